@@ -1,0 +1,58 @@
+// `npm test`: every check in order, stopping at the first failure, then one closing count
+// of unit and e2e tests together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const reports = 'test-results/summary';
+mkdirSync(reports, { recursive: true });
+const counts = { passed: 0, failed: 0, skipped: 0 };
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return res.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function finish(ok) {
+  console.log(`\n${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+  process.exit(ok ? 0 : 1);
+}
+
+if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) finish(false);
+if (!run('lint', 'npx', ['eslint', '--max-warnings=0', '.'])) finish(false);
+
+const unitJson = join(reports, 'unit.json');
+const unitOk = run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+const unit = readJson(unitJson);
+if (unit) {
+  counts.passed += unit.numPassedTests ?? 0;
+  counts.failed += unit.numFailedTests ?? 0;
+  counts.skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+if (!unitOk) {
+  if (!unit || counts.failed === 0) counts.failed += 1;
+  finish(false);
+}
+
+if (!run('build', 'npx', ['vite', 'build', '--mode', 'development'])) finish(false);
+
+const e2eJson = join(reports, 'e2e.json');
+const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
+const e2e = existsSync(e2eJson) ? readJson(e2eJson) : null;
+if (e2e?.stats) {
+  counts.passed += e2e.stats.expected ?? 0;
+  counts.failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  counts.skipped += e2e.stats.skipped ?? 0;
+} else if (!e2eOk) {
+  counts.failed += 1;
+}
+finish(e2eOk);

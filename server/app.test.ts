@@ -1,0 +1,34 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildServer } from './app';
+import { testRequestKey } from './testing/api_harness';
+
+const distDir = mkdtempSync(join(tmpdir(), 'quorvan-dist-'));
+mkdirSync(join(distDir, 'assets'));
+writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'console.log(1)');
+
+afterAll(() => rmSync(distDir, { recursive: true, force: true }));
+
+describe('buildServer', () => {
+  it('serves the built app at / beside the API', async () => {
+    const app = await buildServer({ requestKey: testRequestKey, distDir });
+    const page = await app.inject({ method: 'GET', url: '/' });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain('id="root"');
+    const script = await app.inject({ method: 'GET', url: '/assets/index-abc.js' });
+    expect(script.headers['content-type']).toContain('javascript');
+    const config = await app.inject({ method: 'GET', url: '/bucket/hello-kr.json' });
+    expect(config.json()).toMatchObject({ alarm_yn: 'N' });
+    await app.close();
+  });
+
+  it.each(['too-short', 'much-longer-than-sixteen'])(
+    'refuses the request key %j',
+    async (requestKey) => {
+      await expect(buildServer({ requestKey })).rejects.toThrow('16 bytes');
+    },
+  );
+});

@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerHelloFiles } from './areas/config/hello';
+import { registerApi } from './core/api';
+import { loadAreaRoutes, loadDevControls, mergeRoutes, serverRoot } from './core/discovery';
+import { createInitialState, seedState, type ServerState } from './core/state';
+import type { Routes } from './core/types';
+import { registerCoreControls } from './dev/core_controls';
+
+export interface ServerOptions {
+  /** 16-character AES-128 key shared with the app's build. */
+  requestKey: string;
+  /** The built app; served at / when given and present. */
+  distDir?: string;
+  logger?: boolean;
+  now?: () => Date;
+  /** A prepared state (tests); otherwise a freshly seeded one. */
+  state?: ServerState;
+  /** Routes beside the discovered ones (tests); a path both here and in an area is an error. */
+  routes?: Routes;
+}
+
+const publicDir = join(serverRoot, 'public');
+const fallbackHost = '127.0.0.1';
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const requestKey = Buffer.from(opts.requestKey, 'utf8');
+  if (requestKey.length !== 16) throw new Error('The request key must be 16 bytes');
+  const now = opts.now ?? (() => new Date());
+  const state = opts.state ?? (await createInitialState(now()));
+
+  const tables = await loadAreaRoutes();
+  if (opts.routes) tables.push({ source: 'buildServer options', routes: opts.routes });
+  const handlers = mergeRoutes(tables);
+
+  const app = Fastify({ logger: opts.logger ?? false });
+
+  await registerApi(app, { handlers, state, requestKey, now, fallbackHost });
+  registerHelloFiles(app, state);
+
+  app.get('/static/photos/:file', async (request, reply) => {
+    const photo = state.photos.get((request.params as { file: string }).file);
+    if (!photo) return reply.code(404).send({ error: 'No such photo' });
+    return reply
+      .header('cache-control', 'public, max-age=300')
+      .type(photo.mimetype)
+      .send(photo.data);
+  });
+
+  let decorated = false;
+  const serveDir = async (root: string, prefix: string) => {
+    if (!existsSync(root)) return;
+    // only the first registration may add reply.sendFile
+    await app.register(fastifyStatic, { root, prefix, decorateReply: !decorated });
+    decorated = true;
+  };
+  await serveDir(publicDir, '/static/');
+  await serveDir(join(publicDir, 'privacy'), '/privacy/');
+  if (opts.distDir) await serveDir(opts.distDir, '/');
+
+  registerCoreControls(app, state, {
+    reset: async () => {
+      await seedState(state, now());
+    },
+  });
+  for (const { register } of await loadDevControls()) await register(app, state);
+
+  return app;
+}

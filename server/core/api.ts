@@ -1,0 +1,95 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+import { isPublicHandler, refusal } from './auth';
+import { fail, isReply, ReplyError } from './envelope';
+import { decodeSendParam, FormError, readForm } from './request_form';
+import type { ServerState } from './state';
+import type { Handler, Reply, RequestContext } from './types';
+import { originOf } from './urls';
+
+export const apiBasePath = '/sundrift/v23/';
+
+export interface ApiOptions {
+  handlers: Map<string, Handler>;
+  state: ServerState;
+  requestKey: Buffer;
+  now: () => Date;
+  fallbackHost: string;
+}
+
+const badRequest = (reason: string): Reply =>
+  fail(200, `Invalid request: ${reason}`, { systemError: true });
+const internalError = (): Reply => fail(200, 'Internal server error', { systemError: true });
+
+function headerText(value: string | string[] | undefined): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  return text ? text : null;
+}
+
+/** The PHP-style endpoints: every answer is HTTP 200 with an envelope, whatever went wrong. */
+export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promise<void> {
+  await app.register(async (api) => {
+    await api.register(multipart);
+
+    api.setErrorHandler((error, request, reply) => {
+      request.log.warn({ err: error }, 'API request failed before its handler');
+      return reply.code(200).send(badRequest('unreadable request'));
+    });
+
+    api.post(`${apiBasePath}*`, async (request, reply) => {
+      const path = (request.params as { '*': string })['*'];
+      const answer = (envelope: Reply) => reply.code(200).send(envelope);
+
+      const handler = opts.handlers.get(path);
+      if (!handler) {
+        request.log.warn({ path }, 'Unknown endpoint');
+        return answer(fail(404, `Unknown endpoint: ${path}`));
+      }
+
+      let form;
+      try {
+        form = await readForm(request);
+      } catch (error) {
+        if (error instanceof FormError) return answer(badRequest(error.message));
+        throw error;
+      }
+      const decoded = decodeSendParam(
+        form.fields.sendParam,
+        form.fields.isEncodeYn,
+        opts.requestKey,
+      );
+      if (!decoded.ok) return answer(badRequest(decoded.reason));
+
+      const token = headerText(request.headers.token);
+      const member = opts.state.memberForToken(token);
+      if (!isPublicHandler(handler)) {
+        const refused = refusal(member, decoded.params);
+        if (refused) return answer(refused);
+      }
+
+      const phoneUid = decoded.params.phoneUID;
+      const ctx: RequestContext = {
+        path,
+        params: decoded.params,
+        token,
+        member,
+        files: form.files,
+        state: opts.state,
+        now: opts.now(),
+        deviceId: typeof phoneUid === 'string' && phoneUid !== '' ? phoneUid : null,
+        origin: originOf(request, opts.fallbackHost),
+      };
+
+      try {
+        const result = await handler(ctx);
+        if (isReply(result)) return answer(result);
+        request.log.error({ path }, 'Handler answered without an envelope');
+        return answer(internalError());
+      } catch (error) {
+        if (error instanceof ReplyError) return answer(error.reply);
+        request.log.error({ err: error, path }, 'Handler failed');
+        return answer(internalError());
+      }
+    });
+  });
+}

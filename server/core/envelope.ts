@@ -1,0 +1,44 @@
+import type { Reply } from './types';
+
+const envelopeKeys = new Set(['successCode', 'errCode', 'errMsg', 'systemError']);
+
+// A record can never overwrite the envelope: the app decides success from these keys alone.
+function withRecord(envelope: Reply, record: object | undefined): Reply {
+  if (!record) return envelope;
+  for (const [key, value] of Object.entries(record)) {
+    if (!envelopeKeys.has(key)) envelope[key] = value;
+  }
+  return envelope;
+}
+
+export function ok(record?: object): Reply {
+  return withRecord({ successCode: 1, errCode: 0, errMsg: '' }, record);
+}
+
+export function fail(
+  errCode: number,
+  errMsg: string,
+  opts: { systemError?: boolean; record?: object } = {},
+): Reply {
+  const envelope: Reply = { successCode: 0, errCode, errMsg };
+  if (opts.systemError !== undefined) envelope.systemError = opts.systemError;
+  return withRecord(envelope, opts.record);
+}
+
+/** Thrown by a handler (or a helper it calls) to answer with `reply` at once. */
+export class ReplyError extends Error {
+  constructor(readonly reply: Reply) {
+    super(reply.errMsg);
+    this.name = 'ReplyError';
+  }
+}
+
+export function isReply(value: unknown): value is Reply {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.successCode === 'number' &&
+    typeof v.errCode === 'number' &&
+    typeof v.errMsg === 'string'
+  );
+}

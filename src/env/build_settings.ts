@@ -1,0 +1,62 @@
+// The one place that reads build settings. Values come from `.env.*` files at build time;
+// nothing here is ever logged.
+
+function read(name: string, fallback = ''): string {
+  const env = import.meta.env as Record<string, string | undefined>;
+  const value = env[name];
+  return value === undefined ? fallback : value;
+}
+
+export interface CloudOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  databaseURL: string;
+  storageBucket: string;
+}
+
+export const buildSettings = {
+  packageName: read('VITE_PACKAGE_NAME', 'com.vellumharborky.sundrift'),
+  appDisplayName: read('VITE_APP_DISPLAY_NAME', '쿼르반'),
+  versionName: read('VITE_VERSION_NAME', '1.0.0'),
+  buildNumber: read('VITE_BUILD_NUMBER', '1'),
+  apiHosts: {
+    production: read('VITE_API_HOST_PRODUCTION'),
+    staging: read('VITE_API_HOST_STAGING'),
+    develop: read('VITE_API_HOST_DEVELOP'),
+  },
+  requestKey: read('VITE_REQUEST_KEY'),
+  prefsKey: read('VITE_PREFS_KEY'),
+  apfdvcid: read('VITE_APFDVCID'),
+  configBucketUrl: read('VITE_CONFIG_BUCKET_URL', '/bucket/'),
+  attributionKey: read('VITE_ATTRIBUTION_KEY'),
+  cloud: {
+    krRelease: {
+      apiKey: read('VITE_CLOUD_KR_API_KEY'),
+      appId: read('VITE_CLOUD_KR_APP_ID_RELEASE'),
+      messagingSenderId: read('VITE_CLOUD_KR_SENDER_ID'),
+      projectId: read('VITE_CLOUD_KR_PROJECT_ID'),
+      databaseURL: read('VITE_CLOUD_KR_DATABASE_URL'),
+      storageBucket: read('VITE_CLOUD_KR_STORAGE_BUCKET'),
+    } satisfies CloudOptions,
+    krDev: {
+      apiKey: read('VITE_CLOUD_KR_API_KEY'),
+      appId: read('VITE_CLOUD_KR_APP_ID_DEV'),
+      messagingSenderId: read('VITE_CLOUD_KR_SENDER_ID'),
+      projectId: read('VITE_CLOUD_KR_PROJECT_ID'),
+      databaseURL: read('VITE_CLOUD_KR_DATABASE_URL'),
+      storageBucket: read('VITE_CLOUD_KR_STORAGE_BUCKET'),
+    } satisfies CloudOptions,
+    twRelease: {
+      apiKey: read('VITE_CLOUD_TW_API_KEY'),
+      appId: read('VITE_CLOUD_TW_APP_ID'),
+      messagingSenderId: read('VITE_CLOUD_TW_SENDER_ID'),
+      projectId: read('VITE_CLOUD_TW_PROJECT_ID'),
+      databaseURL: read('VITE_CLOUD_TW_DATABASE_URL'),
+      storageBucket: read('VITE_CLOUD_TW_STORAGE_BUCKET'),
+    } satisfies CloudOptions,
+  },
+} as const;
+
+export type BuildSettings = typeof buildSettings;

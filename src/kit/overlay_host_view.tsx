@@ -1,0 +1,212 @@
+import { observer } from 'mobx-react-lite';
+import {
+  useContext,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { overlay, type OverlayItem } from './overlay';
+import { PhoneFrameContext } from './phone_frame';
+
+const KEYFRAMES = `
+@keyframes kit-overlay-fade { from { opacity: 0; } to { opacity: 1; } }
+@keyframes kit-overlay-sheet { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes kit-overlay-from-top { from { transform: translateY(-100%); } to { transform: none; } }
+@keyframes kit-overlay-from-bottom { from { transform: translateY(100%); } to { transform: none; } }
+@media (prefers-reduced-motion: reduce) { [data-kit-overlay] * { animation: none !important; } }
+`;
+
+/** Share of the sheet's height, or a flick this fast (px/ms), that closes it when dragged down. */
+const DRAG_CLOSE_SHARE = 0.3;
+const DRAG_CLOSE_SPEED = 0.5;
+
+const ItemContent = observer(function ItemContent({ item }: { item: OverlayItem }) {
+  return <>{item.content(item.close)}</>;
+});
+
+function layerStyle(shown: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    visibility: shown ? 'visible' : 'hidden',
+    pointerEvents: shown ? 'auto' : 'none',
+  };
+}
+
+function Barrier({
+  item,
+  shown,
+  children,
+  style,
+}: {
+  item: OverlayItem;
+  shown: boolean;
+  children: ReactNode;
+  style: CSSProperties;
+}) {
+  return (
+    <div
+      data-kit-barrier=""
+      inert={!shown}
+      style={{
+        ...layerStyle(shown),
+        background: item.barrierColor,
+        animation: 'kit-overlay-fade 150ms ease-out',
+        ...style,
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget && item.barrierDismissible) item.close();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function DialogView({ item, shown }: { item: OverlayItem; shown: boolean }) {
+  return (
+    <Barrier
+      item={item}
+      shown={shown}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div role="dialog" aria-modal="true">
+        <ItemContent item={item} />
+      </div>
+    </Barrier>
+  );
+}
+
+/** Whether the touch began inside content that is scrolled away from its top. */
+function startsInScrolledContent(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (
+    let node = target instanceof HTMLElement ? target : null;
+    node && node !== sheet;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+function SheetView({ item, shown }: { item: OverlayItem; shown: boolean }) {
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const drag = useRef<{ pointerId: number; startY: number; startTime: number } | null>(null);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!item.enableDrag || startsInScrolledContent(event.target, event.currentTarget)) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startTime: event.timeStamp,
+    };
+    setDragging(true);
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    setOffset(Math.max(0, event.clientY - current.startY));
+  };
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    setDragging(false);
+    const distance = Math.max(0, event.clientY - current.startY);
+    const elapsed = Math.max(1, event.timeStamp - current.startTime);
+    const height = event.currentTarget.offsetHeight;
+    setOffset(0);
+    if (
+      distance > 0 &&
+      (distance > height * DRAG_CLOSE_SHARE || distance / elapsed > DRAG_CLOSE_SPEED)
+    )
+      item.close();
+  };
+
+  return (
+    <Barrier
+      item={item}
+      shown={shown}
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
+      <div
+        role="dialog"
+        aria-modal="true"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        style={{
+          maxHeight: item.fullHeight ? '100%' : '56.25%',
+          display: 'flex',
+          flexDirection: 'column',
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          transition: dragging ? undefined : 'transform 200ms ease-out',
+          animation: 'kit-overlay-sheet 250ms cubic-bezier(0.2, 0, 0, 1)',
+          touchAction: item.enableDrag ? 'pan-x' : undefined,
+        }}
+      >
+        <ItemContent item={item} />
+      </div>
+    </Barrier>
+  );
+}
+
+function SnackbarView({ item }: { item: OverlayItem }) {
+  const top = item.position === 'top';
+  return (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        [top ? 'top' : 'bottom']: 0,
+        pointerEvents: 'auto',
+        animation: `kit-overlay-from-${top ? 'top' : 'bottom'} 250ms cubic-bezier(0.2, 0, 0, 1)`,
+      }}
+    >
+      <ItemContent item={item} />
+    </div>
+  );
+}
+
+/**
+ * Draws the overlay host's dialogs, sheets and snackbars over the phone frame (over the page when
+ * there is no frame). Snackbars stay above dialogs, so a notice is never hidden by a sheet.
+ */
+export const OverlayHostView = observer(function OverlayHostView() {
+  const frame = useContext(PhoneFrameContext);
+  const { items } = overlay;
+  if (items.length === 0) return null;
+  const modals = items.filter((item) => item.kind !== 'snackbar');
+  const snackbars = items.filter((item) => item.kind === 'snackbar');
+  const host = (
+    <div
+      data-kit-overlay=""
+      style={{
+        position: frame ? 'absolute' : 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        pointerEvents: 'none',
+      }}
+    >
+      <style>{KEYFRAMES}</style>
+      {modals.map((item) =>
+        item.kind === 'dialog' ? (
+          <DialogView key={item.id} item={item} shown={overlay.isShown(item)} />
+        ) : (
+          <SheetView key={item.id} item={item} shown={overlay.isShown(item)} />
+        ),
+      )}
+      {snackbars.map((item) => (
+        <SnackbarView key={item.id} item={item} />
+      ))}
+    </div>
+  );
+  return createPortal(host, frame ?? document.body);
+});

@@ -1,0 +1,77 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Vitest's reporter calls Map.groupBy, which Node 20 lacks.
+if (!('groupBy' in Map)) {
+  Object.defineProperty(Map, 'groupBy', {
+    value<K, V>(items: Iterable<V>, keyOf: (item: V, index: number) => K): Map<K, V[]> {
+      const groups = new Map<K, V[]>();
+      let index = 0;
+      for (const item of items) {
+        const key = keyOf(item, index++);
+        const group = groups.get(key);
+        if (group) group.push(item);
+        else groups.set(key, [item]);
+      }
+      return groups;
+    },
+  });
+}
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '');
+  const serverPort = env.SERVER_PORT || '4173';
+  // Unit tests read the same local settings as the stand-in build.
+  const testEnv = loadEnv('development', process.cwd(), 'VITE_');
+  return {
+    plugins: [react()],
+    resolve: { alias: { '@': src } },
+    server: {
+      port: 5173,
+      proxy: {
+        '/sundrift': `http://127.0.0.1:${serverPort}`,
+        '/bucket': `http://127.0.0.1:${serverPort}`,
+        '/static': `http://127.0.0.1:${serverPort}`,
+        '/privacy': `http://127.0.0.1:${serverPort}`,
+        '/__dev': `http://127.0.0.1:${serverPort}`,
+      },
+    },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 800,
+      rollupOptions: {
+        // The component page is a test fixture with its own entry, outside the app's routes.
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          components: fileURLToPath(new URL('./e2e/components/index.html', import.meta.url)),
+        },
+      },
+    },
+    test: {
+      env: testEnv,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            environment: 'jsdom',
+            include: ['src/**/*.test.{ts,tsx}'],
+            setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'server',
+            environment: 'node',
+            include: ['server/**/*.test.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
