@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-// Each feature adds `fixtures/<name>.fixture.tsx` exporting `fixtures`; they are picked up here.
-const modules = import.meta.glob<{ fixtures: Record<string, ComponentType> }>(
-  './fixtures/*.fixture.tsx',
-  { eager: true },
-);
+type FixtureMap = Record<string, ComponentType>;
 
-export const fixtures: Record<string, ComponentType> = Object.assign(
-  {},
-  ...Object.values(modules).map((m) => m.fixtures),
-);
+// Each feature adds `fixtures/<name>.fixture.tsx` exporting `fixtures`; they are picked up here.
+const modules = import.meta.glob<FixtureMap>('./fixtures/*.fixture.tsx', {
+  eager: true,
+  import: 'fixtures',
+});
+
+export const fixtures: FixtureMap = Object.assign({}, ...Object.values(modules)) as FixtureMap;
