@@ -1,6 +1,6 @@
 import '@/styles/global.css';
-import { createRoot } from 'react-dom/client';
-import { createElement } from 'react';
-import { MyApp } from '@/main';
+import { BuildType, Environment } from '@/env/environment';
 
-createRoot(document.getElementById('root')!).render(createElement(MyApp));
+// Entry point of the Korean release. Start-up is not awaited: a failure stops it where it
+// happens and surfaces as an unhandled error, with no screen shown.
+void Environment.newInstance(BuildType.krProd).run();

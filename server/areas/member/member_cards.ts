@@ -1,0 +1,29 @@
+import { differenceInYears, parse } from 'date-fns';
+import type { Member, RequestContext } from '../../core/types';
+import { absoluteUrl } from '../../core/urls';
+
+export function ageOf(member: Member, now: Date): number {
+  return differenceInYears(now, parse(member.birthday, 'yyyyMMdd', now));
+}
+
+export function mainPhotoUrl(ctx: Pick<RequestContext, 'origin'>, member: Member): string | null {
+  const photo = member.photos[0];
+  return photo === undefined ? null : absoluteUrl(ctx, photo);
+}
+
+/** A member as a candidate card shows them; null for a member without a photo. */
+export function challengerInfoOf(ctx: Pick<RequestContext, 'origin' | 'now'>, member: Member) {
+  const photo = mainPhotoUrl(ctx, member);
+  if (photo === null) return null;
+  return {
+    memberid: member.id,
+    thumb: photo,
+    thumbBig: photo,
+    is_photoview_yn: 'Y',
+    age: ageOf(member, ctx.now),
+    local: member.region,
+    local_detail: member.regionDetail,
+    height: member.height,
+    job: member.job,
+  };
+}

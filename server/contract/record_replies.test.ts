@@ -1,0 +1,71 @@
+// Every reply the stand-in gives for the app's shared records must read with the app's own
+// readers, so that the two sides cannot drift apart. Add a row per endpoint.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { ApiResult } from '@/data/model/api_result';
+import { AuthTokenResponse } from '@/data/response/login/auth_token_response';
+import { UserStatusResponse } from '@/data/response/login/user_status_response';
+import { MyInfoResponse } from '@/data/response/profile/my_info_response';
+import type { Reply } from '../core/types';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+interface Row {
+  path: string;
+  reader: z.ZodType;
+  /** Makes the request as the app would for this member. */
+  ask(server: TestServer, memberId: string): Promise<Reply>;
+}
+
+const asLoggedIn =
+  (path: string) =>
+  (server: TestServer, memberId: string): Promise<Reply> =>
+    server.post(path, {}, { token: server.login(memberId) });
+
+const rows: Row[] = [
+  {
+    path: 'member/userinfo_myinfo_get.php',
+    reader: MyInfoResponse.schema,
+    ask: asLoggedIn('member/userinfo_myinfo_get.php'),
+  },
+  {
+    path: 'setting/setup_login_user_status_v1.php',
+    reader: UserStatusResponse.schema,
+    ask: asLoggedIn('setting/setup_login_user_status_v1.php'),
+  },
+  {
+    path: 'member/member_acs_token.php',
+    reader: AuthTokenResponse.schema,
+    async ask(server, memberId) {
+      await server.post('member/userinfo_myinfo_get.php', {}, { token: server.login(memberId) });
+      return server.post('member/member_acs_token.php', {}, { memberId });
+    },
+  },
+];
+
+let server: TestServer;
+let memberIds: string[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  memberIds = [...server.state.members.keys()];
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
+
+describe.each(rows)('$path', ({ reader, ask }) => {
+  it('answers every seeded member with a reply the app reads', async () => {
+    for (const memberId of memberIds) {
+      const reply = await ask(server, memberId);
+      expect(ApiResult.fromJson(reply).successCode, memberId).toBe(1);
+      const read = reader.safeParse(reply);
+      expect(read.success ? '' : z.prettifyError(read.error), memberId).toBe('');
+    }
+  });
+});
+
+it('sends failure envelopes the app reads', async () => {
+  const refused = await server.post('member/member_acs_token.php', {}, { memberId: '없는회원' });
+  expect(ApiResult.fromJson(refused).errCode).toBe(210);
+});

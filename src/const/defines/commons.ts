@@ -1,0 +1,1 @@
+export { getLocalDetailListByLocal } from './local_detail';

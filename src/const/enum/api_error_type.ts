@@ -1,0 +1,69 @@
+/** Server error codes that features branch on. Many features compare `errCode` with plain numbers instead. */
+export class ApiErrorType {
+  static readonly defaultError = new ApiErrorType('defaultError', 200);
+  static readonly invalidPhoneId = new ApiErrorType('invalidPhoneId', 203);
+  static readonly lackOfHearts = new ApiErrorType('lackOfHearts', 205);
+  static readonly blockUser = new ApiErrorType('blockUser', 206);
+  static readonly invalidAuthToken = new ApiErrorType('invalidAuthToken', 210);
+  static readonly inactiveUser = new ApiErrorType('inactiveUser', 1101);
+  static readonly onWaitingUser = new ApiErrorType('onWaitingUser', 1102);
+  static readonly longTermInactiveUser = new ApiErrorType('longTermInactiveUser', 1104);
+  static readonly LOGIN_NOT_EXIST_ID = new ApiErrorType('LOGIN_NOT_EXIST_ID', 6401);
+  static readonly LOGIN_PASSWORD_NOT_MATCH = new ApiErrorType('LOGIN_PASSWORD_NOT_MATCH', 6402);
+  static readonly LOGIN_LEAVE_ACCOUNT = new ApiErrorType('LOGIN_LEAVE_ACCOUNT', 6403);
+  static readonly LOGIN_REQUEST_RESTORE_ACCOUNT = new ApiErrorType(
+    'LOGIN_REQUEST_RESTORE_ACCOUNT',
+    6404,
+  );
+  static readonly LOGIN_DUPLICATE_ACCOUNT = new ApiErrorType('LOGIN_DUPLICATE_ACCOUNT', 6405);
+  static readonly LOGIN_BLOCK_ACCOUNT = new ApiErrorType('LOGIN_BLOCK_ACCOUNT', 6406);
+  static readonly LOGIN_ALREADY_JOIN = new ApiErrorType('LOGIN_ALREADY_JOIN', 6407);
+  static readonly SearchAround_reachedMaxRequestCount = new ApiErrorType(
+    'SearchAround_reachedMaxRequestCount',
+    1204,
+  );
+  static readonly SearchAround_noLocationPermission = new ApiErrorType(
+    'SearchAround_noLocationPermission',
+    1402,
+  );
+  static readonly SearchAround_networkNotAvailable = new ApiErrorType(
+    'SearchAround_networkNotAvailable',
+    11,
+  );
+  static readonly SearchAround_notEnoughPerson = new ApiErrorType(
+    'SearchAround_notEnoughPerson',
+    1203,
+  );
+
+  static readonly values: readonly ApiErrorType[] = [
+    ApiErrorType.defaultError,
+    ApiErrorType.invalidPhoneId,
+    ApiErrorType.lackOfHearts,
+    ApiErrorType.blockUser,
+    ApiErrorType.invalidAuthToken,
+    ApiErrorType.inactiveUser,
+    ApiErrorType.onWaitingUser,
+    ApiErrorType.longTermInactiveUser,
+    ApiErrorType.LOGIN_NOT_EXIST_ID,
+    ApiErrorType.LOGIN_PASSWORD_NOT_MATCH,
+    ApiErrorType.LOGIN_LEAVE_ACCOUNT,
+    ApiErrorType.LOGIN_REQUEST_RESTORE_ACCOUNT,
+    ApiErrorType.LOGIN_DUPLICATE_ACCOUNT,
+    ApiErrorType.LOGIN_BLOCK_ACCOUNT,
+    ApiErrorType.LOGIN_ALREADY_JOIN,
+    ApiErrorType.SearchAround_reachedMaxRequestCount,
+    ApiErrorType.SearchAround_noLocationPermission,
+    ApiErrorType.SearchAround_networkNotAvailable,
+    ApiErrorType.SearchAround_notEnoughPerson,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+  ) {}
+
+  /** The member for a server code; undefined for a code with no special meaning (never throws). */
+  static from(code: number): ApiErrorType | undefined {
+    return ApiErrorType.values.find((type) => type.code === code);
+  }
+}

@@ -1,0 +1,193 @@
+import { z } from 'zod';
+import type { JsonConverter } from '@/data/model/json_converter';
+import type { RecordDef, ResponseRecord } from '@/data/model/response_record';
+import { nullableBoolConverter } from '@/util/converter/nullable_bool_converter';
+import { stringConverter } from '@/util/converter/string_converter';
+
+export type JsonValue =
+  null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+/**
+ * How one field is read from its JSON key and written back. `schema` receives the value found
+ * under the key (`undefined` when the key is absent) and fails on a value of the wrong JSON kind,
+ * which fails the read of the whole record.
+ */
+export interface FieldKind<T> {
+  readonly schema: z.ZodType<T>;
+  write(value: T): JsonValue;
+}
+
+export interface FieldSpec<T> {
+  readonly key: string;
+  readonly kind: FieldKind<T>;
+  /** Kept out of the text form, which ends up in logs (tokens). */
+  readonly secret?: boolean;
+}
+
+export function field<T>(
+  key: string,
+  kind: FieldKind<T>,
+  options: { secret?: boolean } = {},
+): FieldSpec<T> {
+  return { key, kind, secret: options.secret === true };
+}
+
+function kind<T>(schema: z.ZodType<T>, write: (value: T) => JsonValue): FieldKind<T> {
+  return { schema, write };
+}
+
+// Wire integers may arrive as fractions (12.0, 171.9); they are held truncated toward zero.
+const wireNumber = z.number().nullish();
+
+export const optionalInt = kind(
+  wireNumber.transform((v) => (v == null ? undefined : Math.trunc(v))),
+  (v) => v ?? null,
+);
+
+export function intWithDefault(fallback: number): FieldKind<number> {
+  return kind(
+    wireNumber.transform((v) => (v == null ? fallback : Math.trunc(v))),
+    (v) => v,
+  );
+}
+
+export const requiredInt = kind(
+  z.number().transform((v) => Math.trunc(v)),
+  (v) => v,
+);
+
+export const optionalText = kind(
+  z
+    .string()
+    .nullish()
+    .transform((v) => v ?? undefined),
+  (v) => v ?? null,
+);
+
+export function textWithDefault(fallback = ''): FieldKind<string> {
+  return kind(
+    z
+      .string()
+      .nullish()
+      .transform((v) => v ?? fallback),
+    (v) => v,
+  );
+}
+
+export const requiredText = kind(z.string(), (v) => v);
+
+/** Any JSON value turned into text; absent and null give the text "null". */
+export const textOfAnyValue = kind(
+  z
+    .unknown()
+    .optional()
+    .transform((v) => stringConverter.fromJson(v)),
+  (v) => stringConverter.toJson(v),
+);
+
+/** Like `textOfAnyValue`, but absent and null give `fallback`. */
+export function textOfAnyValueOr(fallback: string): FieldKind<string> {
+  return kind(
+    z
+      .unknown()
+      .optional()
+      .transform((v) => (v == null ? fallback : stringConverter.fromJson(v))),
+    (v) => stringConverter.toJson(v),
+  );
+}
+
+/** Held exactly as it came, unchecked; absent reads as null. */
+export const anyJsonValue = kind(
+  z
+    .unknown()
+    .optional()
+    .transform((v) => (v ?? null) as JsonValue),
+  (v) => v,
+);
+
+export function anyJsonValueOr(fallback: JsonValue): FieldKind<JsonValue> {
+  return kind(
+    z
+      .unknown()
+      .optional()
+      .transform((v) => (v ?? fallback) as JsonValue),
+    (v) => v,
+  );
+}
+
+/** A "Y"/"N" text; no value is written back as "N". A JSON boolean is the wrong kind. */
+export const optionalYnFlag = kind(
+  z
+    .string()
+    .nullish()
+    .transform((v) => nullableBoolConverter.fromJson(v ?? null)),
+  (v) => nullableBoolConverter.toJson(v),
+);
+
+/** A JSON boolean, not a "Y"/"N" text. */
+export function jsonBoolWithDefault(fallback: boolean): FieldKind<boolean> {
+  return kind(
+    z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? fallback),
+    (v) => v,
+  );
+}
+
+export function requiredRecord<R extends ResponseRecord>(def: RecordDef<R>): FieldKind<R> {
+  return kind(def.schema, (v) => v.toJson());
+}
+
+export function optionalRecord<R extends ResponseRecord>(
+  def: RecordDef<R>,
+): FieldKind<R | undefined> {
+  return kind(
+    def.schema.nullish().transform((v) => v ?? undefined),
+    (v) => (v === undefined ? null : v.toJson()),
+  );
+}
+
+/** Every element is read by `element`; one element of the wrong kind, or null, fails the read. */
+export function optionalList<T>(element: FieldKind<T>): FieldKind<readonly T[] | undefined> {
+  return kind(
+    z
+      .array(element.schema)
+      .nullish()
+      .transform((v): readonly T[] | undefined => (v == null ? undefined : Object.freeze(v))),
+    (v) => (v === undefined ? null : v.map((e) => element.write(e))),
+  );
+}
+
+/** A list that is always there: absent and null read as an empty list. */
+export function listOrEmpty<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
+  return kind(
+    z
+      .array(element.schema)
+      .nullish()
+      .transform((v): readonly T[] => Object.freeze(v ?? [])),
+    (v) => v.map((e) => element.write(e)),
+  );
+}
+
+/**
+ * A field read through `converter` when present and not null, after checking the value is of the
+ * converter's JSON type. No value is written as null without calling the converter.
+ */
+export function optionalConverted<T, J extends JsonValue>(
+  converter: JsonConverter<T, J>,
+  jsonType: z.ZodType<NoInfer<J>>,
+): FieldKind<T | undefined> {
+  return kind(
+    jsonType.nullish().transform((v, ctx) => {
+      if (v == null) return undefined;
+      try {
+        return converter.fromJson(v);
+      } catch (error) {
+        ctx.issues.push({ code: 'custom', message: (error as Error).message, input: v });
+        return z.NEVER;
+      }
+    }),
+    (v) => (v === undefined ? null : converter.toJson(v)),
+  );
+}

@@ -1,0 +1,9 @@
+import type { z } from 'zod';
+import { field, optionalText } from '@/data/model/json_fields';
+import { defineRecord } from '@/data/model/response_record';
+
+/** A fresh login token. */
+export const AuthTokenResponse = defineRecord('AuthTokenResponse', {
+  token: field('token', optionalText, { secret: true }),
+});
+export type AuthTokenResponse = z.infer<typeof AuthTokenResponse.schema>;

@@ -1,0 +1,242 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
+import { ApiType } from '@/const/enum/api_type';
+import { AESHelper } from '@/data/source/local/aes_helper';
+import { Session } from '@/data/source/local/session';
+import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { buildSettings } from '@/env/build_settings';
+import { Environment } from '@/env/environment';
+import { deviceInfo } from '@/platform/device_info';
+import { overlay } from '@/kit/overlay';
+import { packageInfo } from '@/platform/package_info';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+
+/** A server reply as it came: every HTTP status is a reply, the body is decoded JSON when it was JSON. */
+export type ApiReply = AxiosResponse<unknown>;
+
+/** Parameters of one request; keys keep their insertion order in the encrypted JSON. */
+export type RequestParams = Record<string, unknown>;
+
+export type ReplyInterceptor = (reply: ApiReply) => ApiReply;
+
+const BASE_PATH = '/sundrift/v23/';
+const DEV_ERROR_DIALOG_GAP_MS = 3000;
+
+function isParamMap(value: unknown): value is RequestParams {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Keeps the first "_KR" and drops every later one ("x_KRy_KR" → "x_KRy"). */
+export function removeExtraKR(text: string): string {
+  return keepFirstOccurrence(text, '_KR');
+}
+
+export function removeExtraKRDEV(text: string): string {
+  return keepFirstOccurrence(text, '_KR_DEV');
+}
+
+function keepFirstOccurrence(text: string, marker: string): string {
+  const pieces = text.split(marker);
+  if (pieces.length < 2) return text;
+  return pieces[0] + marker + pieces.slice(1).join('');
+}
+
+/**
+ * The one client of the application server. Every request is a multipart form whose parameters
+ * travel as one encrypted JSON text in "sendParam", with the member's token in the "token" header.
+ */
+export class DioApiBase {
+  private static singleton: DioApiBase | undefined;
+
+  static get instance(): DioApiBase {
+    return (DioApiBase.singleton ??= new DioApiBase());
+  }
+
+  private lastDevErrorDialogAt: number | undefined;
+  private readonly http: AxiosInstance;
+  private buildNumber = '';
+  private phoneId = '';
+  private osVersion = '';
+  // Only ever added to: once a token was sent, it keeps going out until a newer one replaces it.
+  private readonly headers: Record<string, string> = {};
+  private deviceInfoRead: Promise<void> | undefined;
+
+  /** The app uses `instance`; tests make their own around a fake transport. */
+  constructor(options: { adapter?: AxiosAdapter } = {}) {
+    this.http = axios.create({
+      ...(options.adapter ? { adapter: options.adapter } : {}),
+      // An HTTP error status is still a reply for the caller to read.
+      validateStatus: () => true,
+      // Paths are relative to the server's base; an absolute address must never leave the app.
+      allowAbsoluteUrls: false,
+    });
+  }
+
+  /** Re-reads the stored login and the device before a request. */
+  async init(): Promise<void> {
+    await this.refresh();
+  }
+
+  private async refresh(): Promise<Refreshed> {
+    const apiType = await SharedPrefManager.instance.getApiType();
+
+    const login = await SharedPrefManager.instance.getLoginAccountInfo();
+    const session = Session.instance;
+    if (login) {
+      session.token = login.token;
+      session.memberId = login.memberId;
+      session.profileImage = login.imageUrl;
+    }
+    if (session.token !== undefined) this.headers.token = session.token;
+
+    this.deviceInfoRead ??= this.getDeviceInfo().catch((error: unknown) => {
+      this.deviceInfoRead = undefined;
+      throw error;
+    });
+    await this.deviceInfoRead;
+    const defaults: RequestParams = {
+      OS: 'Android',
+      osVersion: this.osVersion,
+      market: 'android',
+      verCode: this.buildNumber,
+      memberID: session.memberId ?? null,
+      phoneUID: this.phoneId,
+      idfa: await SharedPrefManager.instance.getAdId(),
+      apfdvcid: buildSettings.apfdvcid,
+    };
+    return { apiType, defaults };
+  }
+
+  /** Empty host settings mean the page's own origin. */
+  static baseUrl(apiType: ApiType): string {
+    return buildSettings.apiHosts[apiType].replace(/\/+$/, '') + BASE_PATH;
+  }
+
+  /**
+   * Installs the one reply interceptor, replacing any earlier one; it sees each reply before the
+   * caller does.
+   */
+  setResponseInterceptor(interceptor: ReplyInterceptor): void {
+    this.http.interceptors.response.clear();
+    this.http.interceptors.response.use(interceptor);
+  }
+
+  post(path: string, params?: unknown): Promise<ApiReply> {
+    return this.send(path, params, async () => []);
+  }
+
+  postWithOnePhoto(
+    path: string,
+    params: unknown,
+    image: Blob,
+    formDataKey?: string,
+  ): Promise<ApiReply> {
+    return this.send(path, params, async () => [
+      {
+        name: formDataKey ?? 'uploadedfile',
+        file: await asJpeg(image),
+        fileName: 'uploadImage_0.jpg',
+      },
+    ]);
+  }
+
+  postWithMultiPhotos(path: string, params: unknown, images: readonly Blob[]): Promise<ApiReply> {
+    return this.send(path, params, async () => {
+      const parts: PhotoPart[] = [];
+      // One after another, so the parts keep the list's order.
+      for (const [i, image] of images.entries()) {
+        parts.push({
+          name: 'uploadedfile[]',
+          file: await asJpeg(image),
+          fileName: `uploadImage_${i}.jpg`,
+        });
+      }
+      return parts;
+    });
+  }
+
+  private async send(
+    path: string,
+    params: unknown,
+    makePhotoParts: () => Promise<PhotoPart[]>,
+  ): Promise<ApiReply> {
+    const { apiType, defaults } = await this.refresh();
+    // A request key already among the defaults keeps its place and takes the request's value.
+    const map: RequestParams = { ...defaults, ...(isParamMap(params) ? params : {}) };
+    const photos = await makePhotoParts();
+
+    const encrypted = apiType !== ApiType.develop;
+    const flag = encrypted ? 'Y' : 'N';
+    const form = new FormData();
+    form.append('sendParam', encrypted ? AESHelper.encryptMap(map) : JSON.stringify(map));
+    form.append('isEncodeYn', flag);
+    form.append('checkUIDKeyYn', flag);
+    form.append('checkAuthKeyYn', flag);
+    for (const photo of photos) form.append(photo.name, photo.file, photo.fileName);
+
+    try {
+      // The form sets the content type: multipart/form-data with the browser's own boundary.
+      return await this.http.post<unknown>(path, form, {
+        baseURL: DioApiBase.baseUrl(apiType),
+        headers: { ...this.headers },
+      });
+    } catch (error) {
+      if (apiType === ApiType.develop) this.showDevErrorDialog(path, error);
+      throw error;
+    }
+  }
+
+  async getBuildNumber(): Promise<string> {
+    return (await packageInfo.get().read()).buildNumber;
+  }
+
+  async getAppVersion(): Promise<string> {
+    return (await packageInfo.get().read()).version;
+  }
+
+  /** The OS version up to its first "." ("14.1" → "14"). */
+  getMajorOSVersion(): string {
+    return this.osVersion.split('.')[0];
+  }
+
+  /** Reads the device values that go into every request. */
+  async getDeviceInfo(): Promise<void> {
+    const info = await deviceInfo.get().read();
+    this.osVersion = info.osRelease ?? '';
+    const androidId = (info.androidId ?? '').replaceAll('-', '');
+    this.phoneId = Environment.isDev ? removeExtraKRDEV(androidId) : removeExtraKR(androidId);
+    this.buildNumber = await this.getBuildNumber();
+  }
+
+  private showDevErrorDialog(path: string, error: unknown): void {
+    const now = Date.now();
+    if (
+      this.lastDevErrorDialogAt !== undefined &&
+      now - this.lastDevErrorDialogAt < DEV_ERROR_DIALOG_GAP_MS
+    )
+      return;
+    this.lastDevErrorDialogAt = now;
+    const message = error instanceof Error ? error.message : String(error);
+    void showQivModal({
+      title: 'Network error',
+      content: `${path}\n${message}`,
+      firstButtonText: 'OK',
+      onTapFirstButton: () => overlay.closeTop(),
+    });
+  }
+}
+
+interface Refreshed {
+  apiType: ApiType;
+  defaults: RequestParams;
+}
+
+interface PhotoPart {
+  name: string;
+  file: Blob;
+  fileName: string;
+}
+
+// Reading the bytes first makes an unreadable file fail the post before anything is sent.
+async function asJpeg(image: Blob): Promise<Blob> {
+  return new Blob([await image.arrayBuffer()], { type: 'image/jpeg' });
+}

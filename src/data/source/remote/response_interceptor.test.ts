@@ -1,0 +1,159 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { BuildType, Environment } from '@/env/environment';
+import { readRecordReply } from '@/domain/usecase/use_case';
+import { navigator } from '@/kit/navigation';
+import {
+  setQivModalPresenter,
+  type QivModalPresenter,
+  type QivModalProps,
+} from '@/presentation/design_system/modal/show_qiv_modal';
+import { QivRoute } from '@/presentation/route/qiv_route';
+import { TimerManager, type CancellableTimer } from '@/util/timer_manager';
+import { DioApiBase } from './dio_api_base';
+import { FakeTransport } from './fake_transport';
+import { installResponseInterceptor } from './response_interceptor';
+
+const takenOver = { successCode: 0, errCode: 203, errMsg: 'AuthKey is Wrong!' };
+
+interface ShownModal {
+  modal: QivModalProps;
+  barrierDismissible: boolean;
+}
+
+let shown: ShownModal[];
+let transport: FakeTransport;
+let client: DioApiBase;
+let poll: CancellableTimer & { cancelled: number };
+
+function newPoll() {
+  return {
+    cancelled: 0,
+    cancel() {
+      this.cancelled += 1;
+    },
+  };
+}
+
+async function replyWhileOn(route: string, body: unknown) {
+  void navigator.offAll(route);
+  transport.reply = () => ({ data: body });
+  return client.post('chat/chat_room_message_list.php', { roomSeq: 1 });
+}
+
+beforeAll(() => {
+  Environment.newInstance(BuildType.krProd);
+});
+
+beforeEach(() => {
+  navigator.reset();
+  navigator.setRoutes(QivRoute.routes);
+  shown = [];
+  const recorder: QivModalPresenter = async (modal, { barrierDismissible }) => {
+    shown.push({ modal, barrierDismissible });
+  };
+  setQivModalPresenter(recorder);
+  transport = new FakeTransport();
+  client = new DioApiBase({ adapter: transport.adapter });
+  installResponseInterceptor(client);
+  poll = TimerManager.instance.registerTimer(newPoll());
+});
+
+afterEach(() => {
+  setQivModalPresenter(null);
+  TimerManager.instance.stopAllTimers();
+  navigator.reset();
+});
+
+describe('a login taken over on another device', () => {
+  it('on a chat screen stops the timers and shows the expiry modal, and the caller still gets its reply', async () => {
+    const reply = await replyWhileOn('/chat_room', takenOver);
+
+    expect(poll.cancelled).toBe(1);
+    expect(TimerManager.instance.timers).toEqual([]);
+    expect(shown).toHaveLength(1);
+    expect(shown[0].barrierDismissible).toBe(false);
+    expect(shown[0].modal).toMatchObject({
+      title: '로그인 정보 만료',
+      content:
+        '다른 기기에서 중복 로그인을 시도하여 로그인 정보가 만료 되었어요. 다시 로그인 후 이용해주세요.',
+      firstButtonText: '확인',
+    });
+    expect(navigator.currentRoute).toBe('/chat_room');
+    expect(reply.data).toEqual(takenOver);
+    expect(
+      readRecordReply('chat/chat_room_message_list.php', reply, { parse: () => 'record' }),
+    ).toEqual({
+      ok: false,
+      error: takenOver,
+    });
+  });
+
+  it.each([
+    ['button', 'onTapFirstButton'],
+    ['close icon', 'onTapClose'],
+  ] as const)(
+    'the modal’s %s leads to the intro, stopping timers started since',
+    async (_label, action) => {
+      await replyWhileOn('/main', takenOver);
+      const laterPoll = TimerManager.instance.registerTimer(newPoll());
+
+      shown[0].modal[action]?.();
+
+      expect(laterPoll.cancelled).toBe(1);
+      expect(navigator.stack.map((route) => route.name)).toEqual(['/intro']);
+    },
+  );
+
+  it('on the splash goes straight to the intro without a modal', async () => {
+    const reply = await replyWhileOn('/splash', takenOver);
+
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/intro']);
+    expect(shown).toEqual([]);
+    expect(poll.cancelled).toBe(0);
+    expect(reply.data).toEqual(takenOver);
+  });
+
+  it.each(['/intro', '/my_page/suspend', '/term', '/join/profile', '/join/complete'])(
+    'on %s changes nothing',
+    async (route) => {
+      const reply = await replyWhileOn(route, takenOver);
+
+      expect(navigator.currentRoute).toBe(route);
+      expect(shown).toEqual([]);
+      expect(poll.cancelled).toBe(0);
+      expect(reply.data).toEqual(takenOver);
+    },
+  );
+
+  it('removes nothing stored', async () => {
+    const prefs = SharedPrefManager.instance;
+    const login = { memberId: 'member01', token: 'token-1', imageUrl: '' };
+    await prefs.setLoginAccountInfo(login);
+    await prefs.setLoggined(true);
+
+    await replyWhileOn('/main', takenOver);
+    shown[0].modal.onTapFirstButton();
+
+    expect(await prefs.getLoginAccountInfo()).toMatchObject(login);
+    expect(await prefs.getLoggined()).toBe(true);
+  });
+});
+
+describe('other replies pass untouched', () => {
+  it.each([
+    ['errCode 203 as text', { ...takenOver, errCode: '203' }],
+    ['another message with 203', { ...takenOver, errMsg: 'AuthKey is wrong!' }],
+    ['the message with another code', { ...takenOver, errCode: 210 }],
+    ['a success', { successCode: 1, errCode: 0, errMsg: '' }],
+    ['an HTML page', '<html>AuthKey is Wrong!</html>'],
+    ['an empty body', ''],
+  ])('%s', async (_label, body) => {
+    const reply = await replyWhileOn('/chat_room', body);
+
+    expect(shown).toEqual([]);
+    expect(poll.cancelled).toBe(0);
+    expect(navigator.currentRoute).toBe('/chat_room');
+    expect(reply.data).toEqual(body);
+  });
+});

@@ -1,0 +1,66 @@
+import { ApiResult } from '@/data/model/api_result';
+import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+
+/** A two-sided result: the success side holds `value`, the failure side `error`. */
+export type Either<L, R> =
+  { readonly ok: true; readonly value: R } | { readonly ok: false; readonly error: L };
+
+/** What a use case answers: the feature's record, or the envelope of a failed call. */
+export type UseCaseResult<T> = Either<ApiResult, T>;
+
+/** Reads a record out of a reply body; a zod schema is one. Throws on a body it cannot read. */
+export interface RecordReader<T> {
+  parse(body: unknown): T;
+}
+
+/** The body of a reply was not a JSON object, so there is no envelope to read. */
+export class MalformedReplyError extends Error {
+  constructor(
+    readonly path: string,
+    readonly status: number,
+  ) {
+    super(`The reply of ${path} (HTTP ${status}) is not a JSON object`);
+    this.name = 'MalformedReplyError';
+  }
+}
+
+function isJsonObject(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
+/**
+ * Reads the envelope of a reply. Throws `MalformedReplyError` for a body that is not a JSON object
+ * (an HTML error page, an empty body) and a zod error for an envelope with a missing or mistyped
+ * field: like a transport failure, both reach the use case's caller.
+ */
+export function readApiResult(path: string, reply: ApiReply): ApiResult {
+  if (!isJsonObject(reply.data)) throw new MalformedReplyError(path, reply.status);
+  return ApiResult.fromJson(reply.data);
+}
+
+/**
+ * Turns a reply into a two-sided result. The record is read from the same body, and only when
+ * `successCode` is 1; any other code gives the envelope as the failure side.
+ */
+export function readRecordReply<T>(
+  path: string,
+  reply: ApiReply,
+  reader: RecordReader<T>,
+): UseCaseResult<T> {
+  const result = readApiResult(path, reply);
+  if (result.successCode !== 1) return { ok: false, error: result };
+  return { ok: true, value: reader.parse(reply.data) };
+}
+
+/**
+ * The whole of most use cases: post `params` to `path` and read the reply. A transport error and
+ * an unreadable body are raised to the caller, not turned into a failure side.
+ */
+export async function postForRecord<T>(
+  path: string,
+  params: Record<string, unknown>,
+  reader: RecordReader<T>,
+): Promise<UseCaseResult<T>> {
+  const reply = await DioApiBase.instance.post(path, params);
+  return readRecordReply(path, reply, reader);
+}

@@ -1,0 +1,40 @@
+import type { AxiosResponse } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TermUpdateRequest } from '@/data/request/term_update_request';
+import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import { UpdateUserTerm } from './update_user_term';
+
+function replyWith(data: unknown) {
+  return vi
+    .spyOn(DioApiBase.instance, 'post')
+    .mockResolvedValue({ status: 200, data } as AxiosResponse<unknown>);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('UpdateUserTerm', () => {
+  it("posts the request's consents and answers the reply's envelope", async () => {
+    const post = replyWith({ successCode: 0, errCode: 11, errMsg: '실패', systemError: false });
+    const result = await new UpdateUserTerm().call({
+      request: new TermUpdateRequest({ locationAgreeYn: true }),
+    });
+    expect(post).toHaveBeenCalledWith('member/userinfo_myinfo_get_update.php', {
+      infoProvideAgreeYn: null,
+      infoMarketingAgreeYn: null,
+      locationAgreeYn: 'Y',
+    });
+    expect(result).toMatchObject({
+      successCode: 0,
+      errCode: 11,
+      errMsg: '실패',
+      systemError: false,
+    });
+  });
+
+  it('raises a reply that is not a JSON object to its caller', async () => {
+    replyWith('<html>502</html>');
+    await expect(
+      new UpdateUserTerm().call({ request: new TermUpdateRequest({}) }),
+    ).rejects.toThrow();
+  });
+});

@@ -1,0 +1,6 @@
+import { isToday as isSameDayAsToday } from 'date-fns';
+
+/** Whether the date falls on the current local day. */
+export function isToday(date: Date): boolean {
+  return isSameDayAsToday(date);
+}
