@@ -80,6 +80,11 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
         origin: originOf(request, opts.fallbackHost),
       };
 
+      // The token endpoint hands a fresh token only to the device a live token last came from.
+      if (member && ctx.deviceId !== null) {
+        opts.state.area('member_devices', () => new Map<string, string>()).set(member.id, ctx.deviceId);
+      }
+
       try {
         const result = await handler(ctx);
         if (isReply(result)) return answer(result);
