@@ -6,6 +6,8 @@ import { NavigatorView } from '@/kit/navigator_view';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { PhoneFrame } from '@/kit/phone_frame';
 import { analytics } from '@/platform/analytics';
+import { installTranslations } from '@/const/defines/translator';
+import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { QivRoute, RouteName } from '@/presentation/route/qiv_route';
 
 export const INITIAL_ROUTE = RouteName.splash;
@@ -15,8 +17,9 @@ export function appLocale(): 'ko_KR' | 'zh_TW' {
   return Environment.isKR ? 'ko_KR' : 'zh_TW';
 }
 
-// The translation table arrives with its own feature; until then texts show as written.
-function installAppTranslations(_locale: string): void {}
+function installAppTranslations(locale: string): void {
+  installTranslations({ locale });
+}
 
 /** Reports a screen view whenever a page route becomes the top one, by its route name. */
 export function reportScreenViews(): () => void {
@@ -36,6 +39,7 @@ function startApp(): void {
   const locale = appLocale();
   document.documentElement.lang = locale.replace('_', '-');
   installAppTranslations(locale);
+  installQivModal();
   navigator.setRoutes(QivRoute.routes);
   stopReporting = reportScreenViews();
   navigator.start(INITIAL_ROUTE);

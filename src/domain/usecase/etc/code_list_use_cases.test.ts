@@ -15,7 +15,13 @@ afterEach(() => {
 });
 
 describe.each([
-  ['GetCodeList', new GetCodeList(), PCode.selfTitle, 'code/code_list.php', { pCode: 'self_title' }],
+  [
+    'GetCodeList',
+    new GetCodeList(),
+    PCode.selfTitle,
+    'code/code_list.php',
+    { pCode: 'self_title' },
+  ],
   [
     'GetProfileCodeList',
     new GetProfileCodeList(),
@@ -25,7 +31,10 @@ describe.each([
   ],
 ])('%s', (_name, useCase, pCode, path, params) => {
   it('posts the code text of its kind and reads the table beside the envelope', async () => {
-    const post = replyWith({ ...envelope, list: [{ commonCode: 'C1', codeValue: '다정한', selected: 'Y' }] });
+    const post = replyWith({
+      ...envelope,
+      list: [{ commonCode: 'C1', codeValue: '다정한', selected: 'Y' }],
+    });
     const table = await useCase.call({ pCode });
     expect(post).toHaveBeenCalledWith(path, params);
     expect(table?.list?.map((code) => [code.commonCode, code.codeValue, code.selected])).toEqual([
@@ -40,7 +49,10 @@ describe.each([
 
   it.each([
     ['a body that is not a JSON object', '<html>502</html>'],
-    ['an option without a text codeValue', { ...envelope, list: [{ commonCode: 'C1', codeValue: 3 }] }],
+    [
+      'an option without a text codeValue',
+      { ...envelope, list: [{ commonCode: 'C1', codeValue: 3 }] },
+    ],
   ])('raises %s', async (_case, body) => {
     replyWith(body);
     await expect(useCase.call({ pCode })).rejects.toThrow();

@@ -12,12 +12,28 @@ describe('parseQivMarkup', () => {
         { text: '가 필요해요.', style: 'plain' },
       ],
     },
-    { text: '첫 줄\n<b>둘째</b> 줄', spans: [{ text: '첫 줄\n', style: 'plain' }, { text: '둘째', style: 'bold' }, { text: ' 줄', style: 'plain' }] },
+    {
+      text: '첫 줄\n<b>둘째</b> 줄',
+      spans: [
+        { text: '첫 줄\n', style: 'plain' },
+        { text: '둘째', style: 'bold' },
+        { text: ' 줄', style: 'plain' },
+      ],
+    },
     { text: 'a <x>b</x> c', spans: [{ text: 'a <x>b</x> c', style: 'plain' }] },
     { text: '<b>열린 채로', spans: [{ text: '<b>열린 채로', style: 'plain' }] },
     { text: '닫기만</r> 있음', spans: [{ text: '닫기만</r> 있음', style: 'plain' }] },
-    { text: '<b>굵게 <r>빨강</r></b>', spans: [{ text: '굵게 ', style: 'bold' }, { text: '빨강', style: 'red' }] },
-    { text: '<img src=x onerror=alert(1)>', spans: [{ text: '<img src=x onerror=alert(1)>', style: 'plain' }] },
+    {
+      text: '<b>굵게 <r>빨강</r></b>',
+      spans: [
+        { text: '굵게 ', style: 'bold' },
+        { text: '빨강', style: 'red' },
+      ],
+    },
+    {
+      text: '<img src=x onerror=alert(1)>',
+      spans: [{ text: '<img src=x onerror=alert(1)>', style: 'plain' }],
+    },
     { text: '', spans: [] },
   ])('$text', ({ text, spans }) => {
     expect(parseQivMarkup(text)).toEqual(spans);

@@ -52,7 +52,11 @@ export function parseQivMarkup(text: string): MarkupSpan[] {
   const emit = (until: number) => {
     if (until <= cursor) return;
     const piece = text.slice(cursor, until);
-    const style: MarkupStyle = active.includes('r') ? 'red' : active.includes('b') ? 'bold' : 'plain';
+    const style: MarkupStyle = active.includes('r')
+      ? 'red'
+      : active.includes('b')
+        ? 'bold'
+        : 'plain';
     const last = spans.at(-1);
     if (last && last.style === style) last.text += piece;
     else spans.push({ text: piece, style });

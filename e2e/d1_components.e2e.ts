@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a toast appears and leaves after 2 seconds', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/e2e/components/index.html#toast');
+
+  const shownAt = Date.now();
+  await page.getByRole('button', { name: '토스트 보기' }).click();
+  const toast = page.getByRole('status').filter({ hasText: '저장되었어요.' });
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden({ timeout: 5000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1900);
+  expect(errors).toEqual([]);
+});
+
+test('a modal that must be answered stays on a tap outside and closes by its button', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/e2e/components/index.html#qiv-modal');
+
+  await page.getByRole('button', { name: '모달 열기' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: '알림' })).toBeVisible();
+  await expect(dialog.getByText('차단', { exact: true })).toHaveCSS('color', 'rgb(255, 59, 47)');
+
+  await page.locator('[data-kit-barrier]').click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: '확인' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('확인을 눌렀어요')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the web view shows its progress as a percentage, then the page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('/e2e/components/index.html#web-view');
+
+  const progress = page.getByRole('status').filter({ hasText: /^\d+%$/ });
+  await expect(progress).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: '페이지를 모두 불러왔어요' }),
+  ).toBeVisible();
+  await expect(progress).toBeHidden();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,68 @@
+import { platformSlot } from './platform_slot';
+
+export interface LottieAnimation {
+  destroy(): void;
+}
+
+export interface LottiePlayer {
+  /**
+   * Plays the animation file at `url` inside `container`. Resolves null when this device has no
+   * player: the caller keeps its still frame then.
+   */
+  play(
+    container: HTMLElement,
+    url: string,
+    options: { loop: boolean },
+  ): Promise<LottieAnimation | null>;
+}
+
+interface LottieLight {
+  loadAnimation(params: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    path: string;
+  }): LottieAnimation;
+}
+
+// The light build plays shapes and keyframes without evaluating expressions. It is looked up
+// lazily, so it never sits in the first screen's code and the app still builds and runs (with
+// still frames) where the package is not installed.
+const lightBuild = import.meta.glob<{ default?: LottieLight }>(
+  '/node_modules/lottie-web/build/player/lottie_light.js',
+);
+
+let loading: Promise<LottieLight | null> | undefined;
+
+function loadLottieLight(): Promise<LottieLight | null> {
+  const load = Object.values(lightBuild)[0];
+  if (!load) return Promise.resolve(null);
+  return (loading ??= load()
+    .then((module) => module.default ?? (globalThis as { lottie?: LottieLight }).lottie ?? null)
+    .catch(() => null));
+}
+
+function isJsdom(): boolean {
+  return typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
+}
+
+export const browserLottiePlayer: LottiePlayer = {
+  play: async (container, url, { loop }) => {
+    if (isJsdom()) return null;
+    const lottie = await loadLottieLight();
+    if (!lottie || !container.isConnected) return null;
+    return lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: url });
+  },
+};
+
+/** Plays nothing; records what was asked for. */
+export class FakeLottiePlayer implements LottiePlayer {
+  readonly played: { url: string; loop: boolean }[] = [];
+  async play(_container: HTMLElement, url: string, { loop }: { loop: boolean }) {
+    this.played.push({ url, loop });
+    return null;
+  }
+}
+
+export const lottiePlayer = platformSlot<LottiePlayer>(() => browserLottiePlayer);

@@ -1,0 +1,35 @@
+import type { CSSProperties } from 'react';
+import { QivImage } from './image/qiv_image';
+
+export interface BaseRoundedImageProps {
+  url: string;
+  /** The same radius on all four corners; 0 when absent. */
+  radius?: number;
+  width?: number;
+  height?: number;
+  /** A full corner shape (e.g. "16px 16px 0 0"); replaces `radius` when given. */
+  borderRadius?: CSSProperties['borderRadius'];
+}
+
+/** A remote photo clipped to rounded corners. */
+export function BaseRoundedImage({
+  url,
+  radius = 0,
+  width,
+  height,
+  borderRadius,
+}: BaseRoundedImageProps) {
+  return (
+    <div
+      style={{
+        borderRadius: borderRadius ?? radius,
+        overflow: 'hidden',
+        width,
+        height,
+        maxWidth: '100%',
+      }}
+    >
+      <QivImage src={url} width={width} height={height} />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { AssetImage, assetUrl } from '../asset_path';
+import { QivImage } from './qiv_image';
+
+export interface CircleProfileImageProps {
+  diameter: number;
+  /** Absent counts as empty: a white disc. */
+  url?: string;
+}
+
+/** A member's round photo; a photo that fails to load shows the default-user picture. */
+export function CircleProfileImage({ diameter, url }: CircleProfileImageProps) {
+  return (
+    <div
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        overflow: 'hidden',
+        flex: 'none',
+      }}
+    >
+      <QivImage
+        src={url ?? ''}
+        width={diameter}
+        height={diameter}
+        fit="cover"
+        errorBuilder={() => (
+          <img
+            src={assetUrl(AssetImage.defaultUser)}
+            alt=""
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        )}
+      />
+    </div>
+  );
+}

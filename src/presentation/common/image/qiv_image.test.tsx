@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { CircleProfileImage } from './circle_profile_image';
+import { QivImage } from './qiv_image';
+import { QivMultipleImagePageView } from './qiv_multiple_image_page_view';
+
+const state = (root: HTMLElement) =>
+  root.querySelector('[data-image-state]')?.getAttribute('data-image-state');
+
+describe('QivImage', () => {
+  it.each([
+    { src: 'http://example.com/a.jpg', loads: true },
+    { src: 'HTTP://EXAMPLE.COM/A.JPG', loads: true },
+    { src: 'https://example.com/b.png', loads: true },
+    { src: 'assets/images/icon/general/quorvan_logo.png', loads: false },
+    { src: '/data/user/0/photo.jpg', loads: false },
+    { src: '', loads: false },
+  ])('$src is loaded: $loads', ({ src, loads }) => {
+    const { container } = render(<QivImage src={src} width={40} height={40} />);
+    const img = container.querySelector('img');
+    expect(img?.getAttribute('src') ?? null).toBe(loads ? src : null);
+    expect(state(container)).toBe(loads ? 'loading' : 'blank');
+  });
+
+  it('a failed load shows the caller’s error builder, or the pink logo box without one', () => {
+    const withBuilder = render(
+      <QivImage src="https://example.com/x.jpg" errorBuilder={() => <span>대체</span>} />,
+    );
+    fireEvent.error(withBuilder.container.querySelector('img')!);
+    expect(screen.getByText('대체')).toBeTruthy();
+    withBuilder.unmount();
+
+    const plain = render(<QivImage src="https://example.com/x.jpg" width={50} height={50} />);
+    fireEvent.error(plain.container.querySelector('img')!);
+    const logo = plain.container.querySelector('img')!;
+    expect(logo.getAttribute('src')).toBe('/assets/images/icon/general/quorvan_logo.png');
+    expect(logo.parentElement!.style.background).toBe('rgb(233, 30, 99)');
+  });
+});
+
+describe('CircleProfileImage', () => {
+  it('an empty URL is a white disc; a broken one shows the default-user picture', () => {
+    const empty = render(<CircleProfileImage diameter={48} />);
+    expect(state(empty.container)).toBe('blank');
+    expect(empty.container.querySelector('img')).toBeNull();
+    empty.unmount();
+
+    const broken = render(<CircleProfileImage diameter={48} url="https://example.com/gone.jpg" />);
+    fireEvent.error(broken.container.querySelector('img')!);
+    expect(broken.container.querySelector('img')!.getAttribute('src')).toBe(
+      '/assets/images/icon/general/icon_default_user.png',
+    );
+  });
+});
+
+describe('QivMultipleImagePageView', () => {
+  const dots = () =>
+    screen.queryAllByRole('tab').map((dot) => dot.getAttribute('aria-selected') === 'true');
+
+  function swipeTo(root: HTMLElement, page: number) {
+    const pager = root.querySelector<HTMLElement>('[style*="scroll-snap-type"]')!;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
+    pager.scrollLeft = page * 300;
+    fireEvent.scroll(pager);
+  }
+
+  it('shows dots only for more than one photo and follows the list as it changes', () => {
+    const urls = observable.array(['https://example.com/1.jpg']);
+    const { container } = render(<QivMultipleImagePageView urls={urls} />);
+    expect(dots()).toEqual([]);
+
+    act(() => {
+      runInAction(() => urls.push('https://example.com/2.jpg', 'https://example.com/3.jpg'));
+    });
+    expect(dots()).toEqual([true, false, false]);
+
+    swipeTo(container, 2);
+    expect(dots()).toEqual([false, false, true]);
+
+    // Shrinking below the current page lights no dot until the member swipes again.
+    act(() => {
+      runInAction(() => urls.splice(2, 1));
+    });
+    expect(dots()).toEqual([false, false]);
+    swipeTo(container, 1);
+    expect(dots()).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,123 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AssetImage, assetUrl } from '../asset_path';
+import { Shimmer } from '../shimmer';
+
+export type ImageFit = NonNullable<CSSProperties['objectFit']>;
+
+export interface QivImageProps {
+  /** Loaded only when it begins with "http" (in any case); anything else shows white. */
+  src: string;
+  /** Infinity fills the parent; absent keeps the picture's own size. */
+  width?: number;
+  height?: number;
+  /** The toolkit's default scales down only. */
+  fit?: ImageFit;
+  /** Drawn instead of the default pink box when the picture fails to load. */
+  errorBuilder?: () => ReactNode;
+}
+
+const PLACEHOLDER = '#d5d6d9';
+const ERROR_PINK = '#e91e63';
+
+export function isLoadableImageSource(src: string): boolean {
+  return src.toLowerCase().startsWith('http');
+}
+
+function size(value: number | undefined): number | string | undefined {
+  if (value === undefined) return undefined;
+  return Number.isFinite(value) ? value : '100%';
+}
+
+/** The component behind every remote photo. */
+export function QivImage(props: QivImageProps) {
+  if (!isLoadableImageSource(props.src)) {
+    return (
+      <div
+        data-image-state="blank"
+        style={{ width: '100%', height: '100%', background: '#ffffff' }}
+      />
+    );
+  }
+  // A new address starts over from the placeholder.
+  return <RemoteImage key={props.src} {...props} />;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: QivImageProps) {
+  const [state, setState] = useState<LoadState>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const boxWidth = size(width);
+  const boxHeight = size(height);
+  const box: CSSProperties = {
+    position: 'relative',
+    width: boxWidth,
+    height: boxHeight,
+    maxWidth: '100%',
+    overflow: 'hidden',
+  };
+
+  if (state === 'failed') {
+    return (
+      <div data-image-state="failed" style={box}>
+        {errorBuilder ? (
+          errorBuilder()
+        ) : (
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              background: ERROR_PINK,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src={assetUrl(AssetImage.quorvanLogo)}
+              alt=""
+              style={{ width: boxWidth, height: boxHeight, maxWidth: '100%', objectFit: fit }}
+            />
+          </div>
+        )}
+      </div>
+    );
+  }
+
+  const loaded = state === 'loaded';
+  return (
+    <div data-image-state={state} style={box}>
+      <img
+        src={src}
+        alt=""
+        decoding="async"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        style={{
+          display: 'block',
+          width: boxWidth === undefined ? 'auto' : '100%',
+          height: boxHeight === undefined ? 'auto' : '100%',
+          maxWidth: '100%',
+          objectFit: fit,
+          opacity: loaded ? 1 : 0,
+          transition: 'opacity 500ms ease-in',
+        }}
+      />
+      {!placeholderGone && (
+        <div
+          aria-hidden="true"
+          onTransitionEnd={() => setPlaceholderGone(true)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: PLACEHOLDER,
+            opacity: loaded ? 0 : 1,
+            transition: 'opacity 1000ms ease-out',
+          }}
+        >
+          <Shimmer periodMs={1000} />
+        </div>
+      )}
+    </div>
+  );
+}

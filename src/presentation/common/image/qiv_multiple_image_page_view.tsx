@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { HorizontalPager } from '../pager/horizontal_pager';
+import { QivImage } from './qiv_image';
+
+export interface QivMultipleImagePageViewProps {
+  /** Usually an observable array: the pager redraws when it changes. */
+  urls: readonly string[];
+  errorBuilder?: () => ReactNode;
+}
+
+/** A square photo pager; a dots pill shows the page when there is more than one photo. */
+export const QivMultipleImagePageView = observer(function QivMultipleImagePageView({
+  urls,
+  errorBuilder,
+}: QivMultipleImagePageViewProps) {
+  // Kept when the list shrinks: then no dot is lit until the member swipes again.
+  const [current, setCurrent] = useState(0);
+  return (
+    <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
+      <HorizontalPager onPageChanged={setCurrent} style={{ position: 'absolute', inset: 0 }}>
+        {urls.map((url, index) => (
+          <QivImage
+            key={`${index}:${url}`}
+            src={url}
+            width={Infinity}
+            height={Infinity}
+            fit="cover"
+            errorBuilder={errorBuilder}
+          />
+        ))}
+      </HorizontalPager>
+      {urls.length > 1 && (
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 8,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            role="tablist"
+            aria-label="photos"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              boxSizing: 'border-box',
+              height: 22,
+              padding: '8px 4px 8px 8px',
+              borderRadius: 14,
+              background: 'rgba(35, 39, 51, 0.5)',
+            }}
+          >
+            {urls.map((url, index) => (
+              <span
+                key={`${index}:${url}`}
+                role="tab"
+                aria-selected={index === current}
+                style={{
+                  width: 6,
+                  height: 6,
+                  marginRight: 4,
+                  borderRadius: 3,
+                  background: index === current ? '#ffffff' : '#424754',
+                }}
+              />
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});

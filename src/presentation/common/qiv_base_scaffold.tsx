@@ -1,0 +1,245 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useState, type MouseEvent, type ReactNode } from 'react';
+import { UiEventType } from '@/const/enum/ui_event_type';
+import { container } from '@/kit/container';
+import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
+import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
+import { MainController } from '@/presentation/main/controller/main_controller';
+import { AppEventUtil } from '@/util/app_event_util';
+import { cssColor, type QivColor } from './qiv_color';
+
+// Every screen stands in a scaffold, so from the first screen on the app's dialogs are QivModals.
+installQivModal();
+
+export const PURCHASE_NOTICE_TEXT = '결제 진행중입니다. 잠시만 기다려주세요.';
+
+export interface ScaffoldFlags {
+  /** The whole page ignores pointer input. */
+  readonly touchBlocked: boolean;
+  readonly toastShown: boolean;
+  readonly purchaseLoadingShown: boolean;
+}
+
+export const initialScaffoldFlags: ScaffoldFlags = {
+  touchBlocked: false,
+  toastShown: false,
+  purchaseLoadingShown: false,
+};
+
+/** What one UI event does to a scaffold's flags; loading events leave them to the overlay host. */
+export function applyUiEvent(flags: ScaffoldFlags, event: UiEventType): ScaffoldFlags {
+  switch (event) {
+    case UiEventType.touchBlock:
+      return { ...flags, touchBlocked: true };
+    case UiEventType.touchBlockCancel:
+      return { ...flags, touchBlocked: false };
+    case UiEventType.showToast:
+      return { ...flags, toastShown: true };
+    case UiEventType.hideToast:
+      return { ...flags, toastShown: false };
+    case UiEventType.showPurchaseLoading:
+      return { ...flags, touchBlocked: true, purchaseLoadingShown: true };
+    case UiEventType.hidePurchaseLoading:
+      return { ...flags, touchBlocked: false, purchaseLoadingShown: false };
+    case UiEventType.showTooltip:
+    case UiEventType.hideTooltip:
+      return { ...flags };
+    case UiEventType.showLoading:
+    case UiEventType.hideLoading:
+      return flags;
+  }
+}
+
+export interface QivBaseScaffoldProps {
+  appBar?: ReactNode;
+  body?: ReactNode;
+  /** Only the main screen passes one. */
+  bottomNavigationBar?: ReactNode;
+  /** White when absent; many screens use 0xFFF4F5F5. */
+  backgroundColor?: QivColor;
+  floatingActionButton?: ReactNode;
+  /** Fixed to the bottom of the page. */
+  bottomSheet?: ReactNode;
+  /** The body shrinks above the on-screen keyboard unless this is false. */
+  resizeToAvoidBottomInset?: boolean;
+}
+
+function ensureMainController(): void {
+  // `put` keeps an existing registration, so only the first scaffold ever drawn creates it.
+  if (!container.isRegistered(MainController))
+    container.put(new MainController(), { permanent: true });
+}
+
+const INTERACTIVE =
+  'input, textarea, select, button, a[href], label, [role="button"], [contenteditable="true"]';
+
+function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
+  if (event.target instanceof Element && event.target.closest(INTERACTIVE)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** How far the on-screen keyboard covers the page from below. */
+function useKeyboardInset(enabled: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!enabled || !viewport) return;
+    const update = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+      setInset(0);
+    };
+  }, [enabled]);
+  return enabled ? inset : 0;
+}
+
+function Pill({ text, role }: { text: string; role?: 'status' }) {
+  return (
+    <div
+      role={role}
+      style={{
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        padding: '3px 12px',
+        borderRadius: 16,
+        background: '#232733',
+        color: '#ffffff',
+        fontSize: 16,
+        fontWeight: 600,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+const Pills = observer(function Pills({ toast, purchase }: { toast: boolean; purchase: boolean }) {
+  const events = AppEventUtil.instance;
+  if (!toast && !purchase) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: events.toastBottom,
+        display: 'grid',
+        justifyItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {/* Both stand in the same place; a toast covers the purchase notice. */}
+      {purchase && (
+        <div style={{ gridArea: '1 / 1', maxWidth: '100%' }}>
+          <Pill text={PURCHASE_NOTICE_TEXT} />
+        </div>
+      )}
+      {toast && (
+        <div style={{ gridArea: '1 / 1', maxWidth: '100%' }}>
+          <Pill text={events.toastText} role="status" />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/**
+ * The frame of every screen: app bar, body, bottom navigation, floating button and bottom sheet.
+ * It draws what the UI event stream asks for: toasts, the purchase notice and touch blocking,
+ * and relays loading requests to the app's one loading overlay.
+ */
+export function QivBaseScaffold({
+  appBar,
+  body,
+  bottomNavigationBar,
+  backgroundColor = 0xffffffff,
+  floatingActionButton,
+  bottomSheet,
+  resizeToAvoidBottomInset,
+}: QivBaseScaffoldProps) {
+  ensureMainController();
+  const [flags, dispatch] = useReducer(applyUiEvent, initialScaffoldFlags);
+  const keyboardInset = useKeyboardInset(resizeToAvoidBottomInset !== false);
+
+  useEffect(() => {
+    const subscription = AppEventUtil.instance.stream.subscribe((event) => {
+      if (event === UiEventType.showLoading) loadingOverlay.show();
+      else if (event === UiEventType.hideLoading) loadingOverlay.hide();
+      else dispatch(event);
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
+  return (
+    <div
+      data-qiv-scaffold=""
+      onClick={unfocusOnEmptyTap}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        background: cssColor(backgroundColor),
+        paddingBottom: keyboardInset,
+        boxSizing: 'border-box',
+      }}
+    >
+      {appBar}
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingTop: appBar ? undefined : 'env(safe-area-inset-top)',
+          paddingRight: 'env(safe-area-inset-right)',
+          paddingBottom: bottomNavigationBar ? undefined : 'env(safe-area-inset-bottom)',
+          paddingLeft: 'env(safe-area-inset-left)',
+        }}
+      >
+        <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+          <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
+          <Pills toast={flags.toastShown} purchase={flags.purchaseLoadingShown} />
+        </div>
+        {floatingActionButton !== undefined && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 16,
+              right: 16,
+              bottom: 16,
+              display: 'flex',
+              justifyContent: 'flex-end',
+              pointerEvents: 'none',
+            }}
+          >
+            <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{floatingActionButton}</div>
+          </div>
+        )}
+      </div>
+      {bottomSheet}
+      {bottomNavigationBar}
+      {flags.touchBlocked && (
+        <div
+          data-touch-blocker=""
+          aria-hidden="true"
+          onClick={(event) => event.stopPropagation()}
+          // A press on the blocker must not move the focus either.
+          onMouseDown={(event) => event.preventDefault()}
+          style={{ position: 'absolute', inset: 0, zIndex: 10, touchAction: 'none' }}
+        />
+      )}
+    </div>
+  );
+}

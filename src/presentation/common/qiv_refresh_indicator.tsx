@@ -1,0 +1,107 @@
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { AssetLottie } from './asset_path';
+import { LottieView } from './lottie_view';
+import { PullToRefreshTracker } from './pull_to_refresh_tracker';
+
+export interface QivRefreshIndicatorProps {
+  /** The scrollable content. */
+  children: ReactNode;
+  /** Waited for; the indicator rests again only after it has finished. */
+  onRefresh: () => Promise<unknown>;
+  /** Lowers the animation under a taller header. */
+  isLargeOffset?: boolean;
+}
+
+const INDICATOR_SIZE = 104;
+
+/** Whether every scrollable box between the touch and the indicator is at its top. */
+function isAtTop(target: EventTarget | null, root: HTMLElement): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== root;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return false;
+  }
+  return true;
+}
+
+/** Pull-to-refresh around a scrollable list. */
+export function QivRefreshIndicator({
+  children,
+  onRefresh,
+  isLargeOffset = false,
+}: QivRefreshIndicatorProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [tracker] = useState(() => new PullToRefreshTracker(onRefresh, redraw));
+
+  useEffect(() => {
+    tracker.setRefresh(onRefresh);
+  }, [tracker, onRefresh]);
+
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const onStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1) return;
+      tracker.start(event.touches[0].clientY, isAtTop(event.target, element));
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch && tracker.move(touch.clientY, element.clientHeight) && event.cancelable)
+        event.preventDefault();
+    };
+    const onEnd = () => tracker.end();
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+      tracker.reset();
+    };
+  }, [tracker]);
+
+  const { state, value } = tracker;
+  const following = state === 'dragging' || state === 'armed';
+  return (
+    <div
+      ref={root}
+      data-refresh-state={state}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          height: '100%',
+          transform: value > 0 ? `translateY(${INDICATOR_SIZE * value}px)` : undefined,
+          transition: following ? undefined : 'transform 200ms ease-out',
+        }}
+      >
+        {children}
+      </div>
+      {state !== 'idle' && (
+        <div
+          style={{
+            position: 'absolute',
+            top: (isLargeOffset ? 48 : 1) * value,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <LottieView
+            asset={AssetLottie.pullToRefreshIndicator}
+            width={INDICATOR_SIZE}
+            height={INDICATOR_SIZE}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { cssColor, type QivColor } from '../qiv_color';
+import { Shimmer } from '../shimmer';
+
+export interface SkeletonBarProps {
+  width?: number;
+  height?: number;
+  radius: number;
+  /** Text lines use 0xFFF4F5F5 with radius 8, photo areas 0xFFD5D6D9 with radius 0. */
+  color: QivColor;
+}
+
+/** A loading placeholder bar. */
+export function SkeletonBar({ width, height, radius, color }: SkeletonBarProps) {
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width,
+        height,
+        borderRadius: radius,
+        background: cssColor(color),
+      }}
+    >
+      <Shimmer periodMs={400} />
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { TriangleView } from './triangle_view';
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export type ArrowAlignment = 'start' | 'center' | 'end';
+
+export interface ToolTipViewProps {
+  /** Breaks only at its line breaks: callers size the bubble to the text. */
+  text: string;
+  arrowAlignment?: ArrowAlignment;
+  arrowMargin?: Insets;
+  padding?: Insets;
+}
+
+const alignments: Record<ArrowAlignment, 'flex-start' | 'center' | 'flex-end'> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+function px({ left = 0, top = 0, right = 0, bottom = 0 }: Insets = {}): string {
+  return `${top}px ${right}px ${bottom}px ${left}px`;
+}
+
+/** A dark speech bubble with an arrow on top, explaining the control next to it. */
+export function ToolTipView({
+  text,
+  arrowAlignment = 'center',
+  arrowMargin,
+  padding,
+}: ToolTipViewProps) {
+  return (
+    <div
+      role="tooltip"
+      style={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        alignItems: alignments[arrowAlignment],
+      }}
+    >
+      <div data-tooltip-arrow="" style={{ margin: px(arrowMargin) }}>
+        <TriangleView />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          padding: px(padding),
+          borderRadius: 8,
+          background: '#232733',
+        }}
+      >
+        <div style={{ display: 'flex', padding: '6px 0' }}>
+          <span
+            style={{
+              color: '#ffffff',
+              fontSize: 12,
+              fontWeight: 500,
+              lineHeight: 1.3,
+              textAlign: 'start',
+              whiteSpace: 'pre',
+            }}
+          >
+            {text}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

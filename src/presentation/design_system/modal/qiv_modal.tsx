@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { h, screenUtil, sp, w } from '@/kit/screen_util';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { QivButton } from '../button/qiv_button';
+import { parseQivMarkup, type MarkupSpan } from './qiv_markup';
+import { setQivModalPresenter, type QivModalPresenter, type QivModalProps } from './show_qiv_modal';
+
+export type { QivModalProps } from './show_qiv_modal';
+
+const INK = '#232733';
+const MESSAGE_GREY = '#abadb3';
+const RED = '#ff3b2f';
+const SECOND_FILL = '#eaeaec';
+const SECOND_TEXT = '#6c7079';
+
+function Message({ spans }: { spans: MarkupSpan[] }) {
+  return (
+    <p
+      style={{
+        margin: `0 14px ${h(28)}px`,
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+        fontSize: sp(16),
+        fontWeight: 600,
+        lineHeight: 1.6,
+        color: MESSAGE_GREY,
+      }}
+    >
+      {spans.map((span, index) =>
+        span.style === 'plain' ? (
+          span.text
+        ) : (
+          <span
+            key={index}
+            style={{ fontWeight: 700, color: span.style === 'red' ? RED : undefined }}
+          >
+            {span.text}
+          </span>
+        ),
+      )}
+    </p>
+  );
+}
+
+/**
+ * The app's centred dialog. Its buttons only run their actions (an action that should close the
+ * dialog closes it itself); the close icon runs `onTapClose`, or closes the dialog.
+ */
+export const QivModal = observer(function QivModal(props: QivModalProps) {
+  const {
+    title,
+    content,
+    extraContent,
+    firstButtonText,
+    secondButtonText,
+    thirdButtonText,
+    onTapFirstButton,
+    onTapSecondButton,
+    onTapThirdButton,
+    onTapClose,
+  } = props;
+  const inset = w(20);
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: screenUtil.width - 2 * inset,
+        margin: `0 ${inset}px`,
+        padding: '10px 16px 20px',
+        borderRadius: 32,
+        background: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          aria-label="닫기"
+          onClick={() => (onTapClose ? onTapClose() : navigator.back())}
+          style={{
+            width: 44,
+            height: 44,
+            padding: 12,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            src={assetUrl(AssetImage.cancel)}
+            alt=""
+            width={20}
+            height={20}
+            style={{ display: 'block' }}
+          />
+        </button>
+      </div>
+      <h2
+        style={{
+          margin: `0 14px ${h(12)}px`,
+          textAlign: 'center',
+          fontSize: sp(24),
+          fontWeight: 700,
+          color: INK,
+        }}
+      >
+        {title}
+      </h2>
+      {content !== '' && <Message spans={parseQivMarkup(content)} />}
+      {extraContent !== undefined && (
+        <>
+          {extraContent}
+          <div style={{ height: h(28), flex: 'none' }} />
+        </>
+      )}
+      <QivButton
+        buttonColor={INK}
+        text={firstButtonText}
+        radius={28}
+        onTap={() => void onTapFirstButton()}
+      />
+      {secondButtonText !== undefined && onTapSecondButton && (
+        <div style={{ marginTop: h(12) }}>
+          <QivButton
+            buttonColor={SECOND_FILL}
+            buttonTextColor={SECOND_TEXT}
+            text={secondButtonText}
+            radius={28}
+            onTap={() => void onTapSecondButton()}
+          />
+        </div>
+      )}
+      {thirdButtonText !== undefined && onTapThirdButton && (
+        <div style={{ marginTop: h(12) }}>
+          <QivButton
+            buttonColor="transparent"
+            buttonTextColor={SECOND_TEXT}
+            text={thirdButtonText}
+            radius={28}
+            onTap={() => void onTapThirdButton()}
+          />
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** Shows a `QivModal` over the current screen; resolves when it closes. */
+export const presentQivModal: QivModalPresenter = async (modal, { barrierDismissible }) => {
+  await overlay.showDialog(() => <QivModal {...modal} />, { barrierDismissible });
+};
+
+/** Makes every `showQivModal` in the app draw this dialog. */
+export function installQivModal(): void {
+  setQivModalPresenter(presentQivModal);
+}

@@ -1,0 +1,72 @@
+import { assetUrl } from '@/presentation/common/asset_path';
+
+export interface QivEditTextFieldProps {
+  title: string;
+  value?: string;
+  /** Shown while the value is blank. */
+  placeholder: string;
+  /** The rounded white card of the ideal-type settings; otherwise a plain white row. */
+  hasBgDecoration: boolean;
+  onTap: () => void;
+}
+
+const PENCIL = 'assets/images/icon/general/pencil.png';
+
+/** A titled row showing a chosen value; a tap opens the owner's picker, nothing is typed here. */
+export function QivEditTextField({
+  title,
+  value,
+  placeholder,
+  hasBgDecoration,
+  onTap,
+}: QivEditTextFieldProps) {
+  const hasValue = value !== undefined && value.trim() !== '';
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        background: '#ffffff',
+        padding: hasBgDecoration ? '32px 16px' : 0,
+        borderRadius: hasBgDecoration ? 32 : 0,
+      }}
+    >
+      <div style={{ flex: 'none', width: 72, color: '#232733', fontSize: 16, fontWeight: 800 }}>
+        {title}
+      </div>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'space-between',
+          gap: 12,
+          margin: 0,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+          font: 'inherit',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <span
+          data-placeholder={hasValue ? undefined : 'true'}
+          style={{
+            color: hasValue ? '#6c7079' : '#d5d6d9',
+            fontSize: 16,
+            fontWeight: 500,
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {hasValue ? value : placeholder}
+        </span>
+        <img src={assetUrl(PENCIL)} alt="" width={24} height={24} style={{ flex: 'none' }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type CSSProperties } from 'react';
+import { limitLength } from './length_limit';
+import { TextEditingController, type FocusNode } from './text_editing_controller';
+import styles from './text_field.module.css';
+
+/** A text given as it stands, or read from an observable each time the field draws. */
+export type ObservedText = string | (() => string);
+
+const read = (text: ObservedText) => (typeof text === 'function' ? text() : text);
+
+export interface QivTextFieldWithLimitedLengthProps {
+  /** Shown left of the counter. */
+  infoText: ObservedText;
+  hintText: ObservedText;
+  /** UTF-16 units, for both the limit and the counter. */
+  maxLength: number;
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  onChanged?: (text: string) => void;
+}
+
+const PALE_GREY = '#d5d6d9';
+
+/** The fixed-size box for free texts (posts, reports, introductions) with its "count/max" counter. */
+export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithLimitedLength({
+  infoText,
+  hintText,
+  maxLength,
+  controller: givenController,
+  focusNode,
+  onChanged,
+}: QivTextFieldWithLimitedLengthProps) {
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = givenController ?? ownController;
+  const attach = useCallback(
+    (element: HTMLTextAreaElement | null) => focusNode?.attach(element),
+    [focusNode],
+  );
+  // Read from the text itself, so the counter also follows a text the owner fills in later.
+  const count = controller.text.length;
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        boxSizing: 'border-box',
+        width: 311,
+        height: 252,
+        padding: 16,
+        background: '#fbfcfc',
+        border: '1px solid #eaeaec',
+        borderRadius: 20,
+      }}
+    >
+      <textarea
+        ref={attach}
+        className={styles.input}
+        inputMode="text"
+        value={controller.text}
+        placeholder={read(hintText)}
+        maxLength={maxLength}
+        {...focusNode?.focusProps}
+        onChange={(event) => {
+          const text = limitLength(event.target.value, maxLength);
+          controller.setText(text);
+          onChanged?.(text);
+        }}
+        style={{
+          alignSelf: 'stretch',
+          flex: 'none',
+          height: 190,
+          boxSizing: 'border-box',
+          margin: 0,
+          padding: '0 0 8px',
+          border: 'none',
+          background: 'transparent',
+          resize: 'none',
+          overflowY: 'auto',
+          color: '#6c7079',
+          fontSize: 14,
+          fontWeight: 600,
+          textAlign: 'start',
+          ...({ '--qiv-hint-color': PALE_GREY, '--qiv-hint-weight': 500 } as CSSProperties),
+        }}
+      />
+      <div style={{ flex: 1 }} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+          gap: 8,
+          fontSize: 14,
+          color: PALE_GREY,
+        }}
+      >
+        <span style={{ fontWeight: 500 }}>{read(infoText)}</span>
+        <span data-testid="limited-length-counter" style={{ fontWeight: 700 }}>
+          {`${count}/${maxLength}`}
+        </span>
+      </div>
+    </div>
+  );
+});
