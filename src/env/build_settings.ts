@@ -31,6 +31,14 @@ export const buildSettings = {
   apfdvcid: read('VITE_APFDVCID'),
   configBucketUrl: read('VITE_CONFIG_BUCKET_URL', '/bucket/'),
   attributionKey: read('VITE_ATTRIBUTION_KEY'),
+  /** Base address of the shopping partner's ad API, without a trailing "/". */
+  partnerAdHost: read('VITE_PARTNER_AD_HOST'),
+  /** The app's sub-id at the shopping partner. */
+  partnerSubId: read('VITE_PARTNER_SUB_ID'),
+  /** The app's store page, without its "id" query; a site path means the app's own origin. */
+  storePageUrl: read('VITE_STORE_PAGE_URL') || 'https://play.google.com/store/apps/details',
+  /** The operator's web site (terms pages); empty means the app's own origin. */
+  operatorSiteUrl: read('VITE_OPERATOR_SITE_URL'),
   cloud: {
     krRelease: {
       apiKey: read('VITE_CLOUD_KR_API_KEY'),
