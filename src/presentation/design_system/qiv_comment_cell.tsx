@@ -1,0 +1,279 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { MyCommentBadge } from '@/presentation/common/my_commnet_badge';
+import { ActionPane } from './slidable/action_pane';
+import { Slidable } from './slidable/slidable';
+import { SlidableAction } from './slidable/slidable_actions';
+import { ScrollMotion } from './slidable/slidable_motions';
+
+const ICON = {
+  trashcan: 'assets/images/icon/general/trashcan.png',
+  redReport: 'assets/images/icon/general/red_report.png',
+  pencil: 'assets/images/icon/general/pencil_slidable.png',
+  person: 'assets/images/icon/general/person.png',
+} as const;
+
+const REMOVED_TEXT = '삭제된 댓글입니다.';
+const SECRET_TEXT = '비밀 댓글이에요. 작성자만 볼 수 있어요. ';
+
+const INK_MUTED = '#D5D6D9';
+const INK_BODY = '#6C7079';
+
+/** Props in the cell's construction order: the seven positional values come first. */
+export interface QivCommentCellProps {
+  commentText: string;
+  /** Already formatted. */
+  dateText: string;
+  canDelete: boolean;
+  isReply: boolean;
+  canReply: boolean;
+  canReport: boolean;
+  writerLabel: string;
+  /** "" shows the placeholder. */
+  imageUrl?: string;
+  /** The writer's verification code. */
+  profileAuth?: string;
+  hasEditSlidableAction?: boolean;
+  isMine?: boolean;
+  isRemoved?: boolean;
+  /** The viewer may not read the comment. */
+  isSecret?: boolean;
+  onTapDelete?: () => void;
+  onTapReport?: () => void;
+  onTapReply?: () => void;
+  onTapEdit?: () => void;
+  onTapProfile?: () => void;
+}
+
+const EXTENT_BY_COUNT = [0.1, 0.2, 0.4, 0.6];
+
+/** The pane's extent: a fifth of the row per action, a tenth when there is none. */
+export function calculateRatio(
+  hasEditSlidableAction: boolean,
+  canReport: boolean,
+  canDelete: boolean,
+): number {
+  const count = [hasEditSlidableAction, canReport, canDelete].filter(Boolean).length;
+  return EXTENT_BY_COUNT[count];
+}
+
+/**
+ * What the body shows. A removed or secret comment never carries its text into the page, so
+ * it cannot be read from the markup either.
+ */
+export function commentBody({
+  commentText,
+  isRemoved = false,
+  isSecret = false,
+}: Pick<QivCommentCellProps, 'commentText' | 'isRemoved' | 'isSecret'>): {
+  text: string;
+  color: string;
+} {
+  if (isRemoved) return { text: REMOVED_TEXT, color: INK_MUTED };
+  if (isSecret) return { text: SECRET_TEXT, color: INK_MUTED };
+  // The server sends line breaks escaped as a backslash and an "n".
+  return { text: commentText.replaceAll('\\n', '\n'), color: INK_BODY };
+}
+
+function actionIcon(path: string): ReactNode {
+  return <img src={assetUrl(path)} alt="" width={36} height={36} style={{ display: 'block' }} />;
+}
+
+/** One comment of a thread: photo, speech bubble and date line, with a pane of actions. */
+export function QivCommentCell(props: QivCommentCellProps): ReactNode {
+  const {
+    dateText,
+    canDelete,
+    isReply,
+    canReply,
+    canReport,
+    writerLabel,
+    imageUrl = '',
+    profileAuth = '',
+    hasEditSlidableAction = false,
+    isMine = false,
+    onTapDelete,
+    onTapReport,
+    onTapReply,
+    onTapEdit,
+    onTapProfile,
+  } = props;
+
+  const actions = [
+    canDelete && (['삭제', ICON.trashcan, onTapDelete] as const),
+    canReport && (['신고', ICON.redReport, onTapReport] as const),
+    hasEditSlidableAction && (['수정', ICON.pencil, onTapEdit] as const),
+  ]
+    .filter((action) => action !== false)
+    .map(([label, icon, onPressed]) => (
+      <SlidableAction
+        key={label}
+        label={label}
+        icon={actionIcon(icon)}
+        onPressed={onPressed}
+        borderRadius={8}
+      />
+    ));
+  const body = commentBody(props);
+
+  return (
+    <Slidable
+      group="0"
+      enabled={canDelete || canReport || hasEditSlidableAction}
+      endActionPane={
+        <ActionPane
+          extentRatio={calculateRatio(hasEditSlidableAction, canReport, canDelete)}
+          motion={<ScrollMotion />}
+          actions={actions}
+        />
+      }
+    >
+      <div style={{ padding: '0 16px' }}>
+        <div
+          data-comment-rule=""
+          style={{
+            borderLeft: `1px solid ${isReply ? '#D5D6D9' : '#F4F5F5'}`,
+            display: 'flex',
+            alignItems: 'flex-start',
+            width: '100%',
+          }}
+        >
+          {isReply && <div data-reply-indent="" style={{ width: 12, flexShrink: 0 }} />}
+          <CommentPhoto imageUrl={imageUrl} writerLabel={writerLabel} onTapProfile={onTapProfile} />
+          <div style={{ width: 8, flexShrink: 0 }} />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                maxWidth: '100%',
+                background: '#FFFFFF',
+                borderRadius: 20,
+                padding: '7px 12px',
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+                <span style={{ color: '#424754', fontSize: 14, fontWeight: 800 }}>
+                  {writerLabel}
+                </span>
+                <span style={{ width: 4, flexShrink: 0 }} />
+                <VerificationBadge profileAuth={profileAuth} size={16} />
+                <span style={{ width: 4, flexShrink: 0 }} />
+                {isMine && <MyCommentBadge isReply={isReply} />}
+              </div>
+              <p
+                style={{
+                  margin: 0,
+                  color: body.color,
+                  fontSize: 16,
+                  fontWeight: 600,
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {body.text}
+              </p>
+            </div>
+            <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
+              <span
+                style={{
+                  padding: '0 16px 0 12px',
+                  color: '#ABADB3',
+                  fontSize: 14,
+                  fontWeight: 600,
+                }}
+              >
+                {dateText}
+              </span>
+              {canReply && (
+                <button
+                  type="button"
+                  onClick={() => onTapReply?.()}
+                  style={{
+                    margin: 0,
+                    padding: 0,
+                    border: 'none',
+                    background: 'none',
+                    color: '#6C7079',
+                    fontSize: 14,
+                    fontWeight: 800,
+                    cursor: 'pointer',
+                  }}
+                >
+                  답글 달기
+                </button>
+              )}
+            </div>
+          </div>
+        </div>
+      </div>
+    </Slidable>
+  );
+}
+
+function CommentPhoto({
+  imageUrl,
+  writerLabel,
+  onTapProfile,
+}: {
+  imageUrl: string;
+  writerLabel: string;
+  onTapProfile?: () => void;
+}): ReactNode {
+  const circle = {
+    width: 36,
+    height: 36,
+    flexShrink: 0,
+    borderRadius: 18,
+    overflow: 'hidden',
+  } as const;
+  if (imageUrl === '') {
+    return (
+      <div
+        data-photo-placeholder=""
+        style={{
+          ...circle,
+          background: '#EAEAEC',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={assetUrl(ICON.person)} alt="" width={24} height={24} />
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      aria-label={writerLabel}
+      onClick={() => onTapProfile?.()}
+      style={{
+        ...circle,
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <QivImage src={imageUrl} width={36} height={36} />
+    </button>
+  );
+}
+
+// Stand-in for the shared verification badge (`ProfileBadgeView`), which shows nothing for an
+// unverified writer; until it lands every writer shows as unverified.
+function VerificationBadge(_: { profileAuth: string; size: number }): ReactNode {
+  return null;
+}
