@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCachedImage } from '@/platform/image_cache';
 import { AssetImage, assetUrl } from '../asset_path';
 import { Shimmer } from '../shimmer';
 
@@ -45,6 +46,7 @@ export function QivImage(props: QivImageProps) {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: QivImageProps) {
+  const image = useCachedImage(src);
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const boxWidth = size(width);
@@ -57,7 +59,7 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
     overflow: 'hidden',
   };
 
-  if (state === 'failed') {
+  if (state === 'failed' || image.status === 'failed') {
     return (
       <div data-image-state="failed" style={box}>
         {errorBuilder ? (
@@ -87,22 +89,24 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
   const loaded = state === 'loaded';
   return (
     <div data-image-state={state} style={box}>
-      <img
-        src={src}
-        alt=""
-        decoding="async"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        style={{
-          display: 'block',
-          width: boxWidth === undefined ? 'auto' : '100%',
-          height: boxHeight === undefined ? 'auto' : '100%',
-          maxWidth: '100%',
-          objectFit: fit,
-          opacity: loaded ? 1 : 0,
-          transition: 'opacity 500ms ease-in',
-        }}
-      />
+      {image.src !== undefined && (
+        <img
+          src={image.src}
+          alt=""
+          decoding="async"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            display: 'block',
+            width: boxWidth === undefined ? 'auto' : '100%',
+            height: boxHeight === undefined ? 'auto' : '100%',
+            maxWidth: '100%',
+            objectFit: fit,
+            opacity: loaded ? 1 : 0,
+            transition: 'opacity 500ms ease-in',
+          }}
+        />
+      )}
       {!placeholderGone && (
         <div
           aria-hidden="true"
