@@ -37,6 +37,7 @@ export default defineConfig(({ mode }) => {
         '/static': `http://127.0.0.1:${serverPort}`,
         '/privacy': `http://127.0.0.1:${serverPort}`,
         '/__dev': `http://127.0.0.1:${serverPort}`,
+        '/partner': `http://127.0.0.1:${serverPort}`,
       },
     },
     build: {

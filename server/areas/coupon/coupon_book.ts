@@ -1,0 +1,96 @@
+import type { ServerState } from '../../core/state';
+import { askFriendPrice } from '../setting/login_status.routes';
+import { seoulDateTimeText, seoulDaysBetween } from '../date_select/seoul_time';
+
+/** Price in hearts of each paid action, by the coupon group the app sends as "group_code". */
+export const couponPrices = {
+  profile_view: 10,
+  ask_friend: askFriendPrice,
+  love_more: 30,
+  love_retry: 10,
+  love_both_12: 10,
+  love_both_3: 15,
+  love_both_4: 20,
+  charm_check_look_count: 20,
+  view_charm: 10,
+} as const;
+
+export type CouponGroup = keyof typeof couponPrices;
+
+export function isCouponGroup(value: unknown): value is CouponGroup {
+  return typeof value === 'string' && Object.hasOwn(couponPrices, value);
+}
+
+export interface IssuedCoupon {
+  issueNo: number;
+  /** The kind of coupon (its campaign); many issues share one. */
+  couponNo: number;
+  memberId: string;
+  group: CouponGroup;
+  name: string;
+  discountPercent: number;
+  /** Hearts the action costs with this coupon. */
+  usePoint: number;
+  issuedAt: Date;
+  expiresAt: Date;
+  usedAt: Date | null;
+}
+
+interface CouponBook {
+  nextIssueNo: number;
+  coupons: Map<number, IssuedCoupon>;
+}
+
+const book = (state: ServerState) =>
+  state.area<CouponBook>('coupons', () => ({ nextIssueNo: 5001, coupons: new Map() }));
+
+export function issueCoupon(
+  state: ServerState,
+  input: Omit<IssuedCoupon, 'issueNo' | 'usedAt'>,
+): IssuedCoupon {
+  const coupons = book(state);
+  const coupon: IssuedCoupon = { ...input, issueNo: coupons.nextIssueNo++, usedAt: null };
+  coupons.coupons.set(coupon.issueNo, coupon);
+  return coupon;
+}
+
+export function findCoupon(state: ServerState, issueNo: number): IssuedCoupon | undefined {
+  return book(state).coupons.get(issueNo);
+}
+
+export function isUsable(coupon: IssuedCoupon, now: Date): boolean {
+  return coupon.usedAt === null && coupon.expiresAt.getTime() > now.getTime();
+}
+
+/** "A" newest issue first; anything else (the app's "B") the nearest deadline first. */
+export function usableCoupons(
+  state: ServerState,
+  memberId: string,
+  group: CouponGroup,
+  now: Date,
+  sort: string,
+): IssuedCoupon[] {
+  const usable = [...book(state).coupons.values()].filter(
+    (c) => c.memberId === memberId && c.group === group && isUsable(c, now),
+  );
+  return sort === 'A'
+    ? usable.sort((a, b) => b.issuedAt.getTime() - a.issuedAt.getTime() || b.issueNo - a.issueNo)
+    : usable.sort((a, b) => a.expiresAt.getTime() - b.expiresAt.getTime() || a.issueNo - b.issueNo);
+}
+
+/** A usable coupon as the coupon lists carry it. */
+export function couponJson(coupon: IssuedCoupon, now: Date) {
+  return {
+    coupon_issue_no: coupon.issueNo,
+    coupon_no: coupon.couponNo,
+    coupon_name: coupon.name,
+    group_code: coupon.group,
+    discount_per: coupon.discountPercent,
+    org_point: couponPrices[coupon.group],
+    use_point: coupon.usePoint,
+    dday: Math.max(0, seoulDaysBetween(now, coupon.expiresAt)),
+    date_info: seoulDateTimeText(coupon.expiresAt),
+    status: 'N',
+    status_name: '사용 가능',
+  };
+}

@@ -1,0 +1,36 @@
+import { SelectBothResultResponse } from '@/data/response/world_cup/select_both_result_response';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
+
+const PATH = 'date_select/sundrift_save_result_both_with_coupon.php';
+
+/** Saves the paid pick of both challengers of a card. */
+export class SelectBothCard {
+  /**
+   * `couponIssueNo` is the chosen coupon's number, "" when hearts pay. `pageCode` is accepted for
+   * the callers' sake, but the app always sends "".
+   */
+  call({
+    sundriftSeq,
+    couponIssueNo,
+  }: {
+    sundriftSeq: number;
+    couponIssueNo: string;
+    pageCode?: string | null;
+  }): Promise<UseCaseResult<SelectBothResultResponse>> {
+    return postForRecord(
+      PATH,
+      {
+        sundriftSeq,
+        answer01: '',
+        answer02: '',
+        giftid01: 0,
+        giftid02: 0,
+        pageCode: '',
+        firstlook1: '',
+        firstlook2: '',
+        coupon_issue_no: couponIssueNo,
+      },
+      SelectBothResultResponse.schema,
+    );
+  }
+}
