@@ -1,8 +1,10 @@
 import { requireMember } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
+import { partnerTimeBannersFor } from '../time_banner/partner_time_banners';
 import { mainPhotoUrl } from './member_cards';
 import { noteMemberDevice } from './member_devices';
+import { timeBannerList } from './time_banners';
 
 const yn = (value: boolean) => (value ? 'Y' : 'N');
 
@@ -10,6 +12,8 @@ export const routes: Routes = {
   'member/userinfo_myinfo_get.php': (ctx) => {
     const member = requireMember(ctx);
     noteMemberDevice(ctx);
+    // Banners a test put on the member stand in for the partner's daily ones.
+    const testBanners = timeBannerList(ctx, member.id);
     return ok({
       userPoint: member.hearts,
       userMainImgURL: mainPhotoUrl(ctx, member) ?? '',
@@ -22,7 +26,7 @@ export const routes: Routes = {
       info_provide_agree_yn: yn(member.consents.infoProvide),
       info_marketing_agree_yn: yn(member.consents.infoMarketing),
       location_agree_yn: yn(member.consents.location),
-      timeBannerList: [],
+      timeBannerList: testBanners.length > 0 ? testBanners : partnerTimeBannersFor(ctx, member.id),
     });
   },
 };

@@ -43,7 +43,6 @@ describe('member info', () => {
         memberSeq: member.seq,
         userGender: member.gender,
         email: member.email,
-        timeBannerList: [],
       });
       expect(reply.info_marketing_agree_yn).toBe(member.consents.infoMarketing ? 'Y' : 'N');
     },

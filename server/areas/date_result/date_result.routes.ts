@@ -1,0 +1,122 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { prepareSpend } from '../coupon/spend_rule';
+import { openChat } from '../date_select/chat_connections';
+import { challengerInfoOf } from '../member/member_cards';
+import {
+  historyJson,
+  isWin,
+  presentJson,
+  resultJson,
+  resultsOf,
+  waitingCardJson,
+  waitingCardsOf,
+  type MatchResult,
+} from './result_book';
+
+/** The shortest message a paid retry carries to the member who passed on us. */
+export const retryMessageMinLength = 5;
+
+const noSuchResult = () => fail(200, '확인할 수 없는 결과예요.', { systemError: false });
+const alreadyLooked = () => fail(200, '이미 확인한 결과예요.', { systemError: false });
+const cannotRetry = () => fail(200, '다시 신청할 수 없는 결과예요.', { systemError: false });
+const shortMessage = () =>
+  fail(200, `메시지를 ${retryMessageMinLength}자 이상 입력해주세요.`, { systemError: false });
+
+// Results of round 5 are shown nowhere and cannot be checked.
+const isCheckable = (result: MatchResult) => result.round <= 4;
+
+function resultBy(
+  ctx: RequestContext,
+  member: Member,
+  key: 'sundriftSeq' | 'resultSeq',
+  param: unknown,
+): MatchResult | undefined {
+  const seq = wholeNumberParam(param);
+  if (seq === null) return undefined;
+  return resultsOf(ctx.state, member.id).find((r) => r[key] === seq && isCheckable(r));
+}
+
+function look(ctx: RequestContext, member: Member, result: MatchResult) {
+  if (result.lookedAt !== null) return alreadyLooked();
+  result.lookedAt = ctx.now;
+  if (!isWin(result)) return ok();
+  if (result.round === 4) {
+    return ok({
+      finalFriendSeq: openChat(
+        ctx.state,
+        member.id,
+        result.selectorId,
+        result.sundriftSeq,
+        ctx.now,
+      ),
+    });
+  }
+  const next =
+    result.nextChallengerId === null ? undefined : ctx.state.member(result.nextChallengerId);
+  const nextInfo = next ? challengerInfoOf(ctx, next) : null;
+  return ok(nextInfo ? { otherNextChallengerPhoto: nextInfo } : {});
+}
+
+function retry(ctx: RequestContext, member: Member, result: MatchResult) {
+  if (isWin(result) || result.round < 3 || result.retry !== null) return cannotRetry();
+  const message = typeof ctx.params.retryMessage === 'string' ? ctx.params.retryMessage.trim() : '';
+  if ([...message].length < retryMessageMinLength) return shortMessage();
+  const charge = prepareSpend(ctx, member, 'love_retry');
+  result.retry = { message, at: ctx.now };
+  result.lookedAt ??= ctx.now;
+  return ok({ myPoint: charge.commit() });
+}
+
+export const routes: Routes = {
+  'date_result/joined_list_v3.php': (ctx) => {
+    const member = requireMember(ctx);
+    const pending = resultsOf(ctx.state, member.id).filter((r) => r.lookedAt === null);
+    return ok({
+      list: presentJson(pending.map((r) => resultJson(ctx, r))),
+      waitingRound: waitingCardsOf(ctx.state, member.id).map((card) => waitingCardJson(ctx, card)),
+      addInfo: { newResultCount: pending.filter(isCheckable).length },
+    });
+  },
+
+  'date_result/joined_save_look_with_coupon.php': (ctx) => {
+    const member = requireMember(ctx);
+    const result = resultBy(ctx, member, 'sundriftSeq', ctx.params.sundriftSeq);
+    if (!result) return noSuchResult();
+    return ctx.params.isRetryYn === 'Y' ? retry(ctx, member, result) : look(ctx, member, result);
+  },
+
+  'date_result/joined_list_look_profile_check.php': (ctx) => {
+    const member = requireMember(ctx);
+    if (!resultBy(ctx, member, 'resultSeq', ctx.params.sundriftResultSeq)) return noSuchResult();
+    return ok({ resultListLookPriflePrice: 0, lookSelectorYn: 'Y', lookCompetitorYn: 'Y' });
+  },
+
+  'date_result/joined_save_look_all_1round_v2.php': (ctx) => {
+    const member = requireMember(ctx);
+    const round1 = resultsOf(ctx.state, member.id).filter(
+      (r) => r.round === 1 && r.lookedAt === null,
+    );
+    for (const result of round1) result.lookedAt = ctx.now;
+    const wins = round1.filter(isWin);
+    return ok({
+      totalConfirmCount: round1.length,
+      winCount: wins.length,
+      loseCount: round1.length - wins.length,
+      // With nothing checked there is nothing to show.
+      ...(round1.length === 0
+        ? {}
+        : { selectedInfo: presentJson(wins.map((r) => resultJson(ctx, r))) }),
+    });
+  },
+
+  'date_result/joined_list_result_v2.php': (ctx) => {
+    const member = requireMember(ctx);
+    const looked = resultsOf(ctx.state, member.id)
+      .filter((r) => r.lookedAt !== null && isCheckable(r))
+      .sort((a, b) => b.lookedAt!.getTime() - a.lookedAt!.getTime() || b.resultSeq - a.resultSeq);
+    return ok({ list: presentJson(looked.map((r) => historyJson(ctx, r))) });
+  },
+};

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../seed/members.seed';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+import { matchingControls } from './matching.dev';
+
+const now = '2025-06-01T03:00:00.000Z';
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer({ now: () => new Date(now) });
+});
+
+afterEach(async () => {
+  await server.app.close();
+});
+
+const control = (url: string, payload: object) =>
+  server.app.inject({ method: 'POST', url, payload });
+const asMember = (path: string) =>
+  server.post(path, {}, { token: server.login(demoMembers.accepted) });
+
+describe('matching controls', () => {
+  it('set the like-temperature counters the next list answers', async () => {
+    const set = await control(matchingControls.likeTemperature, {
+      memberId: demoMembers.accepted,
+      lookCount: 0,
+      nextLookCntAddSec: 30,
+      now,
+    });
+    expect(set.json()).toMatchObject({ charmCheckInfo: { lookCount: 0, nextLookCntAddSec: 30 } });
+    expect((await asMember('charm_check/charm_check_list_v2.php')).charmCheckInfo).toMatchObject({
+      lookCount: 0,
+      nextLookCntAddSec: 30,
+    });
+  });
+
+  it('deal a fresh set of results after all were checked', async () => {
+    await asMember('date_result/joined_save_look_all_1round_v2.php');
+    const dealt = await control(matchingControls.results, { memberId: demoMembers.accepted, now });
+    const list = (await asMember('date_result/joined_list_v3.php')).list as { round: number }[];
+    expect(list.length).toBe(dealt.json<{ pending: number }>().pending);
+    expect(list.some((r) => r.round === 1)).toBe(true);
+  });
+
+  it('move the partner windows to a given time', async () => {
+    const moved = await control(matchingControls.timeBanners, { now: '2025-06-01T12:00:00+09:00' });
+    expect(moved.json<{ windows: { start: string }[] }>().windows[0].start).toBe('11:00:00');
+    const [banner] = (await asMember('member/userinfo_myinfo_get.php')).timeBannerList as {
+      view_start_time: string;
+    }[];
+    expect(banner.view_start_time).toBe('11:00:00');
+  });
+
+  it.each([
+    [matchingControls.likeTemperature, { memberId: demoMembers.accepted, lookCount: 21 }, 400],
+    [matchingControls.likeTemperature, { memberId: '없는회원', lookCount: 1 }, 404],
+    [matchingControls.results, { memberId: '없는회원' }, 404],
+    [matchingControls.timeBanners, { now: 'tomorrow' }, 400],
+  ])('refuse %s with %j', async (url, body, status) => {
+    expect((await control(url, body)).statusCode).toBe(status);
+  });
+});

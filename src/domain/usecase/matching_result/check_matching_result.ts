@@ -1,0 +1,35 @@
+import { MatchingResultCheckResponse } from '@/data/response/world_cup/matching_result_check_response';
+import { postForRecord } from '@/domain/usecase/use_case';
+
+const PATH = 'date_result/joined_save_look_with_coupon.php';
+
+/**
+ * Checks one result, or with `isRetryYn` pays to ask the member who passed on us once more.
+ * Nothing when the server refuses; transport and reading errors are raised.
+ */
+export class CheckMatchingResult {
+  async call({
+    sundriftSeq,
+    isRetryYn,
+    retryMessage,
+    couponIssueNo,
+  }: {
+    sundriftSeq: number;
+    isRetryYn: boolean;
+    retryMessage: string | null;
+    /** "" when hearts pay. */
+    couponIssueNo: string;
+  }): Promise<MatchingResultCheckResponse | undefined> {
+    const result = await postForRecord(
+      PATH,
+      {
+        sundriftSeq,
+        isRetryYn: isRetryYn ? 'Y' : 'N',
+        coupon_issue_no: couponIssueNo,
+        retryMessage,
+      },
+      MatchingResultCheckResponse.schema,
+    );
+    return result.ok ? result.value : undefined;
+  }
+}
