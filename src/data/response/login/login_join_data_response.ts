@@ -15,7 +15,7 @@ export const LoginJoinDataResponse = defineRecord('LoginJoinDataResponse', {
   userInfoDataResponse: field('userInfoData', optionalRecord(UserInfoDataResponse)),
   memberStatusDataResponse: field('memberStatusData', optionalRecord(MemberStatusDataResponse)),
   memberSeq: field('memberSeq', optionalInt),
-  token: field('token', optionalText),
+  token: field('token', optionalText, { secret: true }),
   isLongTermYn: field('isLongTermYn', optionalYnFlag),
 });
 export type LoginJoinDataResponse = z.infer<typeof LoginJoinDataResponse.schema>;

@@ -1,0 +1,128 @@
+import { publicHandler } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import { verifyPassword } from '../../core/passwords';
+import { digitsOnly } from '../../core/sms_outbox';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { noteMemberDevice } from '../member/member_devices';
+import { memberStatusData, memberUserInfo } from '../onboarding/member_blocks';
+import {
+  bindTemporaryMember,
+  closedAccountKind,
+  continueStage,
+  draftOfDevice,
+  emailPattern,
+  joinedAccountOf,
+  memberByLoginId,
+  memberByPhone,
+  nicknamePattern,
+  onboardingArea,
+  phonePattern,
+  textParam,
+  type ClosedKind,
+} from '../onboarding/onboarding_state';
+import { mayLogInByPhone, rememberPhoneLogin } from '../phone/phone_auth';
+
+const noAccount = () => fail(6401, '입력하신 정보로 가입된 계정이 없어요.', { systemError: false });
+
+const closedRefusals: Record<ClosedKind, () => ReturnType<typeof fail>> = {
+  left: () => fail(6403, '탈퇴한 계정이에요.', { systemError: false }),
+  restoring: () => fail(6404, '탈퇴한 계정을 복구하고 있어요.', { systemError: false }),
+  banned: () => fail(6406, '정지된 계정이에요.', { systemError: false }),
+};
+
+type Checked = { member: Member; byPhone: string | null } | { refusal: ReturnType<typeof fail> };
+
+// "password" null is the login by a phone number that this device verified by SMS.
+function checkCredentials(ctx: RequestContext, loginId: string): Checked {
+  const member = memberByLoginId(ctx.state, loginId);
+  if (!member) {
+    const closed = closedAccountKind(ctx.state, loginId);
+    return { refusal: closed ? closedRefusals[closed]() : noAccount() };
+  }
+  const password = ctx.params.password;
+  if (typeof password === 'string') {
+    if (!verifyPassword(password, member.passwordHash)) {
+      return { refusal: fail(6402, '비밀번호가 일치하지 않아요.', { systemError: false }) };
+    }
+    return { member, byPhone: null };
+  }
+  const phone = digitsOnly(loginId);
+  const verified =
+    password == null &&
+    phonePattern.test(loginId) &&
+    ctx.deviceId !== null &&
+    mayLogInByPhone(ctx.state, { phone, deviceId: ctx.deviceId, now: ctx.now });
+  if (!verified) {
+    return { refusal: fail(200, '휴대폰 번호 인증이 필요해요.', { systemError: false }) };
+  }
+  return { member, byPhone: phone };
+}
+
+export const routes: Routes = {
+  'login/login_try_v3.php': publicHandler((ctx) => {
+    const loginId = textParam(ctx.params.memberID);
+    if (loginId === '') return noAccount();
+
+    // A device with a join under way finishes that join first; the answer names only its own join.
+    const draft = draftOfDevice(ctx);
+    const own =
+      draft?.existing === true && memberByLoginId(ctx.state, loginId)?.id === draft.memberId;
+    if (draft && !own) {
+      // The app writes the marked id into its session, so only an id of the nickname rule goes in.
+      const marker = nicknamePattern.test(draft.memberId)
+        ? ` {{${draft.memberId}||${continueStage(draft.stage)}}}`
+        : '';
+      return fail(6407, `해당 기기로 가입 중인 계정이 있어요.${marker}`, { systemError: true });
+    }
+
+    const checked = checkCredentials(ctx, loginId);
+    if ('refusal' in checked) return checked.refusal;
+    const { member, byPhone } = checked;
+
+    const joined = joinedAccountOf(ctx.state, ctx.deviceId);
+    if (joined && joined.id !== member.id) {
+      return fail(6405, '해당 기기로 가입한 다른 계정이 있어요.', { systemError: false });
+    }
+
+    const token = ctx.state.issueToken(member.id, ctx.now);
+    if (ctx.deviceId !== null) {
+      onboardingArea(ctx.state).deviceAccount.set(ctx.deviceId, member.id);
+      if (byPhone !== null) rememberPhoneLogin(ctx.state, byPhone, ctx.deviceId);
+      if (member.status === 'T') bindTemporaryMember(ctx.state, member, ctx.deviceId, ctx.now);
+      noteMemberDevice({ ...ctx, member });
+    }
+    return ok({
+      token,
+      memberSeq: member.seq,
+      userInfoData: memberUserInfo(ctx, member),
+      memberStatusData: memberStatusData(member),
+      isLongTermYn: member.status === 'L' ? 'Y' : 'N',
+    });
+  }),
+
+  // Nothing is actually sent; the answer says whether there is an account to send to.
+  'login/login_find_account.php': publicHandler((ctx) => {
+    const phone = textParam(ctx.params.phone);
+    if (!phonePattern.test(phone)) {
+      return fail(200, '휴대폰 번호를 확인해주세요.', { systemError: false });
+    }
+    return memberByPhone(ctx.state, phone) ? ok() : noAccount();
+  }),
+
+  'login/login_find_password_v1.php': publicHandler((ctx) => {
+    const email = textParam(ctx.params.email);
+    if (!emailPattern.test(email)) {
+      return fail(200, '올바르지 않은 이메일 형식이에요.', { systemError: false });
+    }
+    return memberByLoginId(ctx.state, email) ? ok() : noAccount();
+  }),
+
+  'login/login_check_overlap_join.php': publicHandler((ctx) => {
+    if (joinedAccountOf(ctx.state, ctx.deviceId) || draftOfDevice(ctx)) {
+      return fail(300, '해당 기기로 가입되어 있는 계정이 있거나 가입 중인 계정이 있어요.', {
+        systemError: false,
+      });
+    }
+    return ok();
+  }),
+};

@@ -1,0 +1,135 @@
+import { authFailure, publicHandler, refusal } from '../../core/auth';
+import { fail, ok, ReplyError } from '../../core/envelope';
+import type { Member, Reply, RequestContext, Routes } from '../../core/types';
+import { checkImages, storedImageName } from '../onboarding/image_files';
+import {
+  addDraftHearts,
+  completedJoinOf,
+  draftHearts,
+  draftOfDevice,
+  draftOfMember,
+  type JoinDraft,
+} from '../onboarding/onboarding_state';
+import { saveSlots, slotCount, slotList, slotsOf, type PhotoSlot } from '../onboarding/photo_slots';
+
+/** Hearts for the first upload of two or more photos during a join. */
+export const joinPhotoBonus = 30;
+
+/** The slots' owner: the token's member, else the device's join (running or just finished). */
+interface Owner {
+  id: string;
+  member?: Member;
+  draft?: JoinDraft;
+}
+
+// A live token wins: a device id is only claimed, so it never reaches a logged-in member's photos.
+function ownerOf(ctx: RequestContext): Owner {
+  if (ctx.member) {
+    const refused = refusal(ctx.member, ctx.params);
+    if (refused) throw new ReplyError(refused);
+    return {
+      id: ctx.member.id,
+      member: ctx.member,
+      draft: draftOfMember(ctx.state, ctx.member.id),
+    };
+  }
+  const draft = draftOfDevice(ctx);
+  if (draft) {
+    return {
+      id: draft.memberId,
+      draft,
+      member: draft.existing ? ctx.state.member(draft.memberId) : undefined,
+    };
+  }
+  const finished = completedJoinOf(ctx);
+  if (finished) return { id: finished.member.id, member: finished.member };
+  throw new ReplyError(authFailure());
+}
+
+const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+
+/** Slot numbers 1 to 6 from a text such as "3,4,5"; none twice. */
+function slotNumbers(value: unknown): number[] | undefined {
+  if (typeof value !== 'string' || !/^\d(,\d)*$/.test(value)) return undefined;
+  const numbers = value.split(',').map(Number);
+  const valid = numbers.every((n) => n >= 1 && n <= slotCount);
+  return valid && new Set(numbers).size === numbers.length ? numbers : undefined;
+}
+
+function slotNumber(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^\d$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= slotCount ? n : undefined;
+}
+
+const slotsReply = (ctx: RequestContext, owner: Owner, slots?: readonly PhotoSlot[]) =>
+  ok({ userPhoto: slotList(ctx, slots ?? slotsOf(ctx.state, owner.id)) });
+
+export const routes: Routes = {
+  'member/userinfo_myprofile_photo_confirm_list.php': publicHandler((ctx) =>
+    slotsReply(ctx, ownerOf(ctx)),
+  ),
+
+  'member/userinfo_myprofile_photo_confirm.php': publicHandler((ctx) => {
+    const owner = ownerOf(ctx);
+    const numbers = slotNumbers(ctx.params.photoNum);
+    if (!numbers) return refuse('사진 위치를 확인해주세요.');
+    const images = checkImages(ctx.files, 'uploadedfile[]', slotCount);
+    if (!images || images.length !== numbers.length) {
+      return refuse('JPG 또는 PNG 사진을 10MB 이하로 올려주세요.');
+    }
+
+    const slots = slotsOf(ctx.state, owner.id).map((slot) => ({ ...slot }));
+    images.forEach((image, i) => {
+      const path = ctx.state.photos.put(storedImageName('up', image), {
+        mimetype: image.mimetype,
+        data: image.data,
+      });
+      slots[numbers[i] - 1] = { photo: path, status: 'R', failMessage: '' };
+    });
+    saveSlots(ctx.state, owner.id, slots);
+
+    const { draft } = owner;
+    let bonusPoint: number | undefined;
+    if (draft && !draft.bonusGiven && images.length >= 2) {
+      draft.bonusGiven = true;
+      bonusPoint = joinPhotoBonus;
+      addDraftHearts(ctx.state, draft, bonusPoint);
+    }
+    const hearts = owner.member?.hearts ?? (draft ? draftHearts(ctx.state, draft) : 0);
+    return ok({
+      // A join ends waiting for its photos to be approved.
+      isAcceptedID: owner.member?.status ?? 'N',
+      ...(bonusPoint === undefined ? {} : { bonusPoint }),
+      myPoint: hearts,
+    });
+  }),
+
+  'member/userinfo_myprofile_photo_confirm_remove.php': publicHandler((ctx) => {
+    const owner = ownerOf(ctx);
+    const number = slotNumber(ctx.params.photoNum);
+    // The first two slots are required: they can be changed, never emptied.
+    if (number === undefined || number <= 2)
+      return refuse('대표 사진과 필수 사진은 삭제할 수 없어요.');
+    const slots = slotsOf(ctx.state, owner.id).map((slot) => ({ ...slot }));
+    if (slots[number - 1].photo === '') return refuse('삭제할 사진이 없어요.');
+    slots[number - 1] = { photo: '', status: '', failMessage: '' };
+    saveSlots(ctx.state, owner.id, slots);
+    return slotsReply(ctx, owner);
+  }),
+
+  'member/userinfo_myprofile_photo_order_change.php': publicHandler((ctx) => {
+    const owner = ownerOf(ctx);
+    const first = slotNumber(ctx.params.firstPhotoNum);
+    const second = slotNumber(ctx.params.secondPhotoNum);
+    const slots = slotsOf(ctx.state, owner.id).map((slot) => ({ ...slot }));
+    if (first === undefined || second === undefined || first === second) {
+      return refuse('사진 위치를 확인해주세요.');
+    }
+    if (slots[first - 1].photo === '' || slots[second - 1].photo === '') {
+      return refuse('사진이 있는 자리끼리만 바꿀 수 있어요.');
+    }
+    [slots[first - 1], slots[second - 1]] = [slots[second - 1], slots[first - 1]];
+    saveSlots(ctx.state, owner.id, slots);
+    return ok();
+  }),
+};

@@ -1,0 +1,91 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { ServerState } from '../../core/state';
+import type { Reply, Routes } from '../../core/types';
+import { checkImages, storedImageName, type CheckedImage } from '../onboarding/image_files';
+import { textParam } from '../onboarding/onboarding_state';
+
+export const reportsPerDay = 3;
+export const reportCategories = [
+  'appeal',
+  'photobook',
+  'userinfo',
+  'livechat',
+  'talk',
+  'bestphoto',
+];
+
+const minExplain = 5;
+const maxExplain = 100;
+const maxPhotos = 3;
+
+export interface StoredReport {
+  reporterId: string;
+  targetId: string;
+  category: string;
+  kind: string;
+  explainText: string;
+  categoryRefSeq: string | null;
+  /** Evidence stays with the operators: kept here under our own names, never served. */
+  photos: { name: string; image: CheckedImage }[];
+  /** yyyy-MM-dd in Korean time, the day the daily limit counts. */
+  day: string;
+  at: Date;
+}
+
+export const storedReports = (state: ServerState) =>
+  state.area('member_reports', () => [] as StoredReport[]);
+
+const koreaOffsetMs = 9 * 60 * 60 * 1000;
+const koreanDay = (now: Date) => new Date(now.getTime() + koreaOffsetMs).toISOString().slice(0, 10);
+
+const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+
+function refSeqOf(value: unknown): string | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (typeof value === 'string' && value.length <= 40) return value;
+  return undefined;
+}
+
+export const routes: Routes = {
+  'member/userinfo_report_user_v2.php': (ctx) => {
+    const reporter = requireMember(ctx);
+    const targetId = textParam(ctx.params.targetUser);
+    const category = textParam(ctx.params.category);
+    const kind = textParam(ctx.params.kind);
+    const explainText = textParam(ctx.params.explainText);
+    const categoryRefSeq = refSeqOf(ctx.params.categoryRefSeq);
+
+    if (!ctx.state.member(targetId) || targetId === reporter.id) {
+      return refuse('신고할 회원을 찾을 수 없어요.');
+    }
+    if (!reportCategories.includes(category) || kind === '' || [...kind].length > 20) {
+      return refuse('신고 사유를 선택해주세요.');
+    }
+    const length = [...explainText].length;
+    if (length < minExplain || length > maxExplain) return refuse('최소 5자 이상 입력해주세요');
+    if (categoryRefSeq === undefined) return refuse('신고 대상을 확인해주세요.');
+    const images = checkImages(ctx.files, 'uploadedfile[]', maxPhotos);
+    if (!images) return refuse('JPG 또는 PNG 사진을 3장까지, 10MB 이하로 올려주세요.');
+
+    const day = koreanDay(ctx.now);
+    const all = storedReports(ctx.state);
+    const today = all.filter((r) => r.reporterId === reporter.id && r.day === day).length;
+    if (today >= reportsPerDay) {
+      return fail(7501, '신고는 1일 3회만 접수가 가능해요.', { systemError: false });
+    }
+    all.push({
+      reporterId: reporter.id,
+      targetId,
+      category,
+      kind,
+      explainText,
+      categoryRefSeq,
+      photos: images.map((image) => ({ name: storedImageName('report', image), image })),
+      day,
+      at: ctx.now,
+    });
+    return ok();
+  },
+};

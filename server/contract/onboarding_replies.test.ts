@@ -1,0 +1,161 @@
+// Every reply the stand-in gives for the records of login, join, onboarding, photo slots and
+// account calls must read with the app's own readers.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { ApiResult } from '@/data/model/api_result';
+import { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
+import { OnboardingResponse } from '@/data/response/login/onboarding_response';
+import { RandomNicknameReply } from '@/data/response/login/random_nickname_reply';
+import { SuspendStatusResponse } from '@/data/response/login/suspend_status_response';
+import { MyProfilePhotoResponse } from '@/data/response/profile_photo/my_profile_photo_response';
+import { UpdateMyProfilePhotoResponse } from '@/data/response/profile_photo/update_my_profile_photo_response';
+import {
+  photoParts,
+  postStage,
+  sampleAnswers,
+  verifyPhone,
+} from '../areas/onboarding/join_test_support';
+import type { Reply } from '../core/types';
+import { demoMembers, demoPassword } from '../seed/members.seed';
+import { closedAccounts, onboardingDevices } from '../seed/onboarding.seed';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+let memberIds: string[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  memberIds = [...server.state.members.keys()];
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
+
+function expectReads(reader: z.ZodType, reply: Reply, label: string): void {
+  expect(ApiResult.fromJson(reply).successCode, label).toBe(1);
+  const read = reader.safeParse(reply);
+  expect(read.success ? '' : z.prettifyError(read.error), label).toBe('');
+}
+
+const deviceOf = (memberId: string) => `contract-${server.state.member(memberId)!.seq}`;
+
+describe('onboarding/onboarding_create.php', () => {
+  it.each(['unknowndevice01', ...Object.values(onboardingDevices)])(
+    'answers device %s with a reply the app reads',
+    async (phoneUID) => {
+      expectReads(
+        OnboardingResponse.schema,
+        await server.post('onboarding/onboarding_create.php', { phoneUID }),
+        phoneUID,
+      );
+    },
+  );
+});
+
+describe('login/login_try_v3.php', () => {
+  it('answers every seeded member with a login the app reads', async () => {
+    for (const memberId of memberIds) {
+      const reply = await server.post('login/login_try_v3.php', {
+        memberID: memberId,
+        password: demoPassword,
+        phoneUID: deviceOf(memberId),
+      });
+      expectReads(LoginJoinDataResponse.schema, reply, memberId);
+    }
+  });
+});
+
+describe('member/userinfo_myprofile_photo_confirm_list.php', () => {
+  it('answers every seeded member with slots the app reads', async () => {
+    for (const memberId of memberIds) {
+      const reply = await server.post(
+        'member/userinfo_myprofile_photo_confirm_list.php',
+        {},
+        { token: server.login(memberId) },
+      );
+      expectReads(MyProfilePhotoResponse.schema, reply, memberId);
+      const read = MyProfilePhotoResponse.fromJson(reply);
+      expect(
+        read.profilePhotoList?.map((slot) => slot.photoNum),
+        memberId,
+      ).toEqual([1, 2, 3, 4, 5, 6]);
+    }
+  });
+});
+
+describe('a whole join', () => {
+  it('answers every stage, the photo calls and the nickname proposal with replies the app reads', async () => {
+    const device = 'contractjoin001';
+    const answers = sampleAnswers('9');
+    expectReads(
+      RandomNicknameReply,
+      await server.post('login/login_join_rand_nickname.php', { phoneUID: device }),
+      'nickname',
+    );
+    for (let stage = 1; stage <= 4; stage++) {
+      if (stage === 4) await verifyPhone(server, device, answers.phone, 'join');
+      const reply = await postStage(server, device, answers, stage);
+      expectReads(LoginJoinDataResponse.schema, reply, `stage ${stage}`);
+    }
+    const at = { phoneUID: device };
+    const upload = await server.post(
+      'member/userinfo_myprofile_photo_confirm.php',
+      { ...at, photoNum: '1,2,3' },
+      { files: photoParts(3) },
+    );
+    expectReads(UpdateMyProfilePhotoResponse.schema, upload, 'upload');
+    expectReads(
+      MyProfilePhotoResponse.schema,
+      await server.post('member/userinfo_myprofile_photo_confirm_remove.php', {
+        ...at,
+        photoNum: 3,
+      }),
+      'delete',
+    );
+    expectReads(
+      LoginJoinDataResponse.schema,
+      await postStage(server, device, answers, 5),
+      'stage 5',
+    );
+  });
+});
+
+describe('setting/setup_login_suspend_status.php', () => {
+  it('answers a suspended member with a record the app reads', async () => {
+    const reply = await server.post(
+      'setting/setup_login_suspend_status.php',
+      {},
+      { token: server.login(demoMembers.blocked) },
+    );
+    expectReads(SuspendStatusResponse.schema, reply, demoMembers.blocked);
+  });
+});
+
+const memberPhone = () => server.state.member(demoMembers.accepted)!.phone;
+
+it.each([
+  ['6401', 'login/login_try_v3.php', () => ({ memberID: '없는회원', password: 'x' })],
+  [
+    '6403',
+    'login/login_try_v3.php',
+    () => ({ memberID: closedAccounts.left.nickname, password: 'x' }),
+  ],
+  [
+    '6407',
+    'login/login_try_v3.php',
+    () => ({ memberID: 'x', password: 'x', phoneUID: onboardingDevices.joinAtPhotos }),
+  ],
+  ['6001', 'login/login_check_overlap_ID_v1.php', () => ({ memberID: demoMembers.accepted })],
+  ['207', 'phone/auth_send_sms.php', () => ({ phone: memberPhone(), authType: 'join' })],
+  [
+    'a wrong code',
+    'phone/auth_verify.php',
+    () => ({ phone: memberPhone(), authNumber: '1', authType: 'login' }),
+  ],
+])('sends the failure envelope of %s in a form the app reads', async (_case, path, params) => {
+  const reply = await server.post(path, params());
+  const result = ApiResult.fromJson(reply);
+  expect(result.successCode).toBe(0);
+  expect(result.errCode).not.toBe(0);
+});

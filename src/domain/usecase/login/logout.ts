@@ -1,0 +1,19 @@
+import type { ApiResult } from '@/data/model/api_result';
+import { DialogManager } from '@/data/source/local/dialog_manager';
+import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import { readApiResult } from '@/domain/usecase/use_case';
+
+const PATH = 'setting/setup_login_logout.php';
+
+interface PopupResetAfterLogout {
+  resetPopupAfterLogout?: () => void;
+}
+
+/** Ends the login on the server; leaving for the intro is the caller's business. */
+export class Logout {
+  async call(): Promise<ApiResult> {
+    // The entry pop-ups a member closed for good come back for whoever logs in next.
+    (DialogManager.instance as PopupResetAfterLogout).resetPopupAfterLogout?.();
+    return readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
+  }
+}
