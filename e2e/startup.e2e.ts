@@ -14,9 +14,23 @@ function collectErrors(page: Page): string[] {
 
 test('the app opens at phone size on the splash route without an error', async ({ page }) => {
   const errors = collectErrors(page);
+  // The splash may hand over to the intro quickly, so remember every address the app shows.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(String(url));
+        original(data, unused, url);
+      };
+    }
+  });
   await page.goto('/');
 
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses))
+    .toContainEqual(expect.stringContaining('#/splash'));
   expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([375, 812]);
   const frame = await page.locator('[data-phone-frame]').boundingBox();
   expect(frame).toMatchObject({ width: 375, height: 812 });
@@ -31,5 +45,5 @@ test('under a package name outside the table start-up stops with no screen', asy
 
   expect((await stopped).message).toContain('com.vellumharborKY.sundrift');
   await expect(page.locator('#root')).toBeEmpty();
-  await expect(page.getByRole('heading', { name: '/splash' })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: '쿼르반' })).toHaveCount(0);
 });

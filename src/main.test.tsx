@@ -23,14 +23,14 @@ afterEach(() => {
 describe('MyApp', () => {
   it('opens on the splash route in the Korean locale', async () => {
     render(<MyApp />);
-    expect(await screen.findByRole('heading', { name: '/splash' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: '쿼르반' })).toBeTruthy();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/splash']);
     expect(document.documentElement.lang).toBe('ko-KR');
   });
 
   it('reports a screen view each time a page route comes on top', async () => {
     render(<MyApp />);
-    await screen.findByRole('heading', { name: '/splash' });
+    await screen.findByRole('img', { name: '쿼르반' });
     act(() => {
       void navigator.offAll('/intro');
       void navigator.toNamed('/profile/detail', { memberId: 'm1' });
@@ -41,7 +41,7 @@ describe('MyApp', () => {
 
   it('shows a placeholder with the arguments a route received', async () => {
     render(<MyApp />);
-    await screen.findByRole('heading', { name: '/splash' });
+    await screen.findByRole('img', { name: '쿼르반' });
     act(() => void navigator.toNamed('/chat_room', { friendSeq: 7 }));
     expect(await screen.findByRole('heading', { name: '/chat_room' })).toBeTruthy();
     expect(screen.getByLabelText('arguments').textContent).toContain('"friendSeq": 7');

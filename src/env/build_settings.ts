@@ -7,6 +7,14 @@ function read(name: string, fallback = ''): string {
   return value === undefined ? fallback : value;
 }
 
+/** A comma-separated list of host names, lower-cased, empty entries dropped. */
+function readHosts(name: string): readonly string[] {
+  return read(name)
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
 export interface CloudOptions {
   apiKey: string;
   appId: string;
@@ -39,6 +47,10 @@ export const buildSettings = {
   storePageUrl: read('VITE_STORE_PAGE_URL') || 'https://play.google.com/store/apps/details',
   /** The operator's web site (terms pages); empty means the app's own origin. */
   operatorSiteUrl: read('VITE_OPERATOR_SITE_URL'),
+  /** The customer-support e-mail address. */
+  supportEmail: read('VITE_SUPPORT_EMAIL'),
+  /** Hosts whose https pages the PASS page's app links may open outside the app. */
+  passFallbackHosts: readHosts('VITE_PASS_FALLBACK_HOSTS'),
   cloud: {
     krRelease: {
       apiKey: read('VITE_CLOUD_KR_API_KEY'),

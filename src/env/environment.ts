@@ -4,8 +4,12 @@ import { InAppPurchaseManager } from '@/data/source/local/in_app_purchase_manage
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
 import { buildSettings, type CloudOptions } from '@/env/build_settings';
+import { container } from '@/kit/container';
 import { MyApp } from '@/main';
+import { appBadge } from '@/platform/app_badge';
 import { packageInfo } from '@/platform/package_info';
+import { SplashController } from '@/presentation/splash/splash_controller';
+import { FcmUtil } from '@/util/fcm_util';
 
 /** The edition and stage a build is made for. */
 export const BuildType = {
@@ -64,14 +68,17 @@ export const startSteps: StartSteps = {
   // Module scripts run after the document is parsed, so the page is ready for platform calls.
   initUiBinding() {},
   async initCloudApp() {},
-  async setUpLocalNotifications() {},
-  async startPushListeners() {},
-  async clearAppBadge() {},
+  setUpLocalNotifications: () => FcmUtil.instance.initLocalNotification(),
+  startPushListeners: () => FcmUtil.instance.handleFCM(),
+  clearAppBadge: () => appBadge.get().clear(),
   refreshNetworkClient: () => DioApiBase.instance.init(),
   installResponseInterceptor() {
     installResponseInterceptor();
   },
-  registerSplashController() {},
+  registerSplashController() {
+    // Its work starts now and outlives the splash route, which it replaces when it routes.
+    container.put(new SplashController(), { permanent: true });
+  },
   listenToPurchases() {
     InAppPurchaseManager.instance.listenToPurchase();
   },

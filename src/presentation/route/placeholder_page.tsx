@@ -1,4 +1,12 @@
 import type { ReactNode } from 'react';
+import { navigator } from '@/kit/navigation';
+
+// Enumerations are class instances: their own `toString` names them better than their fields.
+function shown(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const named = value as { toString(): string };
+  return named.toString !== Object.prototype.toString ? named.toString() : value;
+}
 
 function describe(args: unknown): string {
   if (
@@ -8,27 +16,58 @@ function describe(args: unknown): string {
     return '';
   }
   try {
-    return JSON.stringify(args, null, 2) ?? '';
+    return JSON.stringify(args, shown, 2) ?? '';
   } catch {
     return '(arguments that cannot be shown)';
   }
 }
 
+export interface PlaceholderPageProps {
+  name: string;
+  args?: unknown;
+  /** What the header's back arrow closes the page with. */
+  backResult?: unknown;
+  children?: ReactNode;
+}
+
 /** Stands in for a screen that is not built yet: shows its route name and arguments. */
-export function PlaceholderPage({ name, args }: { name: string; args?: unknown }): ReactNode {
+export function PlaceholderPage({
+  name,
+  args,
+  backResult,
+  children,
+}: PlaceholderPageProps): ReactNode {
   const described = describe(args);
   return (
     <main
       aria-label={name}
-      style={{ minHeight: '100%', padding: 24, background: '#ffffff', color: '#232733' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: '8px 24px 24px',
+        background: '#ffffff',
+        color: '#232733',
+      }}
     >
-      <h1 style={{ fontSize: 20, margin: 0 }}>{name}</h1>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
+        <button
+          type="button"
+          aria-label="뒤로 가기"
+          onClick={() => navigator.back(backResult)}
+          style={{ border: 'none', background: 'transparent', fontSize: 22, padding: 0, width: 32 }}
+        >
+          ←
+        </button>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{name}</h1>
+      </header>
       <p style={{ fontSize: 14, color: '#6c7079' }}>준비 중인 화면이에요.</p>
       {described && (
         <pre aria-label="arguments" style={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>
           {described}
         </pre>
       )}
+      {children}
     </main>
   );
 }

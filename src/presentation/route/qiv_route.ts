@@ -1,29 +1,217 @@
-import { createElement } from 'react';
-import { navigator, type RouteDef } from '@/kit/navigation';
-import { TimerManager } from '@/util/timer_manager';
-import { PlaceholderPage } from './placeholder_page';
+// First: the start-up module reads `RouteName` while it loads, and the controllers below lead
+// there (through the network client) before this module has finished loading.
 import { RouteName } from './route_names';
-
 export { RouteName } from './route_names';
+import { createElement, lazy, type ComponentType } from 'react';
+import { container } from '@/kit/container';
+import type { RouteArgs, RouteDef } from '@/kit/navigation';
+import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
+import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
+import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
+import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
+import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
+import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
+import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
+import { MatchingResultHistoryController } from '@/presentation/matching_result/controller/matching_result_history_controller';
+import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
+import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
+import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
+import { MyPageCouponController } from '@/presentation/my_page/controller/my_page_coupon_controller';
+import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
+import { MyPageFAQController } from '@/presentation/my_page/controller/my_page_faq_controller';
+import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
+import { MyPageLikeTemperatureController } from '@/presentation/my_page/controller/my_page_like_temperature_controller';
+import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
+import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
+import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
+import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
+import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
+import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
+import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
+import { NotificationController } from '@/presentation/notification/controller/notification_controller';
+import { PassAuthController } from '@/presentation/pass/controller/pass_auth_controller';
+import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
+import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
+import { SelfIntroducingMyController } from '@/presentation/self_introducing/controller/self_introducing_my_controller';
+import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
+import { SplashScreen } from '@/presentation/splash/splash_screen';
+import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
+import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
+import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
+import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
+import { StoryWriteEditController } from '@/presentation/story/controller/story_write_edit_controller';
+import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
+import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { PlaceholderPage } from './placeholder_page';
+import { qivNavigation } from './qiv_navigation';
+import { readRouteArgs } from './route_args';
 
-function placeholderRoute(name: string): RouteDef {
-  return { name, builder: (args) => createElement(PlaceholderPage, { name, args }) };
+type Binding = NonNullable<RouteDef['binding']>;
+type Make<T> = new () => T;
+
+/** Registers the controller when the route opens; one registered already stays and is used. */
+function put<T extends object>(type: Make<T>): Binding {
+  return () => {
+    if (!container.isRegistered(type)) container.put(new type());
+  };
+}
+
+/** Registers a factory; the controller is built the first time anybody looks it up. */
+function lazyPut<T>(type: Make<T>): Binding {
+  return () => container.lazyPut(type, () => new type());
+}
+
+/** Like `put`, but the controller stays for the rest of the run. */
+function permanent<T extends object>(type: Make<T>): Binding {
+  return () => {
+    if (!container.isRegistered(type)) container.put(new type(), { permanent: true });
+  };
+}
+
+/** A binding that registers nothing: the screen finds what it needs itself. */
+const empty: Binding = () => {};
+
+// Feature screens load as their own chunks, the first time their route opens.
+function screen(load: () => Promise<ComponentType>): RouteDef['builder'] {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return () => createElement(Screen);
+}
+
+const QivMainScreen = screen(
+  async () => (await import('@/presentation/main/screen/qiv_main')).QivMain,
+);
+const WorldCupMainScreen = screen(
+  async () =>
+    (await import('@/presentation/main/widget/world_cup_tab_placeholder')).WorldCupTabPlaceholder,
+);
+const ChatListScreen = screen(
+  async () => (await import('@/presentation/chat/screen/chat_list_screen')).ChatListScreen,
+);
+const LoungeMainScreen = screen(
+  async () => (await import('@/presentation/lounge/screen/lounge_main_screen')).LoungeMainScreen,
+);
+
+/** A screen still to be built: its name and the arguments as it will read them. */
+function placeholder(name: RouteName, backResult?: unknown): RouteDef['builder'] {
+  return (args: RouteArgs) =>
+    createElement(PlaceholderPage, { name, args: readRouteArgs(name, args), backResult });
+}
+
+interface RouteRow {
+  name: RouteName;
+  builder?: RouteDef['builder'];
+  binding?: Binding;
+  transition?: RouteDef['transition'];
+  durationMs?: number;
+}
+
+// In the order of the table; the login, terms and join routes gain their controllers' bindings
+// with those screens. Built on first use: some controllers' modules import each other, so a class
+// may not be there yet while this module loads.
+const table = (): RouteRow[] => [
+  { name: RouteName.splash, builder: () => createElement(SplashScreen) },
+  { name: RouteName.main, builder: QivMainScreen },
+  { name: RouteName.profileDetail },
+  { name: RouteName.myPageProfileEdit, binding: put(ProfileEditController) },
+  { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
+  { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
+  { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
+  { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },
+  { name: RouteName.myPageLongTermDormant },
+  { name: RouteName.worldCup, builder: WorldCupMainScreen, binding: put(WorldCupController) },
+  { name: RouteName.liveUser },
+  { name: RouteName.matchingResult },
+  { name: RouteName.matchingResultHistory, binding: put(MatchingResultHistoryController) },
+  { name: RouteName.intro },
+  { name: RouteName.login },
+  { name: RouteName.term },
+  { name: RouteName.joinProfile },
+  { name: RouteName.joinComplete },
+  { name: RouteName.requestFriend, binding: put(RequestFriendController) },
+  { name: RouteName.liveChat, binding: empty },
+  { name: RouteName.searchAround, binding: empty },
+  { name: RouteName.bestPhotoMain, binding: put(BestPhotoMainController) },
+  { name: RouteName.bestPhotoEventDetail, binding: empty },
+  { name: RouteName.bestPhotoDetail, binding: empty },
+  { name: RouteName.bestPhotoWrite, binding: empty },
+  {
+    name: RouteName.bestPhotoMyParticipation,
+    binding: lazyPut(BestPhotoMyParticipationController),
+  },
+  { name: RouteName.selfIntroducingMain },
+  { name: RouteName.selfIntroducingDetail },
+  { name: RouteName.selfIntroducingWrite, binding: lazyPut(SelfIntroducingWriteEditController) },
+  { name: RouteName.selfIntroducingMy, binding: lazyPut(SelfIntroducingMyController) },
+  { name: RouteName.userReport },
+  { name: RouteName.myPageLikeTemperature, binding: put(MyPageLikeTemperatureController) },
+  { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
+  { name: RouteName.myPageNotification, binding: put(MyPageNotificationSettingController) },
+  { name: RouteName.myPageFaq, binding: put(MyPageFAQController) },
+  { name: RouteName.myPageAccountInfo, binding: put(MyPageAccountInfoController) },
+  { name: RouteName.myPageChangePhone, binding: put(MyPagePhoneNumberChangeController) },
+  { name: RouteName.myPageCloseAccount, binding: put(MyPageCloseAccountController) },
+  { name: RouteName.myPageChangePassword, binding: put(MyPageChangePasswordController) },
+  { name: RouteName.myPageBlockContact, binding: put(MyPagePhoneBlockController) },
+  { name: RouteName.myPageManageBlock, binding: put(MyPageUserBlockController) },
+  { name: RouteName.myPageSelfie, binding: put(MyPageSelfieAuthController) },
+  { name: RouteName.myPagePass, binding: put(MyPagePassAuthController) },
+  { name: RouteName.myPagePassAuth, binding: put(PassAuthController) },
+  {
+    name: RouteName.myPagePassInfoConfirm,
+    binding: empty,
+    transition: 'right',
+    durationMs: 130,
+  },
+  { name: RouteName.notification, binding: put(NotificationController) },
+  { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
+  { name: RouteName.chatRoom },
+  {
+    name: RouteName.friendList,
+    builder: placeholder(RouteName.friendList, FRIEND_LIST_CLOSED_BY_HEADER),
+    binding: put(MessageFriendListController),
+  },
+  { name: RouteName.story, binding: lazyPut(StoryMainController) },
+  { name: RouteName.storyWrite, binding: lazyPut(StoryWriteEditController) },
+  { name: RouteName.storyMy, binding: lazyPut(StoryMyListController) },
+  { name: RouteName.storyMyDetailList },
+  { name: RouteName.storyDetail },
+  { name: RouteName.storyDetailList },
+  { name: RouteName.storyReceivedLikeList, binding: lazyPut(StoryReceivedLikeListController) },
+  { name: RouteName.liveChatStandby },
+  { name: RouteName.liveChatRoom },
+  { name: RouteName.liveChatWhatIs },
+  { name: RouteName.firstImpression, binding: lazyPut(FirstImpressionMainController) },
+  { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
+  { name: RouteName.firstImpressionResult },
+  { name: RouteName.loungeMain, builder: LoungeMainScreen },
+  { name: RouteName.voiceTalkMain, binding: lazyPut(VoiceTalkMainController) },
+];
+
+function toRouteDef({ name, builder, binding, transition, durationMs }: RouteRow): RouteDef {
+  return {
+    name,
+    builder: builder ?? placeholder(name),
+    ...(binding ? { binding } : {}),
+    ...(transition ? { transition } : {}),
+    ...(durationMs !== undefined ? { durationMs } : {}),
+  };
 }
 
 let routes: RouteDef[] | undefined;
 
-/** The app's named pages and the navigation helpers that several features share. */
+/** The app's named pages and the navigation operations that every feature shares. */
 export const QivRoute = {
   /** The page table handed to the navigator; built once, on first use. */
   get routes(): RouteDef[] {
-    return (routes ??= Object.values(RouteName).map(placeholderRoute));
+    return (routes ??= table().map(toRouteDef));
   },
 
-  /** Stops every registered timer, then leaves only the intro on the stack; removes nothing stored. */
+  /** The navigation operations and push routing. */
+  instance: qivNavigation,
+
   goToIntroWithKillAllTimer(): void {
-    TimerManager.instance.stopAllTimers();
-    void navigator.offAll(RouteName.intro);
+    qivNavigation.goToIntroWithKillAllTimer();
   },
 };
 
-export const goToIntroWithKillAllTimer = (): void => QivRoute.goToIntroWithKillAllTimer();
+export const goToIntroWithKillAllTimer = (): void => qivNavigation.goToIntroWithKillAllTimer();

@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import type { StoreItemResponse } from '@/data/response/store/store_item_response';
 import { billing, type PurchaseDetails } from '@/platform/billing';
 
 /** Sends one store purchase to the server for verification. */
@@ -28,6 +29,20 @@ export class InAppPurchaseManager {
 
   get isListening(): boolean {
     return this.subscription !== undefined;
+  }
+
+  /**
+   * Starts buying the pack's store product; answers whether the purchase started. The hearts come
+   * later, from the purchase stream once the server has verified the receipt.
+   */
+  async buy(item: StoreItemResponse): Promise<boolean> {
+    const productId = item.pItemID01 ?? '';
+    if (productId === '') return false;
+    try {
+      return await billing.get().buyConsumable(productId);
+    } catch {
+      return false;
+    }
   }
 
   protected onPurchaseUpdates(_updates: PurchaseDetails[]): void {}

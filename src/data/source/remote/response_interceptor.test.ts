@@ -1,4 +1,6 @@
+import { Session } from '@/data/source/local/session';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { vi } from 'vitest';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { BuildType, Environment } from '@/env/environment';
 import { readRecordReply } from '@/domain/usecase/use_case';
@@ -126,16 +128,19 @@ describe('a login taken over on another device', () => {
     },
   );
 
-  it('removes nothing stored', async () => {
+  it('drops only the dead token, keeping the stored login for the one-tap login', async () => {
     const prefs = SharedPrefManager.instance;
-    const login = { memberId: 'member01', token: 'token-1', imageUrl: '' };
+    const login = { memberId: 'member01', phoneNumber: '01012345678', token: 'token-1', imageUrl: '' };
     await prefs.setLoginAccountInfo(login);
     await prefs.setLoggined(true);
+    Session.instance.token = 'token-1';
 
     await replyWhileOn('/main', takenOver);
     shown[0].modal.onTapFirstButton();
+    await vi.waitFor(async () => expect((await prefs.getLoginAccountInfo())?.token).toBe(''));
 
-    expect(await prefs.getLoginAccountInfo()).toMatchObject(login);
+    expect(await prefs.getLoginAccountInfo()).toMatchObject({ ...login, token: '' });
+    expect(Session.instance.token).toBe('');
     expect(await prefs.getLoggined()).toBe(true);
   });
 });

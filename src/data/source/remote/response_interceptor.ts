@@ -2,6 +2,7 @@ import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { Session } from '@/data/source/local/session';
 import { goToIntroWithKillAllTimer } from '@/presentation/route/qiv_route';
 import { RouteName } from '@/presentation/route/route_names';
 import { TimerManager } from '@/util/timer_manager';
@@ -48,13 +49,16 @@ function endTakenOverLogin(): void {
     void navigator.offAll(RouteName.intro);
   } else if (!EXEMPT_ROUTES.has(route)) {
     TimerManager.instance.stopAllTimers();
+    // The dead token must not keep the status poll asking as this member; the rest of the stored
+    // login stays for the intro's one-tap login.
+    void Session.instance.dropLoginToken();
     showLoginExpired();
   }
 }
 
 /**
  * Ends the member's login when the server says it was taken over, then hands the reply on
- * unchanged: the caller still handles it as an ordinary failure. Nothing stored is removed, so the
+ * unchanged: the caller still handles it as an ordinary failure. Only the token is dropped, so the
  * intro can offer to log in again.
  */
 export function onReply(reply: ApiReply): ApiReply {

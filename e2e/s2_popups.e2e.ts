@@ -1,0 +1,119 @@
+import { createCipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoMembers } from '../server/seed/members.seed';
+
+const ANDROID_ID = 'e2es2phone000001';
+const MEMBER = demoMembers.accepted;
+
+function requestKey(): string {
+  const line = readFileSync('.env.development', 'utf8')
+    .split(/\r?\n/)
+    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
+  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
+  return line.slice('VITE_REQUEST_KEY='.length).trim();
+}
+
+/** The earlier app's login file, which the splash takes over: the quickest way to a login. */
+function legacyDigest(record: Record<string, string>): string {
+  const json = Buffer.from(JSON.stringify(record), 'utf8');
+  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
+  const cipher = createCipheriv(
+    'aes-128-ecb',
+    Buffer.from(requestKey(), 'utf8'),
+    null,
+  ).setAutoPadding(false);
+  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+function dialogTitled(page: Page, title: string): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+async function answer(page: Page, title: string, button: string): Promise<void> {
+  const dialog = dialogTitled(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a new member meets the entry pop-ups in order and ends on the friends tab', async ({
+  page,
+  request,
+}) => {
+  const errors = watchErrors(page);
+  const login = await request.post('/__dev/legacy-login', {
+    data: { memberId: MEMBER, deviceId: ANDROID_ID },
+  });
+  const digest = legacyDigest((await login.json()) as Record<string, string>);
+  await page.addInitScript(
+    ({ androidId, file }) => {
+      localStorage.setItem('qiv.platform.android_id', androidId);
+      localStorage.setItem(
+        'qiv.platform.native_file.digest.txt',
+        JSON.stringify({ kind: 'text', text: file }),
+      );
+    },
+    { androidId: ANDROID_ID, file: digest },
+  );
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/main$/);
+
+  const bonus = dialogTitled(page, '가입 축하 보너스!');
+  await expect(bonus).toBeVisible();
+  await expect(bonus.getByText(`환영합니다. ${MEMBER}님!`, { exact: false })).toBeVisible();
+  await expect(bonus.locator('[data-bonus-hearts]')).toHaveText(/^\+\d+$/);
+  await answer(page, '가입 축하 보너스!', '확인');
+
+  await answer(page, '쿼르반 월드컵이란?', '확인');
+  await answer(page, '오늘의 매칭 도착!', '확인');
+
+  const tutorial = dialogTitled(page, '쿼르반 사용법');
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByRole('button', { name: '닫기' }).click();
+  await expect(tutorial).toHaveCount(0);
+
+  const partner = page.getByRole('region', { name: '파트너 상품' });
+  await expect(partner.getByRole('button', { name: '광고 보고 하트 받기' })).toBeVisible();
+  await partner.getByRole('button', { name: '닫기' }).click();
+  await expect(partner).toHaveCount(0);
+
+  await answer(page, '서버 점검 안내', '확인');
+  await answer(page, '비밀번호 변경', '3개월 뒤에 변경');
+
+  const event = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '오늘 하루 보지 않기' }) });
+  await expect(event).toBeVisible();
+  await event.getByRole('button', { name: '닫기', exact: true }).click();
+  await expect(event).toHaveCount(0);
+
+  const requests = dialogTitled(page, '친구신청 도착');
+  await expect(requests).toBeVisible();
+  await requests.getByRole('button', { name: '확인하러 가기' }).click();
+  await expect(requests).toHaveCount(0);
+  await expect(page.getByRole('region', { name: '친구' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // Back on the main screen the answered explanation stays away; the run flags start afresh,
+  // so the partner item comes back first.
+  await page.reload();
+  await expect(page).toHaveURL(/#\/main$/);
+  const partnerAgain = page.getByRole('region', { name: '파트너 상품' });
+  await expect(partnerAgain.locator('[data-image-state="loaded"]')).toHaveCount(1);
+  await expect(dialogTitled(page, '쿼르반 월드컵이란?')).toHaveCount(0);
+  await expect(dialogTitled(page, '가입 축하 보너스!')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/s2_popups_reentry.png' });
+  expect(errors).toEqual([]);
+});

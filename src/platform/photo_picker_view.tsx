@@ -1,0 +1,359 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
+import { overlay } from '@/kit/overlay';
+import { screenUtil } from '@/kit/screen_util';
+import type { PhotoPickerConfig } from './photo_picker';
+
+export interface PickerItem {
+  readonly id: number;
+  readonly file: File;
+}
+
+/**
+ * The album of the browser picker and the member's selection in it, in the order chosen. Photos
+ * the member brings in are selected while there is room; one the browser cannot show leaves.
+ */
+export class PickerSelection {
+  items: PickerItem[] = [];
+  selectedIds: number[] = [];
+  /** Items whose picture has been decoded; only those are ready to crop. */
+  readonly decoded = new Set<number>();
+  #nextId = 0;
+
+  constructor(readonly maxCount: number) {
+    makeObservable(this, {
+      items: observableRef,
+      selectedIds: observableRef,
+      decoded: observable,
+      ready: computed,
+      add: action,
+      toggle: action,
+      markDecoded: action,
+      drop: action,
+    });
+  }
+
+  /** 1 for the first chosen, 0 when not selected. */
+  position(id: number): number {
+    return this.selectedIds.indexOf(id) + 1;
+  }
+
+  get selectedFiles(): File[] {
+    return this.selectedIds.map((id) => this.items.find((item) => item.id === id)!.file);
+  }
+
+  /** Every selected picture is decoded, so the crop can start. */
+  get ready(): boolean {
+    return this.selectedIds.every((id) => this.decoded.has(id));
+  }
+
+  add(files: readonly File[]): void {
+    // Images only: a chooser's filter can be switched off by the member.
+    const added = files
+      .filter((file) => file.type.startsWith('image/'))
+      .map((file) => ({ id: ++this.#nextId, file }));
+    this.items = [...added, ...this.items];
+    for (const item of added) {
+      if (this.selectedIds.length < this.maxCount)
+        this.selectedIds = [...this.selectedIds, item.id];
+    }
+  }
+
+  toggle(id: number): void {
+    if (this.position(id) > 0) {
+      this.selectedIds = this.selectedIds.filter((other) => other !== id);
+    } else if (this.maxCount === 1) {
+      this.selectedIds = [id];
+    } else if (this.selectedIds.length < this.maxCount) {
+      this.selectedIds = [...this.selectedIds, id];
+    }
+  }
+
+  markDecoded(id: number): void {
+    this.decoded.add(id);
+  }
+
+  drop(id: number): void {
+    this.items = this.items.filter((item) => item.id !== id);
+    this.selectedIds = this.selectedIds.filter((other) => other !== id);
+    this.decoded.delete(id);
+  }
+}
+
+type PickerTexts = { title: string; add: string; close: string };
+
+// The picker's own texts follow the device language; the app sets only its confirm label.
+const PICKER_TEXTS: Record<'ko' | 'zh' | 'en', PickerTexts> = {
+  ko: { title: '최근 항목', add: '사진 추가', close: '닫기' },
+  zh: { title: '最近項目', add: '新增照片', close: '關閉' },
+  en: { title: 'Recents', add: 'Add photos', close: 'Close' },
+};
+
+function pickerTexts(): PickerTexts {
+  const language = (typeof navigator === 'undefined' ? 'en' : navigator.language).toLowerCase();
+  if (language.startsWith('ko')) return PICKER_TEXTS.ko;
+  if (language.startsWith('zh')) return PICKER_TEXTS.zh;
+  return PICKER_TEXTS.en;
+}
+
+const SPIN_KEYFRAMES = '@keyframes photo-picker-spin { to { transform: rotate(360deg); } }';
+const THEME_COLOR = '#ffffff';
+const BADGE_MOTION = '225ms ease';
+const COLUMNS = 4;
+const GRID_GAP = 2;
+
+function Spinner({ color, radius }: { color: string; radius: number }) {
+  return (
+    <span
+      role="progressbar"
+      style={{
+        display: 'inline-block',
+        boxSizing: 'border-box',
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: '50%',
+        border: `2px solid ${color}`,
+        borderRightColor: 'transparent',
+        animation: 'photo-picker-spin 0.8s linear infinite',
+      }}
+    />
+  );
+}
+
+/** A local picture file, shown through an object address that is given back when it goes. */
+export function FileImage({
+  file,
+  style,
+  loading,
+  onLoad,
+  onError,
+}: {
+  file: Blob;
+  style?: CSSProperties;
+  loading?: 'lazy' | 'eager';
+  onLoad?: () => void;
+  onError?: () => void;
+}) {
+  const image = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const element = image.current;
+    if (!element || typeof URL.createObjectURL !== 'function') return;
+    const url = URL.createObjectURL(file);
+    element.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [file]);
+  return (
+    <img ref={image} alt="" loading={loading} onLoad={onLoad} onError={onError} style={style} />
+  );
+}
+
+const Thumb = observer(function Thumb({
+  item,
+  selection,
+  config,
+  side,
+}: {
+  item: PickerItem;
+  selection: PickerSelection;
+  config: PhotoPickerConfig;
+  side: number;
+}) {
+  const position = selection.position(item.id);
+  const decoded = selection.decoded.has(item.id);
+  return (
+    <button
+      type="button"
+      aria-pressed={position > 0}
+      aria-label={item.file.name}
+      onClick={() => selection.toggle(item.id)}
+      style={{
+        position: 'relative',
+        width: side,
+        height: side,
+        padding: 0,
+        border: 'none',
+        background: '#1c1c1e',
+        cursor: 'pointer',
+        // Tiles scrolled far away are skipped when laying out and painting.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `${side}px ${side}px`,
+      }}
+    >
+      <FileImage
+        file={item.file}
+        loading="lazy"
+        onLoad={() => selection.markDecoded(item.id)}
+        onError={() => selection.drop(item.id)}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      />
+      {!decoded && (
+        <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Spinner color={config.loadingColor} radius={10} />
+        </span>
+      )}
+      <span
+        data-badge=""
+        style={{
+          position: 'absolute',
+          top: 6,
+          right: 6,
+          boxSizing: 'border-box',
+          width: 20,
+          height: 20,
+          padding: 2,
+          borderRadius: '50%',
+          border: `1px solid ${THEME_COLOR}`,
+          background: position > 0 ? config.selectedBadgeColor : 'rgba(255, 255, 255, 0.2)',
+          color: '#ffffff',
+          fontSize: 11,
+          fontWeight: 700,
+          lineHeight: '14px',
+          textAlign: 'center',
+          transition: `background ${BADGE_MOTION}`,
+        }}
+      >
+        {position > 0 ? position : ''}
+      </span>
+    </button>
+  );
+});
+
+const PickerView = observer(function PickerView({
+  config,
+  selection,
+  onClose,
+  onConfirm,
+}: {
+  config: PhotoPickerConfig;
+  selection: PickerSelection;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
+  const texts = pickerTexts();
+  const { width, height } = screenUtil.size;
+  const side = (width - GRID_GAP * (COLUMNS - 1)) / COLUMNS;
+  const hasSelection = selection.selectedIds.length > 0;
+
+  const onFiles = (event: ChangeEvent<HTMLInputElement>) => {
+    selection.add(Array.from(event.target.files ?? []));
+    // The same file may be chosen again later.
+    event.target.value = '';
+  };
+
+  return (
+    <div
+      style={{
+        width,
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        background: config.backgroundColor,
+        color: '#ffffff',
+      }}
+    >
+      <style>{SPIN_KEYFRAMES}</style>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 56,
+          padding: '0 8px',
+          flex: 'none',
+        }}
+      >
+        <button
+          type="button"
+          aria-label={texts.close}
+          onClick={onClose}
+          style={{
+            width: 44,
+            height: 44,
+            border: 'none',
+            background: 'none',
+            color: '#fff',
+            fontSize: 24,
+          }}
+        >
+          ×
+        </button>
+        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{texts.title}</h2>
+        <button
+          type="button"
+          aria-disabled={!hasSelection}
+          onClick={() => {
+            if (hasSelection && selection.ready) onConfirm();
+          }}
+          style={{
+            minWidth: 56,
+            height: 44,
+            border: 'none',
+            background: 'none',
+            fontSize: 16,
+            fontWeight: 600,
+            color: hasSelection ? config.confirmEnabledColor : config.confirmDisabledColor,
+          }}
+        >
+          {hasSelection && !selection.ready ? (
+            <Spinner color={config.confirmEnabledColor} radius={8} />
+          ) : (
+            config.confirmText
+          )}
+        </button>
+      </header>
+      <div
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignContent: 'flex-start',
+          gap: GRID_GAP,
+        }}
+      >
+        <label
+          style={{
+            position: 'relative',
+            width: side,
+            height: side,
+            display: 'grid',
+            placeItems: 'center',
+            background: '#2c2c2e',
+            fontSize: 13,
+            cursor: 'pointer',
+          }}
+        >
+          {texts.add}
+          <input
+            type="file"
+            accept="image/*"
+            multiple
+            onChange={onFiles}
+            style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }}
+          />
+        </label>
+        {selection.items.map((item) => (
+          <Thumb key={item.id} item={item} selection={selection} config={config} side={side} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** Shows the album picker over the whole screen; resolves with the chosen files, or undefined. */
+export function showPickerView(config: PhotoPickerConfig): Promise<File[] | undefined> {
+  const selection = new PickerSelection(Math.max(1, config.maxAssets));
+  return overlay.showDialog<File[]>(
+    (close) => (
+      <PickerView
+        config={config}
+        selection={selection}
+        onClose={() => close()}
+        onConfirm={() => close(selection.selectedFiles)}
+      />
+    ),
+    { barrierColor: config.backgroundColor },
+  );
+}

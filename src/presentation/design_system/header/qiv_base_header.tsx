@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { navigator } from '@/kit/navigation';
+import { DeviceInfo } from '@/util/device_info';
+import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
+
+export const BASE_HEADER_HEIGHT = 56;
+
+export interface QivBaseHeaderProps {
+  title: string;
+  hasBackButton?: boolean;
+  /** A text shows as a label; any other component sits centred in a 44 × 44 box. */
+  rightItem?: ReactNode;
+  /** Drawn at 24 × 24 left of the right item. */
+  rightImage?: ReactNode;
+  /** Replaces the default back, which pops the current screen. */
+  onTapBack?: () => void;
+  /** Also run by the empty space kept for a missing right item. */
+  onTapRightItem?: () => void;
+  onTapRightImage?: () => void;
+}
+
+const plainButton = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 'none',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+function isTextLabel(item: ReactNode): item is string | number {
+  return typeof item === 'string' || typeof item === 'number';
+}
+
+function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
+  if (item === undefined || item === null) {
+    return (
+      <button
+        type="button"
+        data-header-right-empty=""
+        onClick={onTap}
+        style={{ ...plainButton, width: 24, height: 24 }}
+      />
+    );
+  }
+  if (isTextLabel(item)) {
+    return (
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          ...plainButton,
+          height: '100%',
+          paddingRight: 16,
+          color: '#232733',
+          fontSize: 16,
+          fontWeight: 700,
+        }}
+      >
+        {item}
+      </button>
+    );
+  }
+  return (
+    <button type="button" onClick={onTap} style={{ ...plainButton, width: 44, height: 44 }}>
+      {item}
+    </button>
+  );
+}
+
+/** The header of a sub-screen: back arrow, centred title and an optional action at the right. */
+export const QivBaseHeader = observer(function QivBaseHeader({
+  title,
+  hasBackButton = false,
+  rightItem,
+  rightImage,
+  onTapBack,
+  onTapRightItem,
+  onTapRightImage,
+}: QivBaseHeaderProps) {
+  const titleWidth = new DeviceInfo().isIphoneWidth() ? 200 : 250;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        height: BASE_HEADER_HEIGHT,
+        flex: 'none',
+        background: '#ffffff',
+      }}
+    >
+      {hasBackButton ? (
+        <button
+          type="button"
+          aria-label="뒤로 가기"
+          onClick={() => (onTapBack ? onTapBack() : navigator.back())}
+          style={{ ...plainButton, width: 56, height: 56 }}
+        >
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 40,
+              height: 40,
+            }}
+          >
+            <AssetIcon path={IconAsset.leftArrow} width={24} />
+          </span>
+        </button>
+      ) : (
+        <span style={{ width: 44, height: 44, flex: 'none' }} />
+      )}
+      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        {rightImage !== undefined && rightImage !== null && (
+          <button
+            type="button"
+            onClick={onTapRightImage}
+            style={{ ...plainButton, height: '100%', paddingRight: 20 }}
+          >
+            <span style={{ display: 'flex', width: 24, height: 24 }}>{rightImage}</span>
+          </button>
+        )}
+        <RightItem item={rightItem} onTap={onTapRightItem} />
+      </div>
+      {/* Over the whole bar, so the title stays centred whatever the two ends hold. */}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <h1
+          style={{
+            width: titleWidth,
+            margin: 0,
+            marginRight: 4,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            textAlign: 'center',
+            color: '#232733',
+            fontSize: 20,
+            fontWeight: 800,
+          }}
+        >
+          {title}
+        </h1>
+      </div>
+    </header>
+  );
+});

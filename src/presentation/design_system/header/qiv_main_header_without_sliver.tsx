@@ -1,0 +1,10 @@
+import { QivMainHeader } from './qiv_main_header';
+
+/** The main header as a fixed top bar, for the tabs that do not scroll it away. */
+export function QivMainHeaderWithoutSliver({ title }: { title?: string }) {
+  return (
+    <div style={{ width: '100%', height: 56, flex: 'none', background: '#ffffff' }}>
+      <QivMainHeader title={title} />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { navigator } from '@/kit/navigation';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { RouteName } from '@/presentation/route/route_names';
+import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
+import { ChatBubble, timeLabelStyle } from './chat_bubble';
+
+export interface ChatReceivedCellProps {
+  memberId: string;
+  thumb: string;
+  message?: string;
+  time?: string;
+  /** The partner's profile is still hidden: the photo is blurred behind a lock. */
+  isHidden: boolean;
+  isOperator: boolean;
+}
+
+const PHOTO_SIZE = 36;
+
+/** The partner's message, on the left with the partner's photo. */
+export function ChatReceivedCell({
+  memberId,
+  thumb,
+  message,
+  time,
+  isHidden,
+  isOperator,
+}: ChatReceivedCellProps) {
+  const canOpen = !isHidden && !isOperator;
+  const openProfile = () => {
+    // Both the chat room and the live-chat room open profiles under the one code.
+    void navigator.toNamed(RouteName.profileDetail, {
+      memberId,
+      fromCode: ProfileOpenedFrom.liveChat,
+      fromSeq: 0,
+    });
+  };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-end' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <button
+          type="button"
+          aria-label={memberId}
+          disabled={!canOpen}
+          onClick={canOpen ? openProfile : undefined}
+          style={{
+            position: 'relative',
+            flex: 'none',
+            width: PHOTO_SIZE,
+            height: PHOTO_SIZE,
+            padding: 0,
+            border: 'none',
+            borderRadius: PHOTO_SIZE / 2,
+            overflow: 'hidden',
+            background: 'transparent',
+            cursor: canOpen ? 'pointer' : 'default',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          <CircleProfileImage diameter={PHOTO_SIZE} url={thumb} />
+          {isHidden && (
+            <span
+              data-photo-hidden=""
+              style={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: PHOTO_SIZE / 2,
+                backdropFilter: 'blur(2px)',
+                WebkitBackdropFilter: 'blur(2px)',
+                background: 'rgba(35, 39, 51, 0.3)',
+              }}
+            >
+              <AssetIcon
+                path={IconAsset.lock}
+                width={16}
+                color={0xffffffff}
+                style={{ position: 'absolute', left: 10, top: 10 }}
+              />
+            </span>
+          )}
+        </button>
+        <span style={{ width: 8, flex: 'none' }} />
+        <ChatBubble message={message} />
+        <span style={{ width: 8, flex: 'none' }} />
+      </div>
+      <span style={timeLabelStyle}>{time ?? ''}</span>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { checkIfUseService } from '@/const/enum/user_status_check';
+import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { navigator } from '@/kit/navigation';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { RouteName } from '@/presentation/route/route_names';
+import { parseDateTime } from '@/util/converter/date_time_converter';
+import { DeviceInfo } from '@/util/device_info';
+import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
+import { ProfileBadgeView } from '../profile_card/profile_badge_view';
+
+const JUST_NOW = '방금 접속';
+const MINUTE_MS = 60_000;
+
+/** "25세・서울 강남": the age always (0 when unknown), then the region and its detail when known. */
+export function liveUserDetails({
+  age,
+  local,
+  localDetail,
+}: Pick<EmptyLiveUserResponse, 'age' | 'local' | 'localDetail'>): string {
+  let text = `${age ?? 0}세`;
+  if (local) text += `・${local}`;
+  if (localDetail) text += ` ${localDetail}`;
+  return text;
+}
+
+/**
+ * How long ago the member was last seen. A date that is absent, or that cannot be read, counts as
+ * just now: one bad date in a reply must not break the row of cards.
+ */
+export function lastAccessText(lastAccessDate: string | undefined, now: Date = new Date()): string {
+  if (lastAccessDate === undefined) return JUST_NOW;
+  let then: Date;
+  try {
+    then = parseDateTime(lastAccessDate);
+  } catch {
+    return JUST_NOW;
+  }
+  if (Number.isNaN(then.getTime())) return JUST_NOW;
+  const minutes = Math.trunc((now.getTime() - then.getTime()) / MINUTE_MS);
+  return minutes === 0 ? JUST_NOW : makeDateInfoFromGapMin(minutes);
+}
+
+/** The width the id is kept to, or none when it shows as plain text. */
+export function liveUserIdBoxWidth(
+  memberid: string,
+  hasBadge: boolean,
+  smallHeight: boolean,
+): number | undefined {
+  if (smallHeight) return 54;
+  if (!hasBadge || memberid.length < 8) return undefined;
+  return 64;
+}
+
+/** A small card of a member online now; a tap opens the member's profile. */
+export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfileCard({
+  user,
+}: {
+  user: EmptyLiveUserResponse;
+}) {
+  const smallHeight = new DeviceInfo().isIphoneHeight();
+  const kind = ProfileAuthType.from(user.profileAuth);
+  const hasBadge = kind !== ProfileAuthType.none;
+  const idWidth = liveUserIdBoxWidth(user.memberid, hasBadge, smallHeight);
+
+  const open = async () => {
+    if (!(await checkIfUseService())) return;
+    void navigator.toNamed(RouteName.profileDetail, {
+      memberId: user.memberid,
+      fromCode: ProfileOpenedFrom.liveUser,
+      fromSeq: 0,
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      data-live-user={user.memberid}
+      onClick={() => void open()}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: smallHeight ? '10px 8px' : '16px 8px',
+        border: 'none',
+        borderRadius: 28,
+        background: '#ffffff',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <CircleProfileImage diameter={smallHeight ? 50 : 64} url={user.thumb ?? ''} />
+      <span style={{ height: 11, flex: 'none' }} />
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          maxWidth: '100%',
+        }}
+      >
+        <span
+          data-live-user-id=""
+          style={{
+            display: 'block',
+            width: idWidth,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: '#424754',
+            fontSize: 12,
+            fontWeight: 800,
+          }}
+        >
+          {user.memberid}
+        </span>
+        {hasBadge && (
+          <>
+            <span style={{ width: 2, flex: 'none' }} />
+            <ProfileBadgeView profileAuth={kind} size={16} />
+          </>
+        )}
+      </span>
+      <span style={{ height: 4, flex: 'none' }} />
+      <span
+        data-live-user-details=""
+        style={{
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          color: '#6c7079',
+          fontSize: smallHeight ? 10 : 12,
+          fontWeight: 600,
+        }}
+      >
+        {liveUserDetails(user)}
+      </span>
+      <span style={{ height: 8, flex: 'none' }} />
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 73,
+          height: 28,
+          boxSizing: 'border-box',
+          border: '1px solid #eaeaec',
+          borderRadius: 20,
+          background: '#fbfcfc',
+        }}
+      >
+        <span
+          style={{ width: 8, height: 8, borderRadius: 4, background: '#40ff2f', flex: 'none' }}
+        />
+        <span style={{ width: 4, flex: 'none' }} />
+        <span data-last-access="" style={{ color: '#6c7079', fontSize: 12, fontWeight: 700 }}>
+          {lastAccessText(user.lastAccessDate)}
+        </span>
+      </span>
+    </button>
+  );
+});

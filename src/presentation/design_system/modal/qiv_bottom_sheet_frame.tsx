@@ -1,0 +1,155 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { overlay } from '@/kit/overlay';
+import { h, r, sp, w } from '@/kit/screen_util';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+
+export const SHEET_INK = '#232733';
+export const SHEET_RED = '#ff3b2f';
+export const SHEET_GREY = '#abadb3';
+export const SHEET_LIGHT_GREY = '#eaeaec';
+export const SHEET_MID_GREY = '#6c7079';
+
+/** The sheets' own handle picture, used by the list sheets. */
+export const BOTTOM_SHEET_TOP_INDICATOR =
+  'assets/images/icon/general/bottom_sheet_top_indicator.png';
+
+export interface QivBottomSheetFrameProps {
+  /** A drawn bar (one-button and tag sheets) or the handle picture (list sheets). */
+  handle: 'bar' | 'image';
+  title: string;
+  subtitle: string;
+  /** One-button sheets: no line limit, red while in error. List sheets: two lines at most. */
+  subtitleStyle: { color: string; lineLimit?: number; lineHeight?: number };
+  /** The list sheets cut their title to one line. */
+  singleLineTitle?: boolean;
+  /** The coupon sheet scales its close icon with the screen. */
+  scaledCloseIcon?: boolean;
+  /** A fixed height; otherwise the sheet is as tall as its content. */
+  height?: number;
+  children: ReactNode;
+}
+
+function clampLines(lines: number | undefined): CSSProperties {
+  if (lines === undefined) return { whiteSpace: 'pre-wrap' };
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'pre-wrap',
+  };
+}
+
+function Handle({ kind }: { kind: 'bar' | 'image' }) {
+  if (kind === 'bar') {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 10, flex: 'none' }}>
+        <div style={{ width: 28, height: 4, borderRadius: 2, background: SHEET_LIGHT_GREY }} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <img
+        src={assetUrl(BOTTOM_SHEET_TOP_INDICATOR)}
+        alt=""
+        style={{ width: w(28), height: h(4), display: 'block' }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The common top of the app's bottom sheets: white with rounded top corners, the handle, the
+ * close icon, the title and the subtitle. Only the close icon closes the sheet by itself.
+ */
+export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
+  handle,
+  title,
+  subtitle,
+  subtitleStyle,
+  singleLineTitle = false,
+  scaledCloseIcon = false,
+  height,
+  children,
+}: QivBottomSheetFrameProps) {
+  const corner = r(20);
+  return (
+    <section
+      aria-label={title}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height,
+        maxHeight: '100%',
+        padding: '10px 16px 9px',
+        borderTopLeftRadius: corner,
+        borderTopRightRadius: corner,
+        background: '#ffffff',
+      }}
+    >
+      <Handle kind={handle} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
+        <button
+          type="button"
+          aria-label="닫기"
+          onClick={() => overlay.closeTop()}
+          style={{
+            boxSizing: 'border-box',
+            width: 44,
+            height: 44,
+            padding: 12,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <img
+            src={assetUrl(AssetImage.cancel)}
+            alt=""
+            style={{
+              display: 'block',
+              width: scaledCloseIcon ? w(20) : 20,
+              height: scaledCloseIcon ? h(20) : 20,
+            }}
+          />
+        </button>
+      </div>
+      <h2
+        style={{
+          margin: 0,
+          flex: 'none',
+          fontSize: sp(24),
+          fontWeight: 700,
+          color: SHEET_INK,
+          textAlign: 'left',
+          ...(singleLineTitle
+            ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+            : {}),
+        }}
+      >
+        {title}
+      </h2>
+      <div style={{ height: h(12), flex: 'none' }} />
+      <p
+        data-sheet-subtitle=""
+        style={{
+          margin: 0,
+          flex: 'none',
+          fontSize: sp(16),
+          fontWeight: 500,
+          color: subtitleStyle.color,
+          lineHeight: subtitleStyle.lineHeight,
+          ...clampLines(subtitleStyle.lineLimit),
+        }}
+      >
+        {subtitle}
+      </p>
+      {children}
+    </section>
+  );
+});

@@ -1,0 +1,226 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
+import { h, screenUtil } from '@/kit/screen_util';
+import { QivButton } from '../button/qiv_button';
+import {
+  QivBottomSheetFrame,
+  SHEET_GREY,
+  SHEET_INK,
+  SHEET_LIGHT_GREY,
+} from './qiv_bottom_sheet_frame';
+
+export interface QivCouponBottomSheetProps {
+  title: string;
+  subtitle: string;
+  /** Never empty when the sheet opens; shown in list order. */
+  coupons: readonly CouponItemResponse[];
+  /** Run by the button with the chosen coupon; the caller closes the sheet. */
+  onSelect: (coupon: CouponItemResponse) => unknown;
+}
+
+const CELL_HEIGHT = 84;
+const TOP_CLEARANCE = 56;
+/** Rows drawn beyond the visible ones, so a fast scroll shows no gap. */
+const OVERSCAN = 3;
+
+/** "하트 " + the coupon's price in hearts + "개"; the sheet's own text, not translated. */
+export function couponButtonText(coupon: CouponItemResponse): string {
+  return `하트 ${coupon.usePoint ?? 0}개`;
+}
+
+/** 2025년 3월 5일 14:07 */
+export function couponExpiryText(date: Date): string {
+  return format(date, 'yyyy년 M월 d일 HH:mm');
+}
+
+function SelectionMark({ selected }: { selected: boolean }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        boxSizing: 'border-box',
+        flex: 'none',
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        border: `3px solid ${selected ? SHEET_INK : SHEET_LIGHT_GREY}`,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {selected && (
+        <span style={{ width: 12, height: 12, borderRadius: '50%', background: SHEET_INK }} />
+      )}
+    </span>
+  );
+}
+
+function CouponCell({
+  coupon,
+  selected,
+  onTap,
+}: {
+  coupon: CouponItemResponse;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: CELL_HEIGHT,
+        padding: '0 16px',
+        borderRadius: 20,
+        border: selected ? `2px solid ${SHEET_INK}` : `1px solid ${SHEET_LIGHT_GREY}`,
+        background: '#ffffff',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <SelectionMark selected={selected} />
+      <span style={{ width: 12, flex: 'none' }} />
+      <span
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ fontSize: 16, fontWeight: 800 }}>{coupon.couponName ?? ''}</span>
+          <span style={{ width: 8, flex: 'none' }} />
+          <span
+            data-dday-badge=""
+            style={{
+              flex: 'none',
+              width: 40,
+              height: 22,
+              borderRadius: 11,
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 12,
+              fontWeight: 800,
+              background: selected ? '#424754' : '#f4f5f5',
+              color: selected ? '#ffffff' : SHEET_GREY,
+            }}
+          >
+            {`D-${coupon.dday ?? 0}`}
+          </span>
+        </span>
+        {coupon.dateInfo && (
+          <span style={{ marginTop: 2, fontSize: 15, fontWeight: 600, color: SHEET_GREY }}>
+            {couponExpiryText(coupon.dateInfo)}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+/** Draws only the cells near the visible part: a coupon box can hold many. */
+function CouponList({
+  coupons,
+  selectedCoupon,
+  onTap,
+}: {
+  coupons: readonly CouponItemResponse[];
+  selectedCoupon: CouponItemResponse | undefined;
+  onTap: (coupon: CouponItemResponse) => void;
+}) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewportHeight, setViewportHeight] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    setViewportHeight(element.clientHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setViewportHeight(element.clientHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const gap = h(12);
+  const extent = CELL_HEIGHT + gap;
+  // Before the first layout the list is taken to be as tall as the screen.
+  const visible = viewportHeight || screenUtil.height;
+  const first = Math.max(0, Math.floor(scrollTop / extent) - OVERSCAN);
+  const last = Math.min(coupons.length, Math.ceil((scrollTop + visible) / extent) + OVERSCAN);
+  const rows = [];
+  for (let index = first; index < last; index++) {
+    const coupon = coupons[index];
+    rows.push(
+      <div
+        key={index}
+        role="listitem"
+        style={{ position: 'absolute', left: 0, right: 0, top: index * extent }}
+      >
+        <CouponCell
+          coupon={coupon}
+          selected={selectedCoupon !== undefined && coupon.equals(selectedCoupon)}
+          onTap={() => onTap(coupon)}
+        />
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={viewport}
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}
+    >
+      <div
+        role="list"
+        style={{ position: 'relative', height: Math.max(0, coupons.length * extent - gap) }}
+      >
+        {rows}
+      </div>
+    </div>
+  );
+}
+
+/** The member's coupons of one kind, to choose the one a paid action uses. */
+export const QivCouponBottomSheet = observer(function QivCouponBottomSheet({
+  title,
+  subtitle,
+  coupons,
+  onSelect,
+}: QivCouponBottomSheetProps) {
+  const [selectedCoupon, setSelectedCoupon] = useState<CouponItemResponse | undefined>(
+    () => coupons[0],
+  );
+  const buttonText = selectedCoupon ? couponButtonText(selectedCoupon) : '';
+
+  return (
+    <QivBottomSheetFrame
+      handle="image"
+      title={title}
+      subtitle={subtitle}
+      subtitleStyle={{ color: SHEET_GREY, lineLimit: 2 }}
+      singleLineTitle
+      scaledCloseIcon
+      height={screenUtil.height - TOP_CLEARANCE}
+    >
+      <div style={{ height: 20, flex: 'none' }} />
+      <h3 style={{ margin: 0, flex: 'none', fontSize: 16, fontWeight: 800 }}>보유 쿠폰 목록</h3>
+      <div style={{ height: 12, flex: 'none' }} />
+      <CouponList
+        coupons={coupons.slice()}
+        selectedCoupon={selectedCoupon}
+        onTap={setSelectedCoupon}
+      />
+      <div style={{ height: h(36), flex: 'none' }} />
+      <QivButton
+        buttonColor={0xffff3b2f}
+        text={buttonText}
+        onTap={() => (selectedCoupon ? onSelect(selectedCoupon) : undefined)}
+      />
+    </QivBottomSheetFrame>
+  );
+});

@@ -1,0 +1,345 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import type { FeelingContentType } from '@/const/enum/feeling_content_type';
+import { FeelingType } from '@/const/enum/feeling_type';
+import type { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
+import type { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { checkIfUseService } from '@/const/enum/user_status_check';
+import { ProfileCardButtonType, type ProfileCardVo } from '@/data/vo/profile_card_vo';
+import { navigator } from '@/kit/navigation';
+import { sp } from '@/kit/screen_util';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { RouteName } from '@/presentation/route/route_names';
+import { DeviceInfo } from '@/util/device_info';
+import { QivButton } from '../button/qiv_button';
+import { AssetIcon, IconAsset } from './asset_icon';
+import { ProfileBadgeView } from './profile_badge_view';
+import { RatingBar } from './rating_bar';
+
+const DETAIL_SEPARATOR = ' · ';
+
+/** "25세 · 서울 · 170cm": each fact only when known, joined without a leading separator. */
+export function profileCardDetails({
+  age,
+  local,
+  height,
+}: Pick<ProfileCardVo, 'age' | 'local' | 'height'>): string {
+  const parts: string[] = [];
+  if (age !== 0) parts.push(`${age}세`);
+  if (local !== '') parts.push(local);
+  if (height !== undefined && height !== 0) parts.push(`${height}cm`);
+  return parts.join(DETAIL_SEPARATOR);
+}
+
+export interface ProfileOpenSettings {
+  entryPoint?: ProfileEntryPoint;
+  profileOpenFromCode?: ProfileOpenedFrom;
+  profileOpenFromSeq?: number;
+  feelingContentType?: FeelingContentType;
+  feelingType?: FeelingType;
+  feelingSeq?: number;
+}
+
+/** The arguments of the member's profile page; settings not given travel as null. */
+export function profileDetailArgs(memberId: string, settings: ProfileOpenSettings) {
+  const feeling =
+    settings.feelingType === FeelingType.send
+      ? 'S'
+      : settings.feelingType === FeelingType.receive
+        ? 'R'
+        : null;
+  return {
+    memberId,
+    entryPoint: settings.entryPoint ?? null,
+    content: settings.feelingContentType?.name ?? null,
+    feeling,
+    fromCode: settings.profileOpenFromCode ?? null,
+    fromSeq: settings.profileOpenFromSeq ?? null,
+    feelingSeq: settings.feelingSeq ?? null,
+  };
+}
+
+/** Opens a member's profile, for members whose state allows the service. */
+export async function openProfileFromCard(
+  memberId: string,
+  settings: ProfileOpenSettings,
+): Promise<void> {
+  if (!(await checkIfUseService())) return;
+  void navigator.toNamed(RouteName.profileDetail, profileDetailArgs(memberId, settings));
+}
+
+export interface QivProfileCardProps extends ProfileOpenSettings {
+  profile: ProfileCardVo;
+  /** None shows no strip. */
+  buttonType?: ProfileCardButtonType;
+  /** Width to height of the whole card with a strip; a card without one is always square. */
+  aspectRatio?: number;
+  /** Title size (14 when not given); also makes the select button compact. Not for `RATING`. */
+  fontSize?: number;
+  /** Size of the details line (12 when not given). Not for `RATING`. */
+  subTitleFontSize?: number;
+  leftTopBadgeText?: string;
+  /** Only false blurs the card. */
+  isOpened?: boolean;
+  /** Darkens the card and swallows its taps. */
+  isDimmed?: boolean;
+  /** For `RESULT`: the result was seen, the button turns grey. */
+  isOpenedResult?: boolean;
+  /** For `RATING`: five grey hearts that cannot rate. */
+  ignoring?: boolean;
+  onTapSelect?: () => void;
+  onTapRating?: (rating: number) => void;
+  onTapResult?: () => unknown;
+}
+
+const cover: CSSProperties = { position: 'absolute', inset: 0 };
+
+function SelectStrip({ compact, onTap }: { compact: boolean; onTap?: () => void }) {
+  return (
+    <div
+      style={{ flex: 1, boxSizing: 'border-box', padding: compact ? 8 : 12, background: '#232733' }}
+    >
+      <QivButton
+        buttonColor={0xffeaeaec}
+        text="선택하기"
+        buttonTextColor={0xff6c7079}
+        fontWeight={800}
+        fontSize={compact ? 14 : 16}
+        radius={26}
+        height={44}
+        onTap={() => onTap?.()}
+      />
+    </div>
+  );
+}
+
+function RatingStrip({
+  ignoring,
+  onTapSelect,
+  onTapRating,
+}: Pick<QivProfileCardProps, 'ignoring' | 'onTapSelect' | 'onTapRating'>) {
+  const small = new DeviceInfo().isIphoneWidth();
+  const strip: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 72,
+    flex: 'none',
+    background: '#232733',
+  };
+  if (ignoring === true) {
+    const size = small ? 40 : 52;
+    return (
+      <div style={strip}>
+        <button
+          type="button"
+          data-rating-ignored=""
+          onClick={() => onTapSelect?.()}
+          style={{
+            display: 'flex',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {Array.from({ length: 5 }, (_, i) => (
+            <AssetIcon
+              key={i}
+              path={IconAsset.heartFilled}
+              width={size}
+              color={0xffeaeaec}
+              style={{ marginRight: 8 }}
+            />
+          ))}
+        </button>
+      </div>
+    );
+  }
+  const heart = (path: string, color?: number) => (
+    <AssetIcon path={path} width={30} color={color} style={{ margin: 2 }} />
+  );
+  const filled = heart(IconAsset.heartFilled, 0xffff3b2f);
+  return (
+    <div style={strip}>
+      <RatingBar
+        itemExtent={small ? 50 : 60}
+        itemComponents={{ filledItem: filled, halfItem: filled, emptyItem: heart(IconAsset.heart) }}
+        onRating={(rating) => onTapRating?.(rating)}
+      />
+    </div>
+  );
+}
+
+function ResultStrip({
+  isOpenedResult,
+  onTap,
+}: {
+  isOpenedResult: boolean;
+  onTap?: () => unknown;
+}) {
+  return (
+    <div style={{ flex: 1, boxSizing: 'border-box', padding: 12, background: '#232733' }}>
+      <QivButton
+        buttonColor={isOpenedResult ? 0xffeaeaec : 0xffff3b2f}
+        buttonTextColor={isOpenedResult ? 0xff6c7079 : 0xffffffff}
+        text="결과보기"
+        radius={26}
+        height={44}
+        onTap={() => onTap?.()}
+      />
+    </div>
+  );
+}
+
+/** A member's photo card: photo, id, badge and details, with an optional button strip. */
+export const QivProfileCard = observer(function QivProfileCard(props: QivProfileCardProps) {
+  const { profile, buttonType, fontSize, subTitleFontSize, leftTopBadgeText } = props;
+  const small = new DeviceInfo().isIphoneWidth();
+  const rating = buttonType === ProfileCardButtonType.RATING;
+  const titleSize = rating ? sp(20) : sp(fontSize ?? 14);
+  const detailSize = rating ? 16 : (subTitleFontSize ?? 12);
+  const details = profileCardDetails(profile);
+  const badgeInset = small ? 8 : 12;
+
+  return (
+    <div
+      data-profile-card={profile.memberId}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        aspectRatio: buttonType === undefined ? 1 : (props.aspectRatio ?? 1),
+        borderRadius: buttonType === undefined ? 20 : 28,
+        overflow: 'hidden',
+        background: '#ffffff',
+      }}
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={profile.memberId}
+        onClick={() => void openProfileFromCard(profile.memberId, props)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ')
+            void openProfileFromCard(profile.memberId, props);
+        }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: 1,
+          flex: 'none',
+          overflow: 'hidden',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <div style={cover}>
+          <QivImage
+            src={profile.thumb}
+            width={Infinity}
+            height={Infinity}
+            fit="cover"
+            errorBuilder={() => (
+              <img
+                src={assetUrl(IconAsset.defaultUser)}
+                alt=""
+                style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          />
+        </div>
+        {leftTopBadgeText !== undefined && (
+          <span
+            data-left-top-badge=""
+            style={{
+              position: 'absolute',
+              left: badgeInset,
+              top: badgeInset,
+              padding: '4px 8px',
+              borderRadius: 30,
+              background: 'rgba(35, 39, 51, 0.5)',
+              color: '#ffffff',
+              fontSize: 12,
+              fontWeight: 800,
+              lineHeight: 1.2,
+            }}
+          >
+            {leftTopBadgeText}
+          </span>
+        )}
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: 50,
+            boxSizing: 'border-box',
+            padding: buttonType === undefined ? 8 : '8px 12px',
+            background: 'linear-gradient(to bottom, rgba(35, 39, 51, 0), #232733)',
+            color: '#ffffff',
+            textAlign: 'left',
+            lineHeight: 1.6,
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span
+              data-card-title=""
+              style={{
+                minWidth: 0,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontSize: titleSize,
+                fontWeight: 700,
+              }}
+            >
+              {profile.memberId}
+            </span>
+            <span style={{ width: 2, flex: 'none' }} />
+            <ProfileBadgeView profileAuth={profile.profileAuth} size={14} />
+          </div>
+          {details !== '' && (
+            <div
+              data-card-details=""
+              style={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: detailSize, fontWeight: 500 }}
+            >
+              {details}
+            </div>
+          )}
+        </div>
+      </div>
+      {buttonType === ProfileCardButtonType.SELECT && (
+        <SelectStrip compact={fontSize !== undefined} onTap={props.onTapSelect} />
+      )}
+      {rating && (
+        <RatingStrip
+          ignoring={props.ignoring}
+          onTapSelect={props.onTapSelect}
+          onTapRating={props.onTapRating}
+        />
+      )}
+      {buttonType === ProfileCardButtonType.RESULT && (
+        <ResultStrip isOpenedResult={props.isOpenedResult === true} onTap={props.onTapResult} />
+      )}
+      {props.isOpened === false && (
+        // Lies over the whole card and takes its taps: a blurred card never opens the profile.
+        <div
+          data-card-blur=""
+          style={{
+            ...cover,
+            backdropFilter: 'blur(4px)',
+            WebkitBackdropFilter: 'blur(4px)',
+            background: 'rgba(0, 0, 0, 0.1)',
+          }}
+        />
+      )}
+      {props.isDimmed === true && (
+        <div data-card-dim="" style={{ ...cover, background: 'rgba(0, 0, 0, 0.45)' }} />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,171 @@
+import { runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { CouponGroupCode } from '@/const/enum/coupon_group_code';
+import type { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { HeartManager } from '@/data/source/local/heart_manager';
+import { Session } from '@/data/source/local/session';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { navigator } from '@/kit/navigation';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { RouteName } from '@/presentation/route/route_names';
+import { QivButton } from './button/qiv_button';
+import { AssetIcon } from './profile_card/asset_icon';
+import { ProfileBadgeView } from './profile_card/profile_badge_view';
+
+/** "서울 강남ㆍ25세": the region and its detail when known, and the age always, 0 included. */
+export function detailSectionDetails(local: string, localDetail: string, age: number): string {
+  let text = local;
+  if (localDetail !== '') text += ` ${localDetail}`;
+  if (local !== '') text += 'ㆍ';
+  return `${text}${age}세`;
+}
+
+export function friendRequestMessage(memberId: string): string {
+  return `${memberId}님이 수락하면 바로 대화할 수 있어요. 만약 상대방이 거절하면 하트 5개를 돌려드려요.`;
+}
+
+/**
+ * The paid friend request. Hearts are taken off as soon as the member confirms, before the
+ * request screen opens; the screen corrects the balance from the server once the request is sent.
+ * The button turns inert only after a request was sent.
+ */
+export async function requestFriend(
+  memberId: string,
+  thumb: string,
+  isActiveFriendButton: IObservableValue<boolean> | undefined,
+): Promise<void> {
+  if (isActiveFriendButton?.get() !== true) return;
+  let sent = false;
+  await HeartManager.instance.onTapHeartButton(
+    friendRequestMessage(memberId),
+    '친구 신청',
+    CouponGroupCode.ASK_FRIEND,
+    async (price) => {
+      Session.instance.updateAfterHeartUse(price);
+      const result = await navigator.toNamed<boolean>(RouteName.requestFriend, {
+        profileImageUrl: thumb,
+        memberId,
+      });
+      sent = result === true;
+    },
+  );
+  runInAction(() => isActiveFriendButton.set(!sent));
+}
+
+export interface QivDetailProfileSectionProps {
+  age: number;
+  thumb: string;
+  /** "" when unknown. */
+  local: string;
+  /** "" when unknown. */
+  localDetail: string;
+  memberId: string;
+  fromCode: ProfileOpenedFrom;
+  /** The writer's "profile_auth" text. */
+  profileAuth?: string;
+  hasFriendButton?: boolean;
+  /** Whether a friend request may be sent now; shared with the screen that owns it. */
+  isActiveFriendButton?: IObservableValue<boolean>;
+  hasCustomButton?: boolean;
+  customButtonImageAssetPath?: string;
+  onTapCustomButton?: () => unknown;
+}
+
+/** The writer's block at the top of a story, contest entry or self-introduction. */
+export const QivDetailProfileSection = observer(function QivDetailProfileSection({
+  age,
+  thumb,
+  local,
+  localDetail,
+  memberId,
+  fromCode,
+  profileAuth,
+  hasFriendButton = false,
+  isActiveFriendButton,
+  hasCustomButton = false,
+  customButtonImageAssetPath,
+  onTapCustomButton,
+}: QivDetailProfileSectionProps) {
+  const openProfile = () => {
+    // Unlike the cards, the writer's profile opens without a status check.
+    void navigator.toNamed(RouteName.profileDetail, { memberId, fromCode, fromSeq: 0 });
+  };
+  const showCustomButton =
+    !hasFriendButton && hasCustomButton && customButtonImageAssetPath !== undefined;
+  const active = isActiveFriendButton?.get() === true;
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        boxSizing: 'border-box',
+        padding: '20px 16px',
+        background: '#f4f5f5',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={memberId}
+        onClick={openProfile}
+        style={{
+          flex: 'none',
+          padding: 0,
+          border: 'none',
+          borderRadius: 24,
+          background: 'transparent',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <CircleProfileImage diameter={48} url={thumb} />
+      </button>
+      <span style={{ width: 8, flex: 'none' }} />
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
+      >
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ color: '#424754', fontSize: 14, fontWeight: 700 }}>{memberId}</span>
+          <span style={{ width: 2, flex: 'none' }} />
+          <ProfileBadgeView profileAuth={ProfileAuthType.from(profileAuth)} size={14} />
+        </span>
+        <span
+          data-detail-section-details=""
+          style={{ color: '#6c7079', fontSize: 12, fontWeight: 500 }}
+        >
+          {detailSectionDetails(local, localDetail, age)}
+        </span>
+      </div>
+      <span style={{ flex: 1 }} />
+      {showCustomButton && (
+        <button
+          type="button"
+          data-detail-custom-button=""
+          onClick={() => void onTapCustomButton?.()}
+          style={{
+            display: 'flex',
+            flex: 'none',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetIcon path={customButtonImageAssetPath} width={24} />
+        </button>
+      )}
+      {hasFriendButton && isActiveFriendButton !== undefined && (
+        <QivButton
+          width={84}
+          height={32}
+          buttonColor={active ? 0xffff3b2f : 0xffeaeaec}
+          text="친구 신청"
+          fontSize={14}
+          fontWeight={800}
+          onTap={() => requestFriend(memberId, thumb, isActiveFriendButton)}
+        />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { tr } from '@/kit/translation';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { MainController, MainTab } from '@/presentation/main/controller/main_controller';
+import { qivNavigation } from '@/presentation/route/qiv_navigation';
+import { RouteName } from '@/presentation/route/route_names';
+import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { QivButton } from '../button/qiv_button';
+import { IconAsset } from '../profile_card/asset_icon';
+
+/** Leads an empty list back to the round selection. */
+export function onTapRoundButton(): void {
+  if (navigator.currentRoute !== RouteName.worldCup) {
+    qivNavigation.goToWorldCup();
+    return;
+  }
+  const main = container.find(MainController);
+  const worldCup = container.find(WorldCupController);
+  if (main.bottomNavIndex !== MainTab.worldCup)
+    void qivNavigation.changeBottomNav(MainTab.worldCup);
+  else worldCup.changeTab(0);
+}
+
+export interface ResultEmptyViewProps {
+  message: string;
+  hasRoundButton: boolean;
+}
+
+/** The empty-list message, with an optional way back to the world cup. */
+export const ResultEmptyView = observer(function ResultEmptyView({
+  message,
+  hasRoundButton,
+}: ResultEmptyViewProps) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <img src={assetUrl(IconAsset.emptyIcon)} alt="" style={{ width: 64, display: 'block' }} />
+      <span style={{ height: 20, flex: 'none' }} />
+      <p
+        style={{
+          margin: 0,
+          whiteSpace: 'pre-line',
+          textAlign: 'center',
+          color: '#d5d6d9',
+          fontSize: 20,
+          fontWeight: 700,
+        }}
+      >
+        {message}
+      </p>
+      <span style={{ height: 20, flex: 'none' }} />
+      {hasRoundButton && (
+        <QivButton
+          width={200}
+          buttonColor={0xffffffff}
+          text={tr('라운드 선택 하러가기')}
+          buttonTextColor={0xffff3b2f}
+          fontWeight={800}
+          fontSize={16}
+          radius={26}
+          height={44}
+          onTap={onTapRoundButton}
+        />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,125 @@
+import { useRef } from 'react';
+import { FileImage } from '@/platform/photo_picker_view';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { CircleIconButton } from '../button/circle_icon_button';
+import { BOX_INK, BOX_MID_GREY, SelectBoxAsset } from './select_box_assets';
+
+export interface QivSelectBoxPhotoCellProps {
+  /** Run by the add or pencil button and waited for: taps meanwhile are ignored. */
+  onTapButton?: () => unknown;
+  /** Run by a tap on an uploaded photo. */
+  onTapImage?: () => void;
+  /** A photo picked but not uploaded yet; one with an empty name counts as none. */
+  file?: File;
+  /** An uploaded photo; it wins over `file`. */
+  imageUrl?: string;
+  width: number;
+  height: number;
+  centerButton?: boolean;
+  hideButtonWhenFilled?: boolean;
+}
+
+const RADIUS = 20;
+const BUTTON_RADIUS = 14;
+
+function DashedFrame({ width, height }: { width: number; height: number }) {
+  return (
+    <svg
+      data-dashed-frame=""
+      width={width}
+      height={height}
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      <rect
+        x={1}
+        y={1}
+        width={Math.max(0, width - 2)}
+        height={Math.max(0, height - 2)}
+        rx={RADIUS - 1}
+        fill="none"
+        stroke={BOX_MID_GREY}
+        strokeWidth={2}
+        strokeDasharray="5 5"
+      />
+    </svg>
+  );
+}
+
+/** A photo slot: a picked file, an uploaded photo or an empty dashed frame, with its button. */
+export function QivSelectBoxPhotoCell({
+  onTapButton,
+  onTapImage,
+  file,
+  imageUrl,
+  width,
+  height,
+  centerButton = false,
+  hideButtonWhenFilled = false,
+}: QivSelectBoxPhotoCellProps) {
+  const hasFile = file !== undefined && file.name !== '';
+  const filled = imageUrl !== undefined || hasFile;
+  const running = useRef(false);
+
+  const tapButton = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await onTapButton?.();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  let photo = null;
+  if (imageUrl !== undefined) {
+    photo = (
+      <div
+        data-photo="url"
+        onClick={onTapImage}
+        style={{ position: 'absolute', inset: 0, cursor: onTapImage ? 'pointer' : undefined }}
+      >
+        <QivImage src={imageUrl} width={Infinity} height={Infinity} fit="cover" />
+      </div>
+    );
+  } else if (hasFile) {
+    photo = (
+      <div data-photo="file" style={{ position: 'absolute', inset: 0 }}>
+        <FileImage
+          file={file}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      </div>
+    );
+  }
+
+  const showButton = !(filled && hideButtonWhenFilled);
+  const buttonOffset = centerButton
+    ? { right: width / 2 - BUTTON_RADIUS, bottom: height / 2 - BUTTON_RADIUS }
+    : { right: 10, bottom: 10 };
+
+  return (
+    <div
+      data-photo-cell={filled ? 'filled' : 'empty'}
+      style={{ position: 'relative', flex: 'none', width, height }}
+    >
+      <div style={{ position: 'absolute', inset: 0, borderRadius: RADIUS, overflow: 'hidden' }}>
+        {photo}
+      </div>
+      {!filled && <DashedFrame width={width} height={height} />}
+      {showButton && (
+        <div style={{ position: 'absolute', ...buttonOffset }}>
+          <CircleIconButton
+            label={filled ? '사진 수정' : '사진 추가'}
+            radius={BUTTON_RADIUS}
+            backgroundColor={BOX_INK}
+            iconColor="#ffffff"
+            iconAsset={filled ? SelectBoxAsset.pencil : SelectBoxAsset.addBold}
+            iconWidth={14}
+            onTap={() => void tapButton()}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

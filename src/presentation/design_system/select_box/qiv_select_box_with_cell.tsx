@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import { TagCell } from '../tag_cell';
+import ink from './ink_feedback.module.css';
+import { PencilButton } from './pencil_button';
+import {
+  BOX_INK,
+  BOX_MID_GREY,
+  BOX_PALE_GREY,
+  NO_INFO_TEXT,
+  NOT_SELECTED_TEXT,
+} from './select_box_assets';
+
+export interface QivSelectBoxWithCellProps {
+  /** An observable list: the box redraws when it changes. */
+  values: readonly string[];
+  title: string;
+  highlightColor: QivColor;
+  editable: boolean;
+  onTap?: () => unknown;
+  /** Values drawn in `highlightColor`, such as the tags two members share. */
+  highlightedValues: readonly string[];
+}
+
+const titleStyle = { fontSize: 16, fontWeight: 700, color: BOX_INK } as const;
+
+/** A title and the chosen values as chips; with nothing chosen, a placeholder text. */
+export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
+  values,
+  title,
+  highlightColor,
+  editable,
+  onTap,
+  highlightedValues,
+}: QivSelectBoxWithCellProps) {
+  const pencil = editable && <PencilButton label={`${title} 수정`} onTap={onTap} />;
+
+  if (values.length === 0) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ ...titleStyle, flex: 'none', width: 80 }}>{title}</span>
+        <span
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            fontSize: 16,
+            fontWeight: 500,
+            color: BOX_PALE_GREY,
+          }}
+        >
+          {editable ? NOT_SELECTED_TEXT : NO_INFO_TEXT}
+        </span>
+        {pencil}
+      </div>
+    );
+  }
+
+  const highlight = cssColor(highlightColor);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+        <span style={{ ...titleStyle, flex: '1 1 0' }}>{title}</span>
+        {pencil}
+      </div>
+      <div style={{ height: 15 }} />
+      <div role="list" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 10 }}>
+        {values.map((value, index) => {
+          const color = highlightedValues.includes(value) ? highlight : BOX_MID_GREY;
+          return (
+            <span
+              key={`${value}|${index}`}
+              role="listitem"
+              className={ink.ink}
+              style={{ borderRadius: 16 }}
+            >
+              <TagCell text={value} borderColor={color} textColor={color} />
+            </span>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,67 @@
+import { runInAction, type IObservableValue } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { BOX_INK } from './select_box_assets';
+
+export interface QivSelectBoxWithToggleProps {
+  title: string;
+  value: IObservableValue<boolean>;
+  /** Runs after `value` took the new state. */
+  onChanged: () => void;
+}
+
+const ACTIVE = '#ff3b2f';
+const INACTIVE = '#e9e9ea';
+const TRACK_WIDTH = 51;
+const TRACK_HEIGHT = 31;
+const THUMB = 27;
+
+/** A title and an iOS-style switch bound to an observable bool. */
+export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
+  title,
+  value,
+  onChanged,
+}: QivSelectBoxWithToggleProps) {
+  const on = value.get();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ flex: '1 1 0', fontSize: 16, fontWeight: 800, color: BOX_INK }}>{title}</span>
+      <span style={{ width: 8, flex: 'none' }} />
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={title}
+        onClick={() => {
+          runInAction(() => value.set(!on));
+          onChanged();
+        }}
+        style={{
+          position: 'relative',
+          flex: 'none',
+          width: TRACK_WIDTH,
+          height: TRACK_HEIGHT,
+          padding: 0,
+          border: 'none',
+          borderRadius: TRACK_HEIGHT / 2,
+          background: on ? ACTIVE : INACTIVE,
+          transition: 'background 200ms ease',
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          style={{
+            position: 'absolute',
+            top: 2,
+            left: on ? TRACK_WIDTH - THUMB - 2 : 2,
+            width: THUMB,
+            height: THUMB,
+            borderRadius: '50%',
+            background: '#ffffff',
+            boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 1px 1px rgba(0, 0, 0, 0.16)',
+            transition: 'left 200ms ease',
+          }}
+        />
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
+import ink from './ink_feedback.module.css';
+import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY } from './select_box_assets';
+
+export interface QivTogglePowerUserProps {
+  /** Runs on every tap, also on the option already chosen. */
+  onSelect: (index: number) => void;
+  title?: string;
+  subtitle?: string;
+  options?: readonly string[];
+  optionWidth: number;
+  optionHeight: number;
+  /** Where the choice starts; the component follows the taps from then on. */
+  selectedIndex: number;
+}
+
+export const POWER_USER_OPTIONS = ['등록안함', '상단 노출\n1시간', '상단 노출\n3시간'] as const;
+
+/** How long a self-introduction is promoted to the top of its list. */
+export function QivTogglePowerUser({
+  onSelect,
+  title = '추천 셀소 등록하기',
+  subtitle = '나의 소개글을 가장 상단에 노출시켜보세요!',
+  options = POWER_USER_OPTIONS,
+  optionWidth,
+  optionHeight,
+  selectedIndex: initialIndex,
+}: QivTogglePowerUserProps) {
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        padding: '32px 16px',
+        borderRadius: 28,
+        background: '#ffffff',
+      }}
+    >
+      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{title}</h3>
+      <p style={{ margin: '4px 0 0', fontSize: 14, fontWeight: 500, color: BOX_MID_GREY }}>
+        {subtitle}
+      </p>
+      <div style={{ height: 16 }} />
+      <div
+        role="radiogroup"
+        aria-label={title}
+        style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}
+      >
+        {options.map((option, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={index}
+              type="button"
+              role="radio"
+              aria-checked={selected}
+              className={ink.ink}
+              onClick={() => {
+                flushSync(() => setSelectedIndex(index));
+                onSelect(index);
+              }}
+              style={{
+                boxSizing: 'border-box',
+                width: optionWidth,
+                height: optionHeight,
+                padding: 0,
+                borderRadius: 20,
+                background: '#fbfcfc',
+                border: selected ? `2px solid ${BOX_INK}` : `1px solid ${BOX_LIGHT_GREY}`,
+                whiteSpace: 'pre-line',
+                fontSize: 16,
+                fontWeight: 700,
+                color: selected ? BOX_INK : '#abadb3',
+                cursor: 'pointer',
+              }}
+            >
+              {option}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

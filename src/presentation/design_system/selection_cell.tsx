@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import type { CodeResponseVo } from '@/data/vo/code_response_vo';
+import { AssetIcon } from './profile_card/asset_icon';
+import ink from './select_box/ink_feedback.module.css';
+import { SelectBoxAsset } from './select_box/select_box_assets';
+import { TagCell } from './tag_cell';
+
+export interface SelectionCellProps {
+  title: string;
+  hint: string;
+  /** An observable list: the chips follow every item's `selected`. */
+  items?: readonly CodeResponseVo[];
+  /** Run by the pencil and waited for: taps meanwhile are ignored. */
+  onTap?: () => unknown;
+}
+
+const MID_GREY = '#6c7079';
+
+/** A white card with a title, a hint, a pencil and the selected codes as chips. */
+export const SelectionCell = observer(function SelectionCell({
+  title,
+  hint,
+  items,
+  onTap,
+}: SelectionCellProps) {
+  const running = useRef(false);
+  const tap = async () => {
+    if (!onTap || running.current) return;
+    running.current = true;
+    try {
+      await onTap();
+    } finally {
+      running.current = false;
+    }
+  };
+  const chosen = items?.filter((item) => item.selected) ?? [];
+
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        padding: '32px 16px',
+        borderRadius: 28,
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ flex: 'none', fontSize: 16, fontWeight: 700, color: '#232733' }}>
+          {title}
+        </span>
+        <span style={{ width: 42, flex: 'none' }} />
+        <span style={{ minWidth: 0, fontSize: 16, fontWeight: 600, color: '#d5d6d9' }}>{hint}</span>
+        <span style={{ flex: '1 1 0' }} />
+        <button
+          type="button"
+          className={ink.ink}
+          aria-label={`${title} 수정`}
+          onClick={() => void tap()}
+          style={{
+            flex: 'none',
+            width: 24,
+            height: 24,
+            padding: 0,
+            border: 'none',
+            borderRadius: 12,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <AssetIcon path={SelectBoxAsset.pencil} width={24} />
+        </button>
+      </div>
+      {items && (
+        <div role="list" style={{ display: 'flex', flexWrap: 'wrap' }}>
+          {chosen.map((item, index) => (
+            <span
+              key={`${item.commonCode}|${item.codeValue}|${index}`}
+              role="listitem"
+              style={{ marginTop: 8, marginRight: 8 }}
+            >
+              <TagCell text={item.codeValue} borderColor={MID_GREY} textColor={MID_GREY} />
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});

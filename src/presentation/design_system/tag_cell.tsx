@@ -1,0 +1,28 @@
+import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+
+export interface TagCellProps {
+  borderColor: QivColor;
+  textColor: QivColor;
+  text: string;
+}
+
+/** The outlined chip of tags and chosen values. */
+export function TagCell({ borderColor, textColor, text }: TagCellProps) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        boxSizing: 'border-box',
+        padding: '3px 12px',
+        border: `1px solid ${cssColor(borderColor)}`,
+        borderRadius: 16,
+        fontSize: 16,
+        fontWeight: 500,
+        color: cssColor(textColor),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,244 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
+import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
+import type { OnboardingResponse } from '@/data/response/login/onboarding_response';
+import { Session } from '@/data/source/local/session';
+import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
+import { CheckDuplicationUid } from '@/domain/usecase/login/check_duplication_uid';
+import { CreateOnboarding } from '@/domain/usecase/login/create_onboarding';
+import { LoginWithId, type LoginWithIdArgs } from '@/domain/usecase/login/login_with_id';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
+import { Controller } from '@/kit/controller';
+import { navigator } from '@/kit/navigation';
+import { RouteName } from '@/presentation/route/route_names';
+import { AppEventUtil } from '@/util/app_event_util';
+import { TrackingManager } from '@/util/tracking_manager';
+import {
+  loginErrorDialog,
+  parsingErrorMsg,
+  presentLoginErrorDialog,
+  type LoginErrorAction,
+} from './login_error_dialog';
+import { handleLoginSuccess, registerPushToken } from './login_success';
+
+/** The intro's main button: start a join, log in with the stored account, or resume a join. */
+export class IntroButtonType {
+  static readonly startJoin = new IntroButtonType('startJoin', '회원가입');
+  static readonly alreadyJoin = new IntroButtonType('alreadyJoin', '내 계정으로 로그인');
+  static readonly continueJoin = new IntroButtonType('continueJoin', '내 계정으로 로그인');
+
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+  ) {}
+
+  toString(): string {
+    return `IntroButtonType.${this.name}`;
+  }
+}
+
+export const JOIN_IN_PROGRESS_TAG = '가입 진행 중⋯';
+const FIRST_LOGIN_LINK = '기존 회원 로그인';
+const OTHER_ACCOUNT_LINK = '다른 계정으로 로그인';
+
+export interface IntroDependencies {
+  checkDuplicationUid?: CheckDuplicationUid;
+  createOnboarding?: CreateOnboarding;
+  loginWithId?: LoginWithId;
+  sendHelpDeskEmail?: SendHelpDeskEmail;
+  session?: () => Session;
+  prefs?: () => SharedPrefManager;
+}
+
+/** The first screen of a device without a login: what the server knows of it decides the button. */
+export class IntroController extends Controller {
+  introButtonType: IntroButtonType = IntroButtonType.startJoin;
+  loginLinkText = FIRST_LOGIN_LINK;
+  /** The stage of the join in progress on this device; 0 when there is none. */
+  joinStatus = 0;
+  storedProfileImageUrl = '';
+
+  readonly checkDuplicationUid: CheckDuplicationUid;
+  readonly createOnboarding: CreateOnboarding;
+  readonly loginWithId: LoginWithId;
+  readonly sendHelpDeskEmail: SendHelpDeskEmail;
+  readonly #session: () => Session;
+  readonly #prefs: () => SharedPrefManager;
+
+  constructor(deps: IntroDependencies = {}) {
+    super();
+    this.checkDuplicationUid = deps.checkDuplicationUid ?? new CheckDuplicationUid();
+    this.createOnboarding = deps.createOnboarding ?? new CreateOnboarding();
+    this.loginWithId = deps.loginWithId ?? new LoginWithId();
+    this.sendHelpDeskEmail = deps.sendHelpDeskEmail ?? new SendHelpDeskEmail();
+    this.#session = deps.session ?? (() => Session.instance);
+    this.#prefs = deps.prefs ?? (() => SharedPrefManager.instance);
+    makeObservable<IntroController, 'setState'>(this, {
+      introButtonType: observableRef,
+      loginLinkText: observable,
+      joinStatus: observable,
+      storedProfileImageUrl: observable,
+      setState: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.requestOnboardingStatus();
+  }
+
+  /** Asks the server what it knows about this device and sets the main button from it. */
+  async requestOnboardingStatus(): Promise<void> {
+    let result: UseCaseResult<OnboardingResponse>;
+    try {
+      result = await this.createOnboarding.call();
+    } catch {
+      // No answer: the first state stays, and so does the stored account.
+      return;
+    }
+    if (this.isClosed) return;
+    if (!result.ok) {
+      // The stored account is kept: one failed reply must not cost the member the one-tap login.
+      this.setState(IntroButtonType.startJoin, 0, FIRST_LOGIN_LINK);
+      return;
+    }
+
+    const { isJoinCheck, userInfoData } = result.value;
+    const prefs = this.#prefs();
+    let stored = await prefs.getLoginAccountInfo();
+    if (this.isClosed) return;
+    if (userInfoData) {
+      this.#session().setJoinMemberStatus(userInfoData);
+      // The device belongs to another member now: that login is no use here any more.
+      if (stored && stored.memberId !== userInfoData.memberId) {
+        prefs.removeAccountInfo();
+        stored = undefined;
+      }
+    }
+
+    if (isJoinCheck === true && stored && (stored.password || stored.phoneNumber)) {
+      this.setState(
+        IntroButtonType.alreadyJoin,
+        this.joinStatus,
+        OTHER_ACCOUNT_LINK,
+        stored.imageUrl,
+      );
+      return;
+    }
+    const joinStatus = userInfoData?.joinStatus;
+    if (isJoinCheck === false && joinStatus !== undefined) {
+      this.setState(IntroButtonType.continueJoin, joinStatus, OTHER_ACCOUNT_LINK);
+      return;
+    }
+    this.setState(IntroButtonType.startJoin, 0, FIRST_LOGIN_LINK);
+  }
+
+  async onTapIntroButton(): Promise<void> {
+    switch (this.introButtonType) {
+      case IntroButtonType.startJoin:
+        if (await this.#onTapSignUpButton()) {
+          TrackingManager.instance.trackEvent('btn_join', '회원가입', 'intro');
+        }
+        return;
+      case IntroButtonType.alreadyJoin:
+        return this.#onTapLoginWithMyAccount();
+      case IntroButtonType.continueJoin:
+        this.#onTapContinueJoin();
+        return;
+    }
+  }
+
+  onTapLoginLink(): void {
+    void navigator.toNamed(RouteName.login);
+  }
+
+  /** The reply is not looked at: the terms open either way, unless no reply came at all. */
+  async #onTapSignUpButton(): Promise<boolean> {
+    try {
+      await this.checkDuplicationUid.call();
+    } catch {
+      AppEventUtil.instance.showUnknownErrorToast();
+      return false;
+    }
+    if (this.isClosed) return false;
+    void navigator.toNamed(RouteName.term);
+    return true;
+  }
+
+  #onTapContinueJoin(): void {
+    void navigator.toNamed(
+      RouteName.joinProfile,
+      this.joinStatus === 0 ? {} : { joinStatus: this.joinStatus },
+    );
+  }
+
+  async #onTapLoginWithMyAccount(): Promise<void> {
+    const stored = await this.#prefs().getLoginAccountInfo();
+    if (!stored || stored.memberId === '') return;
+    let login: Pick<LoginWithIdArgs, 'loginID' | 'password'>;
+    if (stored.password) {
+      login = { loginID: stored.memberId, password: stored.password };
+    } else if (stored.phoneNumber) {
+      // The server takes a bare number only from the device that verified it and logged in with it.
+      login = { loginID: stored.phoneNumber };
+    } else {
+      return;
+    }
+
+    let result: UseCaseResult<LoginJoinDataResponse>;
+    try {
+      result = await this.loginWithId.call({ ...login, resCode: 0, resValue: false });
+    } catch {
+      AppEventUtil.instance.showUnknownErrorToast();
+      return;
+    }
+    if (this.isClosed) return;
+    if (!result.ok) {
+      await this.handleLoginError(ApiErrorType.from(result.error.errCode), result.error.errMsg);
+      return;
+    }
+    await handleLoginSuccess(this.#session(), result.value, stored.password, stored.phoneNumber);
+    void registerPushToken();
+  }
+
+  /** The intro's dialog for a refused login; resolves when it closes. */
+  handleLoginError(type: ApiErrorType | undefined, message: string): Promise<void> {
+    const dialog = loginErrorDialog('intro', type, message);
+    if (dialog.joinMemberId !== undefined) this.#session().memberId = dialog.joinMemberId;
+    return presentLoginErrorDialog(dialog, (action) => this.#perform(action));
+  }
+
+  parsingErrorMsg(message: string): string {
+    return parsingErrorMsg(message);
+  }
+
+  #perform(action: LoginErrorAction): void {
+    switch (action.kind) {
+      case 'openTerms':
+        void navigator.toNamed(RouteName.term);
+        return;
+      case 'helpDeskFindPassword':
+        void this.sendHelpDeskEmail.sendEmail({ helpDeskType: HelpDeskType.findPassword });
+        return;
+      case 'continueJoin':
+        void navigator.toNamed(RouteName.joinProfile, { joinStatus: action.joinStatus });
+        return;
+      case 'findPasswordSheet':
+      case 'close':
+        return;
+    }
+  }
+
+  private setState(
+    type: IntroButtonType,
+    joinStatus: number,
+    loginLinkText: string,
+    profileImageUrl = this.storedProfileImageUrl,
+  ): void {
+    this.introButtonType = type;
+    this.joinStatus = joinStatus;
+    this.loginLinkText = loginLinkText;
+    this.storedProfileImageUrl = profileImageUrl;
+  }
+}

@@ -1,0 +1,7 @@
+import { Controller } from '@/kit/controller';
+import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+
+/** The lounge tab; its menu arrives with the lounge. */
+export class LoungeMainController extends Controller {
+  readonly scrollController = new ScrollController();
+}

@@ -1,0 +1,58 @@
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+
+const LARGE = 120;
+const SMALL = 70;
+/** How far each small circle slides over the one before it. */
+const OVERLAP = 20;
+
+function CountDisc({ diameter, text }: { diameter: number; text: string }) {
+  return (
+    <span
+      style={{
+        position: 'absolute',
+        inset: 0,
+        borderRadius: diameter / 2,
+        background: 'rgba(0, 0, 0, 0.5)',
+        color: '#ffffff',
+        fontSize: 20,
+        fontWeight: 700,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/**
+ * The requesters' photos of the new-friend-requests pop-up: one large circle, or two small ones
+ * side by side, and from three on a third under "+" and the count beyond two.
+ */
+export function CircularImageList({ thumbs }: { thumbs: readonly string[] }) {
+  if (thumbs.length === 0) return null;
+  if (thumbs.length === 1) {
+    return (
+      <div data-circles="1" style={{ height: LARGE, display: 'flex', justifyContent: 'center' }}>
+        <CircleProfileImage diameter={LARGE} url={thumbs[0]} />
+      </div>
+    );
+  }
+  const shown = thumbs.slice(0, 3);
+  return (
+    <div
+      data-circles={shown.length}
+      style={{ height: SMALL, display: 'flex', justifyContent: 'center' }}
+    >
+      {shown.map((url, index) => (
+        <div
+          key={index}
+          style={{ position: 'relative', marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: index }}
+        >
+          <CircleProfileImage diameter={SMALL} url={url} />
+          {index === 2 && <CountDisc diameter={SMALL} text={`+${thumbs.length - 2}`} />}
+        </div>
+      ))}
+    </div>
+  );
+}

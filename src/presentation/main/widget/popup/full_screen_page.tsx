@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { screenUtil } from '@/kit/screen_util';
+
+/** Makes a page shown as a full-height sheet fill the screen, as a pushed page would. */
+export function FullScreenPage({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ width: '100%', height: screenUtil.height, background: '#ffffff' }}>
+      {children}
+    </div>
+  );
+}

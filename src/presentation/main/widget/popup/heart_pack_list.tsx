@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import type { StoreItemResponse } from '@/data/response/store/store_item_response';
+import { QivSelectHeartItemCell } from '@/presentation/design_system/select_box/qiv_select_heart_item_cell';
+
+/** What the pack list reads and changes; the heart manager holds it. */
+export interface HeartPackChoice {
+  readonly storeItemList: readonly StoreItemResponse[];
+  readonly selectedStoreItem: StoreItemResponse | undefined;
+  selectStoreItem(item: StoreItemResponse): void;
+}
+
+export const HEART_PACK_LIST_HEIGHT = 222;
+
+/** The few heart packs of the not-enough-hearts pop-up, one of them chosen. */
+export const HeartPackList = observer(function HeartPackList({
+  choice,
+}: {
+  choice: HeartPackChoice;
+}) {
+  const selected = choice.selectedStoreItem;
+  return (
+    <div
+      role="list"
+      aria-label="하트 상품"
+      style={{
+        height: HEART_PACK_LIST_HEIGHT,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      {choice.storeItemList.map((item, index) => (
+        <div key={index} role="listitem" style={{ flex: 'none' }}>
+          <button
+            type="button"
+            aria-pressed={selected !== undefined && item.equals(selected)}
+            onClick={() => choice.selectStoreItem(item)}
+            style={{
+              display: 'block',
+              width: '100%',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            <QivSelectHeartItemCell
+              item={item}
+              selected={selected !== undefined && item.equals(selected)}
+            />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,49 @@
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+
+export interface OpenChatImagesProps {
+  partnerImageUrl: string;
+  myImageUrl: string;
+  /** Two chats opened at once: the partner's photo carries "+1". */
+  both: boolean;
+  /** 80 on screens at most 375 wide, else 100. */
+  diameter: number;
+}
+
+/** The partner's photo, a red heart and the member's own photo of the chat-opened pop-up. */
+export function OpenChatImages({
+  partnerImageUrl,
+  myImageUrl,
+  both,
+  diameter,
+}: OpenChatImagesProps) {
+  return (
+    <div
+      data-open-chat-images=""
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}
+    >
+      <div style={{ position: 'relative' }}>
+        <CircleProfileImage diameter={diameter} url={partnerImageUrl} />
+        {both && (
+          <span
+            style={{
+              position: 'absolute',
+              inset: 0,
+              borderRadius: diameter / 2,
+              background: 'rgba(0, 0, 0, 0.5)',
+              color: '#ffffff',
+              fontSize: 20,
+              fontWeight: 700,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            +1
+          </span>
+        )}
+      </div>
+      <AssetIcon path={IconAsset.heartFilled} width={24} color={0xffff3b2f} />
+      <CircleProfileImage diameter={diameter} url={myImageUrl} />
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { screenUtil } from '@/kit/screen_util';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+
+export const TUTORIAL_IMAGE = 'assets/images/icon/general/quorvan_tutorial.png';
+
+/** "쿼르반 사용법": the scrollable how-to picture under a header whose only way out is its close icon. */
+export function TutorialPage({ onTapClose }: { onTapClose: () => void }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: screenUtil.height,
+        background: '#ffffff',
+      }}
+    >
+      <QivBaseHeader
+        title="쿼르반 사용법"
+        rightItem={
+          <img
+            src={assetUrl(AssetImage.cancel)}
+            alt="닫기"
+            width={22}
+            height={22}
+            style={{ display: 'block' }}
+          />
+        }
+        onTapRightItem={onTapClose}
+      />
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <img src={assetUrl(TUTORIAL_IMAGE)} alt="" style={{ display: 'block', width: '100%' }} />
+      </div>
+    </div>
+  );
+}

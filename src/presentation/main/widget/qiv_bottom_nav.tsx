@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { MainController } from '../controller/main_controller';
+import { findOrPutPermanent } from '../controller/main_tab_controllers';
+
+const ICON_DIR = 'assets/images/icon/general/';
+const SELECTED = 0xff232733;
+const UNSELECTED = 0xffd5d6d9;
+
+interface NavItem {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+export const BOTTOM_NAV_ITEMS: readonly NavItem[] = [
+  { label: '월드컵', icon: 'heart_filled.png', selectedIcon: 'heart_filled.png' },
+  { label: '라운지', icon: 'lounge_filled.png', selectedIcon: 'lounge.png' },
+  { label: '친구', icon: 'grid_filled.png', selectedIcon: 'grid.png' },
+  { label: '채팅', icon: 'message_filled.png', selectedIcon: 'message.png' },
+  { label: '마이페이지', icon: 'person.png', selectedIcon: 'person.png' },
+];
+
+/** The main screen's five tabs. Every tap switches through the main controller, also a re-tap. */
+export const QivBottomNav = observer(function QivBottomNav() {
+  const [controller] = useState(() =>
+    findOrPutPermanent(MainController, () => new MainController()),
+  );
+  return (
+    <nav
+      aria-label="하단 메뉴"
+      style={{
+        display: 'flex',
+        flex: 'none',
+        height: 56,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        background: '#ffffff',
+        borderTop: '1px solid #f4f5f5',
+      }}
+    >
+      {BOTTOM_NAV_ITEMS.map((item, index) => {
+        const selected = controller.bottomNavIndex === index;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => void controller.setBottomNav(index)}
+            style={{
+              display: 'flex',
+              flex: 1,
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              color: selected ? '#232733' : '#abadb3',
+              fontSize: 11,
+              fontWeight: selected ? 700 : 500,
+              cursor: 'pointer',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            <AssetIcon
+              path={ICON_DIR + (selected ? item.selectedIcon : item.icon)}
+              width={22}
+              color={selected ? SELECTED : UNSELECTED}
+            />
+            {item.label}
+          </button>
+        );
+      })}
+    </nav>
+  );
+});

@@ -1,0 +1,4 @@
+import { Controller } from '@/kit/controller';
+
+/** The PASS identity verification; it arrives with PASS. */
+export class PassAuthController extends Controller {}

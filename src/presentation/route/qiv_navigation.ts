@@ -1,0 +1,96 @@
+import { FeelingType } from '@/const/enum/feeling_type';
+import type { PushNotificationData } from '@/data/model/push_notification_data';
+import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
+import { MainController, MainTab } from '@/presentation/main/controller/main_controller';
+import {
+  findOrPutForMain,
+  findOrPutPermanent,
+} from '@/presentation/main/controller/main_tab_controllers';
+import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { TimerManager } from '@/util/timer_manager';
+import { routeByNotification } from './push_routing';
+import { RouteName } from './route_names';
+
+const mainController = () => findOrPutPermanent(MainController, () => new MainController());
+const worldCupController = () =>
+  findOrPutForMain(WorldCupController, () => new WorldCupController());
+
+/**
+ * The operations that bring the member back to the main screen and one of its tabs from any
+ * depth. None waits for the tab switch, which completes after the member's record was read again;
+ * a sub-tab is set at once, so it already shows when its tab does.
+ */
+export class QivNavigation {
+  /** Pops to "/main"; with no main screen on the stack, it becomes the only route. */
+  goToMain(): void {
+    mainController();
+    if (navigator.stack.some((entry) => entry.name === RouteName.main)) {
+      navigator.until((entry) => entry.name === RouteName.main);
+    } else {
+      void navigator.offAll(RouteName.main);
+    }
+  }
+
+  /** Switches the tab; the tab shown already, or no main controller, does nothing at all. */
+  async changeBottomNav(index: number): Promise<void> {
+    if (!container.isRegistered(MainController)) return;
+    const main = container.find(MainController);
+    if (index === main.bottomNavIndex) return;
+    await main.setBottomNav(index);
+  }
+
+  goToWorldCup(): void {
+    if (navigator.stack.length === 0) return;
+    this.goToMain();
+    void this.changeBottomNav(MainTab.worldCup);
+    worldCupController().changeTab(0);
+  }
+
+  goToMatchingResult(): void {
+    this.goToMain();
+    void this.changeBottomNav(MainTab.worldCup);
+    worldCupController().changeTab(1);
+  }
+
+  goToLounge(): void {
+    this.goToMain();
+    void this.changeBottomNav(MainTab.lounge);
+  }
+
+  goToFeelingList(): void {
+    this.goToMain();
+    void this.changeBottomNav(MainTab.friends);
+    findOrPutForMain(FriendListMainController, () => new FriendListMainController()).setFeelingType(
+      FeelingType.receive,
+    );
+  }
+
+  goToChatList(): void {
+    this.goToMain();
+    void this.changeBottomNav(MainTab.chat);
+  }
+
+  goToMyPage(): void {
+    this.goToMain();
+    void this.changeBottomNav(MainTab.myPage);
+  }
+
+  goToStoryDetail(storySeq: number): void {
+    void navigator.toNamed(RouteName.storyDetail, { storySeq });
+  }
+
+  /** Stops every registered timer, then leaves only the intro on the stack; removes nothing stored. */
+  goToIntroWithKillAllTimer(): void {
+    TimerManager.instance.stopAllTimers();
+    void navigator.offAll(RouteName.intro);
+  }
+
+  /** Brings the member to what an opened push message is about; waits for nothing. */
+  routeByNotificationRenew(data: PushNotificationData): void {
+    routeByNotification(this, data);
+  }
+}
+
+export const qivNavigation = new QivNavigation();

@@ -1,0 +1,320 @@
+import { getStoreUrl } from '@/const/defines/commons';
+import { ApiType } from '@/const/enum/api_type';
+import { UserStatusType } from '@/const/enum/user_status_type';
+import { HelloResponse } from '@/data/response/hello/hello_response';
+import { AppInfoManager } from '@/data/source/local/app_info_manager';
+import { Session } from '@/data/source/local/session';
+import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import { HelloApi } from '@/data/source/remote/hello_api';
+import { GetLoginAuthToken } from '@/domain/usecase/login/get_login_auth_token';
+import { GetUserStatus } from '@/domain/usecase/login/get_user_status';
+import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
+import { buildSettings } from '@/env/build_settings';
+import { Controller } from '@/kit/controller';
+import { navigator } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { appExit } from '@/platform/app_exit';
+import { advertisingId } from '@/platform/advertising_id';
+import { attribution } from '@/platform/attribution';
+import { urlOpener } from '@/platform/url_opener';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { RouteName } from '@/presentation/route/route_names';
+import { NativeLoginDataManager } from '@/util/native_login_data_manager';
+import { showInfoNotice } from './info_notice';
+
+const TAKEN_OVER_CODE = 203;
+
+/** The first screen of each member state; the splash replaces the whole stack with it. */
+export const FIRST_ROUTE_BY_STATUS: ReadonlyMap<UserStatusType, string> = new Map([
+  [UserStatusType.accept, RouteName.main],
+  [UserStatusType.inactive, RouteName.myPageDormant],
+  [UserStatusType.longTermInactive, RouteName.myPageLongTermDormant],
+  [UserStatusType.block, RouteName.myPageSuspend],
+  [UserStatusType.waiting, RouteName.main],
+  [UserStatusType.temporary, RouteName.intro],
+  [UserStatusType.reject, RouteName.main],
+  [UserStatusType.waitingService, RouteName.main],
+  [UserStatusType.backUp, RouteName.main],
+  [UserStatusType.longTermRefuse, RouteName.main],
+  [UserStatusType.none, RouteName.intro],
+]);
+
+/** Absent or non-numeric text gives no number. */
+function decimal(text: string | undefined): number | undefined {
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
+  return Number.parseInt(text, 10);
+}
+
+// The dialog manager's module reads the environment while it loads, and start-up loads this
+// module while the environment itself is still loading; so it is fetched when first needed.
+const dialogManager = async () =>
+  (await import('@/data/source/local/dialog_manager')).DialogManager.instance;
+
+export interface SplashDependencies {
+  helloApi: HelloApi;
+  getLoginAuthToken: GetLoginAuthToken;
+  getUserInfo: GetUserInfo;
+  getUserStatus: GetUserStatus;
+  nativeLogin: NativeLoginDataManager;
+  session: Session;
+  prefs: SharedPrefManager;
+  appInfo: AppInfoManager;
+}
+
+/**
+ * Decides where the member starts: takes over a legacy login, reads the remote configuration,
+ * shows a maintenance notice or an update prompt, then routes by the member's state.
+ */
+export class SplashController extends Controller {
+  readonly #deps: SplashDependencies;
+  #legacyRead: Promise<boolean> = Promise.resolve(false);
+
+  constructor(deps: Partial<SplashDependencies> = {}) {
+    super();
+    this.#deps = {
+      helloApi: deps.helloApi ?? new HelloApi(),
+      getLoginAuthToken: deps.getLoginAuthToken ?? new GetLoginAuthToken(),
+      getUserInfo: deps.getUserInfo ?? new GetUserInfo(),
+      getUserStatus: deps.getUserStatus ?? new GetUserStatus(),
+      nativeLogin: deps.nativeLogin ?? NativeLoginDataManager.instance,
+      session: deps.session ?? Session.instance,
+      prefs: deps.prefs ?? SharedPrefManager.instance,
+      appInfo: deps.appInfo ?? AppInfoManager.instance,
+    };
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // The routing step waits for this read; a broken file only means there is no legacy login.
+    this.#legacyRead = this.#deps.nativeLogin.getNativeLoginData().catch(() => false);
+    void this.#requestHello();
+  }
+
+  async #requestHello(): Promise<void> {
+    const config = await this.#deps.helloApi.getHelloOrDefault();
+    if (this.isClosed) return;
+    void this.#showAlert(config);
+    void this.#uploadAdid();
+    void this.#setAppsFlyer();
+  }
+
+  async #showAlert(config: HelloResponse): Promise<void> {
+    void this.#deps.prefs.setHelloInfo(config);
+    const build = decimal(await DioApiBase.instance.getBuildNumber());
+    const latest = decimal(config.lastVersionAndroid);
+    const review = decimal(config.reviewVersion);
+    const updateDue = build !== undefined && latest !== undefined && build < latest;
+    const isReview = build !== undefined && review !== undefined && build >= review;
+    this.#deps.appInfo.setReview(isReview);
+    const dialogs = await dialogManager();
+    dialogs.isCradlewickShown = false;
+    dialogs.isNewFriendRequestShown = false;
+    if (this.isClosed) return;
+
+    if (config.alarmYn === true) this.#showMaintenance(config, isReview);
+    else if (config.forceUpdateYn === 'INFO') {
+      showInfoNotice(config.updateText ?? '');
+      void this.#setRouteByUserStatus(isReview);
+    } else if (config.forceUpdateYn === 'RECOM' && updateDue)
+      this.#showUpdatePrompt(config, isReview);
+    else if (config.forceUpdateYn === 'FORCE' && updateDue) void dialogs.showForceUpdatePopup();
+    else void this.#setRouteByUserStatus(isReview);
+  }
+
+  /** "확인" leaves the notice up: the next step either covers it or replaces the splash. */
+  #showMaintenance(config: HelloResponse, isReview: boolean): void {
+    void showQivModal({
+      title: config.alarmTitle ?? '',
+      content: config.alarmMsg ?? '',
+      firstButtonText: '확인',
+      onTapFirstButton: () => {
+        const resumed = HelloResponse.copyWith(config, { alarmYn: false });
+        switch (config.alarmType) {
+          case 'go-main':
+            void this.#showAlert(resumed);
+            break;
+          case 'app-close':
+            appExit.get().exit(0);
+            break;
+          default:
+            void this.#setRouteByUserStatus(isReview);
+        }
+      },
+    });
+  }
+
+  #showUpdatePrompt(config: HelloResponse, isReview: boolean): void {
+    const later = () => {
+      overlay.closeTop();
+      void this.#setRouteByUserStatus(isReview);
+    };
+    void showQivModal({
+      title: '알림',
+      content: config.updateText ?? '',
+      firstButtonText: '확인',
+      onTapFirstButton: later,
+      secondButtonText: '업데이트',
+      onTapSecondButton: () => {
+        overlay.closeTop();
+        void urlOpener.get().open(getStoreUrl());
+      },
+      onTapClose: later,
+      barrierDismissible: false,
+    });
+  }
+
+  async #setRouteByUserStatus(isReview: boolean): Promise<void> {
+    const { appInfo, prefs, session } = this.#deps;
+    await this.#legacyRead;
+    appInfo.setReview(isReview);
+    const login = (await prefs.getLoginAccountInfo()) ?? (await this.#migrateLegacyLogin());
+    const loggedIn = await prefs.getLoggined();
+    if (this.isClosed) return;
+    if (!login || !loggedIn) {
+      this.#goTo(RouteName.intro);
+      return;
+    }
+    if (!session.hasToken) {
+      if (!(await this.#requestGetAuthToken(isReview))) return;
+      this.#goTo(RouteName.intro);
+      return;
+    }
+    if (session.userStatus === UserStatusType.longTermInactive)
+      void this.#requestGetUserStatus(isReview);
+    else void this.#requestGetUserInfo(isReview);
+  }
+
+  /** Stores the legacy login as the app's own when there is one; answers what was stored. */
+  async #migrateLegacyLogin() {
+    const legacy = this.#deps.nativeLogin.nativeLoginData;
+    if (!legacy) return undefined;
+    const login = {
+      memberId: legacy.email,
+      password: legacy.password,
+      token: legacy.token,
+      imageUrl: legacy.imageURL,
+    };
+    await this.#deps.prefs.setLoginAccountInfo(login);
+    await this.#deps.prefs.setLoggined(true);
+    return login;
+  }
+
+  /** False when no reply came: the retry dialog is showing then. */
+  async #requestGetAuthToken(isReview: boolean): Promise<boolean> {
+    const result = await this.#ask(() => this.#deps.getLoginAuthToken.call(), isReview);
+    if (!result) return false;
+    if (result.ok) {
+      await this.#deps.session.takeFreshToken(result.value.token ?? '');
+      // Replaces the intro the caller is about to show as soon as the member info arrives.
+      void this.#setRouteByUserStatus(isReview);
+    } else {
+      this.#deps.session.token = '';
+    }
+    return true;
+  }
+
+  async #requestGetUserInfo(isReview: boolean): Promise<void> {
+    const result = await this.#ask(() => this.#deps.getUserInfo.call(), isReview);
+    if (!result) return;
+    if (!result.ok) {
+      this.showErrorDialog(result.error.errCode);
+      return;
+    }
+    if (result.value.isAcceptedID === '') {
+      void showQivModal({
+        title: '네트워크 오류',
+        content: '통신 과정에서 네트워크 에러가 발생했습니다.',
+        firstButtonText: '확인',
+        onTapFirstButton: () => overlay.closeTop(),
+      });
+      return;
+    }
+    this.#deps.session.setUserStatus(result.value);
+    this.#handleByUserStatus(UserStatusType.from(result.value.isAcceptedID));
+  }
+
+  async #requestGetUserStatus(isReview: boolean): Promise<void> {
+    const result = await this.#ask(() => this.#deps.getUserStatus.call(), isReview);
+    if (!result) return;
+    if (!result.ok) {
+      this.showErrorDialog(result.error.errCode);
+      return;
+    }
+    const letter = result.value.isAcceptedID;
+    if (letter !== undefined) this.#handleByUserStatus(UserStatusType.from(letter));
+  }
+
+  #handleByUserStatus(status: UserStatusType): void {
+    this.#goTo(FIRST_ROUTE_BY_STATUS.get(status) ?? RouteName.intro);
+  }
+
+  /** A failure reply of the member requests; a login taken over is ended by the interceptor. */
+  showErrorDialog(errCode: number): void {
+    if (errCode === TAKEN_OVER_CODE || this.isClosed) return;
+    void showQivModal({
+      title: '로그인 정보 만료',
+      content: '로그인 정보가 만료되어 처리되지 않았어요. 다시 로그인 후 이용해주세요.',
+      firstButtonText: '확인',
+      onTapFirstButton: () => {
+        overlay.closeTop();
+        this.#goTo(RouteName.intro);
+      },
+    });
+  }
+
+  /**
+   * Runs a request of the routing step. Without a reply (no network) the member gets a dialog
+   * whose "확인" runs the routing step again; the answer is then none.
+   */
+  async #ask<T>(request: () => Promise<T>, isReview: boolean): Promise<T | undefined> {
+    try {
+      const result = await request();
+      return this.isClosed ? undefined : result;
+    } catch {
+      if (!this.isClosed) this.#showRetry(isReview);
+      return undefined;
+    }
+  }
+
+  #showRetry(isReview: boolean): void {
+    const retry = () => {
+      overlay.closeTop();
+      void this.#setRouteByUserStatus(isReview);
+    };
+    void showQivModal({
+      title: '네트워크 오류',
+      content: '통신 과정에서 네트워크 에러가 발생했습니다.',
+      firstButtonText: '확인',
+      onTapFirstButton: retry,
+      onTapClose: retry,
+      barrierDismissible: false,
+    });
+  }
+
+  #goTo(route: string): void {
+    if (!this.isClosed) void navigator.offAll(route);
+  }
+
+  /** Requests carry the stored id from here on; nothing is sent now. */
+  async #uploadAdid(): Promise<void> {
+    try {
+      const id = await advertisingId.get().read();
+      if (id === '') return;
+      await this.#deps.prefs.setAdId(id);
+      this.#deps.session.adId = id;
+    } catch {
+      // an unreadable id leaves the stored one and the session as they were
+    }
+  }
+
+  async #setAppsFlyer(): Promise<void> {
+    const apiType = await this.#deps.prefs.getApiType();
+    attribution.get().init({
+      devKey: buildSettings.attributionKey,
+      isDebug: apiType === ApiType.develop,
+      autoStart: true,
+      collectAdvertisingId: true,
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { Controller } from '@/kit/controller';
+
+/** The story feed; it arrives with the story feature. */
+export class StoryMainController extends Controller {}

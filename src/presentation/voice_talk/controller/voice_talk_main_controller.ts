@@ -1,0 +1,4 @@
+import { Controller } from '@/kit/controller';
+
+/** Voice talk; it arrives with the live features. */
+export class VoiceTalkMainController extends Controller {}
