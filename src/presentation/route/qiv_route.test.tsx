@@ -31,14 +31,21 @@ const names = () => navigator.stack.map((entry) => entry.name);
 const mainKey = () => navigator.stack[0].key;
 
 describe('the route table', () => {
-  it('holds the 64 routes once each, in table order', () => {
-    expect(QivRoute.routes.map((route) => route.name)).toEqual(Object.values(RouteName));
-    expect(QivRoute.routes).toHaveLength(64);
+  const tableNames = new Set<string>(Object.values(RouteName));
+  const tableRoutes = () => QivRoute.routes.filter((route) => tableNames.has(route.name));
+
+  it('holds the 64 routes once each, in table order, before the pages features add', () => {
+    expect(tableRoutes().map((route) => route.name)).toEqual(Object.values(RouteName));
+    expect(tableRoutes()).toHaveLength(64);
+    expect(QivRoute.routes.slice(0, 64)).toEqual(tableRoutes());
+    expect(QivRoute.routes.map((route) => route.name)).toEqual(
+      expect.arrayContaining(['/web_view', '/album_empty']),
+    );
     expect(QivRoute.routes).toBe(QivRoute.routes);
   });
 
   it('slides only the PASS confirmation in on its own, from the right in 130 ms', () => {
-    const own = QivRoute.routes.filter((route) => route.transition || route.durationMs);
+    const own = tableRoutes().filter((route) => route.transition || route.durationMs);
     expect(
       own.map(({ name, transition, durationMs }) => ({ name, transition, durationMs })),
     ).toEqual([

@@ -42,6 +42,7 @@ import { StoryReceivedLikeListController } from '@/presentation/story/controller
 import { StoryWriteEditController } from '@/presentation/story/controller/story_write_edit_controller';
 import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { featureRoutes, mergeRoutes } from './feature_routes';
 import { PlaceholderPage } from './placeholder_page';
 import { qivNavigation } from './qiv_navigation';
 import { readRouteArgs } from './route_args';
@@ -203,7 +204,7 @@ let routes: RouteDef[] | undefined;
 export const QivRoute = {
   /** The page table handed to the navigator; built once, on first use. */
   get routes(): RouteDef[] {
-    return (routes ??= table().map(toRouteDef));
+    return (routes ??= mergeRoutes(table().map(toRouteDef), featureRoutes()));
   },
 
   /** The navigation operations and push routing. */

@@ -1,3 +1,4 @@
+import { getStoreUrl } from '@/const/defines/commons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { installTranslations } from '@/const/defines/translator';
@@ -27,7 +28,6 @@ import { RouteName } from '@/presentation/route/route_names';
 import {
   DialogManager,
   EVENT_PAGE_DELAY_MS,
-  STORE_PAGE_URL,
   type PopupPrefs,
 } from './dialog_manager';
 import { Session } from './session';
@@ -840,9 +840,7 @@ describe('showForceUpdatePopup', () => {
     modal.onTapClose?.();
     await Promise.resolve();
 
-    expect(opener.opened).toEqual([STORE_PAGE_URL, STORE_PAGE_URL]);
-    expect(STORE_PAGE_URL).toBe(
-      'https://play.google.com/store/apps/details?id=com.vellumharborky.sundrift',
-    );
+    expect(opener.opened).toEqual([getStoreUrl(), getStoreUrl()]);
+    expect(new URL(getStoreUrl()).searchParams.get('id')).toBe('com.vellumharborky.sundrift');
   });
 });

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { getStoreUrl } from '@/const/defines/commons';
 import { FullScreenPopupType } from '@/const/enum/full_screen_popup_type';
 import type { AddInfoResponse } from '@/data/response/common/add_info_response';
 import type { NoticeInfoResponse } from '@/data/response/world_cup/notice_info_response';
@@ -12,7 +13,6 @@ import {
   type AskThirdPartyConsent,
 } from '@/domain/usecase/cradlewick/click_cradlewick_item';
 import { GetCradlewickItem } from '@/domain/usecase/cradlewick/get_cradlewick_item';
-import { KR_RELEASE_PACKAGE } from '@/env/environment';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -47,7 +47,6 @@ import { PermissionManager } from '@/util/permission_manager';
 import { AppInfoManager } from './app_info_manager';
 import { Session } from './session';
 
-export const STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${KR_RELEASE_PACKAGE}`;
 
 /** The kinds of entry pop-up, in the order of their index (not the order they are shown in). */
 export class MainDialogType {
@@ -254,7 +253,7 @@ export class DialogManager {
       content: hello?.updateText ?? '',
       firstButtonText: '확인',
       onTapFirstButton: () => {
-        void urlOpener.get().open(STORE_PAGE_URL);
+        void urlOpener.get().open(getStoreUrl());
       },
       onTapClose: () => {},
       barrierDismissible: false,

@@ -5,15 +5,11 @@ import { readApiResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_login_logout.php';
 
-interface PopupResetAfterLogout {
-  resetPopupAfterLogout?: () => void;
-}
-
 /** Ends the login on the server; leaving for the intro is the caller's business. */
 export class Logout {
   async call(): Promise<ApiResult> {
     // The entry pop-ups a member closed for good come back for whoever logs in next.
-    (DialogManager.instance as PopupResetAfterLogout).resetPopupAfterLogout?.();
+    DialogManager.instance.resetPopupAfterLogout();
     return readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
   }
 }

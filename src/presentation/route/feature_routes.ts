@@ -1,0 +1,23 @@
+import type { RouteDef } from '@/kit/navigation';
+import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
+import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_screen';
+import { loginRoutes } from '@/presentation/login/login_routes';
+
+/**
+ * Pages that features define themselves. One with a name of the table replaces that
+ * placeholder (keeping the table's binding unless it brings its own); any other is added.
+ */
+export function featureRoutes(): RouteDef[] {
+  return [webViewRoute, albumEmptyRoute, ...loginRoutes];
+}
+
+export function mergeRoutes(table: RouteDef[], features: RouteDef[]): RouteDef[] {
+  const byName = new Map(features.map((route) => [route.name, route]));
+  const merged = table.map((row) => {
+    const feature = byName.get(row.name);
+    if (!feature) return row;
+    byName.delete(row.name);
+    return { ...row, ...feature, binding: feature.binding ?? row.binding };
+  });
+  return [...merged, ...byName.values()];
+}
