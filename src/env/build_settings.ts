@@ -49,6 +49,14 @@ export const buildSettings = {
   operatorSiteUrl: read('VITE_OPERATOR_SITE_URL'),
   /** The customer-support e-mail address. */
   supportEmail: read('VITE_SUPPORT_EMAIL'),
+  /** The operator's business information, shown in the footer of the matching game. */
+  operatorBusiness: {
+    company: read('VITE_OPERATOR_COMPANY'),
+    representative: read('VITE_OPERATOR_REPRESENTATIVE'),
+    mailOrderNumber: read('VITE_OPERATOR_MAIL_ORDER_NUMBER'),
+    address: read('VITE_OPERATOR_ADDRESS'),
+    businessNumber: read('VITE_OPERATOR_BUSINESS_NUMBER'),
+  },
   /** Hosts whose https pages the PASS page's app links may open outside the app. */
   passFallbackHosts: readHosts('VITE_PASS_FALLBACK_HOSTS'),
   cloud: {

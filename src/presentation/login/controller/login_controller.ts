@@ -282,11 +282,6 @@ export class LoginController extends Controller {
     });
   }
 
-  /** Whether the SMS countdown is running. */
-  get isCountingDown(): boolean {
-    return this.#stopVerifyTimer !== undefined;
-  }
-
   // --- login ---
 
   async onTapLogin(): Promise<void> {

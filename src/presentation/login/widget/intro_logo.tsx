@@ -1,17 +1,23 @@
 import { useState } from 'react';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 
 export const INTRO_LOGO = 'assets/images/icon/general/quorvan_intro_logo.png';
+const BRAND_RED = 0xffff3b2f;
 
-/** The intro's logo; the app's plain logo stands in while the intro artwork is not packaged. */
+/**
+ * The intro's logo. While the intro artwork is not packaged, the app's plain logo stands in,
+ * painted red: it is drawn white, for dark backgrounds.
+ */
 export function IntroLogo({ width }: { width: number }) {
-  const [path, setPath] = useState(INTRO_LOGO);
+  const [failed, setFailed] = useState(false);
+  if (failed) return <AssetIcon path={AssetImage.quorvanLogo} width={width} color={BRAND_RED} />;
   return (
     <img
-      src={assetUrl(path)}
+      src={assetUrl(INTRO_LOGO)}
       alt="쿼르반"
       draggable={false}
-      onError={() => setPath(AssetImage.quorvanLogo)}
+      onError={() => setFailed(true)}
       style={{ display: 'block', width, height: 'auto' }}
     />
   );
