@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  Component,
   createContext,
   createElement,
   memo,
@@ -74,6 +75,33 @@ const RouteBody = memo(function RouteBody({ def, args }: { def: RouteDef; args: 
   return <>{renderBuilder(def.builder, args)}</>;
 });
 
+interface RouteErrorBoundaryProps {
+  name: string;
+  children: ReactNode;
+}
+
+/**
+ * One screen that fails to draw must not take the whole stack down with it. A screen leaving
+ * the stack is still drawn during its exit animation after its controllers were removed, which
+ * is where such a failure usually comes from.
+ */
+class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(`Route ${this.props.name} failed to draw: ${message}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 interface RouteLayerViewProps {
   layer: RouteLayer;
   isTop: boolean;
@@ -100,9 +128,11 @@ const RouteLayerView = memo(function RouteLayerView({
   return (
     <div data-route={layer.entry.name} inert={!isTop} style={style}>
       <RouteEntryContext value={info}>
-        <Suspense fallback={null}>
-          <RouteBody def={layer.def} args={layer.entry.args} />
-        </Suspense>
+        <RouteErrorBoundary name={layer.entry.name}>
+          <Suspense fallback={null}>
+            <RouteBody def={layer.def} args={layer.entry.args} />
+          </Suspense>
+        </RouteErrorBoundary>
       </RouteEntryContext>
     </div>
   );
