@@ -1,6 +1,8 @@
 import type { RouteDef } from '@/kit/navigation';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
 import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_screen';
+import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
+import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 
 /**
@@ -8,7 +10,7 @@ import { loginRoutes } from '@/presentation/login/login_routes';
  * placeholder (keeping the table's binding unless it brings its own); any other is added.
  */
 export function featureRoutes(): RouteDef[] {
-  return [webViewRoute, albumEmptyRoute, ...loginRoutes];
+  return [webViewRoute, albumEmptyRoute, ...loginRoutes, ...joinRoutes, ...joinPhotoRoutes];
 }
 
 export function mergeRoutes(table: RouteDef[], features: RouteDef[]): RouteDef[] {

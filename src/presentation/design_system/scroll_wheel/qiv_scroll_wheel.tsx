@@ -68,8 +68,8 @@ export function QivScrollWheel<T>({
   useLayoutEffect(() => {
     const element = view.current;
     if (!element) return;
-    const shown = clampIndex(Math.round(element.scrollTop / itemHeight), choices.length);
-    if (shown !== target || element.scrollTop !== target * itemHeight) {
+    // Only a wheel that shows another row is moved: one the member is turning is left alone.
+    if (Math.round(element.scrollTop / itemHeight) !== target) {
       element.scrollTop = target * itemHeight;
     }
     settled.current = target;
@@ -88,13 +88,9 @@ export function QivScrollWheel<T>({
   };
 
   const turnTo = (next: number) => {
-    const element = view.current;
     const clamped = clampIndex(next, choices.length);
     report(clamped);
-    if (!element) return;
-    const top = clamped * itemHeight;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ top, behavior: 'smooth' });
-    else element.scrollTop = top;
+    if (view.current) view.current.scrollTop = clamped * itemHeight;
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {

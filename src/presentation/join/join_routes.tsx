@@ -1,0 +1,44 @@
+import { lazy } from 'react';
+import { container } from '@/kit/container';
+import type { RouteDef } from '@/kit/navigation';
+import { WebViewScreen } from '@/presentation/common/web_view/web_view_screen';
+import { readRouteArgs } from '@/presentation/route/route_args';
+import { RouteName } from '@/presentation/route/route_names';
+import { JoinController } from './controller/join_controller';
+import { TermsController } from './controller/terms_controller';
+import { TERM_DETAIL_ROUTE } from './join_term_pages';
+
+// The screens load as their own chunk the first time one of these routes opens.
+const TermsScreen = lazy(async () => ({
+  default: (await import('./screen/terms_screen')).TermsScreen,
+}));
+const JoinProfileScreen = lazy(async () => ({
+  default: (await import('./screen/join_profile_screen')).JoinProfileScreen,
+}));
+
+/** The terms, a terms document and the join wizard; each opening makes its controller anew. */
+export const joinRoutes: RouteDef[] = [
+  {
+    name: RouteName.term,
+    builder: () => <TermsScreen />,
+    binding: () => {
+      if (!container.isRegistered(TermsController)) container.put(new TermsController());
+    },
+  },
+  {
+    name: TERM_DETAIL_ROUTE,
+    builder: (args) => <WebViewScreen routeArgs={args} />,
+    transition: 'bottom',
+  },
+  {
+    name: RouteName.joinProfile,
+    builder: () => <JoinProfileScreen />,
+    binding: (args) => {
+      if (container.isRegistered(JoinController)) return;
+      const { joinStatus } = readRouteArgs(RouteName.joinProfile, args);
+      container.put(
+        new JoinController({ joinStatus: typeof joinStatus === 'number' ? joinStatus : undefined }),
+      );
+    },
+  },
+];

@@ -1,0 +1,42 @@
+import { navigator } from '@/kit/navigation';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+
+export const PHOTO_GUIDE_TITLE = '사진 등록 가이드';
+
+export const PhotoGuideAsset = {
+  close: 'assets/images/icon/general/close_icon.png',
+  guide: 'assets/images/icon/general/profile_photo_guide.png',
+} as const;
+
+/** The photo guidelines; all of their content is the picture. */
+export function ProfilePhotoGuideScreen() {
+  return (
+    <QivBaseScaffold
+      appBar={
+        <QivBaseHeader
+          title={PHOTO_GUIDE_TITLE}
+          hasBackButton={false}
+          rightItem={
+            <span role="img" aria-label="닫기" style={{ display: 'flex' }}>
+              <AssetIcon path={PhotoGuideAsset.close} width={24} />
+            </span>
+          }
+          onTapRightItem={() => navigator.back()}
+        />
+      }
+      body={
+        <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+          <img
+            src={assetUrl(PhotoGuideAsset.guide)}
+            alt=""
+            data-asset={PhotoGuideAsset.guide}
+            style={{ display: 'block', width: '100%' }}
+          />
+        </div>
+      }
+    />
+  );
+}

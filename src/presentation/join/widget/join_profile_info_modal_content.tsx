@@ -1,0 +1,177 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { JoinUserInfo } from '@/const/enum/join_user_info';
+import { overlay } from '@/kit/overlay';
+import { screenUtil } from '@/kit/screen_util';
+import { QivOneButtonBottomSheet } from '@/presentation/design_system/modal/qiv_one_button_bottom_sheet';
+import {
+  QivScrollWheel,
+  WheelSelectionBand,
+} from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
+import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
+import type { JoinController } from '../controller/join_controller';
+
+const SHEET_TEXTS = new Map<JoinUserInfo, { title: string; subtitle: string }>([
+  [
+    JoinUserInfo.BIRTH,
+    {
+      title: '생년월일',
+      subtitle: '생년월일을 선택해주세요.\n쿼르반에서는 만나이를 적용하고 있어요.',
+    },
+  ],
+  [JoinUserInfo.REGION, { title: '거주지역', subtitle: '살고 있는 지역을 선택해주세요.' }],
+  [JoinUserInfo.JOB, { title: '직업', subtitle: '직업을 선택해주세요.' }],
+  [JoinUserInfo.HEIGHT, { title: '키', subtitle: '키를 선택해주세요.' }],
+]);
+
+const SELECTED = { color: '#6c7079', fontSize: 18, fontWeight: 700 } as const;
+const OTHERS = { color: '#d5d6d9', fontSize: 18, fontWeight: 500 } as const;
+
+function WheelRow({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+      <WheelSelectionBand />
+      {children}
+    </div>
+  );
+}
+
+function indexOf<T>(choices: readonly { value: T }[], value: T): number {
+  return Math.max(
+    0,
+    choices.findIndex((choice) => choice.value === value),
+  );
+}
+
+/** The wheels of one kind of profile information; they write the wizard's working values. */
+export const JoinProfileInfoModalContent = observer(function JoinProfileInfoModalContent({
+  info,
+  controller,
+}: {
+  info: JoinUserInfo;
+  controller: JoinController;
+}) {
+  const inner = screenUtil.width - 32;
+  switch (info) {
+    case JoinUserInfo.BIRTH:
+      return (
+        <WheelRow>
+          <QivScrollWheel
+            label="연도"
+            width={inner / 3}
+            choices={controller.yearChoices}
+            index={indexOf(controller.yearChoices, controller.birthYear)}
+            onSelected={(year) => controller.setBirthYear(year)}
+            selectedStyle={SELECTED}
+            unselectedStyle={OTHERS}
+          />
+          <QivScrollWheel
+            label="월"
+            width={inner / 3}
+            choices={controller.monthChoices}
+            index={indexOf(controller.monthChoices, controller.birthMonth)}
+            onSelected={(month) => controller.setBirthMonth(month)}
+            selectedStyle={SELECTED}
+            unselectedStyle={OTHERS}
+          />
+          <QivScrollWheel
+            label="일"
+            width={inner / 3}
+            choices={controller.dayChoices}
+            index={indexOf(controller.dayChoices, controller.birthDay)}
+            onSelected={(day) => controller.setBirthDay(day)}
+            selectedStyle={SELECTED}
+            unselectedStyle={OTHERS}
+          />
+        </WheelRow>
+      );
+    case JoinUserInfo.REGION:
+      return (
+        <WheelRow>
+          <QivScrollWheel
+            label="지역"
+            width={inner / 2}
+            choices={controller.regionChoices}
+            index={controller.regionIndex}
+            onSelected={(value) => controller.updateLocalList(value)}
+            selectedStyle={SELECTED}
+            unselectedStyle={OTHERS}
+          />
+          {controller.subRegionChoices && (
+            <QivScrollWheel
+              label="세부 지역"
+              width={inner / 2}
+              choices={controller.subRegionChoices}
+              index={controller.subRegionIndex}
+              onSelected={(value) => controller.updateLocalDetailList(value)}
+              selectedStyle={SELECTED}
+              unselectedStyle={OTHERS}
+            />
+          )}
+        </WheelRow>
+      );
+    case JoinUserInfo.JOB:
+      return (
+        <div>
+          <WheelRow>
+            <QivScrollWheel
+              label="직업"
+              choices={controller.jobChoices}
+              index={controller.jobIndex}
+              onSelected={(value) => controller.updateJob(value)}
+              selectedStyle={SELECTED}
+              unselectedStyle={OTHERS}
+            />
+          </WheelRow>
+          {controller.isDirectJobInput && (
+            <div style={{ marginTop: 16 }}>
+              <QivBorderTextField
+                controller={controller.jobInputController}
+                hint="직업 입력"
+                maxLength={10}
+                helperType={controller.jobHelper.isError ? controller.jobHelper : undefined}
+              />
+            </div>
+          )}
+        </div>
+      );
+    case JoinUserInfo.HEIGHT:
+      return (
+        <WheelRow>
+          <QivScrollWheel
+            label="키"
+            choices={controller.heightChoices}
+            index={controller.heightIndex}
+            onSelected={(cm) => controller.updateHeight(cm)}
+            selectedStyle={SELECTED}
+            unselectedStyle={OTHERS}
+          />
+        </WheelRow>
+      );
+    default:
+      return null;
+  }
+});
+
+/** Opens the picker sheet of one kind; its "확인" stores the choice and closes it. */
+export function showJoinProfileInfoSheet(
+  controller: JoinController,
+  info: JoinUserInfo,
+): Promise<unknown> {
+  const texts = SHEET_TEXTS.get(info) ?? { title: '', subtitle: '' };
+  return overlay.showBottomSheet(
+    (close) => (
+      <QivOneButtonBottomSheet
+        title={texts.title}
+        subtitle={texts.subtitle}
+        buttonText="확인"
+        buttonColor={0xff232733}
+        content={<JoinProfileInfoModalContent info={info} controller={controller} />}
+        onTap={async () => {
+          if (await controller.saveUserInfo(info)) close();
+        }}
+      />
+    ),
+    { fullHeight: true },
+  );
+}
