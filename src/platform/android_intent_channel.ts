@@ -32,7 +32,10 @@ export function browserFallbackUrl(intentUrl: string): string | undefined {
 export class BrowserAndroidIntentChannel implements MethodChannel {
   async invokeMethod(method: string, args?: unknown): Promise<unknown> {
     if (method !== 'getAppUrl') {
-      throw new PlatformException('unimplemented', `No method ${method} on ${ANDROID_INTENT_CHANNEL}`);
+      throw new PlatformException(
+        'unimplemented',
+        `No method ${method} on ${ANDROID_INTENT_CHANNEL}`,
+      );
     }
     const url = (args as { url?: unknown } | null | undefined)?.url;
     if (typeof url !== 'string') {

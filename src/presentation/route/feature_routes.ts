@@ -4,13 +4,21 @@ import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_screen';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
+import { passRoutes } from '@/presentation/pass/pass_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
  * placeholder (keeping the table's binding unless it brings its own); any other is added.
  */
 export function featureRoutes(): RouteDef[] {
-  return [webViewRoute, albumEmptyRoute, ...loginRoutes, ...joinRoutes, ...joinPhotoRoutes];
+  return [
+    webViewRoute,
+    albumEmptyRoute,
+    ...loginRoutes,
+    ...joinRoutes,
+    ...joinPhotoRoutes,
+    ...passRoutes,
+  ];
 }
 
 export function mergeRoutes(table: RouteDef[], features: RouteDef[]): RouteDef[] {

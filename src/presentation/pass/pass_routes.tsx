@@ -1,0 +1,44 @@
+import { lazy } from 'react';
+import { container } from '@/kit/container';
+import type { RouteDef } from '@/kit/navigation';
+import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
+import { RouteName } from '@/presentation/route/route_names';
+import { PassAuthController } from './controller/pass_auth_controller';
+
+// The screens load as their own chunk, the first time one of these routes opens.
+const MyPagePassPlaceholder = lazy(async () => ({
+  default: (await import('./screen/my_page_pass_placeholder')).MyPagePassPlaceholder,
+}));
+const PassInformationConfirmScreen = lazy(async () => ({
+  default: (await import('./screen/pass_information_confirm_screen')).PassInformationConfirmScreen,
+}));
+const PassAuthScreen = lazy(async () => ({
+  default: (await import('./screen/pass_auth_screen')).PassAuthScreen,
+}));
+
+/** The PASS status screen, the confirmation screen above it and the PASS web view. */
+export const passRoutes: RouteDef[] = [
+  {
+    name: RouteName.myPagePass,
+    builder: () => <MyPagePassPlaceholder />,
+    binding: () => {
+      if (!container.isRegistered(MyPagePassAuthController))
+        container.put(new MyPagePassAuthController());
+    },
+  },
+  {
+    name: RouteName.myPagePassAuth,
+    builder: () => <PassAuthScreen />,
+    // The earlier one left with its route, so every opening starts a fresh page.
+    binding: () => {
+      if (!container.isRegistered(PassAuthController)) container.put(new PassAuthController());
+    },
+  },
+  {
+    // Driven by the status screen's controller: no binding of its own.
+    name: RouteName.myPagePassInfoConfirm,
+    builder: () => <PassInformationConfirmScreen />,
+    transition: 'right',
+    durationMs: 130,
+  },
+];

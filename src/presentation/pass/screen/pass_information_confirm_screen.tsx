@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Session } from '@/data/source/local/session';
+import { navigator } from '@/kit/navigation';
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
+import { RouteName } from '@/presentation/route/route_names';
+
+const PAGE_GREY = 0xfff4f5f5;
+const DARK = 0xff232733;
+const GREY_TEXT = '#8e9199';
+
+function InfoBox({
+  title,
+  value,
+  trailing,
+  onTap,
+}: {
+  title: string;
+  value: string;
+  trailing?: ReactNode;
+  onTap?: () => void;
+}) {
+  const content = (
+    <>
+      <span style={{ fontSize: 16, fontWeight: 600, color: '#232733' }}>{title}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ fontSize: 16, color: GREY_TEXT }}>{value}</span>
+        {trailing}
+      </span>
+    </>
+  );
+  const box = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    boxSizing: 'border-box',
+    width: '100%',
+    minHeight: 60,
+    padding: '0 20px',
+    border: 'none',
+    borderRadius: 16,
+    background: '#ffffff',
+    textAlign: 'left',
+    font: 'inherit',
+  } as const;
+  if (!onTap) return <div style={box}>{content}</div>;
+  return (
+    <button type="button" onClick={onTap} style={{ ...box, cursor: 'pointer' }}>
+      {content}
+    </button>
+  );
+}
+
+/** "아래 정보가 맞나요?": the birthday PASS will be checked against, before the verification. */
+export function PassInformationConfirmScreen() {
+  const controller = useController(MyPagePassAuthController);
+  const birthday = Session.instance.birthday ?? '';
+  return (
+    <QivBaseScaffold
+      backgroundColor={PAGE_GREY}
+      appBar={<QivBaseHeader title="PASS 인증" hasBackButton />}
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            boxSizing: 'border-box',
+            padding: '24px 20px 20px',
+          }}
+        >
+          <h1 style={{ margin: 0, fontSize: 26, fontWeight: 700, color: '#232733' }}>
+            아래 정보가 맞나요?
+          </h1>
+          <p style={{ margin: '8px 0 0', fontSize: 16, color: GREY_TEXT, whiteSpace: 'pre-line' }}>
+            {'가입시 등록한 정보와 일치하지 않을 경우\nPASS 인증이 불가능해요.'}
+          </p>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 32 }}>
+            <InfoBox title="생년월일" value={birthday} />
+            <InfoBox
+              title="휴대폰 번호 변경하기"
+              value=""
+              trailing={<AssetIcon path={IconAsset.arrowRight} width={20} />}
+              onTap={() => void navigator.toNamed(RouteName.myPageChangePhone)}
+            />
+          </div>
+          <div style={{ flex: '1 1 auto' }} />
+          <QivButton
+            buttonColor={DARK}
+            text="PASS 인증하기"
+            onTap={() => controller.onTapPassAuth()}
+          />
+        </div>
+      }
+    />
+  );
+}
