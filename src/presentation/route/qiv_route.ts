@@ -83,7 +83,7 @@ const QivMainScreen = screen(
 );
 const WorldCupMainScreen = screen(
   async () =>
-    (await import('@/presentation/main/widget/world_cup_tab_placeholder')).WorldCupTabPlaceholder,
+    (await import('@/presentation/world_cup/screen/world_cup_main_screen')).WorldCupMainScreen,
 );
 const ChatListScreen = screen(
   async () => (await import('@/presentation/chat/screen/chat_list_screen')).ChatListScreen,

@@ -6,16 +6,16 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { FriendListMainScreen } from '@/presentation/friend_list/screen/friend_list_main_screen';
 import { LoungeMainScreen } from '@/presentation/lounge/screen/lounge_main_screen';
 import { MyPageScreen } from '@/presentation/my_page/screen/my_page_screen';
+import { WorldCupMainScreen } from '@/presentation/world_cup/screen/world_cup_main_screen';
 import type { MainController } from '../controller/main_controller';
 import { MainFloatingButtons } from '../widget/main_floating_buttons';
 import { QivBottomNav } from '../widget/qiv_bottom_nav';
-import { WorldCupTabPlaceholder } from '../widget/world_cup_tab_placeholder';
 import { MainLoadingOverlayView } from './main_loading_overlay';
 import { MainShell } from './main_shell';
 
 /** The screens of the five tabs, by tab index. */
 const TAB_SCREENS: readonly ComponentType[] = [
-  WorldCupTabPlaceholder,
+  WorldCupMainScreen,
   LoungeMainScreen,
   FriendListMainScreen,
   ChatListScreen,

@@ -70,7 +70,8 @@ export class MatchingResultController extends Controller implements ResultProfil
   liveUserList: readonly EmptyLiveUserResponse[] = [];
   readonly scrollController = new ScrollController();
 
-  readonly #cards = new Map<MatchingResultVo, ResultCardState>();
+  /** By result number: a reload that still lists a result keeps what its card shows. */
+  readonly #cards = new Map<number, ResultCardState>();
   readonly #profiles: ResultProfileOpener;
   #listRequest = 0;
   #shownListRequest = 0;
@@ -103,14 +104,22 @@ export class MatchingResultController extends Controller implements ResultProfil
     void this.getMatchingResultList();
   }
 
-  /** The card state of a listed result; a result that left the list gets a state of its own. */
+  /**
+   * The card state of a listed result. A result without a number, or one no longer listed, gets
+   * a state of its own that nothing keeps.
+   */
   cardState(result: MatchingResultVo): ResultCardState {
-    let state = this.#cards.get(result);
+    const { resultSeq } = result;
+    let state = resultSeq === undefined ? undefined : this.#cards.get(resultSeq);
     if (!state) {
       state = new ResultCardState();
-      if (this.resultList.includes(result)) this.#cards.set(result, state);
+      if (resultSeq !== undefined && this.#isListed(resultSeq)) this.#cards.set(resultSeq, state);
     }
     return state;
+  }
+
+  #isListed(resultSeq: number): boolean {
+    return this.resultList.some((item) => item.resultSeq === resultSeq);
   }
 
   /**
@@ -178,7 +187,7 @@ export class MatchingResultController extends Controller implements ResultProfil
    */
   async onTapResultButton(result: MatchingResultVo): Promise<void> {
     const { resultSeq } = result;
-    if (resultSeq === undefined || !this.resultList.includes(result)) return;
+    if (resultSeq === undefined || !this.#isListed(resultSeq)) return;
     const card = this.cardState(result);
     if (card.isChecking || card.isChecked) return;
     runInAction(() => {
@@ -211,10 +220,12 @@ export class MatchingResultController extends Controller implements ResultProfil
   }
 
   async #afterWin(result: MatchingResultVo, reply: MatchingResultCheckResponse): Promise<void> {
-    const ui = await dialogs();
     if (result.round === MAX_RESULT_ROUND) {
-      if (reply.finalFriendSeq !== undefined)
+      // Without the chat there is no fifth round to talk about: the card simply leaves.
+      if (reply.finalFriendSeq !== undefined) {
+        const ui = await dialogs();
         await ui.showMatchingFinalDialog(result.selectorPhoto, reply.finalFriendSeq);
+      }
       this.#collapseLater(result);
       return;
     }
@@ -222,6 +233,7 @@ export class MatchingResultController extends Controller implements ResultProfil
     const waiting = isWaitingForNextChallenger(next);
     const texts = successDialogTexts(result.round, waiting);
     if (texts) {
+      const ui = await dialogs();
       await ui.showMatchingSuccessDialog({
         round: result.round,
         texts,
@@ -242,9 +254,8 @@ export class MatchingResultController extends Controller implements ResultProfil
     if (selectorId === '') return;
     const profileImageUrl = result.selectorPhoto.thumb ?? '';
     try {
-      await (
-        await dialogs()
-      ).runRetryHeartStep(result.round, (price) => {
+      const ui = await dialogs();
+      await ui.runRetryHeartStep(result.round, (price) => {
         // Lowered here, before the request goes out: the friend-request screen then sets the
         // balance the server reports.
         Session.instance.updateAfterHeartUse(price);
@@ -266,18 +277,19 @@ export class MatchingResultController extends Controller implements ResultProfil
 
   /** Slides a card out and then drops its result; a result no longer listed is left alone. */
   collapse(result: MatchingResultVo): void {
-    if (!this.resultList.includes(result)) return;
+    const { resultSeq } = result;
+    if (resultSeq === undefined || !this.#isListed(resultSeq)) return;
     const card = this.cardState(result);
     if (card.isCollapsing) return;
     runInAction(() => {
       card.isCollapsing = true;
     });
-    this.setTimer(() => this.#removeCollapsed(result), RESULT_COLLAPSE_MS);
+    this.setTimer(() => this.#removeCollapsed(resultSeq), RESULT_COLLAPSE_MS);
   }
 
-  #removeCollapsed(result: MatchingResultVo): void {
-    if (!this.resultList.includes(result)) return;
-    this.#setResults(this.resultList.filter((item) => item !== result));
+  #removeCollapsed(resultSeq: number): void {
+    if (!this.#isListed(resultSeq)) return;
+    this.#setResults(this.resultList.filter((item) => item.resultSeq !== resultSeq));
     if (this.resultList.length === 0) void this.getLiveUserList();
   }
 
@@ -294,14 +306,14 @@ export class MatchingResultController extends Controller implements ResultProfil
       return;
     }
     if (this.isClosed) return;
-    const ui = await dialogs();
     if (!result.ok) {
-      ui.showNotice(UNKNOWN_ERROR_NOTICE);
+      (await dialogs()).showNotice(UNKNOWN_ERROR_NOTICE);
       return;
     }
     this.#removeRound1Results();
     const { selectedInfo, totalConfirmCount, winCount } = result.value;
     if (!selectedInfo) return;
+    const ui = await dialogs();
     await ui.showRound1ResultDialog({
       message: round1DialogMessage(totalConfirmCount, winCount),
       photos: round1RivalPhotos(selectedInfo),
@@ -339,7 +351,7 @@ export class MatchingResultController extends Controller implements ResultProfil
     runInAction(() => {
       this.resultList = results;
     });
-    for (const listed of [...this.#cards.keys()])
-      if (!results.includes(listed)) this.#cards.delete(listed);
+    for (const resultSeq of [...this.#cards.keys()])
+      if (!this.#isListed(resultSeq)) this.#cards.delete(resultSeq);
   }
 }

@@ -47,7 +47,8 @@ export class ResultProfileOpener implements ResultProfileActions {
     round: number,
   ): Promise<void> {
     if (memberId === '') return;
-    if (round === 1 || round === 2) await this.#requestProfileOpenable(sundriftSeq, memberId, resultSeq);
+    if (round === 1 || round === 2)
+      await this.#requestProfileOpenable(sundriftSeq, memberId, resultSeq);
     else this.#goToProfileDetail(sundriftSeq, memberId, resultSeq);
   }
 

@@ -40,7 +40,8 @@ export function memberIdOf(member: ChallengerInfoResponse | undefined): string {
   return normalisedMemberId(member?.memberId);
 }
 
-function normalisedMemberId(id: string | undefined): string {
+/** "" for an absent id however it arrived. */
+export function normalisedMemberId(id: string | undefined): string {
   return id === undefined || id === 'null' ? '' : id;
 }
 
@@ -59,7 +60,10 @@ export interface SuccessDialogTexts {
  * What the dialog after a won check says: wait for the next challenger, or go and pick the next
  * round. Only rounds 1 to 3 have a next round to talk about.
  */
-export function successDialogTexts(round: number, waiting: boolean): SuccessDialogTexts | undefined {
+export function successDialogTexts(
+  round: number,
+  waiting: boolean,
+): SuccessDialogTexts | undefined {
   const label = roundLabel(round);
   const next = roundLabel(round + 1);
   if (label === undefined || next === undefined) return undefined;

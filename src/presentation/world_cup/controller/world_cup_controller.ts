@@ -29,6 +29,7 @@ import { SelectGiveUpCard } from '@/domain/usecase/world_cup/select_give_up_card
 import { SelectOneCard } from '@/domain/usecase/world_cup/select_one_card';
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
+import { tr } from '@/kit/translation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
 import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
@@ -48,6 +49,12 @@ import {
   roundCategoryCounts,
   roundLabel,
 } from './world_cup_deal';
+import {
+  onTapGetListMore as getListMore,
+  onTapBanner as openBannerTarget,
+  onTapRoundCategory as tapRoundCategory,
+  showTermDetail as openTermDetail,
+} from './world_cup_more';
 
 export type WorldCupTab = 0 | 1;
 
@@ -68,7 +75,9 @@ export const GIVE_UP_TEXT =
 export const BOTH_PICK_TITLE = '모두 선택하기';
 export const BOTH_PICK_TEXT = '두 명 모두 놓치기 아쉽다면, 모두 선택을 해보세요.';
 export const WAITING_TITLE = '선택 대기 중';
-export const WAITING_TEXT = '를 진행하려면\n이전 단계에서 이성으로부터 한 번 더\n선택을 받아야해요.';
+// The table's key names the round "Round"; its entry puts the round's label where "@round" is.
+const WAITING_TEXT_KEY =
+  'Round를 진행하려면\n이전 단계에서 이성으로부터 한 번 더\n선택을 받아야해요.';
 
 const STAY: RoundCardOutcome = { leave: false };
 
@@ -78,12 +87,6 @@ const dialogManager = async () =>
   (await import('@/data/source/local/dialog_manager')).DialogManager.instance;
 const heartManager = async () =>
   (await import('@/data/source/local/heart_manager')).HeartManager.instance;
-
-/** What the matching-results tab offers the world cup until its own screen reads it. */
-interface MatchingResults {
-  getMatchingResultList?: () => Promise<unknown>;
-  newResultCount?: number;
-}
 
 const matchingResults = () =>
   findOrPutForMain(MatchingResultController, () => new MatchingResultController());
@@ -205,8 +208,7 @@ export class WorldCupController extends Controller {
       this.tabIndex = index;
     });
     if (index === 1) {
-      const results = matchingResults() as MatchingResults;
-      await results.getMatchingResultList?.();
+      await matchingResults().getMatchingResultList();
     } else {
       await this.requestWorldCupMain({ needSkeleton: true });
     }
@@ -225,11 +227,6 @@ export class WorldCupController extends Controller {
     this.bannerIndex = index;
   }
 
-  /** Results not checked yet, for the badge of the results tab. */
-  get newResultCount(): number {
-    return (matchingResults() as MatchingResults).newResultCount ?? 0;
-  }
-
   /** Pull to refresh: a load without the skeleton. */
   refreshWorldCupMain(): Promise<void> {
     return this.requestWorldCupMain();
@@ -239,7 +236,9 @@ export class WorldCupController extends Controller {
    * Loads the main info and deals it. Of loads that overlap, only the latest one's reply counts;
    * a failed one keeps the cards shown, and the skeleton goes whatever the outcome.
    */
-  async requestWorldCupMain({ needSkeleton = false }: { needSkeleton?: boolean } = {}): Promise<void> {
+  async requestWorldCupMain({
+    needSkeleton = false,
+  }: { needSkeleton?: boolean } = {}): Promise<void> {
     // Without a member the server would only refuse.
     if (!Session.instance.hasToken || this.isClosed) return;
     const request = ++this.#loadRequest;
@@ -354,13 +353,15 @@ export class WorldCupController extends Controller {
 
   /** Whether the round of chip `index` (1 to 4) has persons the member has not looked at. */
   hasNewRound(index: number): boolean {
-    return [false, this.isNewRound1, this.isNewRound2, this.isNewRound3, this.isNewRound4][index]
-      ?? false;
+    return (
+      [false, this.isNewRound1, this.isNewRound2, this.isNewRound3, this.isNewRound4][index] ??
+      false
+    );
   }
 
-  /** A tap on a category chip selects it. */
+  /** A tap on a category chip: selects it, marks its round as seen and scrolls to its first card. */
   onTapRoundCategory(index: number): void {
-    this.selectedRoundCategory = index;
+    void tapRoundCategory(this, index);
   }
 
   setMatchingRemainTime(): void {
@@ -368,13 +369,19 @@ export class WorldCupController extends Controller {
   }
 
   /** A further deal of candidates for `price` hearts, paid with `couponIssueNo` ("" for hearts). */
-  async onTapGetListMore(_couponIssueNo: string, _price: number): Promise<void> {}
+  async onTapGetListMore(couponIssueNo: string, price: number): Promise<void> {
+    await getListMore(this, couponIssueNo, price);
+  }
 
   /** A tap on a banner of the carousel. */
-  onTapBanner(_banner: BannerInfoResponse): void {}
+  onTapBanner(banner: BannerInfoResponse): void {
+    void openBannerTarget(banner);
+  }
 
   /** A tap on a term link of the footer. */
-  showTermDetail(_term: QivJoinTerm): void {}
+  showTermDetail(term: QivJoinTerm): void {
+    openTermDetail(term);
+  }
 
   /**
    * The more button: for members whose state allows it, the heart step of a further deal, or
@@ -384,17 +391,17 @@ export class WorldCupController extends Controller {
     if (!(await checkIfUseService())) return;
     if (!this.canAddMore) {
       await showQivModal({
-        title: '매칭 실패',
-        content: '하루 10회까지  매칭을 더 받을 수 있어요.\n내일 다시 시도해주세요.',
-        firstButtonText: '확인',
+        title: tr('매칭 실패'),
+        content: tr('하루 10회까지  매칭을 더 받을 수 있어요.\n내일 다시 시도해주세요.'),
+        firstButtonText: tr('확인'),
         onTapFirstButton: () => overlay.closeTop(),
       });
       return;
     }
     const hearts = await heartManager();
     await hearts.onTapHeartButton(
-      '16명의 이성을 한번 더 소개 받으시겠어요?',
-      '오늘의 매칭 한번 더 받기',
+      tr('16명의 이성을 한번 더 소개 받으시겠어요?'),
+      tr('오늘의 매칭 한번 더 받기'),
       CouponGroupCode.LOVE_MORE,
       (price) => this.onTapGetListMore(hearts.selectedCouponIssueNo, price),
     );
@@ -423,8 +430,8 @@ export class WorldCupController extends Controller {
       const hearts = await heartManager();
       let saved = false;
       await hearts.onTapHeartButton(
-        BOTH_PICK_TEXT,
-        BOTH_PICK_TITLE,
+        tr(BOTH_PICK_TEXT),
+        tr(BOTH_PICK_TITLE),
         bothPickCouponGroup(card.round),
         async (price) => {
           saved = await this.onTapSelectBothCard(
@@ -437,7 +444,8 @@ export class WorldCupController extends Controller {
       );
       return saved ? { leave: true } : STAY;
     }
-    const challenger = pickLeftOrRight === PICK_FIRST ? card.challenger01Photo : card.challenger02Photo;
+    const challenger =
+      pickLeftOrRight === PICK_FIRST ? card.challenger01Photo : card.challenger02Photo;
     const saved = await this.onTapSelectOneCard(seq, challenger);
     return saved ? { leave: true, pickedSide: pickLeftOrRight } : STAY;
   }
@@ -503,12 +511,13 @@ export class WorldCupController extends Controller {
   async onTapGiveUpCard(sundriftSeq: number): Promise<boolean> {
     let answer = false;
     let sending = false;
+    let open = true;
     await showQivModal({
-      title: GIVE_UP_TITLE,
-      content: GIVE_UP_TEXT,
-      firstButtonText: '선택하러 가기',
+      title: tr(GIVE_UP_TITLE),
+      content: tr(GIVE_UP_TEXT),
+      firstButtonText: tr('선택하러 가기'),
       onTapFirstButton: () => overlay.closeTop(),
-      secondButtonText: '선택 포기',
+      secondButtonText: tr('선택 포기'),
       onTapSecondButton: () => {
         if (sending) return;
         sending = true;
@@ -518,9 +527,13 @@ export class WorldCupController extends Controller {
             answer = reply !== undefined;
           })
           .catch(() => AppEventUtil.instance.showUnknownErrorToast())
-          .finally(() => overlay.closeTop());
+          // Closed meanwhile by a tap outside, the dialog on top is another one.
+          .finally(() => {
+            if (open) overlay.closeTop();
+          });
       },
     });
+    open = false;
     return answer;
   }
 
@@ -531,10 +544,10 @@ export class WorldCupController extends Controller {
   ): void {
     if (!challenger) return;
     void showQivModal({
-      title: WAITING_TITLE,
-      content: `${roundLabel(round)}${WAITING_TEXT}`,
+      title: tr(WAITING_TITLE),
+      content: tr(WAITING_TEXT_KEY, { round: roundLabel(round) }),
       extraContent: createElement(SelectWaitingPicture, { challenger, round }),
-      firstButtonText: '확인',
+      firstButtonText: tr('확인'),
       onTapFirstButton: () => overlay.closeTop(),
     });
   }

@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
+import { container } from '@/kit/container';
+import { urlOpener } from '@/platform/url_opener';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { OmenbayCollaboService, type WidgetKey } from '../omenbay_collabo_service';
+
+export const BANNER_CARD_HEIGHT = 111;
+const IMAGE_HEIGHT = 48;
+const QUESTION_MARK = 'assets/images/icon/general/question-mark.png';
+export const PARTNER_TOOL_TIP_TEXT = '운세 결과보기 확인 시\n하트가 적립됩니다.';
+
+// The server sends these as numbers or texts.
+const jsonText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** The registered service, or none on screens shown without the main shell. */
+export function partnerService(): OmenbayCollaboService | undefined {
+  return container.isRegistered(OmenbayCollaboService)
+    ? container.find(OmenbayCollaboService)
+    : undefined;
+}
+
+/** Opens the partner's page the platform's way; an address it cannot open is ignored. */
+export function openPartnerLink(banner: TimeBannerResponse): void {
+  void urlOpener
+    .get()
+    .open(banner.linkUrl)
+    .catch(() => false);
+}
+
+function ErrorIcon() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 24,
+        height: 24,
+        margin: '12px auto',
+        borderRadius: '50%',
+        background: '#abadb3',
+        color: '#ffffff',
+        fontSize: 16,
+        fontWeight: 800,
+      }}
+    >
+      !
+    </span>
+  );
+}
+
+/** The "?" that toggles the tooltip; its element is where the tooltip is placed. */
+export function QuestionMarkButton({
+  widgetKey,
+  onTap,
+}: {
+  widgetKey: WidgetKey;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="?"
+      ref={(element) => widgetKey.attach(element)}
+      onClick={(event: MouseEvent) => {
+        // The card's own tap opens the partner's page; the "?" only explains.
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 20,
+        height: 20,
+        padding: 0,
+        border: 'none',
+        borderRadius: 10,
+        background: '#eaeaec',
+        cursor: 'pointer',
+      }}
+    >
+      <AssetIcon path={QUESTION_MARK} width={12} />
+    </button>
+  );
+}
+
+/** "<time> <text>": the countdown in red, then the grey text. */
+export function CountdownLine({
+  time,
+  text,
+  action,
+}: {
+  time: string;
+  text: string;
+  action: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        marginTop: 10,
+      }}
+    >
+      <span style={{ fontSize: 14, fontWeight: 700, color: '#6c7079' }}>
+        <span data-countdown="" style={{ color: '#ff3b2f' }}>
+          {time}
+        </span>{' '}
+        {text}
+      </span>
+      {action}
+    </div>
+  );
+}
+
+/** The white card of a partner banner: its picture, and what the variant shows beneath. */
+export function PartnerBannerCard({
+  banner,
+  shadow,
+  children,
+}: {
+  banner: TimeBannerResponse;
+  shadow: boolean;
+  children?: ReactNode;
+}) {
+  const card: CSSProperties = {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: BANNER_CARD_HEIGHT,
+    padding: '16px 0 0',
+    borderRadius: 20,
+    background: '#ffffff',
+    boxShadow: shadow ? '0 4px 16px rgba(35, 39, 51, 0.08)' : undefined,
+    cursor: 'pointer',
+  };
+  return (
+    <div
+      role="link"
+      tabIndex={0}
+      aria-label={jsonText(banner.title)}
+      data-partner-banner={jsonText(banner.bidx)}
+      onClick={() => openPartnerLink(banner)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') openPartnerLink(banner);
+      }}
+      style={card}
+    >
+      <div style={{ width: '100%', height: IMAGE_HEIGHT }}>
+        <QivImage
+          src={banner.bannerImgUrl}
+          width={Infinity}
+          height={IMAGE_HEIGHT}
+          fit="contain"
+          errorBuilder={() => <ErrorIcon />}
+        />
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The partner's banner of the world cup, while its window is open and its hearts not yet
+ * received: the countdown to the window's end and the "?" of the tooltip.
+ */
+export const OmenbayCollaboBanner = observer(function OmenbayCollaboBanner() {
+  const service = partnerService();
+  const banner = service?.currentBanner;
+  if (!service || !banner || banner.isHeartReceived || service.currentBannerTimeText === '') {
+    return null;
+  }
+  return (
+    <PartnerBannerCard banner={banner} shadow>
+      <CountdownLine
+        time={service.currentBannerTimeText}
+        text="이후 하트가 사라져요"
+        action={
+          <QuestionMarkButton
+            widgetKey={service.worldCupBannerKey}
+            onTap={() => service.toggleToolTip()}
+          />
+        }
+      />
+    </PartnerBannerCard>
+  );
+});

@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from_code';
+import { tr } from '@/kit/translation';
+import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
+import { executeWithMinDelay } from '@/util/async_utils';
+import { MatchingResultController } from '../controller/matching_result_controller';
+import { EMPTY_RESULT_MESSAGE } from '../controller/result_rules';
+import { MatchingResultCard } from '../widget/matching_result_card';
+import { VirtualResultList } from '../widget/virtual_result_list';
+import { ResultEmptyScreen } from './result_empty_screen';
+
+const ESTIMATED_CARD_HEIGHT = 400;
+/** The main screen's history button, which stands at the right end of the bottom row. */
+const HISTORY_BUTTON_SIZE = 56;
+const BOTTOM_ROW_INSET = 16;
+
+const ResultList = observer(function ResultList({
+  controller,
+}: {
+  controller: MatchingResultController;
+}) {
+  const results = controller.resultList;
+  return (
+    <VirtualResultList
+      label="매칭 결과"
+      items={results}
+      itemKey={(result) => result.resultSeq ?? `card-${result.sundriftSeq}`}
+      estimatedItemHeight={ESTIMATED_CARD_HEIGHT}
+      scrollController={controller.scrollController}
+      // Room for the bottom row, so the last card can scroll out from under it.
+      paddingBottom={HISTORY_BUTTON_SIZE + BOTTOM_ROW_INSET * 3}
+      renderItem={(result, index) => (
+        <MatchingResultCard
+          resultVo={result}
+          isLast={index === results.length - 1}
+          actions={controller}
+          check={{
+            state: controller.cardState(result),
+            onTap: () => controller.onTapResultButton(result),
+          }}
+        />
+      )}
+    />
+  );
+});
+
+const BottomRow = observer(function BottomRow({
+  controller,
+}: {
+  controller: MatchingResultController;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: BOTTOM_ROW_INSET,
+        right: BOTTOM_ROW_INSET,
+        bottom: BOTTOM_ROW_INSET,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ flex: '1 1 0', minWidth: 0, pointerEvents: 'auto' }}>
+        {controller.hasRound1Result && (
+          <QivButton
+            buttonColor={0xff232733}
+            text={tr('1ROUND 한 번에 확인')}
+            fontWeight={800}
+            onTap={() => controller.onTapCheckAllRound1Result()}
+          />
+        )}
+      </div>
+      <span style={{ width: HISTORY_BUTTON_SIZE, height: HISTORY_BUTTON_SIZE, flex: 'none' }} />
+    </div>
+  );
+});
+
+/**
+ * The "매칭결과" sub-tab: one card per result waiting to be checked, or the empty view with
+ * members online now; pull to refresh. Until the first reply it shows the empty view.
+ */
+export const MatchingResultTabScreen = observer(function MatchingResultTabScreen() {
+  const [controller] = useState(() =>
+    findOrPutForMain(MatchingResultController, () => new MatchingResultController()),
+  );
+  // The indicator stays a little even when the reply is quick, so the pull reads as done.
+  const refresh = useCallback(
+    () => executeWithMinDelay(() => controller.refreshMatchingResult()),
+    [controller],
+  );
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#f4f5f5' }}>
+      <QivRefreshIndicator onRefresh={refresh}>
+        {controller.resultList.length > 0 ? (
+          <ResultList controller={controller} />
+        ) : (
+          <ResultEmptyScreen
+            message={EMPTY_RESULT_MESSAGE}
+            liveUserList={controller.liveUserList}
+            fromCode={ResultEmptyScreenFromCode.matchingResult}
+          />
+        )}
+      </QivRefreshIndicator>
+      <BottomRow controller={controller} />
+    </div>
+  );
+});

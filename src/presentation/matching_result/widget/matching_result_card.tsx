@@ -1,0 +1,277 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { ChallengerInfoResponse } from '@/data/response/world_cup/challenger_info_response';
+import type { MatchingResultVo } from '@/data/vo/matching_result_vo';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { cssColor } from '@/presentation/common/qiv_color';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import { RESULT_COLLAPSE_MS, type ResultCardState } from '../controller/matching_result_controller';
+import type { ResultProfileActions } from '../controller/result_profile_opener';
+import { memberIdOf, normalisedMemberId, roundColor, roundLabel } from '../controller/result_rules';
+
+/** Curves.easeInCubic. */
+const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+const CHECKED_BUTTON_COLOR = 0xffd5d6d9;
+const CHALLENGER_PHOTO = 92;
+const RING = 4;
+
+const plainButton = {
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+function photoOf(member: ChallengerInfoResponse, isHistory: boolean): string {
+  return (isHistory ? member.thumbBig : member.thumb) ?? '';
+}
+
+function MemberPhoto({ url, diameter }: { url: string; diameter: number }) {
+  if (url !== '') return <CircleProfileImage diameter={diameter} url={url} />;
+  return (
+    <span
+      style={{ display: 'block', width: diameter, height: diameter, borderRadius: diameter / 2 }}
+    >
+      <AssetIcon path={IconAsset.defaultUser} width={diameter} style={{ borderRadius: '50%' }} />
+    </span>
+  );
+}
+
+function MemberName({ member, fontSize }: { member: ChallengerInfoResponse; fontSize: number }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+      <span
+        style={{
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          color: '#232733',
+          fontSize,
+          fontWeight: 800,
+        }}
+      >
+        {memberIdOf(member)}
+      </span>
+      <ProfileBadgeView profileAuth={ProfileAuthType.from(member.profileAuth)} size={16} />
+    </span>
+  );
+}
+
+function Challenger({
+  member,
+  photo,
+  picked,
+  color,
+  onTap,
+}: {
+  member: ChallengerInfoResponse;
+  photo: string;
+  picked: boolean;
+  color: number;
+  onTap: () => void;
+}) {
+  const id = memberIdOf(member);
+  return (
+    <div
+      data-challenger={id}
+      data-picked={picked || undefined}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 8,
+        flex: '1 1 0',
+        minWidth: 0,
+      }}
+    >
+      <button
+        type="button"
+        aria-label={`${id} 프로필`}
+        onClick={onTap}
+        style={{
+          ...plainButton,
+          position: 'relative',
+          padding: RING,
+          borderRadius: '50%',
+          border: `${RING}px solid ${picked ? cssColor(color) : 'transparent'}`,
+        }}
+      >
+        <MemberPhoto url={photo} diameter={CHALLENGER_PHOTO} />
+        {picked && (
+          <span
+            style={{
+              position: 'absolute',
+              inset: RING,
+              display: 'grid',
+              placeItems: 'center',
+              borderRadius: '50%',
+              background: 'rgba(35, 39, 51, 0.5)',
+              color: '#ffffff',
+              fontSize: 18,
+              fontWeight: 800,
+            }}
+          >
+            PICK
+          </span>
+        )}
+      </button>
+      <MemberName member={member} fontSize={14} />
+    </div>
+  );
+}
+
+/** Slides the card one width to the left while its height shrinks to nothing. */
+function Collapsible({ collapsing, children }: { collapsing: boolean; children: ReactNode }) {
+  const transition = `${RESULT_COLLAPSE_MS}ms ${EASE_IN_CUBIC}`;
+  return (
+    <div
+      data-collapsing={collapsing || undefined}
+      style={{
+        display: 'grid',
+        gridTemplateRows: collapsing ? '0fr' : '1fr',
+        transition: `grid-template-rows ${transition}`,
+      }}
+    >
+      <div style={{ minHeight: 0, overflow: 'hidden' }}>
+        <div
+          style={{
+            transform: collapsing ? 'translateX(-100%)' : 'none',
+            transition: `transform ${transition}`,
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface MatchingResultCardProps {
+  resultVo: MatchingResultVo;
+  /** The last card of its list has no divider under it. */
+  isLast: boolean;
+  /** The profile taps of the list the card stands in. */
+  actions: ResultProfileActions;
+  /** The check of the results tab; a history card has none. */
+  check?: { state: ResultCardState; onTap: () => Promise<void> };
+}
+
+/**
+ * One matching result: the round, the member who chose and the two challengers. On the results
+ * tab the pick is hidden until "결과 확인"; in the history it always shows.
+ */
+export const MatchingResultCard = observer(function MatchingResultCard({
+  resultVo: result,
+  isLast,
+  actions,
+  check,
+}: MatchingResultCardProps) {
+  const { isHistory, resultSeq, sundriftSeq, round } = result;
+  const state = isHistory ? undefined : check?.state;
+  const color = roundColor(round);
+  const label = roundLabel(round);
+  const revealed = isHistory || state?.isChecked === true;
+  const winner = normalisedMemberId(result.winner);
+  const challengers = [result.challenger01Photo, result.challenger02Photo];
+  const selector = result.selectorPhoto;
+
+  return (
+    <article aria-label={label ?? '매칭 결과'} data-result-seq={resultSeq}>
+      <Collapsible collapsing={state?.isCollapsing === true}>
+        <div style={{ padding: '24px 20px' }}>
+          {label !== undefined && (
+            <h3
+              style={{ margin: '0 0 12px', color: cssColor(color), fontSize: 24, fontWeight: 800 }}
+            >
+              {label}
+            </h3>
+          )}
+          <div style={{ borderRadius: 28, background: '#ffffff', padding: '16px 20px 20px' }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <MemberPhoto url={photoOf(selector, isHistory)} diameter={32} />
+              <MemberName member={selector} fontSize={14} />
+              <span style={{ flex: '1 1 auto' }} />
+              <button
+                type="button"
+                onClick={() => {
+                  if (resultSeq === undefined) return;
+                  void actions.onTapSelectorProfile(
+                    sundriftSeq,
+                    memberIdOf(selector),
+                    resultSeq,
+                    round,
+                  );
+                }}
+                style={{
+                  ...plainButton,
+                  flex: 'none',
+                  padding: '6px 12px',
+                  borderRadius: 16,
+                  background: '#eaeaec',
+                  color: '#6c7079',
+                  fontSize: 12,
+                  fontWeight: 700,
+                }}
+              >
+                프로필 보기
+              </button>
+            </div>
+            <div style={{ height: 1, background: '#eaeaec', margin: '16px 0' }} />
+            <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
+              {challengers.map((member, index) => (
+                <Challenger
+                  key={index}
+                  member={member}
+                  photo={photoOf(member, isHistory)}
+                  picked={revealed && winner !== '' && memberIdOf(member) === winner}
+                  color={color}
+                  onTap={() => {
+                    if (resultSeq === undefined) return;
+                    void actions.onTapChallengerProfile(sundriftSeq, memberIdOf(member), resultSeq);
+                  }}
+                />
+              ))}
+              <span
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  top: CHALLENGER_PHOTO / 2 + RING * 2,
+                  transform: 'translate(-50%, -50%)',
+                  display: 'grid',
+                  placeItems: 'center',
+                  width: 36,
+                  height: 36,
+                  borderRadius: 18,
+                  background: '#f4f5f5',
+                  color: cssColor(color),
+                  fontSize: 14,
+                  fontWeight: 800,
+                }}
+              >
+                VS
+              </span>
+            </div>
+          </div>
+          {!isHistory && check && (
+            <div style={{ marginTop: 16 }}>
+              <QivButton
+                buttonColor={state?.isChecked ? CHECKED_BUTTON_COLOR : color}
+                text={state?.resultButtonText ?? ''}
+                radius={26}
+                onTap={() => (resultSeq === undefined ? undefined : check.onTap())}
+              />
+            </div>
+          )}
+        </div>
+        {!isLast && (
+          <div role="separator" style={{ height: 1, margin: '0 20px', background: '#eaeaec' }} />
+        )}
+      </Collapsible>
+    </article>
+  );
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { VirtualResultList } from './virtual_result_list';
+
+const ROW = 100;
+const items = Array.from({ length: 30 }, (_, i) => i);
+
+function list() {
+  return render(
+    <VirtualResultList
+      label="행"
+      items={items}
+      itemKey={(item) => item}
+      renderItem={(item) => <span>{`행 ${item}`}</span>}
+      estimatedItemHeight={ROW}
+      scrollController={new ScrollController()}
+    />,
+  );
+}
+
+const drawn = () => screen.getAllByRole('listitem').map((row) => Number(row.textContent?.slice(2)));
+const spacers = () =>
+  [...screen.getByRole('list').children]
+    .filter((child) => child.getAttribute('aria-hidden') === 'true')
+    .map((spacer) => (spacer as HTMLElement).style.height);
+
+/** Size reports of the rows, delivered when the test says so. */
+class FakeResizeObserver {
+  static observed: { element: Element; report: () => void }[] = [];
+  constructor(private readonly callback: () => void) {}
+  observe(element: Element) {
+    FakeResizeObserver.observed.push({ element, report: () => this.callback() });
+  }
+  disconnect() {}
+}
+
+function laidOut(element: Element, height: number, shown = true) {
+  Object.defineProperty(element, 'offsetHeight', { configurable: true, value: height });
+  element.getClientRects = () => (shown ? [new DOMRect(0, 0, 1, height)] : []) as never;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  FakeResizeObserver.observed = [];
+});
+
+describe('VirtualResultList', () => {
+  it('draws only the rows near the visible part and stands spacers in for the rest', () => {
+    list();
+    const first = drawn();
+    expect(first[0]).toBe(0);
+    expect(first.length).toBeLessThan(items.length);
+    expect(spacers()).toEqual(['0px', `${(items.length - first.length) * ROW}px`]);
+
+    const scroller = screen.getByRole('list').parentElement!;
+    scroller.scrollTop = 2000;
+    fireEvent.scroll(scroller);
+    const later = drawn();
+    expect(later[0]).toBeGreaterThan(0);
+    expect(later).toContain(20);
+    expect(spacers()[0]).toBe(`${later[0] * ROW}px`);
+  });
+
+  it('keeps the measured height of a row that has left the page', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    list();
+    const rowZero = FakeResizeObserver.observed.find((o) => o.element.textContent === '행 0')!;
+    laidOut(rowZero.element, 250);
+    act(() => rowZero.report());
+
+    const scroller = screen.getByRole('list').parentElement!;
+    scroller.scrollTop = 2500;
+    fireEvent.scroll(scroller);
+    expect(drawn()).not.toContain(0);
+    // The report of a row taken out of the page comes late and says it has no size.
+    laidOut(rowZero.element, 0, false);
+    act(() => rowZero.report());
+    expect(spacers()[0]).toBe(`${250 + (drawn()[0] - 1) * ROW}px`);
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import {
+  useAttachedScroll,
+  type ScrollController,
+} from '@/presentation/main/widget/scroll_controller';
+
+/** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
+const OVERSCAN_PX = 800;
+/** Before the list has been laid out (and where layout is not measured) a phone screen is assumed. */
+const UNMEASURED_VIEWPORT_PX = 812;
+
+/** Reports the height of its row whenever it changes: a collapsing card shrinks in steps. */
+function MeasuredRow({
+  onHeight,
+  children,
+}: {
+  onHeight: (height: number) => void;
+  children: ReactNode;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const report = useRef(onHeight);
+  useEffect(() => {
+    report.current = onHeight;
+  });
+  useEffect(() => {
+    const element = row.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      // A row just taken out of the page, or one on a hidden page, reports no size: keeping
+      // that would collapse the spacers and jolt the scroll position.
+      if (!element.isConnected || element.getClientRects().length === 0) return;
+      report.current(element.offsetHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={row} role="listitem">
+      {children}
+    </div>
+  );
+}
+
+export interface VirtualResultListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Used for rows not measured yet. */
+  estimatedItemHeight: number;
+  scrollController: ScrollController;
+  /** What a screen reader names the list. */
+  label: string;
+  paddingTop?: number;
+  paddingBottom?: number;
+}
+
+/**
+ * A vertical list that draws only the rows near the visible part, each measured once drawn, with
+ * spacers standing in for the rest.
+ */
+export function VirtualResultList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimatedItemHeight,
+  scrollController,
+  label,
+  paddingTop = 0,
+  paddingBottom = 0,
+}: VirtualResultListProps<T>) {
+  const view = useAttachedScroll<HTMLDivElement>(scrollController);
+  const [heights, setHeights] = useState<ReadonlyMap<Key, number>>(() => new Map());
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(0);
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const update = () => setViewport(element.clientHeight);
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [view]);
+
+  const offsets: number[] = [];
+  let total = 0;
+  for (const item of items) {
+    offsets.push(total);
+    total += heights.get(itemKey(item)) ?? estimatedItemHeight;
+  }
+  offsets.push(total);
+
+  const from = scrollTop - paddingTop - OVERSCAN_PX;
+  const to = scrollTop - paddingTop + (viewport || UNMEASURED_VIEWPORT_PX) + OVERSCAN_PX;
+  let first = 0;
+  while (first < items.length && offsets[first + 1] <= from) first++;
+  let end = first;
+  while (end < items.length && offsets[end] < to) end++;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
+
+  return (
+    <div
+      ref={view}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div role="list" aria-label={label} style={{ paddingTop, paddingBottom }}>
+        <div aria-hidden="true" style={{ height: offsets[first] }} />
+        {items.slice(first, end).map((item, i) => {
+          const key = itemKey(item);
+          return (
+            <MeasuredRow
+              key={key}
+              onHeight={(height) =>
+                setHeights((known) =>
+                  known.get(key) === height ? known : new Map(known).set(key, height),
+                )
+              }
+            >
+              {renderItem(item, first + i)}
+            </MeasuredRow>
+          );
+        })}
+        <div aria-hidden="true" style={{ height: total - offsets[end] }} />
+      </div>
+    </div>
+  );
+}

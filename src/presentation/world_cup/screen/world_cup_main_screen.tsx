@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { AppInfoManager } from '@/data/source/local/app_info_manager';
+import { Session } from '@/data/source/local/session';
+import { tr } from '@/kit/translation';
+import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
+import { QivMainHeader } from '@/presentation/design_system/header/qiv_main_header';
+import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
+import { SliverTabBar, TabbedList } from '@/presentation/main/widget/tabbed_list';
+import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
+import { MatchingResultTabScreen } from '@/presentation/matching_result/screen/matching_result_tab_screen';
+import { executeWithMinDelay } from '@/util/async_utils';
+import type { LikeTemperatureController } from '../controller/like_temperature_controller';
+import { WorldCupController } from '../controller/world_cup_controller';
+import { BannerCarousel } from '../widget/banner_carousel';
+import { FooterSection } from '../widget/footer_section';
+import {
+  LikeTemperatureSection,
+  useLikeTemperatureController,
+} from '../widget/like_temperature_section';
+import {
+  PartnerTimeBannerSection,
+  PartnerTimeBannerToolTip,
+} from '../widget/partner_time_banner_section';
+import { PickCardListSection } from '../widget/pick_card_list_section';
+import { SkeletonPickCardListSection } from '../widget/skeleton_pick_card_list_section';
+import { ScrollRootContext } from '../widget/virtual_slot';
+import { WorldCupTabBar } from '../widget/world_cup_tab_bar';
+
+const SECTION_COUNT = 5;
+
+/** The section at a position of the world-cup list, top to bottom. */
+function worldCupSectionView(
+  index: number,
+  controller: WorldCupController,
+  likeTemperature: LikeTemperatureController | null,
+): ReactNode {
+  switch (index) {
+    case 0:
+      return <PartnerTimeBannerSection />;
+    case 1:
+      return <PickCardListSection controller={controller} />;
+    case 2:
+      // Left out of the review build.
+      return likeTemperature && <LikeTemperatureSection controller={likeTemperature} />;
+    case 3:
+      return <BannerCarousel controller={controller} />;
+    case 4:
+      return <FooterSection controller={controller} />;
+    default:
+      return null;
+  }
+}
+
+const WorldCupBody = observer(function WorldCupBody({
+  controller,
+  likeTemperature,
+}: {
+  controller: WorldCupController;
+  likeTemperature: LikeTemperatureController | null;
+}) {
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  // The list is built anew after every skeleton, so it attaches by its ref, not once on mount.
+  const attachList = useCallback(
+    (element: HTMLDivElement | null) => {
+      setRoot(element);
+      return element ? controller.scrollController.attach(element) : undefined;
+    },
+    [controller],
+  );
+  const refresh = useCallback(
+    () => executeWithMinDelay(() => controller.refreshWorldCupMain()),
+    [controller],
+  );
+
+  return (
+    <QivRefreshIndicator onRefresh={refresh}>
+      {controller.isLoading ? (
+        <SkeletonPickCardListSection />
+      ) : (
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div
+            ref={attachList}
+            role="region"
+            aria-label={tr('월드컵')}
+            style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+          >
+            <ScrollRootContext value={root}>
+              {Array.from({ length: SECTION_COUNT }, (_, index) => (
+                <div key={index}>{worldCupSectionView(index, controller, likeTemperature)}</div>
+              ))}
+            </ScrollRootContext>
+          </div>
+          <PartnerTimeBannerToolTip scrollRoot={root} />
+        </div>
+      )}
+    </QivRefreshIndicator>
+  );
+});
+
+/**
+ * The matching game's tab, also the page of "/world_cup": the sub-tabs "월드컵" and "매칭결과"
+ * under the main header, and under "월드컵" the deal, the banners and the footer.
+ */
+export const WorldCupMainScreen = observer(function WorldCupMainScreen() {
+  const [controller] = useState(() =>
+    findOrPutForMain(WorldCupController, () => new WorldCupController()),
+  );
+  const [results] = useState(() =>
+    findOrPutForMain(MatchingResultController, () => new MatchingResultController()),
+  );
+
+  useEffect(() => {
+    void Session.instance.getMyStatus();
+  }, []);
+
+  const likeTemperature = useLikeTemperatureController();
+
+  const review = AppInfoManager.instance.isReview;
+  const pages = [
+    <WorldCupBody
+      key="world_cup"
+      controller={controller}
+      likeTemperature={review ? null : likeTemperature}
+    />,
+  ];
+  if (!review) {
+    pages.push(<MatchingResultTabScreen key="matching_result" />);
+  }
+
+  return (
+    <TabbedList
+      header={
+        <SliverTabBar
+          header={<QivMainHeader />}
+          tabBar={
+            <WorldCupTabBar
+              controller={controller}
+              newResultCount={results.newResultCount}
+              review={review}
+            />
+          }
+        />
+      }
+      tabController={controller.tabController}
+      pages={pages}
+    />
+  );
+});

@@ -1,0 +1,89 @@
+import { Fragment } from 'react';
+import { QivJoinTerm } from '@/const/enum/qiv_join_term';
+import { buildSettings } from '@/env/build_settings';
+import { tr } from '@/kit/translation';
+import type { WorldCupController } from '../controller/world_cup_controller';
+
+const TERM_TITLES = new Map<QivJoinTerm, string>([
+  [QivJoinTerm.SERVICE_TERMS, '이용약관'],
+  [QivJoinTerm.PRIVACY_POLICY, '개인정보처리방침'],
+  [QivJoinTerm.TEENAGER_TERMS, '청소년 보호정책'],
+  [QivJoinTerm.ILLEGAL_FILMS, '불법촬영물 신고'],
+  [QivJoinTerm.THIRD_PARTY_TERMS, '개인정보 제3자 제공'],
+  [QivJoinTerm.LOCATION_TERMS, '위치정보 이용약관'],
+  [QivJoinTerm.MARKETING_TERMS, '마케팅 수신'],
+]);
+
+const TERM_ROWS: readonly (readonly QivJoinTerm[])[] = [
+  [QivJoinTerm.SERVICE_TERMS, QivJoinTerm.PRIVACY_POLICY, QivJoinTerm.TEENAGER_TERMS],
+  [QivJoinTerm.ILLEGAL_FILMS, QivJoinTerm.THIRD_PARTY_TERMS],
+  [QivJoinTerm.LOCATION_TERMS, QivJoinTerm.MARKETING_TERMS],
+];
+
+/** The four lines of the operator's business information. */
+export function businessInfoLines(settings = buildSettings): string[] {
+  const business = settings.operatorBusiness;
+  return [
+    `${business.company} | 대표 ${business.representative}`,
+    `통신판매업 신고번호 ${business.mailOrderNumber}`,
+    business.address,
+    `사업자등록번호 ${business.businessNumber} | ${settings.supportEmail}`,
+  ];
+}
+
+/** The terms of the service and the operator's business information, under the world cup. */
+export function FooterSection({ controller }: { controller: WorldCupController }) {
+  const termButton = (term: QivJoinTerm) => (
+    <button
+      type="button"
+      onClick={() => controller.showTermDetail(term)}
+      style={{
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: '#6c7079',
+        fontSize: 12,
+        fontWeight: term === QivJoinTerm.PRIVACY_POLICY ? 800 : 500,
+        cursor: 'pointer',
+      }}
+    >
+      {tr(TERM_TITLES.get(term) ?? '')}
+    </button>
+  );
+  return (
+    <footer style={{ padding: '24px 20px 40px', background: '#ffffff' }}>
+      <nav aria-label={tr('약관')} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        {TERM_ROWS.map((row, i) => (
+          <div key={i} style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+            {row.map((term, j) => (
+              <Fragment key={term.name}>
+                {j > 0 && (
+                  <span
+                    aria-hidden="true"
+                    style={{ color: '#6c7079', fontSize: 12, whiteSpace: 'pre' }}
+                  >
+                    {' · '}
+                  </span>
+                )}
+                {termButton(term)}
+              </Fragment>
+            ))}
+          </div>
+        ))}
+      </nav>
+      <p
+        style={{
+          margin: '16px 0 0',
+          textAlign: 'left',
+          whiteSpace: 'pre-line',
+          color: '#abadb3',
+          fontSize: 11,
+          fontWeight: 500,
+          lineHeight: 1.6,
+        }}
+      >
+        {businessInfoLines().join('\n')}
+      </p>
+    </footer>
+  );
+}

@@ -1,0 +1,23 @@
+import { assetUrl } from '@/presentation/common/asset_path';
+
+export const THERMOMETER_EMOJI = 'assets/images/emoji/theme/thermometer-emoji_hires 1.png';
+
+/** The thermometer and the member's temperature in large red figures, as the result dialog shows them. */
+export function MyTemperatureView({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        padding: '16px 0',
+      }}
+    >
+      <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={40} height={40} />
+      <span data-my-temperature="" style={{ color: '#ff3b2f', fontSize: 36, fontWeight: 800 }}>
+        {text}
+      </span>
+    </div>
+  );
+}

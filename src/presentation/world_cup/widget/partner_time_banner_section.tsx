@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
+import {
+  OmenbayCollaboBanner,
+  PARTNER_TOOL_TIP_TEXT,
+  partnerService,
+} from '@/presentation/main/widget/omenbay_collabo_banner';
+
+/** The tooltip's place: left of the "?" and just below the banner, in the list's coordinates. */
+export const TOOL_TIP_LEFT_OF_BUTTON = 93;
+export const TOOL_TIP_TOP = 125;
+const TOOL_TIP_ARROW_LEFT = 80;
+
+/**
+ * The first section of the world cup: a grey band with the partner's banner while its window
+ * is open and its hearts not yet received; no height otherwise.
+ */
+export const PartnerTimeBannerSection = observer(function PartnerTimeBannerSection() {
+  const banner = partnerService()?.currentBanner;
+  const shown = banner !== undefined && !banner.isHeartReceived;
+  return (
+    <div
+      data-section="partner-time-banner"
+      style={shown ? { padding: 16, background: '#f4f5f5' } : { height: 0, overflow: 'hidden' }}
+    >
+      {shown && <OmenbayCollaboBanner />}
+    </div>
+  );
+});
+
+/**
+ * The partner tooltip over the world-cup list. It follows the banner by the list's scroll
+ * offset, and the list's first scroll hides it.
+ */
+export const PartnerTimeBannerToolTip = observer(function PartnerTimeBannerToolTip({
+  scrollRoot,
+}: {
+  scrollRoot: HTMLElement | null;
+}) {
+  const service = partnerService();
+
+  useEffect(() => {
+    if (!service || !scrollRoot) return;
+    const onScroll = () => {
+      if (service.isToolTipVisible && service.currentBanner) service.hideToolTip();
+    };
+    scrollRoot.addEventListener('scroll', onScroll, { passive: true });
+    return () => scrollRoot.removeEventListener('scroll', onScroll);
+  }, [service, scrollRoot]);
+
+  if (!service?.isToolTipVisible || !service.currentBanner) return null;
+  const offset = scrollRoot?.scrollTop ?? 0;
+  return (
+    <div
+      data-partner-tool-tip=""
+      style={{
+        position: 'absolute',
+        left: service.getToolTipXPos() - TOOL_TIP_LEFT_OF_BUTTON,
+        top: TOOL_TIP_TOP - offset,
+        pointerEvents: 'none',
+      }}
+    >
+      <ToolTipView
+        text={PARTNER_TOOL_TIP_TEXT}
+        arrowAlignment="start"
+        arrowMargin={{ left: TOOL_TIP_ARROW_LEFT }}
+        padding={{ left: 12, right: 12 }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/kit/translation';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivNestedTapBarButton } from '@/presentation/design_system/tap_bar/qiv_nested_tap_bar_button';
+import { QivNestedTapBarButtonTheme } from '@/presentation/design_system/tap_bar/qiv_nested_tap_bar_button_theme';
+import { QivTapBarButton } from '@/presentation/design_system/tap_bar/qiv_tap_bar_button';
+import type { WorldCupController } from '../controller/world_cup_controller';
+import { VirtualSlot } from './virtual_slot';
+import { WorldCupRoundCard } from './world_cup_round_card';
+
+/** About one card's height on a 375-wide phone, held for cards not drawn yet. */
+const ESTIMATED_CARD_HEIGHT = 360;
+/** Cards drawn at once, before the list reports which are near. */
+const EAGER_CARDS = 4;
+
+type Props = { controller: WorldCupController };
+
+const hasCards = (controller: WorldCupController) =>
+  controller.worldCupCardList.length > 0 && controller.cardKeys.length > 0;
+
+const PickCardTitle = observer(function PickCardTitle({ controller }: Props) {
+  return (
+    <div style={{ padding: '28px 20px 0' }}>
+      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#232733' }}>
+        {tr('총 n명', { count: controller.totalPersonCount })}
+      </h2>
+      {controller.worldCupCardList.length > 0 && (
+        <p style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 500, color: '#6c7079' }}>
+          {tr('매력적인 이성들이 선택을 기다리고 있어요!')}
+        </p>
+      )}
+    </div>
+  );
+});
+
+const PickCardRoundCategory = observer(function PickCardRoundCategory({ controller }: Props) {
+  if (controller.worldCupCardList.length === 0) return null;
+  const selected = controller.selectedRoundCategory;
+  return (
+    <div
+      role="group"
+      aria-label={tr('라운드')}
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        padding: '16px 20px',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {[...controller.roundCategoryCount].map(([category, count], index) =>
+        index === 0 ? (
+          <QivTapBarButton
+            key={category}
+            text={tr(category)}
+            textColor={selected === 0 ? 0xffffffff : 0xffabadb3}
+            backgroundColor={selected === 0 ? 0xff232733 : 0xffffffff}
+            onTap={() => controller.onTapRoundCategory(0)}
+          />
+        ) : (
+          <QivNestedTapBarButton
+            key={category}
+            text={category}
+            subText={`${count}명`}
+            theme={
+              selected === index
+                ? QivNestedTapBarButtonTheme.DARK
+                : QivNestedTapBarButtonTheme.LIGHT
+            }
+            showRedDot={controller.hasNewRound(index)}
+            onTap={() => {
+              // An empty round has nothing to show.
+              if (count !== 0) controller.onTapRoundCategory(index);
+            }}
+          />
+        ),
+      )}
+    </div>
+  );
+});
+
+const PickCardListView = observer(function PickCardListView({ controller }: Props) {
+  if (!hasCards(controller)) {
+    return (
+      <p
+        data-empty-deal=""
+        style={{
+          margin: 0,
+          padding: '60px 20px',
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 600,
+          color: '#6c7079',
+        }}
+      >
+        {`${controller.nextMatchingTime}${tr('까지 조금만 기다려주세요!')}`}
+      </p>
+    );
+  }
+  const cards = controller.worldCupCardList;
+  const keys = controller.cardKeys;
+  const count = Math.min(cards.length, keys.length);
+  return (
+    <div role="list" aria-label={tr('오늘의 매칭')} style={{ background: '#ffffff' }}>
+      {cards.slice(0, count).map((card, i) => {
+        const key = keys[i];
+        return (
+          <div role="listitem" key={key.id}>
+            <VirtualSlot
+              estimatedHeight={ESTIMATED_CARD_HEIGHT}
+              eager={i < EAGER_CARDS}
+              slotRef={(element) => {
+                key.element = element;
+              }}
+            >
+              <WorldCupRoundCard card={card} controller={controller} isLast={i === count - 1} />
+            </VirtualSlot>
+          </div>
+        );
+      })}
+    </div>
+  );
+});
+
+const PickCardMoreButton = observer(function PickCardMoreButton({ controller }: Props) {
+  return (
+    <div style={{ padding: '20px 20px 32px' }}>
+      <QivButton
+        buttonColor={0xff232733}
+        text={hasCards(controller) ? tr('+ 16명 매칭 더 받기') : tr('기다림 없이 매칭 받기')}
+        onTap={() => controller.onTapMoreButton()}
+      />
+    </div>
+  );
+});
+
+/** Today's deal: the number of persons, the round chips, the cards and the button for more. */
+export function PickCardListSection({ controller }: Props) {
+  return (
+    <div data-section="pick-card-list" style={{ background: '#f4f5f5' }}>
+      <PickCardTitle controller={controller} />
+      <PickCardRoundCategory controller={controller} />
+      <PickCardListView controller={controller} />
+      <PickCardMoreButton controller={controller} />
+    </div>
+  );
+}

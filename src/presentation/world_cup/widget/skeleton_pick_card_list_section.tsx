@@ -1,0 +1,27 @@
+import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+
+/** Stands for the pick card list while the deal loads. */
+export function SkeletonPickCardListSection() {
+  return (
+    <div
+      data-skeleton="pick-card-list"
+      aria-busy="true"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '28px 20px',
+        background: '#f4f5f5',
+      }}
+    >
+      <SkeletonBar width={96} height={28} radius={8} color={0xffeaeaec} />
+      <div style={{ height: 8 }} />
+      <SkeletonBar width={240} height={16} radius={8} color={0xffeaeaec} />
+      <div style={{ display: 'flex', gap: 8, margin: '20px 0' }}>
+        {[56, 96, 96].map((width, i) => (
+          <SkeletonBar key={i} width={width} height={32} radius={16} color={0xffeaeaec} />
+        ))}
+      </div>
+      <SkeletonBar height={320} radius={28} color={0xffeaeaec} />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** The scrolling list the slots below are windowed against; none draws every slot. */
+export const ScrollRootContext = createContext<HTMLElement | null>(null);
+
+/** How far beyond the visible part of the list slots are still drawn. */
+const DRAW_MARGIN = '1200px 0px';
+
+export interface VirtualSlotProps {
+  children: ReactNode;
+  /** The height held for a slot that has not been drawn yet. */
+  estimatedHeight: number;
+  /** Drawn from the start, before the list has said what is near. */
+  eager: boolean;
+  /** The slot's own element, which stays while its content is not drawn. */
+  slotRef?: (element: HTMLDivElement | null) => void;
+}
+
+/**
+ * Draws its content only while it is near the visible part of the list; far away it keeps the
+ * content's last height, so the list neither jumps nor builds every card of a long deal.
+ */
+export function VirtualSlot({ children, estimatedHeight, eager, slotRef }: VirtualSlotProps) {
+  const root = useContext(ScrollRootContext);
+  const element = useRef<HTMLDivElement | null>(null);
+  const windowed = root !== null && typeof IntersectionObserver !== 'undefined';
+  const [view, setView] = useState({ near: eager, height: estimatedHeight });
+
+  useEffect(() => {
+    const slot = element.current;
+    if (!windowed || !slot) return;
+    const observer = new IntersectionObserver(
+      ([entry]) => {
+        // Measured while still drawn, so the held place matches what leaves.
+        const drawnHeight = slot.offsetHeight;
+        setView((last) => ({
+          near: entry.isIntersecting,
+          height: !entry.isIntersecting && drawnHeight > 0 ? drawnHeight : last.height,
+        }));
+      },
+      { root, rootMargin: DRAW_MARGIN },
+    );
+    observer.observe(slot);
+    return () => observer.disconnect();
+  }, [root, windowed]);
+
+  const drawn = !windowed || view.near;
+  return (
+    <div
+      ref={(node) => {
+        element.current = node;
+        slotRef?.(node);
+      }}
+      style={drawn ? undefined : { height: view.height }}
+    >
+      {drawn ? children : null}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { tr } from '@/kit/translation';
+import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
+import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_count_badge';
+import type { WorldCupController } from '../controller/world_cup_controller';
+
+function Tab({
+  title,
+  index,
+  controller,
+  badge,
+  children,
+}: {
+  title: string;
+  index: number;
+  controller: WorldCupController;
+  badge: number;
+  children?: ReactNode;
+}) {
+  const selected = controller.tabController.index === index;
+  return (
+    <div style={{ position: 'relative', flex: 'none' }}>
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        onClick={() => controller.changeTab(index === 1 ? 1 : 0)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          height: 44,
+          padding: 0,
+          border: 'none',
+          borderBottom: `2px solid ${selected ? '#232733' : 'transparent'}`,
+          background: 'transparent',
+          color: selected ? '#232733' : '#d5d6d9',
+          fontSize: 20,
+          fontWeight: 800,
+          whiteSpace: 'nowrap',
+          cursor: 'pointer',
+        }}
+      >
+        {title}
+        {badge !== 0 && <UnreadCountBadge count={badge} />}
+      </button>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The sub-tabs of the matching game: "월드컵" with the persons in new rounds, and (outside the
+ * review build) "매칭결과" with the results not yet checked.
+ */
+export const WorldCupTabBar = observer(function WorldCupTabBar({
+  controller,
+  newResultCount,
+  review,
+}: {
+  controller: WorldCupController;
+  newResultCount: number;
+  review: boolean;
+}) {
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: 20, padding: '0 20px' }}>
+      <Tab title={tr('월드컵')} index={0} controller={controller} badge={controller.newPersonCount}>
+        {controller.showNextRoundTooltip && (
+          <div style={{ position: 'absolute', left: 0, top: '100%', zIndex: 2 }}>
+            <ToolTipView
+              text={tr('다음 단계 도착!')}
+              arrowAlignment="start"
+              arrowMargin={{ left: 16 }}
+              padding={{ left: 12, right: 12 }}
+            />
+          </div>
+        )}
+      </Tab>
+      {!review && (
+        <Tab title={tr('매칭결과')} index={1} controller={controller} badge={newResultCount} />
+      )}
+    </div>
+  );
+});
