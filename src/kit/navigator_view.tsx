@@ -6,7 +6,9 @@ import {
   memo,
   Suspense,
   useContext,
+  useEffect,
   useMemo,
+  useState,
   type CSSProperties,
   type ElementType,
   type ReactNode,
@@ -102,6 +104,12 @@ class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { failed: bo
   }
 }
 
+/** Reports once the screen beside it has committed (a lazy screen commits when it has loaded). */
+function MountSignal({ onMount }: { onMount: () => void }): null {
+  useEffect(onMount, [onMount]);
+  return null;
+}
+
 interface RouteLayerViewProps {
   layer: RouteLayer;
   isTop: boolean;
@@ -116,6 +124,10 @@ const RouteLayerView = memo(function RouteLayerView({
   zIndex,
 }: RouteLayerViewProps) {
   const info = useMemo(() => ({ ...layer.entry, isTop }), [layer.entry, isTop]);
+  const [hasDrawn, setHasDrawn] = useState(false);
+  const markDrawn = useMemo(() => () => setHasDrawn(true), []);
+  // A screen still loading when its route leaves is never drawn: its controllers are gone.
+  const leaving = layer.phase === 'popping' || layer.phase === 'replaced';
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -129,9 +141,12 @@ const RouteLayerView = memo(function RouteLayerView({
     <div data-route={layer.entry.name} inert={!isTop} style={style}>
       <RouteEntryContext value={info}>
         <RouteErrorBoundary name={layer.entry.name}>
-          <Suspense fallback={null}>
-            <RouteBody def={layer.def} args={layer.entry.args} />
-          </Suspense>
+          {leaving && !hasDrawn ? null : (
+            <Suspense fallback={null}>
+              <RouteBody def={layer.def} args={layer.entry.args} />
+              <MountSignal onMount={markDrawn} />
+            </Suspense>
+          )}
         </RouteErrorBoundary>
       </RouteEntryContext>
     </div>

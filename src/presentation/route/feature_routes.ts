@@ -4,6 +4,7 @@ import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_screen';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
+import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 
 /**
@@ -18,6 +19,7 @@ export function featureRoutes(): RouteDef[] {
     ...joinRoutes,
     ...joinPhotoRoutes,
     ...passRoutes,
+    ...matchingResultRoutes,
   ];
 }
 

@@ -55,7 +55,8 @@ describe('the banner carousel', () => {
 
   it('hands a tapped banner to the controller', async () => {
     const controller = await shown(2);
-    const onTapBanner = vi.spyOn(controller, 'onTapBanner');
+    // Only the hand-over matters here; where a banner leads is the controller's business.
+    const onTapBanner = vi.spyOn(controller, 'onTapBanner').mockImplementation(async () => {});
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: '배너 1' }));
     });

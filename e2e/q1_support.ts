@@ -1,0 +1,86 @@
+import { createCipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const GENERAL_ERROR = '일시적인 에러가 발생했어요.';
+
+function requestKey(): string {
+  const line = readFileSync('.env.development', 'utf8')
+    .split(/\r?\n/)
+    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
+  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
+  return line.slice('VITE_REQUEST_KEY='.length).trim();
+}
+
+/** The earlier app's login file, which the splash takes over: hex of AES-128-ECB over JSON. */
+function legacyDigest(record: Record<string, string>): string {
+  const json = Buffer.from(JSON.stringify(record), 'utf8');
+  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
+  const cipher = createCipheriv('aes-128-ecb', Buffer.from(requestKey(), 'utf8'), null);
+  cipher.setAutoPadding(false);
+  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
+}
+
+export async function onPhone(page: Page, androidId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    localStorage.setItem('qiv.platform.android_id', id);
+  }, androidId);
+}
+
+/** A seeded member logged in on this phone, so the app starts on "/main". */
+export async function loggedInOnPhone(
+  page: Page,
+  request: APIRequestContext,
+  memberId: string,
+  androidId: string,
+  { popups = false } = {},
+): Promise<void> {
+  const reply = await request.post('/__dev/legacy-login', {
+    data: { memberId, deviceId: androidId },
+  });
+  const digest = legacyDigest((await reply.json()) as Record<string, string>);
+  if (!popups) await request.post('/__dev/world-cup/popups', { data: { memberId, off: true } });
+  await page.addInitScript(
+    ({ id, file }) => {
+      localStorage.setItem('qiv.platform.android_id', id);
+      localStorage.setItem(
+        'qiv.platform.native_file.digest.txt',
+        JSON.stringify({ kind: 'text', text: file }),
+      );
+    },
+    { id: androidId, file: digest },
+  );
+}
+
+/** A first visit to the main screen is greeted by the game's explanation and its how-to page. */
+export async function closeGreetings(page: Page): Promise<void> {
+  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
+  await explain.getByRole('button', { name: '확인' }).click();
+  await expect(explain).toHaveCount(0);
+  const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
+  await expect(howTo).toBeVisible();
+  await page.getByRole('button', { name: '닫기' }).click();
+  await expect(howTo).toHaveCount(0);
+}
+
+/**
+ * Uncaught errors of the page and its console errors, leaving out the browser's own lines about
+ * requests that failed: those are the faults a test puts on purpose.
+ */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (message.text().startsWith('Failed to load resource')) return;
+    errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+/** Nothing on screen waits for a reply any more: no overlay, spinner or skeleton. */
+export async function expectNothingLoading(page: Page): Promise<void> {
+  await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: '로딩 중' })).toHaveCount(0);
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
