@@ -43,6 +43,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
+      manifest: true,
       chunkSizeWarningLimit: 800,
       rollupOptions: {
         // The component page is a test fixture with its own entry, outside the app's routes.

@@ -44,6 +44,10 @@ if (!unitOk) {
 }
 
 if (!run('build', 'npx', ['vite', 'build', '--mode', 'development'])) finish(false);
+// Reported, not yet enforced: the first screen is still over its budget (docs/performance.md).
+if (!run('bundle budget', 'node', ['scripts/check_bundle_budget.mjs'])) {
+  console.log('bundle budget exceeded (reported only)');
+}
 
 const e2eJson = join(reports, 'e2e.json');
 const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });

@@ -51,7 +51,7 @@ describe('the world cup screen', () => {
 
   it('the footer opens each term and names the operator', async () => {
     const controller = await shownScreen();
-    const showTermDetail = vi.spyOn(controller, 'showTermDetail');
+    const showTermDetail = vi.spyOn(controller, 'showTermDetail').mockImplementation(() => {});
     const terms = await screen.findByRole('navigation', { name: '약관' });
     expect(terms.textContent).toBe(
       '이용약관 · 개인정보처리방침 · 청소년 보호정책' +

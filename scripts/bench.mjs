@@ -1,0 +1,260 @@
+// `npm run bench`: start-up speed, memory and size figures of the built app (`dist/`), measured in
+// Debian's Chromium under a 4x CPU slowdown. Figures differ between machines: compare runs made on
+// the same one. Writes reports/bench.json.
+import { spawn } from 'node:child_process';
+import { createCipheriv } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { firstScreenFiles, gzipSize, kb, readManifest } from './check_bundle_budget.mjs';
+
+const PORT = 4477;
+const BASE = `http://127.0.0.1:${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const TAB_SWITCHES = 20;
+const MEMBER = '하늘구름';
+const TABS = ['월드컵', '라운지', '친구', '채팅', '마이페이지'];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function startServer() {
+  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, SERVER_PORT: String(PORT), NODE_ENV: 'test' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('The stand-in server stopped while starting');
+    try {
+      if ((await fetch(`${BASE}/bucket/hello-kr.json`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('The stand-in server did not start within 60 s');
+}
+
+function stopServer(server) {
+  // npx starts tsx in a child: stop the whole group this script started.
+  if (server.exitCode === null) process.kill(-server.pid, 'SIGTERM');
+}
+
+function requestKey() {
+  const line = readFileSync('.env.development', 'utf8')
+    .split(/\r?\n/)
+    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
+  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
+  return line.slice('VITE_REQUEST_KEY='.length).trim();
+}
+
+/** The earlier app's login file the splash takes over: hex of AES-128-ECB over space-padded JSON. */
+function legacyDigest(record) {
+  const json = Buffer.from(JSON.stringify(record), 'utf8');
+  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
+  const cipher = createCipheriv('aes-128-ecb', Buffer.from(requestKey(), 'utf8'), null);
+  cipher.setAutoPadding(false);
+  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
+}
+
+async function post(path, body) {
+  const reply = await fetch(`${BASE}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** A fresh profile with the slowdown on; `prepare` runs before the first navigation. */
+async function withPage(browser, prepare, measure) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+    timezoneId: 'Asia/Seoul',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await prepare(page);
+    return await measure(page, cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+const sinceNavigation = (page) => page.evaluate(() => performance.now());
+
+async function firstPaint(page) {
+  await page.goto(BASE, { waitUntil: 'load' });
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const paint = () =>
+          performance.getEntriesByName('first-contentful-paint')[0] ??
+          performance.getEntriesByName('first-paint')[0];
+        const found = paint();
+        if (found) return resolve(found.startTime);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries()[0];
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+async function introForVisitor(page) {
+  await page.goto(BASE);
+  await page.getByText('회원가입').first().waitFor({ state: 'visible', timeout: 60_000 });
+  return sinceNavigation(page);
+}
+
+async function firstWorldCupCard(page) {
+  await page.goto(BASE);
+  await page
+    .getByText(/^총 \d+명$/)
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  return sinceNavigation(page);
+}
+
+/** A first visit to the main screen is greeted by the game's explanation and its how-to page. */
+async function closeGreetings(page) {
+  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
+  await explain.getByRole('button', { name: '확인' }).click();
+  await explain.waitFor({ state: 'detached' });
+  const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
+  await howTo.waitFor();
+  await page.getByRole('button', { name: '닫기' }).click();
+  await howTo.waitFor({ state: 'detached' });
+}
+
+async function heapAfterTabSwitches(page, cdp) {
+  await firstWorldCupCard(page);
+  await closeGreetings(page);
+  const nav = page.getByRole('navigation', { name: '하단 메뉴' });
+  for (let i = 1; i <= TAB_SWITCHES; i++) {
+    await nav.getByRole('button', { name: TABS[i % TABS.length] }).click();
+    await nav
+      .getByRole('button', { name: TABS[i % TABS.length] })
+      .and(page.locator('[aria-current="page"]'))
+      .waitFor();
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+let member = 0;
+/** A member logged in on a phone of its own, so no run inherits another's state. */
+async function asMember(page) {
+  member += 1;
+  const androidId = `bench${String(member).padStart(11, '0')}`;
+  const record = await post('/__dev/legacy-login', { memberId: MEMBER, deviceId: androidId });
+  await post('/__dev/world-cup/popups', { memberId: MEMBER, off: true });
+  const file = legacyDigest(record);
+  await page.addInitScript(
+    ({ id, digest }) => {
+      localStorage.setItem('qiv.platform.android_id', id);
+      localStorage.setItem(
+        'qiv.platform.native_file.digest.txt',
+        JSON.stringify({ kind: 'text', text: digest }),
+      );
+    },
+    { id: androidId, digest: file },
+  );
+}
+
+const asVisitor = async () => {};
+
+function sizes() {
+  const manifest = readManifest();
+  const first = firstScreenFiles(manifest);
+  const sum = (kind) =>
+    first.filter((row) => row.kind === kind).reduce((s, row) => s + row.gzip, 0);
+  const routes = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isDynamicEntry && chunk.file.endsWith('.js'))
+    .map(([source, chunk]) => ({ source, file: chunk.file, gzip: gzipSize(`dist/${chunk.file}`) }))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { firstScreen: { js: sum('js'), css: sum('css'), files: first }, routes };
+}
+
+async function main() {
+  if (!existsSync('dist/.vite/manifest.json')) {
+    console.error('No build in dist/: run `npm run build` first.');
+    process.exit(1);
+  }
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const samples = {
+    splashFirstPaintMs: [],
+    introVisitorMs: [],
+    worldCupFirstCardMs: [],
+    heapAfterTabsBytes: [],
+  };
+  try {
+    await post('/__dev/reset', {});
+    for (let run = 0; run < RUNS; run++) {
+      samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
+      samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
+      samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
+      samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
+      console.log(`run ${run + 1}/${RUNS} done`);
+    }
+  } finally {
+    await browser.close();
+    stopServer(server);
+  }
+
+  const medians = Object.fromEntries(
+    Object.entries(samples).map(([key, values]) => [key, median(values)]),
+  );
+  const size = sizes();
+  const report = {
+    when: new Date().toISOString(),
+    runs: RUNS,
+    cpuSlowdown: CPU_SLOWDOWN,
+    medians,
+    samples,
+    gzipBytes: {
+      firstScreenJs: size.firstScreen.js,
+      firstScreenCss: size.firstScreen.css,
+      firstScreenFiles: size.firstScreen.files,
+      routes: size.routes,
+    },
+  };
+  mkdirSync('reports', { recursive: true });
+  writeFileSync('reports/bench.json', `${JSON.stringify(report, null, 2)}\n`);
+
+  console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x:`);
+  console.table({
+    'splash first paint': `${medians.splashFirstPaintMs.toFixed(0)} ms`,
+    'intro (visitor)': `${medians.introVisitorMs.toFixed(0)} ms`,
+    'world cup first card (member)': `${medians.worldCupFirstCardMs.toFixed(0)} ms`,
+    [`JS heap after ${TAB_SWITCHES} tab switches`]: `${(medians.heapAfterTabsBytes / 1048576).toFixed(1)} MB`,
+    'first-screen JS (gzip)': kb(size.firstScreen.js),
+    'first-screen CSS (gzip)': kb(size.firstScreen.css),
+  });
+  console.log('Route chunks (gzip):');
+  console.table(Object.fromEntries(size.routes.map((row) => [row.source, kb(row.gzip)])));
+  console.log('Written to reports/bench.json');
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
