@@ -128,6 +128,28 @@ describe('a login taken over on another device', () => {
     },
   );
 
+  it('shows one notice while it is open, however many replies say so', async () => {
+    let close: () => void = () => {};
+    setQivModalPresenter(
+      (modal) =>
+        new Promise<void>((resolve) => {
+          shown.push({ modal, barrierDismissible: false });
+          close = resolve;
+        }),
+    );
+
+    await replyWhileOn('/main', takenOver);
+    await replyWhileOn('/main', takenOver);
+    expect(shown).toHaveLength(1);
+
+    close();
+    await vi.waitFor(async () => {
+      await replyWhileOn('/main', takenOver);
+      expect(shown.length).toBeGreaterThan(1);
+    });
+    close();
+  });
+
   it('drops only the dead token, keeping the stored login for the one-tap login', async () => {
     const prefs = SharedPrefManager.instance;
     const login = { memberId: 'member01', phoneNumber: '01012345678', token: 'token-1', imageUrl: '' };

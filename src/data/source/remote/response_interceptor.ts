@@ -31,7 +31,12 @@ function leaveForIntro(): void {
   goToIntroWithKillAllTimer();
 }
 
+// Requests in flight when the login is taken over all come back with it; one notice is enough.
+let loginExpiredShown = false;
+
 function showLoginExpired(): void {
+  if (loginExpiredShown) return;
+  loginExpiredShown = true;
   void showQivModal({
     title: '로그인 정보 만료',
     content:
@@ -40,6 +45,8 @@ function showLoginExpired(): void {
     onTapFirstButton: leaveForIntro,
     onTapClose: leaveForIntro,
     barrierDismissible: false,
+  }).finally(() => {
+    loginExpiredShown = false;
   });
 }
 
