@@ -114,10 +114,6 @@ test('a new member meets the entry pop-ups in order and ends on the friends tab'
   await expect(partnerAgain.locator('[data-image-state="loaded"]')).toHaveCount(1);
   await expect(dialogTitled(page, '쿼르반 월드컵이란?')).toHaveCount(0);
   await expect(dialogTitled(page, '가입 축하 보너스!')).toHaveCount(0);
-  // The sheet and the route still slide in for a moment.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
   await page.screenshot({ path: 'test-results/s2_popups_reentry.png' });
   expect(errors).toEqual([]);
 });
