@@ -322,6 +322,26 @@ describe('transitions', () => {
     expect(layer('/b')).toBeNull();
   });
 
+  it('a push can slide a route in from another side, and it leaves that way', () => {
+    navigator.setRoutes([page('/a'), page('/b')]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+
+    act(() => void navigator.toNamed('/b', {}, { transition: 'bottom' }));
+    expect(layer('/b')!.style.animation).toContain('kit-route-enter-bottom 300ms');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    act(() => navigator.back());
+    expect(layer('/b')!.style.animation).toContain('kit-route-exit-bottom 300ms');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    // The next push of the same route takes the route's own side again.
+    act(() => void navigator.toNamed('/b'));
+    expect(layer('/b')!.style.animation).toContain('kit-route-enter-right 300ms');
+  });
+
   it("a route with transition 'none' appears at once", () => {
     navigator.setRoutes([page('/a'), { ...page('/b'), transition: 'none' }]);
     navigator.start('/a');

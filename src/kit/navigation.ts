@@ -40,6 +40,12 @@ export interface RouteLayer {
   readonly phase: RoutePhase;
 }
 
+/** How one push differs from its route's definition. */
+export interface PushOptions {
+  /** Overrides the route's own transition for this push, e.g. a page that slides up from one place. */
+  transition?: RouteTransition;
+}
+
 export interface SetRoutesOptions {
   /** Shown for a name the table does not hold; without it such a name is an error. */
   unknownRoute?: RouteDef;
@@ -122,8 +128,12 @@ export class AppNavigator {
   }
 
   /** Pushes a route; resolves with the value its `back(result)` gives, or undefined. */
-  toNamed<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
-    return this.#open<R>(name, args, () => false);
+  toNamed<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    return this.#open<R>(name, args, () => false, options);
   }
 
   /**
@@ -233,9 +243,12 @@ export class AppNavigator {
     name: string,
     args: RouteArgs,
     removes: (route: RouteEntry) => boolean,
+    options: PushOptions = {},
   ): Promise<R | undefined> {
-    const def = this.#definition(name);
-    if (!def) return Promise.resolve(undefined);
+    const found = this.#definition(name);
+    if (!found) return Promise.resolve(undefined);
+    // The layer keeps its own definition, so it also slides out the way it came in.
+    const def = options.transition ? { ...found, transition: options.transition } : found;
     const before = this.currentRoute;
     // Leaving routes go first, so a binding of the new route builds fresh controllers instead of
     // getting ones that are about to close.

@@ -119,11 +119,15 @@ export const webViewRoute: RouteDef = {
 /** Opens a web page in the app, as features do for terms, notices and event pages. */
 export function openWebViewScreen(
   url: string,
-  options: { needButtons?: boolean; needAppBar?: boolean } = {},
+  options: { needButtons?: boolean; needAppBar?: boolean; slideUp?: boolean } = {},
 ): Promise<unknown> {
-  return navigator.toNamed(WEB_VIEW_ROUTE, {
-    url,
-    needButtons: options.needButtons ?? false,
-    needAppBar: options.needAppBar ?? true,
-  });
+  return navigator.toNamed(
+    WEB_VIEW_ROUTE,
+    {
+      url,
+      needButtons: options.needButtons ?? false,
+      needAppBar: options.needAppBar ?? true,
+    },
+    options.slideUp ? { transition: 'bottom' } : {},
+  );
 }

@@ -309,6 +309,8 @@ describe('banners', () => {
           needAppBar: true,
           needButtons: false,
         });
+        // An event page comes up from below, not from the side.
+        expect(navigator.layers.at(-1)?.def.transition).toBe('bottom');
       }
       if (opened) expect(opener.opened).toEqual(opened);
     },

@@ -137,7 +137,8 @@ export async function onTapBanner(banner: BannerInfoResponse): Promise<void> {
   if (target === BannerScreenType.INNER_EVENT) {
     // The in-app web view loads only http(s) pages; any other address leads nowhere.
     if (isWebUrl(linkUrl))
-      void openWebViewScreen(linkUrl, { needAppBar: true, needButtons: false });
+      // Event pages come up from below, like a sheet over the tab.
+      void openWebViewScreen(linkUrl, { needAppBar: true, needButtons: false, slideUp: true });
     return;
   }
   if (target !== BannerScreenType.ITEM_STORE && !(await checkIfUseService())) return;
