@@ -1,59 +1,10 @@
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
+import { openMainAs, resetStandInBeforeEach } from './walk_support';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2em3phone000001';
 const ME = demoMembers.accepted;
-
-function requestKey(): string {
-  const line = readFileSync('.env.development', 'utf8')
-    .split(/\r?\n/)
-    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
-  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
-  return line.slice('VITE_REQUEST_KEY='.length).trim();
-}
-
-/** The earlier app's login file, which the splash takes over: hex of AES-128-ECB over JSON. */
-function legacyDigest(record: Record<string, string>): string {
-  const json = Buffer.from(JSON.stringify(record), 'utf8');
-  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
-  const cipher = createCipheriv('aes-128-ecb', Buffer.from(requestKey(), 'utf8'), null);
-  cipher.setAutoPadding(false);
-  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
-}
-
-/** A seeded member logged in on this phone, so the app starts on "/main". */
-async function loggedInOnThisPhone(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__dev/legacy-login', {
-    data: { memberId: ME, deviceId: ANDROID_ID },
-  });
-  const digest = legacyDigest((await reply.json()) as Record<string, string>);
-  // The entry pop-ups of the matching game are not what this walk is about.
-  await request.post('/__dev/world-cup/popups', { data: { memberId: ME, off: true } });
-  await page.addInitScript(
-    ({ androidId, file }) => {
-      localStorage.setItem('qiv.platform.android_id', androidId);
-      localStorage.setItem(
-        'qiv.platform.native_file.digest.txt',
-        JSON.stringify({ kind: 'text', text: file }),
-      );
-    },
-    { androidId: ANDROID_ID, file: digest },
-  );
-}
-
-/** A first visit to the main screen is greeted by the game's explanation and its how-to page. */
-async function closeGreetings(page: Page): Promise<void> {
-  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
-  await explain.getByRole('button', { name: '확인' }).click();
-  await expect(explain).toHaveCount(0);
-  const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
-  await expect(howTo).toBeVisible();
-  await page.getByRole('button', { name: '닫기' }).click();
-  await expect(howTo).toHaveCount(0);
-}
 
 /** The list draws only the cards near the screen: scrolls down until `card` is drawn. */
 async function scrollTo(page: Page, list: Locator, card: Locator): Promise<void> {
@@ -68,18 +19,13 @@ async function scrollTo(page: Page, list: Locator, card: Locator): Promise<void>
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+resetStandInBeforeEach();
 
 test('matching results: a win, a paid retry after a loss, all of round 1 and the history', async ({
   page,
   request,
 }) => {
-  await loggedInOnThisPhone(page, request);
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/main$/);
-  await closeGreetings(page);
+  await openMainAs(page, request, ME, ANDROID_ID);
 
   // Nine results wait: rounds 1 to 4 won and lost; the round-5 one is never shown.
   const resultsTab = page.getByRole('tab', { name: /매칭결과/ });

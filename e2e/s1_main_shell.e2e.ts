@@ -1,50 +1,11 @@
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
+import { closeGreetings, loggedInOnPhone } from './q1_support';
+import { resetStandInBeforeEach } from './walk_support';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2es1phone000001';
 const EMPTY_INFO = /\/sundrift\/v23\/etc\/etc_empty_info_v1\.php$/;
-
-function requestKey(): string {
-  const line = readFileSync('.env.development', 'utf8')
-    .split(/\r?\n/)
-    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
-  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
-  return line.slice('VITE_REQUEST_KEY='.length).trim();
-}
-
-/** The earlier app's login file, which the splash takes over: hex of AES-128-ECB over JSON. */
-function legacyDigest(record: Record<string, string>): string {
-  const json = Buffer.from(JSON.stringify(record), 'utf8');
-  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
-  const cipher = createCipheriv('aes-128-ecb', Buffer.from(requestKey(), 'utf8'), null);
-  cipher.setAutoPadding(false);
-  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
-}
-
-/** A seeded member logged in on this phone, so the app starts on "/main". */
-async function loggedInOnThisPhone(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/__dev/legacy-login', {
-    data: { memberId: demoMembers.accepted, deviceId: ANDROID_ID },
-  });
-  const digest = legacyDigest((await reply.json()) as Record<string, string>);
-  // The entry pop-ups of the matching game are not what this walk is about.
-  await request.post('/__dev/world-cup/popups', {
-    data: { memberId: demoMembers.accepted, off: true },
-  });
-  await page.addInitScript(
-    ({ androidId, file }) => {
-      localStorage.setItem('qiv.platform.android_id', androidId);
-      localStorage.setItem(
-        'qiv.platform.native_file.digest.txt',
-        JSON.stringify({ kind: 'text', text: file }),
-      );
-    },
-    { androidId: ANDROID_ID, file: digest },
-  );
-}
 
 /** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
@@ -58,26 +19,13 @@ async function openPushWhenListening(request: APIRequestContext, message: object
     .toBe(1);
 }
 
-/** A first visit to the main screen is greeted by the game's explanation and its how-to page. */
-async function closeGreetings(page: Page): Promise<void> {
-  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
-  await explain.getByRole('button', { name: '확인' }).click();
-  await expect(explain).toHaveCount(0);
-  const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
-  await expect(howTo).toBeVisible();
-  await page.getByRole('button', { name: '닫기' }).click();
-  await expect(howTo).toHaveCount(0);
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+resetStandInBeforeEach();
 
 test('the main shell: chat tab, friends list back to a reloaded chat list, a story push', async ({
   page,
   request,
 }) => {
-  await loggedInOnThisPhone(page, request);
+  await loggedInOnPhone(page, request, demoMembers.accepted, ANDROID_ID);
   await page.goto('/');
 
   const bottomNav = page.getByRole('navigation', { name: '하단 메뉴' });
@@ -131,7 +79,7 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
 });
 
 test('a screenshot warning that only its button closes', async ({ page, request }) => {
-  await loggedInOnThisPhone(page, request);
+  await loggedInOnPhone(page, request, demoMembers.accepted, ANDROID_ID);
   await page.goto('/');
   await expect(page.getByRole('navigation', { name: '하단 메뉴' })).toBeVisible();
   await closeGreetings(page);
