@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JoinRequest } from './join_request';
-
-const ORDER = [
-  'memberID',
-  'password',
-  'gender',
-  'birthday',
-  'local',
-  'localDetail',
-  'job',
-  'height',
-  'email',
-  'phone',
-  'infoProvideAgreeYn',
-  'marketingAgreeYn',
-  'locationAgreeYn',
-  'joinStatus',
-  'resCode',
-  'resValue',
-];
+import { JOIN_PARAM_ORDER } from './testing/join_params_fixture';
 
 describe('JoinRequest', () => {
   it('built from only "resCode" and "resValue" sends all sixteen parameters in order, fourteen null', () => {
     const params = JoinRequest.fromJson({ resCode: 0, resValue: 'N' }).toJson();
-    expect(Object.keys(params)).toEqual(ORDER);
+    expect(Object.keys(params)).toEqual(JOIN_PARAM_ORDER);
     expect(Object.values(params).filter((v) => v === null)).toHaveLength(14);
     expect([params.resCode, params.resValue]).toEqual([0, 'N']);
   });

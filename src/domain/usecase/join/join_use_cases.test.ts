@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { PhoneAuthType } from '@/const/enum/phone_auth_type';
 import { JoinRequest } from '@/data/request/join_request';
 import {
+  JOIN_PARAM_ORDER,
+  LATER_STAGES_UNANSWERED,
+} from '@/data/request/testing/join_params_fixture';
+import {
   defaultKeys,
   deviceModel,
   okBody,
@@ -109,33 +113,11 @@ describe('Join', () => {
     expect(Object.keys(params)).toEqual([
       ...defaultKeys,
       'deviceKind',
-      'password',
-      'gender',
-      'birthday',
-      'local',
-      'localDetail',
-      'job',
-      'height',
-      'email',
-      'phone',
-      'infoProvideAgreeYn',
-      'marketingAgreeYn',
-      'locationAgreeYn',
-      'joinStatus',
-      'resCode',
-      'resValue',
+      ...JOIN_PARAM_ORDER.filter((key) => key !== 'memberID'),
     ]);
     expect(ownParams(params)).toEqual({
       deviceKind: deviceModel,
-      password: null,
-      gender: null,
-      birthday: null,
-      local: null,
-      localDetail: null,
-      job: null,
-      height: null,
-      email: null,
-      phone: null,
+      ...LATER_STAGES_UNANSWERED,
       infoProvideAgreeYn: 'Y',
       marketingAgreeYn: 'N',
       locationAgreeYn: 'Y',

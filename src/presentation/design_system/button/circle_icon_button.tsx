@@ -1,5 +1,6 @@
-import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import type { QivColor } from '@/presentation/common/qiv_color';
 import { AssetIcon } from '../profile_card/asset_icon';
+import { FilledIconButton } from './filled_icon_button';
 
 export interface CircleIconButtonProps {
   onTap: () => void;
@@ -25,26 +26,14 @@ export function CircleIconButton({
   label,
 }: CircleIconButtonProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: radius * 2,
-        height: radius * 2,
-        padding: 0,
-        border: 'none',
-        borderRadius: radius,
-        background: cssColor(backgroundColor),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+    <FilledIconButton
+      onTap={onTap}
+      size={radius * 2}
+      radius={radius}
+      backgroundColor={backgroundColor}
+      label={label}
     >
       <AssetIcon path={iconAsset} width={iconWidth} color={iconColor} />
-    </button>
+    </FilledIconButton>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import type { QivColor } from '@/presentation/common/qiv_color';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
+import { FilledIconButton } from './filled_icon_button';
 
 export interface QivFloatingButtonProps {
   backgroundColor: QivColor;
@@ -18,27 +19,15 @@ export function QivFloatingButton({
   label,
 }: QivFloatingButtonProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: 56,
-        height: 56,
-        padding: 0,
-        border: 'none',
-        borderRadius: 20,
-        background: cssColor(backgroundColor),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+    <FilledIconButton
+      onTap={onTap}
+      size={56}
+      radius={20}
+      backgroundColor={backgroundColor}
+      label={label}
     >
       {child}
-    </button>
+    </FilledIconButton>
   );
 }
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { h, screenUtil, sp, w } from '@/kit/screen_util';
-import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { CloseIconButton } from '../button/close_icon_button';
 import { QivButton } from '../button/qiv_button';
 import { parseQivMarkup, type MarkupSpan } from './qiv_markup';
 import { setQivModalPresenter, type QivModalPresenter, type QivModalProps } from './show_qiv_modal';
@@ -76,27 +76,10 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <button
-          type="button"
-          aria-label="닫기"
-          onClick={() => (onTapClose ? onTapClose() : navigator.back())}
-          style={{
-            width: 44,
-            height: 44,
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <img
-            src={assetUrl(AssetImage.cancel)}
-            alt=""
-            width={20}
-            height={20}
-            style={{ display: 'block' }}
-          />
-        </button>
+        <CloseIconButton
+          onTap={() => (onTapClose ? onTapClose() : navigator.back())}
+          style={{ width: 44, height: 44 }}
+        />
       </div>
       <h2
         style={{

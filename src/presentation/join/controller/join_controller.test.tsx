@@ -4,6 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HelperTextType } from '@/const/enum/helper_text_type';
 import { JoinProcessStage } from '@/const/enum/join_process_stage';
 import { JoinUserInfo } from '@/const/enum/join_user_info';
+import {
+  JOIN_PARAM_ORDER,
+  LATER_STAGES_UNANSWERED,
+} from '@/data/request/testing/join_params_fixture';
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
@@ -145,37 +149,11 @@ describe('next', () => {
     await tapNext(join);
 
     const [sent] = kit.server.callsTo(JOIN_PATH);
-    expect(Object.keys(sent)).toEqual([
-      'deviceKind',
-      'memberID',
-      'password',
-      'gender',
-      'birthday',
-      'local',
-      'localDetail',
-      'job',
-      'height',
-      'email',
-      'phone',
-      'infoProvideAgreeYn',
-      'marketingAgreeYn',
-      'locationAgreeYn',
-      'joinStatus',
-      'resCode',
-      'resValue',
-    ]);
+    expect(Object.keys(sent)).toEqual(['deviceKind', ...JOIN_PARAM_ORDER]);
     expect(sent).toEqual({
       deviceKind: DEVICE_MODEL,
       memberID: RANDOM_NICKNAME,
-      password: null,
-      gender: null,
-      birthday: null,
-      local: null,
-      localDetail: null,
-      job: null,
-      height: null,
-      email: null,
-      phone: null,
+      ...LATER_STAGES_UNANSWERED,
       infoProvideAgreeYn: 'Y',
       marketingAgreeYn: 'Y',
       locationAgreeYn: 'N',

@@ -7,6 +7,7 @@ import { QivOneButtonBottomSheet } from '@/presentation/design_system/modal/qiv_
 import {
   QivScrollWheel,
   WheelSelectionBand,
+  type QivScrollWheelProps,
 } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import type { JoinController } from '../controller/join_controller';
@@ -36,6 +37,11 @@ function WheelRow({ children }: { children: ReactNode }) {
   );
 }
 
+/** A wheel in the sign-up sheets' look: the middle row keeps the others' size and only darkens. */
+function JoinWheel<T>(props: Omit<QivScrollWheelProps<T>, 'selectedStyle' | 'unselectedStyle'>) {
+  return <QivScrollWheel {...props} selectedStyle={SELECTED} unselectedStyle={OTHERS} />;
+}
+
 function indexOf<T>(choices: readonly { value: T }[], value: T): number {
   return Math.max(
     0,
@@ -56,56 +62,46 @@ export const JoinProfileInfoModalContent = observer(function JoinProfileInfoModa
     case JoinUserInfo.BIRTH:
       return (
         <WheelRow>
-          <QivScrollWheel
+          <JoinWheel
             label="연도"
             width={inner / 3}
             choices={controller.yearChoices}
             index={indexOf(controller.yearChoices, controller.birthYear)}
             onSelected={(year) => controller.setBirthYear(year)}
-            selectedStyle={SELECTED}
-            unselectedStyle={OTHERS}
           />
-          <QivScrollWheel
+          <JoinWheel
             label="월"
             width={inner / 3}
             choices={controller.monthChoices}
             index={indexOf(controller.monthChoices, controller.birthMonth)}
             onSelected={(month) => controller.setBirthMonth(month)}
-            selectedStyle={SELECTED}
-            unselectedStyle={OTHERS}
           />
-          <QivScrollWheel
+          <JoinWheel
             label="일"
             width={inner / 3}
             choices={controller.dayChoices}
             index={indexOf(controller.dayChoices, controller.birthDay)}
             onSelected={(day) => controller.setBirthDay(day)}
-            selectedStyle={SELECTED}
-            unselectedStyle={OTHERS}
           />
         </WheelRow>
       );
     case JoinUserInfo.REGION:
       return (
         <WheelRow>
-          <QivScrollWheel
+          <JoinWheel
             label="지역"
             width={inner / 2}
             choices={controller.regionChoices}
             index={controller.regionIndex}
             onSelected={(value) => controller.updateLocalList(value)}
-            selectedStyle={SELECTED}
-            unselectedStyle={OTHERS}
           />
           {controller.subRegionChoices && (
-            <QivScrollWheel
+            <JoinWheel
               label="세부 지역"
               width={inner / 2}
               choices={controller.subRegionChoices}
               index={controller.subRegionIndex}
               onSelected={(value) => controller.updateLocalDetailList(value)}
-              selectedStyle={SELECTED}
-              unselectedStyle={OTHERS}
             />
           )}
         </WheelRow>
@@ -114,13 +110,11 @@ export const JoinProfileInfoModalContent = observer(function JoinProfileInfoModa
       return (
         <div>
           <WheelRow>
-            <QivScrollWheel
+            <JoinWheel
               label="직업"
               choices={controller.jobChoices}
               index={controller.jobIndex}
               onSelected={(value) => controller.updateJob(value)}
-              selectedStyle={SELECTED}
-              unselectedStyle={OTHERS}
             />
           </WheelRow>
           {controller.isDirectJobInput && (
@@ -138,13 +132,11 @@ export const JoinProfileInfoModalContent = observer(function JoinProfileInfoModa
     case JoinUserInfo.HEIGHT:
       return (
         <WheelRow>
-          <QivScrollWheel
+          <JoinWheel
             label="키"
             choices={controller.heightChoices}
             index={controller.heightIndex}
             onSelected={(cm) => controller.updateHeight(cm)}
-            selectedStyle={SELECTED}
-            unselectedStyle={OTHERS}
           />
         </WheelRow>
       );

@@ -4,7 +4,7 @@ import type { LoginJoinDataResponse } from '@/data/response/login/login_join_dat
 import type { OnboardingResponse } from '@/data/response/login/onboarding_response';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
-import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
+import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { CheckDuplicationUid } from '@/domain/usecase/login/check_duplication_uid';
 import { CreateOnboarding } from '@/domain/usecase/login/create_onboarding';
 import { LoginWithId, type LoginWithIdArgs } from '@/domain/usecase/login/login_with_id';
@@ -14,13 +14,8 @@ import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
-import {
-  loginErrorDialog,
-  parsingErrorMsg,
-  presentLoginErrorDialog,
-  type LoginErrorAction,
-} from './login_error_dialog';
-import { handleLoginSuccess, registerPushToken } from './login_success';
+import { parsingErrorMsg } from './login_error_dialog';
+import { settleLoginReply, showLoginError } from './login_outcome';
 
 /** The intro's main button: start a join, log in with the stored account, or resume a join. */
 export class IntroButtonType {
@@ -194,40 +189,25 @@ export class IntroController extends Controller {
       return;
     }
     if (this.isClosed) return;
-    if (!result.ok) {
-      await this.handleLoginError(ApiErrorType.from(result.error.errCode), result.error.errMsg);
-      return;
-    }
-    await handleLoginSuccess(this.#session(), result.value, stored.password, stored.phoneNumber);
-    void registerPushToken();
+    await settleLoginReply(
+      result,
+      { password: stored.password, phoneNumber: stored.phoneNumber },
+      (type, message) => this.handleLoginError(type, message),
+      this.#session(),
+    );
   }
 
   /** The intro's dialog for a refused login; resolves when it closes. */
   handleLoginError(type: ApiErrorType | undefined, message: string): Promise<void> {
-    const dialog = loginErrorDialog('intro', type, message);
-    if (dialog.joinMemberId !== undefined) this.#session().memberId = dialog.joinMemberId;
-    return presentLoginErrorDialog(dialog, (action) => this.#perform(action));
+    return showLoginError(
+      { screen: 'intro', session: this.#session(), sendHelpDeskEmail: this.sendHelpDeskEmail },
+      type,
+      message,
+    );
   }
 
   parsingErrorMsg(message: string): string {
     return parsingErrorMsg(message);
-  }
-
-  #perform(action: LoginErrorAction): void {
-    switch (action.kind) {
-      case 'openTerms':
-        void navigator.toNamed(RouteName.term);
-        return;
-      case 'helpDeskFindPassword':
-        void this.sendHelpDeskEmail.sendEmail({ helpDeskType: HelpDeskType.findPassword });
-        return;
-      case 'continueJoin':
-        void navigator.toNamed(RouteName.joinProfile, { joinStatus: action.joinStatus });
-        return;
-      case 'findPasswordSheet':
-      case 'close':
-        return;
-    }
   }
 
   private setState(

@@ -23,13 +23,8 @@ import { AppEventUtil } from '@/util/app_event_util';
 import { TimerConverter } from '@/util/converter/timer_converter';
 import { ValidateEmailFormat } from '@/util/validator/validate_email_format';
 import { ValidatePhoneFormat } from '@/util/validator/validate_phone_format';
-import {
-  loginErrorDialog,
-  parsingErrorMsg,
-  presentLoginErrorDialog,
-  type LoginErrorAction,
-} from './login_error_dialog';
-import { handleLoginSuccess, registerPushToken } from './login_success';
+import { parsingErrorMsg } from './login_error_dialog';
+import { settleLoginReply, showLoginError } from './login_outcome';
 
 /** What a find sheet recovers: the e-mail address by phone, or a temporary password by e-mail. */
 export enum FindType {
@@ -309,18 +304,16 @@ export class LoginController extends Controller {
       this.isLoggingIn = false;
     }
     if (this.isClosed) return;
-    if (!result.ok) {
-      await this.handleLoginError(ApiErrorType.from(result.error.errCode), result.error.errMsg);
-      return;
-    }
-    await handleLoginSuccess(
+    const accepted = await settleLoginReply(
+      result,
+      {
+        password: isIdLogin ? login.password : undefined,
+        phoneNumber: isIdLogin ? undefined : login.loginID,
+      },
+      (type, message) => this.handleLoginError(type, message),
       this.#session(),
-      result.value,
-      isIdLogin ? login.password : undefined,
-      isIdLogin ? undefined : login.loginID,
     );
-    void registerPushToken();
-    await this.#refreshLiveChatToolTipFlag();
+    if (accepted) await this.#refreshLiveChatToolTipFlag();
   }
 
   /** The live-chat tooltips show again after every login. */
@@ -332,32 +325,20 @@ export class LoginController extends Controller {
 
   /** The login screen's dialog for a refused login; resolves when it closes. */
   handleLoginError(type: ApiErrorType | undefined, message: string): Promise<void> {
-    const dialog = loginErrorDialog('login', type, message);
-    if (dialog.joinMemberId !== undefined) this.#session().memberId = dialog.joinMemberId;
-    return presentLoginErrorDialog(dialog, (action) => this.#perform(action));
+    return showLoginError(
+      {
+        screen: 'login',
+        session: this.#session(),
+        sendHelpDeskEmail: this.sendHelpDeskEmail,
+        openFindPasswordSheet: () => void this.onTapFind(FindType.password),
+      },
+      type,
+      message,
+    );
   }
 
   parsingErrorMsg(message: string): string {
     return parsingErrorMsg(message);
-  }
-
-  #perform(action: LoginErrorAction): void {
-    switch (action.kind) {
-      case 'openTerms':
-        void navigator.toNamed(RouteName.term);
-        return;
-      case 'findPasswordSheet':
-        void this.onTapFind(FindType.password);
-        return;
-      case 'continueJoin':
-        void navigator.toNamed(RouteName.joinProfile, { joinStatus: action.joinStatus });
-        return;
-      case 'helpDeskFindPassword':
-        void this.sendHelpDeskEmail.sendEmail({ helpDeskType: HelpDeskType.findPassword });
-        return;
-      case 'close':
-        return;
-    }
   }
 
   // --- find sheets ---

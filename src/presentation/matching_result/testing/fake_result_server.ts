@@ -1,7 +1,12 @@
 // Test support: the endpoints of the matching results answered in memory through the one network
 // client, with knobs for failure replies, requests without a reply and replies held back.
-import { vi } from 'vitest';
-import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import {
+  installFakeApiServer,
+  okBody,
+  type FakeApiServer,
+} from '@/presentation/testing/fake_api_server';
+
+export { okBody };
 
 export const RESULT_LIST_PATH = 'date_result/joined_list_v3.php';
 export const CHECK_PATH = 'date_result/joined_save_look_with_coupon.php';
@@ -12,7 +17,6 @@ export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
 
 export const ME = '나';
 
-export const okBody = { successCode: 1, errCode: 0, errMsg: '' };
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
 
 export const member = (memberid: string, extra: Record<string, unknown> = {}) => ({
@@ -64,53 +68,21 @@ export function liveUsers(count: number) {
   return Array.from({ length: count }, (_, i) => ({ memberid: `접속${i + 1}`, age: 20 + i }));
 }
 
-type Answer = Record<string, unknown> | Error;
-
-export interface FakeResultServer {
-  callsTo(path: string): Record<string, unknown>[];
-  /** What `path` answers from now on; an `Error` is a request without a reply. */
-  answer(path: string, body: Answer): void;
-  /** Only the next request to `path` answers `body`. */
-  answerOnce(path: string, body: Answer): void;
-  /** The next request to `path` waits until it is released. */
-  holdNext(path: string): { release(): void };
-}
+export type FakeResultServer = FakeApiServer;
 
 /** Install in `beforeEach`; `vi.restoreAllMocks` removes it. */
 export function installFakeResultServer(): FakeResultServer {
-  const standing = new Map<string, Answer>([
-    [RESULT_LIST_PATH, listBody([], 0)],
-    [CHECK_PATH, okBody],
-    [OPENABLE_PATH, okBody],
-    [ALL_ROUND1_PATH, okBody],
-    [HISTORY_PATH, { ...okBody, list: [] }],
-    [EMPTY_INFO_PATH, { ...okBody, liveUserList: liveUsers(3) }],
-  ]);
-  const once = new Map<string, Answer[]>();
-  const holds = new Map<string, Promise<void>[]>();
-  const calls: { path: string; params: Record<string, unknown> }[] = [];
-
-  vi.spyOn(DioApiBase.instance, 'post').mockImplementation(async (path, params) => {
-    calls.push({ path, params: (params ?? {}) as Record<string, unknown> });
-    // The answer is chosen when the request is made; a held request only arrives later.
-    const answer = once.get(path)?.shift() ?? standing.get(path) ?? refusedBody;
-    const hold = holds.get(path)?.shift();
-    if (hold) await hold;
-    if (answer instanceof Error) throw answer;
-    return { status: 200, data: answer } as ApiReply;
+  return installFakeApiServer({
+    standing: [
+      [RESULT_LIST_PATH, listBody([], 0)],
+      [CHECK_PATH, okBody],
+      [OPENABLE_PATH, okBody],
+      [ALL_ROUND1_PATH, okBody],
+      [HISTORY_PATH, { ...okBody, list: [] }],
+      [EMPTY_INFO_PATH, { ...okBody, liveUserList: liveUsers(3) }],
+    ],
+    fallback: refusedBody,
+    // A held request only arrives later, with the answer it had when it was made.
+    chooseAnswer: 'whenAsked',
   });
-
-  return {
-    callsTo: (path) => calls.filter((call) => call.path === path).map((call) => call.params),
-    answer: (path, body) => void standing.set(path, body),
-    answerOnce: (path, body) => void once.set(path, [...(once.get(path) ?? []), body]),
-    holdNext: (path) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      holds.set(path, [...(holds.get(path) ?? []), held]);
-      return { release };
-    },
-  };
 }

@@ -1,29 +1,10 @@
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { CircleCountDisc } from './circle_count_disc';
 
 const LARGE = 120;
 const SMALL = 70;
 /** How far each small circle slides over the one before it. */
 const OVERLAP = 20;
-
-function CountDisc({ diameter, text }: { diameter: number; text: string }) {
-  return (
-    <span
-      style={{
-        position: 'absolute',
-        inset: 0,
-        borderRadius: diameter / 2,
-        background: 'rgba(0, 0, 0, 0.5)',
-        color: '#ffffff',
-        fontSize: 20,
-        fontWeight: 700,
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
 
 /**
  * The requesters' photos of the new-friend-requests pop-up: one large circle, or two small ones
@@ -50,7 +31,7 @@ export function CircularImageList({ thumbs }: { thumbs: readonly string[] }) {
           style={{ position: 'relative', marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: index }}
         >
           <CircleProfileImage diameter={SMALL} url={url} />
-          {index === 2 && <CountDisc diameter={SMALL} text={`+${thumbs.length - 2}`} />}
+          {index === 2 && <CircleCountDisc diameter={SMALL} text={`+${thumbs.length - 2}`} />}
         </div>
       ))}
     </div>

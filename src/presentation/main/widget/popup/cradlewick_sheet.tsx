@@ -1,5 +1,6 @@
-import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { assetUrl } from '@/presentation/common/asset_path';
 import { QivImage } from '@/presentation/common/image/qiv_image';
+import { CloseIconButton } from '@/presentation/design_system/button/close_icon_button';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 
 export const CradlewickAsset = {
@@ -41,27 +42,7 @@ export function CradlewickSheet({
     >
       <div style={{ width: 28, height: 4, borderRadius: 2, background: '#eaeaec' }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
-        <button
-          type="button"
-          aria-label="닫기"
-          onClick={onTapClose}
-          style={{
-            width: 44,
-            height: 44,
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <img
-            src={assetUrl(AssetImage.cancel)}
-            alt=""
-            width={20}
-            height={20}
-            style={{ display: 'block' }}
-          />
-        </button>
+        <CloseIconButton onTap={onTapClose} style={{ width: 44, height: 44 }} />
       </div>
       <img src={assetUrl(CradlewickAsset.logoSmall)} alt="" style={{ height: 15 }} />
       <img src={assetUrl(CradlewickAsset.logoLarge)} alt="" style={{ height: 20, marginTop: 8 }} />

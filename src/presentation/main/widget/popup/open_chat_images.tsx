@@ -1,5 +1,6 @@
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import { CircleCountDisc } from './circle_count_disc';
 
 export interface OpenChatImagesProps {
   partnerImageUrl: string;
@@ -24,23 +25,7 @@ export function OpenChatImages({
     >
       <div style={{ position: 'relative' }}>
         <CircleProfileImage diameter={diameter} url={partnerImageUrl} />
-        {both && (
-          <span
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: diameter / 2,
-              background: 'rgba(0, 0, 0, 0.5)',
-              color: '#ffffff',
-              fontSize: 20,
-              fontWeight: 700,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            +1
-          </span>
-        )}
+        {both && <CircleCountDisc diameter={diameter} text="+1" />}
       </div>
       <AssetIcon path={IconAsset.heartFilled} width={24} color={0xffff3b2f} />
       <CircleProfileImage diameter={diameter} url={myImageUrl} />

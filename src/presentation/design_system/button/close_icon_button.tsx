@@ -1,0 +1,36 @@
+import type { CSSProperties } from 'react';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+
+export interface CloseIconButtonProps {
+  onTap: () => void;
+  /** 20 when not given. */
+  iconSize?: number;
+  /** The box around the icon (a fixed tap size, a margin); the icon keeps its 12 px padding. */
+  style?: CSSProperties;
+}
+
+/** The bare "닫기" cross of dialogs, sheets and pages. */
+export function CloseIconButton({ onTap, iconSize = 20, style }: CloseIconButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-label="닫기"
+      onClick={onTap}
+      style={{
+        padding: 12,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      <img
+        src={assetUrl(AssetImage.cancel)}
+        alt=""
+        width={iconSize}
+        height={iconSize}
+        style={{ display: 'block' }}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,75 @@
+import { ApiErrorType } from '@/const/enum/api_error_type';
+import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
+import type { Session } from '@/data/source/local/session';
+import {
+  HelpDeskType,
+  type SendHelpDeskEmail,
+} from '@/domain/usecase/help_desk/send_help_desk_email';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
+import { navigator } from '@/kit/navigation';
+import { RouteName } from '@/presentation/route/route_names';
+import {
+  loginErrorDialog,
+  presentLoginErrorDialog,
+  type LoginErrorAction,
+  type LoginScreenKind,
+} from './login_error_dialog';
+import { handleLoginSuccess, registerPushToken } from './login_success';
+
+/** What a screen that logs in lends to the refused-login dialog. */
+export interface LoginErrorContext {
+  screen: LoginScreenKind;
+  session: Session;
+  sendHelpDeskEmail: SendHelpDeskEmail;
+  /** Only the login screen has a find-password sheet of its own. */
+  openFindPasswordSheet?: () => void;
+}
+
+function perform(action: LoginErrorAction, context: LoginErrorContext): void {
+  switch (action.kind) {
+    case 'openTerms':
+      void navigator.toNamed(RouteName.term);
+      return;
+    case 'helpDeskFindPassword':
+      void context.sendHelpDeskEmail.sendEmail({ helpDeskType: HelpDeskType.findPassword });
+      return;
+    case 'continueJoin':
+      void navigator.toNamed(RouteName.joinProfile, { joinStatus: action.joinStatus });
+      return;
+    case 'findPasswordSheet':
+      context.openFindPasswordSheet?.();
+      return;
+    case 'close':
+      return;
+  }
+}
+
+/** The dialog of a refused login on the context's screen; resolves when it closes. */
+export function showLoginError(
+  context: LoginErrorContext,
+  type: ApiErrorType | undefined,
+  message: string,
+): Promise<void> {
+  const dialog = loginErrorDialog(context.screen, type, message);
+  if (dialog.joinMemberId !== undefined) context.session.memberId = dialog.joinMemberId;
+  return presentLoginErrorDialog(dialog, (action) => perform(action, context));
+}
+
+/**
+ * Ends a login the server answered: a refusal shows its dialog, an acceptance is stored with the
+ * credential used, routed, and hands over the push token. Resolves whether it was accepted.
+ */
+export async function settleLoginReply(
+  result: UseCaseResult<LoginJoinDataResponse>,
+  credential: { password: string | undefined; phoneNumber: string | undefined },
+  showError: (type: ApiErrorType | undefined, message: string) => Promise<void>,
+  session: Session,
+): Promise<boolean> {
+  if (!result.ok) {
+    await showError(ApiErrorType.from(result.error.errCode), result.error.errMsg);
+    return false;
+  }
+  await handleLoginSuccess(session, result.value, credential.password, credential.phoneNumber);
+  void registerPushToken();
+  return true;
+}
