@@ -44,9 +44,10 @@ if (!unitOk) {
 }
 
 if (!run('build', 'npx', ['vite', 'build', '--mode', 'development'])) finish(false);
-// Reported, not yet enforced: the first screen is still over its budget (docs/performance.md).
+// The JS before the first screen is deterministic for a given tree, so it is held to its budget.
 if (!run('bundle budget', 'node', ['scripts/check_bundle_budget.mjs'])) {
-  console.log('bundle budget exceeded (reported only)');
+  counts.failed += 1;
+  finish(false);
 }
 
 const e2eJson = join(reports, 'e2e.json');

@@ -15,9 +15,12 @@ describe('colonTypeStringToDateTime', () => {
     expect(colonTypeStringToDateTime('00:05:30')).toEqual(new Date(2025, 2, 5, 0, 5, 0, 0));
   });
 
-  it.each(['235959', '', '25:00:00', 'ab:cd:ef'])('gives no value for %j', (text) => {
-    expect(colonTypeStringToDateTime(text)).toBeUndefined();
-  });
+  it.each(['235959', '', '25:00:00', '12:60:00', '12:00:61', 'ab:cd:ef', ' 12:00:00'])(
+    'gives no value for %j',
+    (text) => {
+      expect(colonTypeStringToDateTime(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('isOperator', () => {

@@ -1,4 +1,4 @@
-import { isValid, parse, set, startOfToday } from 'date-fns';
+import { set, startOfToday } from 'date-fns';
 
 const OPERATOR_NAMES: ReadonlySet<string> = new Set([
   '쿼르반운영자',
@@ -10,9 +10,12 @@ const OPERATOR_NAMES: ReadonlySet<string> = new Set([
 
 /** A time of day "HH:mm:ss" as today's local date at that hour and minute; undefined when unreadable. */
 export function colonTypeStringToDateTime(text: string): Date | undefined {
-  const parsed = parse(text, 'HH:mm:ss', startOfToday());
-  if (!isValid(parsed)) return undefined;
-  return set(startOfToday(), { hours: parsed.getHours(), minutes: parsed.getMinutes() });
+  // One fixed pattern; date-fns' general parser would weigh on the first screen's download.
+  const match = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(text);
+  if (!match) return undefined;
+  const [hours, minutes, seconds] = match.slice(1).map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  return set(startOfToday(), { hours, minutes });
 }
 
 /** Operator accounts are told apart by their exact nickname. */

@@ -352,6 +352,94 @@ describe('transitions', () => {
   });
 });
 
+describe('routes that load their code first', () => {
+  class LoadedController extends Controller {}
+  const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+  /** A route whose load waits for `finish`; its binding puts a controller, its screen finds it. */
+  function loadingRoute(name: string) {
+    const calls = { loads: 0, bindings: 0 };
+    let finish: (ok: boolean) => void = () => {};
+    const def: RouteDef = {
+      name,
+      load: () => {
+        calls.loads++;
+        return new Promise<void>((resolve, reject) => {
+          finish = (ok) => (ok ? resolve() : reject(new Error('chunk failed')));
+        });
+      },
+      binding: () => {
+        calls.bindings++;
+        container.put(new LoadedController());
+      },
+      builder: () => <p>{`${name} ${container.isRegistered(LoadedController)}`}</p>,
+    };
+    return { def, calls, finish: (ok = true) => finish(ok) };
+  }
+
+  it('is on the stack at once, drawn and bound only when loaded, and binds at once the next time', async () => {
+    const route = loadingRoute('/lazy');
+    navigator.setRoutes([page('/a'), route.def]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+
+    act(() => void navigator.toNamed('/lazy'));
+    expect(navigator.currentRoute).toBe('/lazy');
+    expect(route.calls.bindings).toBe(0);
+    expect(layer('/lazy')!.textContent).toBe('');
+    expect(layer('/a')!.style.visibility).toBe('visible');
+
+    route.finish();
+    await act(() => navigator.whenLoaded());
+    expect(screen.getByText('/lazy true')).toBeDefined();
+
+    act(() => navigator.back());
+    expect(container.isRegistered(LoadedController)).toBe(false);
+    act(() => void navigator.toNamed('/lazy'));
+    expect(screen.getByText('/lazy true')).toBeDefined();
+    expect(route.calls).toEqual({ loads: 1, bindings: 2 });
+  });
+
+  it('left while loading, it never binds; a route replaced by it stays in view until it is in', async () => {
+    const route = loadingRoute('/lazy');
+    navigator.setRoutes([page('/a'), page('/b'), route.def]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+
+    act(() => void navigator.offAll('/lazy'));
+    expect(layer('/a')!.style.visibility).toBe('visible');
+    act(() => void navigator.offAll('/b'));
+    route.finish();
+    await act(() => navigator.whenLoaded());
+    expect(route.calls.bindings).toBe(0);
+    expect(container.isRegistered(LoadedController)).toBe(false);
+    expect(names()).toEqual(['/b']);
+    expect(layer('/a')).toBeNull();
+  });
+
+  it('whose load fails, it still shows without its binding, and the next opening loads again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const route = loadingRoute('/lazy');
+    navigator.setRoutes([page('/a'), route.def]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+
+    act(() => void navigator.toNamed('/lazy'));
+    route.finish(false);
+    await act(() => navigator.whenLoaded());
+    expect(screen.getByText('/lazy false')).toBeDefined();
+    expect(errors).toHaveBeenCalled();
+
+    act(() => navigator.back());
+    act(() => void navigator.toNamed('/lazy'));
+    expect(route.calls.loads).toBe(2);
+    route.finish();
+    await act(() => navigator.whenLoaded());
+    expect(screen.getByText('/lazy true')).toBeDefined();
+    errors.mockRestore();
+  });
+});
+
 describe('browser history', () => {
   beforeEach(() => navigator.setRoutes(['/splash', '/intro', '/my_page/store'].map(page)));
 

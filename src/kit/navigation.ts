@@ -15,6 +15,11 @@ export interface RouteDef {
   builder: (args: RouteArgs) => ReactNode;
   /** Runs before the builder; what it registers in the container leaves with the route. */
   binding?: (args: RouteArgs) => void;
+  /**
+   * Fetches what the binding needs, the first time the route opens. Until it is in, the route is
+   * on the stack but not drawn (the screen below stays in view) and its binding has not run.
+   */
+  load?: () => Promise<unknown>;
   /** Default 'right'. */
   transition?: RouteTransition;
   /** Default 300. */
@@ -28,11 +33,12 @@ export interface RouteEntry {
 }
 
 /**
- * Where a route's view is in its life: `entering` while it slides in, `settled` on the stack,
+ * Where a route's view is in its life: `loading` while its code is fetched, `entering` while it
+ * slides in, `settled` on the stack,
  * `popping` while it slides out after leaving, `replaced` when it left under a route that is
  * still sliding in over it.
  */
-export type RoutePhase = 'entering' | 'settled' | 'popping' | 'replaced';
+export type RoutePhase = 'loading' | 'entering' | 'settled' | 'popping' | 'replaced';
 
 export interface RouteLayer {
   readonly entry: RouteEntry;
@@ -80,6 +86,9 @@ export class AppNavigator {
   #interceptors: (() => boolean)[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #nextKey = 0;
+  /** Table routes whose `load` has finished; their later openings bind at once. */
+  #loaded = new WeakSet<RouteDef>();
+  readonly #loading = new Set<Promise<void>>();
   readonly #history = new BrowserHistorySync(
     () => this.currentRoute,
     () => this.systemBack(),
@@ -216,6 +225,8 @@ export class AppNavigator {
     for (const resolve of this.#resolvers.values()) resolve(undefined);
     this.#resolvers.clear();
     this.#interceptors = [];
+    this.#loading.clear();
+    this.#loaded = new WeakSet();
     this.#routes = new Map();
     this.#unknownRoute = undefined;
     this.#nextKey = 0;
@@ -256,7 +267,8 @@ export class AppNavigator {
       this.#leave(top, 'replaced', undefined);
     }
     const key = `route-${++this.#nextKey}`;
-    if (def.binding) {
+    const mustLoad = found.load !== undefined && !this.#loaded.has(found);
+    if (def.binding && !mustLoad) {
       const binding = def.binding;
       try {
         runInRouteScope(key, () => binding(args));
@@ -275,10 +287,12 @@ export class AppNavigator {
     const layer: RouteLayer = {
       entry: { key, name: def.name, args },
       def,
-      phase: animated ? 'entering' : 'settled',
+      phase: mustLoad ? 'loading' : animated ? 'entering' : 'settled',
     };
     this.layers = [...this.layers, layer];
-    if (animated) {
+    if (mustLoad) {
+      this.#track(this.#loadThenBind(found, def, key, args, animated));
+    } else if (animated) {
       this.#later(def.durationMs ?? DEFAULT_DURATION_MS, () => this.#settle(key));
     } else {
       this.#dropReplaced();
@@ -290,7 +304,12 @@ export class AppNavigator {
   /** Takes a route off the stack at once; its view may stay a moment to slide out. */
   #leave(layer: RouteLayer, how: 'popping' | 'replaced', result: unknown): void {
     const { key } = layer.entry;
-    const slidesOut = how === 'popping' && motionAllowed() && layer.def.transition !== 'none';
+    // A route still loading was never drawn, so it has nothing to slide out.
+    const slidesOut =
+      how === 'popping' &&
+      layer.phase !== 'loading' &&
+      motionAllowed() &&
+      layer.def.transition !== 'none';
     if (how === 'popping' && !slidesOut) {
       this.layers = this.layers.filter((other) => other !== layer);
     } else {
@@ -303,6 +322,53 @@ export class AppNavigator {
     const resolve = this.#resolvers.get(key);
     this.#resolvers.delete(key);
     resolve?.(result);
+  }
+
+  async #loadThenBind(
+    found: RouteDef,
+    def: RouteDef,
+    key: string,
+    args: RouteArgs,
+    animated: boolean,
+  ): Promise<void> {
+    try {
+      await found.load?.();
+      this.#loaded.add(found);
+    } catch (error) {
+      // The route stays and draws what it can (its error boundary catches a screen that cannot
+      // load); back leaves it, and the next opening tries again.
+      console.error(`Route ${def.name} could not load`, error);
+    }
+    runInAction(() => {
+      const layer = this.layers.find((each) => each.entry.key === key);
+      // Gone while loading: its binding never runs.
+      if (layer?.phase !== 'loading') return;
+      if (def.binding && this.#loaded.has(found)) {
+        const binding = def.binding;
+        try {
+          runInRouteScope(key, () => binding(args));
+        } catch (error) {
+          console.error(`Route ${def.name} could not bind`, error);
+        }
+      }
+      if (animated && motionAllowed()) {
+        this.#setPhase(key, 'entering');
+        this.#later(def.durationMs ?? DEFAULT_DURATION_MS, () => this.#settle(key));
+      } else {
+        this.#setPhase(key, 'settled');
+        this.#dropReplaced();
+      }
+    });
+  }
+
+  #track(work: Promise<void>): void {
+    this.#loading.add(work);
+    void work.finally(() => this.#loading.delete(work));
+  }
+
+  /** Resolves once no opened route is still fetching its code; for tests and the first paint. */
+  async whenLoaded(): Promise<void> {
+    while (this.#loading.size > 0) await Promise.all([...this.#loading]);
   }
 
   #changed(before: string): void {
@@ -329,7 +395,9 @@ export class AppNavigator {
 
   /** Routes replaced under an incoming one are dropped once nothing is sliding in over them. */
   #dropReplaced(): void {
-    if (this.layers.some((layer) => layer.phase === 'entering')) return;
+    // The screens being replaced stay in view until the incoming one is loaded and in place.
+    if (this.layers.some((layer) => layer.phase === 'entering' || layer.phase === 'loading'))
+      return;
     if (!this.layers.some((layer) => layer.phase === 'replaced')) return;
     this.layers = this.layers.filter((layer) => layer.phase !== 'replaced');
   }

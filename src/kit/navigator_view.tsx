@@ -128,6 +128,8 @@ const RouteLayerView = memo(function RouteLayerView({
   const markDrawn = useMemo(() => () => setHasDrawn(true), []);
   // A screen still loading when its route leaves is never drawn: its controllers are gone.
   const leaving = layer.phase === 'popping' || layer.phase === 'replaced';
+  // Not bound yet: the builder may find controllers that are not there.
+  const unbound = layer.phase === 'loading';
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -141,7 +143,7 @@ const RouteLayerView = memo(function RouteLayerView({
     <div data-route={layer.entry.name} inert={!isTop} style={style}>
       <RouteEntryContext value={info}>
         <RouteErrorBoundary name={layer.entry.name}>
-          {leaving && !hasDrawn ? null : (
+          {unbound || (leaving && !hasDrawn) ? null : (
             <Suspense fallback={null}>
               <RouteBody def={layer.def} args={layer.entry.args} />
               <MountSignal onMount={markDrawn} />

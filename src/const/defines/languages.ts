@@ -1,23 +1,8 @@
 import { KO_KR_ROWS } from './languages_ko_kr';
 import { ZH_TW_ROWS } from './languages_zh_tw';
+import { buildTable, type TranslationKeys } from './translation_table';
 
-/** A row shown exactly as its key is written as the bare key. */
-export type TranslationRow = string | readonly [key: string, text: string];
-
-/** Key (the Korean source text) → displayed text. */
-export type TranslationTable = Record<string, string>;
-
-/** Locale name ("ko_KR") → that locale's table. */
-export type TranslationKeys = Record<string, TranslationTable>;
-
-function buildTable(rows: readonly TranslationRow[]): TranslationTable {
-  const table: TranslationTable = {};
-  for (const row of rows) {
-    if (typeof row === 'string') table[row] = row;
-    else table[row[0]] = row[1];
-  }
-  return table;
-}
+export type { TranslationKeys, TranslationRow, TranslationTable } from './translation_table';
 
 export class Languages {
   /** Built anew on every read, so a caller may change what it gets without touching the next. */

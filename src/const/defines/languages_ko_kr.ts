@@ -1,4 +1,4 @@
-import type { TranslationRow } from './languages';
+import type { TranslationRow } from './translation_table';
 
 // Most rows show their key as written; the pairs are the texts that differ from it.
 export const KO_KR_ROWS: readonly TranslationRow[] = [

@@ -1,4 +1,4 @@
-import type { TranslationRow } from './languages';
+import type { TranslationRow } from './translation_table';
 
 // A bare key shows the Korean text in this edition too; an empty text shows nothing.
 export const ZH_TW_ROWS: readonly TranslationRow[] = [

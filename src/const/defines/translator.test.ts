@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@/kit/translation';
 import { FakeLocaleSource, localeSource } from '@/platform/locale_source';
 import { Languages } from './languages';
-import { installTranslations, Translator, type TranslationParams } from './translator';
+import {
+  installTranslations,
+  loadAllTables,
+  Translator,
+  type TranslationParams,
+} from './translator';
 
 function appTranslator(locale: string | null = 'ko_KR') {
   const translator = new Translator();
@@ -208,10 +213,11 @@ describe('installTranslations', () => {
     vi.useRealTimers();
   });
 
-  it('routes the kit lookup through the edition table and then the device language', () => {
+  it('routes the kit lookup through the edition table and then the device language', async () => {
     const source = new FakeLocaleSource('zh-TW');
     localeSource.set(source);
     uninstall = installTranslations({ locale: 'zh_TW' });
+    await loadAllTables();
     expect(tr('n세', { age: 25 })).toBe('25歲');
     source.change('ko-KR');
     vi.runAllTimers();

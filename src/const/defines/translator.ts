@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { setTranslator } from '@/kit/translation';
 import { localeSource, toLocaleName, type LocaleSource } from '@/platform/locale_source';
-import { Languages, type TranslationKeys } from './languages';
+import { KO_KR_ROWS } from './languages_ko_kr';
+import { buildTable, type TranslationKeys } from './translation_table';
 
 /** Parameter name (without its "@") → value; filled in the order given. */
 export type TranslationParams = Record<string, string | number>;
@@ -78,6 +79,21 @@ export class Translator {
   }
 }
 
+let allTables: Promise<void> | undefined;
+
+/** Resolves once every locale's table is in the app-wide translator. */
+export function loadAllTables(): Promise<void> {
+  allTables ??= import('./languages').then(
+    ({ Languages }) => translator.addTranslations(Languages.keys),
+    (error: unknown) => {
+      // A failed chunk load is tried again by the next call; until then texts show as written.
+      allTables = undefined;
+      console.error('The translation tables did not load', error);
+    },
+  );
+  return allTables;
+}
+
 /** The app-wide translator behind the kit's `tr`. */
 export const translator = new Translator();
 
@@ -92,7 +108,10 @@ export function translate(text: string, params?: TranslationParams): string {
 export function installTranslations(
   options: { locale?: string; source?: LocaleSource } = {},
 ): () => void {
-  translator.addTranslations(Languages.keys);
+  // The Korean table comes with the first screen; the others follow in their own chunk, and
+  // texts switch over when they arrive (the views observe the tables).
+  translator.addTranslations({ ko_KR: buildTable(KO_KR_ROWS) });
+  void loadAllTables();
   if (options.locale !== undefined) translator.setLocale(options.locale);
   setTranslator(translate);
   const stopFollowing = translator.followDevice(options.source ?? localeSource.get());

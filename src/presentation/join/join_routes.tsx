@@ -1,11 +1,10 @@
 import { lazy } from 'react';
 import { container } from '@/kit/container';
+import { lazyBinding } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { WebViewScreen } from '@/presentation/common/web_view/web_view_screen';
 import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
-import { JoinController } from './controller/join_controller';
-import { TermsController } from './controller/terms_controller';
 import { TERM_DETAIL_ROUTE } from './join_term_pages';
 
 // The screens load as their own chunk the first time one of these routes opens.
@@ -21,9 +20,12 @@ export const joinRoutes: RouteDef[] = [
   {
     name: RouteName.term,
     builder: () => <TermsScreen />,
-    binding: () => {
-      if (!container.isRegistered(TermsController)) container.put(new TermsController());
-    },
+    ...lazyBinding(
+      () => import('./controller/terms_controller'),
+      ({ TermsController }) => {
+        if (!container.isRegistered(TermsController)) container.put(new TermsController());
+      },
+    ),
   },
   {
     name: TERM_DETAIL_ROUTE,
@@ -33,12 +35,17 @@ export const joinRoutes: RouteDef[] = [
   {
     name: RouteName.joinProfile,
     builder: () => <JoinProfileScreen />,
-    binding: (args) => {
-      if (container.isRegistered(JoinController)) return;
-      const { joinStatus } = readRouteArgs(RouteName.joinProfile, args);
-      container.put(
-        new JoinController({ joinStatus: typeof joinStatus === 'number' ? joinStatus : undefined }),
-      );
-    },
+    ...lazyBinding(
+      () => import('./controller/join_controller'),
+      ({ JoinController }, args) => {
+        if (container.isRegistered(JoinController)) return;
+        const { joinStatus } = readRouteArgs(RouteName.joinProfile, args);
+        container.put(
+          new JoinController({
+            joinStatus: typeof joinStatus === 'number' ? joinStatus : undefined,
+          }),
+        );
+      },
+    ),
   },
 ];

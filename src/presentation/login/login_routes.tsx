@@ -1,9 +1,8 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import { container } from '@/kit/container';
+import { lazyBinding } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import { IntroController } from './controller/intro_controller';
-import { LoginController } from './controller/login_controller';
 
 // Each screen loads as its own chunk the first time its route opens.
 function screen(load: () => Promise<ComponentType>): RouteDef['builder'] {
@@ -16,15 +15,21 @@ export const loginRoutes: RouteDef[] = [
   {
     name: RouteName.intro,
     builder: screen(async () => (await import('./screen/intro_screen')).IntroScreen),
-    binding: () => {
-      if (!container.isRegistered(IntroController)) container.put(new IntroController());
-    },
+    ...lazyBinding(
+      () => import('./controller/intro_controller'),
+      ({ IntroController }) => {
+        if (!container.isRegistered(IntroController)) container.put(new IntroController());
+      },
+    ),
   },
   {
     name: RouteName.login,
     builder: screen(async () => (await import('./screen/login_screen')).LoginScreen),
-    binding: () => {
-      if (!container.isRegistered(LoginController)) container.put(new LoginController());
-    },
+    ...lazyBinding(
+      () => import('./controller/login_controller'),
+      ({ LoginController }) => {
+        if (!container.isRegistered(LoginController)) container.put(new LoginController());
+      },
+    ),
   },
 ];

@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import { container } from '@/kit/container';
+import { lazyBinding } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import { MatchingResultHistoryController } from './controller/matching_result_history_controller';
 
 // Each screen loads as its own chunk the first time its route opens.
 const MatchingResultScreen = lazy(async () => ({
@@ -20,9 +20,12 @@ export const matchingResultRoutes: RouteDef[] = [
     name: RouteName.matchingResultHistory,
     builder: () => <MatchingResultHistoryScreen />,
     // A new history per visit: the controller leaves with its route.
-    binding: () => {
-      if (!container.isRegistered(MatchingResultHistoryController))
-        container.put(new MatchingResultHistoryController());
-    },
+    ...lazyBinding(
+      () => import('./controller/matching_result_history_controller'),
+      ({ MatchingResultHistoryController }) => {
+        if (!container.isRegistered(MatchingResultHistoryController))
+          container.put(new MatchingResultHistoryController());
+      },
+    ),
   },
 ];

@@ -1,9 +1,8 @@
 import { lazy } from 'react';
 import { container } from '@/kit/container';
+import { lazyBinding } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
-import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
 import { RouteName } from '@/presentation/route/route_names';
-import { PassAuthController } from './controller/pass_auth_controller';
 
 // The screens load as their own chunk, the first time one of these routes opens.
 const MyPagePassPlaceholder = lazy(async () => ({
@@ -21,18 +20,24 @@ export const passRoutes: RouteDef[] = [
   {
     name: RouteName.myPagePass,
     builder: () => <MyPagePassPlaceholder />,
-    binding: () => {
-      if (!container.isRegistered(MyPagePassAuthController))
-        container.put(new MyPagePassAuthController());
-    },
+    ...lazyBinding(
+      () => import('@/presentation/my_page/controller/my_page_pass_auth_controller'),
+      ({ MyPagePassAuthController }) => {
+        if (!container.isRegistered(MyPagePassAuthController))
+          container.put(new MyPagePassAuthController());
+      },
+    ),
   },
   {
     name: RouteName.myPagePassAuth,
     builder: () => <PassAuthScreen />,
     // The earlier one left with its route, so every opening starts a fresh page.
-    binding: () => {
-      if (!container.isRegistered(PassAuthController)) container.put(new PassAuthController());
-    },
+    ...lazyBinding(
+      () => import('./controller/pass_auth_controller'),
+      ({ PassAuthController }) => {
+        if (!container.isRegistered(PassAuthController)) container.put(new PassAuthController());
+      },
+    ),
   },
   {
     // Driven by the status screen's controller: no binding of its own.

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/kit/navigation';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
-import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_screen';
+import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_route';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
@@ -29,7 +29,9 @@ export function mergeRoutes(table: RouteDef[], features: RouteDef[]): RouteDef[]
     const feature = byName.get(row.name);
     if (!feature) return row;
     byName.delete(row.name);
-    return { ...row, ...feature, binding: feature.binding ?? row.binding };
+    // A feature's binding comes with its own load; without one, the table's pair stays.
+    const bound = feature.binding ? feature : row;
+    return { ...row, ...feature, binding: bound.binding, load: bound.load };
   });
   return [...merged, ...byName.values()];
 }

@@ -12,7 +12,6 @@ import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
 import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
 import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
-import { MatchingResultHistoryController } from '@/presentation/matching_result/controller/matching_result_history_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
 import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
@@ -22,14 +21,12 @@ import { MyPageFAQController } from '@/presentation/my_page/controller/my_page_f
 import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
 import { MyPageLikeTemperatureController } from '@/presentation/my_page/controller/my_page_like_temperature_controller';
 import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
-import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
 import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
 import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
 import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
 import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
-import { PassAuthController } from '@/presentation/pass/controller/pass_auth_controller';
 import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
 import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
 import { SelfIntroducingMyController } from '@/presentation/self_introducing/controller/self_introducing_my_controller';
@@ -106,8 +103,8 @@ interface RouteRow {
   durationMs?: number;
 }
 
-// In the order of the table; the login, terms and join routes gain their controllers' bindings
-// with those screens. Built on first use: some controllers' modules import each other, so a class
+// In the order of the table; the login, terms, join, PASS and matching-history routes gain their
+// controllers' bindings with those screens. Built on first use: some controllers' modules import each other, so a class
 // may not be there yet while this module loads.
 const table = (): RouteRow[] => [
   { name: RouteName.splash, builder: () => createElement(SplashScreen) },
@@ -122,7 +119,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.worldCup, builder: WorldCupMainScreen, binding: put(WorldCupController) },
   { name: RouteName.liveUser },
   { name: RouteName.matchingResult },
-  { name: RouteName.matchingResultHistory, binding: put(MatchingResultHistoryController) },
+  { name: RouteName.matchingResultHistory },
   { name: RouteName.intro },
   { name: RouteName.login },
   { name: RouteName.term },
@@ -155,8 +152,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageBlockContact, binding: put(MyPagePhoneBlockController) },
   { name: RouteName.myPageManageBlock, binding: put(MyPageUserBlockController) },
   { name: RouteName.myPageSelfie, binding: put(MyPageSelfieAuthController) },
-  { name: RouteName.myPagePass, binding: put(MyPagePassAuthController) },
-  { name: RouteName.myPagePassAuth, binding: put(PassAuthController) },
+  { name: RouteName.myPagePass },
+  { name: RouteName.myPagePassAuth },
   {
     name: RouteName.myPagePassInfoConfirm,
     binding: empty,

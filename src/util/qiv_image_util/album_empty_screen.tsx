@@ -1,31 +1,12 @@
-import { navigator, type RouteDef } from '@/kit/navigation';
+import { navigator } from '@/kit/navigation';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
-import { ALBUM_EMPTY_ROUTE } from './qiv_image_util';
+import { CloseIconButton } from '@/presentation/design_system/button/close_icon_button';
 
 function AppBar() {
   return (
     <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
-      <button
-        type="button"
-        aria-label="닫기"
-        onClick={() => navigator.back()}
-        style={{
-          padding: 12,
-          margin: '0 4px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        <img
-          src={assetUrl(AssetImage.cancel)}
-          alt=""
-          width={24}
-          height={24}
-          style={{ display: 'block' }}
-        />
-      </button>
+      <CloseIconButton onTap={() => navigator.back()} iconSize={24} style={{ margin: '0 4px' }} />
     </header>
   );
 }
@@ -52,10 +33,3 @@ export function AlbumEmptyScreen() {
     />
   );
 }
-
-/** Slides up from the bottom, as a page above the screen that asked for photos. */
-export const albumEmptyRoute: RouteDef = {
-  name: ALBUM_EMPTY_ROUTE,
-  builder: () => <AlbumEmptyScreen />,
-  transition: 'bottom',
-};

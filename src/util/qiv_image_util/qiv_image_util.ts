@@ -8,14 +8,14 @@ import { photoPicker, type PhotoPickerConfig, type PickerOutcome } from '@/platf
 import { statusBar, WHITE_STATUS_BAR } from '@/platform/status_bar';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { AppEventUtil } from '@/util/app_event_util';
+import { ALBUM_EMPTY_ROUTE } from './album_empty_route';
+
+export { ALBUM_EMPTY_ROUTE } from './album_empty_route';
 
 /** The loading shown after the picker closes; the export has at least this long. */
 export const PICK_LOADING_MS = 2250;
 /** A longer export is given up: the member gets what was cropped by then. */
 export const EXPORT_TIMEOUT_MS = 30_000;
-
-/** The page of `AlbumEmptyScreen`; the route table lists `albumEmptyRoute` under this name. */
-export const ALBUM_EMPTY_ROUTE = '/album_empty';
 
 const PHOTOS_PERMISSION_API_LEVEL = 33;
 

@@ -280,7 +280,7 @@ describe('a tap on a round card', () => {
       if ('dialog' in step) expect(dialog(step.dialog)).not.toBeNull();
       await tap(step.button);
     }
-    if (dialogShown) expect(dialog(dialogShown)).not.toBeNull();
+    if (dialogShown) await vi.waitFor(() => expect(dialog(dialogShown)).not.toBeNull());
     await vi.waitFor(() => expect(outcome).toBeDefined());
 
     const sent = [PICK_ONE_PATH, PICK_BOTH_PATH, GIVE_UP_PATH].flatMap((path) =>

@@ -35,7 +35,6 @@ import { TabController } from '@/presentation/design_system/tap_bar/tab_controll
 import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
 import { ScrollController } from '@/presentation/main/widget/scroll_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
-import { SelectWaitingPicture } from '@/presentation/world_cup/widget/select_waiting_picture';
 import { AppEventUtil } from '@/util/app_event_util';
 import { CardKey } from './card_key';
 import {
@@ -543,13 +542,17 @@ export class WorldCupController extends Controller {
     round: WorldCupRoundType,
   ): void {
     if (!challenger) return;
-    void showQivModal({
-      title: tr(WAITING_TITLE),
-      content: tr(WAITING_TEXT_KEY, { round: roundLabel(round) }),
-      extraContent: createElement(SelectWaitingPicture, { challenger, round }),
-      firstButtonText: tr('확인'),
-      onTapFirstButton: () => overlay.closeTop(),
-    });
+    // The picture's widgets load on first use: the controller comes with the first screen.
+    void import('@/presentation/world_cup/widget/select_waiting_picture').then(
+      ({ SelectWaitingPicture }) =>
+        showQivModal({
+          title: tr(WAITING_TITLE),
+          content: tr(WAITING_TEXT_KEY, { round: roundLabel(round) }),
+          extraContent: createElement(SelectWaitingPicture, { challenger, round }),
+          firstButtonText: tr('확인'),
+          onTapFirstButton: () => overlay.closeTop(),
+        }),
+    );
   }
 
   /** A pick that connected in the final round: once the server confirms it, the chat opens. */
