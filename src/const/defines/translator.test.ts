@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tr } from '@/kit/translation';
 import { FakeLocaleSource, localeSource } from '@/platform/locale_source';
 import { Languages } from './languages';
+import { KO_KR_TEXTS } from './languages_ko_kr_texts';
+import { buildTable } from './translation_table';
 import {
   installTranslations,
   loadAllTables,
@@ -222,5 +224,16 @@ describe('installTranslations', () => {
     source.change('ko-KR');
     vi.runAllTimers();
     expect(tr('n세', { age: 25 })).toBe('25세');
+  });
+});
+
+describe('the Korean texts that come with the first screen', () => {
+  it('show every Korean key as the full table does', () => {
+    const early = new Translator();
+    early.addTranslations({ ko_KR: buildTable(KO_KR_TEXTS) });
+    const full = new Translator();
+    full.addTranslations(Languages.keys);
+    const keys = Object.keys(Languages.keys.ko_KR);
+    expect(keys.filter((key) => early.translate(key) !== full.translate(key))).toEqual([]);
   });
 });

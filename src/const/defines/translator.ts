@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { setTranslator } from '@/kit/translation';
 import { localeSource, toLocaleName, type LocaleSource } from '@/platform/locale_source';
-import { KO_KR_ROWS } from './languages_ko_kr';
+import { KO_KR_TEXTS } from './languages_ko_kr_texts';
 import { buildTable, type TranslationKeys } from './translation_table';
 
 /** Parameter name (without its "@") → value; filled in the order given. */
@@ -108,9 +108,9 @@ export function translate(text: string, params?: TranslationParams): string {
 export function installTranslations(
   options: { locale?: string; source?: LocaleSource } = {},
 ): () => void {
-  // The Korean table comes with the first screen; the others follow in their own chunk, and
-  // texts switch over when they arrive (the views observe the tables).
-  translator.addTranslations({ ko_KR: buildTable(KO_KR_ROWS) });
+  // The Korean texts that differ from their keys come with the first screen; the full tables
+  // follow in their own chunk, and texts switch over when they arrive (views observe the tables).
+  translator.addTranslations({ ko_KR: buildTable(KO_KR_TEXTS) });
   void loadAllTables();
   if (options.locale !== undefined) translator.setLocale(options.locale);
   setTranslator(translate);
