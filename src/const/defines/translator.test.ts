@@ -9,6 +9,7 @@ import {
   installTranslations,
   loadAllTables,
   Translator,
+  translator as sharedTranslator,
   type TranslationParams,
 } from './translator';
 
@@ -213,6 +214,21 @@ describe('installTranslations', () => {
     uninstall?.();
     localeSource.reset();
     vi.useRealTimers();
+  });
+
+  // First in this file: the tables load once per run.
+  it('fetches the full tables only for a locale other than Korean', async () => {
+    const source = new FakeLocaleSource('ko-KR');
+    localeSource.set(source);
+    const imports = vi.spyOn(sharedTranslator, 'addTranslations');
+    uninstall = installTranslations({ locale: 'ko_KR' });
+    await vi.dynamicImportSettled();
+    expect(imports).toHaveBeenCalledTimes(1);
+
+    source.change('zh-TW');
+    vi.runAllTimers();
+    await vi.waitFor(() => expect(tr('확인')).toBe('確定'));
+    imports.mockRestore();
   });
 
   it('routes the kit lookup through the edition table and then the device language', async () => {

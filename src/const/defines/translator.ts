@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { setTranslator } from '@/kit/translation';
 import { localeSource, toLocaleName, type LocaleSource } from '@/platform/locale_source';
 import { KO_KR_TEXTS } from './languages_ko_kr_texts';
@@ -6,6 +6,8 @@ import { buildTable, type TranslationKeys } from './translation_table';
 
 /** Parameter name (without its "@") → value; filled in the order given. */
 export type TranslationParams = Record<string, string | number>;
+
+const KOREAN = 'ko';
 
 function languageOf(localeName: string): string {
   return localeName.split('_')[0];
@@ -108,15 +110,23 @@ export function translate(text: string, params?: TranslationParams): string {
 export function installTranslations(
   options: { locale?: string; source?: LocaleSource } = {},
 ): () => void {
-  // The Korean texts that differ from their keys come with the first screen; the full tables
-  // follow in their own chunk, and texts switch over when they arrive (views observe the tables).
+  // The Korean texts that differ from their keys come with the first screen, which is all a
+  // Korean locale needs; any other locale fetches the full tables, and texts switch over when
+  // they arrive (views observe the tables).
   translator.addTranslations({ ko_KR: buildTable(KO_KR_TEXTS) });
-  void loadAllTables();
   if (options.locale !== undefined) translator.setLocale(options.locale);
+  const stopLoading = reaction(
+    () => translator.locale,
+    (locale) => {
+      if (locale !== null && languageOf(locale) !== KOREAN) void loadAllTables();
+    },
+    { fireImmediately: true },
+  );
   setTranslator(translate);
   const stopFollowing = translator.followDevice(options.source ?? localeSource.get());
   return () => {
     stopFollowing();
+    stopLoading();
     setTranslator(null);
   };
 }
