@@ -31,8 +31,11 @@ interface FaultedRequest {
   breakField: (body: Body) => void;
   /** The remote configuration is a plain file, not an envelope. */
   envelope: boolean;
-  /** Why the row cannot run yet, while its screen is still landing. */
-  pending?: string;
+  /**
+   * Every such request meets the fault until `expectAfter` lifts it, not only the first one:
+   * the load a screen shows may not be the first request of its kind.
+   */
+  faultsEvery?: boolean;
   /** Brings the app to the moment before the request, installs nothing itself. */
   open: (page: Page, request: APIRequestContext) => Promise<void>;
   /** Starts the request, when a tap does. */
@@ -196,8 +199,7 @@ const requests: FaultedRequest[] = [
     name: 'world-cup list',
     url: api('date_select/sundrift_list_v6.php'),
     envelope: true,
-    pending:
-      'the first list request can come from the controller the status poll creates, before the tab shows',
+    faultsEvery: true,
     breakField: (body) => {
       body.list = 'cards';
     },
@@ -208,12 +210,25 @@ const requests: FaultedRequest[] = [
     expectAfter: async (page, fault) => {
       await expect(page).toHaveURL(/#\/main$/);
       const worldCup = page.getByRole('region', { name: '월드컵' });
+      const cards = worldCup.locator('[data-world-cup-card]');
       if (isSlow(fault)) {
-        await expect(worldCup.locator('[data-world-cup-card]').first()).toBeVisible(AFTER_SLOW);
+        await expect(cards.first()).toBeVisible(AFTER_SLOW);
         return;
       }
-      await expect(generalErrorToast(page)).toBeVisible();
-      await expect(worldCup).toBeVisible();
+      // No main info: the empty deal, and the clock without a delivery time of its own.
+      await expect(worldCup.getByRole('heading', { name: '총 0명' })).toBeVisible();
+      await expect(
+        worldCup.getByText('오전 8시까지 조금만 기다려주세요!', { exact: true }),
+      ).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await expectNothingLoading(page);
+      // Once the server answers again, coming back to the sub-tab deals the cards.
+      await page.unroute(api('date_select/sundrift_list_v6.php'));
+      await page.getByRole('tab', { name: /매칭결과/ }).click();
+      await expect(page.getByRole('list', { name: '매칭 결과' })).toBeVisible();
+      await page.getByRole('tab', { name: /월드컵/ }).click();
+      await expect(cards.first()).toBeVisible();
+      await expect(worldCup.getByRole('heading', { name: /^총 [1-9]\d*명$/ })).toBeVisible();
     },
   },
   {
@@ -282,19 +297,19 @@ test.beforeEach(async ({ request }) => {
 
 for (const { target, fault } of matrix) {
   test(`${target.name} × ${fault}`, async ({ page, request }) => {
-    test.fixme(target.pending !== undefined, target.pending);
     if (isSlow(fault)) test.setTimeout(90_000);
     const errors = watchPageErrors(page);
     let faulted = 0;
     const fire = async () => {
-      // Only the first request meets the fault; a retry reaches the server.
+      // Unless the row says otherwise only the first request meets the fault; a retry reaches
+      // the server.
       await page.route(
         target.url,
         async (route) => {
           faulted += 1;
           await applyFault(route, fault, target.breakField);
         },
-        { times: 1 },
+        { times: target.faultsEvery ? undefined : 1 },
       );
     };
     if (target.trigger) {
@@ -306,7 +321,8 @@ for (const { target, fault } of matrix) {
       await target.open(page, request);
     }
     await target.expectAfter(page, fault);
-    expect(faulted).toBe(1);
+    if (target.faultsEvery) expect(faulted).toBeGreaterThanOrEqual(1);
+    else expect(faulted).toBe(1);
     await expectNothingLoading(page);
     expect(errors).toEqual([]);
   });

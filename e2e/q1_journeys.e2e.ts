@@ -42,6 +42,75 @@ async function jpeg(page: Page, name: string, color: string) {
   };
 }
 
+function dialogTitled(page: Page, title: string): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+async function answer(page: Page, title: string, button: string): Promise<void> {
+  const dialog = dialogTitled(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** A fresh member's first main screen: every entry pop-up, answered the way a member would. */
+async function meetEntryPopups(page: Page): Promise<void> {
+  await expect(dialogTitled(page, '가입 축하 보너스!')).toContainText('가입 기념으로');
+  await answer(page, '가입 축하 보너스!', '확인');
+  await answer(page, '쿼르반 월드컵이란?', '확인');
+  await answer(page, '오늘의 매칭 도착!', '확인');
+  const tutorial = dialogTitled(page, '쿼르반 사용법');
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByRole('button', { name: '닫기' }).click();
+  await expect(tutorial).toHaveCount(0);
+  const partner = page.getByRole('region', { name: '파트너 상품' });
+  await expect(partner).toBeVisible();
+  await partner.getByRole('button', { name: '닫기' }).click();
+  await expect(partner).toHaveCount(0);
+  await answer(page, '서버 점검 안내', '확인');
+  await answer(page, '비밀번호 변경', '3개월 뒤에 변경');
+  const event = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '오늘 하루 보지 않기' }) });
+  await expect(event).toBeVisible();
+  await event.getByRole('button', { name: '닫기', exact: true }).click();
+  await expect(event).toHaveCount(0);
+  // The last one leads to the friend requests; the member then goes back to the world cup.
+  await answer(page, '친구신청 도착', '확인하러 가기');
+  await expect(page.getByRole('region', { name: '친구' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function totalPersons(heading: Locator): Promise<number> {
+  const match = /^총 (\d+)명$/.exec(((await heading.textContent()) ?? '').trim());
+  if (!match) throw new Error('The heading counts no persons');
+  return Number(match[1]);
+}
+
+/**
+ * The list draws only the cards near the screen, round 4 at the top down to round 1: scrolls
+ * until a playable card of `round` is drawn, then holds on to that card by its number.
+ */
+async function drawnCardOfRound(worldCup: Locator, round: number): Promise<Locator> {
+  const page = worldCup.page();
+  const ofRound = worldCup.locator('[data-world-cup-card]:not([data-leaving])').filter({
+    has: page.getByRole('heading', { name: `${round} ROUND`, exact: true }),
+    // A card still waiting for its second challenger cannot be played yet.
+    hasNot: page.getByText('선택 대기 중'),
+  });
+  await expect
+    .poll(async () => {
+      if ((await ofRound.count()) > 0) return true;
+      await worldCup.evaluate((list, down) => list.scrollBy(0, down ? 400 : -400), round === 1);
+      return false;
+    })
+    .toBe(true);
+  const seq = await ofRound.first().getAttribute('data-world-cup-card');
+  const card = worldCup.locator(`[data-world-cup-card="${seq}"]`);
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
@@ -50,7 +119,6 @@ test('a new visitor joins, meets the entry pop-ups and plays the world cup to a 
   page,
   request,
 }) => {
-  test.fixme(true, 'the world-cup tab of the main screen is still the placeholder');
   const phone = '01077771234';
   const errors = watchPageErrors(page);
   await onPhone(page, 'e2eq1journey0001');
@@ -103,12 +171,98 @@ test('a new visitor joins, meets the entry pop-ups and plays the world cup to a 
   await page.getByRole('button', { name: '쿼르반 바로가기' }).click();
 
   await expect(page).toHaveURL(/#\/main$/);
-  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
-  await explain.getByRole('button', { name: '확인' }).click();
-  await page.getByRole('button', { name: '닫기' }).click();
+  await meetEntryPopups(page);
+  const bottomNav = page.getByRole('navigation', { name: '하단 메뉴' });
+  await bottomNav.getByRole('button', { name: '월드컵' }).click();
+  await expect(bottomNav.getByRole('button', { name: '월드컵' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
 
   const worldCup = page.getByRole('region', { name: '월드컵' });
-  await expect(worldCup.locator('[data-world-cup-card]').first()).toBeVisible();
+  const heading = worldCup.getByRole('heading', { name: /^총 \d+명$/ });
+  await expect(heading).toBeVisible();
+  let persons = await totalPersons(heading);
+  const hearts = page.getByRole('button', { name: /^하트 \d+$/ });
+  const heartsBefore = Number((await hearts.textContent())?.trim());
+
+  // Photos still under review: the deal can be looked at, not played.
+  const roundOne = await drawnCardOfRound(worldCup, 1);
+  await roundOne.getByRole('button', { name: '선택하기' }).first().click();
+  const reviewing = dialogTitled(page, '사진 승인 대기중');
+  await expect(
+    reviewing.getByText('현재 사진 승인 심사 중이에요.', { exact: false }),
+  ).toBeVisible();
+  await reviewing.getByRole('button', { name: '확인' }).click();
+  await expect(reviewing).toHaveCount(0);
+  await expect(roundOne).toBeVisible();
+
+  const approved = await request.post('/__dev/approve-member', { data: { phone } });
+  expect(approved.ok()).toBe(true);
+
+  // Round 1: one of the two. The app learns of the approval from the push or its next poll of
+  // the member's record; until then a tap only meets the review notice again.
+  const pickMark = roundOne.getByText('PICK', { exact: true });
+  await expect
+    .poll(
+      async () => {
+        if (await reviewing.isVisible()) {
+          await reviewing.getByRole('button', { name: '확인' }).click();
+          await expect(reviewing).toHaveCount(0);
+        }
+        await roundOne.getByRole('button', { name: '선택하기' }).first().click();
+        // A tap right after the last one is taken as its double tap and does nothing.
+        await pickMark
+          .or(reviewing)
+          .first()
+          .waitFor({ timeout: 2_000 })
+          .catch(() => undefined);
+        return pickMark.isVisible();
+      },
+      { timeout: 30_000, intervals: [0] },
+    )
+    .toBe(true);
+  await expect(roundOne).toHaveCount(0);
+  persons -= 2;
+  await expect(heading).toHaveText(`총 ${persons}명`);
+
+  // Round 2: both. A member just joined holds no coupons, so hearts pay.
+  const roundTwo = await drawnCardOfRound(worldCup, 2);
+  await roundTwo.getByRole('button', { name: '모두 선택' }).click();
+  const heartStep = page.getByText('두 명 모두 놓치기 아쉽다면, 모두 선택을 해보세요.');
+  await expect(heartStep).toBeVisible();
+  await expect(page.getByText('모두 선택하기', { exact: true })).toBeVisible();
+  const pay = page.getByRole('button', { name: /^하트 \d+개$/ });
+  const price = Number(/\d+/.exec((await pay.textContent()) ?? '')?.[0]);
+  await pay.click();
+  await expect(roundTwo).toHaveCount(0);
+  persons -= 2;
+  await expect(heading).toHaveText(`총 ${persons}명`);
+
+  // Round 3: neither.
+  const roundThree = await drawnCardOfRound(worldCup, 3);
+  await roundThree.getByRole('button', { name: '선택 포기' }).click();
+  const giveUp = dialogTitled(page, '선택 포기 안내');
+  await expect(giveUp.getByText('선택을 포기 하더라도 상대방에게', { exact: false })).toBeVisible();
+  await giveUp.getByRole('button', { name: '선택 포기' }).click();
+  await expect(giveUp).toHaveCount(0);
+  await expect(roundThree).toHaveCount(0);
+  persons -= 2;
+  await expect(heading).toHaveText(`총 ${persons}명`);
+
+  // Round 4, the final: both challengers chose this member already, so the pick connects.
+  const roundFour = await drawnCardOfRound(worldCup, 4);
+  await expect(hearts).toHaveText(String(heartsBefore - price));
+  const challengers = await roundFour.innerText();
+  await roundFour.getByRole('button', { name: '선택하기' }).first().click();
+  const opened = dialogTitled(page, '채팅방 오픈');
+  const congratulation = opened.getByText(/^축하드려요!\s*\S+님과 최종단계까지 연결되었어요\./);
+  await expect(congratulation).toBeVisible();
+  const partner = /(\S+)님과/.exec((await congratulation.textContent()) ?? '')?.[1];
+  expect(challengers).toContain(partner);
+  await expect(opened.getByRole('button', { name: '채팅방 바로가기' })).toBeVisible();
+  await opened.getByRole('button', { name: '확인' }).click();
+  await expect(opened).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
