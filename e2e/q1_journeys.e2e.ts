@@ -261,6 +261,7 @@ test('a new visitor joins, meets the entry pop-ups and plays the world cup to a 
   const partner = /(\S+)님과/.exec((await congratulation.textContent()) ?? '')?.[1];
   expect(challengers).toContain(partner);
   await expect(opened.getByRole('button', { name: '채팅방 바로가기' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/q1_chat_opened.png', animations: 'disabled' });
   await opened.getByRole('button', { name: '확인' }).click();
   await expect(opened).toHaveCount(0);
   expect(errors).toEqual([]);
