@@ -1,46 +1,10 @@
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { MAINTENANCE_TITLE } from '../server/dev/config_variants.dev';
 import { demoMembers } from '../server/seed/members.seed';
+import { loggedInOnPhone, onPhone } from './q1_support';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2ec3phone000001';
-
-function requestKey(): string {
-  const line = readFileSync('.env.development', 'utf8')
-    .split(/\r?\n/)
-    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
-  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
-  return line.slice('VITE_REQUEST_KEY='.length).trim();
-}
-
-/** The earlier app's login file: AES-128-ECB under the request key over blank-filled JSON, hex. */
-function legacyDigest(record: Record<string, string>): string {
-  const json = Buffer.from(JSON.stringify(record), 'utf8');
-  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
-  const cipher = createCipheriv(
-    'aes-128-ecb',
-    Buffer.from(requestKey(), 'utf8'),
-    null,
-  ).setAutoPadding(false);
-  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
-}
-
-async function onThisPhone(page: Page, digest?: string): Promise<void> {
-  await page.addInitScript(
-    ({ androidId, file }) => {
-      localStorage.setItem('qiv.platform.android_id', androidId);
-      if (file !== undefined) {
-        localStorage.setItem(
-          'qiv.platform.native_file.digest.txt',
-          JSON.stringify({ kind: 'text', text: file }),
-        );
-      }
-    },
-    { androidId: ANDROID_ID, file: digest },
-  );
-}
 
 /** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
 async function pushWhenListening(request: APIRequestContext, message: object): Promise<void> {
@@ -60,10 +24,7 @@ test('a legacy login of an approved member leads from the splash to the main scr
   page,
   request,
 }) => {
-  const reply = await request.post('/__dev/legacy-login', {
-    data: { memberId: demoMembers.accepted, deviceId: ANDROID_ID },
-  });
-  await onThisPhone(page, legacyDigest((await reply.json()) as Record<string, string>));
+  await loggedInOnPhone(page, request, demoMembers.accepted, ANDROID_ID, { popups: true });
 
   await page.goto('/');
 
@@ -76,7 +37,7 @@ test('a maintenance notice waits for "확인", then the splash routes on', async
   request,
 }) => {
   await request.post('/__dev/config-variant', { data: { maintenance: 'notice' } });
-  await onThisPhone(page);
+  await onPhone(page, ANDROID_ID);
 
   await page.goto('/');
 
@@ -94,7 +55,7 @@ test('a chat push shows in the tray and its tap is handed on as an opened messag
   page,
   request,
 }) => {
-  await onThisPhone(page);
+  await onPhone(page, ANDROID_ID);
   const opened = page.waitForEvent(
     'console',
     (message) => message.text() === 'Opened push Chatting 12',

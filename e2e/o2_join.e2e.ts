@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { next, pick, stageTitle, turn } from './join_support';
 
 // A phone of its own, so no join of another test is bound to it.
 const ANDROID_ID = 'e2eo2join0000001';
@@ -10,29 +11,6 @@ test.beforeEach(async ({ page, request }) => {
     localStorage.setItem('qiv.platform.android_id', androidId);
   }, ANDROID_ID);
 });
-
-const stageTitle = (page: Page) => page.getByRole('heading', { level: 2 });
-
-async function turn(page: Page, wheel: string, label: string): Promise<void> {
-  const option = page.getByRole('listbox', { name: wheel }).getByRole('option', { name: label });
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-  await expect(option).toHaveAttribute('aria-selected', 'true');
-}
-
-/** Opens a row's picker by the row's title, turns its wheels and confirms. */
-async function pick(page: Page, row: string, choose: () => Promise<void>): Promise<void> {
-  const title = page.getByText(row, { exact: true });
-  await title.locator('xpath=..').getByRole('button').click();
-  await choose();
-  await page.getByRole('button', { name: '확인' }).click();
-  await expect(page.getByRole('button', { name: '확인' })).toHaveCount(0);
-}
-
-async function next(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: '다음' }).click();
-  return stageTitle(page);
-}
 
 test('a visitor agrees to the terms and passes the first four stages of the join', async ({
   page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onboardingDevices, seededJoins } from '../server/seed/onboarding.seed';
+import { jpeg } from './join_support';
 
 const SHOTS = 'test-results/o3';
 
@@ -7,23 +8,6 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-/** A small real JPEG, drawn by the browser so the picker's crop can decode it. */
-async function jpeg(page: Page, name: string, color: string) {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 96;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 96, 96);
-    context.fillStyle = '#ffffff';
-    context.fillRect(30, 30, 36, 36);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  }, color);
-  const buffer = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-  return { name, mimeType: 'image/jpeg', buffer };
 }
 
 test.beforeEach(async ({ request }) => {

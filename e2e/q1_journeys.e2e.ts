@@ -1,57 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
-import { onPhone, watchPageErrors } from './q1_support';
-
-const stageTitle = (page: Page) => page.getByRole('heading', { level: 2 });
-
-async function turn(page: Page, wheel: string, label: string): Promise<void> {
-  const option = page.getByRole('listbox', { name: wheel }).getByRole('option', { name: label });
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
-  await expect(option).toHaveAttribute('aria-selected', 'true');
-}
-
-/** Opens a row's picker by the row's title, turns its wheels and confirms. */
-async function pick(page: Page, row: string, choose: () => Promise<void>): Promise<void> {
-  await page.getByText(row, { exact: true }).locator('xpath=..').getByRole('button').click();
-  await choose();
-  await page.getByRole('button', { name: '확인' }).click();
-  await expect(page.getByRole('button', { name: '확인' })).toHaveCount(0);
-}
-
-async function next(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: '다음' }).click();
-  return stageTitle(page);
-}
-
-/** A small real JPEG, drawn by the browser so the picker's crop can decode it. */
-async function jpeg(page: Page, name: string, color: string) {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 96;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 96, 96);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  }, color);
-  return {
-    name,
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'),
-  };
-}
-
-function dialogTitled(page: Page, title: string): Locator {
-  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
-}
-
-async function answer(page: Page, title: string, button: string): Promise<void> {
-  const dialog = dialogTitled(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
+import { jpeg, next, pick, stageTitle, turn } from './join_support';
+import { answer, dialogTitled, onPhone, watchPageErrors } from './q1_support';
 
 /** A fresh member's first main screen: every entry pop-up, answered the way a member would. */
 async function meetEntryPopups(page: Page): Promise<void> {

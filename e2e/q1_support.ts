@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const GENERAL_ERROR = '일시적인 에러가 발생했어요.';
 
@@ -83,4 +83,17 @@ export async function expectNothingLoading(page: Page): Promise<void> {
   await expect(page.locator('[data-loading-overlay]')).toHaveCount(0);
   await expect(page.getByRole('progressbar', { name: '로딩 중' })).toHaveCount(0);
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** The dialog that carries `title` as its heading. */
+export function dialogTitled(page: Page, title: string): Locator {
+  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
+}
+
+/** Waits for the dialog titled `title`, taps its `button` and waits until it has closed. */
+export async function answer(page: Page, title: string, button: string): Promise<void> {
+  const dialog = dialogTitled(page, title);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
 }

@@ -1,46 +1,14 @@
-import { createCipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
+import { answer, dialogTitled, loggedInOnPhone } from './q1_support';
 
 const ANDROID_ID = 'e2es2phone000001';
 const MEMBER = demoMembers.accepted;
-
-function requestKey(): string {
-  const line = readFileSync('.env.development', 'utf8')
-    .split(/\r?\n/)
-    .find((text) => text.startsWith('VITE_REQUEST_KEY='));
-  if (!line) throw new Error('.env.development has no VITE_REQUEST_KEY');
-  return line.slice('VITE_REQUEST_KEY='.length).trim();
-}
-
-/** The earlier app's login file, which the splash takes over: the quickest way to a login. */
-function legacyDigest(record: Record<string, string>): string {
-  const json = Buffer.from(JSON.stringify(record), 'utf8');
-  const plain = Buffer.concat([json, Buffer.alloc((16 - (json.length % 16)) % 16, 0x20)]);
-  const cipher = createCipheriv(
-    'aes-128-ecb',
-    Buffer.from(requestKey(), 'utf8'),
-    null,
-  ).setAutoPadding(false);
-  return Buffer.concat([cipher.update(plain), cipher.final()]).toString('hex');
-}
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
-}
-
-function dialogTitled(page: Page, title: string): Locator {
-  return page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: title }) });
-}
-
-async function answer(page: Page, title: string, button: string): Promise<void> {
-  const dialog = dialogTitled(page, title);
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -52,20 +20,7 @@ test('a new member meets the entry pop-ups in order and ends on the friends tab'
   request,
 }) => {
   const errors = watchErrors(page);
-  const login = await request.post('/__dev/legacy-login', {
-    data: { memberId: MEMBER, deviceId: ANDROID_ID },
-  });
-  const digest = legacyDigest((await login.json()) as Record<string, string>);
-  await page.addInitScript(
-    ({ androidId, file }) => {
-      localStorage.setItem('qiv.platform.android_id', androidId);
-      localStorage.setItem(
-        'qiv.platform.native_file.digest.txt',
-        JSON.stringify({ kind: 'text', text: file }),
-      );
-    },
-    { androidId: ANDROID_ID, file: digest },
-  );
+  await loggedInOnPhone(page, request, MEMBER, ANDROID_ID, { popups: true });
 
   await page.goto('/');
   await expect(page).toHaveURL(/#\/main$/);
