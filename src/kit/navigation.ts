@@ -351,7 +351,7 @@ export class AppNavigator {
           console.error(`Route ${def.name} could not bind`, error);
         }
       }
-      if (animated && motionAllowed()) {
+      if (animated) {
         this.#setPhase(key, 'entering');
         this.#later(def.durationMs ?? DEFAULT_DURATION_MS, () => this.#settle(key));
       } else {
@@ -366,7 +366,7 @@ export class AppNavigator {
     void work.finally(() => this.#loading.delete(work));
   }
 
-  /** Resolves once no opened route is still fetching its code; for tests and the first paint. */
+  /** Resolves once no opened route is still fetching its code; for tests. */
   async whenLoaded(): Promise<void> {
     while (this.#loading.size > 0) await Promise.all([...this.#loading]);
   }

@@ -1,6 +1,5 @@
-import { lazy } from 'react';
 import { container } from '@/kit/container';
-import { lazyBinding } from '@/kit/lazy_route';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { WebViewScreen } from '@/presentation/common/web_view/web_view_screen';
 import { readRouteArgs } from '@/presentation/route/route_args';
@@ -8,18 +7,16 @@ import { RouteName } from '@/presentation/route/route_names';
 import { TERM_DETAIL_ROUTE } from './join_term_pages';
 
 // The screens load as their own chunk the first time one of these routes opens.
-const TermsScreen = lazy(async () => ({
-  default: (await import('./screen/terms_screen')).TermsScreen,
-}));
-const JoinProfileScreen = lazy(async () => ({
-  default: (await import('./screen/join_profile_screen')).JoinProfileScreen,
-}));
+const TermsScreen = lazyScreen(async () => (await import('./screen/terms_screen')).TermsScreen);
+const JoinProfileScreen = lazyScreen(
+  async () => (await import('./screen/join_profile_screen')).JoinProfileScreen,
+);
 
 /** The terms, a terms document and the join wizard; each opening makes its controller anew. */
 export const joinRoutes: RouteDef[] = [
   {
     name: RouteName.term,
-    builder: () => <TermsScreen />,
+    builder: TermsScreen,
     ...lazyBinding(
       () => import('./controller/terms_controller'),
       ({ TermsController }) => {
@@ -34,7 +31,7 @@ export const joinRoutes: RouteDef[] = [
   },
   {
     name: RouteName.joinProfile,
-    builder: () => <JoinProfileScreen />,
+    builder: JoinProfileScreen,
     ...lazyBinding(
       () => import('./controller/join_controller'),
       ({ JoinController }, args) => {

@@ -1,20 +1,14 @@
-import { createElement, lazy, type ComponentType } from 'react';
 import { container } from '@/kit/container';
-import { lazyBinding } from '@/kit/lazy_route';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
 // Each screen loads as its own chunk the first time its route opens.
-function screen(load: () => Promise<ComponentType>): RouteDef['builder'] {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => createElement(Screen);
-}
-
 /** "/intro" and "/login": each opening makes a new controller, which leaves with its route. */
 export const loginRoutes: RouteDef[] = [
   {
     name: RouteName.intro,
-    builder: screen(async () => (await import('./screen/intro_screen')).IntroScreen),
+    builder: lazyScreen(async () => (await import('./screen/intro_screen')).IntroScreen),
     ...lazyBinding(
       () => import('./controller/intro_controller'),
       ({ IntroController }) => {
@@ -24,7 +18,7 @@ export const loginRoutes: RouteDef[] = [
   },
   {
     name: RouteName.login,
-    builder: screen(async () => (await import('./screen/login_screen')).LoginScreen),
+    builder: lazyScreen(async () => (await import('./screen/login_screen')).LoginScreen),
     ...lazyBinding(
       () => import('./controller/login_controller'),
       ({ LoginController }) => {

@@ -1,25 +1,25 @@
-import { lazy } from 'react';
 import { container } from '@/kit/container';
-import { lazyBinding } from '@/kit/lazy_route';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
 // The screens load as their own chunk, the first time one of these routes opens.
-const MyPagePassPlaceholder = lazy(async () => ({
-  default: (await import('./screen/my_page_pass_placeholder')).MyPagePassPlaceholder,
-}));
-const PassInformationConfirmScreen = lazy(async () => ({
-  default: (await import('./screen/pass_information_confirm_screen')).PassInformationConfirmScreen,
-}));
-const PassAuthScreen = lazy(async () => ({
-  default: (await import('./screen/pass_auth_screen')).PassAuthScreen,
-}));
+const MyPagePassPlaceholder = lazyScreen(
+  async () => (await import('./screen/my_page_pass_placeholder')).MyPagePassPlaceholder,
+);
+const PassInformationConfirmScreen = lazyScreen(
+  async () =>
+    (await import('./screen/pass_information_confirm_screen')).PassInformationConfirmScreen,
+);
+const PassAuthScreen = lazyScreen(
+  async () => (await import('./screen/pass_auth_screen')).PassAuthScreen,
+);
 
 /** The PASS status screen, the confirmation screen above it and the PASS web view. */
 export const passRoutes: RouteDef[] = [
   {
     name: RouteName.myPagePass,
-    builder: () => <MyPagePassPlaceholder />,
+    builder: MyPagePassPlaceholder,
     ...lazyBinding(
       () => import('@/presentation/my_page/controller/my_page_pass_auth_controller'),
       ({ MyPagePassAuthController }) => {
@@ -30,7 +30,7 @@ export const passRoutes: RouteDef[] = [
   },
   {
     name: RouteName.myPagePassAuth,
-    builder: () => <PassAuthScreen />,
+    builder: PassAuthScreen,
     // The earlier one left with its route, so every opening starts a fresh page.
     ...lazyBinding(
       () => import('./controller/pass_auth_controller'),
@@ -42,7 +42,7 @@ export const passRoutes: RouteDef[] = [
   {
     // Driven by the status screen's controller: no binding of its own.
     name: RouteName.myPagePassInfoConfirm,
-    builder: () => <PassInformationConfirmScreen />,
+    builder: PassInformationConfirmScreen,
     transition: 'right',
     durationMs: 130,
   },

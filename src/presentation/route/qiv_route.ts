@@ -2,8 +2,9 @@
 // there (through the network client) before this module has finished loading.
 import { RouteName } from './route_names';
 export { RouteName } from './route_names';
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { container } from '@/kit/container';
+import { lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
@@ -70,22 +71,17 @@ function permanent<T extends object>(type: Make<T>): Binding {
 const empty: Binding = () => {};
 
 // Feature screens load as their own chunks, the first time their route opens.
-function screen(load: () => Promise<ComponentType>): RouteDef['builder'] {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => createElement(Screen);
-}
-
-const QivMainScreen = screen(
+const QivMainScreen = lazyScreen(
   async () => (await import('@/presentation/main/screen/qiv_main')).QivMain,
 );
-const WorldCupMainScreen = screen(
+const WorldCupMainScreen = lazyScreen(
   async () =>
     (await import('@/presentation/world_cup/screen/world_cup_main_screen')).WorldCupMainScreen,
 );
-const ChatListScreen = screen(
+const ChatListScreen = lazyScreen(
   async () => (await import('@/presentation/chat/screen/chat_list_screen')).ChatListScreen,
 );
-const LoungeMainScreen = screen(
+const LoungeMainScreen = lazyScreen(
   async () => (await import('@/presentation/lounge/screen/lounge_main_screen')).LoungeMainScreen,
 );
 

@@ -16,6 +16,7 @@ import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { OmenbayCollaboService } from '@/presentation/main/omenbay_collabo_service';
 import { RouteName } from '@/presentation/route/route_names';
+import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { PeriodicTimer } from '@/util/timer_manager';
 import { SharedPrefManager } from './shared_pref_manager';
 
@@ -249,11 +250,7 @@ export class Session {
 
   async #statusPass(): Promise<void> {
     const askedWith = this.token;
-    // The world cup's code comes with the reply rather than with the first screen.
-    const [info, { WorldCupController }] = await Promise.all([
-      this.#requestMyInfo(),
-      import('@/presentation/world_cup/controller/world_cup_controller'),
-    ]);
+    const info = await this.#requestMyInfo();
     // A reply for a token that has since been dropped or replaced belongs to another login.
     if (!info || this.token !== askedWith) return;
     this.setUserStatus(info);
