@@ -64,3 +64,22 @@ export async function postForRecord<T>(
   const reply = await DioApiBase.instance.post(path, params);
   return readRecordReply(path, reply, reader);
 }
+
+/**
+ * `postForRecord` for calls that never throw: a transport error or an unreadable reply is
+ * written to the console and becomes the failure side with error code −1.
+ */
+export async function postForRecordOrFailure<T>(
+  path: string,
+  params: Record<string, unknown>,
+  reader: RecordReader<T>,
+): Promise<UseCaseResult<T>> {
+  try {
+    return await postForRecord(path, params, reader);
+  } catch (error) {
+    // Only the message: a transport error object carries the request's headers, token included.
+    const message = error instanceof Error ? error.message : String(error);
+    console.warn(`${path} failed: ${message}`);
+    return { ok: false, error: ApiResult.unknownError(message) };
+  }
+}
