@@ -65,6 +65,13 @@ export async function postForRecord<T>(
   return readRecordReply(path, reply, reader);
 }
 
+function failureOf(path: string, error: unknown): ApiResult {
+  // Only the message: a transport error object carries the request's headers, token included.
+  const message = error instanceof Error ? error.message : String(error);
+  console.warn(`${path} failed: ${message}`);
+  return ApiResult.unknownError(message);
+}
+
 /**
  * `postForRecord` for calls that never throw: a transport error or an unreadable reply is
  * written to the console and becomes the failure side with error code −1.
@@ -77,9 +84,18 @@ export async function postForRecordOrFailure<T>(
   try {
     return await postForRecord(path, params, reader);
   } catch (error) {
-    // Only the message: a transport error object carries the request's headers, token included.
-    const message = error instanceof Error ? error.message : String(error);
-    console.warn(`${path} failed: ${message}`);
-    return { ok: false, error: ApiResult.unknownError(message) };
+    return { ok: false, error: failureOf(path, error) };
+  }
+}
+
+/** Posts `params` and answers the reply's envelope; never throws, like `postForRecordOrFailure`. */
+export async function postForResultOrFailure(
+  path: string,
+  params: Record<string, unknown>,
+): Promise<ApiResult> {
+  try {
+    return readApiResult(path, await DioApiBase.instance.post(path, params));
+  } catch (error) {
+    return failureOf(path, error);
   }
 }
