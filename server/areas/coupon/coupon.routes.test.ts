@@ -34,6 +34,7 @@ describe('coupon/coupon_able_list.php', () => {
     ['love_retry', 10],
     ['charm_check_look_count', 20],
     ['view_charm', 10],
+    ['first_look_look_count', 10],
     ['profile_view', 10],
     ['ask_friend', 30],
   ])('prices %s at %i hearts, with or without coupons', async (group, price) => {

@@ -13,6 +13,7 @@ export const couponPrices = {
   love_both_4: 20,
   charm_check_look_count: 20,
   view_charm: 10,
+  first_look_look_count: 10,
 } as const;
 
 export type CouponGroup = keyof typeof couponPrices;
