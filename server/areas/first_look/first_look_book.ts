@@ -35,13 +35,13 @@ const ox = [answer(1, '그렇다'), answer(2, '아니다')];
 // The operators' question bank: every kind, one multiple choice with an empty answer between two,
 // one question naming the member twice.
 const questions: Question[] = [
+  { quizType: 2, quizNum: 201, question: '%user%님은 연애할 때 먼저 연락할 것 같다?', answers: ox },
   {
     quizType: 1,
     quizNum: 101,
     question: '%user%님의 첫인상은?',
     answers: [answer(1, '다정해 보여요'), answer(2, '시크해 보여요'), answer(3, '유쾌해 보여요')],
   },
-  { quizType: 2, quizNum: 201, question: '%user%님은 연애할 때 먼저 연락할 것 같다?', answers: ox },
   {
     quizType: 3,
     quizNum: 301,

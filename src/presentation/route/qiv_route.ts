@@ -11,7 +11,6 @@ import { BestPhotoMyParticipationController } from '@/presentation/best_photo/co
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
 import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
@@ -174,7 +173,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
-  { name: RouteName.firstImpression, binding: lazyPut(FirstImpressionMainController) },
+  { name: RouteName.firstImpression },
   { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -271,9 +271,11 @@ describe('coming back to the foreground', () => {
     expect(polling).toHaveBeenCalledTimes(1);
 
     act(() => void navigator.toNamed(RouteName.firstImpression));
+    // The quiz's controller comes with the quiz's own chunk.
+    await waitFor(() => expect(container.isRegistered(FirstImpressionMainController)).toBe(true));
     const refresh = vi.spyOn(find(FirstImpressionMainController), 'refreshFirstImpressionData');
     await resume();
-    expect(refresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(polling).toHaveBeenCalledTimes(1);
   });
 });
