@@ -35,6 +35,7 @@ describe('coupon/coupon_able_list.php', () => {
     ['charm_check_look_count', 20],
     ['view_charm', 10],
     ['first_look_look_count', 10],
+    ['first_look_look', 5],
     ['profile_view', 10],
     ['ask_friend', 30],
   ])('prices %s at %i hearts, with or without coupons', async (group, price) => {

@@ -14,6 +14,7 @@ export const couponPrices = {
   charm_check_look_count: 20,
   view_charm: 10,
   first_look_look_count: 10,
+  first_look_look: 5,
 } as const;
 
 export type CouponGroup = keyof typeof couponPrices;

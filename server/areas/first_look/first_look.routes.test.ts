@@ -105,8 +105,9 @@ describe(FIRST_LOOK_ANSWER, () => {
     ['a seq sent as words', () => ['first', 1]],
   ])('refuses %s', async (_label, params) => {
     const [card] = cardsOf(await list());
+    const given = firstLooksGiven(server.state).length;
     expect((await answer(...params(card))).successCode).toBe(0);
-    expect(firstLooksGiven(server.state)).toHaveLength(0);
+    expect(firstLooksGiven(server.state)).toHaveLength(given);
   });
 
   it('refuses a card answered already, and answers 1202 without picks', async () => {

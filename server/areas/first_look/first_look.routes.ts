@@ -1,6 +1,6 @@
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
-import type { Routes } from '../../core/types';
+import { fail, ok, ReplyError } from '../../core/envelope';
+import type { RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { couponPrices } from '../coupon/coupon_book';
 import { prepareSpend } from '../coupon/spend_rule';
@@ -16,15 +16,40 @@ import {
   playerOf,
   spendLook,
 } from './first_look_book';
+import {
+  checkFirstLookPrice,
+  historyGroupCount,
+  historyItemJson,
+  historyOf,
+  historyPage,
+  lookProfilePrice,
+  receivedItem,
+  selectedPosition,
+} from './first_look_history';
 
 const AREA = 'subdating/first_look/';
 export const FIRST_LOOK_LIST = `${AREA}first_look_list_v1.php`;
 export const FIRST_LOOK_ANSWER = `${AREA}first_look_select_like_and_answer.php`;
 export const FIRST_LOOK_CHARGE = `${AREA}first_look_look_count_charge_with_coupon.php`;
+export const FIRST_LOOK_HISTORY = `${AREA}first_look_like_list_v1.php`;
+export const FIRST_LOOK_CHECK = `${AREA}first_look_like_look_answer.php`;
+export const FIRST_LOOK_OPEN = `${AREA}first_look_like_look_charge.php`;
 
 const tooFast = () => fail(15101, '잠시 후에 이용해주세요.', { systemError: false });
 const noLooks = () => fail(1202, '첫인상 선택 횟수를 모두 사용했어요.', { systemError: false });
 const notYourCard = () => fail(200, '선택할 수 없는 첫인상이에요.', { systemError: true });
+const badHistoryParams = () => fail(200, 'Unknown isLikeToMeYn', { systemError: true });
+const notReceived = () => fail(1202, '받은 첫인상이 아니에요.', { systemError: false });
+const openedAlready = () => fail(1200, '이미 선택한 첫인상이에요.', { systemError: false });
+
+/** The received item `likeSeq` names, if it is the member's and still closed; else the refusal. */
+function closedReceivedItem(ctx: RequestContext, memberId: string) {
+  const likeSeq = wholeNumberParam(ctx.params.likeSeq);
+  const item = likeSeq === null ? undefined : receivedItem(ctx.state, memberId, likeSeq);
+  if (!item) throw new ReplyError(notReceived());
+  if (item.opened) throw new ReplyError(openedAlready());
+  return item;
+}
 
 export const routes: Routes = {
   [FIRST_LOOK_LIST]: (ctx) => {
@@ -71,5 +96,35 @@ export const routes: Routes = {
     const myPoint = charge.commit();
     fillLooks(player);
     return ok({ myPoint, firstLookInfo: firstLookInfoJson(player, ctx.now) });
+  },
+
+  [FIRST_LOOK_HISTORY]: (ctx) => {
+    const member = requireMember(ctx);
+    const flag = ctx.params.isLikeToMeYn;
+    if (flag !== 'Y' && flag !== 'N') return badHistoryParams();
+    const side = flag === 'Y' ? 'received' : 'sent';
+    const start = wholeNumberParam(ctx.params.startLikeSeq) ?? 0;
+    const page = historyPage(historyOf(ctx.state, member.id, side), start);
+    return ok({
+      list: page.map((given) => historyItemJson(ctx, given, side)),
+      checkFirstLookPrice,
+      groupCount: historyGroupCount,
+      lookProfilePrice,
+    });
+  },
+
+  [FIRST_LOOK_CHECK]: (ctx) => {
+    const member = requireMember(ctx);
+    closedReceivedItem(ctx, member.id);
+    return ok();
+  },
+
+  [FIRST_LOOK_OPEN]: (ctx) => {
+    const member = requireMember(ctx);
+    const item = closedReceivedItem(ctx, member.id);
+    const charge = prepareSpend(ctx, member, 'first_look_look');
+    const myPoint = charge.commit();
+    item.opened = true;
+    return ok({ selected_answer: selectedPosition(item), myPoint });
   },
 };

@@ -22,7 +22,7 @@ export interface FirstLookAnswer {
   png: string;
 }
 
-interface Question {
+export interface Question {
   quizType: 1 | 2 | 3 | 4;
   quizNum: number;
   question: string;
@@ -71,13 +71,16 @@ export interface FirstLookCard {
   answeredAt: Date | null;
 }
 
-export interface ReceivedFirstLook {
+/** One first impression one member gave another. */
+export interface GivenFirstLook {
   likeSeq: number;
   fromId: string;
   toId: string;
-  cardSeq: number;
+  question: Question;
   answerNo: number;
   at: Date;
+  /** The receiver paid to see the answer. */
+  opened: boolean;
 }
 
 interface Player {
@@ -96,7 +99,7 @@ interface FirstLookArea {
   players: Map<string, Player>;
   cards: Map<number, FirstLookCard>;
   /** Every first impression given, in order. */
-  given: ReceivedFirstLook[];
+  given: GivenFirstLook[];
 }
 
 const area = (state: ServerState) =>
@@ -213,21 +216,41 @@ export function answerCard(
   card: FirstLookCard,
   answerNo: number,
   now: Date,
-): void {
-  const book = area(state);
+): GivenFirstLook {
   card.answeredAt = now;
-  book.given.push({
-    likeSeq: book.nextLikeSeq++,
-    fromId: card.askerId,
-    toId: card.targetId,
-    cardSeq: card.seq,
-    answerNo,
-    at: now,
-  });
+  return giveFirstLook(state, card.askerId, card.targetId, card.question, answerNo, now);
 }
 
-export function firstLooksGiven(state: ServerState): readonly ReceivedFirstLook[] {
+export function giveFirstLook(
+  state: ServerState,
+  fromId: string,
+  toId: string,
+  question: Question,
+  answerNo: number,
+  at: Date,
+  opened = false,
+): GivenFirstLook {
+  const book = area(state);
+  const given: GivenFirstLook = {
+    likeSeq: book.nextLikeSeq++,
+    fromId,
+    toId,
+    question,
+    answerNo,
+    at,
+    opened,
+  };
+  book.given.push(given);
+  return given;
+}
+
+export function firstLooksGiven(state: ServerState): readonly GivenFirstLook[] {
   return area(state).given;
+}
+
+/** The question bank, for seeds. */
+export function questionBank(): readonly Question[] {
+  return questions;
 }
 
 const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;

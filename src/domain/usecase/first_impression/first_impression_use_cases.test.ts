@@ -65,7 +65,7 @@ const calls: [string, () => Promise<UseCaseResult<unknown> | ApiResult>, string,
   ],
   [
     'ViewReceivedMyFirstImpression',
-    () => new ViewReceivedMyFirstImpression().call(7, ''),
+    () => new ViewReceivedMyFirstImpression().call(7, '').then((opened) => opened.result),
     FirstLookPath.viewReceived,
     { likeSeq: 7, coupon_issue_no: '' },
   ],
@@ -161,6 +161,27 @@ describe('reading the replies', () => {
     expect(picked.ok && picked.value.addPoint).toBe(5);
     const refilled = await new RechargeFirstImpressionCount().call();
     expect(refilled.ok && refilled.value.lookCount).toBe(2);
+  });
+});
+
+describe('ViewReceivedMyFirstImpression', () => {
+  it.each<[string, unknown, number | undefined, number]>([
+    ['the choice of a paid opening', { ...ok, selected_answer: 2, myPoint: 7 }, 2, 1],
+    ['an opening without a choice', ok, undefined, 1],
+    ['an unreadable choice, still paid', { ...ok, selected_answer: '2' }, undefined, 1],
+    [
+      'a refusal, whatever it carries',
+      { successCode: 0, errCode: 205, errMsg: '', selected_answer: 3 },
+      undefined,
+      0,
+    ],
+  ])('reads %s', async (_label, body, selectedAnswer, successCode) => {
+    replyWith(body);
+    const opened = await new ViewReceivedMyFirstImpression().call(7, '5001');
+    expect([opened.selectedAnswer, opened.result.successCode]).toEqual([
+      selectedAnswer,
+      successCode,
+    ]);
   });
 });
 
