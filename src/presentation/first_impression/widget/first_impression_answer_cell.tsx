@@ -3,7 +3,8 @@ import { FIRST_IMPRESSION_RED } from './first_impression_image';
 
 export interface FirstImpressionAnswerCellProps {
   text: string;
-  onTap: () => unknown;
+  /** None: the answer is only shown and taps change nothing. */
+  onTap?: () => unknown;
   isSelected: boolean;
 }
 
@@ -19,7 +20,7 @@ export function FirstImpressionAnswerCell({
   const busy = useRef(false);
   const [selected, setSelected] = useState(isSelected);
   const tap = async () => {
-    if (busy.current) return;
+    if (busy.current || !onTap) return;
     busy.current = true;
     setSelected((value) => !value);
     try {
