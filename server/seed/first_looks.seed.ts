@@ -34,7 +34,7 @@ export function seed(state: ServerState, { now }: SeedContext): void {
       fromId: women[i % women.length].id,
       toId: demoMembers.accepted,
       removeDay: keptDays - (i % 10),
-      opened: i % 5 === 0,
+      opened: i % 5 === 3,
       pick: i,
     });
   }
