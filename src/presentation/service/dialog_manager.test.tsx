@@ -26,7 +26,7 @@ import { MainController } from '@/presentation/shell/controller/main_controller'
 import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
 import { RouteName } from '@/presentation/route/route_names';
 import { DialogManager, EVENT_PAGE_DELAY_MS, type PopupPrefs } from './dialog_manager';
-import { Session } from '@/data/source/local/session';
+import { Session, sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 
 const CLAIM_PATH = 'purchase/offerwall/purchase_cradlewick.php';
@@ -838,5 +838,21 @@ describe('showForceUpdatePopup', () => {
 
     expect(opener.opened).toEqual([getStoreUrl(), getStoreUrl()]);
     expect(new URL(getStoreUrl()).searchParams.get('id')).toBe('com.vellumharborky.sundrift');
+  });
+});
+
+describe('the app-wide queue and the session', () => {
+  it('brings back the entry pop-ups closed for good when a logout starts, and the partner pop-up after it', () => {
+    const manager = DialogManager.instance;
+    manager.isFullScreenEventClosed = true;
+    manager.isCradlewickClosed = true;
+    manager.isCradlewickShown = true;
+
+    sessionEvents.next({ type: 'loggingOut' });
+    expect([manager.isFullScreenEventClosed, manager.isCradlewickClosed]).toEqual([false, false]);
+    expect(manager.isCradlewickShown).toBe(true);
+
+    sessionEvents.next({ type: 'popupsReset' });
+    expect(manager.isCradlewickShown).toBe(false);
   });
 });

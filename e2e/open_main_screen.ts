@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { closeGreetings, loggedInOnPhone } from './q1_support';
+import { closeGreetings, loggedInOnPhone } from './phone_login';
 
 /** Every walk starts from the stand-in's seeded state, whatever the walk before it changed. */
 export function resetStandInBeforeEach(): void {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { onboardingDevices, seededJoins } from '../server/seed/onboarding.seed';
-import { jpeg } from './join_support';
+import { jpeg } from './join_wizard';
 
 const SHOTS = 'test-results/o3';
 

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { next, pick, stageTitle, turn } from './join_support';
+import { next, pick, stageTitle, turn } from './join_wizard';
 
 // A phone of its own, so no join of another test is bound to it.
-const ANDROID_ID = 'e2eo2join0000001';
+const ANDROID_ID = 'e2ejoinphone0001';
 const PHONE = '01077775555';
 
 test.beforeEach(async ({ page, request }) => {
@@ -42,7 +42,7 @@ test('a visitor agrees to the terms and passes the first four stages of the join
   await pick(page, '직업', () => turn(page, '직업', '학생'));
   await pick(page, '키', () => turn(page, '키', '175cm'));
   await expect(page.getByText('175cm')).toBeVisible();
-  await page.screenshot({ path: 'test-results/o2_join_profile_info.png' });
+  await page.screenshot({ path: 'test-results/join_profile_info.png' });
 
   await expect(await next(page)).toHaveText('휴대폰 번호 인증');
   await page.getByPlaceholder('휴대폰 번호 입력').fill(PHONE);

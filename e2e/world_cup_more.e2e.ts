@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { openWorldCup, resetStandInBeforeEach, totalPersons } from './walk_support';
+import { openWorldCup, resetStandInBeforeEach, totalPersons } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
-const ANDROID_ID = 'e2em2phone000001';
+const ANDROID_ID = 'e2eworldcupmore1';
 const MEMBER = demoMembers.accepted;
 
 resetStandInBeforeEach();
@@ -15,7 +15,7 @@ test('a round chip scrolls, sixteen more candidates are bought, a member is rate
   const { errors, worldCup, heading } = await openWorldCup(page, request, MEMBER, ANDROID_ID);
   // The partner's window opened an hour before the stand-in started.
   await expect(worldCup.getByText('이후 하트가 사라져요')).toBeVisible();
-  await page.screenshot({ path: 'test-results/m2_partner_banner.png' });
+  await page.screenshot({ path: 'test-results/world_cup_more_partner_banner.png' });
 
   const roundThree = worldCup
     .getByRole('group', { name: '라운드' })
@@ -55,6 +55,6 @@ test('a round chip scrolls, sixteen more candidates are bought, a member is rate
   await expect(top.getByRole('group')).toHaveAttribute('data-rating', '0');
   await expect(likeTemperature.locator('[data-remain-time]')).toHaveText(/^\d+:\d\d$/);
   await likeTemperature.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/m2_world_cup_more.png' });
+  await page.screenshot({ path: 'test-results/world_cup_more.png' });
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { closeGreetings, loggedInOnPhone } from './q1_support';
-import { resetStandInBeforeEach } from './walk_support';
+import { closeGreetings, loggedInOnPhone } from './phone_login';
+import { resetStandInBeforeEach } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
-const ANDROID_ID = 'e2es1phone000001';
+const ANDROID_ID = 'e2eshellphone001';
 const EMPTY_INFO = /\/sundrift\/v23\/etc\/etc_empty_info_v1\.php$/;
 
 /** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
@@ -75,7 +75,7 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
 
   // Once the screens above have slid out.
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/s1_main_shell.png' });
+  await page.screenshot({ path: 'test-results/main_shell.png' });
 });
 
 test('a screenshot warning that only its button closes', async ({ page, request }) => {

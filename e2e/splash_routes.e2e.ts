@@ -1,10 +1,10 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { MAINTENANCE_TITLE } from '../server/dev/config_variants.dev';
 import { demoMembers } from '../server/seed/members.seed';
-import { loggedInOnPhone, onPhone } from './q1_support';
+import { loggedInOnPhone, onPhone } from './phone_login';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
-const ANDROID_ID = 'e2ec3phone000001';
+const ANDROID_ID = 'e2esplashphone01';
 
 /** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
 async function pushWhenListening(request: APIRequestContext, message: object): Promise<void> {

@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { openMainAs, resetStandInBeforeEach } from './walk_support';
+import { openMainAs, resetStandInBeforeEach } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
-const ANDROID_ID = 'e2em3phone000001';
+const ANDROID_ID = 'e2ematching00001';
 const ME = demoMembers.accepted;
 
 /** The list draws only the cards near the screen: scrolls down until `card` is drawn. */
@@ -83,5 +83,5 @@ test('matching results: a win, a paid retry after a loss, all of round 1 and the
   await expect(
     history.getByRole('article').first().locator('[data-image-state="loaded"]'),
   ).toHaveCount(3);
-  await page.screenshot({ path: 'test-results/m3_matching_result_history.png' });
+  await page.screenshot({ path: 'test-results/matching_result_history.png' });
 });

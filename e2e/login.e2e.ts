@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
 
 // A device the stand-in has never seen: no account, no join in progress.
-const ANDROID_ID = 'e2eo1phone000001';
+const ANDROID_ID = 'e2eloginphone001';
 // The seeded phone number of `demoMembers.accepted` (the first seeded member).
 const ACCEPTED_PHONE = '01030104729';
 
@@ -31,13 +31,13 @@ test('a fresh device logs in by phone after a wrong password', async ({ page, re
 
   await expect(page).toHaveURL(/#\/intro$/);
   await expect(page.getByRole('button', { name: '회원가입' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/o1_intro.png' });
+  await page.screenshot({ path: 'test-results/login_intro.png' });
   await page.getByRole('button', { name: '기존 회원 로그인' }).click();
 
   await expect(page).toHaveURL(/#\/login$/);
   const loginButton = page.getByRole('button', { name: '로그인', exact: true });
   await expect(loginButton).toBeVisible();
-  await page.screenshot({ path: 'test-results/o1_login.png' });
+  await page.screenshot({ path: 'test-results/login_login.png' });
 
   await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(demoMembers.accepted);
   await page.getByPlaceholder('비밀번호 입력').fill('wrong-pass1!');

@@ -7,7 +7,7 @@ import {
   loggedInOnPhone,
   onPhone,
   watchPageErrors,
-} from './q1_support';
+} from './phone_login';
 
 type Fault =
   | 'connection fails'
@@ -104,7 +104,7 @@ const requests: FaultedRequest[] = [
     breakField: (body) => {
       body.alarm_yn = true;
     },
-    open: (page) => visitorAtIntro(page, 'e2eq1fault000001'),
+    open: (page) => visitorAtIntro(page, 'e2efaultmx000001'),
     // Every failure gives the default configuration: the visitor goes on to the intro.
     expectAfter: (page, fault) => expectIntro(page, isSlow(fault) ? AFTER_SLOW : {}),
   },
@@ -116,7 +116,7 @@ const requests: FaultedRequest[] = [
       body.memberSeq = { seq: body.memberSeq };
     },
     open: (page, request) =>
-      loggedInOnPhone(page, request, demoMembers.accepted, 'e2eq1fault000002').then(() =>
+      loggedInOnPhone(page, request, demoMembers.accepted, 'e2efaultmx000002').then(() =>
         page.goto('/').then(() => undefined),
       ),
     expectAfter: async (page, fault) => {
@@ -136,7 +136,7 @@ const requests: FaultedRequest[] = [
     breakField: (body) => {
       body.isJoinCheck = 'sometimes';
     },
-    open: (page) => visitorAtIntro(page, 'e2eq1fault000003'),
+    open: (page) => visitorAtIntro(page, 'e2efaultmx000003'),
     // The intro keeps its first state: a fresh visitor is offered the join either way.
     expectAfter: (page, fault) => expectIntro(page, isSlow(fault) ? AFTER_SLOW : {}),
   },
@@ -148,7 +148,7 @@ const requests: FaultedRequest[] = [
       body.token = 4711;
     },
     open: async (page) => {
-      await visitorAtIntro(page, 'e2eq1fault000004');
+      await visitorAtIntro(page, 'e2efaultmx000004');
       await page.getByRole('button', { name: '기존 회원 로그인' }).click();
       await expect(page).toHaveURL(/#\/login$/);
       await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(LOGIN_TYPED.id);
@@ -175,7 +175,7 @@ const requests: FaultedRequest[] = [
       body.memberSeq = [body.memberSeq];
     },
     open: async (page) => {
-      await visitorAtIntro(page, 'e2eq1fault000005');
+      await visitorAtIntro(page, 'e2efaultmx000005');
       await page.getByRole('button', { name: '회원가입' }).click();
       await page.getByRole('button', { name: '모두 선택' }).click();
       await page.getByRole('button', { name: '다음' }).click();
@@ -204,7 +204,7 @@ const requests: FaultedRequest[] = [
       body.list = 'cards';
     },
     open: async (page, request) => {
-      await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eq1fault000006');
+      await loggedInOnPhone(page, request, demoMembers.accepted, 'e2efaultmx000006');
       await page.goto('/');
     },
     expectAfter: async (page, fault) => {
@@ -239,7 +239,7 @@ const requests: FaultedRequest[] = [
       body.myPoint = String(body.myPoint) + ' hearts';
     },
     open: async (page, request) => {
-      await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eq1fault000007');
+      await loggedInOnPhone(page, request, demoMembers.accepted, 'e2efaultmx000007');
       await page.goto('/');
       await expect(page).toHaveURL(/#\/main$/);
       await closeGreetings(page);

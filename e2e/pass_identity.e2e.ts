@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { PASS_APP_FALLBACK_URL, PASS_IDENTITY_CONTROL } from '../server/dev/pass_page.dev';
 import { demoMembers } from '../server/seed/members.seed';
-import { closeGreetings, loggedInOnPhone } from './q1_support';
-import { resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { closeGreetings, loggedInOnPhone } from './phone_login';
+import { resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
-const ANDROID_ID = 'e2eo4phone000001';
+const ANDROID_ID = 'e2epassphone0001';
 const MEMBER = demoMembers.accepted;
 const MY_INFO = /\/sundrift\/v23\/member\/userinfo_myinfo_get\.php$/;
 
@@ -54,7 +54,7 @@ test('PASS: the birthday, the page with the identity, an app link, the form, bac
   expect((await opened).url()).toBe(PASS_APP_FALLBACK_URL);
   await expect(pass.getByRole('heading', { name: 'PASS 본인확인' })).toBeVisible();
   await expect(page).toHaveURL(/#\/my_page\/pass_auth$/);
-  await page.screenshot({ path: 'test-results/o4_pass_page.png' });
+  await page.screenshot({ path: 'test-results/pass_identity_page.png' });
 
   await pass.getByLabel('이름').fill(member.name);
   await pass.getByLabel('생년월일').fill(member.birthday);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { answer, dialogTitled, loggedInOnPhone } from './q1_support';
+import { answer, dialogTitled, loggedInOnPhone } from './phone_login';
 
-const ANDROID_ID = 'e2es2phone000001';
+const ANDROID_ID = 'e2epopupsphone01';
 const MEMBER = demoMembers.accepted;
 
 function watchErrors(page: Page): string[] {
@@ -69,6 +69,6 @@ test('a new member meets the entry pop-ups in order and ends on the friends tab'
   await expect(partnerAgain.locator('[data-image-state="loaded"]')).toHaveCount(1);
   await expect(dialogTitled(page, '쿼르반 월드컵이란?')).toHaveCount(0);
   await expect(dialogTitled(page, '가입 축하 보너스!')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/s2_popups_reentry.png' });
+  await page.screenshot({ path: 'test-results/entry_popups_reentry.png' });
   expect(errors).toEqual([]);
 });

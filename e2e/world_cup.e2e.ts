@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { openWorldCup, resetStandInBeforeEach, totalPersons } from './walk_support';
+import { openWorldCup, resetStandInBeforeEach, totalPersons } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
-const ANDROID_ID = 'e2em1phone000001';
+const ANDROID_ID = 'e2eworldcup00001';
 const MEMBER = demoMembers.accepted;
 const SAVE_PICK = /\/sundrift\/v23\/date_select\/sundrift_save_result\.php$/;
 
@@ -20,7 +20,7 @@ test('a pick in round 1 leaves the list, a pick in round 4 opens the chat', asyn
   }
   await expect(worldCup.getByText('매력적인 이성들이 선택을 기다리고 있어요!')).toBeVisible();
   const before = await totalPersons(heading);
-  await page.screenshot({ path: 'test-results/m1_world_cup.png' });
+  await page.screenshot({ path: 'test-results/world_cup.png' });
 
   // Round 1 is dealt last, at the bottom of the list; only cards near the view are drawn.
   await worldCup.evaluate((list) => list.scrollTo(0, list.scrollHeight));

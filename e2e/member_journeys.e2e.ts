@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
-import { jpeg, next, pick, stageTitle, turn } from './join_support';
-import { answer, dialogTitled, onPhone, watchPageErrors } from './q1_support';
+import { jpeg, next, pick, stageTitle, turn } from './join_wizard';
+import { answer, dialogTitled, onPhone, watchPageErrors } from './phone_login';
 
 /** A fresh member's first main screen: every entry pop-up, answered the way a member would. */
 async function meetEntryPopups(page: Page): Promise<void> {
@@ -71,7 +71,7 @@ test('a new visitor joins, meets the entry pop-ups and plays the world cup to a 
 }) => {
   const phone = '01077771234';
   const errors = watchPageErrors(page);
-  await onPhone(page, 'e2eq1journey0001');
+  await onPhone(page, 'e2ejourneys00001');
   await page.goto('/');
 
   await expect(page).toHaveURL(/#\/intro$/);
@@ -222,7 +222,7 @@ test('a member logged in by account is put out by a login elsewhere', async ({ p
   await request.post('/__dev/world-cup/popups', {
     data: { memberId: demoMembers.accepted, off: true },
   });
-  await onPhone(page, 'e2eq1journey0002');
+  await onPhone(page, 'e2ejourneys00002');
   await page.goto('/');
 
   await expect(page).toHaveURL(/#\/intro$/);
