@@ -3,7 +3,7 @@ import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { ApiResult } from '@/data/model/api_result';
 import { FirstImpressionResultListItemResponse } from '@/data/response/first_impression/first_impression_result_list_item_response';
 import { FirstImpressionResultListResponse } from '@/data/response/first_impression/first_impression_result_list_response';
-import type { HeartManager } from '@/data/source/local/heart_manager';
+import type { HeartManager } from '@/presentation/service/heart_manager';
 import type { CheckReceivedMyFirstImpression } from '@/domain/usecase/first_impression/check_received_my_first_impression';
 import type { GetFirstImpressionHistoryList } from '@/domain/usecase/first_impression/get_first_impression_history_list';
 import type {

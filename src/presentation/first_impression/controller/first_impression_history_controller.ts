@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { FirstImpressionResultListItemResponse } from '@/data/response/first_impression/first_impression_result_list_item_response';
-import type { HeartManager } from '@/data/source/local/heart_manager';
+import type { HeartManager } from '@/presentation/service/heart_manager';
 import { CheckReceivedMyFirstImpression } from '@/domain/usecase/first_impression/check_received_my_first_impression';
 import { GetFirstImpressionHistoryList } from '@/domain/usecase/first_impression/get_first_impression_history_list';
 import { ViewReceivedMyFirstImpression } from '@/domain/usecase/first_impression/view_received_my_first_impression';
@@ -9,8 +9,8 @@ import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 
 type Item = FirstImpressionResultListItemResponse;
@@ -61,7 +61,7 @@ export class FirstImpressionHistoryController extends Controller {
     // The push routing finds this controller from the first screen on; the heart sheet's code
     // loads only when a result is paid for.
     private readonly hearts: () => Promise<HeartManager> = async () =>
-      (await import('@/data/source/local/heart_manager')).HeartManager.instance,
+      (await import('@/presentation/service/heart_manager')).HeartManager.instance,
   ) {
     super();
     makeObservable(this, { openedFlags: observableRef, isLoading: observable });

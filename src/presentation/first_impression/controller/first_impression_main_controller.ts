@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { FirstImpressionInfoResponse } from '@/data/response/first_impression/first_impression_info_response';
 import type { FirstImpressionMainListResponse } from '@/data/response/first_impression/first_impression_main_list_response';
-import { HeartManager } from '@/data/source/local/heart_manager';
+import { HeartManager } from '@/presentation/service/heart_manager';
 import { Session } from '@/data/source/local/session';
 import { GetFirstImpressionList } from '@/domain/usecase/first_impression/get_first_impression_list';
 import { PickFirstImpression } from '@/domain/usecase/first_impression/pick_first_impression';
 import { RechargeFirstImpressionCount } from '@/domain/usecase/first_impression/recharge_first_impression_count';
-import { to2Digits } from '@/extension/int_extenstion';
+import { to2Digits } from '@/extension/int_extension';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';

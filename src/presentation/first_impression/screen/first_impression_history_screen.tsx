@@ -10,9 +10,9 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_profile_card';
-import { QivTabBar } from '@/presentation/design_system/tap_bar/qiv_tab_bar';
-import { QivTabPageView } from '@/presentation/design_system/tap_bar/qiv_tab_page_view';
-import type { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { QivTabBar } from '@/presentation/design_system/tab_bar/qiv_tab_bar';
+import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
+import type { ScrollController } from '@/presentation/common/scroll_controller';
 import { VirtualResultList } from '@/presentation/matching_result/widget/virtual_result_list';
 import { FirstImpressionHistoryController } from '../controller/first_impression_history_controller';
 

@@ -5,7 +5,7 @@ import { ApiResult } from '@/data/model/api_result';
 import { FirstImpressionInfoResponse } from '@/data/response/first_impression/first_impression_info_response';
 import { FirstImpressionMainListResponse } from '@/data/response/first_impression/first_impression_main_list_response';
 import { FirstImpressionMainResponse } from '@/data/response/first_impression/first_impression_main_response';
-import type { HeartManager } from '@/data/source/local/heart_manager';
+import type { HeartManager } from '@/presentation/service/heart_manager';
 import type { GetFirstImpressionList } from '@/domain/usecase/first_impression/get_first_impression_list';
 import type { PickFirstImpression } from '@/domain/usecase/first_impression/pick_first_impression';
 import type { RechargeFirstImpressionCount } from '@/domain/usecase/first_impression/recharge_first_impression_count';
