@@ -1,6 +1,6 @@
 import type { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
-import { BaseRoundedImage } from '@/presentation/common/base_rounded_image';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
 
@@ -40,7 +40,7 @@ export function SelfIntroducingCard({ post }: { post: AppealListItemResponse }) 
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
           {post.userPhoto ? (
-            <BaseRoundedImage url={post.userPhoto.thumbUrl} width={32} height={32} radius={16} />
+            <CircleProfileImage diameter={32} url={post.userPhoto.thumbUrl} />
           ) : (
             <img
               data-avatar="default"

@@ -60,7 +60,7 @@ export function mainTabRows(
         key: `power-${post.appealSeq}`,
         estimatedHeight: 177,
         render: () => (
-          <div style={{ padding: '0 16px 12px', height: 165 }}>
+          <div style={{ padding: '0 16px 12px', height: 165 + 12 }}>
             <TappableCard onTap={() => onTapPost(post.appealSeq, true)}>
               <SelfIntroducingCard post={post} />
             </TappableCard>

@@ -109,7 +109,7 @@ describe('my posts', () => {
     powerDatingList: Array.from({ length: power }, (_, i) => postJson(90 + i)),
   });
 
-  async function openMine(body: object) {
+  async function openMine(body: Record<string, unknown>) {
     server.setMine(body);
     container.lazyPut(SelfIntroducingMyController, () => new SelfIntroducingMyController());
     render(<SelfIntroducingMyScreen />);
