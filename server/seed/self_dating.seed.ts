@@ -2,6 +2,7 @@ import { addHours, subDays, subHours, subMinutes } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { Gender, Member, SeedContext } from '../core/types';
 import { addPost } from '../areas/self_dating/self_dating_book';
+import { addComment } from '../areas/self_dating/self_dating_comments';
 import { demoMembers } from './members.seed';
 
 // Posts need their writers.
@@ -15,7 +16,22 @@ export const selfDatingMembers = {
   withoutPosts: demoMembers.acceptedFemale,
   /** 30 hearts, no coupon, nothing posted in the last days. */
   thirtyHearts: '뚜벅이88',
+  /** The newest normal men's post, with a thread of both genders' comments and his answers. */
+  threadWriter: '파란우산',
+  /** A woman with one comment on that post, which its writer answered. */
+  answeredViewer: demoMembers.acceptedFemale,
 } as const;
+
+/** The thread of the writer's post: [writer, text, answers the comment at this index]. */
+export const seededThread: readonly (readonly [string, string, number?])[] = [
+  [selfDatingMembers.answeredViewer, '안녕하세요! 산책 좋아하시나요?'],
+  ['파란우산', '네 주말마다 한강 걸어요. 같이 걸어요!', 0],
+  ['달빛산책', '저도 걷는 거 좋아해요. 어디로 가세요?'],
+  ['파란우산', '여의도 쪽으로 자주 가요 :)', 2],
+  ['커피한잔', '좋은 글이네요. 응원합니다'],
+  ['파란우산', '댓글 남겨주시면 답장 드릴게요'],
+  ['별헤는밤', '프로필 사진 분위기 좋아요'],
+];
 
 export const NORMAL_POSTS_PER_GENDER = 92;
 
@@ -47,6 +63,7 @@ interface Draft {
   withImage: boolean;
   withRegion: boolean;
   variant: number;
+  withThread?: boolean;
 }
 
 function writersOf(state: ServerState, gender: Gender, leaveOut: ReadonlySet<string>): Member[] {
@@ -118,6 +135,18 @@ export function seed(state: ServerState, { now }: SeedContext): void {
     });
   }
 
+  const threadWriter = state.member(selfDatingMembers.threadWriter);
+  if (threadWriter) {
+    drafts.push({
+      writer: threadWriter,
+      createdAt: subHours(now, 26),
+      withImage: true,
+      withRegion: true,
+      variant: 0,
+      withThread: true,
+    });
+  }
+
   drafts.sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
   drafts.forEach((draft, index) => {
     const { writer } = draft;
@@ -130,7 +159,7 @@ export function seed(state: ServerState, { now }: SeedContext): void {
           }),
         ]
       : [];
-    addPost(state, {
+    const post = addPost(state, {
       writerId: writer.id,
       gender: writer.gender,
       title: titles[draft.variant % titles.length],
@@ -143,5 +172,16 @@ export function seed(state: ServerState, { now }: SeedContext): void {
         draft.promotedHours === undefined ? null : addHours(draft.createdAt, draft.promotedHours),
       commentCount: 0,
     });
+    if (draft.withThread) seedThread(state, post, draft.createdAt);
+  });
+}
+
+function seedThread(state: ServerState, post: ReturnType<typeof addPost>, since: Date): void {
+  const made: number[] = [];
+  seededThread.forEach(([writerId, text, answers], i) => {
+    const writer = state.member(writerId);
+    if (!writer) return;
+    const parent = answers === undefined ? 0 : made[answers];
+    made.push(addComment(state, post, writer, text, parent, addHours(since, i + 1)).seq);
   });
 }

@@ -11,6 +11,10 @@ export function blockMember(state: ServerState, blockerId: string, blockedId: st
   blocked.add(blockedId);
 }
 
+export function unblockMember(state: ServerState, blockerId: string, blockedId: string): void {
+  blocks(state).get(blockerId)?.delete(blockedId);
+}
+
 /** Whether `viewerId` blocked `otherId`, so `otherId`'s posts stay out of the viewer's lists. */
 export function hasBlocked(state: ServerState, viewerId: string, otherId: string): boolean {
   return blocks(state).get(viewerId)?.has(otherId) ?? false;

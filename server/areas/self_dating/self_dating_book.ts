@@ -61,6 +61,11 @@ export function findPost(state: ServerState, seq: number): SelfDatingPost | unde
   return selfDatingBook(state).posts.get(seq);
 }
 
+/** Removes a post with its comments. */
+export function deletePost(state: ServerState, seq: number): void {
+  selfDatingBook(state).posts.delete(seq);
+}
+
 export function isPromoted(post: SelfDatingPost, now: Date): boolean {
   return post.promotedUntil !== null && post.promotedUntil.getTime() > now.getTime();
 }

@@ -54,3 +54,67 @@ export function listBody(normal: PostJson[], power: PostJson[] = []) {
     dailyWriteCountMax: 3,
   };
 }
+
+export interface CommentJson {
+  memberid: unknown;
+  thumb: string;
+  comment: unknown;
+  dateInfo: string;
+  gender: string;
+  selfdating_comment_seq: number;
+  parent_comment_seq: number;
+  depth: number;
+  sort: number;
+  age?: number;
+  regdate?: string;
+}
+
+/** A comment (depth 0) or, with `parent`, a reply (depth 1). */
+export function commentJson(
+  seq: number,
+  memberid: string,
+  { parent = 0, sort = 0, gender = 'F', comment = `댓글${seq}` } = {},
+): CommentJson {
+  return {
+    memberid,
+    thumb: `http://p/${memberid}.png`,
+    comment,
+    dateInfo: '3분 전',
+    gender,
+    selfdating_comment_seq: seq,
+    parent_comment_seq: parent,
+    depth: parent === 0 ? 0 : 1,
+    sort,
+    age: 28,
+    regdate: '2025-06-01 10:00:00',
+  };
+}
+
+/** A detail reply of a post written by `writer`, with its thread. */
+export function detailBody(
+  writer: string | null,
+  comments: CommentJson[] = [],
+  { gender = 'M', imageList = ['http://img/a.jpg'] as string[] | null, askFriend = 'Y' } = {},
+) {
+  return {
+    ...okBody,
+    selfDatingData: {
+      title: '주말에 산책해요',
+      message: '같이 걸어요\\n천천히',
+      photo_upload_bit: 1,
+      gender,
+      age: 31,
+      local: '서울',
+      local_detail: '강남',
+      imageList,
+      userPhoto: writer === null ? null : { memberid: writer, photo: `http://p/${writer}.png` },
+      isLocationPermissionGranted: 'N',
+      job: '회사원',
+    },
+    commentInfoList: comments,
+    addInfo: { myThumb: 'http://p/me.png' },
+    askFriendBtnYn: askFriend,
+    distanceKm: '3.2',
+    lookProfilePrice: 10,
+  };
+}
