@@ -82,7 +82,8 @@ describe('the detail of the seeded post', () => {
 describe('writing comments', () => {
   it('adds a comment and a reply to it', async () => {
     const made = await create('은하수', '안녕하세요');
-    expect(made).toMatchObject({ successCode: 1, selfdatingCommentSeq: expect.any(Number) });
+    expect(made.successCode).toBe(1);
+    expect(typeof made.selfdatingCommentSeq).toBe('number');
     const reply = await create(
       selfDatingMembers.threadWriter,
       '반가워요',
