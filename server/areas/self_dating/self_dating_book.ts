@@ -3,6 +3,7 @@ import type { ServerState } from '../../core/state';
 import type { Gender, Member, RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { hasBlocked } from '../member/blocked_members';
+import { isPostHidden } from '../photo_book/hidden_posts';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 
 export interface SelfDatingPost {
@@ -26,8 +27,6 @@ export interface SelfDatingPost {
 interface SelfDatingBook {
   nextSeq: number;
   posts: Map<number, SelfDatingPost>;
-  /** Member id → the posts they hid from themselves. */
-  hidden: Map<string, Set<number>>;
 }
 
 /** Promoted posts of one gender never exceed this many at a time. */
@@ -40,7 +39,6 @@ export const selfDatingBook = (state: ServerState) =>
   state.area<SelfDatingBook>('selfDating', () => ({
     nextSeq: 1,
     posts: new Map(),
-    hidden: new Map(),
   }));
 
 export function addPost(
@@ -70,16 +68,9 @@ export function isPromoted(post: SelfDatingPost, now: Date): boolean {
   return post.promotedUntil !== null && post.promotedUntil.getTime() > now.getTime();
 }
 
-export function hidePost(state: ServerState, memberId: string, seq: number): void {
-  const hidden = selfDatingBook(state).hidden;
-  let mine = hidden.get(memberId);
-  if (!mine) hidden.set(memberId, (mine = new Set()));
-  mine.add(seq);
-}
-
 /** Whether `viewer` may see the post in a list: not hidden by them, its writer not blocked. */
 function isListedFor(state: ServerState, viewer: Member, post: SelfDatingPost): boolean {
-  if (selfDatingBook(state).hidden.get(viewer.id)?.has(post.seq)) return false;
+  if (isPostHidden(state, viewer.id, 'self', post.seq)) return false;
   return !hasBlocked(state, viewer.id, post.writerId);
 }
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { selfDatingMembers } from '../../seed/self_dating.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { blockMember } from '../member/blocked_members';
-import { hidePost } from './self_dating_book';
+import { hidePost } from '../photo_book/hidden_posts';
 
 interface Post {
   self_dating_seq: number;
@@ -87,7 +87,7 @@ describe('the self-introduction lists', () => {
     const viewer = server.login('달빛산책');
     const before = (await page('M', 0, viewer)).selfDatingList;
     const [hidden, byBlocked] = [before[0], before[1]];
-    hidePost(server.state, '달빛산책', hidden.self_dating_seq);
+    hidePost(server.state, '달빛산책', 'self', hidden.self_dating_seq);
     blockMember(server.state, '달빛산책', byBlocked.userPhoto?.memberid ?? '');
     const after = (await page('M', 0, viewer)).selfDatingList;
     expect(after.map((p) => p.self_dating_seq)).not.toContain(hidden.self_dating_seq);

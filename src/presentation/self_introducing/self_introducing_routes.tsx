@@ -7,6 +7,9 @@ import { RouteName } from '@/presentation/route/route_names';
 const SelfIntroducingMainScreen = lazyScreen(
   async () => (await import('./screen/self_introducing_main_screen')).SelfIntroducingMainScreen,
 );
+const SelfIntroducingDetailScreen = lazyScreen(
+  async () => (await import('./screen/self_introducing_detail_screen')).SelfIntroducingDetailScreen,
+);
 const SelfIntroducingMyScreen = lazyScreen(
   async () => (await import('./screen/self_introducing_my_screen')).SelfIntroducingMyScreen,
 );
@@ -15,6 +18,8 @@ const SelfIntroducingMyScreen = lazyScreen(
 export const selfIntroducingRoutes: RouteDef[] = [
   // The screen finds or registers its controller itself.
   { name: RouteName.selfIntroducingMain, builder: SelfIntroducingMainScreen },
+  // So does the detail, which also makes sure a main screen's controller is there to patch.
+  { name: RouteName.selfIntroducingDetail, builder: SelfIntroducingDetailScreen },
   {
     name: RouteName.selfIntroducingMy,
     builder: SelfIntroducingMyScreen,

@@ -7,6 +7,7 @@ import { ScrollController } from '@/presentation/main/widget/scroll_controller';
  */
 export class ListScrollController extends ScrollController {
   #listeners = new Set<() => void>();
+  #builtRowOffset: ((key: string) => number | undefined) | undefined;
   #position = 0;
   #maxScrollExtent = 0;
 
@@ -22,6 +23,19 @@ export class ListScrollController extends ScrollController {
   addListener(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
+  }
+
+  /** Set by the list: where a row that is drawn right now begins, undefined for any other. */
+  setBuiltRowLocator(locate: ((key: string) => number | undefined) | undefined): void {
+    this.#builtRowOffset = locate;
+  }
+
+  /** Scrolls the row keyed `key` to the top when it is drawn; answers whether it was. */
+  revealBuiltRow(key: string, durationMs: number): boolean {
+    const offset = this.#builtRowOffset?.(key);
+    if (offset === undefined) return false;
+    void this.animateTo(offset, { durationMs });
+    return true;
   }
 
   /** Called by the list on every scroll. */

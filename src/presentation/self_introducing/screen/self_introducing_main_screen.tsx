@@ -3,6 +3,8 @@ import { useState } from 'react';
 import type { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
+import { useRouteEntry } from '@/kit/navigator_view';
+import { runInRouteScope } from '@/kit/route_scope';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
 import { QivFloatingButton } from '@/presentation/design_system/button/qiv_floating_button';
@@ -168,17 +170,19 @@ function FloatingButtons() {
   );
 }
 
-function findOrPutController(): SelfIntroducingMainController {
+/** Registered as this route's own, also when a detail opened above it draws first. */
+function findOrPutController(routeKey: string): SelfIntroducingMainController {
   const controller = container.isRegistered(SelfIntroducingMainController)
     ? container.find(SelfIntroducingMainController)
-    : container.put(new SelfIntroducingMainController());
+    : runInRouteScope(routeKey, () => container.put(new SelfIntroducingMainController()));
   controller.tabController = new TabController(2, 0);
   return controller;
 }
 
 /** "/self_introducing/main": posts by men and by women, always opening on "남성". */
 export function SelfIntroducingMainScreen() {
-  const [controller] = useState(findOrPutController);
+  const { key } = useRouteEntry();
+  const [controller] = useState(() => findOrPutController(key));
   const tabs = controller.tabController!;
   return (
     <QivBaseScaffold

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
 import { okBody, postJson } from '@/data/response/self_introducing/testing/appeal_fixtures';
 import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { NavigatorView } from '@/kit/navigator_view';
 import { MainController } from '@/presentation/main/controller/main_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { SelfIntroducingMyController } from '../controller/self_introducing_my_controller';
@@ -18,6 +20,7 @@ import {
   resetAppealTests,
   settle,
   useEmptyRoutes,
+  withRoutes,
 } from '../testing/appeal_test_kit';
 import { mainTabRows, SelfIntroducingMainScreen } from './self_introducing_main_screen';
 import { SelfIntroducingMyScreen } from './self_introducing_my_screen';
@@ -52,6 +55,15 @@ function renderRows(rows: ReturnType<typeof mainTabRows>) {
   ).container;
 }
 
+async function openMain() {
+  withRoutes({
+    [RouteName.selfIntroducingMain]: { builder: () => <SelfIntroducingMainScreen /> },
+  });
+  render(<NavigatorView />);
+  await act(async () => void navigator.toNamed(RouteName.selfIntroducingMain));
+  await act(settle);
+}
+
 describe('a tab of the main screen', () => {
   it.each([
     [41, true, 40, 7],
@@ -78,24 +90,33 @@ describe('a tab of the main screen', () => {
 
   it('opens a promoted post as promoted and a grid post as not', async () => {
     server.setPosts('M', genderPosts('M', 500, 3), genderPosts('M', 900, 1));
-    render(<SelfIntroducingMainScreen />);
+    await openMain();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['남성', '여성']);
     await act(settle);
     const male = screen.getByRole('list', { name: '남성 소개글' });
     fireEvent.click(within(male).getByRole('article', { name: '제목900 추천 소개글' }));
+    await act(settle);
+    expect(pushedRoutes().at(-1)).toEqual({
+      name: RouteName.selfIntroducingDetail,
+      args: { seq: 900, is_power: true },
+    });
+    await act(async () => navigator.back());
+    await act(settle);
     fireEvent.click(within(male).getByRole('article', { name: '제목499 소개글' }));
     await act(settle);
-    expect(pushedRoutes()).toEqual([
-      { name: RouteName.selfIntroducingDetail, args: { seq: 900, is_power: true } },
-      { name: RouteName.selfIntroducingDetail, args: { seq: 499, is_power: false } },
-    ]);
+    expect(pushedRoutes().at(-1)).toEqual({
+      name: RouteName.selfIntroducingDetail,
+      args: { seq: 499, is_power: false },
+    });
   });
 
   it('leaves the loading indicator when the first read gets no reply', async () => {
     server.answerOnce(LIST_PATH, new Error('offline'));
     server.answerOnce(LIST_PATH, new Error('offline'));
-    render(<SelfIntroducingMainScreen />);
+    const held = server.holdNext(LIST_PATH);
+    await openMain();
     expect(screen.queryByRole('list', { name: '남성 소개글' })).toBeNull();
+    held.release();
     await act(settle);
     const male = screen.getByRole('list', { name: '남성 소개글' });
     expect(within(male).getByText('셀소합니다.')).toBeTruthy();

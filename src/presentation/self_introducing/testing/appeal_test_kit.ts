@@ -4,7 +4,9 @@ import { runInAction } from 'mobx';
 import { vi } from 'vitest';
 import { Gender } from '@/const/enum/gender';
 import { Session } from '@/data/source/local/session';
+import { navigator, type RouteDef } from '@/kit/navigation';
 import { resetKitForTests } from '@/kit/testing';
+import { RouteName } from '@/presentation/route/route_names';
 import { setQivModalPresenter } from '@/presentation/design_system/modal/show_qiv_modal';
 import { AppEventUtil } from '@/util/app_event_util';
 
@@ -15,6 +17,17 @@ export {
 } from '@/presentation/testing/screen_test_kit';
 
 export const ME = '나';
+
+/**
+ * Every named route as an empty page except `screens`, with "/main" at the bottom. Draw
+ * `<NavigatorView />` and push a route to see its screen as the app draws it.
+ */
+export function withRoutes(screens: Partial<Record<string, Omit<RouteDef, 'name'>>>): void {
+  navigator.setRoutes(
+    Object.values(RouteName).map((name) => ({ name, builder: () => null, ...screens[name] })),
+  );
+  void navigator.offAll(RouteName.main);
+}
 
 export function logInAs(gender: Gender = Gender.male, memberId = ME): void {
   Session.instance.token = 'token-of-me';

@@ -13,6 +13,13 @@ import type { FakeAnswer, Held } from '@/presentation/testing/fake_api_server';
 
 export const LIST_PATH = 'subdating/self_dating/self_dating_list_v2.php';
 export const MY_LIST_PATH = 'subdating/self_dating/self_dating_mylist_v2.php';
+export const DETAIL_PATH = 'subdating/self_dating/self_dating_info_v2.php';
+export const CREATE_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_create_v2.php';
+export const DELETE_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_delete_v2.php';
+export const REPORT_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_report_v2.php';
+export const DELETE_POST_PATH = 'subdating/self_dating/self_dating_delete_v2.php';
+export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const BLOCK_PATH = 'member/userinfo_block_save.php';
 
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
 
@@ -25,6 +32,8 @@ export interface FakeAppealServer {
   setPosts(gender: Gender, normal: PostJson[], promoted?: PostJson[]): void;
   /** What `self_dating_mylist_v2.php` answers. */
   setMine(body: FakeAnswer): void;
+  /** What `path` answers from now on (the lists keep paging through their posts). */
+  answer(path: string, body: FakeAnswer): void;
   /** Only the next request to `path` answers `body`. */
   answerOnce(path: string, body: FakeAnswer): void;
   /** The next request to `path` waits until it is released. */
@@ -42,6 +51,7 @@ export function installFakeAppealServer(): FakeAppealServer {
   const promoted: Record<Gender, PostJson[]> = { M: [], F: [] };
   let mine: FakeAnswer = { ...okBody, selfDatingList: [], powerDatingList: [] };
   const once = new Map<string, FakeAnswer[]>();
+  const standing = new Map<string, FakeAnswer>();
   const holds = new Map<string, Promise<void>[]>();
   const calls: FakeAppealServer['calls'] = [];
 
@@ -60,6 +70,7 @@ export function installFakeAppealServer(): FakeAppealServer {
     // Answered as things stand when asked, also when the reply is held back.
     const answer =
       once.get(path)?.shift() ??
+      standing.get(path) ??
       (path === LIST_PATH ? listAnswer(params) : path === MY_LIST_PATH ? mine : refusedBody);
     const hold = holds.get(path)?.shift();
     if (hold) await hold;
@@ -77,6 +88,7 @@ export function installFakeAppealServer(): FakeAppealServer {
     setMine: (body) => {
       mine = body;
     },
+    answer: (path, body) => void standing.set(path, body),
     answerOnce: (path, body) => void once.set(path, [...(once.get(path) ?? []), body]),
     holdNext: (path) => {
       let release = () => {};
