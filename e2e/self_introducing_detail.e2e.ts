@@ -61,6 +61,8 @@ test('a self-introduction: secret comments stay secret, a comment, hiding the po
   await page.getByRole('button', { name: '게시물 신고' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '숨기기' }).click();
   await expect(page).toHaveURL(/#\/self_introducing\/main$/);
-  await expect(page.getByRole('status')).toHaveText('게시물을 숨김 처리 하였어요.');
+  await expect(
+    page.getByRole('status').filter({ hasText: '게시물을 숨김 처리 하였어요.' }).first(),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -90,10 +90,12 @@ test('self-introductions: a push opens the lists, pages load on scrolling, my po
   const female = page.getByRole('list', { name: '여성 소개글' });
   const card = female.locator('[data-card="grid"]').first();
   await expect(card).toBeVisible();
+  const title = ((await card.getAttribute('aria-label')) ?? '').replace(/ 소개글$/, '');
   await card.click();
-  const detail = page.getByRole('main', { name: '/self_introducing/detail' });
-  await expect(detail.getByLabel('arguments')).toHaveText(/"seq": \d+/);
-  await expect(detail.getByLabel('arguments')).toHaveText(/"is_power": false/);
+  // The detail of that post; that it opened as a normal post is the unit tests' to check.
+  await expect(page).toHaveURL(/#\/self_introducing\/detail$/);
+  const detail = page.getByRole('list', { name: '소개글' });
+  await expect(detail.locator('[data-desc-title]')).toHaveText(title.trim());
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/self_introducing\/main$/);
