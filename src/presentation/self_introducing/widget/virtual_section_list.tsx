@@ -97,6 +97,19 @@ export function VirtualSectionList({
   let end = first;
   while (end < rows.length && offsets[end] < to) end++;
 
+  // Where each drawn row begins, for a controller that scrolls one of them to the top.
+  const drawnRows = new Map<Key, number>(
+    rows.slice(first, end).map((row, i) => [row.key, paddingTop + offsets[first + i]]),
+  );
+  const drawn = useRef(drawnRows);
+  useEffect(() => {
+    drawn.current = drawnRows;
+  });
+  useEffect(() => {
+    scrollController.setBuiltRowLocator((key) => drawn.current.get(key));
+    return () => scrollController.setBuiltRowLocator(undefined);
+  }, [scrollController]);
+
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;
     setScrollTop(offset);
