@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { seededThread, selfDatingMembers } from '../server/seed/self_dating.seed';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 const ANDROID_ID = 'e2eappeal0000002';
 const DETAIL = /\/sundrift\/v23\/subdating\/self_dating\/self_dating_info_v2\.php$/;

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { selfDatingMembers } from '../server/seed/self_dating.seed';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 const ANDROID_ID = 'e2eappeal0000001';
 const LIST = /\/sundrift\/v23\/subdating\/self_dating\/self_dating_list_v2\.php$/;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { FieldKind } from '@/data/model/json_fields';
-import { boolConverter } from '@/util/converter/bool_converter';
+import { boolConverter } from '@/data/model/converter/bool_converter';
 
 /** A "Y"/"N" text that must be there; only "Y" reads as true. */
 export const requiredYnText: FieldKind<boolean> = {

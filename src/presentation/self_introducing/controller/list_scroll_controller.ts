@@ -1,4 +1,4 @@
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 
 /**
  * A scroll controller that also tells its listeners where the list stands. The list reports its

@@ -10,7 +10,7 @@ import { Gender } from '@/const/enum/gender';
 import type { ApiResult } from '@/data/model/api_result';
 import type { AppealDetailContentResponse } from '@/data/response/self_introducing/appeal_detail_content_response';
 import { Session } from '@/data/source/local/session';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import type { AppealCommentVo } from '@/data/vo/appeal_comment_vo';
 import { BlockUser } from '@/domain/usecase/my_page/block_user';
 import { CreateSelfIntroducingComment } from '@/domain/usecase/self_introducing/create_self_introducing_comment';

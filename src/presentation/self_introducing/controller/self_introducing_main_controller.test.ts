@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '@/const/enum/gender';
 import { SelfIntroducingMainTabType } from '@/const/enum/self_introducing_main_tab_type';
 import { container } from '@/kit/container';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import {
   LIST_PATH,

@@ -13,7 +13,7 @@ import { Session } from '@/data/source/local/session';
 import { GetSelfIntroducingList } from '@/domain/usecase/self_introducing/get_self_introducing_list';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
-import type { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
+import type { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { ListScrollController } from './list_scroll_controller';

@@ -12,9 +12,9 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { SelfIntroducingCard } from '@/presentation/design_system/self_introducing/self_introducing_card';
 import { SelfIntroducingGridCard } from '@/presentation/design_system/self_introducing/self_introducing_grid_card';
-import { QivTabBar } from '@/presentation/design_system/tap_bar/qiv_tab_bar';
-import { QivTabPageView } from '@/presentation/design_system/tap_bar/qiv_tab_page_view';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
+import { QivTabBar } from '@/presentation/design_system/tab_bar/qiv_tab_bar';
+import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
 import { RouteName } from '@/presentation/route/route_names';
 import { executeWithMinDelay } from '@/util/async_utils';

@@ -5,7 +5,7 @@ import { okBody, postJson } from '@/data/response/self_introducing/testing/appea
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { SelfIntroducingMyController } from '../controller/self_introducing_my_controller';
 import {

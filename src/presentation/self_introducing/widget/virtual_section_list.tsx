@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
-import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import type { ListScrollController } from '../controller/list_scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
