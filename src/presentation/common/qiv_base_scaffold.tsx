@@ -80,7 +80,7 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /** How far the on-screen keyboard covers the page from below. */
-function useKeyboardInset(enabled: boolean): number {
+export function useKeyboardInset(enabled: boolean): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;

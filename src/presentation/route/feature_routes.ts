@@ -7,6 +7,7 @@ import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -22,6 +23,7 @@ export function featureRoutes(): RouteDef[] {
     ...passRoutes,
     ...matchingResultRoutes,
     ...firstImpressionRoutes,
+    ...selfIntroducingRoutes,
   ];
 }
 
