@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { ServerState } from '../core/state';
-import { addMessage, chatConnection, partnerIn } from '../areas/date_select/chat_connections';
+import {
+  addMessage,
+  chatConnection,
+  chatConnectionsOf,
+  partnerIn,
+} from '../areas/date_select/chat_connections';
 import { devPrefix } from './core_controls';
 
 export const chatControls = {
@@ -9,9 +14,11 @@ export const chatControls = {
 };
 
 const partnerMessageBody = z.object({
-  friendSeq: z.number().int(),
   /** The member the partner writes to. */
   memberId: z.string().min(1),
+  /** The room by its number, or by the partner's id. */
+  friendSeq: z.number().int().optional(),
+  partnerId: z.string().min(1).optional(),
   message: z.string().min(1),
 });
 
@@ -20,12 +27,15 @@ export function register(app: FastifyInstance, state: ServerState): void {
   app.post(chatControls.partnerMessage, async (request, reply) => {
     const parsed = partnerMessageBody.safeParse(request.body ?? {});
     if (!parsed.success) return reply.code(400).send({ error: z.prettifyError(parsed.error) });
-    const { friendSeq, memberId, message } = parsed.data;
-    const room = chatConnection(state, friendSeq);
+    const { friendSeq, partnerId, memberId, message } = parsed.data;
+    const room =
+      friendSeq === undefined
+        ? chatConnectionsOf(state, memberId).find((r) => partnerIn(r, memberId) === partnerId)
+        : chatConnection(state, friendSeq);
     if (!room || !room.memberIds.includes(memberId)) {
-      return reply.code(404).send({ error: `No room ${friendSeq} of ${memberId}` });
+      return reply.code(404).send({ error: `No such room of ${memberId}` });
     }
     const written = addMessage(state, room, partnerIn(room, memberId), message, new Date());
-    return { messageid: written.id };
+    return { friendSeq: room.friendSeq, messageid: written.id };
   });
 }

@@ -59,7 +59,6 @@ function items(controller: ChatRoomController): string[] {
   });
 }
 
-
 describe('turning replies into the room', () => {
   it.each<[string, Record<string, unknown>[], string[]]>([
     [
