@@ -61,6 +61,7 @@ test('a member opens a new room, talks through chips and typing, hears back, and
   const rooms = await openChatTab(page);
   const row = rooms.getByRole('button', { name: `${partner} 채팅방` });
   await expect(row).toContainText(ROOM_OPENED);
+  await page.screenshot({ path: 'test-results/chat_list.png' });
   await row.click();
 
   await expect(page).toHaveURL(/#\/chat_room$/);

@@ -79,6 +79,11 @@ export function ChatRoomScreen() {
     },
     [controller],
   );
+  return <ChatRoomView controller={controller} />;
+}
+
+/** The room as its controller holds it. */
+export function ChatRoomView({ controller }: { controller: ChatRoomController }) {
   return (
     <QivBaseScaffold
       backgroundColor={0xfff4f5f5}
