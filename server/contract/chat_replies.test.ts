@@ -5,7 +5,9 @@ import { z } from 'zod';
 import { ApiResult } from '@/data/model/api_result';
 import { ChatListResponse } from '@/data/response/chat/chat_list_response';
 import { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
+import { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
 import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
+import { MessageFriendListResponse } from '@/data/response/message_friend/message_friend_list_response';
 import type { Reply } from '../core/types';
 import { startTestServer, type TestServer } from '../testing/api_harness';
 
@@ -47,6 +49,24 @@ describe('the chat list and its rooms', () => {
   });
 });
 
+describe('the feelings and the friends', () => {
+  it('answer every seeded member with replies the app reads', async () => {
+    for (const memberId of memberIds) {
+      const token = server.login(memberId);
+      for (const feeling of ['R', 'S']) {
+        const page = await server.post(
+          'feeling/sundrift_feeling_list_v2.php',
+          { lookCnt: 6, feeling, content: '', pageIdx: 0 },
+          { token },
+        );
+        expectReads(FeelingListResponse.schema, page, `${memberId} ${feeling}`);
+      }
+      const friends = await server.post('message/message_friend_list_v1.php', {}, { token });
+      expectReads(MessageFriendListResponse.schema, friends, memberId);
+    }
+  });
+});
+
 it('the quick replies read as the app reads them', async () => {
   const reply = await server.post(
     'live_chat/live_chat_quick_replies.php',
@@ -62,6 +82,8 @@ it('a refused message, deletion or poll sends an envelope the app reads', async 
     'message/message_talk_save.php',
     'message/message_talk_delete.php',
     'message/message_talk_list.php',
+    'message/message_friend_delete.php',
+    'feeling/sundrift_feeling_delete.php',
   ]) {
     const reply = await server.post(
       path,

@@ -33,6 +33,8 @@ export interface ChatConnection {
   messages: ChatMessage[];
   /** Members who deleted the room from their list; it stays gone for them. */
   leftBy: Set<string>;
+  /** Members who ended the friendship; it leaves their friends and, with it, the room. */
+  unfriendedBy: Set<string>;
   /** By member: the id of the last message they were shown. */
   readUpTo: Map<string, number>;
 }
@@ -76,6 +78,7 @@ export function createRoom(
     openedAt,
     messages: [],
     leftBy: new Set(),
+    unfriendedBy: new Set(),
     readUpTo: new Map(),
   };
   store.byFriendSeq.set(friendSeq, room);

@@ -13,8 +13,10 @@ export class GetShortcutMessages {
     try {
       return await postForRecord(PATH, {}, MessageShortCutListResponse.schema);
     } catch (error) {
-      console.warn('The quick replies could not be loaded', error);
-      return { ok: false, error: ApiResult.unknownError(String(error)) };
+      // Only the message: a request's error object carries its headers, the token among them.
+      const text = error instanceof Error ? error.message : String(error);
+      console.warn('The quick replies could not be loaded:', text);
+      return { ok: false, error: ApiResult.unknownError(text) };
     }
   }
 }
