@@ -164,6 +164,24 @@ const Page = observer(function Page({
   type: FeelingType;
 }) {
   const received = type === FeelingType.receive;
+  return (
+    <div
+      role="tabpanel"
+      aria-label={received ? '받은 호감' : '보낸 호감'}
+      style={{ height: '100%' }}
+    >
+      <PageBody controller={controller} received={received} />
+    </div>
+  );
+});
+
+const PageBody = observer(function PageBody({
+  controller,
+  received,
+}: {
+  controller: FriendListMainController;
+  received: boolean;
+}) {
   const empty = received ? controller.isReceiveEmpty : controller.isSendEmpty;
   if (empty) {
     return (
