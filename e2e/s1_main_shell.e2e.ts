@@ -45,11 +45,11 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
   await expect(rooms.getByRole('listitem').first()).toBeVisible();
 
   await page.getByRole('button', { name: '친구 목록' }).click();
-  const friendList = page.getByRole('main', { name: '/friend_list' });
-  await expect(friendList.getByRole('heading', { name: '/friend_list' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/friend_list$/);
+  await expect(page.getByRole('list', { name: '연결된 친구 목록' })).toBeVisible();
 
   const reload = page.waitForRequest(CHAT_LIST);
-  await friendList.getByRole('button', { name: '뒤로 가기' }).click();
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await reload;
   await expect(page).toHaveURL(/#\/main$/);
   await expect(rooms.getByRole('listitem').first()).toBeVisible();
