@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { seededRooms } from '../server/seed/chat.seed';
 import { demoMembers } from '../server/seed/members.seed';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 const ANDROID_ID = 'e2echatroom00001';
 const ROOM_OPENED = '채팅방이 열렸어요. 대화를 시작해보세요!';

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 const ANDROID_ID = 'e2efeelings00001';
 

@@ -13,7 +13,7 @@ import { container } from '@/kit/container';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
 

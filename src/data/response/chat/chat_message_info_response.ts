@@ -8,7 +8,7 @@ import {
   textOfAnyValueOr,
 } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 /** The room and the partner, as the first reply of a chat room carries them. */
 export const ChatMessageInfoResponse = defineRecord('ChatMessageInfoResponse', {

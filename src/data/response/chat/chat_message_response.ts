@@ -7,7 +7,7 @@ import {
   textOfAnyValueOr,
 } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 /**
  * One message of a chat room. The texts take numbers as text; a missing one reads "" (not the

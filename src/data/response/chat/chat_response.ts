@@ -9,7 +9,7 @@ import {
 } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { SelectorPhotoResponse } from '@/data/response/world_cup/selector_photo_response';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 /** One room of the chat list. */
 export const ChatResponse = defineRecord('ChatResponse', {

@@ -10,9 +10,9 @@ import {
 } from '@/domain/usecase/etc/get_list_for_empty_view';
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { AppEventUtil } from '@/util/app_event_util';
 
 /** The placeholder rows stay this long after the reply, so they never flash. */

@@ -13,8 +13,8 @@ import {
   Slidable,
   SlidableAutoCloseBehavior,
 } from '@/presentation/design_system/slidable';
-import { findOrPutPermanent } from '@/presentation/main/controller/main_tab_controllers';
-import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
+import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
 import { ResultEmptyScreen } from '@/presentation/matching_result/screen/result_empty_screen';
 import { RouteName } from '@/presentation/route/route_names';
 import { executeWithMinDelay } from '@/util/async_utils';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { container } from '@/kit/container';
 import { useRouteEntry } from '@/kit/navigator_view';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatResponse } from '@/data/response/chat/chat_response';
 import { Session } from '@/data/source/local/session';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
 import { FakeKeyboardVisibility } from '@/platform/keyboard_visibility';

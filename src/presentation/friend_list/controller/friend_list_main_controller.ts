@@ -26,9 +26,9 @@ import { DeleteFeelingCard } from '@/domain/usecase/friend_list/delete_feeling_c
 import { GetFeelingList } from '@/domain/usecase/friend_list/get_feeling_list';
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { FriendListSectionVo } from './friend_list_section_vo';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatListResponse } from '@/data/response/chat/chat_list_response';
 import { MessageFriendResponse } from '@/data/response/message_friend/message_friend_response';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
 import type { MessageFriendResponse } from '@/data/response/message_friend/message_friend_response';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { DeleteMessageFriend } from '@/domain/usecase/message_friend/delete_message_friend';
 import { GetMessageFriendList } from '@/domain/usecase/message_friend/get_message_friend_list';
 import { container } from '@/kit/container';

@@ -5,10 +5,10 @@ import { FeelingType } from '@/const/enum/feeling_type';
 import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from_code';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
 import { QivMainHeader } from '@/presentation/design_system/header/qiv_main_header';
-import { QivTapBarButton } from '@/presentation/design_system/tap_bar/qiv_tap_bar_button';
+import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
-import { SliverTabBar, TabbedList } from '@/presentation/main/widget/tabbed_list';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { SliverTabBar, TabbedList } from '@/presentation/common/tabbed_list';
 import { ResultEmptyScreen } from '@/presentation/matching_result/screen/result_empty_screen';
 import {
   FriendListMainController,
@@ -87,7 +87,7 @@ const FriendListCategory = observer(function FriendListCategory({
               marginRight: chip === FeelingSectionType.profile ? 16 : 0,
             }}
           >
-            <QivTapBarButton
+            <QivTabBarButton
               text={chip.label}
               textColor={selected ? 0xffffffff : 0xff6c7079}
               backgroundColor={selected ? 0xff000000 : 0xfff4f5f5}
