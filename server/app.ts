@@ -4,7 +4,11 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerHelloFiles } from './areas/config/hello';
 import { registerApi } from './core/api';
+import { registerDevGate } from './core/dev_gate';
 import { loadAreaRoutes, loadDevControls, mergeRoutes, serverRoot } from './core/discovery';
+import { limits } from './core/limits';
+import { registerPageHeaders, settingOrigins } from './core/page_headers';
+import { registerPushStream } from './core/push_stream';
 import { createInitialState, seedState, type ServerState } from './core/state';
 import type { Routes } from './core/types';
 import { registerCoreControls } from './dev/core_controls';
@@ -20,6 +24,10 @@ export interface ServerOptions {
   state?: ServerState;
   /** Routes beside the discovered ones (tests); a path both here and in an area is an error. */
   routes?: Routes;
+  /** Mounts the development controls under /__dev/; off, every such path answers 404. */
+  devControls?: boolean;
+  /** The build settings, for the hosts the app's page may reach; the process's by default. */
+  env?: Record<string, string | undefined>;
 }
 
 const publicDir = join(serverRoot, 'public');
@@ -30,14 +38,18 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   if (requestKey.length !== 16) throw new Error('The request key must be 16 bytes');
   const now = opts.now ?? (() => new Date());
   const state = opts.state ?? (await createInitialState(now()));
+  state.now = now;
 
   const tables = await loadAreaRoutes();
   if (opts.routes) tables.push({ source: 'buildServer options', routes: opts.routes });
   const handlers = mergeRoutes(tables);
 
   const app = Fastify({ logger: opts.logger ?? false });
+  registerDevGate(app, opts.devControls ?? false);
+  registerPageHeaders(app, settingOrigins(opts.env ?? process.env));
 
   await registerApi(app, { handlers, state, requestKey, now, fallbackHost });
+  registerPushStream(app, state);
   registerHelloFiles(app, state);
 
   app.get('/static/photos/:file', async (request, reply) => {
@@ -66,6 +78,14 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     },
   });
   for (const { register } of await loadDevControls()) await register(app, state);
+
+  // unref: a sweep due never keeps the process alive.
+  const sweep = setInterval(() => state.prune(now()), limits.pruneEveryMs);
+  sweep.unref();
+  app.addHook('onClose', (_app, done) => {
+    clearInterval(sweep);
+    done();
+  });
 
   return app;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastSms } from '../../core/sms_outbox';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 import { maxWrongTries } from './phone_auth';
 
 let now: Date;
@@ -56,8 +56,7 @@ describe('sending a code', () => {
   );
 
   it('fails with 2201 while the test switch is on, and works again once it is off', async () => {
-    const toggle = (failing: boolean) =>
-      server.app.inject({ method: 'POST', url: '/__dev/sms-failure', payload: { failing } });
+    const toggle = (failing: boolean) => devControl(server.app, '/__dev/sms-failure', { failing });
     expect((await toggle(true)).json()).toEqual({ failing: true });
     expect(await send(freshPhone, 'join')).toMatchObject({ successCode: 0, errCode: 2201 });
     await toggle(false);
