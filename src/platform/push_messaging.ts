@@ -28,7 +28,8 @@ export interface PushMessaging {
 /** The token of this web build; the stand-in server delivers by device, not by token. */
 export const WEB_PUSH_TOKEN = 'web-stand-in-push-token';
 
-export const PUSH_STREAM_PATH = '/__dev/push/stream';
+/** Opened with the web session's cookie, so it serves only the logged-in member. */
+export const PUSH_STREAM_PATH = '/sundrift/v23/push/stream';
 // A launch message survives the page reload that stands in for the app's cold start.
 const LAUNCH_MESSAGE_KEY = 'platform.push.launch_message';
 
@@ -51,12 +52,15 @@ function readEvent(text: string): { kind: PushKind; message: RemoteMessage } | n
 /**
  * Listens to the stand-in server's push stream for this device. A "launch" message restarts the
  * page, as tapping a notification of a closed app would, and is answered by the next
- * `getInitialMessage`.
+ * `getInitialMessage`. The stream belongs to a login: without one the server refuses it, and when
+ * the login ends the server sends "end" and the stream stays closed until a login asks for the
+ * token again.
  */
 export class StreamPushMessaging implements PushMessaging {
   readonly #foreground = new Subject<RemoteMessage>();
   readonly #opened = new Subject<RemoteMessage>();
-  #connected = false;
+  #stream: EventSource | null = null;
+  #opening = false;
 
   readonly onMessage: Observable<RemoteMessage>;
   readonly onMessageOpenedApp: Observable<RemoteMessage>;
@@ -69,7 +73,10 @@ export class StreamPushMessaging implements PushMessaging {
   // The in-app tray needs no permission, and start-up waits for this step: nothing is asked.
   async requestPermission(): Promise<void> {}
 
+  // A login asks for the token right after it is made, and the main screen at each start: the
+  // moments a session exists to open the stream with.
   async getToken(): Promise<string | null> {
+    void this.#connect(true);
     return WEB_PUSH_TOKEN;
   }
 
@@ -90,17 +97,24 @@ export class StreamPushMessaging implements PushMessaging {
 
   #connecting(subject: Subject<RemoteMessage>): Observable<RemoteMessage> {
     return defer(() => {
-      void this.#connect();
+      void this.#connect(false);
       return subject;
     });
   }
 
-  async #connect(): Promise<void> {
-    if (this.#connected || typeof EventSource === 'undefined') return;
-    this.#connected = true;
-    const { androidId } = await deviceInfo.get().read();
+  /** Opens the stream unless one is open; a closed one is opened again only when `reopen`. */
+  async #connect(reopen: boolean): Promise<void> {
+    if (typeof EventSource === 'undefined' || this.#opening) return;
+    if (this.#stream && (!reopen || this.#stream.readyState !== EventSource.CLOSED)) return;
+    this.#opening = true;
+    const { androidId } = await deviceInfo
+      .get()
+      .read()
+      .finally(() => (this.#opening = false));
     const url = `${PUSH_STREAM_PATH}?deviceId=${encodeURIComponent(androidId.replaceAll('-', ''))}`;
     const stream = new EventSource(url);
+    this.#stream = stream;
+    stream.addEventListener('end', () => stream.close());
     stream.onmessage = (event: MessageEvent<string>) => {
       const push = readEvent(event.data);
       if (!push) return;
