@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastSms } from '../../core/sms_outbox';
 import { demoMembers } from '../../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
-import { maxWrongTries } from './phone_auth';
+import { limits } from '../../core/limits';
+
+const { max: maxWrongTries, windowMs: wrongWindowMs } = limits.sms.wrongCodesPerPhone;
 
 let now: Date;
 let server: TestServer;
@@ -83,12 +85,20 @@ describe('verifying a code', () => {
     expect((await verify(freshPhone, codeFor(freshPhone))).successCode).toBe(1);
   });
 
-  it(`voids the code after ${maxWrongTries} wrong tries`, async () => {
+  it(`counts wrong tries across resends: after ${maxWrongTries} not even the right code works until the window has passed`, async () => {
+    const wrongFor = () => (codeFor(freshPhone) === '0000' ? '0001' : '0000');
     await send(freshPhone, 'join');
-    const code = codeFor(freshPhone);
-    const wrong = code === '0000' ? '0001' : '0000';
-    for (let i = 0; i < maxWrongTries; i++) await verify(freshPhone, wrong);
-    expect((await verify(freshPhone, code)).successCode).toBe(0);
+    for (let i = 0; i < maxWrongTries - 1; i++) await verify(freshPhone, wrongFor());
+    await send(freshPhone, 'join');
+    expect(await verify(freshPhone, wrongFor())).toMatchObject({
+      errMsg: '인증번호를 여러 번 잘못 입력했어요. 인증번호를 다시 받아주세요.',
+    });
+    await send(freshPhone, 'join');
+    expect((await verify(freshPhone, codeFor(freshPhone))).successCode).toBe(0);
+
+    now = new Date(now.getTime() + wrongWindowMs);
+    await send(freshPhone, 'join');
+    expect((await verify(freshPhone, codeFor(freshPhone))).successCode).toBe(1);
   });
 
   it.each([
