@@ -16,7 +16,13 @@ const LOGOUT_PATH = 'setting/setup_login_logout.php';
 
 /** Session id → the token it was made for; a revoked token ends its sessions with it. */
 function sessionArea(state: ServerState): Map<string, string> {
-  return state.area('web_sessions', () => new Map<string, string>());
+  return state.area(
+    'web_sessions',
+    () => new Map<string, string>(),
+    (sessions) => {
+      for (const [id, token] of sessions) if (!state.memberForToken(token)) sessions.delete(id);
+    },
+  );
 }
 
 export function readCookie(header: string | undefined, name: string): string | undefined {
@@ -74,12 +80,4 @@ export function updateSession(
   const id = randomBytes(24).toString('hex');
   sessions.set(id, token);
   reply.header('set-cookie', cookie(request, id));
-}
-
-/** Drops the sessions whose token no longer works. */
-export function pruneSessions(state: ServerState): void {
-  const sessions = sessionArea(state);
-  for (const [id, token] of sessions) {
-    if (!state.memberForToken(token)) sessions.delete(id);
-  }
 }
