@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { firstScreenFiles, gzipSize, kb, readManifest } from './check_bundle_budget.mjs';
 
-const PORT = 4477;
+const PORT = Number(process.env.BENCH_PORT ?? 4477);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -22,7 +22,7 @@ const median = (values) => {
 };
 
 async function startServer() {
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  const server = spawn('npx', ['tsx', 'server/main.ts', '--dev-controls'], {
     env: { ...process.env, SERVER_PORT: String(PORT), NODE_ENV: 'test' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
@@ -65,7 +65,8 @@ function legacyDigest(record) {
 async function post(path, body) {
   const reply = await fetch(`${BASE}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // What the development controls ask of every call that changes state.
+    headers: { 'content-type': 'application/json', 'x-dev-control': '1' },
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);

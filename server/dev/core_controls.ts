@@ -52,6 +52,19 @@ export function registerCoreControls(
     return { phone: sms.phone, code: sms.code, sentAt: sms.sentAt.toISOString() };
   });
 
+  // For the soak script: the heap after a collection (when node runs with --expose-gc) and the
+  // sizes of what piles up.
+  app.get(`${devPrefix}/stats`, async () => {
+    (globalThis as { gc?: () => void }).gc?.();
+    const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
+    return {
+      heapUsedMb: mb(process.memoryUsage().heapUsed),
+      members: state.members.size,
+      tokens: state.tokens.size,
+      uploadedMb: mb(state.photos.uploadedBytes),
+    };
+  });
+
   app.post(`${devPrefix}/push`, async (request, reply) => {
     const body = parse(pushBody, request.body, reply);
     if (!body) return reply;

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
 export type ImageKind = 'jpeg' | 'png';
@@ -11,7 +12,8 @@ interface Job {
 }
 
 const workerUrl = new URL('./decode_worker.mjs', import.meta.url);
-const poolSize = 2;
+// A core or so is left to the server's own thread.
+const poolSize = Math.max(1, Math.min(4, availableParallelism() - 1));
 // A picture that takes longer than this to decode is refused, and its worker replaced.
 const decodeTimeoutMs = 15_000;
 
