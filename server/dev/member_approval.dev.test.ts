@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
-import { approveMemberPath } from './q1_journey.dev';
+import { approveMemberPath } from './member_approval.dev';
 
 let server: TestServer;
 beforeEach(async () => {
