@@ -1,4 +1,5 @@
 import { AttemptLog } from '../../core/attempt_log';
+import { setBounded } from '../../core/bounded_map';
 import { publicHandler } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import { limits } from '../../core/limits';
@@ -124,7 +125,7 @@ export const routes: Routes = {
 
     const token = ctx.state.issueToken(member.id, ctx.now);
     if (ctx.deviceId !== null) {
-      onboardingArea(ctx.state).deviceAccount.set(ctx.deviceId, member.id);
+      setBounded(onboardingArea(ctx.state).deviceAccount, ctx.deviceId, member.id);
       if (byPhone !== null) rememberPhoneLogin(ctx.state, byPhone, ctx.deviceId);
       if (member.status === 'T') bindTemporaryMember(ctx.state, member, ctx.deviceId, ctx.now);
       noteMemberDevice({ ...ctx, member });
