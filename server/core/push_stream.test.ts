@@ -77,8 +77,8 @@ describe('the push stream', () => {
   it.each([
     ['no cookie', null],
     ['a made-up session', 'qiv_session=0123abcd'],
-  ])('answers 401 to %s', async (_name, cookie) => {
-    expect((await listen(cookie)).status).toBe(401);
+  ])('answers nothing (204) to %s', async (_name, cookie) => {
+    expect((await listen(cookie)).status).toBe(204);
   });
 
   it("serves the session's own member, whatever the address names", async () => {
@@ -114,7 +114,7 @@ describe('the push stream', () => {
     server.state.revokeMemberTokens(demoMembers.accepted);
     expect(await stream.next!()).toBe('end: ');
     expect(await stream.next!()).toBe('closed');
-    expect((await listen(cookie)).status).toBe(401);
+    expect((await listen(cookie)).status).toBe(204);
     expect(await push({ message: chat })).toEqual({ delivered: 0 });
   });
 });

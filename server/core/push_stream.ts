@@ -15,7 +15,8 @@ export function registerPushStream(app: FastifyInstance, state: ServerState): vo
   app.get(PUSH_STREAM_PATH, (request, reply) => {
     const token = tokenOfSession(request, state);
     const member = state.memberForToken(token);
-    if (token === null || !member) return reply.code(401).send({ error: 'Log in first' });
+    // 204 tells a browser's EventSource to stop without retrying or logging an error.
+    if (token === null || !member) return reply.code(204).send();
     const deviceId = (request.query as { deviceId?: unknown }).deviceId;
     if (deviceId !== undefined && (typeof deviceId !== 'string' || !deviceIdPattern.test(deviceId)))
       return reply.code(400).send({ error: 'Bad deviceId' });

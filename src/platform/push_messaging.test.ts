@@ -46,10 +46,14 @@ afterEach(() => {
 });
 
 describe('StreamPushMessaging', () => {
-  it('opens one stream of the session for this device, however often it is asked', async () => {
+  it('opens no stream for listeners alone, and one for a login however often it asks', async () => {
     const messaging = new StreamPushMessaging();
     messaging.onMessage.subscribe();
     messaging.onMessageOpenedApp.subscribe();
+    await settle();
+    expect(FakeEventSource.opened).toHaveLength(0);
+
+    await messaging.getToken();
     await messaging.getToken();
     await settle();
     expect(FakeEventSource.opened.map((s) => s.url)).toEqual([`${PUSH_STREAM_PATH}?deviceId=abcd`]);
@@ -57,15 +61,18 @@ describe('StreamPushMessaging', () => {
 
   it.each([
     ['the server ended the login', (s: FakeEventSource) => s.serverEnds()],
-    ['the server refused a stream without a login', (s: FakeEventSource) => s.refused()],
-  ])('stays closed after %s until a login asks for the token', async (_name, close) => {
+    [
+      'the server answered a stream without a login with nothing',
+      (s: FakeEventSource) => s.refused(),
+    ],
+  ])('stays closed after %s until the next login asks for the token', async (_name, close) => {
     const messaging = new StreamPushMessaging();
     messaging.onMessage.subscribe();
+    await messaging.getToken();
     await settle();
     close(FakeEventSource.opened[0]);
     expect(FakeEventSource.opened[0].readyState).toBe(FakeEventSource.CLOSED);
-    messaging.onMessageOpenedApp.subscribe();
-    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(FakeEventSource.opened).toHaveLength(1);
 
     await messaging.getToken();

@@ -1,4 +1,4 @@
-import { defer, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { deviceInfo } from './device_info';
 import { platformSlot } from './platform_slot';
 
@@ -52,9 +52,8 @@ function readEvent(text: string): { kind: PushKind; message: RemoteMessage } | n
 /**
  * Listens to the stand-in server's push stream for this device. A "launch" message restarts the
  * page, as tapping a notification of a closed app would, and is answered by the next
- * `getInitialMessage`. The stream belongs to a login: without one the server refuses it, and when
- * the login ends the server sends "end" and the stream stays closed until a login asks for the
- * token again.
+ * `getInitialMessage`. The stream belongs to a login, so it opens when a login asks for the push
+ * token; when the login ends the server sends "end" and the stream stays closed until the next.
  */
 export class StreamPushMessaging implements PushMessaging {
   readonly #foreground = new Subject<RemoteMessage>();
@@ -66,17 +65,17 @@ export class StreamPushMessaging implements PushMessaging {
   readonly onMessageOpenedApp: Observable<RemoteMessage>;
 
   constructor(private readonly win: Window = window) {
-    this.onMessage = this.#connecting(this.#foreground);
-    this.onMessageOpenedApp = this.#connecting(this.#opened);
+    this.onMessage = this.#foreground.asObservable();
+    this.onMessageOpenedApp = this.#opened.asObservable();
   }
 
   // The in-app tray needs no permission, and start-up waits for this step: nothing is asked.
   async requestPermission(): Promise<void> {}
 
-  // A login asks for the token right after it is made, and the main screen at each start: the
-  // moments a session exists to open the stream with.
+  // A login asks for the token right after it is made, and the main screen at each start of a
+  // member: the moments a session exists to open the stream with. A visitor asks nothing.
   async getToken(): Promise<string | null> {
-    void this.#connect(true);
+    void this.#connect();
     return WEB_PUSH_TOKEN;
   }
 
@@ -95,25 +94,22 @@ export class StreamPushMessaging implements PushMessaging {
   // A web page has no background context to run a handler in.
   onBackgroundMessage(_handler: BackgroundMessageHandler): void {}
 
-  #connecting(subject: Subject<RemoteMessage>): Observable<RemoteMessage> {
-    return defer(() => {
-      void this.#connect(false);
-      return subject;
-    });
-  }
-
-  /** Opens the stream unless one is open; a closed one is opened again only when `reopen`. */
-  async #connect(reopen: boolean): Promise<void> {
+  /** Opens the stream unless one is open. */
+  async #connect(): Promise<void> {
     if (typeof EventSource === 'undefined' || this.#opening) return;
-    if (this.#stream && (!reopen || this.#stream.readyState !== EventSource.CLOSED)) return;
+    if (this.#stream && this.#stream.readyState !== EventSource.CLOSED) return;
     this.#opening = true;
-    const { androidId } = await deviceInfo
-      .get()
-      .read()
-      .finally(() => (this.#opening = false));
+    let androidId: string;
+    try {
+      ({ androidId } = await deviceInfo.get().read());
+    } catch {
+      this.#opening = false;
+      return;
+    }
     const url = `${PUSH_STREAM_PATH}?deviceId=${encodeURIComponent(androidId.replaceAll('-', ''))}`;
     const stream = new EventSource(url);
     this.#stream = stream;
+    this.#opening = false;
     stream.addEventListener('end', () => stream.close());
     stream.onmessage = (event: MessageEvent<string>) => {
       const push = readEvent(event.data);
