@@ -4,7 +4,7 @@ import { UiEventType } from '@/const/enum/ui_event_type';
 import { container } from '@/kit/container';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
 

@@ -1,6 +1,6 @@
 import type { RouteDef } from '@/kit/navigation';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
-import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_route';
+import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';

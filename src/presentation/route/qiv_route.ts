@@ -72,7 +72,7 @@ const empty: Binding = () => {};
 
 // Feature screens load as their own chunks, the first time their route opens.
 const QivMainScreen = lazyScreen(
-  async () => (await import('@/presentation/main/screen/qiv_main')).QivMain,
+  async () => (await import('@/presentation/shell/screen/qiv_main')).QivMain,
 );
 const WorldCupMainScreen = lazyScreen(
   async () =>

@@ -1,5 +1,5 @@
 import { Controller } from '@/kit/controller';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 
 /** The lounge tab; its menu arrives with the lounge. */
 export class LoungeMainController extends Controller {
