@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerHelloFiles } from './areas/config/hello';
 import { registerApi } from './core/api';
 import { registerDevGate } from './core/dev_gate';
@@ -31,6 +33,15 @@ export interface ServerOptions {
 }
 
 const publicDir = join(serverRoot, 'public');
+
+/**
+ * The build's hashed files never change under their names, so browsers keep them for a year
+ * without asking; the page that names them is asked for again every time.
+ */
+function builtAppCaching(reply: FastifyReply, path: string): void {
+  const hashed = /[\\/]assets[\\/]/.test(path);
+  void reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
 const fallbackHost = '127.0.0.1';
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
@@ -46,6 +57,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   const app = Fastify({ logger: opts.logger ?? false });
   registerDevGate(app, opts.devControls ?? false);
+  // Text compressed on the way out; a quick brotli level, since nothing is compressed ahead.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   registerPageHeaders(app, settingOrigins(opts.env ?? process.env));
 
   await registerApi(app, { handlers, state, requestKey, now, fallbackHost });
@@ -62,15 +79,24 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
 
   let decorated = false;
-  const serveDir = async (root: string, prefix: string) => {
+  const serveDir = async (
+    root: string,
+    prefix: string,
+    setHeaders?: (reply: FastifyReply, path: string) => void,
+  ) => {
     if (!existsSync(root)) return;
     // only the first registration may add reply.sendFile
-    await app.register(fastifyStatic, { root, prefix, decorateReply: !decorated });
+    await app.register(fastifyStatic, {
+      root,
+      prefix,
+      decorateReply: !decorated,
+      ...(setHeaders ? { setHeaders, cacheControl: false } : {}),
+    });
     decorated = true;
   };
   await serveDir(publicDir, '/static/');
   await serveDir(join(publicDir, 'privacy'), '/privacy/');
-  if (opts.distDir) await serveDir(opts.distDir, '/');
+  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching);
 
   registerCoreControls(app, state, {
     reset: async () => {
