@@ -15,6 +15,9 @@ const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
  */
 export class PhotoStore {
   private readonly entries = new Map<string, { art: PhotoArt } | StoredPhoto>();
+  private readonly uploaded = new Map<string, number>();
+  /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
+  uploadedBytes = 0;
 
   /** Registers a generated picture; answers its site path. */
   addGenerated(file: string, art: PhotoArt): string {
@@ -26,8 +29,30 @@ export class PhotoStore {
   /** Keeps uploaded bytes; answers their site path. */
   put(file: string, photo: StoredPhoto): string {
     this.assertName(file);
+    this.delete(file);
     this.entries.set(file, photo);
+    this.uploaded.set(file, photo.data.length);
+    this.uploadedBytes += photo.data.length;
     return photoPathPrefix + file;
+  }
+
+  /** Frees a picture kept with `put`, by file name or site path; generated ones stay. */
+  delete(fileOrPath: string): void {
+    const file = fileOrPath.startsWith(photoPathPrefix)
+      ? fileOrPath.slice(photoPathPrefix.length)
+      : fileOrPath;
+    const size = this.uploaded.get(file);
+    if (size === undefined) return;
+    this.uploaded.delete(file);
+    this.entries.delete(file);
+    this.uploadedBytes -= size;
+  }
+
+  /** The size of a picture kept with `put`, by site path; 0 for any other. */
+  uploadedSize(path: string): number {
+    return path.startsWith(photoPathPrefix)
+      ? (this.uploaded.get(path.slice(photoPathPrefix.length)) ?? 0)
+      : 0;
   }
 
   get(file: string): StoredPhoto | undefined {
@@ -45,6 +70,8 @@ export class PhotoStore {
 
   clear(): void {
     this.entries.clear();
+    this.uploaded.clear();
+    this.uploadedBytes = 0;
   }
 
   private assertName(file: string): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../seed/members.seed';
-import { startTestServer, type TestServer } from '../testing/api_harness';
-import { approveMemberPath } from './q1_journey.dev';
+import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
+import { approveMemberPath } from './member_approval.dev';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -11,8 +11,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const approve = (payload: object) =>
-  server.app.inject({ method: 'POST', url: approveMemberPath, payload });
+const approve = (payload: object) => devControl(server.app, approveMemberPath, payload);
 
 const play = (memberId: string) =>
   server.post('date_select/sundrift_list_v6.php', {}, { token: server.login(memberId) });

@@ -3,7 +3,7 @@ import { HelloResponse } from '@/data/response/hello/hello_response';
 import { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { timeBannerList } from '../areas/member/time_banners';
 import { demoMembers, demoPassword } from '../seed/members.seed';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { CONFIG_VARIANT_CONTROL, MAINTENANCE_TITLE, UPDATE_TEXT } from './config_variants.dev';
 import { LEGACY_LOGIN_CONTROL } from './legacy_login.dev';
 import { DEFAULT_BANNER_LINK, TIME_BANNER_CONTROL } from './time_banner.dev';
@@ -16,8 +16,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const devPost = (url: string, payload: object) =>
-  server.app.inject({ method: 'POST', url, payload });
+const devPost = (url: string, payload: object) => devControl(server.app, url, payload);
 
 async function helloFile(): Promise<HelloResponse> {
   const response = await server.app.inject({ method: 'GET', url: '/bucket/hello-kr.json' });
