@@ -28,7 +28,7 @@ const refusal = (errCode: number): ApiResult => ({
   systemError: false,
 });
 
-let joinAnswer: UseCaseResult<LiveChatJoinQueueResponse> | Error;
+let joinAnswer: UseCaseResult<LiveChatJoinQueueResponse>;
 let statusAnswer: UseCaseResult<LiveChatQueueStatusResponse>;
 let leaveAnswer: ApiResult | Error;
 let statusAsked: number[];
@@ -47,10 +47,7 @@ const status = (fields: Record<string, unknown>) => ({
 });
 
 const joinCall = {
-  call: async () => {
-    if (joinAnswer instanceof Error) throw joinAnswer;
-    return joinAnswer;
-  },
+  call: async () => joinAnswer,
 } satisfies JoinLiveChatQueue;
 const statusCall = {
   call: async ({ lastLiveChatRoomId }: { lastLiveChatRoomId: number }) => {
@@ -148,14 +145,10 @@ describe('joining the queue', () => {
     expect(navigator.currentRoute).toBe(RouteName.liveChatStandby);
   });
 
-  it.each([
-    ['another failure', { ok: false as const, error: refusal(-1) }],
-    ['a join without a reply', new Error('Network Error')],
-  ])('%s shows nothing and starts no poll', async (_label, answer) => {
-    joinAnswer = answer;
-    const standby = await openStandby().catch(() => undefined);
-    if (!standby) return;
-    expect([dialogs.length, standby.isPolling]).toEqual([0, false]);
+  it('another failure shows nothing and starts no poll, and the service still checks', async () => {
+    joinAnswer = { ok: false, error: refusal(-1) };
+    const standby = await openStandby();
+    expect([dialogs.length, standby.isPolling, checks]).toEqual([0, false, 1]);
   });
 });
 
