@@ -7,16 +7,17 @@ import { LIVE_USER_LIST } from './live_user_list.routes';
 let server: TestServer;
 beforeEach(async () => {
   server = await startTestServer();
+  token = server.login(demoMembers.accepted);
 });
 afterEach(async () => {
   await server.app.close();
 });
 
-const page = (pageIdx: unknown, memberId: string = demoMembers.accepted) =>
-  server.post(LIVE_USER_LIST, { pageIdx }, { token: server.login(memberId) });
+let token: string;
+const page = (pageIdx: unknown) => server.post(LIVE_USER_LIST, { pageIdx }, { token });
 
 it('answers three pages of ten members of the other sex that the app reads, and none beyond', async () => {
-  const pages = await Promise.all([0, 1, 2].map((p) => page(p)));
+  const pages = [await page(0), await page(1), await page(2)];
   for (const reply of pages) {
     const read = LiveUserList.fromJson(reply);
     expect([read.maxPage, read.liveUserNetVoList?.length]).toEqual([3, 10]);
