@@ -5,6 +5,7 @@ import { firstImpressionRoutes } from '@/presentation/first_impression/first_imp
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
+import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
@@ -24,6 +25,7 @@ export function featureRoutes(): RouteDef[] {
     ...matchingResultRoutes,
     ...firstImpressionRoutes,
     ...liveChatRoutes,
+    ...liveUserRoutes,
   ];
 }
 
