@@ -5,6 +5,8 @@ import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_emp
 import { firstImpressionRoutes } from '@/presentation/first_impression/first_impression_routes';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
+import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
+import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
@@ -26,6 +28,8 @@ export function featureRoutes(): RouteDef[] {
     ...firstImpressionRoutes,
     ...selfIntroducingRoutes,
     ...chatRoutes,
+    ...liveChatRoutes,
+    ...liveUserRoutes,
   ];
 }
 
