@@ -152,7 +152,8 @@ describe('opening a profile', () => {
       myPoint: hearts - 5,
     });
     const after = partners(await view(payer, owner)).find((p) => p.memberid === partner);
-    expect(after).toMatchObject({ look_profile_yn: 'Y', userThumb: expect.stringMatching(/\/p_/) });
+    expect(after?.look_profile_yn).toBe('Y');
+    expect(after?.userThumb).toMatch(/\/p_/);
 
     const mine = new Set(partners(await view(payer, owner)).map((p) => p.memberid));
     const stranger = [...server.state.members.values()].find(
