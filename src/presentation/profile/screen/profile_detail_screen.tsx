@@ -66,6 +66,11 @@ const ProfileDetailBody = observer(function ProfileDetailBody({
 export function ProfileDetailScreen() {
   const { args } = useRouteEntry();
   const controller = useController(ProfileDetailController, ProfileDetailController.tagOf(args));
+  return <ProfileDetailPage controller={controller} />;
+}
+
+/** The page of a registered controller. */
+export function ProfileDetailPage({ controller }: { controller: ProfileDetailController }) {
   return (
     <QivBaseScaffold
       backgroundColor={0xfff4f5f5}
