@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { ApiResult } from '@/data/model/api_result';
 import { MyPointResponse } from '@/data/response/point/my_point_response';
+import { ProfileEditResponse } from '@/data/response/profile/profile_edit_response';
 import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
 import type { Reply } from '../core/types';
@@ -64,6 +65,25 @@ describe('the profile pages', () => {
       if (opening.successCode === 1) expectRead(MyPointResponse.schema, opening, memberId);
       else expect(ApiResult.fromJson(opening).errCode, memberId).toBe(1204);
       expectRead(UserProfileResponse.schema, await look(), memberId);
+    }
+  });
+});
+
+describe('the profile save', () => {
+  it('reads for every seeded member, also when it pays nothing', async () => {
+    for (const memberId of memberIds) {
+      const reply = await server.post(
+        'member/userinfo_myprofile_base_set_with_point_save.php',
+        {
+          photoBook: 'N',
+          introduce: '',
+          baseInfo: [{ local: '', local_detail: '', job: '', height: '0' }],
+          detailInfo: [{ body_type: '', mbti: '', drinking: '', smoking: '' }],
+          interestTag: [{ characters: '', interests: '', ideal_type: '' }],
+        },
+        { token: server.login(memberId) },
+      );
+      expectRead(ProfileEditResponse.schema, reply, memberId);
     }
   });
 });

@@ -9,6 +9,8 @@ import {
   type ProfileTagGroup,
 } from '../areas/code/code_tables';
 import { addStory, detailKinds, detailsOf } from '../areas/member/profile_book';
+import { slotsOf } from '../areas/onboarding/photo_slots';
+import { demoMembers } from './members.seed';
 
 // Profiles need their members.
 export const order = 5;
@@ -42,7 +44,15 @@ function pick(codes: readonly string[], count: number, seed: number): string[] {
   return [...new Set(chosen)].sort((a, b) => a - b).map((i) => codes[i]);
 }
 
+/** Why the rejected member's second photo was refused. */
+export const rejectedPhotoReason = '얼굴이 잘 보이는 사진으로 다시 올려주세요.';
+
 export function seed(state: ServerState, { now }: SeedContext): void {
+  // The rejected member must mend the second photo: it is the one the review refused.
+  const rejected = slotsOf(state, demoMembers.rejected);
+  if (rejected[1].photo !== '')
+    rejected[1] = { ...rejected[1], status: 'F', failMessage: rejectedPhotoReason };
+
   for (const member of state.members.values()) {
     const { seq } = member;
     const details = detailsOf(state, member.id);

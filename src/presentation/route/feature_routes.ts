@@ -7,6 +7,7 @@ import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
+import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -22,6 +23,7 @@ export function featureRoutes(): RouteDef[] {
     ...passRoutes,
     ...matchingResultRoutes,
     ...profileRoutes,
+    ...profileEditRoutes,
   ];
 }
 

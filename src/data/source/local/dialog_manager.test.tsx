@@ -25,11 +25,7 @@ import {
 import { MainController } from '@/presentation/main/controller/main_controller';
 import { CircularImageList } from '@/presentation/main/widget/popup/circular_image_list';
 import { RouteName } from '@/presentation/route/route_names';
-import {
-  DialogManager,
-  EVENT_PAGE_DELAY_MS,
-  type PopupPrefs,
-} from './dialog_manager';
+import { DialogManager, EVENT_PAGE_DELAY_MS, type PopupPrefs } from './dialog_manager';
 import { Session } from './session';
 import { SharedPrefManager } from './shared_pref_manager';
 

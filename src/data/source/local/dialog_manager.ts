@@ -47,7 +47,6 @@ import { PermissionManager } from '@/util/permission_manager';
 import { AppInfoManager } from './app_info_manager';
 import { Session } from './session';
 
-
 /** The kinds of entry pop-up, in the order of their index (not the order they are shown in). */
 export class MainDialogType {
   static readonly FIRST_BONUS = new MainDialogType('FIRST_BONUS');

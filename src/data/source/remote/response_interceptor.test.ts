@@ -152,7 +152,12 @@ describe('a login taken over on another device', () => {
 
   it('drops only the dead token, keeping the stored login for the one-tap login', async () => {
     const prefs = SharedPrefManager.instance;
-    const login = { memberId: 'member01', phoneNumber: '01012345678', token: 'token-1', imageUrl: '' };
+    const login = {
+      memberId: 'member01',
+      phoneNumber: '01012345678',
+      token: 'token-1',
+      imageUrl: '',
+    };
     await prefs.setLoginAccountInfo(login);
     await prefs.setLoggined(true);
     Session.instance.token = 'token-1';
