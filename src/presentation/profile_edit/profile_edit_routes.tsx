@@ -1,4 +1,5 @@
-import { lazyScreen } from '@/kit/lazy_route';
+import { container } from '@/kit/container';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
@@ -6,7 +7,17 @@ const ProfileEditScreen = lazyScreen(
   async () => (await import('./screen/profile_edit_screen')).ProfileEditScreen,
 );
 
-/** The profile editor; the route table's binding registers its controller. */
+/** The profile editor: one controller per visit, which leaves with the route. */
 export const profileEditRoutes: RouteDef[] = [
-  { name: RouteName.myPageProfileEdit, builder: ProfileEditScreen },
+  {
+    name: RouteName.myPageProfileEdit,
+    builder: ProfileEditScreen,
+    ...lazyBinding(
+      () => import('./controller/profile_edit_controller'),
+      ({ ProfileEditController }) => {
+        if (!container.isRegistered(ProfileEditController))
+          container.put(new ProfileEditController());
+      },
+    ),
+  },
 ];

@@ -29,7 +29,6 @@ import { MyPageSuspendController } from '@/presentation/my_page/controller/my_pa
 import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
-import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
 import { SelfIntroducingMyController } from '@/presentation/self_introducing/controller/self_introducing_my_controller';
 import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
@@ -106,7 +105,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.splash, builder: () => createElement(SplashScreen) },
   { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
-  { name: RouteName.myPageProfileEdit, binding: put(ProfileEditController) },
+  { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },

@@ -46,6 +46,7 @@ import {
   tagsFromValues,
   type PhotoSlot,
 } from './profile_edit_rules';
+import { openProfileEditor } from './profile_edit_reloads';
 
 export const SAVE_FAILED_TEXT = '일시적 오류가 발생했습니다.';
 export const PHOTO_FAILED_TEXT = '일시적 오류가 발생했습니다.';
@@ -219,7 +220,13 @@ export class ProfileEditController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    openProfileEditor.opened(this);
     void this.#start();
+  }
+
+  override onClose(): void {
+    openProfileEditor.closed(this);
+    super.onClose();
   }
 
   async #start(): Promise<void> {
