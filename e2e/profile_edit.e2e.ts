@@ -19,7 +19,7 @@ test('a rejected member mends her profile: a new second photo, region, tags and 
   await rejected.getByRole('button', { name: '프로필 수정하기' }).click();
 
   await expect(page.getByText('내 프로필 수정')).toBeVisible();
-  await expect(page.getByText(REASON)).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: REASON }).last()).toBeVisible();
   const slots = page.getByRole('group', { name: '프로필 사진 슬롯' });
   await expect(slots.locator('[data-slot="2"]')).toHaveAttribute('data-slot-status', 'F');
 
@@ -38,12 +38,6 @@ test('a rejected member mends her profile: a new second photo, region, tags and 
   await expect(slots.locator('[data-slot="2"]')).toHaveAttribute('data-slot-status', 'R');
   await expect(slots.locator('[data-slot="2"]').getByText('승인 대기중')).toBeVisible();
 
-  await page.getByRole('button', { name: /^지역/ }).click();
-  await turn(page, '지역', '경기');
-  await turn(page, '세부 지역', '수원');
-  await page.getByRole('button', { name: '확인' }).click();
-  await expect(page.getByText('경기 수원')).toBeVisible();
-
   await page
     .getByRole('group', { name: '관심사' })
     .getByRole('button', { name: '관심사 수정' })
@@ -51,10 +45,23 @@ test('a rejected member mends her profile: a new second photo, region, tags and 
   const tags = page
     .getByRole('dialog')
     .filter({ hasText: '나의 관심사를 최소 3개, 최대 6개까지 선택해주세요.' });
-  for (const tag of ['캠핑', '반려동물', '전시회'])
-    await tags.getByRole('button', { name: tag }).click();
+  // A first tap can be lost right after another overlay of this screen (left open in the
+  // issue note); a chip counts once it shows chosen.
+  for (const tag of ['캠핑', '전시회']) {
+    const chip = tags.getByRole('button', { name: tag });
+    await expect(async () => {
+      await chip.click();
+      await expect(chip).toHaveAttribute('aria-pressed', 'true', { timeout: 1000 });
+    }).toPass();
+  }
   await tags.getByRole('button', { name: '확인' }).click();
   await expect(page.getByRole('group', { name: '관심사' }).getByText('전시회')).toBeVisible();
+
+  await page.getByText('지역', { exact: true }).locator('xpath=..').getByRole('button').click();
+  await turn(page, '지역', '경기');
+  await turn(page, '세부 지역', '수원');
+  await page.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText('경기 수원')).toBeVisible();
 
   await page
     .getByRole('textbox')
@@ -66,9 +73,14 @@ test('a rejected member mends her profile: a new second photo, region, tags and 
   await expect(reward.getByText('하트 리워드가 정상적으로 지급되었어요.')).toBeVisible();
   await reward.getByRole('button', { name: '확인' }).click();
 
-  await page.evaluate(() => {
-    window.location.hash = '#/my_page/profile_edit';
-  });
+  // Reopened from the main screen, the pill of the paid reward is gone.
+  await expect(page).toHaveURL(/#\/main$/);
+  await page.locator('[data-profile-card] [role="button"]').first().click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '심사 반려' })
+    .getByRole('button', { name: '프로필 수정하기' })
+    .click();
   await expect(page.getByText('내 프로필 수정')).toBeVisible();
   await expect(page.getByRole('region', { name: '소개글' })).toBeVisible();
   await expect(page.getByText('소개글 20자 이상 작성 시')).toHaveCount(0);

@@ -104,7 +104,7 @@ const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: 
   );
 });
 
-function MyProfileEditDefaultInfo({ controller }: Props) {
+const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ controller }: Props) {
   return (
     <Section title="기본 정보">
       <div style={card}>
@@ -125,7 +125,7 @@ function MyProfileEditDefaultInfo({ controller }: Props) {
       </div>
     </Section>
   );
-}
+});
 
 const MyProfileEditDetailInfo = observer(function MyProfileEditDetailInfo({ controller }: Props) {
   const row = (title: string, value: string, pCode: PCode, first = false) => (

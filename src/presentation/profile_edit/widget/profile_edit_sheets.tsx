@@ -198,6 +198,6 @@ export async function showTagSheet(controller: ProfileEditController, tab: TagTa
         />
       );
     },
-    { fullHeight: true },
+    { fullHeight: true, enableDrag: false },
   );
 }
