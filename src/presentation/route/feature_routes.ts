@@ -1,6 +1,7 @@
 import type { RouteDef } from '@/kit/navigation';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
-import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_route';
+import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
+import { firstImpressionRoutes } from '@/presentation/first_impression/first_impression_routes';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
@@ -8,6 +9,7 @@ import { matchingResultRoutes } from '@/presentation/matching_result/matching_re
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
 import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
+import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -24,6 +26,8 @@ export function featureRoutes(): RouteDef[] {
     ...matchingResultRoutes,
     ...profileRoutes,
     ...profileEditRoutes,
+    ...firstImpressionRoutes,
+    ...selfIntroducingRoutes,
   ];
 }
 
