@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openWorldCup, resetStandInBeforeEach } from './walk_support';
+import { openWorldCup, resetStandInBeforeEach } from './open_main_screen';
 
 resetStandInBeforeEach();
 

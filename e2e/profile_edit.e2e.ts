@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { jpeg, turn } from './join_support';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { jpeg, turn } from './join_wizard';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 resetStandInBeforeEach();
 

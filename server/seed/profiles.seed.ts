@@ -9,6 +9,7 @@ import {
   type ProfileTagGroup,
 } from '../areas/code/code_tables';
 import { addStory, detailKinds, detailsOf } from '../areas/member/profile_book';
+import { blockMember } from '../areas/member/blocked_members';
 import { slotsOf } from '../areas/onboarding/photo_slots';
 import { demoMembers } from './members.seed';
 
@@ -44,10 +45,15 @@ function pick(codes: readonly string[], count: number, seed: number): string[] {
   return [...new Set(chosen)].sort((a, b) => a - b).map((i) => codes[i]);
 }
 
+/** A member the main demo member has blocked. */
+export const blockedByAccepted = '별헤는밤';
+
 /** Why the rejected member's second photo was refused. */
 export const rejectedPhotoReason = '얼굴이 잘 보이는 사진으로 다시 올려주세요.';
 
 export function seed(state: ServerState, { now }: SeedContext): void {
+  // A friend request to a member one has blocked is refused (7303).
+  blockMember(state, demoMembers.accepted, blockedByAccepted);
   // The rejected member must mend the second photo: it is the one the review refused.
   const rejected = slotsOf(state, demoMembers.rejected);
   if (rejected[1].photo !== '')

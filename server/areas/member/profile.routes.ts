@@ -5,6 +5,7 @@ import { couponPrices } from '../coupon/coupon_book';
 import { prepareSpend } from '../coupon/spend_rule';
 import { chatConnectionsOf } from '../date_select/chat_connections';
 import { slotsOf } from '../onboarding/photo_slots';
+import { pendingBetween } from './friend_requests';
 import { ageOf } from './member_cards';
 import {
   detailKinds,
@@ -143,11 +144,15 @@ function recommendPartner(ctx: Ctx, viewer: Member, owner: Member) {
     });
 }
 
+/** 2 friends, 3 asked by the viewer, 4 asked by the owner (with the request), else 1. */
 function friendship(ctx: Ctx, viewer: Member, owner: Member) {
   const chat = chatConnectionsOf(ctx.state, viewer.id).find((c) => c.memberIds.includes(owner.id));
-  return chat === undefined
-    ? { friendBtnStatus: 1 }
-    : { friendBtnStatus: 2, friendSeq: chat.friendSeq };
+  if (chat) return { friendBtnStatus: 2, friendSeq: chat.friendSeq };
+  const pending = pendingBetween(ctx.state, viewer.id, owner.id);
+  if (!pending) return { friendBtnStatus: 1 };
+  return pending.from === viewer.id
+    ? { friendBtnStatus: 3 }
+    : { friendBtnStatus: 4, sundriftSeq: pending.sundriftSeq };
 }
 
 function lookedUp(ctx: RequestContext, key: string): Member {

@@ -3,7 +3,7 @@ import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { ProfilePhotoOpenRequest } from '@/data/request/profile_photo_open_request';
 import { ProfileViewRequest } from '@/data/request/profile_view_request';
-import { installFakeApiClient, okBody, ownParams } from '@/domain/usecase/login/fake_api_client';
+import { installFakeApiClient, okBody, ownParams } from '@/domain/usecase/login/testing/fake_api_client';
 import { GetMyProfile } from './get_my_profile';
 import { GetUserProfile } from './get_user_profile';
 import { OpenProfilePhotoWithHeart } from './open_profile_photo_with_heart';

@@ -4,7 +4,7 @@ import { ProfileFriendButtonType } from '@/const/enum/profile_friend_button_type
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { installTranslations } from '@/const/defines/translator';
 import type { Session } from '@/data/source/local/session';
-import type { UserReportManager } from '@/data/source/local/user_report_manager';
+import type { UserReportManager } from '@/presentation/service/user_report_manager';
 import { container } from '@/kit/container';
 import { navigator, type RouteArgs } from '@/kit/navigation';
 import { resetKitForTests } from '@/kit/testing';

@@ -13,9 +13,9 @@ import {
   type UserInfoResponse,
 } from '@/data/response/profile/user_info_response';
 import type { UserProfileResponse } from '@/data/response/profile/user_profile_response';
-import { heartPriceLabel, HeartManager } from '@/data/source/local/heart_manager';
+import { heartPriceLabel, HeartManager } from '@/presentation/service/heart_manager';
 import { Session } from '@/data/source/local/session';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
 import { GetMyProfile } from '@/domain/usecase/user/get_my_profile';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import type { FakeApiServer } from '@/presentation/testing/fake_api_server';
 import { useEmptyRoutes } from '@/presentation/testing/screen_test_kit';
 import { ProfileDetailController } from '../controller/profile_detail_controller';

@@ -5,7 +5,7 @@ import type { PhotoBookResponse } from '@/data/response/photo_book/photo_book_re
 import { paidAnyReward } from '@/data/response/profile/profile_edit_response';
 import type { PointSaveDetailInfoResponse } from '@/data/response/profile/point_save_info_response';
 import type { CodeResponse } from '@/data/response/code/code_response';
-import { CodeListManager } from '@/data/source/local/code_list_manager';
+import { CodeListManager } from '@/domain/code_list_manager';
 import { Session } from '@/data/source/local/session';
 import { CodeResponseVo } from '@/data/vo/code_response_vo';
 import { CheckJobValidation } from '@/domain/usecase/join/check_job_validation';
@@ -22,11 +22,11 @@ import { overlay } from '@/kit/overlay';
 import type { WheelChoice } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { TextEditingController } from '@/presentation/design_system/text_field/text_editing_controller';
-import { MainController } from '@/presentation/main/controller/main_controller';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
+import { MainController } from '@/presentation/shell/controller/main_controller';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
 import { AppEventUtil } from '@/util/app_event_util';
-import { QivImageUtil } from '@/util/qiv_image_util/qiv_image_util';
+import { QivImageUtil } from '@/presentation/service/qiv_image_util/qiv_image_util';
 import {
   acceptsDrop,
   buildEditRequest,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { resetKitForTests } from '@/kit/testing';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import type { FakeApiServer } from '@/presentation/testing/fake_api_server';
 import { useEmptyRoutes } from '@/presentation/testing/screen_test_kit';
 import { ProfileEditController } from '../controller/profile_edit_controller';

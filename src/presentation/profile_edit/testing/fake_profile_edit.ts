@@ -3,7 +3,7 @@
 import { vi } from 'vitest';
 import type { PCode } from '@/const/enum/code/pcode';
 import { CodeResponse } from '@/data/response/code/code_response';
-import type { CodeListManager } from '@/data/source/local/code_list_manager';
+import type { CodeListManager } from '@/domain/code_list_manager';
 import { Session } from '@/data/source/local/session';
 import {
   installFakeApiServer,
