@@ -57,12 +57,17 @@ export function readProfileDetailArgs(args: RouteArgs): ProfileDetailArgs {
 const requestFriendArgs = z.object({
   profileImageUrl: textOrEmpty,
   memberId: textOrEmpty,
+  isRetry: optional(z.boolean()),
+  sundriftSeq: optional(z.int()),
 });
 
 /** The arguments of "/request_friend", which closes with true once the request was sent. */
 export interface RequestFriendArgs {
   profileImageUrl: string;
   memberId: string;
+  /** The paid retry of a failed matching round, with the round's `sundriftSeq`. */
+  isRetry?: boolean;
+  sundriftSeq?: number;
 }
 
 export function readRequestFriendArgs(args: RouteArgs): RequestFriendArgs {

@@ -8,6 +8,10 @@ const ProfileDetailScreen = lazyScreen(
   async () => (await import('./screen/profile_detail_screen')).ProfileDetailScreen,
 );
 
+const RequestFriendScreen = lazyScreen(
+  async () => (await import('./screen/request_friend_screen')).RequestFriendScreen,
+);
+
 /** The pages of the profile. */
 export const profileRoutes: RouteDef[] = [
   {
@@ -21,6 +25,17 @@ export const profileRoutes: RouteDef[] = [
         container.put(new ProfileDetailController(args), {
           tag: ProfileDetailController.tagOf(args),
         });
+      },
+    ),
+  },
+  {
+    name: RouteName.requestFriend,
+    builder: RequestFriendScreen,
+    ...lazyBinding(
+      () => import('./controller/request_friend_controller'),
+      ({ RequestFriendController }, args) => {
+        if (!container.isRegistered(RequestFriendController))
+          container.put(new RequestFriendController(args));
       },
     ),
   },

@@ -18,12 +18,16 @@ import { Session } from '@/data/source/local/session';
 import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
+import { AcceptOrRejectFriendRequest } from '@/domain/usecase/user/accept_or_reject_friend_request';
 import { GetMyProfile } from '@/domain/usecase/user/get_my_profile';
 import { GetUserProfile } from '@/domain/usecase/user/get_user_profile';
 import { OpenProfilePhotoWithHeart } from '@/domain/usecase/user/open_profile_photo_with_heart';
 import { container } from '@/kit/container';
 import { Controller } from '@/kit/controller';
 import { navigator, type RouteArgs } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { AppEventUtil } from '@/util/app_event_util';
 import { tr } from '@/kit/translation';
 import { RouteName } from '@/presentation/route/route_names';
 import { readProfileDetailArgs } from '../profile_route_args';
@@ -31,6 +35,12 @@ import { readProfileDetailArgs } from '../profile_route_args';
 export const NO_INFO_TEXT = '등록한 정보가 없어요.';
 export const OPEN_PROFILE_TITLE = '프로필 자세히 보기';
 export const OPEN_PROFILE_TEXT_KEY = 'memberId님의 프로필 사진과 스토리를 볼 수 있어요.';
+export const FRIEND_REQUEST_TITLE = '친구 신청';
+export const FRIEND_REQUEST_TEXT_KEY =
+  '닉네임님이 수락하면 바로 대화할 수 있어요. 만약 상대방이 거절하면 하트 5개를 돌려드려요.';
+export const FRIEND_MADE_TEXT_KEY = '닉네임님과 친구가 되었어요.\n지금 바로 대화를 시작해보세요!';
+export const REJECTED_TOAST = '친구 요청이 거절되었어요.';
+export const REJECT_FAILED_TEXT = '일시적 오류가 발생했습니다.';
 export const OPEN_PARTNER_TITLE = '프로필 보기';
 export const OPEN_PARTNER_TEXT = '이성의 상세 프로필을 확인할 수 있어요.';
 /** The server's code for too few hearts on a profile opening. */
@@ -60,6 +70,7 @@ export interface ProfileDetailDependencies {
   heartManager?: () => ProfileHeartSpending;
   reportManager?: () => Pick<UserReportManager, 'setReportContent'>;
   session?: () => Session;
+  acceptOrRejectFriendRequest?: Pick<AcceptOrRejectFriendRequest, 'call'>;
 }
 
 const splitTags = (text: string) => text.split(',');
@@ -133,6 +144,7 @@ export class ProfileDetailController extends Controller {
   readonly getMyProfile: GetMyProfile;
   readonly getUserProfile: GetUserProfile;
   readonly openProfilePhotoWithHeart: OpenProfilePhotoWithHeart;
+  readonly acceptOrRejectFriendRequest: Pick<AcceptOrRejectFriendRequest, 'call'>;
   readonly #hearts: () => ProfileHeartSpending;
   readonly #reports: () => Pick<UserReportManager, 'setReportContent'>;
   readonly #session: () => Session;
@@ -151,6 +163,8 @@ export class ProfileDetailController extends Controller {
     this.#hearts = deps.heartManager ?? (() => HeartManager.instance);
     this.#reports = deps.reportManager ?? reportManager;
     this.#session = deps.session ?? (() => Session.instance);
+    this.acceptOrRejectFriendRequest =
+      deps.acceptOrRejectFriendRequest ?? new AcceptOrRejectFriendRequest();
     makeObservable<ProfileDetailController, 'applyProfile'>(this, {
       isMyProfile: observable,
       userInfo: observableRef,
@@ -178,6 +192,7 @@ export class ProfileDetailController extends Controller {
       friendButtonType: observableRef,
       isOpeningRecommend: observable,
       applyProfile: action,
+      markFriendRequestSent: action,
     });
   }
 
@@ -384,6 +399,99 @@ export class ProfileDetailController extends Controller {
         this.isOpeningRecommend = false;
       });
     }
+  }
+
+  /** The friend-request screen reports a sent request. */
+  markFriendRequestSent(): void {
+    this.friendButtonType = ProfileFriendButtonType.friendRequestComplete;
+  }
+
+  /** The friend button, by its state; every state takes the tap. */
+  async onTapBottomButton(): Promise<void> {
+    switch (this.friendButtonType) {
+      case ProfileFriendButtonType.friendAvailable:
+        await this.#hearts().onTapHeartButton(
+          tr(FRIEND_REQUEST_TEXT_KEY, { nickname: this.name }),
+          FRIEND_REQUEST_TITLE,
+          CouponGroupCode.ASK_FRIEND,
+          (price) => {
+            this.#session().updateAfterHeartUse(price);
+            void navigator.toNamed(RouteName.requestFriend, {
+              profileImageUrl: this.photoList[0] ?? '',
+              memberId: this.name,
+            });
+          },
+        );
+        return;
+      case ProfileFriendButtonType.friendReceived:
+        await this.acceptFriendRequest();
+        return;
+      case ProfileFriendButtonType.chatAvailable:
+        if (this.friendSeq !== undefined)
+          void navigator.toNamed(RouteName.chatRoom, { friendSeq: this.friendSeq });
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Accepts the received request; the page reloads however the dialog closes. */
+  async acceptFriendRequest(): Promise<void> {
+    if (this.sundriftSeq === undefined) return;
+    const reply = await this.acceptOrRejectFriendRequest.call({
+      sundriftSeq: this.sundriftSeq,
+      isAcceptRetryYn: 'Y',
+      feelingSeq: undefined,
+    });
+    if (!reply || this.isClosed) return;
+    await showQivModal({
+      title: '친구 수락 완료',
+      content: tr(FRIEND_MADE_TEXT_KEY, { name: this.name }),
+      firstButtonText: '대화하러 가기',
+      onTapFirstButton: () => {
+        overlay.closeTop();
+        if (reply.friendSeq === undefined) return;
+        runInAction(() => {
+          this.friendButtonType = ProfileFriendButtonType.chatAvailable;
+        });
+        void navigator.toNamed(RouteName.chatRoom, { friendSeq: reply.friendSeq });
+      },
+      secondButtonText: '닫기',
+      onTapSecondButton: () => overlay.closeTop(),
+    });
+    void this.requestProfileDetail();
+  }
+
+  /** The reject square: asks first. */
+  async showFriendDeny(): Promise<void> {
+    await showQivModal({
+      title: tr('친구 신청 거절'),
+      content: tr('친구 신청을 거절 하시겠어요?\n한 번 거절한 친구 신청은 다시 볼 수 없어요!'),
+      firstButtonText: tr('취소하기'),
+      onTapFirstButton: () => overlay.closeTop(),
+      secondButtonText: tr('거절하기'),
+      onTapSecondButton: () => {
+        overlay.closeTop();
+        void this.rejectFriendRequest();
+      },
+    });
+  }
+
+  /** Closes the page and answers "N"; only a reply with a known card touches the friends tab. */
+  async rejectFriendRequest(): Promise<void> {
+    const sundriftSeq = this.sundriftSeq;
+    navigator.back();
+    if (sundriftSeq === undefined) return;
+    const reply = await this.acceptOrRejectFriendRequest.call({
+      sundriftSeq,
+      isAcceptRetryYn: 'N',
+      feelingSeq: this.feelingSeq,
+    });
+    if (!reply) {
+      AppEventUtil.instance.showToast(REJECT_FAILED_TEXT);
+      return;
+    }
+    AppEventUtil.instance.showToast(REJECTED_TOAST);
   }
 
   /** The opening's outcome: the balance, the refusal's code, or nothing without a reply. */

@@ -12,6 +12,7 @@ import {
   ProfileIntroduceTextInDetailScreen,
   ProfileNameAgeInDetailScreen,
 } from '../widget/profile_detail_sections';
+import { ProfileDetailScreenBottomButton } from '../widget/profile_detail_screen_bottom_button';
 import { ProfilePhotoListScreen } from '../widget/profile_photo_list_screen';
 import { ProfileRecommendPartnerInDetailScreen } from '../widget/profile_recommend_partner_in_detail_screen';
 import { ProfileStoryInDetailScreen } from '../widget/profile_story_in_detail_screen';
@@ -76,6 +77,7 @@ export function ProfileDetailPage({ controller }: { controller: ProfileDetailCon
       backgroundColor={0xfff4f5f5}
       appBar={<ProfileDetailHeader controller={controller} />}
       body={<ProfileDetailBody controller={controller} />}
+      bottomSheet={<ProfileDetailScreenBottomButton controller={controller} />}
     />
   );
 }
