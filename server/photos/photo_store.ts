@@ -7,6 +7,12 @@ export interface StoredPhoto {
 
 export const photoPathPrefix = '/static/photos/';
 
+// Scaled up by the app, a picture this small shows its colours and nothing of its shapes.
+const previewWidth = 9;
+const previewHeight = 12;
+// An uploaded picture is never decoded here; its preview is a plain tile.
+const uploadPreviewArt: PhotoArt = { hue: 225, variant: 0, seed: 1 };
+
 const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
 
 /**
@@ -14,7 +20,10 @@ const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
  * and then kept, so a fresh state costs nothing until someone looks.
  */
 export class PhotoStore {
-  private readonly entries = new Map<string, { art: PhotoArt } | StoredPhoto>();
+  private readonly entries = new Map<
+    string,
+    { art: PhotoArt; width?: number; height?: number } | StoredPhoto
+  >();
   private readonly uploaded = new Map<string, number>();
   /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
   uploadedBytes = 0;
@@ -55,11 +64,32 @@ export class PhotoStore {
       : 0;
   }
 
+  /** Serves the picture of `of` under a second name too; answers its site path. */
+  addAlias(file: string, of: string): string {
+    this.assertName(file);
+    const entry = this.entries.get(of);
+    if (!entry) throw new Error(`No photo ${of}`);
+    this.entries.set(file, entry);
+    return photoPathPrefix + file;
+  }
+
+  /** A tiny rendering of `of` that gives nothing of it away; answers its site path. */
+  addPreview(file: string, of: string): string {
+    this.assertName(file);
+    const entry = this.entries.get(of);
+    const art = entry && 'art' in entry ? entry.art : uploadPreviewArt;
+    this.entries.set(file, { art, width: previewWidth, height: previewHeight });
+    return photoPathPrefix + file;
+  }
+
   get(file: string): StoredPhoto | undefined {
     const entry = this.entries.get(file);
     if (!entry) return undefined;
     if ('data' in entry) return entry;
-    const rendered: StoredPhoto = { mimetype: 'image/png', data: renderPhoto(entry.art) };
+    const rendered: StoredPhoto = {
+      mimetype: 'image/png',
+      data: renderPhoto(entry.art, entry.width, entry.height),
+    };
     this.entries.set(file, rendered);
     return rendered;
   }

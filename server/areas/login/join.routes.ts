@@ -36,7 +36,7 @@ const deviceTaken = () =>
     systemError: false,
   });
 
-function jobRefusal(ctx: RequestContext, job: string): Reply | null {
+export function jobRefusal(ctx: RequestContext, job: string): Reply | null {
   if (job === '' || [...job].length > maxJobLength) return refuse('직업을 확인해주세요.');
   const squeezed = job.replace(/\s+/g, '').toLowerCase();
   const forbidden = onboardingArea(ctx.state).forbiddenJobWords.some((word) =>

@@ -10,6 +10,8 @@ import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { profileRoutes } from '@/presentation/profile/profile_routes';
+import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
 import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
@@ -25,6 +27,8 @@ export function featureRoutes(): RouteDef[] {
     ...joinPhotoRoutes,
     ...passRoutes,
     ...matchingResultRoutes,
+    ...profileRoutes,
+    ...profileEditRoutes,
     ...firstImpressionRoutes,
     ...selfIntroducingRoutes,
     ...chatRoutes,

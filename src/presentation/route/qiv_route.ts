@@ -25,8 +25,6 @@ import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
 import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
-import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
-import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
 import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
@@ -102,7 +100,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.splash, builder: () => createElement(SplashScreen) },
   { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
-  { name: RouteName.myPageProfileEdit, binding: put(ProfileEditController) },
+  { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
@@ -117,7 +115,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.term },
   { name: RouteName.joinProfile },
   { name: RouteName.joinComplete },
-  { name: RouteName.requestFriend, binding: put(RequestFriendController) },
+  { name: RouteName.requestFriend },
   { name: RouteName.liveChat, binding: empty },
   { name: RouteName.searchAround, binding: empty },
   { name: RouteName.bestPhotoMain, binding: put(BestPhotoMainController) },
