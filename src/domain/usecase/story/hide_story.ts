@@ -1,0 +1,26 @@
+import type { ApiResult } from '@/data/model/api_result';
+import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import { readApiResult } from '@/domain/usecase/use_case';
+import { caughtFailure } from './caught_failure';
+
+export const HIDE_POST_PATH = 'photo_book/story_main_card_block_save.php';
+
+/** What kind of post is hidden: a story, or a self-introduction post. */
+export type HiddenPostType = 'story' | 'self';
+
+/**
+ * Hides a post for the member on every later list. The envelope comes back whatever its code;
+ * the caller drops the post and says what it likes. Never throws.
+ */
+export class HidePost {
+  async call({ seq, type }: { seq: number; type: HiddenPostType }): Promise<ApiResult> {
+    try {
+      return readApiResult(
+        HIDE_POST_PATH,
+        await DioApiBase.instance.post(HIDE_POST_PATH, { type, targetSeq: seq }),
+      );
+    } catch (error) {
+      return caughtFailure('HidePost', error);
+    }
+  }
+}
