@@ -1,7 +1,5 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
-import { caughtFailure } from './caught_failure';
+import { postForResultCaught } from './caught_failure';
 
 export const HIDE_POST_PATH = 'photo_book/story_main_card_block_save.php';
 
@@ -14,13 +12,6 @@ export type HiddenPostType = 'story' | 'self';
  */
 export class HidePost {
   async call({ seq, type }: { seq: number; type: HiddenPostType }): Promise<ApiResult> {
-    try {
-      return readApiResult(
-        HIDE_POST_PATH,
-        await DioApiBase.instance.post(HIDE_POST_PATH, { type, targetSeq: seq }),
-      );
-    } catch (error) {
-      return caughtFailure('HidePost', error);
-    }
+    return postForResultCaught('HidePost', HIDE_POST_PATH, { type, targetSeq: seq });
   }
 }
