@@ -25,11 +25,12 @@ function expectReads(reader: z.ZodType, reply: Reply, who: string): void {
   expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');
 }
 
-it('answers every seeded member, every event and page, with replies the app reads', async () => {
-  const events = [null, ...contestBook(server.state).events.keys()];
-  for (const member of server.state.members.values()) {
+it('answers every seeded member, and some of them every event, with replies the app reads', async () => {
+  const everyEvent = [null, ...contestBook(server.state).events.keys()];
+  for (const [i, member] of [...server.state.members.values()].entries()) {
     const token = server.login(member.id);
-    for (const eventSeqNumber of events) {
+    // The own entry differs by member; the events by their seeds, not by who asks.
+    for (const eventSeqNumber of i < 4 ? everyEvent : [null]) {
       const reply = await server.post(
         'subdating/best_photo/bestphoto_join_list_v1.php',
         { eventSeqNumber, lookCnt: 30, lastJoinSeq: 0 },

@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/kit/navigation';
+import { bestPhotoRoutes } from '@/presentation/best_photo/best_photo_routes';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
 import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_route';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
@@ -22,6 +23,7 @@ export function featureRoutes(): RouteDef[] {
     ...passRoutes,
     ...matchingResultRoutes,
     ...storyRoutes,
+    ...bestPhotoRoutes,
   ];
 }
 

@@ -6,7 +6,6 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
@@ -124,7 +123,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.requestFriend, binding: put(RequestFriendController) },
   { name: RouteName.liveChat, binding: empty },
   { name: RouteName.searchAround, binding: empty },
-  { name: RouteName.bestPhotoMain, binding: put(BestPhotoMainController) },
+  // The contest's routes bring their bindings, which load with their screens.
+  { name: RouteName.bestPhotoMain },
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
   { name: RouteName.bestPhotoWrite, binding: empty },
