@@ -3,9 +3,11 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { z } from 'zod';
 import { ApiResult } from '@/data/model/api_result';
+import { BestPhotoCreatedCommentResponse } from '@/data/response/best_photo/best_photo_created_comment_response';
+import { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
 import { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
 import { BestPhotoHistoryListResponse } from '@/data/response/best_photo/best_photo_history_list_response';
-import { contestBook } from '../areas/subdating/contest_book';
+import { contestBook, entriesOf } from '../areas/subdating/contest_book';
 import type { Reply } from '../core/types';
 import { startTestServer, type TestServer } from '../testing/api_harness';
 
@@ -61,4 +63,26 @@ it('refuses with envelopes the app reads', async () => {
     { token },
   );
   expect(ApiResult.fromJson(reply)).toMatchObject({ successCode: 0, errCode: 1200 });
+});
+
+it('answers the page of every entry, and a new comment, with replies the app reads', async () => {
+  const token = server.login([...server.state.members.keys()][0]);
+  for (const event of contestBook(server.state).events.values()) {
+    for (const entry of entriesOf(server.state, event.seq)) {
+      const reply = await server.post(
+        'subdating/best_photo/bestphoto_join_info_v1.php',
+        { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
+        { token },
+      );
+      expectReads(BestPhotoDetailResponse.schema, reply, `entry ${entry.seq}`);
+    }
+  }
+  const running = [...contestBook(server.state).events.values()].find((e) => !e.finished)!;
+  const target = entriesOf(server.state, running.seq)[5];
+  const created = await server.post(
+    'subdating/best_photo/bestphoto_comment_create.php',
+    { bestPhotoJoinSeq: target.seq, comment: '멋져요', parentseq: 0 },
+    { token },
+  );
+  expectReads(BestPhotoCreatedCommentResponse.schema, created, 'comment');
 });

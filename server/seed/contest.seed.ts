@@ -1,7 +1,15 @@
 import { subDays, subHours } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { SeedContext } from '../core/types';
-import { addEntry, addEvent } from '../areas/subdating/contest_book';
+import {
+  addContestComment,
+  addEntry,
+  addEvent,
+  byVotes,
+  contestBook,
+  entriesOf,
+  type ContestEntry,
+} from '../areas/subdating/contest_book';
 
 // Entries are the seeded members'.
 export const order = 30;
@@ -25,6 +33,48 @@ const themes = [
   ['운동하는 나', '건강한 일상을 보여주세요', '#운동'],
   ['겨울 여행', '눈 내리는 여행지', '#겨울 #여행'],
 ] as const;
+
+/** Comments on the running event's leading entry: more than a page of 100. */
+export const busyEntryComments = 160;
+
+const commentTexts = [
+  '멋져요!',
+  '분위기 최고예요',
+  '투표하고 가요',
+  '사진 너무 좋아요',
+  '어디서 찍으셨어요?',
+];
+
+/** `count` comments on `entry`, every fourth one answered by its writer and one other member. */
+function seedThread(state: ServerState, entry: ContestEntry, count: number, now: Date): void {
+  const voices = [...state.members.values()].filter(
+    (member) => member.status === 'Y' && member.id !== entry.writerId,
+  );
+  let written = 0;
+  for (let i = 0; written < count; i++) {
+    const at = subHours(now, (count - written) * 0.5);
+    const top = addContestComment(state, {
+      entrySeq: entry.seq,
+      parentSeq: 0,
+      writerId: voices[i % voices.length].id,
+      comment: commentTexts[i % commentTexts.length],
+      createdAt: at,
+    });
+    written++;
+    if (i % 4 !== 0) continue;
+    for (const writerId of [entry.writerId, voices[(i + 3) % voices.length].id]) {
+      if (written >= count) break;
+      addContestComment(state, {
+        entrySeq: entry.seq,
+        parentSeq: top.seq,
+        writerId,
+        comment: '감사합니다 :)',
+        createdAt: at,
+      });
+      written++;
+    }
+  }
+}
 
 export function seed(state: ServerState, { now }: SeedContext): void {
   const members = [...state.members.values()].filter((member) => member.status === 'Y');
@@ -75,4 +125,10 @@ export function seed(state: ServerState, { now }: SeedContext): void {
       }
     }
   });
+  for (const event of contestBook(state).events.values()) {
+    const leaders = byVotes(entriesOf(state, event.seq));
+    if (!event.finished) seedThread(state, leaders[0], busyEntryComments, now);
+    for (const leader of leaders.slice(event.finished ? 0 : 1, 3))
+      seedThread(state, leader, 6, now);
+  }
 }

@@ -23,11 +23,28 @@ export interface ContestEntry {
   deleted: boolean;
   /** Sent but not settled yet: the member's own entry reads number 0 and no list shows it. */
   pending: boolean;
+  /** As the member wrote it; seeded entries take one of a few stock texts. */
+  message?: string;
+}
+
+export interface ContestComment {
+  seq: number;
+  entrySeq: number;
+  /** 0 for a top-level comment, else the top-level comment of its thread. */
+  parentSeq: number;
+  writerId: string;
+  comment: string;
+  createdAt: Date;
+  /** Deleted comments stay in the thread as markers. */
+  removed: boolean;
+  reportedBy: Set<string>;
 }
 
 export interface ContestBook {
   events: Map<number, ContestEvent>;
   entries: Map<number, ContestEntry>;
+  comments: Map<number, ContestComment>;
+  lastCommentSeq: number;
   lastEventSeq: number;
   lastEntrySeq: number;
   /** A test switch: the running event is out of reach, as between two events. */
@@ -38,6 +55,8 @@ export function contestBook(state: ServerState): ContestBook {
   return state.area<ContestBook>('contest_book', () => ({
     events: new Map(),
     entries: new Map(),
+    comments: new Map(),
+    lastCommentSeq: 7_000,
     lastEventSeq: 0,
     lastEntrySeq: 3_000,
     runningSuspended: false,
@@ -106,4 +125,45 @@ export function ownEntry(
   return [...contestBook(state).entries.values()]
     .filter((entry) => entry.eventSeq === eventSeq && entry.writerId === memberId && !entry.deleted)
     .sort((a, b) => b.seq - a.seq)[0];
+}
+
+// Bounded: the oldest comments of deleted entries go first once the book grows past this.
+const maxComments = 30_000;
+
+export function addContestComment(
+  state: ServerState,
+  input: Pick<ContestComment, 'entrySeq' | 'parentSeq' | 'writerId' | 'comment' | 'createdAt'>,
+): ContestComment {
+  const book = contestBook(state);
+  const comment: ContestComment = {
+    ...input,
+    seq: ++book.lastCommentSeq,
+    removed: false,
+    reportedBy: new Set(),
+  };
+  book.comments.set(comment.seq, comment);
+  if (book.comments.size > maxComments) {
+    for (const [seq, old] of book.comments) {
+      if (book.comments.size <= maxComments) break;
+      if (book.entries.get(old.entrySeq)?.deleted !== false) book.comments.delete(seq);
+    }
+  }
+  return comment;
+}
+
+/** An entry's thread in display order: each top-level comment followed by its replies. */
+export function threadOfEntry(state: ServerState, entrySeq: number): ContestComment[] {
+  const all = [...contestBook(state).comments.values()].filter((c) => c.entrySeq === entrySeq);
+  const tops = all.filter((c) => c.parentSeq === 0).sort((a, b) => a.seq - b.seq);
+  return tops.flatMap((top) => [
+    top,
+    ...all.filter((c) => c.parentSeq === top.seq).sort((a, b) => a.seq - b.seq),
+  ]);
+}
+
+/** An entry that is there: not deleted. */
+export function liveEntry(state: ServerState, seq: number | null): ContestEntry | undefined {
+  if (seq === null) return undefined;
+  const entry = contestBook(state).entries.get(seq);
+  return entry && !entry.deleted ? entry : undefined;
 }
