@@ -38,7 +38,7 @@ const themes = [
 export const busyEntryComments = 160;
 
 const commentTexts = [
-  '멋져요!',
+  '정말 멋있어요!',
   '분위기 최고예요',
   '투표하고 가요',
   '사진 너무 좋아요',

@@ -3,6 +3,9 @@ import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
+const BestPhotoDetailScreen = lazyScreen(
+  async () => (await import('./screen/best_photo_detail_screen')).BestPhotoDetailScreen,
+);
 const BestPhotoMainScreen = lazyScreen(
   async () => (await import('./screen/best_photo_main_screen')).BestPhotoMainScreen,
 );
@@ -21,4 +24,6 @@ export const bestPhotoRoutes: RouteDef[] = [
       },
     ),
   },
+  // No binding: the screen makes its own controller.
+  { name: RouteName.bestPhotoDetail, builder: BestPhotoDetailScreen },
 ];
