@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2ebestphoto0001';

@@ -1,13 +1,16 @@
 import type { RouteDef } from '@/kit/navigation';
 import { bestPhotoRoutes } from '@/presentation/best_photo/best_photo_routes';
+import { chatRoutes } from '@/presentation/chat/chat_routes';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
-import { albumEmptyRoute } from '@/util/qiv_image_util/album_empty_route';
+import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
+import { firstImpressionRoutes } from '@/presentation/first_impression/first_impression_routes';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { storyRoutes } from '@/presentation/story/story_routes';
+import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -24,6 +27,9 @@ export function featureRoutes(): RouteDef[] {
     ...matchingResultRoutes,
     ...storyRoutes,
     ...bestPhotoRoutes,
+    ...firstImpressionRoutes,
+    ...selfIntroducingRoutes,
+    ...chatRoutes,
   ];
 }
 

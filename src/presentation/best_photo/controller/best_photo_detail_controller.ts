@@ -5,7 +5,7 @@ import {
   replyParentOf,
 } from '@/data/response/best_photo/best_photo_comment_response';
 import type { BestPhotoDetailDataResponse } from '@/data/response/best_photo/best_photo_detail_data_response';
-import { ReportViewType, UserReportManager } from '@/data/source/local/user_report_manager';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { Session } from '@/data/source/local/session';
 import { CreateBestPhotoComment } from '@/domain/usecase/best_photo/create_best_photo_comment';
 import { DeleteBestPhoto } from '@/domain/usecase/best_photo/delete_best_photo';
@@ -26,7 +26,7 @@ import {
   FocusNode,
   TextEditingController,
 } from '@/presentation/design_system/text_field/text_editing_controller';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { createElement } from 'react';
 import { BestPhotoMainController } from './best_photo_main_controller';

@@ -9,7 +9,7 @@ import { GetBestPhotoHistoryList } from '@/domain/usecase/best_photo/get_best_ph
 import { GetBestPhotoJoinList } from '@/domain/usecase/best_photo/get_best_photo_join_list';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 

@@ -6,7 +6,7 @@ import { isTopLevelComment } from '@/data/response/best_photo/best_photo_comment
 import { container } from '@/kit/container';
 import { useRouteEntry } from '@/kit/navigator_view';
 import { runInRouteScope } from '@/kit/route_scope';
-import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { tr } from '@/kit/translation';
 import { EmptyView } from '@/presentation/common/detail_empty_view';
 import { QivImage } from '@/presentation/common/image/qiv_image';

@@ -7,9 +7,9 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivFloatingButton } from '@/presentation/design_system/button/qiv_floating_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
-import { QivTabBar } from '@/presentation/design_system/tap_bar/qiv_tab_bar';
-import { QivTabPageView } from '@/presentation/design_system/tap_bar/qiv_tab_page_view';
-import { QivTapBarButton } from '@/presentation/design_system/tap_bar/qiv_tap_bar_button';
+import { QivTabBar } from '@/presentation/design_system/tab_bar/qiv_tab_bar';
+import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
+import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
 import { BestPhotoMainController } from '../controller/best_photo_main_controller';
 import { BestPhotoEventCell } from '../widget/best_photo_event_cell';
@@ -37,7 +37,7 @@ function SortChip({
   onTap: () => void;
 }) {
   return (
-    <QivTapBarButton
+    <QivTabBarButton
       text={text}
       textColor={selected ? 0xffffffff : 0xffabadb3}
       backgroundColor={selected ? 0xff232733 : 0xffffffff}

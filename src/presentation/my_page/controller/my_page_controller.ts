@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '@/kit/controller';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 
 /** The my-page tab; its header (points, coupons, photo, authentication) arrives with my page. */
 export class MyPageController extends Controller {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { QivMainHeaderWithoutSliver } from '@/presentation/design_system/header/qiv_main_header_without_sliver';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
-import { TabPlaceholderList } from '@/presentation/main/widget/tab_placeholder';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { TabPlaceholderList } from '@/presentation/common/tab_placeholder';
 import { MyPageController } from '../controller/my_page_controller';
 
 /** The my-page tab until my page is built. */

@@ -6,7 +6,7 @@ import { GetMainGridList } from '@/domain/usecase/story/get_main_grid_list';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 
 /** The next page is asked for this far before the end of the scroll range. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { card } from '../testing/fake_story_server';
 import { StoryMainGrid } from './story_main_grid';
 import { cellSize, gridHeight, tileRect } from './story_grid_layout';

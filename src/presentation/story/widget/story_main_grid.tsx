@@ -4,7 +4,7 @@ import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
 import {
   useAttachedScroll,
   type ScrollController,
-} from '@/presentation/main/widget/scroll_controller';
+} from '@/presentation/common/scroll_controller';
 import { StoryGridCard } from './story_grid_card';
 import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
 
