@@ -63,7 +63,7 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
   await expect(page).toHaveURL(/#\/story_detail$/);
 
   await page.goBack();
-  await expect(page.getByRole('main', { name: '/story', exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: '스토리 목록' })).toBeVisible();
   await expect(page).toHaveURL(/#\/story$/);
   await page.goBack();
   await expect(page).toHaveURL(/#\/main$/);

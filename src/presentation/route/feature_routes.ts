@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/kit/navigation';
+import { bestPhotoRoutes } from '@/presentation/best_photo/best_photo_routes';
 import { chatRoutes } from '@/presentation/chat/chat_routes';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
 import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
@@ -12,6 +13,7 @@ import { matchingResultRoutes } from '@/presentation/matching_result/matching_re
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
 import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
+import { storyRoutes } from '@/presentation/story/story_routes';
 import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
@@ -29,6 +31,8 @@ export function featureRoutes(): RouteDef[] {
     ...matchingResultRoutes,
     ...profileRoutes,
     ...profileEditRoutes,
+    ...storyRoutes,
+    ...bestPhotoRoutes,
     ...firstImpressionRoutes,
     ...selfIntroducingRoutes,
     ...chatRoutes,

@@ -6,7 +6,6 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
@@ -118,7 +117,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.requestFriend },
   { name: RouteName.liveChat, binding: empty },
   { name: RouteName.searchAround, binding: empty },
-  { name: RouteName.bestPhotoMain, binding: put(BestPhotoMainController) },
+  // The contest's routes bring their bindings, which load with their screens.
+  { name: RouteName.bestPhotoMain },
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
   { name: RouteName.bestPhotoWrite, binding: empty },
