@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { isPublicHandler, refusal } from './auth';
-import { fail, isReply, ReplyError } from './envelope';
+import { DroppedConnection, fail, isReply, ReplyError } from './envelope';
 import { decodeSendParam, FormError, readForm } from './request_form';
 import type { ServerState } from './state';
 import type { Handler, Reply, RequestContext } from './types';
@@ -82,7 +82,9 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
 
       // The token endpoint hands a fresh token only to the device a live token last came from.
       if (member && ctx.deviceId !== null) {
-        opts.state.area('member_devices', () => new Map<string, string>()).set(member.id, ctx.deviceId);
+        opts.state
+          .area('member_devices', () => new Map<string, string>())
+          .set(member.id, ctx.deviceId);
       }
 
       try {
@@ -92,6 +94,11 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
         return answer(internalError());
       } catch (error) {
         if (error instanceof ReplyError) return answer(error.reply);
+        if (error instanceof DroppedConnection) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
         request.log.error({ err: error, path }, 'Handler failed');
         return answer(internalError());
       }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InAppPurchaseManager } from '@/data/source/local/in_app_purchase_manager';
+import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
 import { buildSettings, type CloudOptions } from '@/env/build_settings';

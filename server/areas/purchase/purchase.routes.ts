@@ -1,15 +1,16 @@
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { DroppedConnection, fail, ok } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
-import type { Routes } from '../../core/types';
+import type { Member, Reply, RequestContext, Routes } from '../../core/types';
 import { seoulDay } from '../date_select/seoul_time';
+import { appPackageName, signatureMatches, storeRecord, type PlayPurchaseData } from './play_store';
 
 /** Hearts the shopping partner pays for opening one of its products, once a day. */
 export const partnerRewardHearts = 3;
 
 // Google Play product ids with their prices before VAT, in won.
 // prettier-ignore
-const heartPacks = [
+export const heartPacks = [
   { pItemID01: 'quorvan_heart_30', pItemHeart: 30, pItemBonus: 0, price: 5_000 },
   { pItemID01: 'quorvan_heart_100', pItemHeart: 100, pItemBonus: 10, price: 15_000 },
   { pItemID01: 'quorvan_heart_300', pItemHeart: 300, pItemBonus: 50, price: 40_000, badge: 'BEST' },
@@ -19,6 +20,9 @@ const heartPacks = [
 
 const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
 const withVat = (price: number) => price + price / 10;
+
+/** What the member pays for a pack, as the store shows it. */
+export const packTotalPrice = (pack: (typeof heartPacks)[number]) => won(withVat(pack.price));
 
 const catalogue = {
   pInfo: {
@@ -42,6 +46,78 @@ const catalogue = {
   freeStoreList: [],
 };
 
+/** Answers a test can plan for the next purchase checks, in place of checking. */
+export const plannedCheckOutcomes = [
+  'login_error',
+  'refused',
+  'nothing_credited',
+  'drop_before_credit',
+  'drop_after_credit',
+] as const;
+export type PlannedCheckOutcome = (typeof plannedCheckOutcomes)[number];
+
+export const plannedChecks = (state: ServerState) =>
+  state.area('purchase_check_plan', () => [] as PlannedCheckOutcome[]);
+
+const PLAN_LIMIT = 100;
+
+export function planChecks(state: ServerState, outcome: PlannedCheckOutcome, count: number): void {
+  const plan = plannedChecks(state);
+  plan.push(...Array.from({ length: Math.min(count, PLAN_LIMIT - plan.length) }, () => outcome));
+}
+
+const notVerified = () => fail(200, '결제 정보를 확인할 수 없어요.');
+
+function readPurchase(params: Record<string, unknown>): PlayPurchaseData | undefined {
+  const { signedData, signature } = params;
+  if (typeof signedData !== 'string' || typeof signature !== 'string') return undefined;
+  const text = Buffer.from(signedData, 'base64').toString('utf8');
+  // The signature is over the text exactly as the store delivered it.
+  if (!signatureMatches(text, signature)) return undefined;
+  try {
+    const data = JSON.parse(text) as Partial<PlayPurchaseData>;
+    return typeof data.purchaseToken === 'string' &&
+      typeof data.productId === 'string' &&
+      typeof data.packageName === 'string' &&
+      typeof data.purchaseState === 'number'
+      ? (data as PlayPurchaseData)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const receipt = (member: Member, addPoint: number): Reply =>
+  ok({ addPoint, myPoint: member.hearts, isGetJumpingBonusYn: 'N', tradeError: '' });
+
+function checkPurchase(ctx: RequestContext): Reply {
+  const member = requireMember(ctx);
+  const planned = plannedChecks(ctx.state).shift();
+  switch (planned) {
+    case 'drop_before_credit':
+      throw new DroppedConnection();
+    case 'login_error':
+      return fail(1202, '로그인 정보가 올바르지 않아요.');
+    case 'refused':
+      return notVerified();
+    case 'nothing_credited':
+      return receipt(member, 0);
+  }
+  const purchase = readPurchase(ctx.params);
+  if (!purchase || purchase.packageName !== appPackageName() || purchase.purchaseState !== 0)
+    return notVerified();
+  const pack = heartPacks.find((p) => p.pItemID01 === purchase.productId);
+  const record = storeRecord(ctx.state, purchase.purchaseToken);
+  if (!pack || record?.productId !== pack.pItemID01) return notVerified();
+  // A purchase credits once, whoever sends it again.
+  if (record.credited) return fail(1203, '이미 처리된 결제예요.');
+  record.credited = true;
+  const addPoint = pack.pItemHeart + pack.pItemBonus;
+  member.hearts += addPoint;
+  if (planned === 'drop_after_credit') throw new DroppedConnection();
+  return receipt(member, addPoint);
+}
+
 // member id → the Seoul day of the member's last partner reward
 const partnerRewards = (state: ServerState) =>
   state.area('partner_rewards', () => new Map<string, string>());
@@ -51,6 +127,8 @@ export const routes: Routes = {
     requireMember(ctx);
     return ok(catalogue);
   },
+
+  'purchase/v2/purchase_android_v2.php': checkPurchase,
 
   'purchase/offerwall/purchase_cradlewick.php': (ctx) => {
     const member = requireMember(ctx);

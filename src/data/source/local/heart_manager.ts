@@ -21,7 +21,7 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { HeartPackList } from '@/presentation/main/widget/popup/heart_pack_list';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
-import { InAppPurchaseManager } from './in_app_purchase_manager';
+import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { Session } from './session';
 
 export const HEART_CHARGE_TITLE = '하트 충전';
