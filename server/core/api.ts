@@ -96,7 +96,10 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
         if (error instanceof ReplyError) return answer(error.reply);
         if (error instanceof DroppedConnection) {
           reply.hijack();
-          request.raw.socket.destroy();
+          // A head promising a body that never comes: a browser retries a request whose reused
+          // connection closed before any byte came back, and that retry would be answered.
+          const socket = request.raw.socket;
+          socket.write('HTTP/1.1 200 OK\r\ncontent-length: 64\r\n\r\n', () => socket.destroy());
           return reply;
         }
         request.log.error({ err: error, path }, 'Handler failed');

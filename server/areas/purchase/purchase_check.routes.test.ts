@@ -145,7 +145,9 @@ describe('planned check outcomes', () => {
       tryJumpingBonus: 'N',
     });
     await expect(
-      fetch(`${address}/sundrift/v23/${CHECK}`, { method: 'POST', headers: { token }, body }),
+      fetch(`${address}/sundrift/v23/${CHECK}`, { method: 'POST', headers: { token }, body }).then(
+        (response) => response.text(),
+      ),
     ).rejects.toThrow();
     expect(hearts(demoMembers.accepted)).toBe(before + credited);
     expect(await check(demoMembers.accepted, purchase)).toMatchObject(
