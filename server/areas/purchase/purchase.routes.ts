@@ -2,20 +2,24 @@ import { requireMember } from '../../core/auth';
 import { DroppedConnection, fail, ok } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Member, Reply, RequestContext, Routes } from '../../core/types';
+import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
 import { appPackageName, signatureMatches, storeRecord, type PlayPurchaseData } from './play_store';
 
 /** Hearts the shopping partner pays for opening one of its products, once a day. */
 export const partnerRewardHearts = 3;
 
-// Google Play product ids with their prices before VAT, in won.
+// Google Play product ids with their prices before VAT, in won; a badge has a text, a picture or
+// both, and only a pack with both shows its badge.
 // prettier-ignore
 export const heartPacks = [
   { pItemID01: 'quorvan_heart_30', pItemHeart: 30, pItemBonus: 0, price: 5_000 },
   { pItemID01: 'quorvan_heart_100', pItemHeart: 100, pItemBonus: 10, price: 15_000 },
-  { pItemID01: 'quorvan_heart_300', pItemHeart: 300, pItemBonus: 50, price: 40_000, badge: 'BEST' },
-  { pItemID01: 'quorvan_heart_600', pItemHeart: 600, pItemBonus: 150, price: 75_000 },
+  { pItemID01: 'quorvan_heart_300', pItemHeart: 300, pItemBonus: 50, price: 40_000, badge: 'BEST', badgeImage: '/static/store/badge_hot.png' },
+  { pItemID01: 'quorvan_heart_600', pItemHeart: 600, pItemBonus: 150, price: 75_000, badgeImage: '/static/store/badge_hot.png' },
   { pItemID01: 'quorvan_heart_1200', pItemHeart: 1200, pItemBonus: 400, price: 140_000, badge: '최대 혜택' },
+  { pItemID01: 'quorvan_heart_2000', pItemHeart: 2000, pItemBonus: 800, price: 220_000 },
+  { pItemID01: 'quorvan_heart_3000', pItemHeart: 3000, pItemBonus: 1500, price: 320_000 },
 ];
 
 const won = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
@@ -24,27 +28,43 @@ const withVat = (price: number) => price + price / 10;
 /** What the member pays for a pack, as the store shows it. */
 export const packTotalPrice = (pack: (typeof heartPacks)[number]) => won(withVat(pack.price));
 
-const catalogue = {
-  pInfo: {
-    minHeart: heartPacks[0].pItemHeart,
-    minPriceStr: won(withVat(heartPacks[0].price)),
-    isVATMoreYn: 'N',
-    itemKindCount: heartPacks.length,
-    pItemArray: heartPacks.map((pack) => ({
-      pItemID01: pack.pItemID01,
-      pItemID02: '',
-      pItemID03: '',
-      pItemHeart: pack.pItemHeart,
-      pItemBonus: pack.pItemBonus,
-      pItemPriceStr: won(pack.price),
-      pItemVATStr: won(pack.price / 10),
-      pItemPriceTotalStr: won(withVat(pack.price)),
-      ...(pack.badge === undefined ? {} : { pItemBadgeStr: pack.badge }),
-      pItemEventBonus: 0,
-    })),
-  },
-  freeStoreList: [],
-};
+// The server sends Adison twice, once in a case the app does not open, and Buzzvil.
+const freeStores = [
+  { storeId: 'ADISON', storeName: '애디슨' },
+  { storeId: 'adison', storeName: '애디슨' },
+  { storeId: 'BUZZVIL', storeName: '버즈빌' },
+];
+
+/** Whether the catalogue lists the free-heart offer walls; tests switch them off. */
+export const freeStoresShown = (state: ServerState) =>
+  state.area('purchase_free_stores', () => ({ shown: true }));
+
+function catalogue(ctx: RequestContext) {
+  return {
+    pInfo: {
+      minHeart: heartPacks[0].pItemHeart,
+      minPriceStr: packTotalPrice(heartPacks[0]),
+      isVATMoreYn: 'N',
+      itemKindCount: heartPacks.length,
+      pItemArray: heartPacks.map((pack) => ({
+        pItemID01: pack.pItemID01,
+        pItemID02: '',
+        pItemID03: '',
+        pItemHeart: pack.pItemHeart,
+        pItemBonus: pack.pItemBonus,
+        pItemPriceStr: won(pack.price),
+        pItemVATStr: won(pack.price / 10),
+        pItemPriceTotalStr: packTotalPrice(pack),
+        ...(pack.badge === undefined ? {} : { pItemBadgeStr: pack.badge }),
+        ...(pack.badgeImage === undefined
+          ? {}
+          : { pItemBadgeUrl: absoluteUrl(ctx, pack.badgeImage) }),
+        pItemEventBonus: 0,
+      })),
+    },
+    freeStoreList: freeStoresShown(ctx.state).shown ? freeStores : [],
+  };
+}
 
 /** Answers a test can plan for the next purchase checks, in place of checking. */
 export const plannedCheckOutcomes = [
@@ -125,7 +145,7 @@ const partnerRewards = (state: ServerState) =>
 export const routes: Routes = {
   'purchase/v2/purchase_info_get_v2.php': (ctx) => {
     requireMember(ctx);
-    return ok(catalogue);
+    return ok(catalogue(ctx));
   },
 
   'purchase/v2/purchase_android_v2.php': checkPurchase,
