@@ -6,6 +6,7 @@ import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { storeRoutes } from '@/presentation/store/store_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -20,6 +21,7 @@ export function featureRoutes(): RouteDef[] {
     ...joinPhotoRoutes,
     ...passRoutes,
     ...matchingResultRoutes,
+    ...storeRoutes,
   ];
 }
 

@@ -12,6 +12,7 @@ import {
   CradlewickEventPopupType,
   type AskThirdPartyConsent,
 } from '@/domain/usecase/cradlewick/click_cradlewick_item';
+import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { GetCradlewickItem } from '@/domain/usecase/cradlewick/get_cradlewick_item';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
@@ -776,7 +777,8 @@ export class DialogManager {
           container.find(LiveChatService).onTapLiveChat();
         break;
       case FullScreenPopupType.BugReport:
-      // The help-desk e-mail comes with the help desk.
+        void new SendHelpDeskEmail().sendEmail({ helpDeskType: HelpDeskType.reportBug });
+        break;
       case FullScreenPopupType.VoiceTalk:
       default:
         break;
