@@ -33,7 +33,6 @@ import { ProfileEditController } from '@/presentation/profile_edit/controller/pr
 import { SelfIntroducingMyController } from '@/presentation/self_introducing/controller/self_introducing_my_controller';
 import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
-import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
 import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
@@ -58,13 +57,6 @@ function put<T extends object>(type: Make<T>): Binding {
 /** Registers a factory; the controller is built the first time anybody looks it up. */
 function lazyPut<T>(type: Make<T>): Binding {
   return () => container.lazyPut(type, () => new type());
-}
-
-/** Like `put`, but the controller stays for the rest of the run. */
-function permanent<T extends object>(type: Make<T>): Binding {
-  return () => {
-    if (!container.isRegistered(type)) container.put(new type(), { permanent: true });
-  };
 }
 
 /** A binding that registers nothing: the screen finds what it needs itself. */
@@ -107,7 +99,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit, binding: put(ProfileEditController) },
-  { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
+  { name: RouteName.myPageStore },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
   { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },

@@ -1,4 +1,5 @@
-import { lazyScreen } from '@/kit/lazy_route';
+import { container } from '@/kit/container';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
@@ -6,7 +7,17 @@ const MyPageStoreScreen = lazyScreen(
   async () => (await import('./screen/my_page_store_screen')).MyPageStoreScreen,
 );
 
-/** The heart store; the route table's binding keeps its controller for the whole run. */
+/** The heart store; its controller stays for the whole run, so its catalogue loads once. */
 export const storeRoutes: RouteDef[] = [
-  { name: RouteName.myPageStore, builder: MyPageStoreScreen },
+  {
+    name: RouteName.myPageStore,
+    builder: MyPageStoreScreen,
+    ...lazyBinding(
+      () => import('./controller/my_page_store_controller'),
+      ({ MyPageStoreController }) => {
+        if (!container.isRegistered(MyPageStoreController))
+          container.put(new MyPageStoreController(), { permanent: true });
+      },
+    ),
+  },
 ];

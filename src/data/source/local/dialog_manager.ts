@@ -12,7 +12,6 @@ import {
   CradlewickEventPopupType,
   type AskThirdPartyConsent,
 } from '@/domain/usecase/cradlewick/click_cradlewick_item';
-import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { GetCradlewickItem } from '@/domain/usecase/cradlewick/get_cradlewick_item';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
@@ -120,6 +119,14 @@ export const CRADLEWICK_IMAGE_SIZE = '853x632';
 export const EVENT_LINK_ERROR_TEXT = '일시적인 오류가 발생했습니다';
 
 const BLOCKING_ROUTES: readonly string[] = [RouteName.intro, RouteName.login];
+
+// The help desk's mail forms load with the first mail, not with the first screen.
+async function sendBugReport(): Promise<void> {
+  const { HelpDeskType, SendHelpDeskEmail } = await import(
+    '@/domain/usecase/help_desk/send_help_desk_email'
+  );
+  await new SendHelpDeskEmail().sendEmail({ helpDeskType: HelpDeskType.reportBug });
+}
 
 /** The partner-data consent, answered once its dialog is over. */
 const askThirdPartyConsent: AskThirdPartyConsent = async () => {
@@ -777,7 +784,7 @@ export class DialogManager {
           container.find(LiveChatService).onTapLiveChat();
         break;
       case FullScreenPopupType.BugReport:
-        void new SendHelpDeskEmail().sendEmail({ helpDeskType: HelpDeskType.reportBug });
+        void sendBugReport();
         break;
       case FullScreenPopupType.VoiceTalk:
       default:

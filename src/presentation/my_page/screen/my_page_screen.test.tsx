@@ -176,7 +176,8 @@ describe('the tab', () => {
     expect(reads).not.toHaveBeenCalled();
     navigator.back();
     await done;
-    expect(reads).toHaveBeenCalledTimes(1);
+    // Once for the tab on top again, once by the selfie flow before it reports.
+    expect(reads).toHaveBeenCalledTimes(2);
     expect(recorded.events.at(-1)).toMatchObject({ name: '마이페이지_셀카인증' });
   });
 
@@ -197,6 +198,16 @@ describe('the tab', () => {
     });
     expect(opener.opened.length).toBe(opensStore ? 1 : 0);
     expect(toast.mock.calls).toEqual(opensStore ? [] : [[LATEST_VERSION_TOAST]]);
+  });
+
+  it('reads the header again when the tab is back on top', async () => {
+    reply = { ...envelope, mainInfo: { point: 120 } };
+    const page = await openTab();
+    await vi.waitFor(() => expect(page.point).toBe(120));
+    void navigator.toNamed(RouteName.myPageStore);
+    reply = { ...envelope, mainInfo: { point: 230 } };
+    act(() => navigator.back());
+    await vi.waitFor(() => expect(page.point).toBe(230));
   });
 
   it('leads the counts to the coupon box and the store, and the photo to the profile', async () => {

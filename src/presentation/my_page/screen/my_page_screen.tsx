@@ -1,10 +1,13 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
+import { navigator } from '@/kit/navigation';
 import { QivMainHeaderWithoutSliver } from '@/presentation/design_system/header/qiv_main_header_without_sliver';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
 import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { RouteName } from '@/presentation/route/route_names';
 import { MyPageController } from '../controller/my_page_controller';
 import { MyPageCouponAndHeart } from '../widget/my_page_coupon_and_heart';
 import { MyPageLikeTemperature } from '../widget/my_page_like_temperature';
@@ -95,8 +98,16 @@ export const MyPageScreen = observer(function MyPageScreen() {
   );
   const list = useAttachedScroll<HTMLDivElement>(controller.scrollController);
   useEffect(() => {
-    // Every visit reads the header again; until then the last visit's values stay.
-    controller.requestMainInfo().catch(() => {});
+    // Every visit reads the header again; until then the last visit's values stay. Coming back
+    // from a screen above the tab (the store, a purchase) is a visit too.
+    const read = () => controller.requestMainInfo().catch(() => {});
+    read();
+    return reaction(
+      () => navigator.currentRoute === RouteName.main,
+      (onTop) => {
+        if (onTop) read();
+      },
+    );
   }, [controller]);
   const review = AppInfoManager.instance.isReview;
   return (

@@ -237,14 +237,7 @@ describe('the partner reward', () => {
       0,
       ['보상 지급 안내: 하트 리워드가 정상적으로 지급되었어요.'],
     ],
-    [
-      'success, link cannot open',
-      CradlewickEventPopupType.success,
-      'ftp://p.test/1',
-      false,
-      1,
-      [],
-    ],
+    ['success, link cannot open', CradlewickEventPopupType.success, 'ftp://p.test/1', false, 1, []],
     ['success without a link', CradlewickEventPopupType.success, '', false, 1, []],
     [
       'already claimed today',

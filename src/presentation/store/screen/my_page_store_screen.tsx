@@ -85,11 +85,7 @@ export function MyPageStoreScreen() {
       backgroundColor={0xfff4f5f5}
       appBar={<QivBaseHeader title="하트 충전" hasBackButton />}
       body={
-        <div
-          ref={scroll}
-          data-store-scroll
-          style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-        >
+        <div ref={scroll} data-store-scroll style={{ height: '100%', overflowY: 'auto' }}>
           <Gap height={28} />
           <HeartStoreCurHeart />
           <Gap height={20} />
