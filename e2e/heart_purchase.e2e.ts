@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dialogTitled } from './q1_support';
-import { openWorldCup, resetStandInBeforeEach } from './walk_support';
+import { dialogTitled } from './phone_login';
+import { openWorldCup, resetStandInBeforeEach } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2eheartbuy00001';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { dialogTitled } from './q1_support';
-import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './walk_support';
+import { dialogTitled } from './phone_login';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2emypagestore01';

@@ -1,15 +1,5 @@
-import { createElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
 import { buildSettings, type CloudOptions } from '@/env/build_settings';
-import { container } from '@/kit/container';
-import { MyApp } from '@/main';
-import { appBadge } from '@/platform/app_badge';
 import { packageInfo } from '@/platform/package_info';
-import { SplashController } from '@/presentation/splash/splash_controller';
-import { FcmUtil } from '@/util/fcm_util';
 
 /** The edition and stage a build is made for. */
 export const BuildType = {
@@ -62,39 +52,12 @@ export interface StartSteps {
   startRootView(): void;
 }
 
-// Steps whose services arrive with later features are kept as named, empty steps so the
-// order of the sequence stays visible and each service slots in where it belongs.
-export const startSteps: StartSteps = {
-  // Module scripts run after the document is parsed, so the page is ready for platform calls.
-  initUiBinding() {},
-  async initCloudApp() {},
-  setUpLocalNotifications: () => FcmUtil.instance.initLocalNotification(),
-  startPushListeners: () => FcmUtil.instance.handleFCM(),
-  clearAppBadge: () => appBadge.get().clear(),
-  refreshNetworkClient: () => DioApiBase.instance.init(),
-  installResponseInterceptor() {
-    installResponseInterceptor();
-  },
-  registerSplashController() {
-    // Its work starts now and outlives the splash route, which it replaces when it routes.
-    container.put(new SplashController(), { permanent: true });
-  },
-  listenToPurchases() {
-    InAppPurchaseManager.instance.listenToPurchase();
-  },
-  async loadDateLocales() {},
-  startRootView() {
-    const root = document.getElementById('root');
-    if (!root) throw new Error('The page has no #root element');
-    createRoot(root).render(createElement(MyApp));
-  },
-};
-
 /** The build's environment: one per process, made by the entry point. */
 export class Environment {
   private static current: Environment | undefined;
 
-  static newInstance(buildType: BuildType, steps: StartSteps = startSteps): Environment {
+  /** `steps` may be left out by tests that only read the build type; such an environment cannot run. */
+  static newInstance(buildType: BuildType, steps?: StartSteps): Environment {
     Environment.current = new Environment(buildType, steps);
     return Environment.current;
   }
@@ -121,7 +84,7 @@ export class Environment {
 
   private constructor(
     readonly buildType: BuildType,
-    private readonly steps: StartSteps,
+    private readonly steps: StartSteps | undefined,
   ) {}
 
   /**
@@ -130,6 +93,7 @@ export class Environment {
    */
   async run(): Promise<void> {
     const steps = this.steps;
+    if (!steps) throw new Error('Environment.newInstance was given no start steps');
     steps.initUiBinding();
     this.cloudOptions = cloudOptionsFor((await packageInfo.get().read()).packageName);
     const appName = (await packageInfo.get().read()).appName;

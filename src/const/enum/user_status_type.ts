@@ -41,14 +41,6 @@ export class UserStatusType {
     return UserStatusType.values.find((type) => type.value === value) ?? UserStatusType.none;
   }
 
-  /**
-   * Whether the logged-in member may use member-only features now; see `user_status_check`.
-   * Loaded when first asked: the check needs the session and dialogs, which need this enum.
-   */
-  static async checkIfUseService(): Promise<boolean> {
-    return (await import('./user_status_check')).checkIfUseService();
-  }
-
   toString(): string {
     return `UserStatusType.${this.name}`;
   }

@@ -7,7 +7,7 @@ import { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_res
 import { UserPhotoBriefResponse } from '@/data/response/self_introducing/user_photo_brief_response';
 import { RecommendUserResponse } from '@/data/response/profile/recommend_user_response';
 import { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 describe('value kinds, read and written back', () => {
   // [case, record, JSON, field, its key, held value, written value]

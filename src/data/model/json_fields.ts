@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import type { JsonConverter } from '@/data/model/json_converter';
 import type { RecordDef, ResponseRecord } from '@/data/model/response_record';
-import { nullableBoolConverter } from '@/util/converter/nullable_bool_converter';
-import { stringConverter } from '@/util/converter/string_converter';
+import { nullableBoolConverter } from '@/data/model/converter/nullable_bool_converter';
+import { stringConverter } from '@/data/model/converter/string_converter';
 
 export type JsonValue =
   null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREF_OPEN_DELAY_MS, SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { MemoryKeyValueStore, keyValueStore } from '@/platform/key_value_store';
 import { PLAIN_PREFIX } from '@/platform/preference_stores';
-import { parseDateTime } from '@/util/converter/date_time_converter';
+import { parseDateTime } from '@/data/model/converter/date_time_converter';
 import {
   getOmenbayCollaboResultModel,
   setOmenbayCollaboResultModel,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { FieldSpec, JsonValue } from '@/data/model/json_fields';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- field kinds of any held type
 type Shape = Record<string, FieldSpec<any>>;

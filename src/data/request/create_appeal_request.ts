@@ -1,4 +1,4 @@
-import { boolConverter } from '@/util/converter/bool_converter';
+import { boolConverter } from '@/data/model/converter/bool_converter';
 
 export interface CreateAppealRequestFields {
   title: string;

@@ -5,7 +5,7 @@ import {
   loadingOverlay,
   type LoadingOverlayHost,
 } from '@/presentation/loading/loading_overlay_host';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { PURCHASE_NOTICE_TEXT, QivBaseScaffold } from './qiv_base_scaffold';
 

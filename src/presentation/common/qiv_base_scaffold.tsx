@@ -4,7 +4,7 @@ import { UiEventType } from '@/const/enum/ui_event_type';
 import { container } from '@/kit/container';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
 
@@ -80,7 +80,7 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /** How far the on-screen keyboard covers the page from below. */
-function useKeyboardInset(enabled: boolean): number {
+export function useKeyboardInset(enabled: boolean): number {
   const [inset, setInset] = useState(0);
   useEffect(() => {
     const viewport = window.visualViewport;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, stubRowWidth, swipe, tap } from './slidable/slidable_test_utils';
+import { settle, stubRowWidth, swipe, tap } from './slidable/testing/slidable_test_utils';
 import { calculateRatio, QivCommentCell, type QivCommentCellProps } from './qiv_comment_cell';
 
 const base: QivCommentCellProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { QivImage } from '@/presentation/common/image/qiv_image';
-import { MyCommentBadge } from '@/presentation/common/my_commnet_badge';
+import { MyCommentBadge } from '@/presentation/common/my_comment_badge';
 import { ActionPane } from './slidable/action_pane';
 import { Slidable } from './slidable/slidable';
 import { SlidableAction } from './slidable/slidable_actions';

@@ -3,7 +3,7 @@ import { observable, runInAction, type IObservableValue } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
-import { HeartManager } from '@/data/source/local/heart_manager';
+import { HeartManager } from '@/presentation/service/heart_manager';
 import { Session } from '@/data/source/local/session';
 import { navigator } from '@/kit/navigation';
 import { pushedRoutes, resetCardTests, settle, useEmptyRoutes } from './profile_card/card_test_kit';

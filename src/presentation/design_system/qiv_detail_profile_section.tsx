@@ -2,7 +2,7 @@ import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
-import { HeartManager } from '@/data/source/local/heart_manager';
+import { HeartManager } from '@/presentation/service/heart_manager';
 import { Session } from '@/data/source/local/session';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { navigator } from '@/kit/navigation';

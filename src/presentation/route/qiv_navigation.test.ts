@@ -5,12 +5,12 @@ import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { resetKitForTests } from '@/kit/testing';
 import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import {
   installFakeShellServer,
   USER_INFO_PATH,
   type FakeShellServer,
-} from '@/presentation/main/testing/fake_shell_server';
+} from '@/presentation/shell/testing/fake_shell_server';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { TrackingManager } from '@/util/tracking_manager';
 import { QivRoute, RouteName } from './qiv_route';

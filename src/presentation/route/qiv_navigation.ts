@@ -3,11 +3,11 @@ import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
-import { MainController, MainTab } from '@/presentation/main/controller/main_controller';
+import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
 import {
   findOrPutForMain,
   findOrPutPermanent,
-} from '@/presentation/main/controller/main_tab_controllers';
+} from '@/presentation/shell/controller/main_tab_controllers';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { TimerManager } from '@/util/timer_manager';
 import { routeByNotification } from './push_routing';

@@ -11,7 +11,6 @@ import { BestPhotoMyParticipationController } from '@/presentation/best_photo/co
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
 import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
@@ -30,7 +29,6 @@ import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
 import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
-import { SelfIntroducingMyController } from '@/presentation/self_introducing/controller/self_introducing_my_controller';
 import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
@@ -64,7 +62,7 @@ const empty: Binding = () => {};
 
 // Feature screens load as their own chunks, the first time their route opens.
 const QivMainScreen = lazyScreen(
-  async () => (await import('@/presentation/main/screen/qiv_main')).QivMain,
+  async () => (await import('@/presentation/shell/screen/qiv_main')).QivMain,
 );
 const WorldCupMainScreen = lazyScreen(
   async () =>
@@ -127,7 +125,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
   { name: RouteName.selfIntroducingWrite, binding: lazyPut(SelfIntroducingWriteEditController) },
-  { name: RouteName.selfIntroducingMy, binding: lazyPut(SelfIntroducingMyController) },
+  // Bound by its feature's routes, which load the controller with the screen.
+  { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
   { name: RouteName.myPageLikeTemperature, binding: put(MyPageLikeTemperatureController) },
   { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
@@ -166,7 +165,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
-  { name: RouteName.firstImpression, binding: lazyPut(FirstImpressionMainController) },
+  { name: RouteName.firstImpression },
   { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },

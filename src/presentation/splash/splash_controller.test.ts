@@ -9,7 +9,7 @@ import { AuthTokenResponse } from '@/data/response/login/auth_token_response';
 import { UserStatusResponse } from '@/data/response/login/user_status_response';
 import { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { DialogManager } from '@/presentation/service/dialog_manager';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import type { HelloApi } from '@/data/source/remote/hello_api';
@@ -27,7 +27,7 @@ import {
   type QivModalProps,
 } from '@/presentation/design_system/modal/show_qiv_modal';
 import { RouteName } from '@/presentation/route/route_names';
-import type { NativeLoginDataManager } from '@/util/native_login_data_manager';
+import type { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { SplashController } from './splash_controller';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
@@ -123,7 +123,7 @@ function start(): SplashController {
 
 async function loggedIn(stored: ModelLoginAccountInfo = login, flag = true): Promise<void> {
   await prefs.setLoginAccountInfo(stored);
-  await prefs.setLoggined(flag);
+  await prefs.setLoggedIn(flag);
 }
 
 const stackNames = () => navigator.stack.map((entry) => entry.name);
@@ -149,7 +149,7 @@ function buildNumber(value: string): void {
 beforeEach(() => {
   server = new FakeStartUpServer();
   prefs = new SharedPrefManager();
-  session = new Session(undefined, () => prefs);
+  session = new Session(() => prefs);
   appInfo = new AppInfoManager();
   legacy = undefined;
   legacyReadMs = 0;
@@ -311,7 +311,7 @@ describe('taking over the legacy login', () => {
       token: 'legacy-token',
       imageUrl: 'http://img/legacy.png',
     });
-    expect(await prefs.getLoggined()).toBe(true);
+    expect(await prefs.getLoggedIn()).toBe(true);
     // The migrated login reaches the session only through the next request's refresh.
     expect(server.calls[0]).toBe('token');
   });

@@ -20,7 +20,7 @@ import { attribution } from '@/platform/attribution';
 import { urlOpener } from '@/platform/url_opener';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { RouteName } from '@/presentation/route/route_names';
-import { NativeLoginDataManager } from '@/util/native_login_data_manager';
+import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { showInfoNotice } from './info_notice';
 
 const TAKEN_OVER_CODE = 203;
@@ -46,10 +46,10 @@ function decimal(text: string | undefined): number | undefined {
   return Number.parseInt(text, 10);
 }
 
-// The dialog manager's module reads the environment while it loads, and start-up loads this
-// module while the environment itself is still loading; so it is fetched when first needed.
+// The pop-up queue brings the main screen's pop-up widgets with it; it loads with its own chunk
+// rather than before the first screen.
 const dialogManager = async () =>
-  (await import('@/data/source/local/dialog_manager')).DialogManager.instance;
+  (await import('@/presentation/service/dialog_manager')).DialogManager.instance;
 
 export interface SplashDependencies {
   helloApi: HelloApi;
@@ -169,7 +169,7 @@ export class SplashController extends Controller {
     await this.#legacyRead;
     appInfo.setReview(isReview);
     const login = (await prefs.getLoginAccountInfo()) ?? (await this.#migrateLegacyLogin());
-    const loggedIn = await prefs.getLoggined();
+    const loggedIn = await prefs.getLoggedIn();
     if (this.isClosed) return;
     if (!login || !loggedIn) {
       this.#goTo(RouteName.intro);
@@ -196,7 +196,7 @@ export class SplashController extends Controller {
       imageUrl: legacy.imageURL,
     };
     await this.#deps.prefs.setLoginAccountInfo(login);
-    await this.#deps.prefs.setLoggined(true);
+    await this.#deps.prefs.setLoggedIn(true);
     return login;
   }
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { field, optionalConverted, optionalInt, optionalText } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 /** One coupon of the member's coupon box. */
 export const CouponItemResponse = defineRecord('CouponItemResponse', {

@@ -9,7 +9,7 @@ import {
   requiredInt,
 } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
-import { dateTimeConverter } from '@/util/converter/date_time_converter';
+import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 import { ChallengerInfoResponse } from './challenger_info_response';
 
 /**

@@ -1,37 +1,21 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { Subject } from 'rxjs';
 import { Gender } from '@/const/enum/gender';
 import { UserStatusType } from '@/const/enum/user_status_type';
-import {
-  getOmenbayCollaboResultModel,
-  setOmenbayCollaboResultModel,
-} from '@/data/model/omenbay_collabo_result_log';
-import { logTimeText, OmenbayCollaboResultModel } from '@/data/model/omenbay_collabo_result_model';
 import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
 import type { UserInfoDataResponse } from '@/data/response/login/user_info_data_response';
 import type { MyInfoResponse } from '@/data/response/profile/my_info_response';
-import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
-import { container } from '@/kit/container';
-import { navigator } from '@/kit/navigation';
-import { overlay } from '@/kit/overlay';
-import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { OmenbayCollaboService } from '@/presentation/main/omenbay_collabo_service';
-import { RouteName } from '@/presentation/route/route_names';
-import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
-import { PeriodicTimer } from '@/util/timer_manager';
 import { SharedPrefManager } from './shared_pref_manager';
 
-export const STATUS_POLL_MS = 5000;
+/** What the session tells the screens above it. */
+export type SessionEvent =
+  /** The member asked to log out; sent before the server is told. */
+  | { readonly type: 'loggingOut' }
+  /** A logout reset the first-visit pop-ups: the entry pop-ups may show again. */
+  | { readonly type: 'popupsReset' };
 
-// The dialog manager's module reads the environment while it loads, and start-up loads this
-// module while the environment itself is still loading; so it is fetched when first needed.
-const dialogManager = async () => (await import('./dialog_manager')).DialogManager.instance;
-
-function isToday(logTime: string, now: Date): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(logTime);
-  if (!match) return false;
-  const [, year, month, day] = match.map(Number);
-  return year === now.getFullYear() && month === now.getMonth() + 1 && day === now.getDate();
-}
+/** Published by every session, synchronously; the pop-up queue listens. */
+export const sessionEvents = new Subject<SessionEvent>();
 
 /** The member logged in on this device, held in memory for the life of the app. */
 export class Session {
@@ -41,8 +25,6 @@ export class Session {
     return (Session._instance ??= new Session());
   }
 
-  /** The running status poll. */
-  statusTimer: PeriodicTimer | undefined = undefined;
   /** Sent as the request header "token". */
   token: string | undefined = undefined;
   memberId: string | undefined = undefined;
@@ -64,13 +46,8 @@ export class Session {
   infoProvideAgreeYn: boolean | undefined = undefined;
   infoMarketingAgreeYn: boolean | undefined = undefined;
 
-  #pendingStatus: Promise<void> | undefined;
-
-  /** The app uses `instance`; tests make their own, with their own member-info request. */
-  constructor(
-    private readonly getUserInfo: GetUserInfo = new GetUserInfo(),
-    private readonly prefs: () => SharedPrefManager = () => SharedPrefManager.instance,
-  ) {
+  /** The app uses `instance`; tests make their own, with their own store. */
+  constructor(private readonly prefs: () => SharedPrefManager = () => SharedPrefManager.instance) {
     makeObservable<Session, '_heartCount' | '_profileImage'>(this, {
       _heartCount: observable,
       _profileImage: observable,
@@ -202,8 +179,8 @@ export class Session {
     const prefs = this.prefs();
     await prefs.setIsShowFirstExplain(false);
     await prefs.setIsShowTutorial(false);
-    (await dialogManager()).isCradlewickShown = false;
-    await prefs.setLoggined(false);
+    sessionEvents.next({ type: 'popupsReset' });
+    await prefs.setLoggedIn(false);
     await this.dropLoginToken();
   }
 
@@ -226,94 +203,6 @@ export class Session {
     this.token = token;
     const login = await this.prefs().getLoginAccountInfo();
     if (login) await this.prefs().setLoginAccountInfo({ ...login, token });
-  }
-
-  /** Starts the 5-second status poll, once for the life of the app. */
-  checkMyStatusPeriodically(): void {
-    // Kept out of the timer registry on purpose: a forced logout stops every registered timer,
-    // and the poll must come back with the next login without being started again.
-    this.statusTimer ??= new PeriodicTimer(STATUS_POLL_MS, () => {
-      if (this.hasToken) void this.getMyStatus();
-    });
-  }
-
-  /**
-   * One pass of the status poll. While a pass waits for its reply another one joins it instead of
-   * asking again, so a slow reply can never overwrite a fresher one.
-   */
-  getMyStatus(): Promise<void> {
-    this.#pendingStatus ??= this.#statusPass().finally(() => {
-      this.#pendingStatus = undefined;
-    });
-    return this.#pendingStatus;
-  }
-
-  async #statusPass(): Promise<void> {
-    const askedWith = this.token;
-    const info = await this.#requestMyInfo();
-    // A reply for a token that has since been dropped or replaced belongs to another login.
-    if (!info || this.token !== askedWith) return;
-    this.setUserStatus(info);
-    if (!container.isRegistered(WorldCupController)) container.put(new WorldCupController());
-    if (container.isRegistered(OmenbayCollaboService)) {
-      container.find(OmenbayCollaboService).initialize(info.timeBannerList ?? []);
-    }
-    await this.showPopUpWhenSuccess();
-  }
-
-  /** Requests the member info and applies it; a failure changes nothing. */
-  async updateMyStatus(): Promise<void> {
-    const info = await this.#requestMyInfo();
-    if (info) this.setUserStatus(info);
-  }
-
-  /**
-   * The partner-banner reward notice: shown on the main screen or the store when the current
-   * banner's heart was received, at most once per banner link and day.
-   */
-  async showPopUpWhenSuccess(): Promise<void> {
-    if (!container.isRegistered(OmenbayCollaboService)) return;
-    const route = navigator.currentRoute;
-    if (route !== RouteName.main && route !== RouteName.myPageStore) return;
-    const service = container.find(OmenbayCollaboService);
-    if (!service.currentBanner?.isHeartReceived) return;
-
-    const shown = await getOmenbayCollaboResultModel(this.prefs());
-    const banner = service.currentBanner;
-    if (!banner || banner.linkUrl === '' || !banner.isHeartReceived) return;
-    const today = new Date();
-    if (
-      shown.some(
-        (entry) => entry.bannerUrl === banner.linkUrl && isToday(entry.popupShowTime, today),
-      )
-    ) {
-      return;
-    }
-
-    const time = logTimeText(today);
-    const written = OmenbayCollaboResultModel.create({
-      memberId: this.memberId ?? '',
-      heartReceivedTime: time,
-      bannerUrl: banner.linkUrl,
-      popupShowTime: time,
-    });
-    await setOmenbayCollaboResultModel(written, this.prefs());
-    void showQivModal({
-      title: '보상 지급 안내',
-      content: '하트가 정상적으로 지급되었어요.',
-      firstButtonText: '확인',
-      onTapFirstButton: () => overlay.closeTop(),
-    });
-  }
-
-  /** The member info, or none for a failure reply or no reply at all. */
-  async #requestMyInfo(): Promise<MyInfoResponse | undefined> {
-    try {
-      const result = await this.getUserInfo.call();
-      return result.ok ? result.value : undefined;
-    } catch {
-      return undefined;
-    }
   }
 
   async #rewriteStoredLogin(): Promise<void> {

@@ -12,7 +12,7 @@ let store: MemoryKeyValueStore;
 let prefs: SharedPrefManager;
 
 async function opened(): Promise<SharedPrefManager> {
-  const opening = prefs.getLoggined();
+  const opening = prefs.getLoggedIn();
   await vi.advanceTimersByTimeAsync(PREF_OPEN_DELAY_MS);
   await opening;
   return prefs;
@@ -64,7 +64,7 @@ describe('opening the stores', () => {
 describe('a fresh install', () => {
   it.each<[string, (p: SharedPrefManager) => Promise<unknown>, unknown]>([
     ['stored login', (p) => p.getLoginAccountInfo(), undefined],
-    ['logged-in flag', (p) => p.getLoggined(), false],
+    ['logged-in flag', (p) => p.getLoggedIn(), false],
     ['advertising id', (p) => p.getAdId(), ''],
     ['join password', (p) => p.getUserPassword(), ''],
     ['round 1 count', (p) => p.get1RoundCount(), 0],
@@ -74,8 +74,8 @@ describe('a fresh install', () => {
     ['tutorial flag', (p) => p.getIsShowTutorial(), false],
     ['first-explanation flag', (p) => p.getIsShowFirstExplain(), false],
     ['password-reminder flag', (p) => p.getIsShowUpdatePassword(), false],
-    ['live-chat room tooltip flag', (p) => p.getLiveChatRoomTooTipFlag(), false],
-    ['live-chat waiting tooltip flag', (p) => p.getLiveChatStandbyTooTipFlag(), false],
+    ['live-chat room tooltip flag', (p) => p.getLiveChatRoomToolTipFlag(), false],
+    ['live-chat waiting tooltip flag', (p) => p.getLiveChatStandbyToolTipFlag(), false],
     ['configuration', (p) => p.getHelloInfo(), undefined],
     ['full-screen event time', (p) => p.getFullScreenEventUpdateTime(), 0],
     ['last live-chat message id', (p) => p.getLiveChatLastMessageId(), 0],
@@ -91,8 +91,8 @@ describe('a fresh install', () => {
 
 describe('where and how values are kept', () => {
   it.each<[string, string, (p: SharedPrefManager) => Promise<unknown>]>([
-    ['isLoggined', 'true', (p) => p.setLoggined(true)],
-    ['isLoggined', 'false', (p) => p.setLoggined(false)],
+    ['isLoggined', 'true', (p) => p.setLoggedIn(true)],
+    ['isLoggined', 'false', (p) => p.setLoggedIn(false)],
     ['ad_id_key', 'ad-1', (p) => p.setAdId('ad-1')],
     ['join_password', 'pw!', (p) => p.setUserPassword('pw!')],
     ['1RoundCount', '7', (p) => p.set1RoundCount(7)],
@@ -101,8 +101,8 @@ describe('where and how values are kept', () => {
     ['isShowFirstExplain', 'true', (p) => p.setIsShowFirstExplain(true)],
     ['isShowUpdatePassword', 'true', (p) => p.setIsShowUpdatePassword()],
     ['isShowTodayMatching', 'true', (p) => p.setIsShowTodayMatching()],
-    ['liveChatRoomTooTip', 'true', (p) => p.setLiveChatRoomTooTipFlag(true)],
-    ['liveChatStandbyTooTip', 'true', (p) => p.setLiveChatStandbyTooTipFlag(true)],
+    ['liveChatRoomTooTip', 'true', (p) => p.setLiveChatRoomToolTipFlag(true)],
+    ['liveChatStandbyTooTip', 'true', (p) => p.setLiveChatStandbyToolTipFlag(true)],
   ])('stores %s enciphered as "%s"', async (name, text, write) => {
     await write(await opened());
     expect(store.entries.get(ENCRYPTED_PREFIX + cipher.encrypt(name))).toBe(cipher.encrypt(text));

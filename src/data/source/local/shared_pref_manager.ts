@@ -138,11 +138,11 @@ export class SharedPrefManager {
 
   // --- encrypted flags, texts and counters ---
 
-  getLoggined(): Promise<boolean> {
+  getLoggedIn(): Promise<boolean> {
     return this.secureBool(Key.isLoggined);
   }
 
-  setLoggined(value: boolean): Promise<void> {
+  setLoggedIn(value: boolean): Promise<void> {
     return this.setSecureBool(Key.isLoggined, value);
   }
 
@@ -223,19 +223,19 @@ export class SharedPrefManager {
     return this.setSecureBool(Key.isShowTodayMatching, true);
   }
 
-  getLiveChatRoomTooTipFlag(): Promise<boolean> {
+  getLiveChatRoomToolTipFlag(): Promise<boolean> {
     return this.secureBool(Key.liveChatRoomTooTip);
   }
 
-  setLiveChatRoomTooTipFlag(value: boolean): Promise<void> {
+  setLiveChatRoomToolTipFlag(value: boolean): Promise<void> {
     return this.setSecureBool(Key.liveChatRoomTooTip, value);
   }
 
-  getLiveChatStandbyTooTipFlag(): Promise<boolean> {
+  getLiveChatStandbyToolTipFlag(): Promise<boolean> {
     return this.secureBool(Key.liveChatStandbyTooTip);
   }
 
-  setLiveChatStandbyTooTipFlag(value: boolean): Promise<void> {
+  setLiveChatStandbyToolTipFlag(value: boolean): Promise<void> {
     return this.setSecureBool(Key.liveChatStandbyTooTip, value);
   }
 

@@ -10,7 +10,7 @@ import { deviceInfo, FakeDeviceInfo } from '@/platform/device_info';
 import { FakePackageInfo, packageInfo } from '@/platform/package_info';
 import { decodeSendParam } from '../../../../server/core/request_form';
 import { DioApiBase, removeExtraKR, removeExtraKRDEV } from './dio_api_base';
-import { FakeTransport } from './fake_transport';
+import { FakeTransport } from './testing/fake_transport';
 
 const DEFAULT_KEYS = [
   'OS',

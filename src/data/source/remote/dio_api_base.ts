@@ -6,9 +6,8 @@ import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { buildSettings } from '@/env/build_settings';
 import { Environment } from '@/env/environment';
 import { deviceInfo } from '@/platform/device_info';
-import { overlay } from '@/kit/overlay';
 import { packageInfo } from '@/platform/package_info';
-import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { networkEvents } from './network_events';
 
 /** A server reply as it came: every HTTP status is a reply, the body is decoded JSON when it was JSON. */
 export type ApiReply = AxiosResponse<unknown>;
@@ -216,12 +215,7 @@ export class DioApiBase {
       return;
     this.lastDevErrorDialogAt = now;
     const message = error instanceof Error ? error.message : String(error);
-    void showQivModal({
-      title: 'Network error',
-      content: `${path}\n${message}`,
-      firstButtonText: 'OK',
-      onTapFirstButton: () => overlay.closeTop(),
-    });
+    networkEvents.next({ type: 'networkError', path, message });
   }
 }
 

@@ -11,7 +11,7 @@ import {
   okBody,
   ownParams,
   installFakeApiClient,
-} from '@/domain/usecase/login/fake_api_client';
+} from '@/domain/usecase/login/testing/fake_api_client';
 import { CheckDuplicateEmail } from './check_duplicate_email';
 import { CheckDuplicateId } from './check_duplicate_id';
 import { CheckJobValidation } from './check_job_validation';

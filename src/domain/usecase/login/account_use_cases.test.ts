@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { CheckDuplicationUid } from './check_duplication_uid';
 import { CreateOnboarding } from './create_onboarding';
 import { DeleteOnboardingCache } from './delete_onboarding_cache';
-import { deviceModel, okBody, ownParams, installFakeApiClient } from './fake_api_client';
+import { deviceModel, okBody, ownParams, installFakeApiClient } from './testing/fake_api_client';
 import { FindIdByPhoneNumber } from './find_id_by_phone_number';
 import { FindPasswordByEmail } from './find_password_by_email';
 import { GetSuspendStatus } from './get_suspend_status';
@@ -103,14 +103,14 @@ describe('LoginWithId', () => {
     const result = await login.call({ loginID: 'm1', password: 'p', resCode: 0, resValue: true });
     expect(api.transport.last.params.resValue).toBe('Y');
     expect(result.ok && result.value.memberStatusDataResponse?.isAcceptedID).toBe('Y');
-    expect(await SharedPrefManager.instance.getLoggined()).toBe(true);
+    expect(await SharedPrefManager.instance.getLoggedIn()).toBe(true);
   });
 
   it('leaves the device logged out on a refusal and hands back the envelope', async () => {
     api.answer(refused);
     const result = await login.call({ loginID: 'm1', password: 'x', resCode: 0, resValue: false });
     expect(result).toEqual({ ok: false, error: refused });
-    expect(await SharedPrefManager.instance.getLoggined()).toBe(false);
+    expect(await SharedPrefManager.instance.getLoggedIn()).toBe(false);
   });
 });
 
@@ -179,9 +179,7 @@ describe('CreateOnboarding', () => {
 describe('Logout', () => {
   it('resets the entry pop-ups before it posts', async () => {
     const steps: string[] = [];
-    const popups = DialogManager.instance as unknown as Record<string, unknown>;
-    const own = Object.getOwnPropertyDescriptor(popups, 'resetPopupAfterLogout');
-    popups.resetPopupAfterLogout = () => steps.push('reset');
+    const listening = sessionEvents.subscribe((event) => steps.push(event.type));
     api.transport.reply = () => {
       steps.push('post');
       return { data: okBody };
@@ -189,9 +187,8 @@ describe('Logout', () => {
     try {
       await new Logout().call();
     } finally {
-      if (own) Object.defineProperty(popups, 'resetPopupAfterLogout', own);
-      else delete popups.resetPopupAfterLogout;
+      listening.unsubscribe();
     }
-    expect(steps).toEqual(['reset', 'post']);
+    expect(steps).toEqual(['loggingOut', 'post']);
   });
 });

@@ -34,7 +34,7 @@ export class LoginWithId {
       },
       LoginJoinDataResponse.schema,
     );
-    if (result.ok) await SharedPrefManager.instance.setLoggined(true);
+    if (result.ok) await SharedPrefManager.instance.setLoggedIn(true);
     return result;
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { sessionEvents } from '@/data/source/local/session';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readApiResult } from '@/domain/usecase/use_case';
 
@@ -9,7 +9,7 @@ const PATH = 'setting/setup_login_logout.php';
 export class Logout {
   async call(): Promise<ApiResult> {
     // The entry pop-ups a member closed for good come back for whoever logs in next.
-    DialogManager.instance.resetPopupAfterLogout();
+    sessionEvents.next({ type: 'loggingOut' });
     return readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
   }
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { okBody, ownParams, installFakeApiClient } from '@/domain/usecase/login/fake_api_client';
+import {
+  okBody,
+  ownParams,
+  installFakeApiClient,
+} from '@/domain/usecase/login/testing/fake_api_client';
 import { ChangeProfileImageOrder } from './change_profile_image_order';
 import { DeleteProfileImage } from './delete_profile_image';
 import { GetProfileImageList } from './get_profile_image_list';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ownParams, installFakeApiClient } from '@/domain/usecase/login/fake_api_client';
+import { ownParams, installFakeApiClient } from '@/domain/usecase/login/testing/fake_api_client';
 import { ReportUser } from './report_user';
 
 const api = installFakeApiClient();

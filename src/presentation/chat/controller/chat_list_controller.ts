@@ -6,7 +6,7 @@ import {
   suggestedLiveUsers,
 } from '@/domain/usecase/etc/get_list_for_empty_view';
 import { Controller } from '@/kit/controller';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 
 /**

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { QivMainHeaderWithoutSliver } from '@/presentation/design_system/header/qiv_main_header_without_sliver';
 import { LiveHorizontalProfileCard } from '@/presentation/design_system/live_chat/live_horizontal_profile_card';
-import { findOrPutPermanent } from '@/presentation/main/controller/main_tab_controllers';
-import { TabPlaceholderList } from '@/presentation/main/widget/tab_placeholder';
+import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
+import { TabPlaceholderList } from '@/presentation/common/tab_placeholder';
 import { ChatListController } from '../controller/chat_list_controller';
 
 /** The chat tab until the chat list is built: no rooms yet, so the members to suggest instead. */

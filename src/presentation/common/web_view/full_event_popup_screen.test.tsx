@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { FullEventPopUpScreen, type FullEventPopupInfo } from './full_event_popup_screen';
 
 const A = 'https://example.com/events/a.png';

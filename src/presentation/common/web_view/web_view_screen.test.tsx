@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { browserWebView, FakeWebView, webView, type WebViewListener } from '@/platform/web_view';
 import { openWebViewScreen, webViewRoute, WebViewScreen } from './web_view_screen';
 import { resolveWebViewOptions } from './web_view_screen_controller';

@@ -1,4 +1,4 @@
-import { overHundred } from '@/extension/int_extenstion';
+import { overHundred } from '@/extension/int_extension';
 
 /** The red badge with the number of unread messages; "99+" from 100 up. */
 export function UnreadCountBadge({ count }: { count: number }) {

@@ -4,7 +4,7 @@ import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { screenUtil } from '@/kit/screen_util';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { pushedRoutes, resetCardTests, useEmptyRoutes } from '../profile_card/card_test_kit';
 import { QivBaseHeader } from './qiv_base_header';
 import { NOTICE_DOT_CLEAR_MS, QivMainHeader } from './qiv_main_header';

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Session } from '@/data/source/local/session';
 import { navigator } from '@/kit/navigation';
 import { ServerChecker } from '@/presentation/common/server_checker';
-import { MainController } from '@/presentation/main/controller/main_controller';
-import { findOrPutPermanent } from '@/presentation/main/controller/main_tab_controllers';
+import { MainController } from '@/presentation/shell/controller/main_controller';
+import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 

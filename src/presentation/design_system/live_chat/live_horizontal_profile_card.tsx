@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { RouteName } from '@/presentation/route/route_names';
-import { parseDateTime } from '@/util/converter/date_time_converter';
+import { parseDateTime } from '@/data/model/converter/date_time_converter';
 import { DeviceInfo } from '@/util/device_info';
 import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';

@@ -6,7 +6,7 @@ import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { ProfileAuthType, ProfileCardButtonType, ProfileCardVo } from '@/data/vo/profile_card_vo';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import {
   pushedRoutes,
   recordDialogs,

@@ -4,7 +4,7 @@ import type { FeelingContentType } from '@/const/enum/feeling_content_type';
 import { FeelingType } from '@/const/enum/feeling_type';
 import type { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import type { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import { ProfileCardButtonType, type ProfileCardVo } from '@/data/vo/profile_card_vo';
 import { navigator } from '@/kit/navigation';
 import { sp } from '@/kit/screen_util';

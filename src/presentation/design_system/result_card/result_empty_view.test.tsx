@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { setTranslator } from '@/kit/translation';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { resetCardTests, settle, useEmptyRoutes } from '../profile_card/card_test_kit';
 import { ResultEmptyView } from './result_empty_view';

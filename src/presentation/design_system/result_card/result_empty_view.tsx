@@ -3,7 +3,7 @@ import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { tr } from '@/kit/translation';
 import { assetUrl } from '@/presentation/common/asset_path';
-import { MainController, MainTab } from '@/presentation/main/controller/main_controller';
+import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
 import { qivNavigation } from '@/presentation/route/qiv_navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
-import { toKRW } from '@/extension/int_extenstion';
+import { toKRW } from '@/extension/int_extension';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { DeviceInfo } from '@/util/device_info';
 import { AssetIcon } from '../profile_card/asset_icon';

@@ -4,7 +4,7 @@ import { ActionPane } from './action_pane';
 import { Slidable } from './slidable';
 import { CustomSlidableAction, SlidableAction } from './slidable_actions';
 import { ScrollMotion } from './slidable_motions';
-import { settle, stubRowWidth, swipe, tap } from './slidable_test_utils';
+import { settle, stubRowWidth, swipe, tap } from './testing/slidable_test_utils';
 
 function pane(extentRatio: number, onDelete = () => {}) {
   return (

@@ -15,7 +15,7 @@ import type { SlidableController } from './slidable_controller';
 import { SlidableGroupBehaviorListener } from './slidable_group';
 import { ScrollMotion } from './slidable_motions';
 import { useSlidableController } from './slidable_scopes';
-import { settle, stubRowWidth, swipe, tap } from './slidable_test_utils';
+import { settle, stubRowWidth, swipe, tap } from './testing/slidable_test_utils';
 
 interface Log {
   taps: string[];

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { FeelingType } from '@/const/enum/feeling_type';
 import { Controller } from '@/kit/controller';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 
 /** The friends tab: tab 0 the feelings received, tab 1 those sent. Its cards arrive with friends. */
 export class FriendListMainController extends Controller {

@@ -29,11 +29,11 @@ import {
   FocusNode,
   TextEditingController,
 } from '@/presentation/design_system/text_field/text_editing_controller';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
-import { TimerConverter } from '@/util/converter/timer_converter';
+import { TimerConverter } from '@/data/model/converter/timer_converter';
 import { TrackingManager } from '@/util/tracking_manager';
 import { CheckNoSpecialCharacter } from '@/util/validator/check_no_special_character';
 import { ValidateEmailFormat } from '@/util/validator/validate_email_format';
@@ -535,7 +535,7 @@ export class JoinController extends Controller implements JoinPhotoHost {
     session.memberId = user.memberId;
     session.joinStatus = user.joinStatus;
     await session.setLoginData(result.value, await prefs.getUserPassword(), undefined);
-    await prefs.setLoggined(true);
+    await prefs.setLoggedIn(true);
     // The stored login keeps the password from here on; the join's own copy is not needed.
     await prefs.setUserPassword('');
   }

@@ -4,7 +4,7 @@ import {
   setQivModalPresenter,
   type QivModalProps,
 } from '@/presentation/design_system/modal/show_qiv_modal';
-import { FakePhotoSlotServer } from './join_photo_fake_server';
+import { FakePhotoSlotServer } from '../testing/join_photo_fake_server';
 import {
   CHANGE_PHOTO_BUTTON,
   DELETE_PHOTO_BUTTON,

@@ -8,9 +8,9 @@ import { GetProfileImageList } from '@/domain/usecase/profile_photo/get_profile_
 import { UploadProfileImageList } from '@/domain/usecase/profile_photo/upload_profile_image_list';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { AppEventUtil } from '@/util/app_event_util';
-import { QivImageUtil } from '@/util/qiv_image_util/qiv_image_util';
+import { QivImageUtil } from '@/presentation/service/qiv_image_util/qiv_image_util';
 
 export const PHOTO_SLOT_COUNT = 6;
 /** Photos a join needs before it can finish. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
 import { overlay } from '@/kit/overlay';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { RANDOM_NICKNAME } from '../testing/fake_join_server';
 import { openWizard, settle, setUpJoinTest, tearDownJoinTest } from '../testing/join_test_kit';

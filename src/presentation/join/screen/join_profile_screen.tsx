@@ -6,7 +6,7 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
-import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { JoinController } from '../controller/join_controller';
 import { JoinProfileImageWidget } from '../widget/photo_grid';
 import {

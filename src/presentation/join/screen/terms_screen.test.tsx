@@ -5,7 +5,7 @@ import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { resetKitForTests } from '@/kit/testing';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { TERM_DETAIL_ROUTE } from '../join_term_pages';
 import { joinRoutes } from '../join_routes';

@@ -36,7 +36,7 @@ export function setUpJoinTest(): JoinTestKit {
   vi.spyOn(manager, 'getUserPassword').mockImplementation(async () => {
     return prefs.get('join_password') ?? '';
   });
-  vi.spyOn(manager, 'setLoggined').mockImplementation(async (value) => {
+  vi.spyOn(manager, 'setLoggedIn').mockImplementation(async (value) => {
     prefs.set('isLoggined', String(value));
   });
   vi.spyOn(manager, 'setLoginAccountInfo').mockImplementation(async (info) => {

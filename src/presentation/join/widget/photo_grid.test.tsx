@@ -4,7 +4,7 @@ import { UserStatusType } from '@/const/enum/user_status_type';
 import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
 import { resetKitForTests } from '@/kit/testing';
-import { FakePhotoSlotServer } from '../controller/join_photo_fake_server';
+import { FakePhotoSlotServer } from '../testing/join_photo_fake_server';
 import { JoinPhotoStage } from '../controller/join_photo_stage';
 import { joinPhotoRoutes, PROFILE_PHOTO_GUIDE_ROUTE } from '../join_photo_routes';
 import { PHOTO_GUIDE_PILL_TEXT, JoinProfileImageWidget } from './photo_grid';

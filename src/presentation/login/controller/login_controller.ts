@@ -20,7 +20,7 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { TextEditingController } from '@/presentation/design_system/text_field/text_editing_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
-import { TimerConverter } from '@/util/converter/timer_converter';
+import { TimerConverter } from '@/data/model/converter/timer_converter';
 import { ValidateEmailFormat } from '@/util/validator/validate_email_format';
 import { ValidatePhoneFormat } from '@/util/validator/validate_phone_format';
 import { parsingErrorMsg } from './login_error_dialog';
@@ -319,8 +319,8 @@ export class LoginController extends Controller {
   /** The live-chat tooltips show again after every login. */
   async #refreshLiveChatToolTipFlag(): Promise<void> {
     const prefs = this.#prefs();
-    await prefs.setLiveChatRoomTooTipFlag(true);
-    await prefs.setLiveChatStandbyTooTipFlag(true);
+    await prefs.setLiveChatRoomToolTipFlag(true);
+    await prefs.setLiveChatStandbyToolTipFlag(true);
   }
 
   /** The login screen's dialog for a refused login; resolves when it closes. */

@@ -130,15 +130,15 @@ export class FakePrefs {
     this.loginAccount = undefined;
   }
 
-  async setLoggined(value: boolean): Promise<void> {
+  async setLoggedIn(value: boolean): Promise<void> {
     this.flags.set('isLoggined', value);
   }
 
-  async setLiveChatRoomTooTipFlag(value: boolean): Promise<void> {
+  async setLiveChatRoomToolTipFlag(value: boolean): Promise<void> {
     this.flags.set('liveChatRoomTooTip', value);
   }
 
-  async setLiveChatStandbyTooTipFlag(value: boolean): Promise<void> {
+  async setLiveChatStandbyToolTipFlag(value: boolean): Promise<void> {
     this.flags.set('liveChatStandbyTooTip', value);
   }
 
@@ -221,7 +221,7 @@ export const DEVICE = { androidId: 'dev01', osRelease: '14', model: 'SM-S918N', 
 export function installLoginTestKit(routes: RouteDef[] = stubRoutes()): LoginTestKit {
   const server = new FakeLoginServer();
   const prefs = new FakePrefs();
-  const session = new Session(undefined, () => prefs.asManager());
+  const session = new Session(() => prefs.asManager());
   const modals = new ModalRecorder();
   const push = new FakePushMessaging();
   const mail = new FakeMailComposer();

@@ -15,7 +15,7 @@ import { GetMatchingResultList } from '@/domain/usecase/matching_result/get_matc
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { ResultProfileOpener, type ResultProfileActions } from './result_profile_opener';

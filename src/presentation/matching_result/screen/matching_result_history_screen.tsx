@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useController } from '@/kit/use_controller';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { MatchingResultHistoryController } from '../controller/matching_result_history_controller';
 import { EMPTY_RESULT_MESSAGE } from '../controller/result_rules';
 import { MatchingResultCard } from '../widget/matching_result_card';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
-import { findOrPutPermanent } from '@/presentation/main/controller/main_tab_controllers';
+import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
 import { MatchingResultController } from '../controller/matching_result_controller';
 import { MatchingResultTabScreen } from './matching_result_tab_screen';
 

@@ -7,7 +7,7 @@ import { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_res
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { MainController, MainTab } from '@/presentation/main/controller/main_controller';
+import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { TrackingManager } from '@/util/tracking_manager';
 import { MatchingResultController } from '../controller/matching_result_controller';

@@ -4,7 +4,7 @@ import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from
 import { tr } from '@/kit/translation';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
 import { executeWithMinDelay } from '@/util/async_utils';
 import { MatchingResultController } from '../controller/matching_result_controller';
 import { EMPTY_RESULT_MESSAGE } from '../controller/result_rules';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from_code';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
@@ -9,9 +9,9 @@ import { ChatListController } from '@/presentation/chat/controller/chat_list_con
 import { LiveHorizontalProfileCard } from '@/presentation/design_system/live_chat/live_horizontal_profile_card';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ResultEmptyView } from '@/presentation/design_system/result_card/result_empty_view';
-import { MainController, MainTab } from '@/presentation/main/controller/main_controller';
-import { findOrPutPermanent } from '@/presentation/main/controller/main_tab_controllers';
-import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
+import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { ActionCode, EventName, PageCode } from '@/util/tracking_events';
 import { TrackingManager } from '@/util/tracking_manager';

@@ -3,16 +3,16 @@
 import type { ReactNode } from 'react';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { ChallengerInfoResponse } from '@/data/response/world_cup/challenger_info_response';
-import { DialogManager } from '@/data/source/local/dialog_manager';
-import { HeartManager } from '@/data/source/local/heart_manager';
+import { DialogManager } from '@/presentation/service/dialog_manager';
+import { HeartManager } from '@/presentation/service/heart_manager';
 import { ProfileCardButtonType, ProfileCardVo } from '@/data/vo/profile_card_vo';
 import { overlay } from '@/kit/overlay';
 import { cssColor } from '@/presentation/common/qiv_color';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { ProfileSelectWaitingCard } from '@/presentation/design_system/profile_card/profile_select_waiting_card';
 import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_profile_card';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
-import { CircularImageList } from '@/presentation/main/widget/popup/circular_image_list';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
+import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
 import {
   RETRY_MESSAGE,
   ROUND1_DIALOG_TITLE,

@@ -1,8 +1,5 @@
 import { useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
-import {
-  useAttachedScroll,
-  type ScrollController,
-} from '@/presentation/main/widget/scroll_controller';
+import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 800;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import { getStoreUrl } from '@/const/defines/commons';
 import { Session } from '@/data/source/local/session';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
@@ -10,8 +10,8 @@ import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { urlOpener, isWebUrl } from '@/platform/url_opener';
-import { TutorialPage } from '@/presentation/main/widget/popup/tutorial_page';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { TutorialPage } from '@/presentation/shell/widget/popup/tutorial_page';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';

@@ -5,8 +5,8 @@ import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { navigator } from '@/kit/navigation';
 import { QivMainHeaderWithoutSliver } from '@/presentation/design_system/header/qiv_main_header_without_sliver';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
-import { useAttachedScroll } from '@/presentation/main/widget/scroll_controller';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { MyPageController } from '../controller/my_page_controller';
 import { MyPageCouponAndHeart } from '../widget/my_page_coupon_and_heart';
@@ -100,7 +100,7 @@ export const MyPageScreen = observer(function MyPageScreen() {
   useEffect(() => {
     // Every visit reads the header again; until then the last visit's values stay. Coming back
     // from a screen above the tab (the store, a purchase) is a visit too.
-    const read = () => controller.requestMainInfo().catch(() => {});
+    const read = () => void controller.requestMainInfo().catch(() => {});
     read();
     return reaction(
       () => navigator.currentRoute === RouteName.main,

@@ -8,7 +8,7 @@ import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
 import { resetKitForTests } from '@/kit/testing';
 import { FakePassWebView, passWebView } from '@/platform/pass_web_view';
-import { MainController } from '@/presentation/main/controller/main_controller';
+import { MainController } from '@/presentation/shell/controller/main_controller';
 import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { PassAuthController } from '../controller/pass_auth_controller';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '@/const/enum/gender';
 import { StoreMainResponse } from '@/data/response/store/store_main_response';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { DialogManager } from '@/presentation/service/dialog_manager';
 import { Session } from '@/data/source/local/session';
 import { CradlewickDataResponse } from '@/data/source/remote/cradlewick_api';
 import {
@@ -18,7 +18,7 @@ import { offerwallChannel } from '@/platform/offerwall_channel';
 import { FakeOfferwallChannel } from '@/platform/testing/fake_offerwall_channel';
 import { FakeUrlOpener, urlOpener } from '@/platform/url_opener';
 import { setQivModalPresenter } from '@/presentation/design_system/modal/show_qiv_modal';
-import { PermissionManager } from '@/util/permission_manager';
+import { PermissionManager } from '@/presentation/service/permission_manager';
 import { MyPageStoreController } from './my_page_store_controller';
 
 let channel: FakeOfferwallChannel;

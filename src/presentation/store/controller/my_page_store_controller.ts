@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Gender } from '@/const/enum/gender';
 import type { FreeStoreResponse } from '@/data/response/store/free_store_response';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { DialogManager } from '@/presentation/service/dialog_manager';
 import { Session } from '@/data/source/local/session';
 import {
   ClickCradlewickItem,
@@ -19,10 +19,10 @@ import { OfferwallOptions } from '@/platform/quorvan_offerwall/offerwall_options
 import { QuorvanOfferwall } from '@/platform/quorvan_offerwall/quorvan_offerwall';
 import { urlOpener } from '@/platform/url_opener';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { HeartPurchaseConfirmContent } from '@/presentation/store/widget/heart_purchase_confirm_content';
-import { PermissionManager } from '@/util/permission_manager';
+import { PermissionManager } from '@/presentation/service/permission_manager';
 import { TrackingManager } from '@/util/tracking_manager';
 
 export const FREE_HEART_EVENT = '하트충전_무료충전소';

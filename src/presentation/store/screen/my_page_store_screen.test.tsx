@@ -9,7 +9,7 @@ import { container } from '@/kit/container';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { resetKitForTests } from '@/kit/testing';
 import { FakeMailComposer, mailComposer } from '@/platform/mail_composer';
-import { OmenbayCollaboService } from '@/presentation/main/omenbay_collabo_service';
+import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
 import { MyPageStoreController } from '../controller/my_page_store_controller';
 import { MyPageStoreScreen, PARTNER_BANNER_DELAY_MS } from './my_page_store_screen';
 

@@ -8,8 +8,8 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import {
   PARTNER_TOOL_TIP_TEXT,
   partnerService,
-} from '@/presentation/main/widget/omenbay_collabo_banner';
-import { OmenbayCollaboBannerForStore } from '@/presentation/main/widget/omenbay_collabo_banner_for_store';
+} from '@/presentation/shell/widget/omenbay_collabo_banner';
+import { OmenbayCollaboBannerForStore } from '@/presentation/shell/widget/omenbay_collabo_banner_for_store';
 import { MyPageStoreController } from '../controller/my_page_store_controller';
 import { HeartStoreCradlewickBanner } from '../widget/heart_store_cradlewick_banner';
 import { HeartStoreCurHeart } from '../widget/heart_store_cur_heart';

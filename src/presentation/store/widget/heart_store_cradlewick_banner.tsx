@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { DialogManager } from '@/presentation/service/dialog_manager';
 import { container } from '@/kit/container';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { MyPageStoreController } from '../controller/my_page_store_controller';

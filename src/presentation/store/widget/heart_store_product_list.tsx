@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
-import { toKRW } from '@/extension/int_extenstion';
+import { toKRW } from '@/extension/int_extension';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
 import { STORE_DARK, STORE_RED, StoreRow, storeBox } from './store_box';

@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 import { createElement } from 'react';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import type { CharmCheckInfoResponse } from '@/data/response/like_temperature/charm_check_info_response';
 import type { CharmItemResponse } from '@/data/response/like_temperature/charm_item_response';
 import { Session } from '@/data/source/local/session';
@@ -20,7 +20,7 @@ import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
 import { tr } from '@/kit/translation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { AppEventUtil } from '@/util/app_event_util';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 import { TrackingManager } from '@/util/tracking_manager';
@@ -50,8 +50,9 @@ export const CHARGE_TEXT = '온도 측정 횟수는 7분마다 1회씩, 최대 2
 export const CHECK_TITLE = '나의 호감 온도 확인';
 export const CHECK_TEXT = '이성이 나에게 준 호감 온도를 확인해보세요!';
 
+// The heart flows bring their sheets with them; they load in their own chunk when first used.
 const heartManager = async () =>
-  (await import('@/data/source/local/heart_manager')).HeartManager.instance;
+  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
 
 /** "6:59" from a minute on, "00:05" below it. */
 export function remainTimeTextOf(seconds: number): string {

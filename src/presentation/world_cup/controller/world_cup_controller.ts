@@ -10,7 +10,7 @@ import { createElement } from 'react';
 import { ApiErrorType } from '@/const/enum/api_error_type';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { QivJoinTerm } from '@/const/enum/qiv_join_term';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import { WorldCupButtonType } from '@/const/enum/world_cup_button_type';
 import type { WorldCupRoundType } from '@/const/enum/world_cup_round_type';
 import type { BannerInfoResponse } from '@/data/response/world_cup/banner_info_response';
@@ -31,9 +31,9 @@ import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
 import { tr } from '@/kit/translation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { TabController } from '@/presentation/design_system/tap_bar/tab_controller';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
-import { ScrollController } from '@/presentation/main/widget/scroll_controller';
+import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { ScrollController } from '@/presentation/common/scroll_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { CardKey } from './card_key';
@@ -80,12 +80,12 @@ const WAITING_TEXT_KEY =
 
 const STAY: RoundCardOutcome = { leave: false };
 
-// The dialog and heart modules read the environment while they load, and start-up reaches this
-// module while the environment itself is still loading; so they are fetched when first needed.
+// The pop-up queue and the heart flows bring their sheets and widgets with them; they load in
+// their own chunk when first used, not before the first screen.
 const dialogManager = async () =>
-  (await import('@/data/source/local/dialog_manager')).DialogManager.instance;
+  (await import('@/presentation/service/dialog_manager')).DialogManager.instance;
 const heartManager = async () =>
-  (await import('@/data/source/local/heart_manager')).HeartManager.instance;
+  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
 
 const matchingResults = () =>
   findOrPutForMain(MatchingResultController, () => new MatchingResultController());

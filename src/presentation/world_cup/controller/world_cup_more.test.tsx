@@ -11,7 +11,7 @@ import { FakeUrlOpener, urlOpener } from '@/platform/url_opener';
 import { WEB_VIEW_ROUTE } from '@/presentation/common/web_view/web_view_screen';
 import { setQivModalPresenter } from '@/presentation/design_system/modal/show_qiv_modal';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
-import { easeInOut } from '@/presentation/main/widget/scroll_controller';
+import { easeInOut } from '@/presentation/common/scroll_controller';
 import { qivNavigation } from '@/presentation/route/qiv_navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import {

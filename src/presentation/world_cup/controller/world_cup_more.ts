@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { BannerScreenType } from '@/const/enum/banner_screen_type';
 import type { QivJoinTerm } from '@/const/enum/qiv_join_term';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import { WorldCupRoundType } from '@/const/enum/world_cup_round_type';
 import type { BannerInfoResponse } from '@/data/response/world_cup/banner_info_response';
 import type { WorldCupRoundResponse } from '@/data/response/world_cup/world_cup_round_response';
@@ -17,13 +17,14 @@ import { openWebViewScreen } from '@/presentation/common/web_view/web_view_scree
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { joinTermPageUrl } from '@/presentation/join/join_term_pages';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
-import { showNoticeSnackbar } from '@/presentation/main/widget/notice_snackbar';
-import { easeInOut } from '@/presentation/main/widget/scroll_controller';
+import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
+import { easeInOut } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { CardKey } from './card_key';
 import type { WorldCupController } from './world_cup_controller';
 import { roundLabel } from './world_cup_deal';
+import { qivNavigation } from '@/presentation/route/qiv_navigation';
 
 export const ADD_SUCCESS_TITLE = '오늘의 매칭 추가 성공';
 export const ADD_SUCCESS_TEXT =
@@ -40,10 +41,10 @@ const SHORT_OF_HEARTS = 205;
 /** The final round's cards wait in the matching results, never in the pick list. */
 const FINAL_RESULT_ROUND = 5;
 
-// Loaded when first needed: these modules read the environment, or reach back to this feature.
+// The heart flows bring their sheets with them; they load in their own chunk when first used.
 const heartManager = async () =>
-  (await import('@/data/source/local/heart_manager')).HeartManager.instance;
-const navigation = async () => (await import('@/presentation/route/qiv_navigation')).qivNavigation;
+  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
+const navigation = async () => qivNavigation;
 
 function showOkModal(title: string, content: string): Promise<void> {
   return showQivModal({

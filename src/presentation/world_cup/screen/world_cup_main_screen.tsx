@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { MemberStatusService } from '@/presentation/service/member_status_service';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
-import { Session } from '@/data/source/local/session';
 import { tr } from '@/kit/translation';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
 import { QivMainHeader } from '@/presentation/design_system/header/qiv_main_header';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
-import { SliverTabBar, TabbedList } from '@/presentation/main/widget/tabbed_list';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { SliverTabBar, TabbedList } from '@/presentation/common/tabbed_list';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
 import { MatchingResultTabScreen } from '@/presentation/matching_result/screen/matching_result_tab_screen';
 import { executeWithMinDelay } from '@/util/async_utils';
@@ -111,7 +111,7 @@ export const WorldCupMainScreen = observer(function WorldCupMainScreen() {
   );
 
   useEffect(() => {
-    void Session.instance.getMyStatus();
+    void MemberStatusService.instance.getMyStatus();
   }, []);
 
   const likeTemperature = useLikeTemperatureController();

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi, type MockInstance } from 'vitest';
 import { installTranslations } from '@/const/defines/translator';
 import { UserStatusType } from '@/const/enum/user_status_type';
-import { DialogManager } from '@/data/source/local/dialog_manager';
+import { DialogManager } from '@/presentation/service/dialog_manager';
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
-import { checkIfUseService } from '@/const/enum/user_status_check';
+import { checkIfUseService } from '@/presentation/service/user_status_check';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import type { CharmItemResponse } from '@/data/response/like_temperature/charm_item_response';
 import { Session } from '@/data/source/local/session';
@@ -13,7 +13,7 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { ProfileBadge } from '@/presentation/design_system/profile_card/profile_badge';
 import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_profile_card';
 import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
-import { findOrPutForMain } from '@/presentation/main/controller/main_tab_controllers';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
 import {
   CARD_ANIMATION_MS,
   LikeTemperatureController,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
-import { OmenbayCollaboService } from '@/presentation/main/omenbay_collabo_service';
+import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
 import { PartnerTimeBannerSection, PartnerTimeBannerToolTip } from './partner_time_banner_section';
 
 const open = (received: boolean) =>

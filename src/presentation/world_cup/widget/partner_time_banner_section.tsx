@@ -5,7 +5,7 @@ import {
   OmenbayCollaboBanner,
   PARTNER_TOOL_TIP_TEXT,
   partnerService,
-} from '@/presentation/main/widget/omenbay_collabo_banner';
+} from '@/presentation/shell/widget/omenbay_collabo_banner';
 
 /** The tooltip's place: left of the "?" and just below the banner, in the list's coordinates. */
 export const TOOL_TIP_LEFT_OF_BUTTON = 93;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/kit/translation';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
-import { QivNestedTapBarButton } from '@/presentation/design_system/tap_bar/qiv_nested_tap_bar_button';
-import { QivNestedTapBarButtonTheme } from '@/presentation/design_system/tap_bar/qiv_nested_tap_bar_button_theme';
-import { QivTapBarButton } from '@/presentation/design_system/tap_bar/qiv_tap_bar_button';
+import { QivNestedTabBarButton } from '@/presentation/design_system/tab_bar/qiv_nested_tab_bar_button';
+import { QivNestedTabBarButtonTheme } from '@/presentation/design_system/tab_bar/qiv_nested_tab_bar_button_theme';
+import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import type { WorldCupController } from '../controller/world_cup_controller';
 import { VirtualSlot } from './virtual_slot';
 import { WorldCupRoundCard } from './world_cup_round_card';
@@ -50,7 +50,7 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
     >
       {[...controller.roundCategoryCount].map(([category, count], index) =>
         index === 0 ? (
-          <QivTapBarButton
+          <QivTabBarButton
             key={category}
             text={tr(category)}
             textColor={selected === 0 ? 0xffffffff : 0xffabadb3}
@@ -58,14 +58,14 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
             onTap={() => controller.onTapRoundCategory(0)}
           />
         ) : (
-          <QivNestedTapBarButton
+          <QivNestedTabBarButton
             key={category}
             text={category}
             subText={`${count}명`}
             theme={
               selected === index
-                ? QivNestedTapBarButtonTheme.DARK
-                : QivNestedTapBarButtonTheme.LIGHT
+                ? QivNestedTabBarButtonTheme.DARK
+                : QivNestedTabBarButtonTheme.LIGHT
             }
             showRedDot={controller.hasNewRound(index)}
             onTap={() => {

@@ -1,0 +1,77 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { MAINTENANCE_TITLE } from '../server/dev/config_variants.dev';
+import { demoMembers } from '../server/seed/members.seed';
+import { loggedInOnPhone, onPhone } from './phone_login';
+
+// The phone this test runs on, as the stand-in's device info reads it from local storage.
+const ANDROID_ID = 'e2esplashphone01';
+
+/** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
+async function pushWhenListening(request: APIRequestContext, message: object): Promise<void> {
+  await expect
+    .poll(async () => {
+      const reply = await request.post('/__dev/push', { data: { deviceId: ANDROID_ID, message } });
+      return ((await reply.json()) as { delivered: number }).delivered;
+    })
+    .toBe(1);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a legacy login of an approved member leads from the splash to the main screen', async ({
+  page,
+  request,
+}) => {
+  await loggedInOnPhone(page, request, demoMembers.accepted, ANDROID_ID, { popups: true });
+
+  await page.goto('/');
+
+  // The address bar names the route on top, whichever screen stands there.
+  await expect(page).toHaveURL(/#\/main$/);
+});
+
+test('a maintenance notice waits for "확인", then the splash routes on', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__dev/config-variant', { data: { maintenance: 'notice' } });
+  await onPhone(page, ANDROID_ID);
+
+  await page.goto('/');
+
+  const notice = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: MAINTENANCE_TITLE }) });
+  await expect(notice).toBeVisible();
+  await expect(page).toHaveURL(/#\/splash$/);
+  await notice.getByRole('button', { name: '확인' }).click();
+  await expect(page).toHaveURL(/#\/intro$/);
+  await expect(notice).toHaveCount(0);
+});
+
+test('a chat push shows in the tray and its tap is handed on as an opened message', async ({
+  page,
+  request,
+}) => {
+  await onPhone(page, ANDROID_ID);
+  const opened = page.waitForEvent(
+    'console',
+    (message) => message.text() === 'Opened push Chatting 12',
+  );
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/intro$/);
+
+  await pushWhenListening(request, {
+    notification: { title: '새 메시지가 도착했어요', body: '하늘구름: 안녕하세요!' },
+    data: { screen: 'Chatting', photobook_seq: '12', acceptedID: '', msg: '안녕하세요!' },
+  });
+
+  const tray = page.getByRole('region', { name: '알림' });
+  const entry = tray.getByRole('button', { name: /새 메시지가 도착했어요/ });
+  await expect(entry).toContainText('하늘구름: 안녕하세요!');
+  await entry.click();
+  await opened;
+  await expect(entry).toHaveCount(0);
+});

@@ -1,6 +1,0 @@
-import '@/styles/global.css';
-import { BuildType, Environment } from '@/env/environment';
-
-// Entry point of the Korean release. Start-up is not awaited: a failure stops it where it
-// happens and surfaces as an unhandled error, with no screen shown.
-void Environment.newInstance(BuildType.krProd).run();

@@ -1,0 +1,82 @@
+import { createContext, useContext, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import {
+  CustomTabBar,
+  CUSTOM_TAB_BAR_HEIGHT,
+} from '@/presentation/design_system/tab_bar/custom_tab_bar';
+import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
+import type { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
+
+export const SLIVER_TOOLBAR_HEIGHT = 56;
+const SNAP_MS = 200;
+
+/** Whether the lists beneath have scrolled the header's toolbar away. */
+const CollapsedContext = createContext(false);
+
+/**
+ * The header of a tabbed list: the main header as its toolbar over the tab bar. The tab bar stays
+ * pinned; the toolbar slides away while the list scrolls down and snaps back as soon as it scrolls
+ * up again.
+ */
+export function SliverTabBar({ header, tabBar }: { header: ReactNode; tabBar: ReactNode }) {
+  const collapsed = useContext(CollapsedContext);
+  return (
+    <div style={{ flex: 'none', background: '#ffffff', zIndex: 1 }}>
+      <div
+        aria-hidden={collapsed || undefined}
+        style={{
+          height: collapsed ? 0 : SLIVER_TOOLBAR_HEIGHT,
+          overflow: 'hidden',
+          transition: `height ${SNAP_MS}ms ease-out`,
+        }}
+      >
+        <div style={{ height: SLIVER_TOOLBAR_HEIGHT }}>{header}</div>
+      </div>
+      <div style={{ height: CUSTOM_TAB_BAR_HEIGHT }}>
+        <CustomTabBar tabBar={tabBar} />
+      </div>
+    </div>
+  );
+}
+
+export interface TabbedListProps {
+  /** A `SliverTabBar`. */
+  header: ReactNode;
+  tabController: TabController;
+  /** One page per tab; each page scrolls by itself, beneath the header. */
+  pages: ReactNode[];
+}
+
+/** Sub-tabs under the main header: the header on top and the tab pages, swiped or tapped, below. */
+export function TabbedList({ header, tabController, pages }: TabbedListProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  const lastOffsets = useRef(new WeakMap<EventTarget, number>());
+
+  // Scroll events do not bubble, but they do pass the capture phase of every ancestor.
+  const onScrollCapture = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.target;
+    if (!(list instanceof HTMLElement) || list.scrollHeight <= list.clientHeight) return;
+    const offset = list.scrollTop;
+    const last = lastOffsets.current.get(list) ?? 0;
+    lastOffsets.current.set(list, offset);
+    if (offset <= 0) setCollapsed(false);
+    else if (offset > last && offset > SLIVER_TOOLBAR_HEIGHT) setCollapsed(true);
+    else if (offset < last) setCollapsed(false);
+  };
+
+  return (
+    <CollapsedContext value={collapsed}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        {header}
+        <div onScrollCapture={onScrollCapture} style={{ flex: '1 1 0', minHeight: 0 }}>
+          <QivTabPageView controller={tabController} style={{ height: '100%' }}>
+            {pages.map((page, index) => (
+              <div key={index} style={{ height: '100%' }}>
+                {page}
+              </div>
+            ))}
+          </QivTabPageView>
+        </div>
+      </div>
+    </CollapsedContext>
+  );
+}

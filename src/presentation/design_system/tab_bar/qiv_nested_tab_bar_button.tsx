@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { r, sp } from '@/kit/screen_util';
+import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
+
+export interface QivNestedTabBarButtonProps {
+  text: string;
+  /** The count, e.g. "12명". */
+  subText: string;
+  theme: QivNestedTabBarButtonTheme;
+  /** Marks a category with something new. */
+  showRedDot: boolean;
+  onTap: () => void;
+}
+
+const looks = {
+  [QivNestedTabBarButtonTheme.LIGHT]: {
+    fill: '#ffffff',
+    text: '#abadb3',
+    bubble: '#f4f5f5',
+    count: '#abadb3',
+  },
+  [QivNestedTabBarButtonTheme.DARK]: {
+    fill: '#232733',
+    text: '#ffffff',
+    bubble: '#ffffff',
+    count: '#232733',
+  },
+} as const;
+
+/** A pill with a label and a count bubble, light or dark, with an optional red dot. */
+export const QivNestedTabBarButton = observer(function QivNestedTabBarButton({
+  text,
+  subText,
+  theme,
+  showRedDot,
+  onTap,
+}: QivNestedTabBarButtonProps) {
+  const look = looks[theme];
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      data-theme={theme}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        alignItems: 'center',
+        flex: 'none',
+        boxSizing: 'border-box',
+        height: 32,
+        padding: '0 4px 0 12px',
+        border: 'none',
+        borderRadius: 16,
+        background: look.fill,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ fontSize: sp(14), fontWeight: 800, color: look.text, whiteSpace: 'nowrap' }}>
+        {text}
+      </span>
+      <span
+        style={{
+          marginLeft: 4,
+          padding: '4px 12px',
+          borderRadius: r(16),
+          background: look.bubble,
+          fontSize: sp(14),
+          fontWeight: 800,
+          color: look.count,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {subText}
+      </span>
+      {showRedDot && (
+        <span
+          data-red-dot=""
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: '#ff3b2f',
+          }}
+        />
+      )}
+    </button>
+  );
+});

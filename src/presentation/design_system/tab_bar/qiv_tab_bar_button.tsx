@@ -1,0 +1,33 @@
+import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+
+export interface QivTabBarButtonProps {
+  text: string;
+  textColor: QivColor;
+  backgroundColor: QivColor;
+  onTap: () => void;
+}
+
+/** A pill-shaped filter button; the screen sets its selected and unselected colours. */
+export function QivTabBarButton({ text, textColor, backgroundColor, onTap }: QivTabBarButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        height: 32,
+        padding: '0 12px',
+        border: 'none',
+        borderRadius: 16,
+        background: cssColor(backgroundColor),
+        color: cssColor(textColor),
+        fontSize: 14,
+        fontWeight: 800,
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { QivNestedTabBarButton } from './qiv_nested_tab_bar_button';
+import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
+import { QivTabBar } from './qiv_tab_bar';
+import { QivTabPageView } from './qiv_tab_page_view';
+import { TabController } from './tab_controller';
+
+const selected = () =>
+  screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
+
+describe('QivTabBar', () => {
+  it('with a tab controller switches the pages on a tap and moves its underline when they are swiped', () => {
+    const controller = new TabController(2);
+    const { container } = render(
+      <>
+        <QivTabBar tabController={controller} firstTitle="받은 첫인상" secondTitle="보낸 첫인상" />
+        <QivTabPageView controller={controller}>
+          <p>받은 목록</p>
+          <p>보낸 목록</p>
+        </QivTabPageView>
+      </>,
+    );
+    const pager = container.querySelector<HTMLElement>('[style*="scroll-snap-type"]')!;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
+    const underline = container.querySelector<HTMLElement>('[data-tab-indicator]')!;
+
+    fireEvent.click(screen.getByRole('tab', { name: '보낸 첫인상' }));
+    expect(selected()).toEqual([false, true]);
+    expect(pager.scrollLeft).toBe(300);
+    // The pages slide through the first half without selecting it back.
+    for (const left of [120, 240, 300]) {
+      pager.scrollLeft = left;
+      fireEvent.scroll(pager);
+    }
+    expect(selected()).toEqual([false, true]);
+    expect(underline.style.left).toBe('50%');
+
+    act(() => {
+      pager.scrollLeft = 90;
+      fireEvent.scroll(pager);
+    });
+    expect(underline.style.left).toBe('15%');
+    expect(selected()).toEqual([true, false]);
+  });
+
+  it('without a controller keeps its own selection', () => {
+    render(<QivTabBar firstTitle="남성" secondTitle="여성" />);
+    expect(selected()).toEqual([true, false]);
+    fireEvent.click(screen.getByRole('tab', { name: '여성' }));
+    expect(selected()).toEqual([false, true]);
+  });
+});
+
+describe('QivNestedTabBarButton', () => {
+  it.each([
+    {
+      theme: QivNestedTabBarButtonTheme.DARK,
+      dot: true,
+      label: 'rgb(255, 255, 255)',
+      bubble: 'rgb(255, 255, 255)',
+      count: 'rgb(35, 39, 51)',
+    },
+    {
+      theme: QivNestedTabBarButtonTheme.LIGHT,
+      dot: false,
+      label: 'rgb(171, 173, 179)',
+      bubble: 'rgb(244, 245, 245)',
+      count: 'rgb(171, 173, 179)',
+    },
+  ])('$theme: label, bubble and red dot', ({ theme, dot, label, bubble, count }) => {
+    const { container } = render(
+      <QivNestedTabBarButton
+        text="1라운드"
+        subText="12명"
+        theme={theme}
+        showRedDot={dot}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByText('1라운드').style.color).toBe(label);
+    expect(screen.getByText('12명').style.background).toBe(bubble);
+    expect(screen.getByText('12명').style.color).toBe(count);
+    const redDot = container.querySelector<HTMLElement>('[data-red-dot]');
+    expect(redDot !== null).toBe(dot);
+    if (redDot)
+      expect([redDot.style.top, redDot.style.right, redDot.style.width]).toEqual([
+        '0px',
+        '0px',
+        '8px',
+      ]);
+  });
+});

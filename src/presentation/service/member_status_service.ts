@@ -1,0 +1,138 @@
+import {
+  getOmenbayCollaboResultModel,
+  setOmenbayCollaboResultModel,
+} from '@/data/model/omenbay_collabo_result_log';
+import { logTimeText, OmenbayCollaboResultModel } from '@/data/model/omenbay_collabo_result_model';
+import type { MyInfoResponse } from '@/data/response/profile/my_info_response';
+import { Session } from '@/data/source/local/session';
+import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
+import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { RouteName } from '@/presentation/route/route_names';
+import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
+import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { PeriodicTimer } from '@/util/timer_manager';
+
+function isToday(logTime: string, now: Date): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(logTime);
+  if (!match) return false;
+  const [, year, month, day] = match.map(Number);
+  return year === now.getFullYear() && month === now.getMonth() + 1 && day === now.getDate();
+}
+
+export const STATUS_POLL_MS = 5000;
+
+/**
+ * The status poll of the logged-in member: it refreshes the session and follows each reply on screen
+ * (the matching game, the partner banners and their reward notice).
+ */
+export class MemberStatusService {
+  private static _instance: MemberStatusService | undefined;
+
+  static get instance(): MemberStatusService {
+    return (MemberStatusService._instance ??= new MemberStatusService());
+  }
+
+  /** The running status poll. */
+  statusTimer: PeriodicTimer | undefined = undefined;
+
+  #pendingStatus: Promise<void> | undefined;
+
+  /** The app uses `instance`; tests make their own, with their own member-info request. */
+  constructor(
+    private readonly session: Session = Session.instance,
+    private readonly prefs: () => SharedPrefManager = () => SharedPrefManager.instance,
+    private readonly getUserInfo: GetUserInfo = new GetUserInfo(),
+  ) {}
+
+  /** Starts the 5-second status poll, once for the life of the app. */
+  checkMyStatusPeriodically(): void {
+    // Kept out of the timer registry on purpose: a forced logout stops every registered timer,
+    // and the poll must come back with the next login without being started again.
+    this.statusTimer ??= new PeriodicTimer(STATUS_POLL_MS, () => {
+      if (this.session.hasToken) void this.getMyStatus();
+    });
+  }
+
+  /**
+   * One pass of the status poll. While a pass waits for its reply another one joins it instead of
+   * asking again, so a slow reply can never overwrite a fresher one.
+   */
+  getMyStatus(): Promise<void> {
+    this.#pendingStatus ??= this.#statusPass().finally(() => {
+      this.#pendingStatus = undefined;
+    });
+    return this.#pendingStatus;
+  }
+
+  async #statusPass(): Promise<void> {
+    const askedWith = this.session.token;
+    const info = await this.#requestMyInfo();
+    // A reply for a token that has since been dropped or replaced belongs to another login.
+    if (!info || this.session.token !== askedWith) return;
+    this.session.setUserStatus(info);
+    if (!container.isRegistered(WorldCupController)) container.put(new WorldCupController());
+    if (container.isRegistered(OmenbayCollaboService)) {
+      container.find(OmenbayCollaboService).initialize(info.timeBannerList ?? []);
+    }
+    await this.showPopUpWhenSuccess();
+  }
+
+  /** Requests the member info and applies it; a failure changes nothing. */
+  async updateMyStatus(): Promise<void> {
+    const info = await this.#requestMyInfo();
+    if (info) this.session.setUserStatus(info);
+  }
+
+  /** The member info, or none for a failure reply or no reply at all. */
+  async #requestMyInfo(): Promise<MyInfoResponse | undefined> {
+    try {
+      const result = await this.getUserInfo.call();
+      return result.ok ? result.value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The partner-banner reward notice: shown on the main screen or the store when the current
+   * banner's heart was received, at most once per banner link and day.
+   */
+  async showPopUpWhenSuccess(): Promise<void> {
+    if (!container.isRegistered(OmenbayCollaboService)) return;
+    const route = navigator.currentRoute;
+    if (route !== RouteName.main && route !== RouteName.myPageStore) return;
+    const service = container.find(OmenbayCollaboService);
+    if (!service.currentBanner?.isHeartReceived) return;
+
+    const shown = await getOmenbayCollaboResultModel(this.prefs());
+    const banner = service.currentBanner;
+    if (!banner || banner.linkUrl === '' || !banner.isHeartReceived) return;
+    const today = new Date();
+    if (
+      shown.some(
+        (entry) => entry.bannerUrl === banner.linkUrl && isToday(entry.popupShowTime, today),
+      )
+    ) {
+      return;
+    }
+
+    const time = logTimeText(today);
+    const written = OmenbayCollaboResultModel.create({
+      memberId: this.session.memberId ?? '',
+      heartReceivedTime: time,
+      bannerUrl: banner.linkUrl,
+      popupShowTime: time,
+    });
+    await setOmenbayCollaboResultModel(written, this.prefs());
+    void showQivModal({
+      title: '보상 지급 안내',
+      content: '하트가 정상적으로 지급되었어요.',
+      firstButtonText: '확인',
+      onTapFirstButton: () => overlay.closeTop(),
+    });
+  }
+}

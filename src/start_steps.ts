@@ -1,0 +1,43 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '@/app';
+import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
+import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
+import type { StartSteps } from '@/env/environment';
+import { container } from '@/kit/container';
+import { appBadge } from '@/platform/app_badge';
+import { FcmUtil } from '@/presentation/service/fcm_util';
+import { installNetworkEventHandlers } from '@/presentation/shell/network_event_handlers';
+import { SplashController } from '@/presentation/splash/splash_controller';
+
+// Steps whose services arrive with later features are kept as named, empty steps so the
+// order of the sequence stays visible and each service slots in where it belongs.
+export const startSteps: StartSteps = {
+  // Module scripts run after the document is parsed, so the page is ready for platform calls.
+  // The shell listens to the network client from here on, before the first request is sent.
+  initUiBinding() {
+    installNetworkEventHandlers();
+  },
+  async initCloudApp() {},
+  setUpLocalNotifications: () => FcmUtil.instance.initLocalNotification(),
+  startPushListeners: () => FcmUtil.instance.handleFCM(),
+  clearAppBadge: () => appBadge.get().clear(),
+  refreshNetworkClient: () => DioApiBase.instance.init(),
+  installResponseInterceptor() {
+    installResponseInterceptor();
+  },
+  registerSplashController() {
+    // Its work starts now and outlives the splash route, which it replaces when it routes.
+    container.put(new SplashController(), { permanent: true });
+  },
+  listenToPurchases() {
+    InAppPurchaseManager.instance.listenToPurchase();
+  },
+  async loadDateLocales() {},
+  startRootView() {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('The page has no #root element');
+    createRoot(root).render(createElement(MyApp));
+  },
+};
