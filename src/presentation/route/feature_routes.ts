@@ -1,4 +1,5 @@
 import type { RouteDef } from '@/kit/navigation';
+import { chatRoutes } from '@/presentation/chat/chat_routes';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
 import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
 import { firstImpressionRoutes } from '@/presentation/first_impression/first_impression_routes';
@@ -26,6 +27,7 @@ export function featureRoutes(): RouteDef[] {
     ...firstImpressionRoutes,
     ...selfIntroducingRoutes,
     ...storeRoutes,
+    ...chatRoutes,
   ];
 }
 

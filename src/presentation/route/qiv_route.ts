@@ -9,9 +9,7 @@ import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
 import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
@@ -150,11 +148,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.notification, binding: put(NotificationController) },
   { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
   { name: RouteName.chatRoom },
-  {
-    name: RouteName.friendList,
-    builder: placeholder(RouteName.friendList, FRIEND_LIST_CLOSED_BY_HEADER),
-    binding: put(MessageFriendListController),
-  },
+  // The connected friends bring their screen and binding with the chat routes.
+  { name: RouteName.friendList },
   { name: RouteName.story, binding: lazyPut(StoryMainController) },
   { name: RouteName.storyWrite, binding: lazyPut(StoryWriteEditController) },
   { name: RouteName.storyMy, binding: lazyPut(StoryMyListController) },

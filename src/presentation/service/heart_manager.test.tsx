@@ -75,7 +75,7 @@ beforeEach(() => {
   billing.set(store);
   navigator.setRoutes(Object.values(RouteName).map((name) => ({ name, builder: () => null })));
   void navigator.offAll(RouteName.main);
-  manager = new HeartManager(undefined, undefined, () => new InAppPurchaseManager());
+  manager = new HeartManager(undefined, undefined, async () => new InAppPurchaseManager());
   render(<OverlayHostView />);
 });
 

@@ -4,13 +4,12 @@ import { checkIfUseService } from '@/presentation/service/user_status_check';
 import { getStoreUrl } from '@/const/defines/commons';
 import { Session } from '@/data/source/local/session';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { ProfileAuthType } from '@/data/vo/profile_card_vo';
-import { GetMyPage } from '@/domain/usecase/my_page/get_my_page';
+import type { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import type { GetMyPage } from '@/domain/usecase/my_page/get_my_page';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { urlOpener, isWebUrl } from '@/platform/url_opener';
-import { TutorialPage } from '@/presentation/shell/widget/popup/tutorial_page';
 import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
@@ -32,14 +31,18 @@ export class MyPageController extends Controller {
   couponCount = 0;
   /** The hearts as the my-page reply reports them. */
   point = 0;
-  profileAuthType: ProfileAuthType = ProfileAuthType.none;
+  /** None until the first reply; no badge either way. */
+  profileAuthType: ProfileAuthType | undefined = undefined;
   /** PASS identity verification is confirmed. */
   isPassConfirmed = false;
   isSelfieConfirmed = false;
   readonly scrollController = new ScrollController();
 
-  constructor(readonly getMyPage = new GetMyPage()) {
+  #getMyPage: GetMyPage | undefined;
+
+  constructor(getMyPage?: GetMyPage) {
     super();
+    this.#getMyPage = getMyPage;
     this.name = Session.instance.memberId ?? '';
     makeObservable(this, {
       photoUrl: observable,
@@ -65,7 +68,13 @@ export class MyPageController extends Controller {
       this.appVersion = appVersion;
       this.buildNumber = buildNumber;
     });
-    const info = (await this.getMyPage.call())?.mainInfo;
+    // The tab's own code loads with its first read, not with the first screen.
+    const [{ GetMyPage }, { ProfileAuthType }] = await Promise.all([
+      import('@/domain/usecase/my_page/get_my_page'),
+      import('@/data/vo/profile_card_vo'),
+    ]);
+    this.#getMyPage ??= new GetMyPage();
+    const info = (await this.#getMyPage.call())?.mainInfo;
     if (!info) return;
     runInAction(() => {
       this.point = info.point ?? 0;
@@ -136,8 +145,9 @@ export class MyPageController extends Controller {
   }
 
   /** The how-to page slides up over the tab; closing it runs nothing more. */
-  onTapQivTutorial(): void {
-    void overlay.showBottomSheet(
+  async onTapQivTutorial(): Promise<void> {
+    const { TutorialPage } = await import('@/presentation/shell/widget/popup/tutorial_page');
+    await overlay.showBottomSheet(
       (close) => createElement(TutorialPage, { onTapClose: () => close() }),
       { barrierDismissible: false, enableDrag: false, fullHeight: true },
     );

@@ -62,7 +62,7 @@ function blocks(controller: MyPageController, review: boolean): [string, ReactNo
         firstText="자주 묻는 질문 / 고객센터"
         secondText="쿼르반 사용법"
         onTapFirst={() => controller.onTapFAQ()}
-        onTapSecond={() => controller.onTapQivTutorial()}
+        onTapSecond={() => void controller.onTapQivTutorial()}
       />,
       !review,
     ],

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
@@ -51,7 +52,10 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
         <span style={{ fontSize: 20, fontWeight: 700, color: MY_PAGE_DARK }}>
           {controller.name}
         </span>
-        <ProfileBadgeView profileAuth={controller.profileAuthType} size={20} />
+        <ProfileBadgeView
+          profileAuth={controller.profileAuthType ?? ProfileAuthType.none}
+          size={20}
+        />
       </div>
     </section>
   );

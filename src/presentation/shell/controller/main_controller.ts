@@ -13,7 +13,6 @@ import { FriendListMainController } from '@/presentation/friend_list/controller/
 import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
 import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
-import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
@@ -121,7 +120,9 @@ export class MainController extends Controller {
     this.requestUserInfo().catch(() => {});
     void this.#registerFcmToken();
     // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
-    void InAppPurchaseManager.instance.restorePurchases();
+    void import('@/presentation/service/in_app_purchase_manager').then(({ InAppPurchaseManager }) =>
+      InAppPurchaseManager.instance.restorePurchases(),
+    );
   }
 
   setHasNewNotice(value: boolean): void {

@@ -196,8 +196,7 @@ describe('floating buttons', () => {
     expect(reload).not.toHaveBeenCalled();
 
     await userEvent.click(screen.getByRole('button', { name: '친구 목록' }));
-    const friendList = await screen.findByRole('main', { name: RouteName.friendList });
-    await userEvent.click(within(friendList).getByRole('button', { name: '뒤로 가기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '뒤로 가기' }));
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 });
