@@ -26,7 +26,6 @@ import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
-import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
 import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
@@ -51,13 +50,6 @@ function put<T extends object>(type: Make<T>): Binding {
 /** Registers a factory; the controller is built the first time anybody looks it up. */
 function lazyPut<T>(type: Make<T>): Binding {
   return () => container.lazyPut(type, () => new type());
-}
-
-/** Like `put`, but the controller stays for the rest of the run. */
-function permanent<T extends object>(type: Make<T>): Binding {
-  return () => {
-    if (!container.isRegistered(type)) container.put(new type(), { permanent: true });
-  };
 }
 
 /** A binding that registers nothing: the screen finds what it needs itself. */
@@ -100,7 +92,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit },
-  { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
+  { name: RouteName.myPageStore },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
   { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },
