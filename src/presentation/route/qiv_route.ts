@@ -30,7 +30,6 @@ import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
 import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
-import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
@@ -133,7 +132,8 @@ const table = (): RouteRow[] => [
   },
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
-  { name: RouteName.selfIntroducingWrite, binding: lazyPut(SelfIntroducingWriteEditController) },
+  // Bound by its feature's routes, which load the controller with the screen.
+  { name: RouteName.selfIntroducingWrite },
   // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
