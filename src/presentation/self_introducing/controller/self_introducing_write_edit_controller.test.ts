@@ -28,8 +28,7 @@ import {
   type SelfIntroducingWriteArgs,
 } from './self_introducing_write_edit_controller';
 
-const refused = (errCode: number): ApiResult =>
-  ({ successCode: 0, errCode, errMsg: '' });
+const refused = (errCode: number): ApiResult => ({ successCode: 0, errCode, errMsg: '' });
 const success = okBody as ApiResult;
 
 let dialogs: ReturnType<typeof recordDialogs>;
