@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { overlay } from '@/kit/overlay';
 import { screenUtil } from '@/kit/screen_util';
 import { useController } from '@/kit/use_controller';
@@ -109,7 +108,6 @@ const WriteForm = observer(function WriteForm({
   controller: SelfIntroducingWriteEditController;
 }) {
   const view = useAttachedScroll<HTMLDivElement>(controller.formScrollController);
-  const contentBox = useRef<HTMLDivElement>(null);
   const side = (screenUtil.width - 88) / 3;
   const placeholder = controller.titleText === TITLE_PLACEHOLDER;
   return (
@@ -126,7 +124,6 @@ const WriteForm = observer(function WriteForm({
         />
         <div
           ref={(element) => {
-            contentBox.current = element;
             controller.contentKey.current = element;
           }}
           style={{ padding: 16, borderRadius: 28, background: '#ffffff' }}
