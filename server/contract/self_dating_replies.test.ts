@@ -1,6 +1,7 @@
 // The self-introduction replies, read with the app's own readers, so that the stand-in and the app
 // cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ApiResult } from '@/data/model/api_result';
 import { AppealDetailResponse } from '@/data/response/self_introducing/appeal_detail_response';
 import { AppealListResponse } from '@/data/response/self_introducing/appeal_list_response';
 import { CreateAppealCommentResponse } from '@/data/response/self_introducing/create_appeal_comment_response';
@@ -69,4 +70,25 @@ describe('self-introduction detail replies read with the app’s readers', () =>
         expect(() => CreateAppealCommentResponse.fromJson(made)).not.toThrow();
     },
   );
+});
+
+describe('writing replies read with the app’s envelope reader', () => {
+  it('a new post and an edit', async () => {
+    const token = server.login(selfDatingMembers.thirtyHearts);
+    const made = await server.post(
+      'subdating/self_dating/self_dating_create_v2.php',
+      { title: '제목', message: '안녕하세요', powerUserHour: 0, reNew: 'N', coupon_issue_no: '' },
+      { token },
+    );
+    expect(ApiResult.fromJson(made).successCode).toBe(1);
+    const mine = AppealMyListResponse.fromJson(
+      await server.post('subdating/self_dating/self_dating_mylist_v2.php', {}, { token }),
+    );
+    const edited = await server.post(
+      'subdating/self_dating/self_dating_edit_v2.php',
+      { selfDatingSeq: mine.appealList[0].appealSeq, title: '새 제목', message: '새 내용이에요' },
+      { token },
+    );
+    expect(ApiResult.fromJson(edited).successCode).toBe(1);
+  });
 });

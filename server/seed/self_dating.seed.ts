@@ -1,6 +1,7 @@
-import { addHours, subDays, subHours, subMinutes } from 'date-fns';
+import { addDays, addHours, subDays, subHours, subMinutes } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { Gender, Member, SeedContext } from '../core/types';
+import { issueCoupon } from '../areas/coupon/coupon_book';
 import { addPost } from '../areas/self_dating/self_dating_book';
 import { addComment } from '../areas/self_dating/self_dating_comments';
 import { demoMembers } from './members.seed';
@@ -20,6 +21,8 @@ export const selfDatingMembers = {
   threadWriter: '파란우산',
   /** A woman with one comment on that post, which its writer answered. */
   answeredViewer: demoMembers.acceptedFemale,
+  /** Holds a free coupon of each promotion group; has written nothing. */
+  withPromotionCoupons: '커피한잔',
 } as const;
 
 /** The thread of the writer's post: [writer, text, answers the comment at this index]. */
@@ -144,6 +147,22 @@ export function seed(state: ServerState, { now }: SeedContext): void {
       withRegion: true,
       variant: 0,
       withThread: true,
+    });
+  }
+
+  for (const [couponNo, group, name] of [
+    [201, 'self_power_1hour', '추천 셀소 1시간 무료 쿠폰'],
+    [202, 'self_power_3hour', '추천 셀소 3시간 무료 쿠폰'],
+  ] as const) {
+    issueCoupon(state, {
+      couponNo,
+      memberId: selfDatingMembers.withPromotionCoupons,
+      group,
+      name,
+      discountPercent: 100,
+      usePoint: 0,
+      issuedAt: subDays(now, 1),
+      expiresAt: addDays(now, 7),
     });
   }
 

@@ -1,13 +1,21 @@
 import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
+import { subHours } from 'date-fns';
+import { ReplyError } from '../../core/envelope';
 import { couponPrices } from '../coupon/coupon_book';
+import { prepareSpend } from '../coupon/spend_rule';
+import { checkImages, storedImageName } from '../onboarding/image_files';
 import { absoluteUrl } from '../../core/urls';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import {
+  addPost,
   deletePost,
   findPost,
   isPromoted,
+  MAX_RUNNING_PROMOTIONS,
+  runningPromotions,
+  writtenSince,
   listPage,
   postListJson,
   postsOf,
@@ -33,6 +41,21 @@ export const DAILY_WRITE_COUNT_MAX = 3;
 function wholeNumber(value: unknown): number | null {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : null;
+}
+
+const MAX_PHOTOS = 3;
+const MAX_TITLE_LENGTH = 40;
+const MIN_MESSAGE = 5;
+const MAX_MESSAGE = 100;
+const PROMOTION_GROUP = { 1: 'self_power_1hour', 3: 'self_power_3hour' } as const;
+
+function checkedText(params: Record<string, unknown>): { title: string; message: string } | null {
+  const { title, message } = params;
+  if (typeof title !== 'string' || title.trim() === '' || title.length > MAX_TITLE_LENGTH)
+    return null;
+  if (typeof message !== 'string' || message.length < MIN_MESSAGE || message.length > MAX_MESSAGE)
+    return null;
+  return { title, message };
 }
 
 export const postDeleted = () => fail(12100, '이미 삭제된 소개글이에요.', { systemError: false });
@@ -165,6 +188,83 @@ export const routes: Routes = {
     if (post.writerId !== member.id) return refused('본인의 소개글만 삭제할 수 있어요.');
     removeCommentsOf(ctx.state, post.seq);
     deletePost(ctx.state, post.seq);
+    return ok();
+  },
+
+  // Rules judged here, never by the app: the 2-hour gap ("reNew" "Y" replaces the member's own
+  // post of that window), 3 posts a day, 6 running promotions per gender, and the price of a
+  // promotion from the coupon table, paid by hearts or by a coupon of this member.
+  [`${BASE}/self_dating_create_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const text = checkedText(ctx.params);
+    if (!text) return refused('제목과 5자 이상 100자 이하의 내용을 입력해주세요.');
+    const hours = wholeNumber(ctx.params.powerUserHour);
+    if (hours !== 0 && hours !== 1 && hours !== 3) return refused('알 수 없는 노출 시간이에요.');
+    const images = checkImages(ctx.files, 'uploadedfile[]', MAX_PHOTOS);
+    if (!images) return refused('JPG 또는 PNG 사진을 10MB 이하로 3장까지 올려주세요.');
+
+    const recent = writtenSince(ctx.state, member.id, subHours(ctx.now, REWRITE_DISABLE_HOURS));
+    const renew = ctx.params.reNew === 'Y';
+    if (recent.length > 0 && !renew)
+      return fail(12000, '셀프 소개는 2시간 동안 연속으로 등록할 수 없어요.', {
+        systemError: false,
+      });
+    const replaced = renew ? recent : [];
+    const today = writtenSince(ctx.state, member.id, subHours(ctx.now, 24)).filter(
+      (post) => !replaced.includes(post),
+    );
+    if (today.length >= DAILY_WRITE_COUNT_MAX)
+      return fail(12001, '셀프 소개는 24시간 동안 3개 이상 등록할 수 없어요.', {
+        systemError: false,
+      });
+    if (
+      hours !== 0 &&
+      runningPromotions(ctx.state, member.gender, ctx.now) >= MAX_RUNNING_PROMOTIONS
+    )
+      return fail(12002, '추천 셀소 등록 인원이 초과되었어요.', { systemError: false });
+
+    let myPoint = member.hearts;
+    if (hours !== 0) {
+      try {
+        myPoint = prepareSpend(ctx, member, PROMOTION_GROUP[hours]).commit();
+      } catch (error) {
+        if (error instanceof ReplyError) return error.reply;
+        throw error;
+      }
+    }
+    for (const old of replaced) {
+      removeCommentsOf(ctx.state, old.seq);
+      deletePost(ctx.state, old.seq);
+    }
+    const paths = images.map((image) =>
+      ctx.state.photos.put(storedImageName('self', image), {
+        mimetype: image.mimetype,
+        data: image.data,
+      }),
+    );
+    addPost(ctx.state, {
+      writerId: member.id,
+      gender: member.gender,
+      title: text.title,
+      message: text.message,
+      images: paths,
+      local: member.region,
+      localDetail: member.regionDetail,
+      createdAt: ctx.now,
+      promotedUntil: hours === 0 ? null : new Date(ctx.now.getTime() + hours * 3_600_000),
+    });
+    return ok({ myPoint });
+  },
+
+  [`${BASE}/self_dating_edit_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const post = postOf(ctx.state, ctx.params);
+    if (!post) return postDeleted();
+    if (post.writerId !== member.id) return refused('본인의 소개글만 수정할 수 있어요.');
+    const text = checkedText(ctx.params);
+    if (!text) return refused('제목과 5자 이상 100자 이하의 내용을 입력해주세요.');
+    post.title = text.title;
+    post.message = text.message;
     return ok();
   },
 };

@@ -96,6 +96,19 @@ export function listPage(
   };
 }
 
+/** The member's posts written at `since` or later. */
+export function writtenSince(state: ServerState, memberId: string, since: Date): SelfDatingPost[] {
+  return [...selfDatingBook(state).posts.values()].filter(
+    (post) => post.writerId === memberId && post.createdAt.getTime() >= since.getTime(),
+  );
+}
+
+export function runningPromotions(state: ServerState, gender: Gender, now: Date): number {
+  return [...selfDatingBook(state).posts.values()].filter(
+    (post) => post.gender === gender && isPromoted(post, now),
+  ).length;
+}
+
 /** The member's own posts of the last three months, newest first. */
 export function postsOf(state: ServerState, memberId: string, now: Date): SelfDatingPost[] {
   const since = subMonths(now, 3).getTime();

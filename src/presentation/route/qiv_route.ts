@@ -24,7 +24,6 @@ import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
 import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
-import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
@@ -120,7 +119,8 @@ const table = (): RouteRow[] => [
   },
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
-  { name: RouteName.selfIntroducingWrite, binding: lazyPut(SelfIntroducingWriteEditController) },
+  // Bound by its feature's routes, which load the controller with the screen.
+  { name: RouteName.selfIntroducingWrite },
   // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },

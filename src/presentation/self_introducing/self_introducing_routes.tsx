@@ -1,6 +1,7 @@
 import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
+import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 
 // Each screen loads as its own chunk the first time its route opens.
@@ -9,6 +10,10 @@ const SelfIntroducingMainScreen = lazyScreen(
 );
 const SelfIntroducingDetailScreen = lazyScreen(
   async () => (await import('./screen/self_introducing_detail_screen')).SelfIntroducingDetailScreen,
+);
+const SelfIntroducingWriteEditScreen = lazyScreen(
+  async () =>
+    (await import('./screen/self_introducing_write_edit_screen')).SelfIntroducingWriteEditScreen,
 );
 const SelfIntroducingMyScreen = lazyScreen(
   async () => (await import('./screen/self_introducing_my_screen')).SelfIntroducingMyScreen,
@@ -28,6 +33,21 @@ export const selfIntroducingRoutes: RouteDef[] = [
       () => import('./controller/self_introducing_my_controller'),
       ({ SelfIntroducingMyController }) =>
         container.lazyPut(SelfIntroducingMyController, () => new SelfIntroducingMyController()),
+    ),
+  },
+  {
+    name: RouteName.selfIntroducingWrite,
+    builder: SelfIntroducingWriteEditScreen,
+    // A fresh form per visit, made from the route's arguments when the screen asks for it.
+    ...lazyBinding(
+      () => import('./controller/self_introducing_write_edit_controller'),
+      ({ SelfIntroducingWriteEditController }, args) => {
+        const read = readRouteArgs(RouteName.selfIntroducingWrite, args);
+        container.lazyPut(
+          SelfIntroducingWriteEditController,
+          () => new SelfIntroducingWriteEditController(read),
+        );
+      },
     ),
   },
 ];

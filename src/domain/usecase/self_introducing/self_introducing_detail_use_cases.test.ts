@@ -6,7 +6,10 @@ import {
   okBody,
 } from '@/data/response/self_introducing/testing/appeal_fixtures';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import { CreateAppealRequest } from '@/data/request/create_appeal_request';
 import { BlockUser } from '@/domain/usecase/my_page/block_user';
+import { CreateSelfIntroducing } from './create_self_introducing';
+import { EditSelfIntroducing } from './edit_self_introducing';
 import { CreateSelfIntroducingComment } from './create_self_introducing_comment';
 import { DeleteSelfIntroducing } from './delete_self_introducing';
 import { DeleteSelfIntroducingComment } from './delete_self_introducing_comment';
@@ -163,5 +166,39 @@ describe('the detail calls', () => {
   it('raises a transport failure', async () => {
     vi.spyOn(DioApiBase.instance, 'post').mockRejectedValue(new Error('offline'));
     await expect(new DeleteSelfIntroducing().call({ seq: 7 })).rejects.toThrow('offline');
+  });
+});
+
+describe('writing and editing', () => {
+  it('posts the new post’s keys in order with its photos, and an edit with three keys only', async () => {
+    const multi = vi
+      .spyOn(DioApiBase.instance, 'postWithMultiPhotos')
+      .mockResolvedValue({ status: 200, data: { ...okBody, myPoint: 20 } } as ApiReply);
+    const photos = [new Blob(['a']), new Blob(['b'])];
+    const request = new CreateAppealRequest({
+      title: '제목',
+      message: '안녕하세요',
+      powerUserHour: 3,
+      reNew: true,
+      couponIssueNo: '5001',
+    });
+    expect((await new CreateSelfIntroducing().call(request, photos)).successCode).toBe(1);
+    expect(multi.mock.calls[0][0]).toBe('subdating/self_dating/self_dating_create_v2.php');
+    expect(Object.entries(multi.mock.calls[0][1] as object)).toEqual([
+      ['title', '제목'],
+      ['message', '안녕하세요'],
+      ['powerUserHour', 3],
+      ['reNew', 'Y'],
+      ['coupon_issue_no', '5001'],
+    ]);
+    expect(multi.mock.calls[0][2]).toEqual(photos);
+
+    const post = replyWith(okBody);
+    await new EditSelfIntroducing().call({ seq: 7, title: '새 제목', content: '새 내용이에요' });
+    expect(post).toHaveBeenCalledWith('subdating/self_dating/self_dating_edit_v2.php', {
+      selfDatingSeq: 7,
+      title: '새 제목',
+      message: '새 내용이에요',
+    });
   });
 });
