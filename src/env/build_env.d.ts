@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_MAIL_ORDER_NUMBER?: string;
   readonly VITE_OPERATOR_REPRESENTATIVE?: string;
   readonly VITE_OPERATOR_SITE_URL?: string;
+  readonly VITE_LOCATION_TERMS_URL?: string;
   readonly VITE_PACKAGE_NAME?: string;
   readonly VITE_PARTNER_AD_HOST?: string;
   readonly VITE_PARTNER_SUB_ID?: string;
