@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Reply } from '../../core/types';
 import { FIRST_LOOK_CONTROL } from '../../dev/first_look.dev';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 import { firstLooksGiven, lookAddOneSec, setLooks } from './first_look_book';
 import { FIRST_LOOK_ANSWER, FIRST_LOOK_CHARGE, FIRST_LOOK_LIST } from './first_look.routes';
 
@@ -69,10 +69,9 @@ describe(FIRST_LOOK_LIST, () => {
     await list();
     expect(await server.post(FIRST_LOOK_LIST, {}, { token })).toMatchObject({ errCode: 15101 });
     later(2);
-    await server.app.inject({
-      method: 'POST',
-      url: FIRST_LOOK_CONTROL,
-      payload: { memberId: demoMembers.accepted, refuseNextList: true },
+    await devControl(server.app, FIRST_LOOK_CONTROL, {
+      memberId: demoMembers.accepted,
+      refuseNextList: true,
     });
     expect(await server.post(FIRST_LOOK_LIST, {}, { token })).toMatchObject({ errCode: 15101 });
     expect((await list()).successCode).toBe(1);
@@ -121,10 +120,9 @@ describe(FIRST_LOOK_ANSWER, () => {
   it('grants an armed reward once', async () => {
     const [first, second] = cardsOf(await list());
     server.state.member(demoMembers.accepted)!.hearts = 100;
-    await server.app.inject({
-      method: 'POST',
-      url: FIRST_LOOK_CONTROL,
-      payload: { memberId: demoMembers.accepted, armReward: true },
+    await devControl(server.app, FIRST_LOOK_CONTROL, {
+      memberId: demoMembers.accepted,
+      armReward: true,
     });
     expect((await answer(first.first_look_seq, 1)).firstLookInfo).toMatchObject({ add_point: 5 });
     expect((await answer(second.first_look_seq, 1)).firstLookInfo).toMatchObject({ add_point: 0 });

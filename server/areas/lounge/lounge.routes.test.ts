@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Reply } from '../../core/types';
 import { LOUNGE_LIST_CONTROL } from '../../dev/lounge.dev';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 import { LOUNGE_LIST_PATH } from './lounge.routes';
 
 let server: TestServer;
@@ -14,8 +14,7 @@ afterEach(async () => {
 });
 
 const list = () => server.post(LOUNGE_LIST_PATH, {}, { token: server.login(demoMembers.accepted) });
-const shape = (value: unknown) =>
-  server.app.inject({ method: 'POST', url: LOUNGE_LIST_CONTROL, payload: { shape: value } });
+const shape = (value: unknown) => devControl(server.app, LOUNGE_LIST_CONTROL, { shape: value });
 
 type Group = { group_title: string; loungeListInGroup: Record<string, unknown>[] };
 const groupsOf = (reply: Reply) => reply.loungeList as Group[];
@@ -67,7 +66,7 @@ describe(LOUNGE_LIST_PATH, () => {
     async (name, pick, expected) => {
       expect((await shape(name)).statusCode).toBe(200);
       expect(pick(await list())).toEqual(expected);
-      await server.app.inject({ method: 'POST', url: '/__dev/reset' });
+      await devControl(server.app, '/__dev/reset');
       expect(groupsOf(await list()).map((g) => g.loungeListInGroup.length)).toEqual([3, 3, 2]);
     },
   );
