@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
-import { openMainAs, resetStandInBeforeEach } from './open_main_screen';
-import { onPhone } from './phone_login';
+import { resetStandInBeforeEach } from './open_main_screen';
+import { closeGreetings, loggedInOnPhone, onPhone } from './phone_login';
 
 // The Parts fix the colours, so contrast is reported, never failed.
 const REPORTED_ONLY = new Set(['color-contrast']);
@@ -56,7 +56,13 @@ test('a member: the world cup with a pop-up open and closed, and the matching re
   page,
   request,
 }) => {
-  await openMainAs(page, request, demoMembers.accepted, 'e2eaccessmember1');
+  await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eaccessmember1');
+  await page.goto('/');
+  const greeting = page.getByRole('dialog', { name: '쿼르반 월드컵이란?' });
+  await expect(greeting).toBeVisible();
+  await expectAccessible(page, 'world cup under its first pop-up');
+
+  await closeGreetings(page);
   const worldCup = page.getByRole('region', { name: '월드컵' });
   await expect(worldCup.getByRole('heading', { name: /^총 \d+명$/ })).toBeVisible();
   await expectAccessible(page, 'world cup');
@@ -68,4 +74,32 @@ test('a member: the world cup with a pop-up open and closed, and the matching re
   await expect(resultsTab).toHaveAttribute('aria-selected', 'true');
   await expect(worldCupTab).toHaveAttribute('aria-selected', 'false');
   await expectAccessible(page, 'matching results');
+});
+
+test('by keyboard: a pop-up takes the focus, Tab stays inside it, closing gives the focus back', async ({
+  page,
+  request,
+}) => {
+  await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eaccessmember2');
+  await page.goto('/');
+  await closeGreetings(page);
+  const giveUp = page.getByRole('button', { name: '선택 포기' }).first();
+  await giveUp.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: '선택 포기 안내' });
+  await expect(dialog).toBeVisible();
+  const focusInDialog = () =>
+    dialog.evaluate(
+      (node) => node === document.activeElement || node.contains(document.activeElement),
+    );
+  expect(await focusInDialog()).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInDialog(), key).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(giveUp).toBeFocused();
 });

@@ -79,7 +79,7 @@ describe.each(['dialog', 'sheet'] as const)('a %s and the keyboard', (kind) => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(closed).resolves.toBe('x');
 
-    open(() => <h2>닫을 수 없어요</h2>);
+    void open(() => <h2>닫을 수 없어요</h2>);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog', { name: '닫을 수 없어요' })).toBeTruthy();
   });

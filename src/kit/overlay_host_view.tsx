@@ -27,7 +27,6 @@ const KEYFRAMES = `
 const DRAG_CLOSE_SHARE = 0.3;
 const DRAG_CLOSE_SPEED = 0.5;
 
-
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 const TITLE = '[data-dialog-title], h1, h2, h3, h4, [role="heading"]';
@@ -73,7 +72,8 @@ function useModalFocus(ref: RefObject<HTMLDivElement | null>, shown: boolean) {
   );
   useEffect(() => {
     const node = ref.current;
-    if (shown && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    if (shown && node && !node.contains(document.activeElement))
+      node.focus({ preventScroll: true });
   }, [ref, shown]);
   useEffect(
     () => () => {
