@@ -1,7 +1,7 @@
 // `npm test`: every check in order, stopping at the first failure, then one closing count
 // of unit and e2e tests together.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const reports = 'test-results/summary';
@@ -31,6 +31,8 @@ if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) finish
 if (!run('lint', 'npx', ['eslint', '--max-warnings=0', '.'])) finish(false);
 
 const unitJson = join(reports, 'unit.json');
+// A report left by an earlier run must not stand in for this one.
+rmSync(unitJson, { force: true });
 const unitOk = run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 const unit = readJson(unitJson);
 if (unit) {
@@ -51,6 +53,7 @@ if (!run('bundle budget', 'node', ['scripts/check_bundle_budget.mjs'])) {
 }
 
 const e2eJson = join(reports, 'e2e.json');
+rmSync(e2eJson, { force: true });
 const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
 const e2e = existsSync(e2eJson) ? readJson(e2eJson) : null;
 if (e2e?.stats) {

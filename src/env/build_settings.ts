@@ -47,6 +47,8 @@ export const buildSettings = {
   storePageUrl: read('VITE_STORE_PAGE_URL') || 'https://play.google.com/store/apps/details',
   /** The operator's web site (terms pages); empty means the app's own origin. */
   operatorSiteUrl: read('VITE_OPERATOR_SITE_URL'),
+  /** The location-terms page, a path of the operator's site or a whole address. */
+  locationTermsUrl: read('VITE_LOCATION_TERMS_URL') || '/privacy/quorvan/gps.html',
   /** The customer-support e-mail address. */
   supportEmail: read('VITE_SUPPORT_EMAIL'),
   /** The operator's business information, shown in the footer of the matching game. */

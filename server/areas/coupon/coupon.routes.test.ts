@@ -34,8 +34,12 @@ describe('coupon/coupon_able_list.php', () => {
     ['love_retry', 10],
     ['charm_check_look_count', 20],
     ['view_charm', 10],
+    ['first_look_look_count', 10],
+    ['first_look_look', 5],
     ['profile_view', 10],
     ['ask_friend', 30],
+    ['self_power_1hour', 10],
+    ['self_power_3hour', 25],
   ])('prices %s at %i hearts, with or without coupons', async (group, price) => {
     const reply = await couponList(demoMembers.accepted, group);
     expect(reply).toMatchObject({ successCode: 1, org_point: price });

@@ -1,6 +1,7 @@
 import type { ServerState } from '../../core/state';
 import { digitsOnly } from '../../core/sms_outbox';
 import type { Gender, Member, RequestContext } from '../../core/types';
+import { isSupportAccountId } from '../message/support_accounts';
 
 /** A join that has not reached its fifth stage; it belongs to the device that started it. */
 export interface JoinDraft {
@@ -139,6 +140,7 @@ export function isNicknameTaken(
   deviceId: string | null,
 ): boolean {
   if (state.member(nickname) || closedAccountKind(state, nickname)) return true;
+  if (isSupportAccountId(nickname)) return true;
   const draft = draftOfMember(state, nickname);
   return draft !== undefined && draft.deviceId !== deviceId;
 }

@@ -1,11 +1,14 @@
 import type { RouteDef } from '@/kit/navigation';
+import { chatRoutes } from '@/presentation/chat/chat_routes';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
 import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
+import { firstImpressionRoutes } from '@/presentation/first_impression/first_impression_routes';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -20,6 +23,9 @@ export function featureRoutes(): RouteDef[] {
     ...joinPhotoRoutes,
     ...passRoutes,
     ...matchingResultRoutes,
+    ...firstImpressionRoutes,
+    ...selfIntroducingRoutes,
+    ...chatRoutes,
   ];
 }
 

@@ -146,7 +146,7 @@ describe('placeholders', () => {
     act(() => {
       closed = navigator.toNamed(RouteName.friendList);
     });
-    await userEvent.click(screen.getByRole('button', { name: '뒤로 가기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '뒤로 가기' }));
     await expect(closed).resolves.toBe(100);
 
     act(() => {

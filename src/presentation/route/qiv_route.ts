@@ -9,10 +9,7 @@ import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
-import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
 import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
@@ -30,7 +27,6 @@ import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
 import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
-import { SelfIntroducingMyController } from '@/presentation/self_introducing/controller/self_introducing_my_controller';
 import { SelfIntroducingWriteEditController } from '@/presentation/self_introducing/controller/self_introducing_write_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
@@ -135,7 +131,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
   { name: RouteName.selfIntroducingWrite, binding: lazyPut(SelfIntroducingWriteEditController) },
-  { name: RouteName.selfIntroducingMy, binding: lazyPut(SelfIntroducingMyController) },
+  // Bound by its feature's routes, which load the controller with the screen.
+  { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
   { name: RouteName.myPageLikeTemperature, binding: put(MyPageLikeTemperatureController) },
   { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
@@ -159,11 +156,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.notification, binding: put(NotificationController) },
   { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
   { name: RouteName.chatRoom },
-  {
-    name: RouteName.friendList,
-    builder: placeholder(RouteName.friendList, FRIEND_LIST_CLOSED_BY_HEADER),
-    binding: put(MessageFriendListController),
-  },
+  // The connected friends bring their screen and binding with the chat routes.
+  { name: RouteName.friendList },
   { name: RouteName.story, binding: lazyPut(StoryMainController) },
   { name: RouteName.storyWrite, binding: lazyPut(StoryWriteEditController) },
   { name: RouteName.storyMy, binding: lazyPut(StoryMyListController) },
@@ -174,7 +168,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
-  { name: RouteName.firstImpression, binding: lazyPut(FirstImpressionMainController) },
+  { name: RouteName.firstImpression },
   { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },

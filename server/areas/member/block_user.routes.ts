@@ -1,0 +1,19 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Routes } from '../../core/types';
+import { blockMember, unblockMember } from './blocked_members';
+
+export const routes: Routes = {
+  // "Y" blocks, "N" lifts the block; the blocker is the token's member.
+  'member/userinfo_block_save.php': (ctx) => {
+    const member = requireMember(ctx);
+    const target = ctx.params.lookMemberID;
+    const flag = ctx.params.blockYn;
+    if (typeof target !== 'string' || !ctx.state.member(target) || target === member.id)
+      return fail(200, '차단할 수 없는 회원이에요.', { systemError: false });
+    if (flag === 'Y') blockMember(ctx.state, member.id, target);
+    else if (flag === 'N') unblockMember(ctx.state, member.id, target);
+    else return fail(200, '알 수 없는 요청이에요.', { systemError: true });
+    return ok();
+  },
+};

@@ -1,0 +1,170 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Routes } from '../../core/types';
+import { couponPrices } from '../coupon/coupon_book';
+import { absoluteUrl } from '../../core/urls';
+import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import {
+  deletePost,
+  findPost,
+  isPromoted,
+  listPage,
+  postListJson,
+  postsOf,
+  type SelfDatingPost,
+} from './self_dating_book';
+import {
+  addComment,
+  commentJson,
+  commentsOf,
+  findComment,
+  MAX_COMMENT_LENGTH,
+  removeComment,
+  removeCommentsOf,
+} from './self_dating_comments';
+
+const BASE = 'subdating/self_dating';
+
+/** The most posts one page may ask for. */
+const MAX_PAGE = 100;
+export const REWRITE_DISABLE_HOURS = 2;
+export const DAILY_WRITE_COUNT_MAX = 3;
+
+function wholeNumber(value: unknown): number | null {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : null;
+}
+
+export const postDeleted = () => fail(12100, '이미 삭제된 소개글이에요.', { systemError: false });
+const refused = (message: string) => fail(200, message, { systemError: false });
+
+/** The only report reasons the app offers, by their position. */
+const REPORT_REASONS = 5;
+const PROFILE_PRICE = 10;
+
+function postOf(state: Parameters<typeof findPost>[0], params: Record<string, unknown>) {
+  const seq = wholeNumber(params.selfDatingSeq);
+  return seq === null ? undefined : findPost(state, seq);
+}
+
+function detailJson(ctx: Parameters<typeof postListJson>[0], post: SelfDatingPost) {
+  const writer = ctx.state.member(post.writerId);
+  return {
+    title: post.title,
+    message: post.message,
+    photo_upload_bit: post.images.length > 0 ? 1 : 0,
+    gender: post.gender,
+    age: writer ? ageOf(writer, ctx.now) : 0,
+    local: post.local,
+    local_detail: post.localDetail,
+    imageList: post.images.map((image) => absoluteUrl(ctx, image)),
+    userPhoto: writer ? { memberid: writer.id, photo: mainPhotoUrl(ctx, writer) ?? '' } : null,
+    isLocationPermissionGranted: 'N',
+    job: writer?.job ?? '',
+  };
+}
+
+export const routes: Routes = {
+  // One post more than asked tells the app that another page exists.
+  [`${BASE}/self_dating_list_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const gender = ctx.params.lookGender;
+    if (gender !== 'M' && gender !== 'F')
+      return fail(200, '알 수 없는 성별이에요.', { systemError: true });
+    const below = wholeNumber(ctx.params.lastDatingSeq) ?? 0;
+    const count = Math.min(MAX_PAGE, Math.max(1, wholeNumber(ctx.params.lookCnt) ?? 40));
+    const page = listPage(ctx.state, member, gender, below, count + 1, ctx.now);
+    return ok({
+      selfDatingList: page.normal.map((post) => postListJson(ctx, post)),
+      powerDatingList: page.promoted.map((post) => postListJson(ctx, post)),
+      powerUser1HourPrice: couponPrices.self_power_1hour,
+      powerUser3HourPrice: couponPrices.self_power_3hour,
+      rewriteDisableHour: REWRITE_DISABLE_HOURS,
+      dailyWriteCountMax: DAILY_WRITE_COUNT_MAX,
+    });
+  },
+
+  [`${BASE}/self_dating_mylist_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const mine = postsOf(ctx.state, member.id, ctx.now);
+    return ok({
+      selfDatingList: mine.filter((p) => !isPromoted(p, ctx.now)).map((p) => postListJson(ctx, p)),
+      powerDatingList: mine.filter((p) => isPromoted(p, ctx.now)).map((p) => postListJson(ctx, p)),
+    });
+  },
+
+  // Comments the viewer may not read come without their text.
+  [`${BASE}/self_dating_info_v2.php`]: (ctx) => {
+    const viewer = requireMember(ctx);
+    const post = postOf(ctx.state, ctx.params);
+    if (!post) return postDeleted();
+    const thread = commentsOf(ctx.state, post.seq);
+    const isWriter = viewer.id === post.writerId;
+    return ok({
+      selfDatingData: detailJson(ctx, post),
+      commentInfoList: thread.map((c) => commentJson(ctx, viewer, post, c, thread)),
+      addInfo: { myThumb: mainPhotoUrl(ctx, viewer) ?? '' },
+      askFriendBtnYn: !isWriter && viewer.gender !== post.gender ? 'Y' : 'N',
+      distanceKm: '0',
+      lookProfilePrice: PROFILE_PRICE,
+    });
+  },
+
+  [`${BASE}/self_dating_comment_create_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const post = postOf(ctx.state, ctx.params);
+    if (!post) return postDeleted();
+    const text = ctx.params.comment;
+    if (typeof text !== 'string' || text.trim() === '') return refused('댓글을 입력해주세요.');
+    if (text.length > MAX_COMMENT_LENGTH) return refused('댓글이 너무 길어요.');
+    // Members of the writer's gender read along but do not comment; the writer answers.
+    if (member.gender === post.gender && member.id !== post.writerId)
+      return refused('같은 성별의 소개글에는 댓글을 남길 수 없어요.');
+    const parentSeq = wholeNumber(ctx.params.parentCommentSeq) ?? 0;
+    if (parentSeq !== 0) {
+      const parent = findComment(ctx.state, parentSeq);
+      if (!parent || parent.postSeq !== post.seq || parent.parentSeq !== 0)
+        return refused('답글을 남길 댓글이 없어요.');
+    }
+    const comment = addComment(ctx.state, post, member, text, parentSeq, ctx.now);
+    return ok({
+      selfdatingCommentSeq: comment.seq,
+      regdate: commentJson(ctx, member, post, comment, [comment]).regdate,
+    });
+  },
+
+  [`${BASE}/self_dating_comment_delete_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const seq = wholeNumber(ctx.params.selfdatingCommentSeq);
+    const comment = seq === null ? undefined : findComment(ctx.state, seq);
+    if (!comment) return fail(630, '이미 삭제된 댓글이에요.', { systemError: false });
+    if (comment.writerId !== member.id) return refused('본인의 댓글만 삭제할 수 있어요.');
+    removeComment(ctx.state, findPost(ctx.state, comment.postSeq), comment.seq);
+    return ok();
+  },
+
+  [`${BASE}/self_dating_comment_report_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const reason = wholeNumber(ctx.params.reportTypeID);
+    if (reason === null || reason < 0 || reason >= REPORT_REASONS)
+      return fail(1200, '일시적인 오류가 발생했어요.', { systemError: true });
+    const seq = wholeNumber(ctx.params.selfdatingCommentSeq);
+    const comment = seq === null ? undefined : findComment(ctx.state, seq);
+    if (!comment) return fail(630, '이미 삭제된 댓글이에요.', { systemError: false });
+    if (comment.writerId === member.id) return refused('본인의 댓글은 신고할 수 없어요.');
+    if (comment.reportedBy.has(member.id))
+      return fail(631, '이미 신고한 댓글이에요.', { systemError: false });
+    comment.reportedBy.add(member.id);
+    return ok();
+  },
+
+  [`${BASE}/self_dating_delete_v2.php`]: (ctx) => {
+    const member = requireMember(ctx);
+    const post = postOf(ctx.state, ctx.params);
+    if (!post) return postDeleted();
+    if (post.writerId !== member.id) return refused('본인의 소개글만 삭제할 수 있어요.');
+    removeCommentsOf(ctx.state, post.seq);
+    deletePost(ctx.state, post.seq);
+    return ok();
+  },
+};

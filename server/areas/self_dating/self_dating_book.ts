@@ -1,0 +1,133 @@
+import { subMonths } from 'date-fns';
+import type { ServerState } from '../../core/state';
+import type { Gender, Member, RequestContext } from '../../core/types';
+import { absoluteUrl } from '../../core/urls';
+import { hasBlocked } from '../member/blocked_members';
+import { isPostHidden } from '../photo_book/hidden_posts';
+import { ageOf, mainPhotoUrl } from '../member/member_cards';
+
+export interface SelfDatingPost {
+  seq: number;
+  writerId: string;
+  gender: Gender;
+  title: string;
+  /** Line breaks as the app sends them: a backslash and an n. */
+  message: string;
+  /** Site paths of the post's photos, in slot order. */
+  images: string[];
+  /** The writer's region when they wrote it; "" when they left it out. */
+  local: string;
+  localDetail: string;
+  createdAt: Date;
+  /** When the paid promotion ends; null for a post never promoted. */
+  promotedUntil: Date | null;
+  commentCount: number;
+}
+
+interface SelfDatingBook {
+  nextSeq: number;
+  posts: Map<number, SelfDatingPost>;
+}
+
+/** Promoted posts of one gender never exceed this many at a time. */
+export const MAX_RUNNING_PROMOTIONS = 6;
+
+// Bounds what one process keeps: the oldest posts leave first.
+const MAX_POSTS = 2_000;
+
+export const selfDatingBook = (state: ServerState) =>
+  state.area<SelfDatingBook>('selfDating', () => ({
+    nextSeq: 1,
+    posts: new Map(),
+  }));
+
+export function addPost(
+  state: ServerState,
+  input: Omit<SelfDatingPost, 'seq' | 'commentCount'> & { commentCount?: number },
+): SelfDatingPost {
+  const book = selfDatingBook(state);
+  const post: SelfDatingPost = { commentCount: 0, ...input, seq: book.nextSeq++ };
+  book.posts.set(post.seq, post);
+  while (book.posts.size > MAX_POSTS) {
+    const [oldest] = book.posts.keys();
+    book.posts.delete(oldest);
+  }
+  return post;
+}
+
+export function findPost(state: ServerState, seq: number): SelfDatingPost | undefined {
+  return selfDatingBook(state).posts.get(seq);
+}
+
+/** Removes a post with its comments. */
+export function deletePost(state: ServerState, seq: number): void {
+  selfDatingBook(state).posts.delete(seq);
+}
+
+export function isPromoted(post: SelfDatingPost, now: Date): boolean {
+  return post.promotedUntil !== null && post.promotedUntil.getTime() > now.getTime();
+}
+
+/** Whether `viewer` may see the post in a list: not hidden by them, its writer not blocked. */
+function isListedFor(state: ServerState, viewer: Member, post: SelfDatingPost): boolean {
+  if (isPostHidden(state, viewer.id, 'self', post.seq)) return false;
+  return !hasBlocked(state, viewer.id, post.writerId);
+}
+
+const newestFirst = (a: SelfDatingPost, b: SelfDatingPost) => b.seq - a.seq;
+
+/** One page of a gender's normal posts below `below` (0 = from the newest), and its promoted posts. */
+export function listPage(
+  state: ServerState,
+  viewer: Member,
+  gender: Gender,
+  below: number,
+  take: number,
+  now: Date,
+): { normal: SelfDatingPost[]; promoted: SelfDatingPost[] } {
+  const visible = [...selfDatingBook(state).posts.values()]
+    .filter((post) => post.gender === gender && isListedFor(state, viewer, post))
+    .sort(newestFirst);
+  return {
+    normal: visible
+      .filter((post) => !isPromoted(post, now) && (below <= 0 || post.seq < below))
+      .slice(0, take),
+    promoted: visible.filter((post) => isPromoted(post, now)),
+  };
+}
+
+/** The member's own posts of the last three months, newest first. */
+export function postsOf(state: ServerState, memberId: string, now: Date): SelfDatingPost[] {
+  const since = subMonths(now, 3).getTime();
+  return [...selfDatingBook(state).posts.values()]
+    .filter((post) => post.writerId === memberId && post.createdAt.getTime() >= since)
+    .sort(newestFirst);
+}
+
+type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
+
+/** A post as the lists carry it. */
+export function postListJson(ctx: Ctx, post: SelfDatingPost) {
+  const writer = ctx.state.member(post.writerId);
+  const thumb = writer ? (mainPhotoUrl(ctx, writer) ?? '') : '';
+  const image = post.images[0];
+  return {
+    self_dating_seq: post.seq,
+    title: post.title,
+    message: post.message,
+    gender: post.gender,
+    ...(image === undefined ? {} : { contentsimage: absoluteUrl(ctx, image) }),
+    local: post.local,
+    local_detail: post.localDetail,
+    age: writer ? ageOf(writer, ctx.now) : 0,
+    userPhoto: writer ? { memberid: writer.id, thumb, thumbBig: thumb } : null,
+    job: writer?.job ?? '',
+    commentCount: post.commentCount,
+    profile_auth: writer ? profileAuthOf(writer) : '',
+  };
+}
+
+// Some members verified themselves; the badge follows from their number so it stays put.
+function profileAuthOf(member: Member): string {
+  return ['', 'selfcamera', '', 'passcheck', 'both'][member.seq % 5];
+}

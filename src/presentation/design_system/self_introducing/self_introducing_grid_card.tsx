@@ -1,0 +1,123 @@
+import type { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { DeviceInfo } from '@/util/device_info';
+import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
+
+/** The avatar's photo: the small thumbnail, else the large one, else none. */
+export function gridAvatarUrl(post: AppealListItemResponse): string {
+  const photo = post.userPhoto;
+  if (!photo) return '';
+  return photo.thumbUrl !== '' ? photo.thumbUrl : photo.thumbBigUrl;
+}
+
+/**
+ * The square's picture: the post's own, else the writer's thumbnail, else none (a grey square).
+ * The address is kept exactly as given: rewriting "https" to "http" would fetch members' photos
+ * in the clear, and the browser blocks such mixed content anyway.
+ */
+export function gridImageUrl(post: AppealListItemResponse): string {
+  if (post.contentsImage !== undefined && post.contentsImage !== '') return post.contentsImage;
+  return post.userPhoto?.thumbUrl ?? '';
+}
+
+function DefaultUser() {
+  return (
+    <img
+      src={assetUrl(AssetImage.defaultUser)}
+      alt=""
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}
+
+function Avatar({ url }: { url: string }) {
+  if (url === '') {
+    return (
+      <div
+        data-avatar="default"
+        style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', flex: 'none' }}
+      >
+        <DefaultUser />
+      </div>
+    );
+  }
+  return <CircleProfileImage diameter={32} url={url} />;
+}
+
+/** A failed picture falls back to the writer's thumbnail, and that to the default user. */
+function GridImage({ post }: { post: AppealListItemResponse }) {
+  const url = gridImageUrl(post);
+  const thumb = post.userPhoto?.thumbUrl ?? '';
+  if (url === '') {
+    return (
+      <div data-image="none" style={{ width: '100%', height: '100%', background: '#eaeaec' }} />
+    );
+  }
+  return (
+    <QivImage
+      src={url}
+      width={Infinity}
+      height={Infinity}
+      fit="cover"
+      errorBuilder={() =>
+        thumb === '' ? (
+          <DefaultUser />
+        ) : (
+          <QivImage
+            src={thumb}
+            width={Infinity}
+            height={Infinity}
+            fit="cover"
+            errorBuilder={() => <DefaultUser />}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The tall card of the two-column grid. No taps of its own: the list decides where one leads. */
+export function SelfIntroducingGridCard({ post }: { post: AppealListItemResponse }) {
+  const lines = new DeviceInfo().isIphoneWidth() ? 2 : 4;
+  return (
+    <article
+      aria-label={`${post.title.trim()} 소개글`}
+      data-card="grid"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        borderRadius: 28,
+        overflow: 'hidden',
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px' }}>
+        <Avatar url={gridAvatarUrl(post)} />
+        <AuthorLines post={post} />
+      </div>
+      <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', flex: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <GridImage post={post} />
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 12, minHeight: 0 }}>
+        <p
+          style={{
+            margin: 0,
+            fontSize: 14,
+            fontWeight: 700,
+            color: '#424754',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {`#${post.title.trim()}`}
+        </p>
+        <ClampedText text={postText(post)} lines={lines} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,487 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
+import { Gender } from '@/const/enum/gender';
+import type { ApiResult } from '@/data/model/api_result';
+import type { AppealDetailContentResponse } from '@/data/response/self_introducing/appeal_detail_content_response';
+import { Session } from '@/data/source/local/session';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import type { AppealCommentVo } from '@/data/vo/appeal_comment_vo';
+import { BlockUser } from '@/domain/usecase/my_page/block_user';
+import { CreateSelfIntroducingComment } from '@/domain/usecase/self_introducing/create_self_introducing_comment';
+import { DeleteSelfIntroducing } from '@/domain/usecase/self_introducing/delete_self_introducing';
+import { DeleteSelfIntroducingComment } from '@/domain/usecase/self_introducing/delete_self_introducing_comment';
+import { GetSelfIntroducingDetail } from '@/domain/usecase/self_introducing/get_self_introducing_detail';
+import { ReportSelfIntroducingComment } from '@/domain/usecase/self_introducing/report_self_introducing_comment';
+import { HidePost } from '@/domain/usecase/story/hide_story';
+import { container } from '@/kit/container';
+import { Controller } from '@/kit/controller';
+import { navigator } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import {
+  FocusNode,
+  TextEditingController,
+} from '@/presentation/design_system/text_field/text_editing_controller';
+import { RouteName } from '@/presentation/route/route_names';
+import { AppEventUtil } from '@/util/app_event_util';
+import { ListScrollController } from './list_scroll_controller';
+import { SelfIntroducingMainController } from './self_introducing_main_controller';
+import { SelfIntroducingMyController } from './self_introducing_my_controller';
+import {
+  gendersDiffer,
+  memberIdOrEmpty,
+  replyParentOf,
+  setGlobalKeyAndIsSecret,
+  sortCommentList,
+} from './self_introducing_detail_rules';
+
+/** The post was deleted before this read. */
+const POST_DELETED = 12100;
+const COMMENT_DELETED = 630;
+const ALREADY_REPORTED = 631;
+const SERVER_ERROR = 1200;
+
+/** Where this screen's toasts stand, above the input bar. */
+const TOAST_BOTTOM = 120;
+
+export const COMMENT_REPORT_REASONS = [
+  '욕설/비방',
+  '연락처/메신저 입력',
+  '음란성',
+  '상업성',
+  '기타 불괘한 댓글',
+] as const;
+
+export interface SelfIntroducingDetailArgs {
+  seq?: number;
+  is_power?: boolean;
+}
+
+const toast = (text: string) => AppEventUtil.instance.showToast(text, { bottom: TOAST_BOTTOM });
+const closeDialog = () => void overlay.closeTop();
+
+/** Runs a call; a request without a reply shows the general error toast and answers nothing. */
+async function orErrorToast<T>(call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch {
+    AppEventUtil.instance.showUnknownErrorToast();
+    return undefined;
+  }
+}
+
+/** One self-introduction post with its thread under the secret-comment rule. */
+export class SelfIntroducingDetailController extends Controller {
+  readonly selfDatingSeq: number | undefined;
+  /** Only chooses the list a deletion patches, and travels with an edit. */
+  readonly isPower: boolean;
+  selfIntroDetail: AppealDetailContentResponse | undefined = undefined;
+  imageList: readonly string[] = [];
+  writerMemberId = '';
+  isMyPost: boolean | undefined = undefined;
+  readonly commentList: IObservableArray<AppealCommentVo> = observable.array([], { deep: false });
+  replyParentSeq = 0;
+  replyModeText = '';
+  isLoading = true;
+  readonly isActiveFriendButton = observable.box(false);
+
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  readonly scrollController = new ListScrollController();
+
+  // One of each at a time: a second tap while one runs would send or delete twice.
+  #sending = false;
+  #busy = new Set<string>();
+
+  constructor(
+    args: SelfIntroducingDetailArgs,
+    private readonly calls = {
+      getDetail: new GetSelfIntroducingDetail(),
+      createComment: new CreateSelfIntroducingComment(),
+      deleteComment: new DeleteSelfIntroducingComment(),
+      reportComment: new ReportSelfIntroducingComment(),
+      deletePost: new DeleteSelfIntroducing(),
+      hidePost: new HidePost(),
+      blockUser: new BlockUser(),
+    },
+  ) {
+    super();
+    this.selfDatingSeq = args.seq;
+    this.isPower = args.is_power ?? false;
+    makeObservable(this, {
+      selfIntroDetail: observableRef,
+      imageList: observableRef,
+      writerMemberId: observable,
+      isMyPost: observable,
+      replyParentSeq: observable,
+      replyModeText: observable,
+      isLoading: observable,
+      resetReplying: action,
+    });
+  }
+
+  get viewerId(): string {
+    return Session.instance.memberId ?? '';
+  }
+
+  /** The post's gender; a code the app does not know reads as none. */
+  get postGender(): Gender {
+    return Gender.from(this.selfIntroDetail?.gender ?? '');
+  }
+
+  get hasFriendButton(): boolean {
+    return gendersDiffer(Session.instance.gender, this.postGender);
+  }
+
+  /** Members of the writer's gender read along without writing, unless they wrote the post. */
+  get showsInputBar(): boolean {
+    if (this.isLoading) return false;
+    const isWriter = this.writerMemberId === (Session.instance.memberId ?? '');
+    return Session.instance.gender !== this.postGender || isWriter;
+  }
+
+  canReply(comment: AppealCommentVo): boolean {
+    if (comment.isSecret === true || !comment.gender) return false;
+    return gendersDiffer(Session.instance.gender, Gender.from(comment.gender));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.#firstLoad();
+  }
+
+  async #firstLoad(): Promise<void> {
+    await this.refreshSelfIntroDetail();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.isLoading = false;
+    });
+  }
+
+  /** Reads the post again; a request without a reply shows the general error toast. */
+  async refreshSelfIntroDetail(): Promise<void> {
+    const seq = this.selfDatingSeq;
+    if (seq === undefined) return;
+    const result = await orErrorToast(() =>
+      this.calls.getDetail.call({ selfDatingSeq: seq, lat: 0, lon: 0 }),
+    );
+    if (this.isClosed || result === undefined) return;
+    if (!result.ok) {
+      if (result.error.errCode === POST_DELETED) {
+        navigator.back();
+        void showQivModal({
+          title: '삭제된 소개글',
+          content: '이미 삭제된 소개글이에요.',
+          firstButtonText: '확인',
+          onTapFirstButton: closeDialog,
+        });
+      }
+      return;
+    }
+    const reply = result.value;
+    const post = reply.appealDetailContentNetVo;
+    const writer = memberIdOrEmpty(post.userPhoto?.memberId);
+    const viewer = Session.instance.memberId ?? '';
+    const images = post.imageList ?? [];
+    runInAction(() => {
+      this.selfIntroDetail = post;
+      this.imageList = images.length > 0 ? images : [post.userPhoto?.photoOrigin ?? ''];
+      this.writerMemberId = writer;
+      this.isMyPost = writer !== '' && writer === viewer;
+      this.isActiveFriendButton.set(reply.askFriendBtnYn);
+      this.commentList.replace(
+        setGlobalKeyAndIsSecret(sortCommentList(reply.appealCommentListNetVo), viewer, writer),
+      );
+    });
+  }
+
+  onTapSend(): void {
+    this.focusNode.unfocus();
+    void this.postComment();
+  }
+
+  async postComment(): Promise<void> {
+    const seq = this.selfDatingSeq;
+    if (seq === undefined || this.#sending) return;
+    this.#sending = true;
+    try {
+      const result = await orErrorToast(() =>
+        this.calls.createComment.call({
+          selfDatingSeq: seq,
+          comment: this.textController.text,
+          parentCommentSeq: this.replyParentSeq,
+        }),
+      );
+      if (this.isClosed || !result?.ok) return;
+      if (!Session.instance.memberId || !Session.instance.gender) return;
+      await this.refreshSelfIntroDetail();
+      if (this.isClosed) return;
+      const made = result.value.selfdatingCommentSeq;
+      const index = this.commentList.findIndex((c) => c.selfdatingCommentSeq === made);
+      if (index >= 0) this.setTimer(() => this.scrollToTargetComment(index), 100);
+      this.resetTextField();
+      this.resetReplying();
+    } finally {
+      this.#sending = false;
+    }
+  }
+
+  resetTextField(): void {
+    this.textController.clear();
+  }
+
+  resetReplying(): void {
+    this.replyParentSeq = 0;
+  }
+
+  onTapReply(index: number): void {
+    const comment = this.commentList[index];
+    if (comment === undefined) return;
+    this.focusNode.requestFocus();
+    runInAction(() => {
+      this.replyParentSeq = replyParentOf(comment);
+      this.replyModeText = `${comment.memberid}님에게 답글 남기는 중 ⋯`;
+    });
+    this.setTimer(() => this.scrollToTargetComment(index), 200);
+  }
+
+  scrollToTargetComment(index: number): void {
+    const comment = this.commentList[index];
+    if (comment === undefined) return;
+    this.scrollController.revealBuiltRow(comment.globalKey, 300);
+  }
+
+  onTapDeleteComment(index: number, isReply: boolean): void {
+    const comment = this.commentList[index];
+    if (comment === undefined || comment.memberid !== Session.instance.memberId) return;
+    const word = isReply ? '답글' : '댓글';
+    void showQivModal({
+      title: `${word} 삭제`,
+      content: `${word}을 삭제하시겠어요?`,
+      firstButtonText: '삭제',
+      onTapFirstButton: () => void this.#deleteComment(comment, word),
+      secondButtonText: '취소',
+      onTapSecondButton: closeDialog,
+    });
+  }
+
+  async #deleteComment(comment: AppealCommentVo, word: string): Promise<void> {
+    const seq = comment.selfdatingCommentSeq;
+    if (seq === undefined) return;
+    const result = await this.#once('deleteComment', () =>
+      this.calls.deleteComment.call({ commentSeq: seq }),
+    );
+    if (result === 'busy') return;
+    const deleted = result?.successCode === 1;
+    if (deleted && !this.isClosed) {
+      runInAction(() => {
+        this.commentList.replace(
+          this.commentList.filter(
+            (c) => c.selfdatingCommentSeq !== seq && c.parentCommentSeq !== seq,
+          ),
+        );
+      });
+    }
+    closeDialog();
+    if (deleted) toast(`${word}이 삭제되었어요.`);
+  }
+
+  onTapReportComment(index: number, showSheet: ReportSheet): void {
+    const comment = this.commentList[index];
+    if (comment === undefined || comment.memberid === Session.instance.memberId) return;
+    const seq = comment.selfdatingCommentSeq;
+    if (seq === undefined) return;
+    void showSheet(COMMENT_REPORT_REASONS, (reason, close) => {
+      void this.#reportComment(seq, reason, close);
+    });
+  }
+
+  async #reportComment(seq: number, reason: number, close: () => void): Promise<void> {
+    const result = await this.#once('reportComment', () =>
+      this.calls.reportComment.call({ commentSeq: seq, reportType: reason }),
+    );
+    if (result === 'busy') return;
+    close();
+    if (result === undefined) return;
+    if (result.successCode === 1) toast('신고 완료! 운영자 확인 후 삭제 돼요.');
+    else if (result.errCode === ALREADY_REPORTED) toast('이미 신고한 댓글이에요.');
+    else if (result.errCode === COMMENT_DELETED) toast('이미 삭제된 댓글이에요.');
+    else if (result.errCode === SERVER_ERROR) AppEventUtil.instance.showUnknownErrorToast();
+  }
+
+  onTapAppBarRightButton(): void {
+    if (this.isMyPost === undefined) return;
+    if (this.isMyPost) {
+      void showQivModal({
+        title: '게시물 편집',
+        content: '게시물을 수정 또는 삭제할 수 있어요.',
+        firstButtonText: '수정하기',
+        onTapFirstButton: () => {
+          closeDialog();
+          this.#openEdit();
+        },
+        secondButtonText: '삭제하기',
+        onTapSecondButton: () => {
+          closeDialog();
+          this.#confirmDelete();
+        },
+      });
+      return;
+    }
+    void showQivModal({
+      title: '게시물에 문제가 있나요?',
+      content: '해당 게시물을 어떻게 조치할지\n원하는 항목을 선택해주세요.',
+      firstButtonText: '숨기기',
+      onTapFirstButton: () => {
+        closeDialog();
+        void this.onTapHideStory();
+      },
+      secondButtonText: '작성자 차단',
+      onTapSecondButton: () => {
+        closeDialog();
+        void this.#blockWriter();
+      },
+      thirdButtonText: '신고하기',
+      onTapThirdButton: () => {
+        closeDialog();
+        this.#reportPost();
+      },
+    });
+  }
+
+  #openEdit(): void {
+    void navigator.toNamed(RouteName.selfIntroducingWrite, {
+      seq: this.selfDatingSeq,
+      is_edit: true,
+      content: this.selfIntroDetail?.message ?? '',
+      title: this.selfIntroDetail?.title ?? '',
+      is_power: this.isPower,
+    });
+  }
+
+  #confirmDelete(): void {
+    void showQivModal({
+      title: '게시물 삭제',
+      content: '해당 게시물을 삭제하시겠어요?',
+      firstButtonText: '삭제하기',
+      onTapFirstButton: () => void this.onTapDelete(),
+      secondButtonText: '취소',
+      onTapSecondButton: closeDialog,
+    });
+  }
+
+  /**
+   * Deletes the post first and leaves only once the server agreed: closing before the call
+   * would make a refused delete look done.
+   */
+  async onTapDelete(): Promise<void> {
+    const seq = this.selfDatingSeq;
+    closeDialog();
+    if (seq === undefined) return;
+    const result = await this.#once('deletePost', () => this.calls.deletePost.call({ seq }));
+    if (result === 'busy' || result === undefined || this.isClosed) return;
+    if (result.successCode !== 1) {
+      AppEventUtil.instance.showUnknownErrorToast();
+      return;
+    }
+    navigator.back();
+    this.#dropFromLists(seq);
+    toast('소개글을 삭제했어요.');
+  }
+
+  #dropFromLists(seq: number): void {
+    const without = (list: IObservableArray<{ appealSeq: number }>) => {
+      const index = list.findIndex((post) => post.appealSeq === seq);
+      if (index >= 0) list.splice(index, 1);
+    };
+    runInAction(() => {
+      if (container.isRegistered(SelfIntroducingMainController)) {
+        const main = container.find(SelfIntroducingMainController);
+        const female = Session.instance.gender === Gender.female;
+        const male = Session.instance.gender === Gender.male;
+        if (this.isPower) without(male ? main.malePowerList : main.femalePowerList);
+        else without(female ? main.femaleList : main.maleList);
+      }
+      if (container.isRegistered(SelfIntroducingMyController)) {
+        const mine = container.find(SelfIntroducingMyController);
+        without(this.isPower ? mine.myPowerList : mine.myList);
+      }
+    });
+  }
+
+  /** Hides the post from the member's lists; the lists on screen stay as they are. */
+  async onTapHideStory(): Promise<void> {
+    const seq = this.selfDatingSeq;
+    if (seq === undefined) return;
+    const result = await this.#once('hide', () => this.calls.hidePost.call({ seq, type: 'self' }));
+    if (result === 'busy' || this.isClosed) return;
+    if (result?.successCode === 1) {
+      navigator.back();
+      toast('게시물을 숨김 처리 하였어요.');
+    } else {
+      toast('게시물을 숨김 처리 하는데 실패하였어요.');
+    }
+  }
+
+  async #blockWriter(): Promise<void> {
+    const writer = this.writerMemberId;
+    if (writer === '') return;
+    const result = await this.#once('block', () =>
+      this.calls.blockUser.call({ lookMemberID: writer }),
+    );
+    if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
+    if (container.isRegistered(SelfIntroducingMainController)) {
+      const main = container.find(SelfIntroducingMainController);
+      void ((main.tabController?.index ?? 0) === 0
+        ? main.refreshSelfIntroForMale()
+        : main.refreshSelfIntroForFemale());
+    }
+    navigator.back();
+    void showQivModal({
+      title: '회원 차단 완료',
+      content: '차단된 회원은 설정에서\n확인하실 수 있어요.',
+      firstButtonText: '차단 회원관리',
+      onTapFirstButton: () => {
+        closeDialog();
+        void navigator.toNamed(RouteName.myPageManageBlock);
+      },
+      secondButtonText: '닫기',
+      onTapSecondButton: closeDialog,
+    });
+  }
+
+  #reportPost(): void {
+    const reports = container.put(new UserReportManager());
+    reports.setReportContent(
+      this.writerMemberId,
+      this.selfIntroDetail?.userPhoto?.photoOrigin ?? '',
+      ReportViewType.appeal,
+    );
+  }
+
+  /** Runs `call` unless one of the same kind still runs; a request without a reply toasts. */
+  async #once(
+    kind: string,
+    call: () => Promise<ApiResult>,
+  ): Promise<ApiResult | undefined | 'busy'> {
+    if (this.#busy.has(kind)) return 'busy';
+    this.#busy.add(kind);
+    try {
+      return await orErrorToast(call);
+    } finally {
+      this.#busy.delete(kind);
+    }
+  }
+}
+
+/** Shows the reasons; `onSelect` gets the chosen position and the sheet's close. */
+export type ReportSheet = (
+  reasons: readonly string[],
+  onSelect: (index: number, close: () => void) => void,
+) => Promise<unknown>;

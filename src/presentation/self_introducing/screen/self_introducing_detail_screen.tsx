@@ -1,0 +1,261 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { useRouteEntry } from '@/kit/navigator_view';
+import { overlay } from '@/kit/overlay';
+import { runInRouteScope } from '@/kit/route_scope';
+import { tr } from '@/kit/translation';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { EmptyView } from '@/presentation/common/detail_empty_view';
+import { QivMultipleImagePageView } from '@/presentation/common/image/qiv_multiple_image_page_view';
+import { QivBaseScaffold, useKeyboardInset } from '@/presentation/common/qiv_base_scaffold';
+import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
+import { ModeIndicator } from '@/presentation/common/tool_tip/replying_in_progress';
+import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
+import { QivDetailProfileSection } from '@/presentation/design_system/qiv_detail_profile_section';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable/slidable_auto_close';
+import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
+import { RouteName } from '@/presentation/route/route_names';
+import { readRouteArgs } from '@/presentation/route/route_args';
+import { executeWithMinDelay } from '@/util/async_utils';
+import {
+  SelfIntroducingDetailController,
+  type ReportSheet,
+  type SelfIntroducingDetailArgs,
+} from '../controller/self_introducing_detail_controller';
+import { SelfIntroducingMainController } from '../controller/self_introducing_main_controller';
+import { SelfIntroducingDetailDesc } from '../widget/self_introducing_detail_desc';
+import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
+
+const showReportSheet: ReportSheet = (reasons, onSelect) =>
+  overlay.showBottomSheet(
+    (close) => (
+      <QivMultiButtonBottomSheet
+        title="댓글 신고하기"
+        subtitle="신고 사유를 선택해주세요."
+        options={reasons}
+        selectedIndex={-1}
+        onSelect={(index) => onSelect(index, () => close())}
+      />
+    ),
+    { fullHeight: true },
+  );
+
+const openProfile = (memberId: string) =>
+  void navigator.toNamed(RouteName.profileDetail, {
+    memberId,
+    fromCode: ProfileOpenedFrom.appeal,
+    fromSeq: 0,
+  });
+
+function detailRows(
+  controller: SelfIntroducingDetailController,
+  bottomSpace: number,
+): SectionRow[] {
+  const post = controller.selfIntroDetail;
+  const comments = controller.commentList.slice();
+  const viewer = controller.viewerId;
+  const rows: SectionRow[] = [
+    {
+      key: 'writer',
+      estimatedHeight: 88,
+      render: () => (
+        <QivDetailProfileSection
+          age={post?.age ?? 0}
+          thumb={post?.userPhoto?.photoOrigin ?? ''}
+          local={post?.local ?? ''}
+          localDetail={post?.localDetail ?? ''}
+          memberId={controller.writerMemberId}
+          fromCode={ProfileOpenedFrom.appeal}
+          hasFriendButton={controller.hasFriendButton}
+          isActiveFriendButton={controller.isActiveFriendButton}
+        />
+      ),
+    },
+    {
+      key: 'photos',
+      estimatedHeight: 375,
+      render: () => (
+        <QivMultipleImagePageView
+          urls={controller.imageList}
+          errorBuilder={() => (
+            <img
+              src={assetUrl(AssetImage.defaultUser)}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          )}
+        />
+      ),
+    },
+    {
+      key: 'desc',
+      estimatedHeight: 120,
+      render: () => (
+        <SelfIntroducingDetailDesc
+          title={post?.title ?? ''}
+          content={(post?.message ?? '').replaceAll('\\n', '\n')}
+        />
+      ),
+    },
+    {
+      key: 'comment-header',
+      estimatedHeight: comments.length > 0 ? 40 : 200,
+      render: () =>
+        comments.length > 0 ? (
+          <h2
+            style={{
+              margin: 0,
+              padding: '12px 16px',
+              fontSize: 16,
+              fontWeight: 700,
+              color: '#232733',
+            }}
+          >
+            {tr('댓글')}
+          </h2>
+        ) : (
+          <EmptyView message="아직 작성된 댓글이 없어요." />
+        ),
+    },
+  ];
+  comments.forEach((comment, index) => {
+    const secret = comment.isSecret === true;
+    const mine = comment.memberid === viewer;
+    const isReply = comment.depth !== 0;
+    rows.push({
+      key: comment.globalKey,
+      estimatedHeight: 90,
+      render: () => (
+        <div role="listitem" data-comment-row={comment.selfdatingCommentSeq}>
+          <QivCommentCell
+            commentText={comment.comment}
+            dateText={comment.dateInfo ?? ''}
+            canDelete={mine && !secret}
+            isReply={isReply}
+            canReply={controller.canReply(comment)}
+            canReport={!mine && !secret}
+            writerLabel={comment.memberid}
+            imageUrl={comment.thumb}
+            isSecret={secret}
+            onTapDelete={() => controller.onTapDeleteComment(index, isReply)}
+            onTapReport={() => controller.onTapReportComment(index, showReportSheet)}
+            onTapReply={() => controller.onTapReply(index)}
+            onTapProfile={() => openProfile(comment.memberid)}
+          />
+        </div>
+      ),
+    });
+  });
+  rows.push({
+    key: 'bottom-space',
+    estimatedHeight: bottomSpace,
+    render: () => <div style={{ height: bottomSpace }} />,
+  });
+  return rows;
+}
+
+const DetailBody = observer(function DetailBody({
+  controller,
+}: {
+  controller: SelfIntroducingDetailController;
+}) {
+  const keyboard = useKeyboardInset(true);
+  if (controller.isLoading) return null;
+  const bottomSpace = keyboard > 0 ? 120 + keyboard : 60;
+  return (
+    <QivRefreshIndicator
+      onRefresh={() => executeWithMinDelay(() => controller.refreshSelfIntroDetail())}
+    >
+      <SlidableAutoCloseBehavior>
+        <VirtualSectionList
+          label="소개글"
+          rows={detailRows(controller, bottomSpace)}
+          scrollController={controller.scrollController}
+          alwaysScrollable
+        />
+      </SlidableAutoCloseBehavior>
+    </QivRefreshIndicator>
+  );
+});
+
+const InputBar = observer(function InputBar({
+  controller,
+}: {
+  controller: SelfIntroducingDetailController;
+}) {
+  if (!controller.showsInputBar) return null;
+  return (
+    <div style={{ background: '#ffffff' }}>
+      {controller.replyParentSeq !== 0 && (
+        <ModeIndicator text={controller.replyModeText} onTap={() => controller.resetReplying()} />
+      )}
+      <QivChatInputField
+        controller={controller.textController}
+        focusNode={controller.focusNode}
+        onSend={() => controller.onTapSend()}
+      />
+    </div>
+  );
+});
+
+const HeaderIcon = observer(function HeaderIcon({
+  controller,
+}: {
+  controller: SelfIntroducingDetailController;
+}) {
+  const { isLoading, isMyPost } = controller;
+  return (
+    <QivBaseHeader
+      title={tr('셀프 소개')}
+      hasBackButton
+      rightItem={
+        isLoading ? undefined : (
+          <span aria-label={isMyPost === true ? '게시물 편집' : '게시물 신고'}>
+            <AssetIcon
+              path={
+                isMyPost === true
+                  ? 'assets/images/icon/general/menu.png'
+                  : 'assets/images/icon/general/report.png'
+              }
+              width={24}
+            />
+          </span>
+        )
+      }
+      onTapRightItem={() => controller.onTapAppBarRightButton()}
+    />
+  );
+});
+
+function createController(args: SelfIntroducingDetailArgs): SelfIntroducingDetailController {
+  // Deleting and blocking patch the main screen's lists, so there always is one; it belongs to
+  // the main screen's route when that is below, which may draw only after this screen.
+  if (!container.isRegistered(SelfIntroducingMainController)) {
+    const main = navigator.stack.findLast((e) => e.name === RouteName.selfIntroducingMain);
+    const put = () => container.put(new SelfIntroducingMainController());
+    if (main) runInRouteScope(main.key, put);
+    else put();
+  }
+  return container.put(new SelfIntroducingDetailController(args));
+}
+
+/** "/self_introducing/detail": one post with its comments. */
+export function SelfIntroducingDetailScreen() {
+  const { args } = useRouteEntry();
+  const [controller] = useState(() =>
+    createController(readRouteArgs(RouteName.selfIntroducingDetail, args)),
+  );
+  return (
+    <QivBaseScaffold
+      appBar={<HeaderIcon controller={controller} />}
+      body={<DetailBody controller={controller} />}
+      bottomSheet={<InputBar controller={controller} />}
+    />
+  );
+}

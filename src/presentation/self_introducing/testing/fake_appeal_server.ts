@@ -1,0 +1,102 @@
+// Test support: the self-introduction endpoints answered in memory through the one network client.
+// The lists page through the posts they hold like the real server; single answers, requests
+// without a reply and held replies can be set per path.
+import { vi } from 'vitest';
+import {
+  listBody,
+  okBody,
+  postsFrom,
+  type PostJson,
+} from '@/data/response/self_introducing/testing/appeal_fixtures';
+import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import type { FakeAnswer, Held } from '@/presentation/testing/fake_api_server';
+
+export const LIST_PATH = 'subdating/self_dating/self_dating_list_v2.php';
+export const MY_LIST_PATH = 'subdating/self_dating/self_dating_mylist_v2.php';
+export const DETAIL_PATH = 'subdating/self_dating/self_dating_info_v2.php';
+export const CREATE_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_create_v2.php';
+export const DELETE_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_delete_v2.php';
+export const REPORT_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_report_v2.php';
+export const DELETE_POST_PATH = 'subdating/self_dating/self_dating_delete_v2.php';
+export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const BLOCK_PATH = 'member/userinfo_block_save.php';
+
+export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
+
+type Gender = 'M' | 'F';
+
+export interface FakeAppealServer {
+  readonly calls: { path: string; params: Record<string, unknown> }[];
+  callsTo(path: string): Record<string, unknown>[];
+  /** Normal posts of a gender, newest first, and its promoted ones. */
+  setPosts(gender: Gender, normal: PostJson[], promoted?: PostJson[]): void;
+  /** What `self_dating_mylist_v2.php` answers. */
+  setMine(body: FakeAnswer): void;
+  /** What `path` answers from now on (the lists keep paging through their posts). */
+  answer(path: string, body: FakeAnswer): void;
+  /** Only the next request to `path` answers `body`. */
+  answerOnce(path: string, body: FakeAnswer): void;
+  /** The next request to `path` waits until it is released. */
+  holdNext(path: string): Held;
+}
+
+/** `count` posts of a gender numbered down from `from`. */
+export function genderPosts(gender: Gender, from: number, count: number): PostJson[] {
+  return postsFrom(from, count, { gender });
+}
+
+/** Install in `beforeEach`; `vi.restoreAllMocks` removes it. */
+export function installFakeAppealServer(): FakeAppealServer {
+  const normal: Record<Gender, PostJson[]> = { M: [], F: [] };
+  const promoted: Record<Gender, PostJson[]> = { M: [], F: [] };
+  let mine: FakeAnswer = { ...okBody, selfDatingList: [], powerDatingList: [] };
+  const once = new Map<string, FakeAnswer[]>();
+  const standing = new Map<string, FakeAnswer>();
+  const holds = new Map<string, Promise<void>[]>();
+  const calls: FakeAppealServer['calls'] = [];
+
+  const listAnswer = (params: Record<string, unknown>): FakeAnswer => {
+    const gender = params.lookGender;
+    if (gender !== 'M' && gender !== 'F') return refusedBody;
+    const below = Number(params.lastDatingSeq);
+    const take = Number(params.lookCnt) + 1;
+    const page = normal[gender].filter((p) => below <= 0 || p.self_dating_seq < below);
+    return listBody(page.slice(0, take), promoted[gender]);
+  };
+
+  vi.spyOn(DioApiBase.instance, 'post').mockImplementation(async (path, sent) => {
+    const params = (sent ?? {}) as Record<string, unknown>;
+    calls.push({ path, params });
+    // Answered as things stand when asked, also when the reply is held back.
+    const answer =
+      once.get(path)?.shift() ??
+      standing.get(path) ??
+      (path === LIST_PATH ? listAnswer(params) : path === MY_LIST_PATH ? mine : refusedBody);
+    const hold = holds.get(path)?.shift();
+    if (hold) await hold;
+    if (answer instanceof Error) throw answer;
+    return { status: 200, data: answer } as ApiReply;
+  });
+
+  return {
+    calls,
+    callsTo: (path) => calls.filter((call) => call.path === path).map((call) => call.params),
+    setPosts: (gender, posts, power = []) => {
+      normal[gender] = posts;
+      promoted[gender] = power;
+    },
+    setMine: (body) => {
+      mine = body;
+    },
+    answer: (path, body) => void standing.set(path, body),
+    answerOnce: (path, body) => void once.set(path, [...(once.get(path) ?? []), body]),
+    holdNext: (path) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.set(path, [...(holds.get(path) ?? []), held]);
+      return { release };
+    },
+  };
+}

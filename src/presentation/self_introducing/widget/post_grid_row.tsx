@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+
+export const GRID_GAP = 12;
+
+/** Pressable without a button's look: the cards inside carry their own. */
+const cellButton = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  textAlign: 'left',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+/** A card that opens something on a tap. */
+export function TappableCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <div role="listitem" style={{ height: '100%' }}>
+      <button type="button" onClick={onTap} style={cellButton}>
+        {children}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * One row of a two-column grid, 12 apart. Cells keep `aspectRatio` (width : height) or, when
+ * `cellSize` is given, that fixed size.
+ */
+export function PostGridRow({
+  cells,
+  aspectRatio,
+  cellSize,
+  isLast,
+}: {
+  cells: readonly [ReactNode, ReactNode];
+  aspectRatio?: number;
+  cellSize?: { width: number; height: number };
+  isLast: boolean;
+}) {
+  const cell = cellSize
+    ? { width: cellSize.width, height: cellSize.height }
+    : { aspectRatio: String(aspectRatio ?? 1) };
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: cellSize ? `repeat(2, ${cellSize.width}px)` : 'repeat(2, 1fr)',
+        justifyContent: 'center',
+        columnGap: GRID_GAP,
+        padding: `0 16px ${isLast ? 0 : GRID_GAP}px`,
+      }}
+    >
+      {cells.map((content, i) => (
+        <div key={i} style={{ ...cell, minWidth: 0 }}>
+          {content}
+        </div>
+      ))}
+    </div>
+  );
+}
