@@ -46,18 +46,28 @@ function literal(argument: string): string | undefined {
   return match[1].replace(/\\(.)/g, (_, char: string) => (char === 'n' ? '\n' : char));
 }
 
+/** The text of a string constant declared in the same file, for a call that names one. */
+function constantOf(source: string, name: string): string | undefined {
+  if (!/^[A-Za-z_$][\w$]*$/.test(name)) return undefined;
+  const declaration = new RegExp(`const ${name}(?:: string)? =\\s*('(?:[^'\\\\]|\\\\.)*')`).exec(
+    source,
+  );
+  return declaration ? literal(declaration[1]) : undefined;
+}
+
 const lookups = sourceFiles(SRC)
   .filter((path) => !path.endsWith(join('kit', 'translation.ts')))
-  .flatMap((path) =>
-    trArguments(readFileSync(path, 'utf8')).map((argument) => ({
+  .flatMap((path) => {
+    const source = readFileSync(path, 'utf8');
+    return trArguments(source).map((argument) => ({
       file: relative(SRC, path),
       argument,
-      text: literal(argument),
-    })),
-  );
+      text: literal(argument) ?? constantOf(source, argument),
+    }));
+  });
 
 describe('the texts the app looks up', () => {
-  it('are written out at each call, so the list of what is looked up can be read from the code', () => {
+  it('are written out at each call or in a constant of the same file, so the code tells what it looks up', () => {
     expect(lookups.length).toBeGreaterThan(0);
     expect(lookups.filter((lookup) => lookup.text === undefined)).toEqual([]);
   });
