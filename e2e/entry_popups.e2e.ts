@@ -58,7 +58,7 @@ test('a new member meets the entry pop-ups in order and ends on the friends tab'
   await expect(requests).toBeVisible();
   await requests.getByRole('button', { name: '확인하러 가기' }).click();
   await expect(requests).toHaveCount(0);
-  await expect(page.getByRole('region', { name: '친구' })).toBeVisible();
+  await expect(page.getByRole('region', { name: '친구', exact: true })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // Back on the main screen the answered explanation stays away; the run flags start afresh,

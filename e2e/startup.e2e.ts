@@ -34,7 +34,7 @@ test('the app opens at phone size on the splash route without an error', async (
   expect(await page.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([375, 812]);
   const frame = await page.locator('[data-phone-frame]').boundingBox();
   expect(frame).toMatchObject({ width: 375, height: 812 });
-  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko-KR');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko');
   expect(errors).toEqual([]);
 });
 

@@ -4,7 +4,8 @@ import { BuildType, Environment } from '@/env/environment';
 import { navigator } from '@/kit/navigation';
 import { resetKitForTests } from '@/kit/testing';
 import { RecordingAnalytics, analytics } from '@/platform/analytics';
-import { MyApp, resetAppStartForTests } from './app';
+import { translator } from '@/const/defines/translator';
+import { languageTag, MyApp, resetAppStartForTests } from './app';
 
 let recorder: RecordingAnalytics;
 
@@ -25,7 +26,7 @@ describe('MyApp', () => {
     render(<MyApp />);
     expect(await screen.findByRole('img', { name: '쿼르반' })).toBeTruthy();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/splash']);
-    expect(document.documentElement.lang).toBe('ko-KR');
+    expect(document.documentElement.lang).toBe('ko');
   });
 
   it('reports a screen view each time a page route comes on top', async () => {
@@ -45,5 +46,24 @@ describe('MyApp', () => {
     act(() => void navigator.toNamed('/chat_room', { friendSeq: 7 }));
     expect(await screen.findByRole('heading', { name: '/chat_room' })).toBeTruthy();
     expect(screen.getByLabelText('arguments').textContent).toContain('"friendSeq": 7');
+  });
+
+  it('keeps the page language on the active locale as the device switches', async () => {
+    render(<MyApp />);
+    await screen.findByRole('img', { name: '쿼르반' });
+    act(() => translator.setLocale('zh_TW'));
+    expect(document.documentElement.lang).toBe('zh-Hant');
+    act(() => translator.setLocale('ko_KR'));
+    expect(document.documentElement.lang).toBe('ko');
+  });
+
+  it.each([
+    ['ko_KR', 'ko'],
+    ['zh_TW', 'zh-Hant'],
+    ['zh_HK', 'zh-Hant'],
+    ['zh_CN', 'zh-Hans'],
+    ['en_US', 'en'],
+  ])('names the locale %s as %s', (locale, tag) => {
+    expect(languageTag(locale)).toBe(tag);
   });
 });

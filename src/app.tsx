@@ -6,7 +6,7 @@ import { NavigatorView } from '@/kit/navigator_view';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { PhoneFrame } from '@/kit/phone_frame';
 import { analytics } from '@/platform/analytics';
-import { installTranslations } from '@/const/defines/translator';
+import { installTranslations, translator } from '@/const/defines/translator';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { QivRoute, RouteName } from '@/presentation/route/qiv_route';
 
@@ -31,21 +31,44 @@ export function reportScreenViews(): () => void {
   );
 }
 
+/** The page's language tag for a locale name: "ko" for Korean, "zh-Hant" for Traditional Chinese. */
+export function languageTag(locale: string | null): string {
+  if (locale === null) return 'ko';
+  const [language, region] = locale.split('_');
+  if (language === 'zh') return region === 'CN' || region === 'SG' ? 'zh-Hans' : 'zh-Hant';
+  return language;
+}
+
+/** Keeps `<html lang>` on the active locale, which follows the device's language. */
+export function followLocaleInPageLanguage(): () => void {
+  return reaction(
+    () => translator.locale,
+    (locale) => {
+      document.documentElement.lang = languageTag(locale);
+    },
+    { fireImmediately: true },
+  );
+}
+
 // The root starts the navigation once for the life of the page.
 let stopReporting: (() => void) | undefined;
 
 function startApp(): void {
   if (stopReporting) return;
   const locale = appLocale();
-  document.documentElement.lang = locale.replace('_', '-');
   installAppTranslations(locale);
   installQivModal();
   navigator.setRoutes(QivRoute.routes);
-  stopReporting = reportScreenViews();
+  const stopScreenViews = reportScreenViews();
+  const stopPageLanguage = followLocaleInPageLanguage();
+  stopReporting = () => {
+    stopScreenViews();
+    stopPageLanguage();
+  };
   navigator.start(INITIAL_ROUTE);
 }
 
-/** For tests: stops the screen-view reports and lets the next `MyApp` start the app again. */
+/** For tests: stops the screen-view reports and the page language, and lets the next `MyApp` start the app again. */
 export function resetAppStartForTests(): void {
   stopReporting?.();
   stopReporting = undefined;

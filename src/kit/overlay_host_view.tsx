@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import {
   useContext,
+  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { createPortal } from 'react-dom';
 import { overlay, type OverlayItem } from './overlay';
@@ -22,6 +26,91 @@ const KEYFRAMES = `
 /** Share of the sheet's height, or a flick this fast (px/ms), that closes it when dragged down. */
 const DRAG_CLOSE_SHARE = 0.3;
 const DRAG_CLOSE_SPEED = 0.5;
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const TITLE = '[data-dialog-title], h1, h2, h3, h4, [role="heading"]';
+
+/** Marks the control that Escape presses in a dialog or sheet: its close icon. */
+export const DIALOG_CLOSE_ATTRIBUTE = 'data-dialog-close';
+
+function focusablesIn(node: HTMLElement): HTMLElement[] {
+  return [...node.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => !element.closest('[inert]') && element.getAttribute('aria-hidden') !== 'true',
+  );
+}
+
+/** Names the dialog by its first heading, and keeps doing so as its content changes. */
+function useNamedByTitle(ref: RefObject<HTMLDivElement | null>, id: number): void {
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const link = () => {
+      const title = node.querySelector<HTMLElement>(TITLE);
+      if (!title) {
+        node.removeAttribute('aria-labelledby');
+        return;
+      }
+      title.id ||= `kit-dialog-title-${id}`;
+      node.setAttribute('aria-labelledby', title.id);
+    };
+    link();
+    const watcher = new MutationObserver(link);
+    watcher.observe(node, { childList: true, subtree: true });
+    return () => watcher.disconnect();
+  }, [ref, id]);
+}
+
+/**
+ * Keyboard and focus of a dialog or sheet: focus moves in when it shows and back to where it was
+ * when it closes; Tab and Shift+Tab stay inside; Escape presses its close icon, if it has one.
+ */
+function useModalFocus(ref: RefObject<HTMLDivElement | null>, shown: boolean) {
+  // Read while rendering: once the page behind turns inert, the browser drops its focus.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    const node = ref.current;
+    if (shown && node && !node.contains(document.activeElement))
+      node.focus({ preventScroll: true });
+  }, [ref, shown]);
+  useEffect(
+    () => () => {
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
+
+  return (event: ReactKeyboardEvent<HTMLDivElement>) => {
+    const node = ref.current;
+    if (!node) return;
+    if (event.key === 'Escape') {
+      const close = node.querySelector<HTMLElement>(`[${DIALOG_CLOSE_ATTRIBUTE}]`);
+      if (close) {
+        event.preventDefault();
+        close.click();
+      }
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const focusables = focusablesIn(node);
+    if (focusables.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = focusables[0];
+    const last = focusables[focusables.length - 1];
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === node)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+}
 
 const ItemContent = observer(function ItemContent({ item }: { item: OverlayItem }) {
   return <>{item.content(item.close)}</>;
@@ -67,13 +156,23 @@ function Barrier({
 }
 
 function DialogView({ item, shown }: { item: OverlayItem; shown: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useNamedByTitle(ref, item.id);
+  const onKeyDown = useModalFocus(ref, shown);
   return (
     <Barrier
       item={item}
       shown={shown}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <div role="dialog" aria-modal="true">
+      <div
+        ref={ref}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
+        style={{ outline: 'none' }}
+      >
         <ItemContent item={item} />
       </div>
     </Barrier>
@@ -96,6 +195,9 @@ function SheetView({ item, shown }: { item: OverlayItem; shown: boolean }) {
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const drag = useRef<{ pointerId: number; startY: number; startTime: number } | null>(null);
+  const ref = useRef<HTMLDivElement>(null);
+  useNamedByTitle(ref, item.id);
+  const onKeyDown = useModalFocus(ref, shown);
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!item.enableDrag || startsInScrolledContent(event.target, event.currentTarget)) return;
@@ -134,8 +236,11 @@ function SheetView({ item, shown }: { item: OverlayItem; shown: boolean }) {
       style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
     >
       <div
+        ref={ref}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
+        onKeyDown={onKeyDown}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -148,6 +253,7 @@ function SheetView({ item, shown }: { item: OverlayItem; shown: boolean }) {
           transition: dragging ? undefined : 'transform 200ms ease-out',
           animation: 'kit-overlay-sheet 250ms cubic-bezier(0.2, 0, 0, 1)',
           touchAction: item.enableDrag ? 'pan-x' : undefined,
+          outline: 'none',
         }}
       >
         <ItemContent item={item} />
@@ -182,11 +288,28 @@ function SnackbarView({ item }: { item: OverlayItem }) {
 export const OverlayHostView = observer(function OverlayHostView() {
   const frame = useContext(PhoneFrameContext);
   const { items } = overlay;
+  const modalOpen = overlay.hasOpen;
+  const hostRef = useRef<HTMLDivElement>(null);
+  // While a dialog or sheet shows, the screens behind it take no focus and are hidden from
+  // assistive technology. A layout effect, so the page is usable again before focus goes back.
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    const parent = host?.parentElement;
+    if (!modalOpen || !host || !parent) return;
+    const behind = [...parent.children].filter(
+      (child) => child !== host && !child.hasAttribute('inert'),
+    );
+    for (const element of behind) element.setAttribute('inert', '');
+    return () => {
+      for (const element of behind) element.removeAttribute('inert');
+    };
+  }, [modalOpen, items]);
   if (items.length === 0) return null;
   const modals = items.filter((item) => item.kind !== 'snackbar');
   const snackbars = items.filter((item) => item.kind === 'snackbar');
   const host = (
     <div
+      ref={hostRef}
       data-kit-overlay=""
       style={{
         position: frame ? 'absolute' : 'fixed',

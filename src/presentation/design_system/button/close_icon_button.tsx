@@ -15,6 +15,8 @@ export function CloseIconButton({ onTap, iconSize = 20, style }: CloseIconButton
     <button
       type="button"
       aria-label="닫기"
+      // Escape presses it when it closes a dialog or sheet.
+      data-dialog-close=""
       onClick={onTap}
       style={{
         padding: 12,

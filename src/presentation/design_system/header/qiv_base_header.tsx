@@ -38,10 +38,12 @@ function isTextLabel(item: ReactNode): item is string | number {
 
 function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
   if (item === undefined || item === null) {
+    // Space kept for the title's centring; a tap on it still runs the right action, but it
+    // shows nothing, so it takes no focus and is not announced.
     return (
-      <button
-        type="button"
+      <div
         data-header-right-empty=""
+        aria-hidden="true"
         onClick={onTap}
         style={{ ...plainButton, width: 24, height: 24 }}
       />

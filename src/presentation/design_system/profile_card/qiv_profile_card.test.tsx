@@ -29,7 +29,10 @@ const profile = new ProfileCardVo({
 function card(props: Partial<QivProfileCardProps> = {}) {
   const view = render(<QivProfileCard profile={profile} {...props} />);
   const root = view.container.querySelector<HTMLElement>('[data-profile-card]')!;
-  return { root, photo: screen.getByRole('button', { name: profile.memberId }) };
+  return {
+    root,
+    photo: screen.getByRole('button', { name: new RegExp(`^${profile.memberId}(,|$)`) }),
+  };
 }
 
 describe('QivProfileCard', () => {
@@ -40,6 +43,10 @@ describe('QivProfileCard', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     resetCardTests();
+  });
+
+  it('names the photo button by all the card shows: nickname, age, region, height', () => {
+    expect(card().photo.getAttribute('aria-label')).toBe('하늘구름, 29세 · 서울 · 178cm');
   });
 
   describe('opening the profile', () => {

@@ -220,7 +220,8 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
       <div
         role="button"
         tabIndex={0}
-        aria-label={profile.memberId}
+        // Named by all the card shows of the member, not by the nickname alone.
+        aria-label={details === '' ? profile.memberId : `${profile.memberId}, ${details}`}
         onClick={() => void openProfileFromCard(profile.memberId, props)}
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ')

@@ -65,6 +65,8 @@ export const QivBorderTextField = observer(function QivBorderTextField({
       inputMode={inputModeOf(textInputType)}
       value={controller.text}
       placeholder={hint}
+      // The hint is the field's only caption, so it names the field as well.
+      aria-label={hint || undefined}
       maxLength={maxLength}
       autoFocus={!hasBgDecoration && autofocus}
       autoCorrect={obscured ? 'off' : 'on'}

@@ -112,6 +112,7 @@ export const QivChatInputField = observer(function QivChatInputField({
     className: styles.input,
     value: text,
     placeholder: hint,
+    'aria-label': hint || undefined,
     maxLength: limit,
     ...node.focusProps,
     style: inputStyle,

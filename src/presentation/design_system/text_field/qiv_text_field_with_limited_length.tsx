@@ -61,6 +61,7 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
         inputMode="text"
         value={controller.text}
         placeholder={read(hintText)}
+        aria-label={read(hintText) || undefined}
         maxLength={maxLength}
         {...focusNode?.focusProps}
         onChange={(event) => {

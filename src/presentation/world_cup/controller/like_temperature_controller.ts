@@ -18,7 +18,6 @@ import { GetCharmList } from '@/domain/usecase/like_temperature/get_charm_list';
 import { SendCharmRate } from '@/domain/usecase/like_temperature/send_charm_rate';
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
-import { tr } from '@/kit/translation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { AppEventUtil } from '@/util/app_event_util';
@@ -258,7 +257,7 @@ export class LikeTemperatureController extends Controller {
     } else if (result.error.errCode === STALE_OFFER) {
       this.#discardTopCard({ startCountdown: false });
     } else {
-      showNoticeSnackbar(tr(RATING_FAILED_TEXT));
+      showNoticeSnackbar(RATING_FAILED_TEXT);
       this.isRequesting = false;
     }
   }
@@ -295,8 +294,8 @@ export class LikeTemperatureController extends Controller {
   async showLikeTemperatureChargeModal(): Promise<void> {
     const hearts = await heartManager();
     await hearts.onTapHeartButton(
-      tr(CHARGE_TEXT),
-      tr(CHARGE_TITLE),
+      CHARGE_TEXT,
+      CHARGE_TITLE,
       CouponGroupCode.CHARM_CHECK_LOOK_COUNT,
       (price) => this.#requestChargeCharmList(price),
     );
@@ -336,7 +335,7 @@ export class LikeTemperatureController extends Controller {
       PageCode.worldCup,
     );
     const hearts = await heartManager();
-    await hearts.onTapHeartButton(tr(CHECK_TEXT), tr(CHECK_TITLE), CouponGroupCode.VIEW_CHARM, () =>
+    await hearts.onTapHeartButton(CHECK_TEXT, CHECK_TITLE, CouponGroupCode.VIEW_CHARM, () =>
       this.#handleCheckCharmResult(),
     );
   }
@@ -354,12 +353,10 @@ export class LikeTemperatureController extends Controller {
       const text = temperatureText(result.value.myTemperature ?? 0);
       Session.instance.updateHeartCount(result.value.myPoint ?? 0);
       void showQivModal({
-        title: tr('나의 호감온도는?'),
-        content: tr(
-          '현재까지 받은 매칭과\n이성이 선택한 호감온도의 데이터를\n종합해 나온 호감온도예요.',
-        ),
+        title: '나의 호감온도는?',
+        content: '현재까지 받은 매칭과\n이성이 선택한 호감온도의 데이터를\n종합해 나온 호감온도예요.',
         extraContent: createElement(MyTemperatureView, { text }),
-        firstButtonText: tr('확인'),
+        firstButtonText: '확인',
         onTapFirstButton: () => overlay.closeTop(),
       });
       return;
@@ -387,9 +384,9 @@ export class LikeTemperatureController extends Controller {
 
   #showNotice(title: string, content: string): Promise<void> {
     return showQivModal({
-      title: tr(title),
-      content: tr(content),
-      firstButtonText: tr('확인'),
+      title: title,
+      content: content,
+      firstButtonText: '확인',
       onTapFirstButton: () => overlay.closeTop(),
     });
   }

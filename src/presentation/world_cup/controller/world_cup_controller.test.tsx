@@ -305,7 +305,7 @@ describe('a tap on a round card', () => {
         /^3 ROUND를 진행하려면\s+이전 단계에서 이성으로부터 한 번 더\s+선택을 받아야해요\.$/,
       ),
     ).toBeDefined();
-    expect(shown.getByRole('button', { name: '21a' })).toBeDefined();
+    expect(shown.getByRole('button', { name: /^21a(,|$)/ })).toBeDefined();
     expect(test.server.callsTo(GIVE_UP_PATH)).toHaveLength(0);
   });
 });

@@ -29,7 +29,6 @@ import { SelectGiveUpCard } from '@/domain/usecase/world_cup/select_give_up_card
 import { SelectOneCard } from '@/domain/usecase/world_cup/select_one_card';
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
-import { tr } from '@/kit/translation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
@@ -74,9 +73,10 @@ export const GIVE_UP_TEXT =
 export const BOTH_PICK_TITLE = '모두 선택하기';
 export const BOTH_PICK_TEXT = '두 명 모두 놓치기 아쉽다면, 모두 선택을 해보세요.';
 export const WAITING_TITLE = '선택 대기 중';
-// The table's key names the round "Round"; its entry puts the round's label where "@round" is.
-const WAITING_TEXT_KEY =
-  'Round를 진행하려면\n이전 단계에서 이성으로부터 한 번 더\n선택을 받아야해요.';
+/** The notice of a round that waits for one more pick, with the round's label in front. */
+export function waitingText(round: string): string {
+  return `${round}를 진행하려면\n이전 단계에서 이성으로부터 한 번 더\n선택을 받아야해요.`;
+}
 
 const STAY: RoundCardOutcome = { leave: false };
 
@@ -390,17 +390,17 @@ export class WorldCupController extends Controller {
     if (!(await checkIfUseService())) return;
     if (!this.canAddMore) {
       await showQivModal({
-        title: tr('매칭 실패'),
-        content: tr('하루 10회까지  매칭을 더 받을 수 있어요.\n내일 다시 시도해주세요.'),
-        firstButtonText: tr('확인'),
+        title: '매칭 실패',
+        content: '하루 10회까지  매칭을 더 받을 수 있어요.\n내일 다시 시도해주세요.',
+        firstButtonText: '확인',
         onTapFirstButton: () => overlay.closeTop(),
       });
       return;
     }
     const hearts = await heartManager();
     await hearts.onTapHeartButton(
-      tr('16명의 이성을 한번 더 소개 받으시겠어요?'),
-      tr('오늘의 매칭 한번 더 받기'),
+      '16명의 이성을 한번 더 소개 받으시겠어요?',
+      '오늘의 매칭 한번 더 받기',
       CouponGroupCode.LOVE_MORE,
       (price) => this.onTapGetListMore(hearts.selectedCouponIssueNo, price),
     );
@@ -429,8 +429,8 @@ export class WorldCupController extends Controller {
       const hearts = await heartManager();
       let saved = false;
       await hearts.onTapHeartButton(
-        tr(BOTH_PICK_TEXT),
-        tr(BOTH_PICK_TITLE),
+        BOTH_PICK_TEXT,
+        BOTH_PICK_TITLE,
         bothPickCouponGroup(card.round),
         async (price) => {
           saved = await this.onTapSelectBothCard(
@@ -512,11 +512,11 @@ export class WorldCupController extends Controller {
     let sending = false;
     let open = true;
     await showQivModal({
-      title: tr(GIVE_UP_TITLE),
-      content: tr(GIVE_UP_TEXT),
-      firstButtonText: tr('선택하러 가기'),
+      title: GIVE_UP_TITLE,
+      content: GIVE_UP_TEXT,
+      firstButtonText: '선택하러 가기',
       onTapFirstButton: () => overlay.closeTop(),
-      secondButtonText: tr('선택 포기'),
+      secondButtonText: '선택 포기',
       onTapSecondButton: () => {
         if (sending) return;
         sending = true;
@@ -546,10 +546,10 @@ export class WorldCupController extends Controller {
     void import('@/presentation/world_cup/widget/select_waiting_picture').then(
       ({ SelectWaitingPicture }) =>
         showQivModal({
-          title: tr(WAITING_TITLE),
-          content: tr(WAITING_TEXT_KEY, { round: roundLabel(round) }),
+          title: WAITING_TITLE,
+          content: waitingText(roundLabel(round)),
           extraContent: createElement(SelectWaitingPicture, { challenger, round }),
-          firstButtonText: tr('확인'),
+          firstButtonText: '확인',
           onTapFirstButton: () => overlay.closeTop(),
         }),
     );

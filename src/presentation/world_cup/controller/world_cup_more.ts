@@ -11,7 +11,6 @@ import { WorldCupCardVo } from '@/data/vo/world_cup_card_vo';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
-import { tr } from '@/kit/translation';
 import { isWebUrl, urlOpener } from '@/platform/url_opener';
 import { openWebViewScreen } from '@/presentation/common/web_view/web_view_screen';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
@@ -48,9 +47,9 @@ const navigation = async () => qivNavigation;
 
 function showOkModal(title: string, content: string): Promise<void> {
   return showQivModal({
-    title: tr(title),
-    content: tr(content),
-    firstButtonText: tr('확인'),
+    title: title,
+    content: content,
+    firstButtonText: '확인',
     onTapFirstButton: () => overlay.closeTop(),
   });
 }
@@ -125,7 +124,7 @@ export async function failGetMoreMatching(errCode: number): Promise<void> {
   } else if (errCode === SHORT_OF_HEARTS) {
     void (await heartManager()).showHeartInSufficientPopup();
   } else {
-    showNoticeSnackbar(tr(ADD_FAILED_NOTICE));
+    showNoticeSnackbar(ADD_FAILED_NOTICE);
   }
 }
 

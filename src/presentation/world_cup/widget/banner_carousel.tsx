@@ -27,12 +27,20 @@ interface Slide {
   durationMs: number;
 }
 
+/** The page on show is a button named by its banner; its two neighbours are only scenery. */
 function Page({ banner, onTap }: { banner: BannerInfoResponse; onTap?: () => void }) {
   return (
     <div
       role={onTap ? 'button' : undefined}
-      aria-label={banner.title ?? undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={onTap ? (banner.title ?? undefined) : undefined}
+      aria-hidden={onTap ? undefined : true}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (!onTap || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        onTap();
+      }}
       style={{ flex: '0 0 100%', height: '100%', cursor: onTap ? 'pointer' : undefined }}
     >
       <QivImage src={banner.bannerImgUrl} width={Infinity} height={Infinity} fit="contain" />

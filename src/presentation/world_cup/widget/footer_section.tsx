@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { QivJoinTerm } from '@/const/enum/qiv_join_term';
 import { buildSettings } from '@/env/build_settings';
-import { tr } from '@/kit/translation';
 import type { WorldCupController } from '../controller/world_cup_controller';
 
 const TERM_TITLES = new Map<QivJoinTerm, string>([
@@ -47,12 +46,12 @@ export function FooterSection({ controller }: { controller: WorldCupController }
         cursor: 'pointer',
       }}
     >
-      {tr(TERM_TITLES.get(term) ?? '')}
+      {TERM_TITLES.get(term) ?? ''}
     </button>
   );
   return (
     <footer style={{ padding: '24px 20px 40px', background: '#ffffff' }}>
-      <nav aria-label={tr('약관')} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <nav aria-label={'약관'} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         {TERM_ROWS.map((row, i) => (
           <div key={i} style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
             {row.map((term, j) => (

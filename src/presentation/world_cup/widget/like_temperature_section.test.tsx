@@ -58,8 +58,8 @@ describe('the like-temperature section', () => {
 
   it('stacks the first member over the second, each with the measurements left', async () => {
     await shown(19, [1, 2, 3]);
-    expect(within(card('top')!).getByRole('button', { name: 'm1' })).toBeDefined();
-    expect(within(card('under')!).getByRole('button', { name: 'm2' })).toBeDefined();
+    expect(within(card('top')!).getByRole('button', { name: /^m1(,|$)/ })).toBeDefined();
+    expect(within(card('under')!).getByRole('button', { name: /^m2(,|$)/ })).toBeDefined();
     expect(card('top')?.querySelector('[data-profile-text-badge]')?.textContent).toBe(' 19 · 20 ');
   });
 
@@ -99,7 +99,7 @@ describe('the like-temperature section', () => {
       /like_temperature_3\.png$/,
     );
     await vi.waitFor(() =>
-      expect(within(card('top')!).queryByRole('button', { name: 'm2' })).not.toBeNull(),
+      expect(within(card('top')!).queryByRole('button', { name: /^m2(,|$)/ })).not.toBeNull(),
     );
     expect(card('top')?.querySelector('[data-profile-text-badge]')?.textContent).toBe(' 19 · 20 ');
     expect(within(card('top')!).getByRole('group').getAttribute('data-rating')).toBe('0');

@@ -7,7 +7,6 @@ import { UserStatusType } from '@/const/enum/user_status_type';
 import type { CharmItemResponse } from '@/data/response/like_temperature/charm_item_response';
 import { Session } from '@/data/source/local/session';
 import { ProfileCardButtonType, ProfileCardVo } from '@/data/vo/profile_card_vo';
-import { tr } from '@/kit/translation';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { ProfileBadge } from '@/presentation/design_system/profile_card/profile_badge';
@@ -55,7 +54,7 @@ const LikeTemperatureTitle = observer(function LikeTemperatureTitle({ controller
     <div style={{ marginBottom: 20 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#232733' }}>
-          {tr('호감 온도')}
+          {'호감 온도'}
         </h2>
         <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={28} height={28} />
         {controller.remainTimeText !== '' && (
@@ -65,7 +64,7 @@ const LikeTemperatureTitle = observer(function LikeTemperatureTitle({ controller
         )}
       </div>
       <p style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 500, color: '#6c7079' }}>
-        {tr('오늘 만난 이성의 매력은 몇 도인가요?')}
+        {'오늘 만난 이성의 매력은 몇 도인가요?'}
       </p>
     </div>
   );
@@ -195,7 +194,7 @@ export function LikeTemperatureSection({ controller }: Props) {
   return (
     <section
       data-section="like-temperature"
-      aria-label={tr('호감 온도')}
+      aria-label={'호감 온도'}
       // The rated card flies off to the left; it must not widen the list while it does.
       style={{ padding: '28px 16px 32px', background: '#ffffff', overflowX: 'clip' }}
     >
@@ -204,7 +203,7 @@ export function LikeTemperatureSection({ controller }: Props) {
       <div style={{ marginTop: 20 }}>
         <QivButton
           buttonColor={0xff232733}
-          text={tr('나의 호감 온도 확인')}
+          text={'나의 호감 온도 확인'}
           onTap={() => controller.onTapCheckMyLikeTemperature()}
         />
       </div>

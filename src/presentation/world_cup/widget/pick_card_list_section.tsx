@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/kit/translation';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivNestedTabBarButton } from '@/presentation/design_system/tab_bar/qiv_nested_tab_bar_button';
 import { QivNestedTabBarButtonTheme } from '@/presentation/design_system/tab_bar/qiv_nested_tab_bar_button_theme';
@@ -22,11 +21,11 @@ const PickCardTitle = observer(function PickCardTitle({ controller }: Props) {
   return (
     <div style={{ padding: '28px 20px 0' }}>
       <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#232733' }}>
-        {tr('총 n명', { count: controller.totalPersonCount })}
+        {`총 ${controller.totalPersonCount}명`}
       </h2>
       {controller.worldCupCardList.length > 0 && (
         <p style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 500, color: '#6c7079' }}>
-          {tr('매력적인 이성들이 선택을 기다리고 있어요!')}
+          {'매력적인 이성들이 선택을 기다리고 있어요!'}
         </p>
       )}
     </div>
@@ -39,7 +38,7 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
   return (
     <div
       role="group"
-      aria-label={tr('라운드')}
+      aria-label={'라운드'}
       style={{
         display: 'flex',
         gap: 8,
@@ -52,7 +51,7 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
         index === 0 ? (
           <QivTabBarButton
             key={category}
-            text={tr(category)}
+            text={category}
             textColor={selected === 0 ? 0xffffffff : 0xffabadb3}
             backgroundColor={selected === 0 ? 0xff232733 : 0xffffffff}
             onTap={() => controller.onTapRoundCategory(0)}
@@ -93,7 +92,7 @@ const PickCardListView = observer(function PickCardListView({ controller }: Prop
           color: '#6c7079',
         }}
       >
-        {`${controller.nextMatchingTime}${tr('까지 조금만 기다려주세요!')}`}
+        {`${controller.nextMatchingTime}${'까지 조금만 기다려주세요!'}`}
       </p>
     );
   }
@@ -101,7 +100,7 @@ const PickCardListView = observer(function PickCardListView({ controller }: Prop
   const keys = controller.cardKeys;
   const count = Math.min(cards.length, keys.length);
   return (
-    <div role="list" aria-label={tr('오늘의 매칭')} style={{ background: '#ffffff' }}>
+    <div role="list" aria-label={'오늘의 매칭'} style={{ background: '#ffffff' }}>
       {cards.slice(0, count).map((card, i) => {
         const key = keys[i];
         return (
@@ -127,7 +126,7 @@ const PickCardMoreButton = observer(function PickCardMoreButton({ controller }: 
     <div style={{ padding: '20px 20px 32px' }}>
       <QivButton
         buttonColor={0xff232733}
-        text={hasCards(controller) ? tr('+ 16명 매칭 더 받기') : tr('기다림 없이 매칭 받기')}
+        text={hasCards(controller) ? '+ 16명 매칭 더 받기' : '기다림 없이 매칭 받기'}
         onTap={() => controller.onTapMoreButton()}
       />
     </div>

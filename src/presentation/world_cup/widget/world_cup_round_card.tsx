@@ -7,7 +7,6 @@ import { WorldCupRoundType } from '@/const/enum/world_cup_round_type';
 import type { ChallengerInfoResponse } from '@/data/response/world_cup/challenger_info_response';
 import { ProfileCardButtonType, ProfileCardVo } from '@/data/vo/profile_card_vo';
 import type { WorldCupCardVo } from '@/data/vo/world_cup_card_vo';
-import { tr } from '@/kit/translation';
 import { AssetImage } from '@/presentation/common/asset_path';
 import { cssColor } from '@/presentation/common/qiv_color';
 import { CircleIconButton } from '@/presentation/design_system/button/circle_icon_button';
@@ -244,7 +243,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0 20px' }}>
           <CircleIconButton
-            label={tr('선택 포기')}
+            label={'선택 포기'}
             onTap={() => void act(WorldCupButtonType.delete)}
             radius={28}
             backgroundColor={0xffeaeaec}
@@ -255,7 +254,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
           <div style={{ flex: 1, minWidth: 0 }}>
             <QivButton
               buttonColor={roundColor(card.round)}
-              text={tr('모두 선택')}
+              text={'모두 선택'}
               onTap={() => act(WorldCupButtonType.pickBoth)}
             />
           </div>

@@ -1,26 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { tr } from '@/kit/translation';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_count_badge';
 import type { WorldCupController } from '../controller/world_cup_controller';
 
-function Tab({
+// An observer of its own: it reads the selected tab, which changes without the bar redrawing.
+const Tab = observer(function Tab({
   title,
   index,
   controller,
   badge,
-  children,
 }: {
   title: string;
   index: number;
   controller: WorldCupController;
   badge: number;
-  children?: ReactNode;
 }) {
   const selected = controller.tabController.index === index;
   return (
-    <div style={{ position: 'relative', flex: 'none' }}>
+    <div role="presentation" style={{ position: 'relative', flex: 'none' }}>
       <button
         type="button"
         role="tab"
@@ -45,10 +43,9 @@ function Tab({
         {title}
         {badge !== 0 && <UnreadCountBadge count={badge} />}
       </button>
-      {children}
     </div>
   );
-}
+});
 
 /**
  * The sub-tabs of the matching game: "월드컵" with the persons in new rounds, and (outside the
@@ -63,22 +60,29 @@ export const WorldCupTabBar = observer(function WorldCupTabBar({
   newResultCount: number;
   review: boolean;
 }) {
+  // The tooltip hangs under the first tab but sits outside the tab list, which holds only tabs.
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 20, padding: '0 20px' }}>
-      <Tab title={tr('월드컵')} index={0} controller={controller} badge={controller.newPersonCount}>
-        {controller.showNextRoundTooltip && (
-          <div style={{ position: 'absolute', left: 0, top: '100%', zIndex: 2 }}>
-            <ToolTipView
-              text={tr('다음 단계 도착!')}
-              arrowAlignment="start"
-              arrowMargin={{ left: 16 }}
-              padding={{ left: 12, right: 12 }}
-            />
-          </div>
+    <div style={{ position: 'relative' }}>
+      <div role="tablist" style={{ display: 'flex', gap: 20, padding: '0 20px' }}>
+        <Tab
+          title={tr('월드컵')}
+          index={0}
+          controller={controller}
+          badge={controller.newPersonCount}
+        />
+        {!review && (
+          <Tab title={tr('매칭결과')} index={1} controller={controller} badge={newResultCount} />
         )}
-      </Tab>
-      {!review && (
-        <Tab title={tr('매칭결과')} index={1} controller={controller} badge={newResultCount} />
+      </div>
+      {controller.showNextRoundTooltip && (
+        <div style={{ position: 'absolute', left: 20, top: '100%', zIndex: 2 }}>
+          <ToolTipView
+            text={tr('다음 단계 도착!')}
+            arrowAlignment="start"
+            arrowMargin={{ left: 16 }}
+            padding={{ left: 12, right: 12 }}
+          />
+        </div>
       )}
     </div>
   );

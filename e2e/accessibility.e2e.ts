@@ -1,0 +1,105 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { demoMembers } from '../server/seed/members.seed';
+import { resetStandInBeforeEach } from './open_main_screen';
+import { closeGreetings, loggedInOnPhone, onPhone } from './phone_login';
+
+// The Parts fix the colours, so contrast is reported, never failed.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+/** Runs axe on what is on screen; fails on a critical or serious violation. */
+async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include('#root').analyze();
+  const reported = violations.filter((violation) => REPORTED_ONLY.has(violation.id));
+  for (const violation of reported) {
+    test.info().annotations.push({
+      type: `${where}: ${violation.id}`,
+      description: `${violation.nodes.length} element(s)`,
+    });
+  }
+  const failing = violations
+    .filter((violation) => !REPORTED_ONLY.has(violation.id))
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      targets: violation.nodes
+        .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+        .slice(0, 5),
+    }));
+  expect(failing, where).toEqual([]);
+}
+
+resetStandInBeforeEach();
+
+test('a visitor: the intro, the terms and the login pass the accessibility check', async ({
+  page,
+}) => {
+  await onPhone(page, 'e2eaccessvisitor');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '회원가입' })).toBeVisible();
+  await expectAccessible(page, 'intro');
+
+  await page.getByRole('button', { name: '회원가입' }).click();
+  await expect(page).toHaveURL(/#\/term$/);
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await expectAccessible(page, 'terms');
+
+  await page.goBack();
+  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.getByRole('textbox', { name: '이메일 또는 닉네임 입력' })).toBeVisible();
+  await expectAccessible(page, 'login');
+});
+
+test('a member: the world cup with a pop-up open and closed, and the matching results', async ({
+  page,
+  request,
+}) => {
+  await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eaccessmember1');
+  await page.goto('/');
+  const greeting = page.getByRole('dialog', { name: '쿼르반 월드컵이란?' });
+  await expect(greeting).toBeVisible();
+  await expectAccessible(page, 'world cup under its first pop-up');
+
+  await closeGreetings(page);
+  const worldCup = page.getByRole('region', { name: '월드컵' });
+  await expect(worldCup.getByRole('heading', { name: /^총 \d+명$/ })).toBeVisible();
+  await expectAccessible(page, 'world cup');
+
+  const worldCupTab = page.getByRole('tab', { name: '월드컵' });
+  const resultsTab = page.getByRole('tab', { name: /^매칭결과/ });
+  await expect(worldCupTab).toHaveAttribute('aria-selected', 'true');
+  await resultsTab.click();
+  await expect(resultsTab).toHaveAttribute('aria-selected', 'true');
+  await expect(worldCupTab).toHaveAttribute('aria-selected', 'false');
+  await expectAccessible(page, 'matching results');
+});
+
+test('by keyboard: a pop-up takes the focus, Tab stays inside it, closing gives the focus back', async ({
+  page,
+  request,
+}) => {
+  await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eaccessmember2');
+  await page.goto('/');
+  await closeGreetings(page);
+  const giveUp = page.getByRole('button', { name: '선택 포기' }).first();
+  await giveUp.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: '선택 포기 안내' });
+  await expect(dialog).toBeVisible();
+  const focusInDialog = () =>
+    dialog.evaluate(
+      (node) => node === document.activeElement || node.contains(document.activeElement),
+    );
+  expect(await focusInDialog()).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInDialog(), key).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(giveUp).toBeFocused();
+});
