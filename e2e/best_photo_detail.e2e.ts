@@ -72,7 +72,9 @@ test('a contest entry: a vote and its withdrawal, a comment, a reply and a delet
   await expect(page.getByRole('status')).toHaveText('투표가 취소되었어요!');
   await expect(count).toHaveText(String(before));
 
-  await expect(page.locator('[data-detail-scroll] [data-image-state="loaded"]').first()).toBeVisible();
+  await expect(
+    page.locator('[data-detail-scroll] [data-image-state="loaded"]').first(),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/best_photo_detail.png' });
 
   const input = page.getByRole('textbox');

@@ -58,7 +58,16 @@ test('the contest: leaders, more entries, the registration sort and the finished
   await expect(first.locator('[data-rank-badge]')).toHaveCount(3);
   const eventSeq = await first.getAttribute('data-event-seq');
   await first.getByRole('button', { name: '결과 모두보기' }).click();
-  const detail = page.getByRole('main', { name: '/best_photo/event_detail' });
-  await expect(detail.getByLabel('arguments')).toContainText(`"seq": ${eventSeq}`);
+  await expect(page).toHaveURL(/#\/best_photo\/event_detail$/);
+  await expect(page.getByRole('heading', { name: '이벤트 상세' })).toBeVisible();
+  const eventPage = page.getByLabel('이벤트 내용');
+  await expect(eventPage.locator(`[data-hero-tag="${eventSeq}"]`)).toBeVisible();
+  await expect(
+    eventPage.getByRole('list', { name: '랭킹', exact: true }).getByRole('listitem'),
+  ).toHaveCount(9);
+  const eventOthers = eventPage.getByRole('list', { name: '그 외 랭킹' });
+  await expect(eventOthers).toHaveAttribute('data-entry-count', '18');
+  await eventPage.evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  await expect(eventOthers).toHaveAttribute('data-entry-count', '36');
   expect(errors).toEqual([]);
 });

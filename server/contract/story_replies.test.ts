@@ -14,6 +14,9 @@ import type { Reply } from '../core/types';
 import { demoMembers } from '../seed/members.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
 
+// Each walk visits every seeded member or item: slow on a loaded machine.
+const WALK_TIMEOUT_MS = 30_000;
+
 let server: TestServer;
 
 beforeEach(async () => {
@@ -34,40 +37,48 @@ const post = (path: string, params: Record<string, unknown>, token: string) =>
   server.post(`photo_book/${path}`, params, { token });
 
 describe('the grid and feed reads', () => {
-  it('answer every seeded member, every page, with replies the app reads', async () => {
-    for (const member of server.state.members.values()) {
-      const token = server.login(member.id);
-      let moreSort = 0;
-      for (;;) {
-        const reply = await post('story_main_card_list.php', { moreSort }, token);
-        expectReads(StoryMainGridListResponse.schema, reply, `${member.id} after ${moreSort}`);
-        const list = reply.list as { sort: number }[];
-        if (list.length === 0) break;
-        moreSort = list.at(-1)!.sort;
+  it(
+    'answer every seeded member, every page, with replies the app reads',
+    async () => {
+      for (const member of server.state.members.values()) {
+        const token = server.login(member.id);
+        let moreSort = 0;
+        for (;;) {
+          const reply = await post('story_main_card_list.php', { moreSort }, token);
+          expectReads(StoryMainGridListResponse.schema, reply, `${member.id} after ${moreSort}`);
+          const list = reply.list as { sort: number }[];
+          if (list.length === 0) break;
+          moreSort = list.at(-1)!.sort;
+        }
       }
-    }
-  });
+    },
+    WALK_TIMEOUT_MS,
+  );
 
-  it('open the feed and the page of every story with replies the app reads', async () => {
-    const token = server.login(demoMembers.accepted);
-    for (const story of storiesNewestFirst(server.state)) {
-      const feed = await post(
-        'story_main_detail_list.php',
-        { photobookSeq: story.seq, morePhotobookSeq: 0 },
-        token,
-      );
-      expectReads(StoryMainFeedListResponse.schema, feed, `feed of ${story.seq}`);
-      const last = (feed.list as { photobookSeq: number }[]).at(-1)!;
-      const more = await post(
-        'story_main_detail_list.php',
-        { photobookSeq: story.seq, morePhotobookSeq: last.photobookSeq },
-        token,
-      );
-      expectReads(StoryMainFeedListResponse.schema, more, `more of ${story.seq}`);
-      const page = await post('story_view.php', { photobookSeq: story.seq }, token);
-      expectReads(StoryDetailResponse.schema, page, `page of ${story.seq}`);
-    }
-  });
+  it(
+    'open the feed and the page of every story with replies the app reads',
+    async () => {
+      const token = server.login(demoMembers.accepted);
+      for (const story of storiesNewestFirst(server.state)) {
+        const feed = await post(
+          'story_main_detail_list.php',
+          { photobookSeq: story.seq, morePhotobookSeq: 0 },
+          token,
+        );
+        expectReads(StoryMainFeedListResponse.schema, feed, `feed of ${story.seq}`);
+        const last = (feed.list as { photobookSeq: number }[]).at(-1)!;
+        const more = await post(
+          'story_main_detail_list.php',
+          { photobookSeq: story.seq, morePhotobookSeq: last.photobookSeq },
+          token,
+        );
+        expectReads(StoryMainFeedListResponse.schema, more, `more of ${story.seq}`);
+        const page = await post('story_view.php', { photobookSeq: story.seq }, token);
+        expectReads(StoryDetailResponse.schema, page, `page of ${story.seq}`);
+      }
+    },
+    WALK_TIMEOUT_MS,
+  );
 });
 
 it('answers a like, a comment and its deletion with replies the app reads', async () => {

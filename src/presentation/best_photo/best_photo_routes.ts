@@ -6,6 +6,9 @@ import { RouteName } from '@/presentation/route/route_names';
 const BestPhotoDetailScreen = lazyScreen(
   async () => (await import('./screen/best_photo_detail_screen')).BestPhotoDetailScreen,
 );
+const BestPhotoEventDetailScreen = lazyScreen(
+  async () => (await import('./screen/best_photo_event_detail_screen')).BestPhotoEventDetailScreen,
+);
 const BestPhotoMainScreen = lazyScreen(
   async () => (await import('./screen/best_photo_main_screen')).BestPhotoMainScreen,
 );
@@ -24,6 +27,7 @@ export const bestPhotoRoutes: RouteDef[] = [
       },
     ),
   },
-  // No binding: the screen makes its own controller.
+  // No bindings: these screens make their own controllers.
   { name: RouteName.bestPhotoDetail, builder: BestPhotoDetailScreen },
+  { name: RouteName.bestPhotoEventDetail, builder: BestPhotoEventDetailScreen },
 ];
