@@ -9,6 +9,11 @@ export const routes: Routes = {
     const member = requireMember(ctx);
     const target = ctx.params.lookMemberID;
     const flag = ctx.params.blockYn;
+    if (flag === 'N' && typeof target === 'string' && target.includes(',')) {
+      // Several blocks lifted at once: only the caller's own blocks are touched.
+      for (const id of target.split(',')) unblockMember(ctx.state, member.id, id);
+      return ok();
+    }
     if (typeof target !== 'string' || !ctx.state.member(target) || target === member.id)
       return fail(200, '차단할 수 없는 회원이에요.', { systemError: false });
     if (flag === 'Y') blockMember(ctx.state, member.id, target);

@@ -19,3 +19,8 @@ export function unblockMember(state: ServerState, blockerId: string, blockedId: 
 export function hasBlocked(state: ServerState, viewerId: string, otherId: string): boolean {
   return blocks(state).get(viewerId)?.has(otherId) ?? false;
 }
+
+/** The ids `blockerId` blocked, in the order blocked. */
+export function blockedIdsOf(state: ServerState, blockerId: string): string[] {
+  return [...(blocks(state).get(blockerId) ?? [])];
+}

@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seedState } from '../../core/state';
+import { seededBlocks } from '../../seed/blocks.seed';
+import { demoMembers } from '../../seed/members.seed';
+import { startTestServer, type TestServer } from '../../testing/api_harness';
+
+const LIST = 'phone/phone_block_get_list.php';
+const SET = 'phone/phone_block_set_list.php';
+const DEL = 'phone/phone_block_del.php';
+const USERS = 'member/userinfo_block_list.php';
+const SAVE = 'member/userinfo_block_save.php';
+const me = seededBlocks.memberId;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.app.close();
+});
+beforeEach(async () => {
+  await seedState(server.state, new Date('2025-06-01T03:00:00Z'));
+});
+
+const as = (memberId: string) => {
+  const token = server.login(memberId);
+  return (path: string, params: Record<string, unknown> = {}) =>
+    server.post(path, params, { token });
+};
+const numbersOf = async (memberId: string) =>
+  ((await as(memberId)(LIST)).list as { phone_no: string }[]).map((e) => e.phone_no);
+
+describe('blocked numbers', () => {
+  it('adds paired names and numbers, one entry per number', async () => {
+    const post = as(me);
+    const reply = await post(SET, { names: '가☆★♤♠나', numbers: '01011112222☆★♤♠+821033334444' });
+    expect(reply.successCode).toBe(1);
+    await post(SET, { names: '가 다시', numbers: '01011112222' });
+    const list = (await post(LIST)).list as { name: string; phone_no: string }[];
+    expect(list.filter((e) => e.phone_no === '01011112222')).toEqual([
+      { name: '가 다시', phone_no: '01011112222' },
+    ]);
+    expect(list.map((e) => e.phone_no)).toContain('+821033334444');
+  });
+
+  it.each([
+    { names: '가☆★♤♠나', numbers: '01011112222' },
+    { names: ' ', numbers: '01011112222' },
+    { names: '가', numbers: '010-1111-2222' },
+    { names: '가', numbers: '' },
+  ])('refuses %j and adds nothing', async (params) => {
+    const before = await numbersOf(me);
+    expect(await as(me)(SET, params)).toMatchObject({ successCode: 0 });
+    expect(await numbersOf(me)).toEqual(before);
+  });
+
+  it("removes only the member's own numbers", async () => {
+    const [first, second] = seededBlocks.numbers;
+    await as(demoMembers.acceptedFemale)(DEL, { numbers: first.number });
+    expect(await numbersOf(me)).toContain(first.number);
+    await as(me)(DEL, { numbers: `${first.number}☆★♤♠${second.number}` });
+    expect(await numbersOf(me)).toEqual([seededBlocks.numbers[2].number]);
+  });
+});
+
+describe('blocked members', () => {
+  it("lists the member's blocks and lifts several at once, only the caller's", async () => {
+    const ids = async (memberId: string) =>
+      ((await as(memberId)(USERS)).list as { block_member_id: string }[]).map(
+        (e) => e.block_member_id,
+      );
+    expect(await ids(me)).toEqual([...seededBlocks.members]);
+    await as(demoMembers.acceptedFemale)(SAVE, {
+      lookMemberID: seededBlocks.members.join(','),
+      blockYn: 'N',
+    });
+    expect(await ids(me)).toHaveLength(3);
+    const reply = await as(me)(SAVE, { lookMemberID: '밤하늘별,피아노맨', blockYn: 'N' });
+    expect(reply.successCode).toBe(1);
+    expect(await ids(me)).toEqual(['귤까먹자']);
+  });
+});

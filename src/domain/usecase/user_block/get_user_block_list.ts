@@ -1,0 +1,29 @@
+import { UserBlockListResponse } from '@/data/response/user_block/user_block_list_response';
+import type { RecordReader } from '@/domain/usecase/use_case';
+import { postForRecord } from '@/domain/usecase/use_case';
+
+const PATH = 'member/userinfo_block_list.php';
+
+// Entries whose id is no text never reach the screen; the rest of the reply reads as usual.
+const reader: RecordReader<UserBlockListResponse> = {
+  parse(body) {
+    const reply = body as { list?: unknown };
+    const list = Array.isArray(reply.list)
+      ? reply.list.filter(
+          (entry: unknown) =>
+            typeof entry === 'object' &&
+            entry !== null &&
+            typeof (entry as { block_member_id?: unknown }).block_member_id === 'string',
+        )
+      : reply.list;
+    return UserBlockListResponse.fromJson({ ...reply, list });
+  },
+};
+
+/** The members the logged-in member blocked. Nothing when refused; no reply is raised. */
+export class GetUserBlockList {
+  async call(): Promise<UserBlockListResponse | undefined> {
+    const result = await postForRecord(PATH, {}, reader);
+    return result.ok ? result.value : undefined;
+  }
+}
