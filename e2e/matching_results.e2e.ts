@@ -55,16 +55,14 @@ test('matching results: a win, a paid retry after a loss, all of round 1 and the
   await expect(page.getByText('3 ROUND 연결 실패')).toBeVisible();
   await page.getByRole('button', { name: /^하트 \d+개$/ }).click();
   const couponSheet = page.getByText('보유 쿠폰 목록');
-  const requestFriend = page.getByRole('main', { name: '/request_friend' });
+  const requestFriend = page.getByText('친구신청', { exact: true });
   await expect(couponSheet.or(requestFriend)).toBeVisible();
   if (await couponSheet.isVisible())
     await page.getByRole('button', { name: /^하트 \d+개$/ }).click();
-  const args = requestFriend.getByLabel('arguments');
-  await expect(args).toContainText('"isRetry": true');
-  await expect(args).toContainText(/"sundriftSeq": \d+/);
-  await expect(args).toContainText(/"memberId": "[^"]+"/);
-  await expect(args).toContainText(/"profileImageUrl": "http[^"]+"/);
-  await requestFriend.getByRole('button', { name: '뒤로 가기' }).click();
+  // The retry's message page, for the member who passed on us.
+  await expect(requestFriend).toBeVisible();
+  await expect(page.getByRole('button', { name: '친구 신청' })).toBeVisible();
+  await page.getByRole('button', { name: '뒤로 가기' }).last().click();
   await expect(page).toHaveURL(/#\/main$/);
 
   await page.getByRole('button', { name: '1ROUND 한 번에 확인' }).click();

@@ -12,6 +12,10 @@ const RequestFriendScreen = lazyScreen(
   async () => (await import('./screen/request_friend_screen')).RequestFriendScreen,
 );
 
+const UserReportScreen = lazyScreen(
+  async () => (await import('./screen/user_report_screen')).UserReportScreen,
+);
+
 /** The pages of the profile. */
 export const profileRoutes: RouteDef[] = [
   {
@@ -39,4 +43,6 @@ export const profileRoutes: RouteDef[] = [
       },
     ),
   },
+  // The screen finds the app-wide report controller itself.
+  { name: RouteName.userReport, builder: UserReportScreen },
 ];

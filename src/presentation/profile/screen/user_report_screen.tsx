@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { useRouteEntry } from '@/kit/navigator_view';
+import { h, useScreenSize } from '@/kit/screen_util';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivSelectBoxPhotoCell } from '@/presentation/design_system/select_box/qiv_select_box_photo_cell';
+import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
+import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
+import { readRouteArgs } from '@/presentation/route/route_args';
+import { RouteName } from '@/presentation/route/route_names';
+import { UserReportManager } from '@/presentation/service/user_report_manager';
+import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
+
+const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
+const card = { borderRadius: 28, background: '#ffffff', padding: 20 } as const;
+
+function reportManager(): UserReportManager {
+  if (container.isRegistered(UserReportManager)) return container.find(UserReportManager);
+  return container.put(new UserReportManager(), { permanent: true });
+}
+
+/** The chosen reason; a tap offers the reasons again. */
+export const UserReportSelectedReportType = observer(function UserReportSelectedReportType({
+  manager,
+}: {
+  manager: UserReportManager;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="신고 사유 바꾸기"
+      onClick={() => void manager.showReportBottomSheet()}
+      style={{
+        ...card,
+        display: 'flex',
+        alignItems: 'center',
+        height: 90,
+        width: '100%',
+        boxSizing: 'border-box',
+        border: 'none',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <QivSelectBoxWithText
+          title="신고 사유"
+          value={manager.reportKind}
+          editable={false}
+          valueColor={0xff6c7079}
+        />
+      </div>
+    </button>
+  );
+});
+
+/** Three evidence photos, in slot order. */
+export const UserReportSelectImage = observer(function UserReportSelectImage({
+  manager,
+}: {
+  manager: UserReportManager;
+}) {
+  const { width } = useScreenSize();
+  const side = (width - 86) / 3;
+  return (
+    <div style={card}>
+      <div style={{ fontSize: 16, fontWeight: 700, color: '#232733', marginBottom: 12 }}>
+        사진 등록하기
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        {manager.photoList.map((photo, i) => (
+          <QivSelectBoxPhotoCell
+            key={i}
+            width={side}
+            height={side}
+            file={photo as File | undefined}
+            onTapButton={() => manager.onTapPhotoCell(i)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The report text; the manager scrolls it into view when it takes the focus. */
+function ReportTextCard({ manager }: { manager: UserReportManager }) {
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      Object.assign(manager.textFieldKey, { current: element });
+    },
+    [manager],
+  );
+  return (
+    <div style={card} ref={attach}>
+      <QivTextFieldWithLimitedLength
+        controller={manager.textController}
+        focusNode={manager.focusNode}
+        infoText={() => manager.guideText}
+        hintText={() => manager.hintText}
+        maxLength={100}
+      />
+    </div>
+  );
+}
+
+const SubmitButton = observer(function SubmitButton({ manager }: { manager: UserReportManager }) {
+  return (
+    <div style={{ padding: '12px 16px 24px' }}>
+      <QivButton
+        buttonColor={manager.isSubmitEnabled ? 0xff232733 : 0xffeaeaec}
+        text="신고하기"
+        onTap={() => manager.requestReportUser()}
+      />
+    </div>
+  );
+});
+
+/** "/user_report": the report form of the member the reporting feature handed over. */
+export function UserReportScreen() {
+  const { args } = useRouteEntry();
+  const [manager] = useState(reportManager);
+  const isLock = readRouteArgs(RouteName.userReport, args).isLock === true;
+  // Leaving empties the text and the photos; target, kind and reason stay.
+  useEffect(() => () => manager.clear(), [manager]);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={
+        <QivBaseHeader
+          title="유저 신고하기"
+          rightItem={
+            <img src={assetUrl(CANCEL_ICON)} alt="닫기" style={{ width: 24, height: 24 }} />
+          }
+          onTapRightItem={() => navigator.back()}
+        />
+      }
+      body={
+        <div
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            padding: '40px 16px 0',
+            boxSizing: 'border-box',
+          }}
+        >
+          <CircleUserImageAndName
+            photoUrl={manager.targetImageUrl}
+            name={manager.customText ?? manager.targetUser}
+            isLock={isLock}
+          />
+          <div style={{ height: 40 }} />
+          <UserReportSelectedReportType manager={manager} />
+          <div style={{ height: 12 }} />
+          <ReportTextCard manager={manager} />
+          <div style={{ height: 12 }} />
+          <UserReportSelectImage manager={manager} />
+          <div style={{ height: h(200) }} />
+        </div>
+      }
+      bottomSheet={<SubmitButton manager={manager} />}
+    />
+  );
+}
