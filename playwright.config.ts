@@ -26,6 +26,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
+    // The development controls take state-changing calls only with this header (and JSON); the
+    // app's own requests carry it too, which changes nothing for them.
+    extraHTTPHeaders: { 'x-dev-control': '1' },
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -41,7 +44,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx server/main.ts',
+    command: 'npx tsx server/main.ts --dev-controls',
     url: `http://127.0.0.1:${port}/bucket/hello-kr.json`,
     env: { SERVER_PORT: String(port), NODE_ENV: 'test' },
     reuseExistingServer: false,

@@ -12,7 +12,7 @@ function watchErrors(page: Page): string[] {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test('a new member meets the entry pop-ups in order and ends on the friends tab', async ({

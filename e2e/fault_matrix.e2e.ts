@@ -292,7 +292,7 @@ const matrix = requests.flatMap((target) =>
 );
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 for (const { target, fault } of matrix) {

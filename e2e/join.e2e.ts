@@ -6,7 +6,7 @@ const ANDROID_ID = 'e2ejoinphone0001';
 const PHONE = '01077775555';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
   await page.addInitScript((androidId) => {
     localStorage.setItem('qiv.platform.android_id', androidId);
   }, ANDROID_ID);

@@ -11,7 +11,7 @@ function watchErrors(page: Page): string[] {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test('a join resumed at the photos: two photos, "가입 완료", the welcome page, then the app', async ({

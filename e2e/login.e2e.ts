@@ -20,7 +20,7 @@ async function lastSmsCode(request: APIRequestContext, phone: string): Promise<s
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
   await page.addInitScript((androidId) => {
     localStorage.setItem('qiv.platform.android_id', androidId);
   }, ANDROID_ID);

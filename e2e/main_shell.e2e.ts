@@ -5,7 +5,7 @@ import { resetStandInBeforeEach } from './open_main_screen';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2eshellphone001';
-const EMPTY_INFO = /\/sundrift\/v23\/etc\/etc_empty_info_v1\.php$/;
+const CHAT_LIST = /\/sundrift\/v23\/message\/message_main_list_v1\.php$/;
 
 /** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
@@ -38,21 +38,21 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
 
   await closeGreetings(page);
 
-  const firstLoad = page.waitForRequest(EMPTY_INFO);
+  const firstLoad = page.waitForRequest(CHAT_LIST);
   await bottomNav.getByRole('button', { name: '채팅' }).click();
   await firstLoad;
-  const suggestions = page.getByRole('list', { name: '지금 접속 중인 회원' });
-  await expect(suggestions.getByRole('listitem')).toHaveCount(6);
+  const rooms = page.getByRole('list', { name: '채팅 목록' });
+  await expect(rooms.getByRole('listitem').first()).toBeVisible();
 
   await page.getByRole('button', { name: '친구 목록' }).click();
-  const friendList = page.getByRole('main', { name: '/friend_list' });
-  await expect(friendList.getByRole('heading', { name: '/friend_list' })).toBeVisible();
+  await expect(page).toHaveURL(/#\/friend_list$/);
+  await expect(page.getByRole('list', { name: '연결된 친구 목록' })).toBeVisible();
 
-  const reload = page.waitForRequest(EMPTY_INFO);
-  await friendList.getByRole('button', { name: '뒤로 가기' }).click();
+  const reload = page.waitForRequest(CHAT_LIST);
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
   await reload;
   await expect(page).toHaveURL(/#\/main$/);
-  await expect(suggestions.getByRole('listitem')).toHaveCount(6);
+  await expect(rooms.getByRole('listitem').first()).toBeVisible();
 
   await openPushWhenListening(request, {
     notification: { title: '새 스토리', body: '스토리에 좋아요가 달렸어요.' },
@@ -63,7 +63,7 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
   await expect(page).toHaveURL(/#\/story_detail$/);
 
   await page.goBack();
-  await expect(page.getByRole('main', { name: '/story', exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: '스토리 목록' })).toBeVisible();
   await expect(page).toHaveURL(/#\/story$/);
   await page.goBack();
   await expect(page).toHaveURL(/#\/main$/);

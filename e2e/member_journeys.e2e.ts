@@ -62,7 +62,7 @@ async function drawnCardOfRound(worldCup: Locator, round: number): Promise<Locat
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test('a new visitor joins, meets the entry pop-ups and plays the world cup to a chat', async ({

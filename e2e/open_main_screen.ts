@@ -4,7 +4,7 @@ import { closeGreetings, loggedInOnPhone } from './phone_login';
 /** Every walk starts from the stand-in's seeded state, whatever the walk before it changed. */
 export function resetStandInBeforeEach(): void {
   test.beforeEach(async ({ request }) => {
-    await request.post('/__dev/reset');
+    await request.post('/__dev/reset', { data: {} });
   });
 }
 

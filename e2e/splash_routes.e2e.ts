@@ -17,7 +17,7 @@ async function pushWhenListening(request: APIRequestContext, message: object): P
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', { data: {} });
 });
 
 test('a legacy login of an approved member leads from the splash to the main screen', async ({
@@ -55,13 +55,14 @@ test('a chat push shows in the tray and its tap is handed on as an opened messag
   page,
   request,
 }) => {
-  await onPhone(page, ANDROID_ID);
+  // The push stream serves a logged-in member only.
+  await loggedInOnPhone(page, request, demoMembers.accepted, ANDROID_ID);
   const opened = page.waitForEvent(
     'console',
     (message) => message.text() === 'Opened push Chatting 12',
   );
   await page.goto('/');
-  await expect(page).toHaveURL(/#\/intro$/);
+  await expect(page).toHaveURL(/#\/main$/);
 
   await pushWhenListening(request, {
     notification: { title: '새 메시지가 도착했어요', body: '하늘구름: 안녕하세요!' },

@@ -49,7 +49,8 @@ test('a pick in round 1 leaves the list, a pick in round 4 opens the chat', asyn
   await expect(opened).toBeVisible();
   await opened.getByRole('button', { name: '채팅방 바로가기' }).click();
   await expect(page).toHaveURL(/#\/chat_room$/);
-  const room = page.getByRole('main', { name: '/chat_room' });
-  await expect(room.getByLabel('arguments')).toHaveText(new RegExp(`"friendSeq": ${friendSeq}`));
+  // The room the pick opened holds only its opening, so the partner's introduction shows.
+  await expect(page.getByRole('region', { name: '상대 소개' })).toBeVisible();
+  await expect(page.getByRole('list', { name: '대화 내용' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { firstScreenFiles, gzipSize, kb, readManifest } from './check_bundle_budget.mjs';
 
-const PORT = 4477;
+const PORT = Number(process.env.BENCH_PORT ?? 4477);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -22,7 +22,7 @@ const median = (values) => {
 };
 
 async function startServer() {
-  const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  const server = spawn('npx', ['tsx', 'server/main.ts', '--dev-controls'], {
     env: { ...process.env, SERVER_PORT: String(PORT), NODE_ENV: 'test' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
@@ -65,7 +65,8 @@ function legacyDigest(record) {
 async function post(path, body) {
   const reply = await fetch(`${BASE}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // What the development controls ask of every call that changes state.
+    headers: { 'content-type': 'application/json', 'x-dev-control': '1' },
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
@@ -95,24 +96,33 @@ async function withPage(browser, prepare, measure) {
 
 const sinceNavigation = (page) => page.evaluate(() => performance.now());
 
-async function firstPaint(page) {
-  await page.goto(BASE, { waitUntil: 'load' });
+/**
+ * The first contentful paint of `url`: the buffered paint entries, waiting for the contentful
+ * one (the first paint alone may be the blank background).
+ */
+async function firstContentfulPaint(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
-        const paint = () =>
-          performance.getEntriesByName('first-contentful-paint')[0] ??
-          performance.getEntriesByName('first-paint')[0];
-        const found = paint();
-        if (found) return resolve(found.startTime);
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(
+          () => reject(new Error('no contentful paint within 30 s')),
+          30_000,
+        );
         new PerformanceObserver((list, observer) => {
-          const entry = list.getEntries()[0];
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
           observer.disconnect();
+          clearTimeout(timer);
           resolve(entry.startTime);
         }).observe({ type: 'paint', buffered: true });
       }),
   );
 }
+
+const firstPaint = (page) => firstContentfulPaint(page, BASE);
+// A plain page of one heading and one image from the same server: what a static page costs here.
+const referencePaint = (page) => firstContentfulPaint(page, `${BASE}/__dev/bench-reference`);
 
 async function introForVisitor(page) {
   await page.goto(BASE);
@@ -201,6 +211,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const samples = {
+    referencePaintMs: [],
     splashFirstPaintMs: [],
     introVisitorMs: [],
     worldCupFirstCardMs: [],
@@ -209,6 +220,7 @@ async function main() {
   try {
     await post('/__dev/reset', {});
     for (let run = 0; run < RUNS; run++) {
+      samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
       samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
       samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
       samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
@@ -224,11 +236,19 @@ async function main() {
     Object.entries(samples).map(([key, values]) => [key, median(values)]),
   );
   const size = sizes();
+  // Ratios to the reference page are what compares from one machine to the next.
+  const ratio = (ms) => +(ms / medians.referencePaintMs).toFixed(2);
+  const ratios = {
+    splashFirstPaint: ratio(medians.splashFirstPaintMs),
+    introVisitor: ratio(medians.introVisitorMs),
+    worldCupFirstCard: ratio(medians.worldCupFirstCardMs),
+  };
   const report = {
     when: new Date().toISOString(),
     runs: RUNS,
     cpuSlowdown: CPU_SLOWDOWN,
     medians,
+    ratiosToReference: ratios,
     samples,
     gzipBytes: {
       firstScreenJs: size.firstScreen.js,
@@ -242,9 +262,10 @@ async function main() {
 
   console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x:`);
   console.table({
-    'splash first paint': `${medians.splashFirstPaintMs.toFixed(0)} ms`,
-    'intro (visitor)': `${medians.introVisitorMs.toFixed(0)} ms`,
-    'world cup first card (member)': `${medians.worldCupFirstCardMs.toFixed(0)} ms`,
+    'reference page first contentful paint': `${medians.referencePaintMs.toFixed(0)} ms`,
+    'splash first contentful paint': `${medians.splashFirstPaintMs.toFixed(0)} ms (${ratios.splashFirstPaint}x)`,
+    'intro (visitor)': `${medians.introVisitorMs.toFixed(0)} ms (${ratios.introVisitor}x)`,
+    'world cup first card (member)': `${medians.worldCupFirstCardMs.toFixed(0)} ms (${ratios.worldCupFirstCard}x)`,
     [`JS heap after ${TAB_SWITCHES} tab switches`]: `${(medians.heapAfterTabsBytes / 1048576).toFixed(1)} MB`,
     'first-screen JS (gzip)': kb(size.firstScreen.js),
     'first-screen CSS (gzip)': kb(size.firstScreen.css),

@@ -9,6 +9,8 @@ const distDir = mkdtempSync(join(tmpdir(), 'quorvan-dist-'));
 mkdirSync(join(distDir, 'assets'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'console.log(1)');
+// Big enough to be worth compressing.
+writeFileSync(join(distDir, 'assets', 'big-def.js'), `${'console.log("쿼르반");\n'.repeat(500)}`);
 
 afterAll(() => rmSync(distDir, { recursive: true, force: true }));
 
@@ -22,6 +24,27 @@ describe('buildServer', () => {
     expect(script.headers['content-type']).toContain('javascript');
     const config = await app.inject({ method: 'GET', url: '/bucket/hello-kr.json' });
     expect(config.json()).toMatchObject({ alarm_yn: 'N' });
+    await app.close();
+  });
+
+  it('keeps hashed files for a year, asks for the page every time, and compresses text', async () => {
+    const app = await buildServer({ requestKey: testRequestKey, distDir });
+    const page = await app.inject({ method: 'GET', url: '/' });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    const script = await app.inject({
+      method: 'GET',
+      url: '/assets/big-def.js',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(script.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(script.headers['content-encoding']).toBe('gzip');
+    expect(Number(script.rawPayload.length)).toBeLessThan(2000);
+    const brotli = await app.inject({
+      method: 'GET',
+      url: '/assets/big-def.js',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(brotli.headers['content-encoding']).toBe('br');
     await app.close();
   });
 

@@ -1,10 +1,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants as zlib } from 'node:zlib';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerHelloFiles } from './areas/config/hello';
 import { registerApi } from './core/api';
+import { registerDevGate } from './core/dev_gate';
 import { loadAreaRoutes, loadDevControls, mergeRoutes, serverRoot } from './core/discovery';
+import { limits } from './core/limits';
+import { registerPageHeaders, settingOrigins } from './core/page_headers';
+import { registerPushStream } from './core/push_stream';
 import { createInitialState, seedState, type ServerState } from './core/state';
 import type { Routes } from './core/types';
 import { registerCoreControls } from './dev/core_controls';
@@ -20,9 +26,22 @@ export interface ServerOptions {
   state?: ServerState;
   /** Routes beside the discovered ones (tests); a path both here and in an area is an error. */
   routes?: Routes;
+  /** Mounts the development controls under /__dev/; off, every such path answers 404. */
+  devControls?: boolean;
+  /** The build settings, for the hosts the app's page may reach; the process's by default. */
+  env?: Record<string, string | undefined>;
 }
 
 const publicDir = join(serverRoot, 'public');
+
+/**
+ * The build's hashed files never change under their names, so browsers keep them for a year
+ * without asking; the page that names them is asked for again every time.
+ */
+function builtAppCaching(reply: FastifyReply, path: string): void {
+  const hashed = /[\\/]assets[\\/]/.test(path);
+  void reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
 const fallbackHost = '127.0.0.1';
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
@@ -30,14 +49,24 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   if (requestKey.length !== 16) throw new Error('The request key must be 16 bytes');
   const now = opts.now ?? (() => new Date());
   const state = opts.state ?? (await createInitialState(now()));
+  state.now = now;
 
   const tables = await loadAreaRoutes();
   if (opts.routes) tables.push({ source: 'buildServer options', routes: opts.routes });
   const handlers = mergeRoutes(tables);
 
   const app = Fastify({ logger: opts.logger ?? false });
+  registerDevGate(app, opts.devControls ?? false);
+  // Text compressed on the way out; a quick brotli level, since nothing is compressed ahead.
+  await app.register(fastifyCompress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
+  registerPageHeaders(app, settingOrigins(opts.env ?? process.env));
 
   await registerApi(app, { handlers, state, requestKey, now, fallbackHost });
+  registerPushStream(app, state);
   registerHelloFiles(app, state);
 
   app.get('/static/photos/:file', async (request, reply) => {
@@ -50,15 +79,24 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   });
 
   let decorated = false;
-  const serveDir = async (root: string, prefix: string) => {
+  const serveDir = async (
+    root: string,
+    prefix: string,
+    setHeaders?: (reply: FastifyReply, path: string) => void,
+  ) => {
     if (!existsSync(root)) return;
     // only the first registration may add reply.sendFile
-    await app.register(fastifyStatic, { root, prefix, decorateReply: !decorated });
+    await app.register(fastifyStatic, {
+      root,
+      prefix,
+      decorateReply: !decorated,
+      ...(setHeaders ? { setHeaders, cacheControl: false } : {}),
+    });
     decorated = true;
   };
   await serveDir(publicDir, '/static/');
   await serveDir(join(publicDir, 'privacy'), '/privacy/');
-  if (opts.distDir) await serveDir(opts.distDir, '/');
+  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching);
 
   registerCoreControls(app, state, {
     reset: async () => {
@@ -66,6 +104,14 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     },
   });
   for (const { register } of await loadDevControls()) await register(app, state);
+
+  // unref: a sweep due never keeps the process alive.
+  const sweep = setInterval(() => state.prune(now()), limits.pruneEveryMs);
+  sweep.unref();
+  app.addHook('onClose', (_app, done) => {
+    clearInterval(sweep);
+    done();
+  });
 
   return app;
 }

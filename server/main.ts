@@ -33,9 +33,13 @@ async function main(): Promise<void> {
     );
   }
 
-  const app = await buildServer({ requestKey, distDir, logger: true });
+  // Off unless asked for: a production-like start has no development controls at all.
+  const devControls = process.argv.includes('--dev-controls');
+  const app = await buildServer({ requestKey, distDir, logger: true, devControls });
   await app.listen({ host: '127.0.0.1', port });
-  console.info(`Stand-in server: http://127.0.0.1:${port}/`);
+  console.info(
+    `Stand-in server: http://127.0.0.1:${port}/ (development controls ${devControls ? 'on' : 'off'})`,
+  );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -54,7 +54,9 @@ describe('onboarding/onboarding_create.php', () => {
 });
 
 describe('login/login_try_v3.php', () => {
-  it('answers every seeded member with a login the app reads', async () => {
+  // Forty password checks, each a deliberately slow scrypt: more than the default 5 s on a
+  // loaded machine.
+  it('answers every seeded member with a login the app reads', { timeout: 30_000 }, async () => {
     for (const memberId of memberIds) {
       const reply = await server.post('login/login_try_v3.php', {
         memberID: memberId,

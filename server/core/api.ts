@@ -6,6 +6,7 @@ import { decodeSendParam, FormError, readForm } from './request_form';
 import type { ServerState } from './state';
 import type { Handler, Reply, RequestContext } from './types';
 import { originOf } from './urls';
+import { updateSession } from './web_session';
 
 export const apiBasePath = '/sundrift/v23/';
 
@@ -38,7 +39,13 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
 
     api.post(`${apiBasePath}*`, async (request, reply) => {
       const path = (request.params as { '*': string })['*'];
-      const answer = (envelope: Reply) => reply.code(200).send(envelope);
+      const token = headerText(request.headers.token);
+      const answer = (envelope: Reply) => {
+        const issued =
+          envelope.successCode === 1 && typeof envelope.token === 'string' ? envelope.token : null;
+        updateSession(request, reply, opts.state, path, token, issued);
+        return reply.code(200).send(envelope);
+      };
 
       const handler = opts.handlers.get(path);
       if (!handler) {
@@ -60,8 +67,8 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
       );
       if (!decoded.ok) return answer(badRequest(decoded.reason));
 
-      const token = headerText(request.headers.token);
       const member = opts.state.memberForToken(token);
+      if (member && token !== null) opts.state.touchToken(token, opts.now());
       if (!isPublicHandler(handler)) {
         const refused = refusal(member, decoded.params);
         if (refused) return answer(refused);

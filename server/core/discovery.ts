@@ -91,7 +91,16 @@ export async function loadSeeds(dir = seedDir): Promise<SeedModule[]> {
   return modules.sort((a, b) => a.order - b.order || a.source.localeCompare(b.source));
 }
 
-/** Every server/dev/*.dev.ts. */
+/**
+ * Every server/dev/*.dev.ts, each exporting `register(app, state)`. They are loaded in every mode,
+ * so a stand-in for an outside service (a partner's API, the PASS pages) may live here too; what a
+ * module mounts under /__dev/ is a development control, guarded by `registerDevGate`:
+ * - with the controls off (the default; `--dev-controls` turns them on) it answers 404;
+ * - a control that changes state is a POST; it is reached only with a JSON body
+ *   (`Content-Type: application/json`, `{}` when it takes nothing) and the header
+ *   `x-dev-control: 1`;
+ * - a GET under /__dev/ must only read.
+ */
 export async function loadDevControls(
   dir = devDir,
 ): Promise<{ source: string; register: DevRegister }[]> {

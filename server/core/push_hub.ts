@@ -19,8 +19,10 @@ export interface PushTarget {
 
 interface Client {
   response: ServerResponse;
-  memberId: string | null;
+  memberId: string;
   deviceId: string | null;
+  /** The login the stream was opened with; it ends with it. */
+  token: string;
 }
 
 const keepAliveMs = 15_000;
@@ -28,6 +30,8 @@ const keepAliveMs = 15_000;
 /**
  * Stands in for the cloud-messaging service: connected apps listen on a Server-Sent Events
  * stream and receive each delivered message as one `data:` line of JSON ({ kind, message }).
+ * A stream belongs to one login; when the login ends the stream gets an `end` event, after which
+ * the app closes it rather than reconnecting.
  */
 export class PushHub {
   private readonly clients = new Set<Client>();
@@ -39,7 +43,7 @@ export class PushHub {
 
   connect(
     response: ServerResponse,
-    who: { memberId: string | null; deviceId: string | null },
+    who: { memberId: string; deviceId: string | null; token: string },
   ): void {
     const client: Client = { response, ...who };
     response.writeHead(200, {
@@ -66,6 +70,15 @@ export class PushHub {
       count++;
     }
     return count;
+  }
+
+  /** Ends the streams opened with `token`. */
+  endToken(token: string): void {
+    for (const client of [...this.clients]) {
+      if (client.token !== token) continue;
+      client.response.end('event: end\ndata: \n\n');
+      this.drop(client);
+    }
   }
 
   closeAll(): void {

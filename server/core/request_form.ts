@@ -3,7 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import type { UploadedFile } from './types';
 
 export const maxFileBytes = 10 * 1024 * 1024;
-export const maxFiles = 10;
+// The most any endpoint takes: six photo slots.
+export const maxFiles = 6;
+const maxFields = 10;
+const maxFieldBytes = 1024 * 1024;
 
 export type Decoded = { ok: true; params: Record<string, unknown> } | { ok: false; reason: string };
 
@@ -62,7 +65,12 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
   const files: UploadedFile[] = [];
   try {
     for await (const part of request.parts({
-      limits: { fileSize: maxFileBytes, files: maxFiles },
+      limits: {
+        fileSize: maxFileBytes,
+        files: maxFiles,
+        fields: maxFields,
+        fieldSize: maxFieldBytes,
+      },
     })) {
       if (part.type === 'file') {
         files.push({
@@ -80,6 +88,7 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
     if (code === 'FST_REQ_FILE_TOO_LARGE')
       throw new FormError(`a photo is larger than ${maxFileBytes} bytes`);
     if (code === 'FST_FILES_LIMIT') throw new FormError(`more than ${maxFiles} photos`);
+    if (code === 'FST_FIELDS_LIMIT') throw new FormError(`more than ${maxFields} fields`);
     throw new FormError('unreadable multipart form');
   }
   return { fields, files };

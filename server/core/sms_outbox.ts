@@ -1,3 +1,4 @@
+import { limits } from './limits';
 import type { ServerState } from './state';
 
 export interface SentSms {
@@ -14,7 +15,17 @@ export interface SmsArea {
 export const digitsOnly = (phone: string): string => phone.replace(/\D/g, '');
 
 export function smsArea(state: ServerState): SmsArea {
-  return state.area<SmsArea>('sms', () => ({ lastByPhone: new Map() }));
+  return state.area<SmsArea>(
+    'sms',
+    () => ({ lastByPhone: new Map() }),
+    (area, now) => {
+      for (const [phone, sms] of area.lastByPhone) {
+        if (now.getTime() - sms.sentAt.getTime() >= limits.lifetimes.sentSmsMs) {
+          area.lastByPhone.delete(phone);
+        }
+      }
+    },
+  );
 }
 
 /** What an SMS endpoint calls instead of sending a text message. */

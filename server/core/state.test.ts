@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { hashPassword, verifyPassword } from './passwords';
 import { createInitialState, seedState, ServerState } from './state';
 import type { Member } from './types';
@@ -81,19 +81,22 @@ describe('members and areas', () => {
 });
 
 describe('passwords', () => {
-  const stored = hashPassword('test1234!');
-
-  it.each([
-    ['the right password', 'test1234!', stored, true],
-    ['a wrong password', 'test1234?', stored, false],
-    ['a record of another scheme', 'test1234!', stored.replace('scrypt', 'md5'), false],
-    ['a cut record', 'test1234!', stored.slice(0, -4), false],
-  ])('%s verifies as %s', (_name, password, record, expected) => {
-    expect(verifyPassword(password, record)).toBe(expected);
+  let stored: string;
+  beforeAll(async () => {
+    stored = await hashPassword('test1234!');
   });
 
-  it('never stores the password itself and salts each hash', () => {
+  it.each([
+    ['the right password', 'test1234!', () => stored, true],
+    ['a wrong password', 'test1234?', () => stored, false],
+    ['a record of another scheme', 'test1234!', () => stored.replace('scrypt', 'md5'), false],
+    ['a cut record', 'test1234!', () => stored.slice(0, -4), false],
+  ])('%s verifies as %s', async (_name, password, record, expected) => {
+    expect(await verifyPassword(password, record())).toBe(expected);
+  });
+
+  it('never stores the password itself and salts each hash', async () => {
     expect(stored).not.toContain('test1234!');
-    expect(hashPassword('test1234!')).not.toBe(stored);
+    expect(await hashPassword('test1234!')).not.toBe(stored);
   });
 });

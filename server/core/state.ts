@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { PhotoStore } from '../photos/photo_store';
 import { loadSeeds } from './discovery';
+import { limits } from './limits';
 import { PushHub } from './push_hub';
 import type { Member, TokenRecord } from './types';
 
@@ -17,7 +18,10 @@ export class ServerState {
   /** Connected apps' push streams; kept across resets so open apps stay connected. */
   readonly push = new PushHub();
   private readonly areas = new Map<string, unknown>();
+  private readonly pruners = new Map<string, (now: Date) => void>();
   private lastSeq = 0;
+  /** The server's clock; the server sets its own, so token lifetimes follow a test's clock. */
+  now: () => Date = () => new Date();
 
   addMember(input: NewMember): Member {
     if (this.members.has(input.id)) throw new Error(`Member ${input.id} exists already`);
@@ -38,44 +42,70 @@ export class ServerState {
   }
 
   /** A new login: the member's older tokens stop working. */
-  issueToken(memberId: string, issuedAt: Date = new Date()): string {
+  issueToken(memberId: string, issuedAt: Date = this.now()): string {
     if (!this.members.has(memberId)) throw new Error(`No member ${memberId}`);
     this.revokeMemberTokens(memberId);
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, { memberId, issuedAt, revoked: false });
+    this.tokens.set(token, { memberId, issuedAt, lastUsedAt: issuedAt });
     return token;
   }
 
+  // A revoked token is forgotten at once: it answers exactly as one never issued.
   revokeToken(token: string): boolean {
-    const record = this.tokens.get(token);
-    if (!record || record.revoked) return false;
-    record.revoked = true;
+    if (!this.isLive(token)) return false;
+    this.tokens.delete(token);
+    this.push.endToken(token);
     return true;
   }
 
   /** Answers how many live tokens were revoked. */
   revokeMemberTokens(memberId: string): number {
     let count = 0;
-    for (const record of this.tokens.values()) {
-      if (record.memberId === memberId && !record.revoked) {
-        record.revoked = true;
-        count++;
-      }
+    for (const [token, record] of [...this.tokens]) {
+      if (record.memberId !== memberId) continue;
+      if (this.revokeToken(token)) count++;
+      else this.tokens.delete(token);
     }
     return count;
   }
 
   memberForToken(token: string | null | undefined): Member | null {
-    if (!token) return null;
-    const record = this.tokens.get(token);
-    if (!record || record.revoked) return null;
-    return this.members.get(record.memberId) ?? null;
+    if (!token || !this.isLive(token)) return null;
+    return this.members.get(this.tokens.get(token)!.memberId) ?? null;
   }
 
-  /** Per-area state that lives as long as the rest; `init` runs on first use after a start or reset. */
-  area<T>(name: string, init: () => T): T {
+  /** A request made with the token: its idle time starts again. */
+  touchToken(token: string, at: Date = this.now()): void {
+    const record = this.tokens.get(token);
+    if (record && this.isLive(token)) record.lastUsedAt = at;
+  }
+
+  private isLive(token: string): boolean {
+    const record = this.tokens.get(token);
+    if (!record) return false;
+    return this.now().getTime() - record.lastUsedAt.getTime() < limits.lifetimes.tokenIdleMs;
+  }
+
+  /**
+   * Per-area state that lives as long as the rest; `init` runs on first use after a start or
+   * reset. An area whose entries can pile up passes `prune`, which every sweep calls.
+   */
+  area<T>(name: string, init: () => T, prune?: (value: T, now: Date) => void): T {
     if (!this.areas.has(name)) this.areas.set(name, init());
-    return this.areas.get(name) as T;
+    const value = this.areas.get(name) as T;
+    if (prune && !this.pruners.has(name)) this.pruners.set(name, (now) => prune(value, now));
+    return value;
+  }
+
+  /** Forgets what has expired: idle tokens and whatever the areas' prune functions drop. */
+  prune(now: Date = this.now()): void {
+    for (const [token, record] of [...this.tokens]) {
+      if (now.getTime() - record.lastUsedAt.getTime() >= limits.lifetimes.tokenIdleMs) {
+        this.tokens.delete(token);
+        this.push.endToken(token);
+      }
+    }
+    for (const prune of [...this.pruners.values()]) prune(now);
   }
 
   clear(): void {
@@ -83,6 +113,7 @@ export class ServerState {
     this.tokens.clear();
     this.photos.clear();
     this.areas.clear();
+    this.pruners.clear();
     this.lastSeq = 0;
   }
 }

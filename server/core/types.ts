@@ -44,7 +44,8 @@ export interface Member {
 export interface TokenRecord {
   memberId: string;
   issuedAt: Date;
-  revoked: boolean;
+  /** The last request made with it; a token idle too long stops working. */
+  lastUsedAt: Date;
 }
 
 export interface UploadedFile {

@@ -1,16 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
+import { devPrefix } from '../core/dev_gate';
 import type { ServerState } from '../core/state';
 import { lastSms } from '../core/sms_outbox';
 
-export const devPrefix = '/__dev';
+export { devPrefix };
 
 const expireTokenBody = z.object({ memberId: z.string().min(1) });
 const lastSmsQuery = z.object({ phone: z.string().min(1) });
-const streamQuery = z.object({
-  memberId: z.string().min(1).optional(),
-  deviceId: z.string().min(1).optional(),
-});
 const pushBody = z.object({
   memberId: z.string().min(1).optional(),
   deviceId: z.string().min(1).optional(),
@@ -55,6 +52,19 @@ export function registerCoreControls(
     return { phone: sms.phone, code: sms.code, sentAt: sms.sentAt.toISOString() };
   });
 
+  // For the soak script: the heap after a collection (when node runs with --expose-gc) and the
+  // sizes of what piles up.
+  app.get(`${devPrefix}/stats`, async () => {
+    (globalThis as { gc?: () => void }).gc?.();
+    const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
+    return {
+      heapUsedMb: mb(process.memoryUsage().heapUsed),
+      members: state.members.size,
+      tokens: state.tokens.size,
+      uploadedMb: mb(state.photos.uploadedBytes),
+    };
+  });
+
   app.post(`${devPrefix}/push`, async (request, reply) => {
     const body = parse(pushBody, request.body, reply);
     if (!body) return reply;
@@ -63,21 +73,5 @@ export function registerCoreControls(
       { memberId: body.memberId, deviceId: body.deviceId },
     );
     return { delivered };
-  });
-
-  app.get(`${devPrefix}/push/stream`, (request, reply) => {
-    const query = parse(streamQuery, request.query, reply);
-    if (!query) return reply;
-    reply.hijack();
-    state.push.connect(reply.raw, {
-      memberId: query.memberId ?? null,
-      deviceId: query.deviceId ?? null,
-    });
-  });
-
-  // Open event streams would otherwise keep the server from closing.
-  app.addHook('preClose', (done) => {
-    state.push.closeAll();
-    done();
   });
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../seed/members.seed';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { matchingControls } from './matching.dev';
 
 const now = '2025-06-01T03:00:00.000Z';
@@ -14,8 +14,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const control = (url: string, payload: object) =>
-  server.app.inject({ method: 'POST', url, payload });
+const control = (url: string, payload: object) => devControl(server.app, url, payload);
 const asMember = (path: string) =>
   server.post(path, {}, { token: server.login(demoMembers.accepted) });
 

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memberAuth } from '../areas/setting/setup_self_camera_auth.routes';
 import { demoMembers } from '../seed/members.seed';
-import { appForm, defaultParams, startTestServer, type TestServer } from '../testing/api_harness';
+import {
+  appForm,
+  defaultParams,
+  devControl,
+  startTestServer,
+  type TestServer,
+} from '../testing/api_harness';
 import {
   PASS_APP_FALLBACK_URL,
   PASS_CONFIRM_PATH,
@@ -9,7 +15,7 @@ import {
   PASS_PAGE_PATH,
   PASS_RESULT_PATH,
 } from './pass_page.dev';
-import { SESSION_COOKIE } from './session_cookie.dev';
+import { SESSION_COOKIE } from '../core/web_session';
 
 let server: TestServer;
 
@@ -155,17 +161,11 @@ describe('the PASS page', () => {
   });
 
   it('answers the identity control for a seeded member only', async () => {
-    const known = await server.app.inject({
-      method: 'POST',
-      url: PASS_IDENTITY_CONTROL,
-      payload: { memberId: demoMembers.accepted },
+    const known = await devControl(server.app, PASS_IDENTITY_CONTROL, {
+      memberId: demoMembers.accepted,
     });
     expect(known.json()).toEqual(identity(demoMembers.accepted));
-    const unknown = await server.app.inject({
-      method: 'POST',
-      url: PASS_IDENTITY_CONTROL,
-      payload: { memberId: 'nobody' },
-    });
+    const unknown = await devControl(server.app, PASS_IDENTITY_CONTROL, { memberId: 'nobody' });
     expect(unknown.statusCode).toBe(404);
   });
 });

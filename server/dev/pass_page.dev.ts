@@ -5,7 +5,7 @@ import { recordPassAttempt } from '../areas/setting/setup_self_camera_auth.route
 import { apiBasePath } from '../core/api';
 import type { ServerState } from '../core/state';
 import { devPrefix } from './core_controls';
-import { memberOfSession } from './session_cookie.dev';
+import { memberOfSession } from '../core/web_session';
 
 // The identity-verification pages the app opens in its web view. They are pages, not dev
 // controls; the engine discovers no page files, so they are registered from here.

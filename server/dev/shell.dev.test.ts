@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { FORCE_UPDATE_CONTROL } from './shell.dev';
 
 let server: TestServer;
@@ -17,31 +17,24 @@ async function configFile() {
 
 describe('force-update control', () => {
   it('sets the keys of the next file download, and null takes a key out', async () => {
-    await server.app.inject({
-      method: 'POST',
-      url: FORCE_UPDATE_CONTROL,
-      payload: { force_update_yn: 'FORCE', last_version_android: 'abc' },
+    await devControl(server.app, FORCE_UPDATE_CONTROL, {
+      force_update_yn: 'FORCE',
+      last_version_android: 'abc',
     });
     expect(await configFile()).toMatchObject({
       force_update_yn: 'FORCE',
       last_version_android: 'abc',
     });
 
-    await server.app.inject({
-      method: 'POST',
-      url: FORCE_UPDATE_CONTROL,
-      payload: { force_update_yn: null },
-    });
+    await devControl(server.app, FORCE_UPDATE_CONTROL, { force_update_yn: null });
     const file = await configFile();
     expect(file).not.toHaveProperty('force_update_yn');
     expect(file.last_version_android).toBe('abc');
   });
 
   it('refuses a value that is not a text', async () => {
-    const response = await server.app.inject({
-      method: 'POST',
-      url: FORCE_UPDATE_CONTROL,
-      payload: { last_version_android: 121 },
+    const response = await devControl(server.app, FORCE_UPDATE_CONTROL, {
+      last_version_android: 121,
     });
     expect(response.statusCode).toBe(400);
   });

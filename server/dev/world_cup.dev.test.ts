@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Reply } from '../core/types';
 import { demoMembers } from '../seed/members.seed';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { worldCupPopupsPath } from './world_cup.dev';
 
 let server: TestServer;
@@ -12,8 +12,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const switchPopups = (payload: object) =>
-  server.app.inject({ method: 'POST', url: worldCupPopupsPath, payload });
+const switchPopups = (payload: object) => devControl(server.app, worldCupPopupsPath, payload);
 
 const load = (memberId: string) =>
   server.post('date_select/sundrift_list_v6.php', {}, { token: server.login(memberId) });

@@ -7,6 +7,12 @@ export interface StoredPhoto {
 
 export const photoPathPrefix = '/static/photos/';
 
+// Scaled up by the app, a picture this small shows its colours and nothing of its shapes.
+const previewWidth = 9;
+const previewHeight = 12;
+// An uploaded picture is never decoded here; its preview is a plain tile.
+const uploadPreviewArt: PhotoArt = { hue: 225, variant: 0, seed: 1 };
+
 const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
 
 /**
@@ -14,7 +20,13 @@ const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
  * and then kept, so a fresh state costs nothing until someone looks.
  */
 export class PhotoStore {
-  private readonly entries = new Map<string, { art: PhotoArt } | StoredPhoto>();
+  private readonly entries = new Map<
+    string,
+    { art: PhotoArt; width?: number; height?: number } | StoredPhoto
+  >();
+  private readonly uploaded = new Map<string, number>();
+  /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
+  uploadedBytes = 0;
 
   /** Registers a generated picture; answers its site path. */
   addGenerated(file: string, art: PhotoArt): string {
@@ -26,7 +38,47 @@ export class PhotoStore {
   /** Keeps uploaded bytes; answers their site path. */
   put(file: string, photo: StoredPhoto): string {
     this.assertName(file);
+    this.delete(file);
     this.entries.set(file, photo);
+    this.uploaded.set(file, photo.data.length);
+    this.uploadedBytes += photo.data.length;
+    return photoPathPrefix + file;
+  }
+
+  /** Frees a picture kept with `put`, by file name or site path; generated ones stay. */
+  delete(fileOrPath: string): void {
+    const file = fileOrPath.startsWith(photoPathPrefix)
+      ? fileOrPath.slice(photoPathPrefix.length)
+      : fileOrPath;
+    const size = this.uploaded.get(file);
+    if (size === undefined) return;
+    this.uploaded.delete(file);
+    this.entries.delete(file);
+    this.uploadedBytes -= size;
+  }
+
+  /** The size of a picture kept with `put`, by site path; 0 for any other. */
+  uploadedSize(path: string): number {
+    return path.startsWith(photoPathPrefix)
+      ? (this.uploaded.get(path.slice(photoPathPrefix.length)) ?? 0)
+      : 0;
+  }
+
+  /** Serves the picture of `of` under a second name too; answers its site path. */
+  addAlias(file: string, of: string): string {
+    this.assertName(file);
+    const entry = this.entries.get(of);
+    if (!entry) throw new Error(`No photo ${of}`);
+    this.entries.set(file, entry);
+    return photoPathPrefix + file;
+  }
+
+  /** A tiny rendering of `of` that gives nothing of it away; answers its site path. */
+  addPreview(file: string, of: string): string {
+    this.assertName(file);
+    const entry = this.entries.get(of);
+    const art = entry && 'art' in entry ? entry.art : uploadPreviewArt;
+    this.entries.set(file, { art, width: previewWidth, height: previewHeight });
     return photoPathPrefix + file;
   }
 
@@ -34,7 +86,10 @@ export class PhotoStore {
     const entry = this.entries.get(file);
     if (!entry) return undefined;
     if ('data' in entry) return entry;
-    const rendered: StoredPhoto = { mimetype: 'image/png', data: renderPhoto(entry.art) };
+    const rendered: StoredPhoto = {
+      mimetype: 'image/png',
+      data: renderPhoto(entry.art, entry.width, entry.height),
+    };
     this.entries.set(file, rendered);
     return rendered;
   }
@@ -45,6 +100,8 @@ export class PhotoStore {
 
   clear(): void {
     this.entries.clear();
+    this.uploaded.clear();
+    this.uploadedBytes = 0;
   }
 
   private assertName(file: string): void {

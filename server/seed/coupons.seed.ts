@@ -36,6 +36,7 @@ const kinds = {
   askFriendHalf: kind(106, 'ask_friend', '친구 신청 50% 할인 쿠폰', 50),
   retryFree: kind(107, 'love_retry', '재도전 무료 쿠폰', 100),
   charmHalf: kind(108, 'view_charm', '호감 온도 확인 50% 할인 쿠폰', 50),
+  firstLookFree: kind(109, 'first_look_look', '첫인상 결과 보기 무료 쿠폰', 100),
 };
 
 type Row = [memberId: string, kind: Kind, issuedDaysAgo: number, validDays: number, used?: boolean];
@@ -53,6 +54,7 @@ const rows: Row[] = [
   [demoMembers.acceptedFemale, kinds.both3Free, 0, 7],
   [demoMembers.acceptedFemale, kinds.profileFree, 4, 10],
   [demoMembers.acceptedFemale, kinds.askFriendHalf, 2, 12],
+  [demoMembers.acceptedFemale, kinds.firstLookFree, 1, 9],
   ['달빛산책', kinds.both4Free, 1, 6],
   ['달빛산책', kinds.loveMoreFree, 12, -2],
   ['달빛산책', kinds.bothHalf, 5, 2, true],

@@ -75,11 +75,11 @@ describe('seeded members', () => {
     ['longTermRefuse', 'H'],
   ] as const)(
     'demoMembers.%s is a member in state %s who logs in with the demo password',
-    (name, status) => {
+    async (name, status) => {
       const m = state.member(demoMembers[name]);
       expect(m?.status).toBe(status);
       if (name.startsWith('accepted')) expect(m?.gender).toBe(name === 'accepted' ? 'M' : 'F');
-      expect(verifyPassword(demoPassword, m!.passwordHash)).toBe(true);
+      expect(await verifyPassword(demoPassword, m!.passwordHash)).toBe(true);
     },
   );
 });

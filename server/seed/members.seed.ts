@@ -85,8 +85,8 @@ const rows: Row[] = [
 // scrypt is slow on purpose; forty members with one password need it once per process.
 let demoPasswordHash: string | undefined;
 
-export function seed(state: ServerState, { now }: SeedContext): void {
-  const passwordHash = (demoPasswordHash ??= hashPassword(demoPassword));
+export async function seed(state: ServerState, { now }: SeedContext): Promise<void> {
+  const passwordHash = (demoPasswordHash ??= await hashPassword(demoPassword));
   rows.forEach(
     (
       [id, gender, age, region, regionDetail, job, height, status, hearts, photoCount, mailbox],

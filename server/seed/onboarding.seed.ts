@@ -43,9 +43,9 @@ export const forbiddenJobWords = ['섹스', '성매매', '조건만남', '스폰
 
 let passwordHash: string | undefined;
 
-export function seed(state: ServerState, { now }: SeedContext): void {
+export async function seed(state: ServerState, { now }: SeedContext): Promise<void> {
   const area = onboardingArea(state);
-  const hash = (passwordHash ??= hashPassword(demoPassword));
+  const hash = (passwordHash ??= await hashPassword(demoPassword));
   const consents = { infoProvide: true, infoMarketing: false, location: true };
 
   const atPhotos: JoinDraft = {

@@ -2,6 +2,7 @@
 import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../app';
+import { DEV_CONTROL_HEADER } from '../core/dev_gate';
 import { isReply } from '../core/envelope';
 import { createInitialState, type ServerState } from '../core/state';
 import type { Reply } from '../core/types';
@@ -84,7 +85,13 @@ export interface TestServer {
 export async function startTestServer(opts: Partial<ServerOptions> = {}): Promise<TestServer> {
   const now = opts.now ?? (() => new Date('2025-06-01T03:00:00Z'));
   const state = opts.state ?? (await createInitialState(now()));
-  const app = await buildServer({ requestKey: testRequestKey, ...opts, now, state });
+  const app = await buildServer({
+    requestKey: testRequestKey,
+    devControls: true,
+    ...opts,
+    now,
+    state,
+  });
   return {
     app,
     state,
@@ -104,4 +111,14 @@ export async function startTestServer(opts: Partial<ServerOptions> = {}): Promis
       return body;
     },
   };
+}
+
+/** Posts to a development control as the tests and scripts must: JSON with the control header. */
+export function devControl(app: FastifyInstance, url: string, payload: object = {}) {
+  return app.inject({
+    method: 'POST',
+    url,
+    headers: { [DEV_CONTROL_HEADER]: '1' },
+    payload,
+  });
 }

@@ -1,4 +1,4 @@
-import { defer, Subject, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { deviceInfo } from './device_info';
 import { platformSlot } from './platform_slot';
 
@@ -28,7 +28,8 @@ export interface PushMessaging {
 /** The token of this web build; the stand-in server delivers by device, not by token. */
 export const WEB_PUSH_TOKEN = 'web-stand-in-push-token';
 
-export const PUSH_STREAM_PATH = '/__dev/push/stream';
+/** Opened with the web session's cookie, so it serves only the logged-in member. */
+export const PUSH_STREAM_PATH = '/sundrift/v23/push/stream';
 // A launch message survives the page reload that stands in for the app's cold start.
 const LAUNCH_MESSAGE_KEY = 'platform.push.launch_message';
 
@@ -51,25 +52,30 @@ function readEvent(text: string): { kind: PushKind; message: RemoteMessage } | n
 /**
  * Listens to the stand-in server's push stream for this device. A "launch" message restarts the
  * page, as tapping a notification of a closed app would, and is answered by the next
- * `getInitialMessage`.
+ * `getInitialMessage`. The stream belongs to a login, so it opens when a login asks for the push
+ * token; when the login ends the server sends "end" and the stream stays closed until the next.
  */
 export class StreamPushMessaging implements PushMessaging {
   readonly #foreground = new Subject<RemoteMessage>();
   readonly #opened = new Subject<RemoteMessage>();
-  #connected = false;
+  #stream: EventSource | null = null;
+  #opening = false;
 
   readonly onMessage: Observable<RemoteMessage>;
   readonly onMessageOpenedApp: Observable<RemoteMessage>;
 
   constructor(private readonly win: Window = window) {
-    this.onMessage = this.#connecting(this.#foreground);
-    this.onMessageOpenedApp = this.#connecting(this.#opened);
+    this.onMessage = this.#foreground.asObservable();
+    this.onMessageOpenedApp = this.#opened.asObservable();
   }
 
   // The in-app tray needs no permission, and start-up waits for this step: nothing is asked.
   async requestPermission(): Promise<void> {}
 
+  // A login asks for the token right after it is made, and the main screen at each start of a
+  // member: the moments a session exists to open the stream with. A visitor asks nothing.
   async getToken(): Promise<string | null> {
+    void this.#connect();
     return WEB_PUSH_TOKEN;
   }
 
@@ -88,19 +94,23 @@ export class StreamPushMessaging implements PushMessaging {
   // A web page has no background context to run a handler in.
   onBackgroundMessage(_handler: BackgroundMessageHandler): void {}
 
-  #connecting(subject: Subject<RemoteMessage>): Observable<RemoteMessage> {
-    return defer(() => {
-      void this.#connect();
-      return subject;
-    });
-  }
-
+  /** Opens the stream unless one is open. */
   async #connect(): Promise<void> {
-    if (this.#connected || typeof EventSource === 'undefined') return;
-    this.#connected = true;
-    const { androidId } = await deviceInfo.get().read();
+    if (typeof EventSource === 'undefined' || this.#opening) return;
+    if (this.#stream && this.#stream.readyState !== EventSource.CLOSED) return;
+    this.#opening = true;
+    let androidId: string;
+    try {
+      ({ androidId } = await deviceInfo.get().read());
+    } catch {
+      this.#opening = false;
+      return;
+    }
     const url = `${PUSH_STREAM_PATH}?deviceId=${encodeURIComponent(androidId.replaceAll('-', ''))}`;
     const stream = new EventSource(url);
+    this.#stream = stream;
+    this.#opening = false;
+    stream.addEventListener('end', () => stream.close());
     stream.onmessage = (event: MessageEvent<string>) => {
       const push = readEvent(event.data);
       if (!push) return;

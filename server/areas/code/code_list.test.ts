@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CodeListResponse } from '@/data/response/code/code_list_response';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
-import { setMemberProfileTags } from './code_tables';
+import { memberProfileTags, setMemberProfileTags } from './code_tables';
 
 const CODE_LIST = 'code/code_list.php';
 const PROFILE_CODE_LIST = 'member/userinfo_myprofile_add_code_list.php';
@@ -81,6 +81,8 @@ describe('code tables', () => {
       { getType: 'interests' },
       { token: server.login(demoMembers.acceptedFemale) },
     );
-    expect(chosen(other)).toEqual([]);
+    expect(chosen(other)).toEqual(
+      memberProfileTags(server.state, demoMembers.acceptedFemale, 'interests'),
+    );
   });
 });

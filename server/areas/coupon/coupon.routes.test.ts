@@ -34,6 +34,8 @@ describe('coupon/coupon_able_list.php', () => {
     ['love_retry', 10],
     ['charm_check_look_count', 20],
     ['view_charm', 10],
+    ['first_look_look_count', 10],
+    ['first_look_look', 5],
     ['profile_view', 10],
     ['ask_friend', 30],
     ['self_power_1hour', 10],

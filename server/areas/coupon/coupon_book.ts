@@ -13,6 +13,8 @@ export const couponPrices = {
   love_both_4: 20,
   charm_check_look_count: 20,
   view_charm: 10,
+  first_look_look_count: 10,
+  first_look_look: 5,
   self_power_1hour: 10,
   self_power_3hour: 25,
 } as const;

@@ -99,9 +99,10 @@ describe('checking a result', () => {
   it('opens a chat with the selector for a round-4 win', async () => {
     const final = await resultOf(4, true);
     const reply = await look(final);
-    const [chat] = chatConnectionsOf(server.state, me);
-    expect(reply.finalFriendSeq).toBe(chat.friendSeq);
-    expect(chat.memberIds).toContain(final.selectorPhoto.memberid);
+    const chat = chatConnectionsOf(server.state, me).find(
+      (room) => room.friendSeq === reply.finalFriendSeq,
+    );
+    expect(chat?.memberIds).toContain(final.selectorPhoto.memberid);
   });
 
   it('answers a loss with nothing more, then takes it off the list', async () => {

@@ -4,6 +4,7 @@ import type { Member, Reply, RequestContext, Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import type { CouponGroup } from '../coupon/coupon_book';
 import { mainPhotoUrl } from '../member/member_cards';
+import { addFeeling, roundKind } from '../feeling/feeling_book';
 import { openChat } from './chat_connections';
 import { dealDay } from './seoul_time';
 import {
@@ -67,7 +68,17 @@ const bothPickGroup = (round: WorldCupCard['round']): CouponGroup =>
   round === 3 ? 'love_both_3' : round === 4 ? 'love_both_4' : 'love_both_12';
 
 // In the final round both challengers have chosen the member already, so a pick connects.
+// Every pick also leaves a feeling of its round: sent by the member, received by the partner.
 function connect(ctx: RequestContext, member: Member, card: WorldCupCard, partnerId: string) {
+  const kind = roundKind(card.round);
+  if (kind)
+    addFeeling(ctx.state, {
+      fromId: member.id,
+      toId: partnerId,
+      kind,
+      sundriftSeq: card.seq,
+      at: ctx.now,
+    });
   if (card.round !== 4) return 0;
   const friendSeq = openChat(ctx.state, member.id, partnerId, card.seq, ctx.now);
   card.friendSeqs.push(friendSeq);

@@ -36,7 +36,7 @@ const deviceTaken = () =>
     systemError: false,
   });
 
-function jobRefusal(ctx: RequestContext, job: string): Reply | null {
+export function jobRefusal(ctx: RequestContext, job: string): Reply | null {
   if (job === '' || [...job].length > maxJobLength) return refuse('직업을 확인해주세요.');
   const squeezed = job.replace(/\s+/g, '').toLowerCase();
   const forbidden = onboardingArea(ctx.state).forbiddenJobWords.some((word) =>
@@ -56,7 +56,11 @@ function validBirthday(text: string, now: Date): boolean {
 const yes = (value: unknown) => value === 'Y';
 
 /** Applies stage `stage` of the request to the draft, or answers why it cannot. */
-function applyStage(ctx: RequestContext, draft: JoinDraft, stage: number): Reply | null {
+async function applyStage(
+  ctx: RequestContext,
+  draft: JoinDraft,
+  stage: number,
+): Promise<Reply | null> {
   const p = ctx.params;
   switch (stage) {
     case 2: {
@@ -69,7 +73,7 @@ function applyStage(ctx: RequestContext, draft: JoinDraft, stage: number): Reply
       }
       if (!passwordPattern.test(password)) return refuse('영문, 숫자, 특수문자 포함 8자 이상');
       draft.email = email;
-      draft.passwordHash = hashPassword(password);
+      draft.passwordHash = await hashPassword(password);
       return null;
     }
     case 3: {
@@ -205,7 +209,7 @@ function finishJoin(ctx: RequestContext, deviceId: string, draft: JoinDraft): Re
  * One stage of a join. The join belongs to the device ("phoneUID"), never to "memberID"; stage n
  * comes only after n − 1 and a stage already done answers as it did.
  */
-function joinStage(ctx: RequestContext): Reply {
+async function joinStage(ctx: RequestContext): Promise<Reply> {
   const deviceId = ctx.deviceId;
   const stage = ctx.params.joinStatus;
   if (deviceId === null) return fail(200, 'A join needs a device id', { systemError: true });
@@ -225,8 +229,10 @@ function joinStage(ctx: RequestContext): Reply {
   if (stage <= draft.stage) return pendingReply(ctx, draft);
   if (stage > draft.stage + 1) return refuse('이전 단계를 먼저 완료해주세요.');
   if (stage === 5) return finishJoin(ctx, deviceId, draft);
-  const problem = applyStage(ctx, draft, stage);
+  const problem = await applyStage(ctx, draft, stage);
   if (problem) return problem;
+  // Hashing a password yields to other requests; the join may have been dropped meanwhile.
+  if (draftOfDevice(ctx) !== draft) return refuse('가입 정보를 찾을 수 없어요.');
   draft.stage = stage;
   return pendingReply(ctx, draft);
 }

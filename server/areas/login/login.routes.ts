@@ -1,5 +1,8 @@
+import { AttemptLog } from '../../core/attempt_log';
+import { setBounded } from '../../core/bounded_map';
 import { publicHandler } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
+import { limits } from '../../core/limits';
 import { verifyPassword } from '../../core/passwords';
 import { digitsOnly } from '../../core/sms_outbox';
 import type { Member, RequestContext, Routes } from '../../core/types';
@@ -30,10 +33,48 @@ const closedRefusals: Record<ClosedKind, () => ReturnType<typeof fail>> = {
   banned: () => fail(6406, '정지된 계정이에요.', { systemError: false }),
 };
 
+// The generic login failure: the app shows "로그인 실패" and nothing that tells a guesser more.
+const throttled = () =>
+  fail(200, '로그인 시도가 너무 많아요. 잠시 후 다시 시도해주세요.', { systemError: false });
+
+interface PasswordGuesses {
+  byAccount: AttemptLog;
+  byDevice: AttemptLog;
+}
+
+const passwordGuesses = (state: RequestContext['state']) =>
+  state.area<PasswordGuesses>(
+    'password_guesses',
+    () => ({
+      byAccount: new AttemptLog([limits.password.wrongPerAccount]),
+      byDevice: new AttemptLog([limits.password.wrongPerDevice]),
+    }),
+    (guesses, now) => {
+      guesses.byAccount.prune(now);
+      guesses.byDevice.prune(now);
+    },
+  );
+
 type Checked = { member: Member; byPhone: string | null } | { refusal: ReturnType<typeof fail> };
 
+/** Wrong passwords are counted per account and per device; past either limit none is tried. */
+async function checkPassword(ctx: RequestContext, member: Member, password: string) {
+  const guesses = passwordGuesses(ctx.state);
+  const device = ctx.deviceId ?? '';
+  if (!guesses.byAccount.allows(member.id, ctx.now) || !guesses.byDevice.allows(device, ctx.now)) {
+    return throttled();
+  }
+  if (!(await verifyPassword(password, member.passwordHash))) {
+    guesses.byAccount.add(member.id, ctx.now);
+    guesses.byDevice.add(device, ctx.now);
+    return fail(6402, '비밀번호가 일치하지 않아요.', { systemError: false });
+  }
+  guesses.byAccount.forget(member.id);
+  return null;
+}
+
 // "password" null is the login by a phone number that this device verified by SMS.
-function checkCredentials(ctx: RequestContext, loginId: string): Checked {
+async function checkCredentials(ctx: RequestContext, loginId: string): Promise<Checked> {
   const member = memberByLoginId(ctx.state, loginId);
   if (!member) {
     const closed = closedAccountKind(ctx.state, loginId);
@@ -41,10 +82,8 @@ function checkCredentials(ctx: RequestContext, loginId: string): Checked {
   }
   const password = ctx.params.password;
   if (typeof password === 'string') {
-    if (!verifyPassword(password, member.passwordHash)) {
-      return { refusal: fail(6402, '비밀번호가 일치하지 않아요.', { systemError: false }) };
-    }
-    return { member, byPhone: null };
+    const refusal = await checkPassword(ctx, member, password);
+    return refusal ? { refusal } : { member, byPhone: null };
   }
   const phone = digitsOnly(loginId);
   const verified =
@@ -59,7 +98,7 @@ function checkCredentials(ctx: RequestContext, loginId: string): Checked {
 }
 
 export const routes: Routes = {
-  'login/login_try_v3.php': publicHandler((ctx) => {
+  'login/login_try_v3.php': publicHandler(async (ctx) => {
     const loginId = textParam(ctx.params.memberID);
     if (loginId === '') return noAccount();
 
@@ -75,7 +114,7 @@ export const routes: Routes = {
       return fail(6407, `해당 기기로 가입 중인 계정이 있어요.${marker}`, { systemError: true });
     }
 
-    const checked = checkCredentials(ctx, loginId);
+    const checked = await checkCredentials(ctx, loginId);
     if ('refusal' in checked) return checked.refusal;
     const { member, byPhone } = checked;
 
@@ -86,7 +125,7 @@ export const routes: Routes = {
 
     const token = ctx.state.issueToken(member.id, ctx.now);
     if (ctx.deviceId !== null) {
-      onboardingArea(ctx.state).deviceAccount.set(ctx.deviceId, member.id);
+      setBounded(onboardingArea(ctx.state).deviceAccount, ctx.deviceId, member.id);
       if (byPhone !== null) rememberPhoneLogin(ctx.state, byPhone, ctx.deviceId);
       if (member.status === 'T') bindTemporaryMember(ctx.state, member, ctx.deviceId, ctx.now);
       noteMemberDevice({ ...ctx, member });

@@ -10,7 +10,15 @@ import {
   draftOfMember,
   type JoinDraft,
 } from '../onboarding/onboarding_state';
-import { saveSlots, slotCount, slotList, slotsOf, type PhotoSlot } from '../onboarding/photo_slots';
+import { limits } from '../../core/limits';
+import {
+  saveSlots,
+  slotCount,
+  slotList,
+  slotsOf,
+  uploadedBytesOf,
+  type PhotoSlot,
+} from '../onboarding/photo_slots';
 
 /** Hearts for the first upload of two or more photos during a join. */
 export const joinPhotoBonus = 30;
@@ -47,6 +55,7 @@ function ownerOf(ctx: RequestContext): Owner {
 }
 
 const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+const notPhotos = 'JPG 또는 PNG 사진을 10MB 이하로 올려주세요.';
 
 /** Slot numbers 1 to 6 from a text such as "3,4,5"; none twice. */
 function slotNumbers(value: unknown): number[] | undefined {
@@ -69,16 +78,23 @@ export const routes: Routes = {
     slotsReply(ctx, ownerOf(ctx)),
   ),
 
-  'member/userinfo_myprofile_photo_confirm.php': publicHandler((ctx) => {
+  'member/userinfo_myprofile_photo_confirm.php': publicHandler(async (ctx) => {
     const owner = ownerOf(ctx);
     const numbers = slotNumbers(ctx.params.photoNum);
     if (!numbers) return refuse('사진 위치를 확인해주세요.');
-    const images = checkImages(ctx.files, 'uploadedfile[]', slotCount);
-    if (!images || images.length !== numbers.length) {
-      return refuse('JPG 또는 PNG 사진을 10MB 이하로 올려주세요.');
-    }
+    if (ctx.files.length !== numbers.length) return refuse(notPhotos);
+    const images = await checkImages(ctx.files, 'uploadedfile[]', slotCount);
+    if (!images) return refuse(notPhotos);
 
     const slots = slotsOf(ctx.state, owner.id).map((slot) => ({ ...slot }));
+    const replaced = numbers.map((n) => slots[n - 1]);
+    const added = images.reduce((sum, image) => sum + image.data.length, 0);
+    const freed = uploadedBytesOf(ctx.state, replaced);
+    const ownerBytes = uploadedBytesOf(ctx.state, slots) - freed + added;
+    const serverBytes = ctx.state.photos.uploadedBytes - freed + added;
+    if (ownerBytes > limits.uploads.bytesPerOwner || serverBytes > limits.uploads.bytesTotal) {
+      return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
+    }
     images.forEach((image, i) => {
       const path = ctx.state.photos.put(storedImageName('up', image), {
         mimetype: image.mimetype,
@@ -128,7 +144,14 @@ export const routes: Routes = {
     if (slots[first - 1].photo === '' || slots[second - 1].photo === '') {
       return refuse('사진이 있는 자리끼리만 바꿀 수 있어요.');
     }
+    // A member's profile (not a join under way) reorders only approved photos, and a new main
+    // photo goes back to review.
+    const reviewed = ctx.member !== null && ctx.member.status !== 'T';
+    if (reviewed && (slots[first - 1].status !== '' || slots[second - 1].status !== '')) {
+      return refuse('승인된 사진끼리만 순서를 바꿀 수 있어요.');
+    }
     [slots[first - 1], slots[second - 1]] = [slots[second - 1], slots[first - 1]];
+    if (reviewed && (first === 1 || second === 1)) slots[0] = { ...slots[0], status: 'R' };
     saveSlots(ctx.state, owner.id, slots);
     return ok();
   }),

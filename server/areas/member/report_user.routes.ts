@@ -33,8 +33,19 @@ export interface StoredReport {
   at: Date;
 }
 
+// Operators review a report within days; after a week it and its photos are let go, which
+// leaves the daily count untouched.
+const reportKeptMs = 7 * 24 * 60 * 60 * 1000;
+
 export const storedReports = (state: ServerState) =>
-  state.area('member_reports', () => [] as StoredReport[]);
+  state.area(
+    'member_reports',
+    () => [] as StoredReport[],
+    (reports, now) => {
+      const kept = reports.filter((r) => now.getTime() - r.at.getTime() < reportKeptMs);
+      reports.splice(0, reports.length, ...kept);
+    },
+  );
 
 const koreaOffsetMs = 9 * 60 * 60 * 1000;
 const koreanDay = (now: Date) => new Date(now.getTime() + koreaOffsetMs).toISOString().slice(0, 10);
@@ -49,7 +60,7 @@ function refSeqOf(value: unknown): string | null | undefined {
 }
 
 export const routes: Routes = {
-  'member/userinfo_report_user_v2.php': (ctx) => {
+  'member/userinfo_report_user_v2.php': async (ctx) => {
     const reporter = requireMember(ctx);
     const targetId = textParam(ctx.params.targetUser);
     const category = textParam(ctx.params.category);
@@ -66,7 +77,7 @@ export const routes: Routes = {
     const length = [...explainText].length;
     if (length < minExplain || length > maxExplain) return refuse('최소 5자 이상 입력해주세요');
     if (categoryRefSeq === undefined) return refuse('신고 대상을 확인해주세요.');
-    const images = checkImages(ctx.files, 'uploadedfile[]', maxPhotos);
+    const images = await checkImages(ctx.files, 'uploadedfile[]', maxPhotos);
     if (!images) return refuse('JPG 또는 PNG 사진을 3장까지, 10MB 이하로 올려주세요.');
 
     const day = koreanDay(ctx.now);

@@ -1,13 +1,17 @@
 // Test support for the onboarding endpoints: photo files and a join walked stage by stage, made
 // with the same requests the app sends.
+import jpeg from 'jpeg-js';
 import { encodePng } from '../../photos/png';
 import { lastSms } from '../../core/sms_outbox';
 import type { Reply } from '../../core/types';
 import type { TestFile, TestServer } from '../../testing/api_harness';
 
-/** The first bytes of a JPEG file and a little more; the stand-in judges files by them. */
+/** A real 4×4 JPEG, encoded once: the stand-in keeps only files that decode whole. */
+let jpegFile: Buffer | undefined;
 export const jpegBytes = (): Buffer =>
-  Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+  (jpegFile ??= Buffer.from(
+    jpeg.encode({ data: new Uint8Array(4 * 4 * 4).fill(180), width: 4, height: 4 }, 90).data,
+  ));
 
 export const pngBytes = (): Buffer => encodePng(2, 2, new Uint8Array(12).fill(200));
 

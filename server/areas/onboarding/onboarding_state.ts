@@ -1,6 +1,9 @@
+import { limits } from '../../core/limits';
 import type { ServerState } from '../../core/state';
 import { digitsOnly } from '../../core/sms_outbox';
+import { dropSlots } from './photo_slots';
 import type { Gender, Member, RequestContext } from '../../core/types';
+import { isSupportAccountId } from '../message/support_accounts';
 
 /** A join that has not reached its fifth stage; it belongs to the device that started it. */
 export interface JoinDraft {
@@ -60,17 +63,38 @@ export interface OnboardingArea {
   suspensions: Map<string, Suspension>;
 }
 
+/**
+ * A join that never finishes is dropped after a day with the photos it uploaded (an account it
+ * continues keeps its own); a finished join's record once its window has passed.
+ */
+function pruneJoins(state: ServerState, area: OnboardingArea, now: Date): void {
+  for (const [device, draft] of area.drafts) {
+    if (now.getTime() - draft.startedAt.getTime() < limits.lifetimes.joinDraftMs) continue;
+    area.drafts.delete(device);
+    if (!draft.existing) dropSlots(state, draft.memberId);
+  }
+  for (const [device, join] of area.completed) {
+    if (now.getTime() - join.completedAt.getTime() >= completedJoinWindowMs) {
+      area.completed.delete(device);
+    }
+  }
+}
+
 export function onboardingArea(state: ServerState): OnboardingArea {
-  return state.area<OnboardingArea>('onboarding', () => ({
-    drafts: new Map(),
-    completed: new Map(),
-    deviceAccount: new Map(),
-    joinedWith: new Map(),
-    temporaryStages: new Map(),
-    closedAccounts: new Map(),
-    forbiddenJobWords: [],
-    suspensions: new Map(),
-  }));
+  return state.area<OnboardingArea>(
+    'onboarding',
+    () => ({
+      drafts: new Map(),
+      completed: new Map(),
+      deviceAccount: new Map(),
+      joinedWith: new Map(),
+      temporaryStages: new Map(),
+      closedAccounts: new Map(),
+      forbiddenJobWords: [],
+      suspensions: new Map(),
+    }),
+    (area, now) => pruneJoins(state, area, now),
+  );
 }
 
 /** How long a finished join may still be reached by its device before its token is in use. */
@@ -139,6 +163,7 @@ export function isNicknameTaken(
   deviceId: string | null,
 ): boolean {
   if (state.member(nickname) || closedAccountKind(state, nickname)) return true;
+  if (isSupportAccountId(nickname)) return true;
   const draft = draftOfMember(state, nickname);
   return draft !== undefined && draft.deviceId !== deviceId;
 }

@@ -42,6 +42,11 @@ export function slotsOf(state: ServerState, ownerId: string): PhotoSlot[] {
 export function saveSlots(state: ServerState, ownerId: string, slots: readonly PhotoSlot[]): void {
   const filled = slots.filter((slot) => slot.photo !== '');
   const packed = [...filled, ...Array.from({ length: slotCount - filled.length }, emptySlot)];
+  // A photo replaced or taken out is freed: nothing but its slot refers to an upload.
+  const kept = new Set(filled.map((slot) => slot.photo));
+  for (const slot of slotArea(state).get(ownerId) ?? []) {
+    if (slot.photo !== '' && !kept.has(slot.photo)) state.photos.delete(slot.photo);
+  }
   slotArea(state).set(ownerId, packed);
   const member = state.member(ownerId);
   if (member) member.photos = filled.map((slot) => slot.photo);
@@ -58,4 +63,17 @@ export function slotList(ctx: Pick<RequestContext, 'origin'>, slots: readonly Ph
     status: slot.status,
     fail_message: slot.failMessage,
   }));
+}
+
+/** Bytes of the uploads in the owner's slots. */
+export function uploadedBytesOf(state: ServerState, slots: readonly PhotoSlot[]): number {
+  return slots.reduce((sum, slot) => sum + state.photos.uploadedSize(slot.photo), 0);
+}
+
+/** Forgets the slots of a join that was dropped, and frees their uploads. */
+export function dropSlots(state: ServerState, ownerId: string): void {
+  const area = slotArea(state);
+  for (const slot of area.get(ownerId) ?? [])
+    if (slot.photo !== '') state.photos.delete(slot.photo);
+  area.delete(ownerId);
 }

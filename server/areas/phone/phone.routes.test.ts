@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastSms } from '../../core/sms_outbox';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
-import { maxWrongTries } from './phone_auth';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
+import { limits } from '../../core/limits';
+
+const { max: maxWrongTries, windowMs: wrongWindowMs } = limits.sms.wrongCodesPerPhone;
 
 let now: Date;
 let server: TestServer;
@@ -56,8 +58,7 @@ describe('sending a code', () => {
   );
 
   it('fails with 2201 while the test switch is on, and works again once it is off', async () => {
-    const toggle = (failing: boolean) =>
-      server.app.inject({ method: 'POST', url: '/__dev/sms-failure', payload: { failing } });
+    const toggle = (failing: boolean) => devControl(server.app, '/__dev/sms-failure', { failing });
     expect((await toggle(true)).json()).toEqual({ failing: true });
     expect(await send(freshPhone, 'join')).toMatchObject({ successCode: 0, errCode: 2201 });
     await toggle(false);
@@ -84,12 +85,20 @@ describe('verifying a code', () => {
     expect((await verify(freshPhone, codeFor(freshPhone))).successCode).toBe(1);
   });
 
-  it(`voids the code after ${maxWrongTries} wrong tries`, async () => {
+  it(`counts wrong tries across resends: after ${maxWrongTries} not even the right code works until the window has passed`, async () => {
+    const wrongFor = () => (codeFor(freshPhone) === '0000' ? '0001' : '0000');
     await send(freshPhone, 'join');
-    const code = codeFor(freshPhone);
-    const wrong = code === '0000' ? '0001' : '0000';
-    for (let i = 0; i < maxWrongTries; i++) await verify(freshPhone, wrong);
-    expect((await verify(freshPhone, code)).successCode).toBe(0);
+    for (let i = 0; i < maxWrongTries - 1; i++) await verify(freshPhone, wrongFor());
+    await send(freshPhone, 'join');
+    expect(await verify(freshPhone, wrongFor())).toMatchObject({
+      errMsg: '인증번호를 여러 번 잘못 입력했어요. 인증번호를 다시 받아주세요.',
+    });
+    await send(freshPhone, 'join');
+    expect((await verify(freshPhone, codeFor(freshPhone))).successCode).toBe(0);
+
+    now = new Date(now.getTime() + wrongWindowMs);
+    await send(freshPhone, 'join');
+    expect((await verify(freshPhone, codeFor(freshPhone))).successCode).toBe(1);
   });
 
   it.each([

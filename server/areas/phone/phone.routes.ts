@@ -50,7 +50,14 @@ export const routes: Routes = {
     if (phoneAuthArea(ctx.state).sendFailing) {
       return fail(2201, 'SMS gateway unavailable', { systemError: true });
     }
-    sendCode(ctx.state, phone, purpose, ctx.now);
+    const sent = sendCode(ctx.state, { phone, purpose, deviceId: ctx.deviceId, now: ctx.now });
+    // Any code but 200, 207 and 2201 reads as a refused send: the join shows this text, the
+    // phone login its own "temporary error" line.
+    if (!sent) {
+      return fail(1204, '인증번호 요청이 너무 많아요. 잠시 후 다시 시도해주세요.', {
+        systemError: false,
+      });
+    }
     return ok();
   }),
 

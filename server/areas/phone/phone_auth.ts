@@ -1,4 +1,6 @@
 import { randomInt } from 'node:crypto';
+import { AttemptLog } from '../../core/attempt_log';
+import { limits } from '../../core/limits';
 import type { ServerState } from '../../core/state';
 import { recordSms } from '../../core/sms_outbox';
 
@@ -9,13 +11,9 @@ export const authPurposes: readonly AuthPurpose[] = ['login', 'join', 'auth'];
 /** A code works this long after it was sent, and a verification this long after it was made. */
 export const codeLifetimeMs = 180_000;
 
-// Four digits are guessed in minutes without a limit; the null-password login rides on this.
-export const maxWrongTries = 5;
-
 interface PendingCode {
   code: string;
   sentAt: Date;
-  wrongTries: number;
 }
 
 interface PhoneAuthArea {
@@ -27,21 +25,64 @@ interface PhoneAuthArea {
   loginDevices: Map<string, string>;
   /** A test switch: sending fails as if the SMS gateway were down. */
   sendFailing: boolean;
+  /** Texts sent, by phone number and by device. */
+  sendsByPhone: AttemptLog;
+  sendsByDevice: AttemptLog;
+  /**
+   * Wrong codes by `phone|purpose`. Four digits fall to guessing unless the tries outlive the
+   * code: a resend does not start them again. The null-password login rides on this.
+   */
+  wrongCodes: AttemptLog;
+}
+
+function pruneArea(area: PhoneAuthArea, now: Date): void {
+  const fresh = (at: Date) => now.getTime() - at.getTime() < codeLifetimeMs;
+  for (const [key, pending] of area.pending) if (!fresh(pending.sentAt)) area.pending.delete(key);
+  for (const [key, at] of area.verified) if (!fresh(at)) area.verified.delete(key);
+  area.sendsByPhone.prune(now);
+  area.sendsByDevice.prune(now);
+  area.wrongCodes.prune(now);
 }
 
 export function phoneAuthArea(state: ServerState): PhoneAuthArea {
-  return state.area<PhoneAuthArea>('phone_auth', () => ({
-    pending: new Map(),
-    verified: new Map(),
-    loginDevices: new Map(),
-    sendFailing: false,
-  }));
+  return state.area<PhoneAuthArea>(
+    'phone_auth',
+    () => ({
+      pending: new Map(),
+      verified: new Map(),
+      loginDevices: new Map(),
+      sendFailing: false,
+      sendsByPhone: new AttemptLog(limits.sms.sendsPerPhone),
+      sendsByDevice: new AttemptLog(limits.sms.sendsPerDevice),
+      wrongCodes: new AttemptLog([limits.sms.wrongCodesPerPhone]),
+    }),
+    pruneArea,
+  );
 }
 
-export function sendCode(state: ServerState, phone: string, purpose: AuthPurpose, now: Date): void {
+// Requests without a device id share one allowance rather than escaping it.
+const deviceKey = (deviceId: string | null): string => deviceId ?? '';
+
+/**
+ * Sends a new code unless the number or the device has had its texts for now; answers whether
+ * a text went out.
+ */
+export function sendCode(
+  state: ServerState,
+  input: { phone: string; purpose: AuthPurpose; deviceId: string | null; now: Date },
+): boolean {
+  const { phone, purpose, now } = input;
+  const area = phoneAuthArea(state);
+  const device = deviceKey(input.deviceId);
+  if (!area.sendsByPhone.allows(phone, now) || !area.sendsByDevice.allows(device, now)) {
+    return false;
+  }
+  area.sendsByPhone.add(phone, now);
+  area.sendsByDevice.add(device, now);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
-  phoneAuthArea(state).pending.set(`${phone}|${purpose}`, { code, sentAt: now, wrongTries: 0 });
+  area.pending.set(`${phone}|${purpose}`, { code, sentAt: now });
   recordSms(state, phone, code, now);
+  return true;
 }
 
 export type VerifyOutcome = 'verified' | 'noCode' | 'expired' | 'wrong' | 'tooManyTries';
@@ -52,6 +93,11 @@ export function verifyCode(
 ): VerifyOutcome {
   const area = phoneAuthArea(state);
   const key = `${input.phone}|${input.purpose}`;
+  // Past the limit not even the right code counts, so guessing on gains nothing.
+  if (!area.wrongCodes.allows(key, input.now)) {
+    area.pending.delete(key);
+    return 'tooManyTries';
+  }
   const pending = area.pending.get(key);
   if (!pending) return 'noCode';
   if (input.now.getTime() - pending.sentAt.getTime() >= codeLifetimeMs) {
@@ -59,12 +105,13 @@ export function verifyCode(
     return 'expired';
   }
   if (pending.code !== input.code) {
-    pending.wrongTries++;
-    if (pending.wrongTries < maxWrongTries) return 'wrong';
+    area.wrongCodes.add(key, input.now);
+    if (area.wrongCodes.allows(key, input.now)) return 'wrong';
     area.pending.delete(key);
     return 'tooManyTries';
   }
   area.pending.delete(key);
+  area.wrongCodes.forget(key);
   if (input.deviceId !== null) {
     area.verified.set(`${input.deviceId}|${input.phone}|${input.purpose}`, input.now);
   }

@@ -194,13 +194,13 @@ export const routes: Routes = {
   // Rules judged here, never by the app: the 2-hour gap ("reNew" "Y" replaces the member's own
   // post of that window), 3 posts a day, 6 running promotions per gender, and the price of a
   // promotion from the coupon table, paid by hearts or by a coupon of this member.
-  [`${BASE}/self_dating_create_v2.php`]: (ctx) => {
+  [`${BASE}/self_dating_create_v2.php`]: async (ctx) => {
     const member = requireMember(ctx);
     const text = checkedText(ctx.params);
     if (!text) return refused('제목과 5자 이상 100자 이하의 내용을 입력해주세요.');
     const hours = wholeNumber(ctx.params.powerUserHour);
     if (hours !== 0 && hours !== 1 && hours !== 3) return refused('알 수 없는 노출 시간이에요.');
-    const images = checkImages(ctx.files, 'uploadedfile[]', MAX_PHOTOS);
+    const images = await checkImages(ctx.files, 'uploadedfile[]', MAX_PHOTOS);
     if (!images) return refused('JPG 또는 PNG 사진을 10MB 이하로 3장까지 올려주세요.');
 
     const recent = writtenSince(ctx.state, member.id, subHours(ctx.now, REWRITE_DISABLE_HOURS));

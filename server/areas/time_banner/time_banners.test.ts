@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { matchingControls } from '../../dev/matching.dev';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 import { setTimeBanners } from '../member/time_banners';
 import { partnerLinkPath, seedPartnerTimeBanners } from './partner_time_banners';
 import { ServerState } from '../../core/state';
@@ -46,7 +46,7 @@ describe('"timeBannerList" of the member info', () => {
   };
 
   const markReceived = (body: object) =>
-    server.app.inject({ method: 'POST', url: matchingControls.heartReceived, payload: body });
+    devControl(server.app, matchingControls.heartReceived, body);
 
   it('lists the seeded windows with addresses the app can open', async () => {
     const [current, later] = await bannersOf(demoMembers.accepted);

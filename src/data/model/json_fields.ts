@@ -124,6 +124,15 @@ export const optionalYnFlag = kind(
   (v) => nullableBoolConverter.toJson(v),
 );
 
+/** A JSON boolean, not a "Y"/"N" text; absent and null give no value. */
+export const optionalJsonBool = kind(
+  z
+    .boolean()
+    .nullish()
+    .transform((v) => v ?? undefined),
+  (v) => v ?? null,
+);
+
 /** A JSON boolean, not a "Y"/"N" text. */
 export function jsonBoolWithDefault(fallback: boolean): FieldKind<boolean> {
   return kind(

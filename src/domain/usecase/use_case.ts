@@ -64,3 +64,38 @@ export async function postForRecord<T>(
   const reply = await DioApiBase.instance.post(path, params);
   return readRecordReply(path, reply, reader);
 }
+
+function failureOf(path: string, error: unknown): ApiResult {
+  // Only the message: a transport error object carries the request's headers, token included.
+  const message = error instanceof Error ? error.message : String(error);
+  console.warn(`${path} failed: ${message}`);
+  return ApiResult.unknownError(message);
+}
+
+/**
+ * `postForRecord` for calls that never throw: a transport error or an unreadable reply is
+ * written to the console and becomes the failure side with error code −1.
+ */
+export async function postForRecordOrFailure<T>(
+  path: string,
+  params: Record<string, unknown>,
+  reader: RecordReader<T>,
+): Promise<UseCaseResult<T>> {
+  try {
+    return await postForRecord(path, params, reader);
+  } catch (error) {
+    return { ok: false, error: failureOf(path, error) };
+  }
+}
+
+/** Posts `params` and answers the reply's envelope; never throws, like `postForRecordOrFailure`. */
+export async function postForResultOrFailure(
+  path: string,
+  params: Record<string, unknown>,
+): Promise<ApiResult> {
+  try {
+    return readApiResult(path, await DioApiBase.instance.post(path, params));
+  } catch (error) {
+    return failureOf(path, error);
+  }
+}

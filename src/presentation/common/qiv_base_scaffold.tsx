@@ -1,7 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useReducer, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { UiEventType } from '@/const/enum/ui_event_type';
 import { container } from '@/kit/container';
+import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
 import { MainController } from '@/presentation/shell/controller/main_controller';
@@ -81,20 +90,12 @@ function unfocusOnEmptyTap(event: MouseEvent<HTMLElement>): void {
 
 /** How far the on-screen keyboard covers the page from below. */
 export function useKeyboardInset(enabled: boolean): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!enabled || !viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-      setInset(0);
-    };
-  }, [enabled]);
+  const [keyboard] = useState(() => keyboardVisibility.get());
+  const subscribe = useCallback(
+    (onChange: () => void) => (enabled ? keyboard.listen(onChange) : () => {}),
+    [keyboard, enabled],
+  );
+  const inset = useSyncExternalStore(subscribe, () => keyboard.current().inset);
   return enabled ? inset : 0;
 }
 

@@ -3,18 +3,27 @@ import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
+const introScreen = () => import('./screen/intro_screen');
+const introController = () => import('./controller/intro_controller');
+
+/**
+ * Fetches the intro's chunks ahead of its route, so a visitor's first screen does not wait for
+ * the configuration before its code starts to load; a failure is left to the route's own load.
+ */
+export function preloadIntro(): void {
+  void introScreen().catch(() => {});
+  void introController().catch(() => {});
+}
+
 // Each screen loads as its own chunk the first time its route opens.
 /** "/intro" and "/login": each opening makes a new controller, which leaves with its route. */
 export const loginRoutes: RouteDef[] = [
   {
     name: RouteName.intro,
-    builder: lazyScreen(async () => (await import('./screen/intro_screen')).IntroScreen),
-    ...lazyBinding(
-      () => import('./controller/intro_controller'),
-      ({ IntroController }) => {
-        if (!container.isRegistered(IntroController)) container.put(new IntroController());
-      },
-    ),
+    builder: lazyScreen(async () => (await introScreen()).IntroScreen),
+    ...lazyBinding(introController, ({ IntroController }) => {
+      if (!container.isRegistered(IntroController)) container.put(new IntroController());
+    }),
   },
   {
     name: RouteName.login,

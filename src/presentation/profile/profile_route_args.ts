@@ -27,6 +27,8 @@ const profileDetailArgs = z.object({
   feeling: optional(z.string()),
   fromCode: optional(z.custom<ProfileOpenedFrom>((v) => v instanceof ProfileOpenedFrom)),
   feelingSeq: optional(z.int()),
+  isFromMyPage: optional(z.boolean()),
+  index: optional(z.int()),
 });
 
 /** The arguments of "/profile/detail": another member's profile. */
@@ -41,6 +43,10 @@ export interface ProfileDetailArgs {
   /** The feature it was opened from, sent with a paid photo opening. */
   fromCode?: ProfileOpenedFrom;
   feelingSeq?: number;
+  /** One's own page opened from my page, which offers the edit button. */
+  isFromMyPage?: boolean;
+  /** How deep the page of a recommended partner stands. */
+  index?: number;
 }
 
 /** Reads the arguments the profile page was opened with; a missing member id reads as "". */
@@ -51,12 +57,17 @@ export function readProfileDetailArgs(args: RouteArgs): ProfileDetailArgs {
 const requestFriendArgs = z.object({
   profileImageUrl: textOrEmpty,
   memberId: textOrEmpty,
+  isRetry: optional(z.boolean()),
+  sundriftSeq: optional(z.int()),
 });
 
 /** The arguments of "/request_friend", which closes with true once the request was sent. */
 export interface RequestFriendArgs {
   profileImageUrl: string;
   memberId: string;
+  /** The paid retry of a failed matching round, with the round's `sundriftSeq`. */
+  isRetry?: boolean;
+  sundriftSeq?: number;
 }
 
 export function readRequestFriendArgs(args: RouteArgs): RequestFriendArgs {

@@ -1,11 +1,19 @@
 import type { RouteDef } from '@/kit/navigation';
+import { bestPhotoRoutes } from '@/presentation/best_photo/best_photo_routes';
+import { chatRoutes } from '@/presentation/chat/chat_routes';
 import { webViewRoute } from '@/presentation/common/web_view/web_view_screen';
 import { albumEmptyRoute } from '@/presentation/service/qiv_image_util/album_empty_route';
+import { firstImpressionRoutes } from '@/presentation/first_impression/first_impression_routes';
 import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
+import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
+import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { profileRoutes } from '@/presentation/profile/profile_routes';
+import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
+import { storyRoutes } from '@/presentation/story/story_routes';
 import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 
 /**
@@ -21,7 +29,15 @@ export function featureRoutes(): RouteDef[] {
     ...joinPhotoRoutes,
     ...passRoutes,
     ...matchingResultRoutes,
+    ...profileRoutes,
+    ...profileEditRoutes,
+    ...storyRoutes,
+    ...bestPhotoRoutes,
+    ...firstImpressionRoutes,
     ...selfIntroducingRoutes,
+    ...chatRoutes,
+    ...liveChatRoutes,
+    ...liveUserRoutes,
   ];
 }
 

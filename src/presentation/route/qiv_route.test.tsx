@@ -8,7 +8,7 @@ import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
 import { runInRouteScope } from '@/kit/route_scope';
 import { resetKitForTests } from '@/kit/testing';
-import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
+import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
 import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
@@ -56,7 +56,7 @@ describe('the route table', () => {
 
 describe('bindings', () => {
   const kinds: { kind: string; route: RouteName; type: new () => Controller }[] = [
-    { kind: 'put', route: RouteName.myPageProfileEdit, type: ProfileEditController },
+    { kind: 'put', route: RouteName.myPageDormant, type: MyPageDormantController },
     { kind: 'lazy', route: RouteName.story, type: StoryMainController },
     { kind: 'permanent', route: RouteName.myPageStore, type: MyPageStoreController },
   ];
@@ -146,7 +146,7 @@ describe('placeholders', () => {
     act(() => {
       closed = navigator.toNamed(RouteName.friendList);
     });
-    await userEvent.click(screen.getByRole('button', { name: '뒤로 가기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '뒤로 가기' }));
     await expect(closed).resolves.toBe(100);
 
     act(() => {

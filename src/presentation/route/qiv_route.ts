@@ -6,13 +6,9 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { BestPhotoMainController } from '@/presentation/best_photo/controller/best_photo_main_controller';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
-import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
 import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
@@ -28,8 +24,6 @@ import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
 import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
-import { RequestFriendController } from '@/presentation/profile/controller/request_friend_controller';
-import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
@@ -104,7 +98,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.splash, builder: () => createElement(SplashScreen) },
   { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
-  { name: RouteName.myPageProfileEdit, binding: put(ProfileEditController) },
+  { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
@@ -119,10 +113,11 @@ const table = (): RouteRow[] => [
   { name: RouteName.term },
   { name: RouteName.joinProfile },
   { name: RouteName.joinComplete },
-  { name: RouteName.requestFriend, binding: put(RequestFriendController) },
+  { name: RouteName.requestFriend },
   { name: RouteName.liveChat, binding: empty },
   { name: RouteName.searchAround, binding: empty },
-  { name: RouteName.bestPhotoMain, binding: put(BestPhotoMainController) },
+  // The contest's routes bring their bindings, which load with their screens.
+  { name: RouteName.bestPhotoMain },
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
   { name: RouteName.bestPhotoWrite, binding: empty },
@@ -159,11 +154,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.notification, binding: put(NotificationController) },
   { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
   { name: RouteName.chatRoom },
-  {
-    name: RouteName.friendList,
-    builder: placeholder(RouteName.friendList, FRIEND_LIST_CLOSED_BY_HEADER),
-    binding: put(MessageFriendListController),
-  },
+  // The connected friends bring their screen and binding with the chat routes.
+  { name: RouteName.friendList },
   { name: RouteName.story, binding: lazyPut(StoryMainController) },
   { name: RouteName.storyWrite, binding: lazyPut(StoryWriteEditController) },
   { name: RouteName.storyMy, binding: lazyPut(StoryMyListController) },
@@ -174,7 +166,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
-  { name: RouteName.firstImpression, binding: lazyPut(FirstImpressionMainController) },
+  { name: RouteName.firstImpression },
   { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },

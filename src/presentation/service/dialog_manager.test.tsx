@@ -15,6 +15,7 @@ import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { resetKitForTests } from '@/kit/testing';
+import { permissionBroker, ScriptedPermissionBroker } from '@/platform/permissions';
 import { FakeUrlOpener, urlOpener } from '@/platform/url_opener';
 import { WEB_VIEW_ROUTE } from '@/presentation/common/web_view/web_view_screen';
 import {
@@ -22,6 +23,7 @@ import {
   type QivModalPresenter,
   type QivModalProps,
 } from '@/presentation/design_system/modal/show_qiv_modal';
+import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
 import { RouteName } from '@/presentation/route/route_names';
@@ -664,7 +666,6 @@ describe('moveToEventScreen', () => {
     ['PhoneBlock', '', MY_PAGE, [RouteName.myPageBlockContact]],
     ['Story', '', LOUNGE, [RouteName.story]],
     ['CouponEvent', '', MY_PAGE, [RouteName.myPageCoupon]],
-    ['SearchAround', '', LOUNGE, []],
     ['InnerEvent', 'https://event.test/spring', undefined, [WEB_VIEW_ROUTE]],
     ['InnerEvent', 'javascript:alert(1)', undefined, []],
     ['InnerEvent', '', undefined, []],
@@ -682,6 +683,25 @@ describe('moveToEventScreen', () => {
     if (tab === undefined) expect(main.setBottomNav).not.toHaveBeenCalled();
     else expect(main.setBottomNav).toHaveBeenCalledExactlyOnceWith(tab);
     expect(opener.opened).toEqual([]);
+  });
+
+  it('"SearchAround" runs the lounge’s near-me flow on the lounge tab', async () => {
+    Session.instance.locationAgreeYn = true;
+    permissionBroker.set(new ScriptedPermissionBroker({ location: 'whileInUse' }));
+    await act(async () => {
+      await manager.moveToEventScreen(PopupInfoResponse.create({ screenName: 'SearchAround' }));
+    });
+
+    expect(main.setBottomNav).toHaveBeenCalledExactlyOnceWith(LOUNGE);
+    await vi.waitFor(() =>
+      expect(navigator.stack.map((entry) => entry.name)).toEqual([
+        RouteName.main,
+        RouteName.searchAround,
+      ]),
+    );
+    expect(container.isRegistered(LoungeMainController)).toBe(true);
+    permissionBroker.reset();
+    Session.instance.locationAgreeYn = undefined;
   });
 
   it.each<[string, string, boolean, string[], boolean]>([

@@ -26,7 +26,9 @@ import { openWebViewScreen } from '@/presentation/common/web_view/web_view_scree
 import { QivModal, type QivModalProps } from '@/presentation/design_system/modal/qiv_modal';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
+import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
 import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
 import { BonusHearts } from '@/presentation/shell/widget/popup/bonus_hearts';
 import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
 import { CradlewickSheet } from '@/presentation/shell/widget/popup/cradlewick_sheet';
@@ -767,8 +769,11 @@ export class DialogManager {
         toMyPage(RouteName.myPageProfileEdit);
         break;
       case FullScreenPopupType.SearchAround:
-        // The lounge's near-me action comes with the lounge; until then the tab is as far as it goes.
         qivNavigation.goToLounge();
+        void findOrPutForMain(
+          LoungeMainController,
+          () => new LoungeMainController(),
+        ).onTapLoungeCell();
         break;
       case FullScreenPopupType.PhoneBlock:
         toMyPage(RouteName.myPageBlockContact);

@@ -16,7 +16,7 @@ import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
-import { ProfileEditController } from '@/presentation/profile_edit/controller/profile_edit_controller';
+import { openProfileEditor } from '@/presentation/profile_edit/controller/profile_edit_reloads';
 import { RouteName } from '@/presentation/route/route_names';
 import { StoryDetailListController } from '@/presentation/story/controller/story_detail_list_controller';
 
@@ -156,14 +156,13 @@ export class FcmUtil {
   /** After a profile review: reloads the screens that show the member's profile. */
   updateUserProfile(): void {
     const route = navigator.currentRoute;
-    const reloadsEditor =
-      container.isRegistered(ProfileEditController) && route === RouteName.myPageProfileEdit;
+    const editor = openProfileEditor.current;
+    const reloadsEditor = editor !== undefined && route === RouteName.myPageProfileEdit;
     const reloadsMyPage = container.isRegistered(MyPageController) && route === RouteName.main;
     const reloadsStories =
       container.isRegistered(StoryDetailListController) && route === RouteName.storyDetailList;
 
     if (reloadsEditor) {
-      const editor = container.find(ProfileEditController);
       void editor.requestProfile();
       void editor.requestProfileImageList();
     }

@@ -19,6 +19,7 @@ import { advertisingId } from '@/platform/advertising_id';
 import { attribution } from '@/platform/attribution';
 import { urlOpener } from '@/platform/url_opener';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { preloadIntro } from '@/presentation/login/login_routes';
 import { RouteName } from '@/presentation/route/route_names';
 import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { showInfoNotice } from './info_notice';
@@ -89,6 +90,8 @@ export class SplashController extends Controller {
     // The routing step waits for this read; a broken file only means there is no legacy login.
     this.#legacyRead = this.#deps.nativeLogin.getNativeLoginData().catch(() => false);
     void this.#requestHello();
+    // A visitor's first screen is the intro: its code arrives while the configuration does.
+    if (!Session.instance.hasToken) preloadIntro();
   }
 
   async #requestHello(): Promise<void> {

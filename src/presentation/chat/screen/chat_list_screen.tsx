@@ -1,43 +1,188 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type UIEvent } from 'react';
+import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
+import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from_code';
+import type { ChatResponse } from '@/data/response/chat/chat_response';
+import { navigator } from '@/kit/navigation';
+import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
 import { QivMainHeaderWithoutSliver } from '@/presentation/design_system/header/qiv_main_header_without_sliver';
-import { LiveHorizontalProfileCard } from '@/presentation/design_system/live_chat/live_horizontal_profile_card';
+import {
+  ActionPane,
+  CustomSlidableAction,
+  ScrollMotion,
+  Slidable,
+  SlidableAutoCloseBehavior,
+} from '@/presentation/design_system/slidable';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
-import { TabPlaceholderList } from '@/presentation/common/tab_placeholder';
+import { ResultEmptyScreen } from '@/presentation/matching_result/screen/result_empty_screen';
+import { RouteName } from '@/presentation/route/route_names';
+import { executeWithMinDelay } from '@/util/async_utils';
+import { DeviceInfo } from '@/util/device_info';
 import { ChatListController } from '../controller/chat_list_controller';
+import { CHAT_LIST_ROW_HEIGHT, ChatListCell, SkeletonChatListCell } from '../widget/chat_list_cell';
+import { ChatListButton } from '../widget/chat_list_button';
 
-/** The chat tab until the chat list is built: no rooms yet, so the members to suggest instead. */
+export const EMPTY_CHAT_LIST_TEXT = '채팅 목록이 없어요.';
+const SKELETON_ROWS = 8;
+const BOTTOM_SPACE = 80;
+/** Rows drawn beyond each edge of the visible part. */
+const OVERSCAN_ROWS = 8;
+const UNMEASURED_VIEWPORT_PX = 812;
+
+async function openRoom(controller: ChatListController, chat: ChatResponse): Promise<void> {
+  await navigator.toNamed(RouteName.chatRoom, { friendSeq: chat.friendSeq });
+  // Coming back refreshes the unread counts.
+  await controller.requestChatList();
+}
+
+function ChatRow({ controller, chat }: { controller: ChatListController; chat: ChatResponse }) {
+  const narrow = new DeviceInfo().isIphoneWidth();
+  const { friendSeq } = chat;
+  return (
+    <Slidable
+      group="0"
+      endActionPane={
+        <ActionPane
+          extentRatio={narrow ? 0.27 : 0.23}
+          motion={<ScrollMotion />}
+          actions={[
+            <CustomSlidableAction
+              key="delete"
+              onPressed={() => {
+                if (friendSeq !== undefined) void controller.requestDeleteChatRoom(friendSeq);
+              }}
+            >
+              <ChatListButton type={ChatListButtonType.delete} />
+            </CustomSlidableAction>,
+          ]}
+        />
+      }
+    >
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label={`${chat.friendPhoto?.memberId ?? ''} 채팅방`}
+        onClick={() => void openRoom(controller, chat)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') void openRoom(controller, chat);
+        }}
+        style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      >
+        <ChatListCell chat={chat} />
+      </div>
+    </Slidable>
+  );
+}
+
+/** The rooms, drawn only near the visible part: every row has the same height. */
+const ChatRows = observer(function ChatRows({ controller }: { controller: ChatListController }) {
+  const view = useAttachedScroll<HTMLDivElement>(controller.scrollController);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const update = () => setViewport(element.clientHeight);
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [view]);
+
+  const rooms = controller.chatList;
+  const first = Math.max(0, Math.floor(scrollTop / CHAT_LIST_ROW_HEIGHT) - OVERSCAN_ROWS);
+  const visible = Math.ceil((viewport || UNMEASURED_VIEWPORT_PX) / CHAT_LIST_ROW_HEIGHT);
+  const last = Math.min(rooms.length, first + visible + 2 * OVERSCAN_ROWS);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
+
+  return (
+    <div
+      ref={view}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+    >
+      <SlidableAutoCloseBehavior>
+        <ul
+          aria-label="채팅 목록"
+          style={{
+            position: 'relative',
+            height: rooms.length * CHAT_LIST_ROW_HEIGHT + BOTTOM_SPACE,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+          }}
+        >
+          {rooms.slice(first, last).map((chat, i) => {
+            const index = first + i;
+            return (
+              <li
+                key={String(index)}
+                style={{
+                  position: 'absolute',
+                  top: index * CHAT_LIST_ROW_HEIGHT,
+                  left: 0,
+                  right: 0,
+                  height: CHAT_LIST_ROW_HEIGHT,
+                }}
+              >
+                <ChatRow controller={controller} chat={chat} />
+              </li>
+            );
+          })}
+        </ul>
+      </SlidableAutoCloseBehavior>
+    </div>
+  );
+});
+
+const ChatListBody = observer(function ChatListBody({
+  controller,
+}: {
+  controller: ChatListController;
+}) {
+  if (controller.showSkeleton) {
+    return (
+      <div
+        aria-busy="true"
+        aria-label="채팅 목록 불러오는 중"
+        style={{ height: '100%', overflow: 'hidden' }}
+      >
+        {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+          <SkeletonChatListCell key={i} />
+        ))}
+      </div>
+    );
+  }
+  if (controller.chatList.length > 0) return <ChatRows controller={controller} />;
+  return (
+    <ResultEmptyScreen
+      message={EMPTY_CHAT_LIST_TEXT}
+      liveUserList={controller.liveUsers}
+      fromCode={ResultEmptyScreenFromCode.chat}
+    />
+  );
+});
+
+/** The chat tab: the member's rooms, or members online now while there are none. */
 export const ChatListScreen = observer(function ChatListScreen() {
   const [controller] = useState(() =>
     findOrPutPermanent(ChatListController, () => new ChatListController()),
   );
   useEffect(() => {
-    void controller.requestChatList();
+    void controller.requestChatList({ needSkeleton: true });
   }, [controller]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <section aria-label="채팅" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <QivMainHeaderWithoutSliver title="채팅" />
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <TabPlaceholderList name="채팅" scrollController={controller.scrollController}>
-          <ul
-            aria-label="지금 접속 중인 회원"
-            style={{
-              display: 'flex',
-              gap: 8,
-              overflowX: 'auto',
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-            }}
-          >
-            {controller.emptyLiveUsers.map((user) => (
-              <li key={user.memberid} style={{ flex: 'none' }}>
-                <LiveHorizontalProfileCard user={user} />
-              </li>
-            ))}
-          </ul>
-        </TabPlaceholderList>
+        <QivRefreshIndicator
+          onRefresh={() => executeWithMinDelay(() => controller.requestChatList())}
+        >
+          <ChatListBody controller={controller} />
+        </QivRefreshIndicator>
       </div>
-    </div>
+    </section>
   );
 });

@@ -1,38 +1,80 @@
+import { observer } from 'mobx-react-lite';
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
+import { LottieView } from '@/presentation/common/lottie_view';
 
-const LABELS = new Map<LiveChatButtonStatus, string>([
-  [LiveChatButtonStatus.standby, '연결중'],
-  [LiveChatButtonStatus.connected, '연결됨'],
-  [LiveChatButtonStatus.chatting, 'LIVE'],
+export const LIVE_CHAT_ACCENT = '#78eeb8';
+
+const LOOKS = new Map<LiveChatButtonStatus, { label: string; animation?: string }>([
+  [
+    LiveChatButtonStatus.standby,
+    { label: '연결중', animation: 'assets/lottie/quorvan_livechat_waiting.json' },
+  ],
+  [
+    LiveChatButtonStatus.connected,
+    { label: '연결됨', animation: 'assets/lottie/quorvan_livechat_connected.json' },
+  ],
+  [LiveChatButtonStatus.chatting, { label: 'LIVE' }],
 ]);
 
-/** The round live-chat button over the main screen's lists. */
-export function LiveChatFloatingButton({
+/** The floating live-chat button over the main screen's tabs, with the partner's unread count. */
+export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
   status,
+  service,
   onTap,
 }: {
   status: LiveChatButtonStatus;
+  /** Where the badge's count is read, so it follows the count as it changes. */
+  service: { readonly messageCount: number };
   onTap: () => void;
 }) {
-  const label = LABELS.get(status);
-  if (label === undefined) return null;
+  const look = LOOKS.get(status);
+  if (look === undefined) return null;
+  const count = service.messageCount;
   return (
     <button
       type="button"
+      aria-label={look.label}
       onClick={onTap}
       style={{
+        position: 'relative',
         width: 56,
         height: 56,
-        borderRadius: 28,
+        borderRadius: 20,
         border: 'none',
-        background: status === LiveChatButtonStatus.chatting ? '#ff3b2f' : '#232733',
-        color: '#ffffff',
-        fontSize: 12,
-        fontWeight: 700,
+        background: '#232733',
+        color: LIVE_CHAT_ACCENT,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
         cursor: 'pointer',
       }}
     >
-      {label}
+      {look.animation && <LottieView asset={look.animation} width={28} height={28} />}
+      <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: 800 }}>{look.label}</span>
+      {count !== 0 && (
+        <span
+          aria-label={`새 메시지 ${count}`}
+          style={{
+            position: 'absolute',
+            top: -6,
+            right: -6,
+            minWidth: 20,
+            height: 20,
+            padding: '0 5px',
+            boxSizing: 'border-box',
+            borderRadius: 10,
+            background: '#ff3b2f',
+            color: '#ffffff',
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: '20px',
+          }}
+        >
+          {count}
+        </span>
+      )}
     </button>
   );
-}
+});

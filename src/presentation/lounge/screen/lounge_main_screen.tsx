@@ -1,10 +1,119 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { QivMainHeaderWithoutSliver } from '@/presentation/design_system/header/qiv_main_header_without_sliver';
+import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
-import { TabPlaceholderList } from '@/presentation/common/tab_placeholder';
+import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { LoungeMainController } from '../controller/lounge_main_controller';
+import { LOUNGE_ENTRIES, LoungeEntry } from '../controller/lounge_menu';
+import { LoungeCell } from '../widget/lounge_cell';
+import { LoungeRatioCell } from '../widget/lounge_ratio_cell';
 
-/** The lounge tab until the lounge is built. */
+const SIDE_MARGIN = 16;
+const TILE_GAP = 12;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <h2
+      style={{
+        margin: '28px 0 12px',
+        fontSize: 20,
+        fontWeight: 700,
+        color: '#232733',
+        whiteSpace: 'pre-line',
+        minHeight: 24,
+      }}
+    >
+      {text}
+    </h2>
+  );
+}
+
+const LoungeMenu = observer(function LoungeMenu({
+  controller,
+}: {
+  controller: LoungeMainController;
+}) {
+  const { headings, entries } = controller.wording;
+  const review = AppInfoManager.instance.isReview;
+  const tap = (entry: LoungeEntry) => () => void controller.onTapEntry(entry);
+  const cell = (entry: LoungeEntry) => (
+    <LoungeCell
+      title={entries[entry].title}
+      comment={entries[entry].comment ?? ''}
+      icon={LOUNGE_ENTRIES[entry].icon}
+      onTap={tap(entry)}
+    />
+  );
+  const tile = (entry: LoungeEntry, aspectRatio: number) => (
+    <LoungeRatioCell
+      title={entries[entry].title}
+      comment={entries[entry].comment}
+      icon={LOUNGE_ENTRIES[entry].icon}
+      aspectRatio={aspectRatio}
+      onTap={tap(entry)}
+    />
+  );
+  const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
+
+  return (
+    <>
+      <Heading text={headings[0]} />
+      <div style={column}>
+        {cell(LoungeEntry.liveUser)}
+        {!review && cell(LoungeEntry.liveChat)}
+        {cell(LoungeEntry.searchAround)}
+      </div>
+      <Heading text={headings[1]} />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: TILE_GAP }}>
+        {tile(LoungeEntry.bestPhoto, 55 / 68)}
+        <div
+          style={{
+            aspectRatio: 55 / 68,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          {tile(LoungeEntry.story, 83 / 48)}
+          {tile(LoungeEntry.selfIntroducing, 83 / 48)}
+        </div>
+      </div>
+      <Heading text={headings[2]} />
+      <div style={column}>
+        {!review && cell(LoungeEntry.voiceTalk)}
+        {cell(LoungeEntry.firstImpression)}
+      </div>
+    </>
+  );
+});
+
+const LoungeBody = observer(function LoungeBody({
+  controller,
+}: {
+  controller: LoungeMainController;
+}) {
+  const list = useAttachedScroll<HTMLElement>(controller.scrollController);
+  return (
+    <section
+      ref={list}
+      aria-label="라운지"
+      aria-busy={controller.isLoading}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: `0 ${SIDE_MARGIN}px 32px`,
+        background: '#f5f6f8',
+      }}
+    >
+      {controller.isLoading ? <QivLoadingIndicator /> : <LoungeMenu controller={controller} />}
+    </section>
+  );
+});
+
+/** The lounge tab: the menu that leads to the live features, the community and the quiz. */
 export function LoungeMainScreen() {
   const [controller] = useState(() =>
     findOrPutForMain(LoungeMainController, () => new LoungeMainController()),
@@ -13,7 +122,7 @@ export function LoungeMainScreen() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <QivMainHeaderWithoutSliver title="라운지" />
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <TabPlaceholderList name="라운지" scrollController={controller.scrollController} />
+        <LoungeBody controller={controller} />
       </div>
     </div>
   );

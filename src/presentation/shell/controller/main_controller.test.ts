@@ -189,13 +189,17 @@ describe('setBottomNav', () => {
     const friends = container.put(new FriendListMainController());
     const reload = vi.spyOn(friends, 'requestFeelingList');
     friends.tabController.animateTo(1);
+    reload.mockClear();
 
+    // Back on the received tab, the tab's own listener reloads it, without the entry delay.
     await main.setBottomNav(2);
     expect(friends.tabController.index).toBe(0);
-    expect(reload).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenLastCalledWith(FeelingType.receive);
+    expect(reload).not.toHaveBeenCalledWith(FeelingType.receive, { needDelay: true });
+    reload.mockClear();
 
     await main.setBottomNav(2);
-    expect(reload).toHaveBeenCalledExactlyOnceWith(FeelingType.receive, { needDelay: true });
+    expect(reload).toHaveBeenCalledWith(FeelingType.receive, { needDelay: true });
   });
 
   it.each([

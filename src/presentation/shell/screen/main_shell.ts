@@ -4,7 +4,6 @@ import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container, type ClassKey } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { runInRouteScope } from '@/kit/route_scope';
-import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
 import { LiveChatRoomController } from '@/presentation/live_chat/controller/live_chat_room_controller';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
 import { LiveChatStandbyController } from '@/presentation/live_chat/controller/live_chat_standby_controller';
@@ -95,6 +94,9 @@ export class MainShell {
     if (route === RouteName.liveChatStandby) registered(LiveChatStandbyController)?.startTimer();
     if (route === RouteName.liveChatRoom) registered(LiveChatRoomController)?.startPolling();
     if (route === RouteName.firstImpression) {
+      // The quiz comes with its own chunk, which its open route has loaded already.
+      const { FirstImpressionMainController } =
+        await import('@/presentation/first_impression/controller/first_impression_main_controller');
       await registered(FirstImpressionMainController)?.refreshFirstImpressionData();
     }
   }

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { MemberStatusService } from '@/presentation/service/member_status_service';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
@@ -196,8 +196,7 @@ describe('floating buttons', () => {
     expect(reload).not.toHaveBeenCalled();
 
     await userEvent.click(screen.getByRole('button', { name: '친구 목록' }));
-    const friendList = await screen.findByRole('main', { name: RouteName.friendList });
-    await userEvent.click(within(friendList).getByRole('button', { name: '뒤로 가기' }));
+    await userEvent.click(await screen.findByRole('button', { name: '뒤로 가기' }));
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 });
@@ -271,9 +270,11 @@ describe('coming back to the foreground', () => {
     expect(polling).toHaveBeenCalledTimes(1);
 
     act(() => void navigator.toNamed(RouteName.firstImpression));
+    // The quiz's controller comes with the quiz's own chunk.
+    await waitFor(() => expect(container.isRegistered(FirstImpressionMainController)).toBe(true));
     const refresh = vi.spyOn(find(FirstImpressionMainController), 'refreshFirstImpressionData');
     await resume();
-    expect(refresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
     expect(polling).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,128 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { lackOfHearts } from '../coupon/spend_rule';
+import { mainPhotoUrl } from '../member/member_cards';
+import {
+  BARRED_MEMBER,
+  BARRED_UNTIL,
+  currentRoom,
+  liveChatArea,
+  pairIfPossible,
+  waitTimeoutMs,
+} from './live_chat_book';
+
+export const LIVE_CHAT_MAIN = 'live_chat/live_chat_main.php';
+export const LIVE_CHAT_JOIN = 'live_chat/live_chat_join_queue.php';
+export const LIVE_CHAT_STATUS = 'live_chat/live_chat_queue_status.php';
+export const LIVE_CHAT_LEAVE = 'live_chat/live_chat_leave_queue.php';
+
+const PARTICIPANTS_SHOWN = 5;
+
+export const routes: Routes = {
+  [LIVE_CHAT_MAIN]: (ctx) => {
+    const member = requireMember(ctx);
+    const book = liveChatArea(ctx.state);
+    const others = [...ctx.state.members.values()].filter(
+      (m) => m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
+    );
+    return ok({
+      live_queue_members: others.slice(0, PARTICIPANTS_SHOWN).map((m) => mainPhotoUrl(ctx, m)),
+      is_free: book.joinPrice === 0 ? 1 : 0,
+      live_chat_matching_price: book.joinPrice,
+    });
+  },
+
+  [LIVE_CHAT_JOIN]: (ctx) => {
+    const member = requireMember(ctx);
+    const book = liveChatArea(ctx.state);
+    const counts = {
+      message_count: 0,
+      total_room_count: book.totalRoomCount,
+      member_image_url: mainPhotoUrl(ctx, member),
+      is_free: book.joinPrice === 0 ? 1 : 0,
+    };
+    if (member.id === BARRED_MEMBER) {
+      return ok({
+        ...counts,
+        status_code: 0,
+        wait_user_count: book.queue.size,
+        is_allowed: 0,
+        blocked_until: BARRED_UNTIL,
+      });
+    }
+    if (currentRoom(ctx.state, member.id)) {
+      return fail(200, '진행 중인 LIVE 채팅이 있어요.', { systemError: false });
+    }
+    if (!book.queue.has(member.id)) {
+      if (member.hearts < book.joinPrice) return lackOfHearts();
+      member.hearts -= book.joinPrice;
+      book.queue.set(member.id, ctx.now);
+      book.timedOut.delete(member.id);
+    }
+    pairIfPossible(ctx.state, member, ctx.now);
+    return ok({
+      ...counts,
+      status_code: 1,
+      wait_user_count: book.queue.size,
+      total_room_count: book.totalRoomCount,
+      is_allowed: 1,
+      blocked_until: null,
+    });
+  },
+
+  [LIVE_CHAT_STATUS]: (ctx) => {
+    const member = requireMember(ctx);
+    const book = liveChatArea(ctx.state);
+    const forced = book.nextStatus.get(member.id);
+    if (forced !== undefined) {
+      book.nextStatus.delete(member.id);
+      return ok({
+        status_code: forced,
+        wait_user_count: book.queue.size,
+        total_room_count: book.totalRoomCount,
+      });
+    }
+    const joinedAt = book.queue.get(member.id);
+    if (joinedAt && ctx.now.getTime() - joinedAt.getTime() >= waitTimeoutMs) {
+      book.queue.delete(member.id);
+      book.timedOut.add(member.id);
+      return ok({
+        status_code: 5,
+        wait_user_count: book.queue.size,
+        total_room_count: book.totalRoomCount,
+      });
+    }
+    const room = currentRoom(ctx.state, member.id) ?? pairIfPossible(ctx.state, member, ctx.now);
+    if (room) {
+      const lastMessageId = wholeNumberParam(ctx.params.lastMessageId) ?? 0;
+      const partnerMessages = room.messages.filter(
+        (message) => message.senderId !== member.id && message.id > lastMessageId,
+      );
+      return ok({
+        status_code: room.fetchedBy.has(member.id) ? 3 : 2,
+        live_chatroom_id: room.id,
+        message_count: partnerMessages.length,
+        wait_user_count: book.queue.size,
+        total_room_count: book.totalRoomCount,
+      });
+    }
+    if (book.queue.has(member.id)) {
+      return ok({
+        status_code: 1,
+        message_count: 0,
+        wait_user_count: book.queue.size,
+        total_room_count: book.totalRoomCount,
+      });
+    }
+    // Neither queued nor in a room: no status at all.
+    return ok({ wait_user_count: book.queue.size, total_room_count: book.totalRoomCount });
+  },
+
+  [LIVE_CHAT_LEAVE]: (ctx) => {
+    const member = requireMember(ctx);
+    liveChatArea(ctx.state).queue.delete(member.id);
+    return ok();
+  },
+};

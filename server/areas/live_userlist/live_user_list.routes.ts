@@ -1,0 +1,55 @@
+import { requireMember } from '../../core/auth';
+import { ok } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { ageOf, mainPhotoUrl } from '../member/member_cards';
+
+export const LIVE_USER_LIST = 'subdating/live_userlist/live_user_list_v1.php';
+export const LIVE_USER_MAX_PAGE = 3;
+export const LIVE_USERS_PER_PAGE = 10;
+
+const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
+// Minutes since each of the first entries was last seen; later ones grow from there.
+const gapMinutes = [0, 0, 59, 60, 1440, 3, 12, 95, 200, 2900];
+
+function gapOf(index: number): number {
+  return gapMinutes[index] ?? 3000 + index * 47;
+}
+
+/** Members of the other sex by last access, three pages' worth cycling through the seeded ones. */
+function entries(ctx: RequestContext, member: Member) {
+  const others = [...ctx.state.members.values()].filter(
+    (m) => m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
+  );
+  return Array.from({ length: LIVE_USER_MAX_PAGE * LIVE_USERS_PER_PAGE }, (_, index) => {
+    const other = others[index % others.length];
+    const entry: Record<string, unknown> = {
+      introduce: `안녕하세요, ${other.id}예요.`,
+      gapMin: gapOf(index),
+      age: ageOf(other, ctx.now),
+      // One entry without a region, one without a job and one without a photo, as real lists have.
+      local: index === 5 ? '' : other.region,
+      local_detail: other.regionDetail,
+      job: other.job,
+      list_seq: index + 1,
+      userPhoto: { thumb: mainPhotoUrl(ctx, other), memberid: other.id },
+      profile_auth: profileAuths[other.seq % profileAuths.length],
+    };
+    if (index === 6) delete entry.job;
+    if (index === 7) delete entry.userPhoto;
+    return entry;
+  });
+}
+
+export const routes: Routes = {
+  [LIVE_USER_LIST]: (ctx) => {
+    const member = requireMember(ctx);
+    const page = wholeNumberParam(ctx.params.pageIdx) ?? -1;
+    const all = entries(ctx, member);
+    const list =
+      page >= 0 && page < LIVE_USER_MAX_PAGE
+        ? all.slice(page * LIVE_USERS_PER_PAGE, (page + 1) * LIVE_USERS_PER_PAGE)
+        : [];
+    return ok({ maxPage: LIVE_USER_MAX_PAGE, liveUserListLookAlbumPrice: 10, liveUserList: list });
+  },
+};

@@ -1,0 +1,34 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Routes } from '../../core/types';
+import { loungeArea, loungeGroups } from './lounge_menu';
+
+export const LOUNGE_LIST_PATH = 'lounge/lounge_list_v3.php';
+
+export const routes: Routes = {
+  [LOUNGE_LIST_PATH]: (ctx) => {
+    const member = requireMember(ctx);
+    const { shape } = loungeArea(ctx.state);
+    if (shape === 'failure')
+      return fail(1101, '잠시 후 다시 시도해주세요.', { systemError: false });
+
+    let groups = loungeGroups();
+    if (shape === 'twoGroups') groups = groups.slice(0, 2);
+    if (shape === 'oneItemFirstGroup')
+      groups[0] = { ...groups[0], loungeListInGroup: groups[0].loungeListInGroup.slice(0, 1) };
+
+    // Small counts that differ from member to member, as a busy service would show.
+    const n = member.seq;
+    return ok({
+      tabBarCnt: {
+        newFeelingCount: n % 3,
+        newLoungeCount: n % 5,
+        newStoryCount: n % 4,
+        newMessageCount: n % 2,
+        newResultCount: n % 3,
+      },
+      loungeList: groups,
+      addInfo: { newNoticeYn: 'N' },
+    });
+  },
+};

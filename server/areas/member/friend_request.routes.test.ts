@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../../seed/members.seed';
+import { blockedByAccepted } from '../../seed/profiles.seed';
+import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { receivedRequests } from './friend_requests';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+
+afterEach(async () => {
+  await server.app.close();
+});
+
+const ASK = 'member/userinfo_ask_friend_with_coupon.php';
+const ANSWER = 'date_select/sundrift_save_retry_result.php';
+const PROFILE = 'member/userinfo_profile_v1.php';
+// 달빛산책 has no friend coupon; 봄날의곰 is a man she can ask.
+const sender = '달빛산책';
+const target = '봄날의곰';
+
+const ask = (from: string, to: string, message = '안녕하세요 반가워요') =>
+  server.post(
+    ASK,
+    { friendMemberID: to, message, match_id: null, coupon_issue_no: '', pageCode: null },
+    { token: server.login(from) },
+  );
+const button = async (viewer: string, owner: string) =>
+  (await server.post(PROFILE, { lookMemberID: owner }, { token: server.login(viewer) }))
+    .friendBtnStatus;
+
+describe('a friend request', () => {
+  it('charges the sender, and shows as sent to one and received by the other', async () => {
+    const hearts = server.state.member(sender)?.hearts ?? 0;
+    expect(await ask(sender, target)).toMatchObject({ successCode: 1, myPoint: hearts - 30 });
+    expect([await button(sender, target), await button(target, sender)]).toEqual([3, 4]);
+    expect(receivedRequests(server.state, target)).toHaveLength(1);
+  });
+
+  it.each([
+    ['oneself', sender, '안녕하세요 반가워요', 200],
+    ['an unknown member', '없는회원', '안녕하세요 반가워요', 200],
+    ['a message of four letters', target, '  안녕하  ', 200],
+    ['a message over 50 letters', target, '가'.repeat(51), 200],
+  ])('refuses %s', async (_case, to, message, errCode) => {
+    const hearts = server.state.member(sender)?.hearts;
+    expect(await ask(sender, to, message)).toMatchObject({ successCode: 0, errCode });
+    expect(server.state.member(sender)?.hearts).toBe(hearts);
+  });
+
+  it('refuses a second request between the two and one to a blocked member', async () => {
+    await ask(sender, target);
+    expect((await ask(target, sender)).successCode).toBe(0);
+    expect((await ask(demoMembers.accepted, blockedByAccepted)).errCode).toBe(7303);
+  });
+});
+
+describe('answering a request', () => {
+  async function pending() {
+    await ask(sender, target);
+    return receivedRequests(server.state, target)[0];
+  }
+
+  it('is only for its addressee, once; "Y" makes friends with a chat', async () => {
+    const request = await pending();
+    const answer = (who: string) =>
+      server.post(
+        ANSWER,
+        { sundriftSeq: request.sundriftSeq, isAcceptRetryYn: 'Y', feelingSeq: null },
+        { token: server.login(who) },
+      );
+    expect((await answer(sender)).successCode).toBe(0);
+    const accepted = await answer(target);
+    expect(accepted).toMatchObject({ successCode: 1, friendSeq: expect.any(Number) as number });
+    expect((await answer(target)).successCode).toBe(0);
+    expect(await button(sender, target)).toBe(2);
+  });
+
+  it('"N" with the card gives the sender back 5 hearts', async () => {
+    const request = await pending();
+    const hearts = server.state.member(sender)?.hearts ?? 0;
+    const reply = await server.post(
+      ANSWER,
+      { sundriftSeq: request.sundriftSeq, isAcceptRetryYn: 'N', feelingSeq: request.feelingSeq },
+      { token: server.login(target) },
+    );
+    expect(reply.successCode).toBe(1);
+    expect(server.state.member(sender)?.hearts).toBe(hearts + 5);
+    expect(await button(target, sender)).toBe(1);
+  });
+});

@@ -1,0 +1,235 @@
+import { differenceInDays, differenceInSeconds } from 'date-fns';
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { seoulDateTimeText } from '../date_select/seoul_time';
+import { mainPhotoUrl } from '../member/member_cards';
+import { takeForcedError } from './forced_errors';
+import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
+import {
+  addComment,
+  liveStory,
+  storiesNewestFirst,
+  storiesOf,
+  storyBook,
+  threadOf,
+  type Story,
+  type StoryComment,
+} from './story_book';
+import {
+  commentJson,
+  feedItemJson,
+  gridCardJson,
+  myStoryInfoJson,
+  storyInfoJson,
+} from './story_json';
+
+export const gridPageSize = 30;
+export const feedPageSize = 20;
+/** The longest comment the server keeps, in characters. */
+export const commentMaxLength = 300;
+
+const forcedMessages: Record<number, string> = {
+  200: '알 수 없는 에러가 발생했어요.',
+  811: '이미 삭제된 게시물이에요.',
+  1200: '일시적인 오류가 발생했어요.',
+  1201: '이미 삭제된 게시물이에요.',
+  1202: '이미 삭제된 댓글이에요.',
+  621: '내 스토리에는 공감할 수 없어요.',
+  630: '이미 삭제된 댓글이에요.',
+  631: '이미 신고한 댓글이에요.',
+};
+
+const refuse = (errCode: number, errMsg: string) => fail(errCode, errMsg, { systemError: false });
+const storyGone = () => refuse(811, forcedMessages[811]);
+const notYours = () => refuse(200, '본인이 작성한 글만 수정하거나 삭제할 수 있어요.');
+const badParam = (name: string) => refuse(200, `잘못된 요청이에요. (${name})`);
+
+/** An endpoint whose next reply a test may force to an error code. */
+function story(path: string, handler: (ctx: RequestContext, member: Member) => Reply): Routes {
+  const wrapped: Handler = (ctx) => {
+    const member = requireMember(ctx);
+    const forced = takeForcedError(ctx.state, path);
+    if (forced !== undefined) return refuse(forced, forcedMessages[forced]);
+    return handler(ctx, member);
+  };
+  return { [path]: wrapped };
+}
+
+/** What `member` may see: stories not deleted and not hidden by them. */
+function visibleStories(ctx: RequestContext, member: Member): Story[] {
+  return storiesNewestFirst(ctx.state).filter(
+    (each) => !isPostHidden(ctx.state, member.id, 'story', each.seq),
+  );
+}
+
+function liveComment(ctx: RequestContext, seq: number | null): StoryComment | undefined {
+  if (seq === null) return undefined;
+  const comment = storyBook(ctx.state).comments.get(seq);
+  if (!comment || comment.deleted || !liveStory(ctx.state, comment.storySeq)) return undefined;
+  // A reply whose thread was deleted went with it.
+  if (comment.parentSeq !== 0) {
+    const parent = storyBook(ctx.state).comments.get(comment.parentSeq);
+    if (!parent || parent.deleted) return undefined;
+  }
+  return comment;
+}
+
+/** A comment as sent: not blank, not too long. */
+function commentText(ctx: RequestContext): string | Reply {
+  const text = ctx.params.comment;
+  if (typeof text !== 'string' || text.trim() === '') return refuse(200, '댓글을 입력해주세요.');
+  if ([...text].length > commentMaxLength)
+    return refuse(200, `댓글은 ${commentMaxLength}자까지 쓸 수 있어요.`);
+  return text;
+}
+
+const isFresh = (ctx: RequestContext, at: Date) => differenceInSeconds(ctx.now, at) < 86_400;
+
+export const routes: Routes = {
+  ...story('photo_book/story_main_card_list.php', (ctx, member) => {
+    const moreSort = wholeNumberParam(ctx.params.moreSort);
+    if (moreSort === null || moreSort < 0) return badParam('moreSort');
+    const visible = visibleStories(ctx, member);
+    const page = visible
+      .filter((each) => moreSort === 0 || each.sort < moreSort)
+      .slice(0, gridPageSize);
+    const mine = storiesOf(ctx.state, member.id)[0];
+    return ok({
+      list: page.map((each) => gridCardJson(ctx, each)),
+      ...(mine ? { myStoryInfo: myStoryInfoJson(ctx, mine, isFresh(ctx, mine.createdAt)) } : {}),
+      userNewYn: differenceInDays(ctx.now, member.joinedAt) < 7 ? 'Y' : 'N',
+      addInfo: {
+        newFeelingCount: 0,
+        pageRows: gridPageSize,
+        storyGuide: '',
+        newStoryCount: visible.filter((each) => isFresh(ctx, each.createdAt)).length,
+        newMessageCount: 0,
+        newResultCount: 0,
+      },
+    });
+  }),
+
+  ...story('photo_book/story_main_detail_list.php', (ctx, member) => {
+    const openingSeq = wholeNumberParam(ctx.params.photobookSeq);
+    const moreSeq = wholeNumberParam(ctx.params.morePhotobookSeq);
+    if (moreSeq === null || moreSeq < 0) return badParam('morePhotobookSeq');
+    const opening = liveStory(ctx.state, openingSeq);
+    if (!opening || isPostHidden(ctx.state, member.id, 'story', opening.seq)) return storyGone();
+    const visible = visibleStories(ctx, member);
+    let page: Story[];
+    if (moreSeq === 0) {
+      const after = visible.filter((each) => each.sort < opening.sort);
+      page = [opening, ...after].slice(0, feedPageSize + 1);
+    } else {
+      // The last story shown may have been deleted since: its place in the order still counts.
+      const last = storyBook(ctx.state).stories.get(moreSeq);
+      if (!last) return badParam('morePhotobookSeq');
+      page = visible.filter((each) => each.sort < last.sort).slice(0, feedPageSize + 1);
+    }
+    return ok({
+      list: page.map((each) => feedItemJson(ctx, each, member.id)),
+      addInfo: {
+        pageRows: feedPageSize,
+        myThumb: mainPhotoUrl(ctx, member) ?? '',
+        storyLookProfilePrice: 10,
+      },
+    });
+  }),
+
+  ...story('photo_book/story_main_card_block_save.php', (ctx, member) => {
+    const { type } = ctx.params;
+    const seq = wholeNumberParam(ctx.params.targetSeq);
+    if (!isHiddenPostType(type)) return badParam('type');
+    if (seq === null || seq <= 0) return badParam('targetSeq');
+    if (type === 'story') {
+      const target = liveStory(ctx.state, seq);
+      if (!target) return storyGone();
+      if (target.writerId === member.id) return refuse(200, '내 게시물은 숨길 수 없어요.');
+    }
+    hidePost(ctx.state, member.id, type, seq);
+    return ok();
+  }),
+
+  ...story('photo_book/story_view.php', (ctx, member) => {
+    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+    if (!target) return storyGone();
+    if (target.writerId !== member.id) target.viewers.add(member.id);
+    return ok({
+      photoInfo: storyInfoJson(ctx, target, member.id),
+      commentList: threadOf(ctx.state, target.seq).map((each, i) => commentJson(ctx, each, i)),
+      addInfo: { myThumb: mainPhotoUrl(ctx, member) ?? '' },
+    });
+  }),
+
+  ...story('photo_book/photo_book_like.php', (ctx, member) => {
+    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+    if (!target) return storyGone();
+    if (target.writerId === member.id) return refuse(621, forcedMessages[621]);
+    if (target.likes.has(member.id)) target.likes.delete(member.id);
+    else target.likes.add(member.id);
+    return ok({ likeCount: target.likes.size, likedYn: target.likes.has(member.id) ? 'Y' : 'N' });
+  }),
+
+  ...story('photo_book/photo_book_comment_create.php', (ctx, member) => {
+    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+    if (!target) return refuse(1201, forcedMessages[1201]);
+    const parentSeq = wholeNumberParam(ctx.params.parentCommentSeq);
+    if (parentSeq === null || parentSeq < 0) return badParam('parentCommentSeq');
+    if (parentSeq !== 0) {
+      const parent = liveComment(ctx, parentSeq);
+      // Replies attach to a top-level comment of the same story only.
+      if (!parent || parent.storySeq !== target.seq || parent.parentSeq !== 0)
+        return refuse(1202, forcedMessages[1202]);
+    }
+    const text = commentText(ctx);
+    if (typeof text !== 'string') return text;
+    const created = addComment(ctx.state, {
+      storySeq: target.seq,
+      parentSeq,
+      writerId: member.id,
+      comment: text,
+      createdAt: ctx.now,
+    });
+    return ok({ photobookCommentSeq: created.seq, regdate: seoulDateTimeText(created.createdAt) });
+  }),
+
+  ...story('photo_book/photo_book_comment_edit.php', (ctx, member) => {
+    const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
+    if (!comment) return refuse(630, forcedMessages[630]);
+    if (comment.writerId !== member.id) return notYours();
+    const text = commentText(ctx);
+    if (typeof text !== 'string') return text;
+    comment.comment = text;
+    return ok();
+  }),
+
+  ...story('photo_book/photo_book_comment_delete.php', (ctx, member) => {
+    const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
+    if (!comment) return refuse(630, forcedMessages[630]);
+    if (comment.writerId !== member.id) return notYours();
+    comment.deleted = true;
+    return ok({ del: 1 });
+  }),
+
+  ...story('photo_book/photo_book_delete.php', (ctx, member) => {
+    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+    if (!target) return storyGone();
+    if (target.writerId !== member.id) return notYours();
+    target.deleted = true;
+    return ok();
+  }),
+
+  ...story('photo_book/photo_book_comment_report.php', (ctx, member) => {
+    const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
+    const reason = ctx.params.reportTypeID;
+    if (typeof reason !== 'number' || !Number.isInteger(reason) || reason < 0 || reason > 4)
+      return badParam('reportTypeID');
+    if (!comment) return refuse(630, forcedMessages[630]);
+    if (comment.writerId === member.id) return refuse(200, '내 댓글은 신고할 수 없어요.');
+    if (comment.reportedBy.has(member.id)) return refuse(631, forcedMessages[631]);
+    comment.reportedBy.add(member.id);
+    return ok();
+  }),
+};

@@ -1,0 +1,156 @@
+import { differenceInSeconds } from 'date-fns';
+import type { RequestContext } from '../../core/types';
+import { absoluteUrl } from '../../core/urls';
+import { seoulDateTimeText } from '../date_select/seoul_time';
+import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import { threadOf, type Story, type StoryComment } from './story_book';
+
+type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
+
+const yn = (value: boolean) => (value ? 'Y' : 'N');
+
+/** "방금", "3분 전", "2일 전": how long ago, as the app shows a comment's or a story's time. */
+export function dateInfo(at: Date, now: Date): string {
+  const seconds = Math.max(0, differenceInSeconds(now, at));
+  const days = Math.floor(seconds / 86_400);
+  if (days > 365) return `${Math.floor(days / 365)}년 전`;
+  if (days > 29) return `${Math.floor(days / 30)}달 전`;
+  if (days >= 1) return `${days}일 전`;
+  if (seconds >= 3_600) return `${Math.floor(seconds / 3_600)}시간 전`;
+  if (seconds >= 60) return `${Math.floor(seconds / 60)}분 전`;
+  if (seconds < 1) return '방금';
+  return `${seconds}초 전`;
+}
+
+const writerOf = (ctx: Ctx, id: string) => ctx.state.member(id);
+const thumbOf = (ctx: Ctx, id: string) => {
+  const writer = writerOf(ctx, id);
+  return writer ? (mainPhotoUrl(ctx, writer) ?? '') : '';
+};
+const profileAuth = (ctx: Ctx, id: string) => profileAuthOf(memberAuth(ctx.state, id));
+
+/** A text-only story shows the writer's main photo in its place. */
+function photoPaths(ctx: Ctx, story: Story) {
+  if (story.photo === '') return { photoPath: thumbOf(ctx, story.writerId), photoThumbPath: '' };
+  return {
+    photoPath: absoluteUrl(ctx, story.photo),
+    photoThumbPath: absoluteUrl(ctx, story.photoThumb),
+  };
+}
+
+/** The profile's photo record of a writer, as the grid and the detail carry it. */
+function userPhotoResponse(ctx: Ctx, id: string) {
+  return { thumb: thumbOf(ctx, id), memberid: id, interests: '', idealType: '', characters: '' };
+}
+
+export function gridCardJson(ctx: Ctx, story: Story) {
+  const { photoPath, photoThumbPath } = photoPaths(ctx, story);
+  return {
+    photobookSeq: story.seq,
+    sort: story.sort,
+    photoThumbPath,
+    photoPath,
+    contents: story.contents,
+    memberid: story.writerId,
+    userPhoto: userPhotoResponse(ctx, story.writerId),
+  };
+}
+
+export function myStoryInfoJson(ctx: Ctx, story: Story, isNew: boolean) {
+  const { photoPath, photoThumbPath } = photoPaths(ctx, story);
+  return {
+    photoThumbPath,
+    photoPath,
+    contents: story.contents,
+    likeUserCount: story.likes.size,
+    storyNewYn: yn(isNew),
+    memberid: story.writerId,
+    photobookSeq: story.seq,
+    userPhoto: userPhotoResponse(ctx, story.writerId),
+  };
+}
+
+function writerFields(ctx: Ctx, story: Story) {
+  const writer = writerOf(ctx, story.writerId);
+  return {
+    age: writer ? ageOf(writer, ctx.now) : null,
+    gender: writer?.gender ?? null,
+    local: writer?.region ?? null,
+    localDetail: writer?.regionDetail ?? null,
+  };
+}
+
+export function latestCommentJson(ctx: Ctx, comment: StoryComment) {
+  return {
+    gender: writerOf(ctx, comment.writerId)?.gender ?? null,
+    memberid: comment.writerId,
+    photobookSeq: comment.storySeq,
+    comment: comment.comment,
+    dateInfo: dateInfo(comment.createdAt, ctx.now),
+    thumb: thumbOf(ctx, comment.writerId),
+    profile_auth: profileAuth(ctx, comment.writerId),
+  };
+}
+
+/** One story of a vertical feed, as `viewerId` sees it. */
+export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
+  const thread = threadOf(ctx.state, story.seq);
+  const latest = thread.reduce<StoryComment | undefined>(
+    (newest, comment) => (newest === undefined || comment.seq > newest.seq ? comment : newest),
+    undefined,
+  );
+  const isNew = differenceInSeconds(ctx.now, story.createdAt) < 86_400;
+  return {
+    photobookSeq: story.seq,
+    memberid: story.writerId,
+    contents: story.contents,
+    ...photoPaths(ctx, story),
+    tags: story.tags,
+    regdate: seoulDateTimeText(story.createdAt),
+    ...writerFields(ctx, story),
+    likeUserCount: story.likes.size,
+    viewUserCount: story.viewers.size,
+    commentCount: thread.length,
+    likedYn: yn(story.likes.has(viewerId)),
+    storyNewYn: yn(isNew),
+    sort: story.sort,
+    userPhoto: { thumb: thumbOf(ctx, story.writerId), memberid: story.writerId },
+    ...(latest ? { commentInfo: latestCommentJson(ctx, latest) } : {}),
+    profile_auth: profileAuth(ctx, story.writerId),
+  };
+}
+
+/** The "photoInfo" of one story's page. */
+export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
+  return {
+    photobookSeq: story.seq,
+    memberid: story.writerId,
+    contents: story.contents,
+    ...photoPaths(ctx, story),
+    tags: story.tags,
+    regdate: seoulDateTimeText(story.createdAt),
+    ...writerFields(ctx, story),
+    likeUserCount: story.likes.size,
+    viewUserCount: story.viewers.size,
+    commentCount: threadOf(ctx.state, story.seq).length,
+    likedYn: yn(story.likes.has(viewerId)),
+    userPhoto: userPhotoResponse(ctx, story.writerId),
+    profile_auth: profileAuth(ctx, story.writerId),
+  };
+}
+
+export function commentJson(ctx: Ctx, comment: StoryComment, index: number) {
+  return {
+    memberid: comment.writerId,
+    thumb: thumbOf(ctx, comment.writerId),
+    comment: comment.comment,
+    dateInfo: dateInfo(comment.createdAt, ctx.now),
+    gender: writerOf(ctx, comment.writerId)?.gender ?? '',
+    photobookCommentSeq: comment.seq,
+    parentCommentSeq: comment.parentSeq,
+    depth: comment.parentSeq === 0 ? 1 : 2,
+    sort: index + 1,
+    profile_auth: profileAuth(ctx, comment.writerId),
+  };
+}

@@ -1,0 +1,90 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import {
+  byVotes,
+  contestBook,
+  entriesOf,
+  finishedEvents,
+  ownEntry,
+  runningEvent,
+  type ContestEntry,
+} from './contest_book';
+import { entryJson, eventJson, historyEventJson, ownEntryJson } from './contest_json';
+
+/** How many leaders the ranking board of an event shows. */
+export const rankerCount = 9;
+/** The leaders each finished event carries in the history. */
+export const historyRankers = 3;
+const maxLookCnt = 100;
+
+const refuse = (errCode: number, errMsg: string) => fail(errCode, errMsg, { systemError: false });
+const badParam = (name: string) => refuse(200, `잘못된 요청이에요. (${name})`);
+
+function pageSize(ctx: RequestContext): number | null {
+  const lookCnt = wholeNumberParam(ctx.params.lookCnt);
+  return lookCnt !== null && lookCnt >= 1 && lookCnt <= maxLookCnt ? lookCnt : null;
+}
+
+/** Up to `size + 1` entries after the one numbered `last` (0: from the start); none past the end. */
+function pageAfter(entries: ContestEntry[], last: number, size: number): ContestEntry[] {
+  const start = last === 0 ? 0 : entries.findIndex((entry) => entry.seq === last) + 1;
+  if (start === 0 && last !== 0) return [];
+  return entries.slice(start, start + size + 1);
+}
+
+// A member without an entry hears of it in one of the two ways the server has.
+const noEntry = (member: Member) => (member.seq % 8 === 0 ? [null] : []);
+
+export const routes: Routes = {
+  'subdating/best_photo/bestphoto_join_list_v1.php': (ctx) => {
+    const member = requireMember(ctx);
+    const lookCnt = pageSize(ctx);
+    const last = wholeNumberParam(ctx.params.lastJoinSeq);
+    if (lookCnt === null) return badParam('lookCnt');
+    if (last === null || last < 0) return badParam('lastJoinSeq');
+    const asked = ctx.params.eventSeqNumber;
+    let event;
+    if (asked === null || asked === undefined) {
+      event = runningEvent(ctx.state);
+      if (!event) return refuse(1200, '진행 중인 이벤트가 없어요.');
+    } else {
+      const seq = wholeNumberParam(asked);
+      if (seq === null) return badParam('eventSeqNumber');
+      event = contestBook(ctx.state).events.get(seq);
+      if (!event) return refuse(200, '없는 이벤트예요.');
+    }
+    const entries = entriesOf(ctx.state, event.seq);
+    const ranked = byVotes(entries);
+    const mine = ownEntry(ctx.state, event.seq, member.id);
+    return ok({
+      eventData: eventJson(ctx, event),
+      joinerList: pageAfter(ranked, last, lookCnt).map((entry) => entryJson(ctx, entry)),
+      rankerList: ranked.slice(0, rankerCount).map((entry) => entryJson(ctx, entry)),
+      hotPhotoList: [],
+      regdateASCList: pageAfter(entries, last, lookCnt).map((entry) => entryJson(ctx, entry)),
+      myWritedJoin: mine ? [ownEntryJson(ctx, mine)] : noEntry(member),
+      rewriteDisableHour: 2,
+    });
+  },
+
+  'subdating/best_photo/bestphoto_history_list_v1.php': (ctx) => {
+    requireMember(ctx);
+    const lookCnt = pageSize(ctx);
+    const last = wholeNumberParam(ctx.params.lastEventSeq);
+    if (lookCnt === null) return badParam('lookCnt');
+    if (last === null || last < 0) return badParam('lastEventSeq');
+    const events = finishedEvents(ctx.state);
+    const start = last === 0 ? 0 : events.findIndex((event) => event.seq === last) + 1;
+    const listed = start === 0 && last !== 0 ? [] : events.slice(start, start + lookCnt + 1);
+    return ok({
+      historyEventList: listed.map((event) => historyEventJson(ctx, event)),
+      rankerList: listed.flatMap((event) =>
+        byVotes(entriesOf(ctx.state, event.seq))
+          .slice(0, historyRankers)
+          .map((entry) => entryJson(ctx, entry)),
+      ),
+    });
+  },
+};

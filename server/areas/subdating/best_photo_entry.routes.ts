@@ -1,0 +1,188 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { seoulDateTimeText } from '../date_select/seoul_time';
+import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { absoluteUrl } from '../../core/urls';
+import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import {
+  addContestComment,
+  contestBook,
+  liveEntry,
+  threadOfEntry,
+  type ContestComment,
+  type ContestEntry,
+} from './contest_book';
+
+/** The longest comment the server keeps, in characters. */
+export const contestCommentMaxLength = 100;
+const maxCommentPage = 200;
+
+const refuse = (errCode: number, errMsg: string) => fail(errCode, errMsg, { systemError: false });
+const entryGone = () => refuse(600, '이미 삭제된 게시물이에요.');
+const generalError = () => refuse(200, '잠시 후 다시 이용해주세요.');
+const yn = (value: boolean) => (value ? 'Y' : 'N');
+// "yyyy-MM-dd HH:mm:ss" on Seoul's clock.
+const stamp = (at: Date) => seoulDateTimeText(at).replace('T', ' ');
+
+function writerOf(ctx: RequestContext, id: string): Member | undefined {
+  return ctx.state.member(id);
+}
+
+const isFinished = (ctx: RequestContext, entry: ContestEntry) =>
+  contestBook(ctx.state).events.get(entry.eventSeq)?.finished ?? true;
+
+function entryDataJson(ctx: RequestContext, entry: ContestEntry, viewer: Member) {
+  const writer = writerOf(ctx, entry.writerId);
+  const photo = absoluteUrl(ctx, entry.photo);
+  return {
+    gender: writer?.gender ?? '',
+    message: entryMessage(entry),
+    isAbleLookProfile: 'Y',
+    like_cnt: entry.votes.size,
+    local: writer?.region ?? '',
+    local_detail: writer?.regionDetail ?? '',
+    age: writer ? ageOf(writer, ctx.now) : 0,
+    userPhoto: {
+      thumb: writer ? (mainPhotoUrl(ctx, writer) ?? '') : '',
+      eventThumb: photo,
+      memberid: entry.writerId,
+    },
+    profile_auth: profileAuthOf(memberAuth(ctx.state, entry.writerId)),
+    is_like_click_yn: yn(entry.votes.has(viewer.id)),
+    is_finish_yn: yn(isFinished(ctx, entry)),
+  };
+}
+
+const messages = [
+  '제 인생 사진이에요 \\n투표 부탁드려요!',
+  '오늘 날씨가 좋아서 한 장 찍었어요',
+  '이번 주제에 딱 맞는 사진 같아요',
+  '친구가 찍어줬어요 :)',
+];
+const entryMessage = (entry: ContestEntry) =>
+  entry.message ?? messages[entry.seq % messages.length];
+
+function commentJson(ctx: RequestContext, comment: ContestComment, viewer: Member) {
+  const writer = writerOf(ctx, comment.writerId);
+  return {
+    age: writer ? ageOf(writer, ctx.now) : 0,
+    my_comment_yn: yn(comment.writerId === viewer.id),
+    is_remove_yn: yn(comment.removed),
+    bestphoto_comment_seq: comment.seq,
+    comment: comment.removed ? '' : comment.comment,
+    regdate: stamp(comment.createdAt),
+    sub: 0,
+    // Top-level comments name themselves or 0: the server has written both over the years.
+    parent_seq:
+      comment.parentSeq === 0 ? (comment.seq % 2 === 0 ? comment.seq : 0) : comment.parentSeq,
+    profile_auth: profileAuthOf(memberAuth(ctx.state, comment.writerId)),
+    local: writer?.region ?? '',
+  };
+}
+
+function liveComment(ctx: RequestContext, seq: number | null): ContestComment | undefined {
+  if (seq === null) return undefined;
+  const comment = contestBook(ctx.state).comments.get(seq);
+  if (!comment || comment.removed || !liveEntry(ctx.state, comment.entrySeq)) return undefined;
+  return comment;
+}
+
+export const routes: Routes = {
+  'subdating/best_photo/bestphoto_join_info_v1.php': (ctx) => {
+    const member = requireMember(ctx);
+    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    if (!entry || entry.pending) return entryGone();
+    const lookCnt = wholeNumberParam(ctx.params.commentLookCnt);
+    const last = wholeNumberParam(ctx.params.commentLastSeq);
+    if (lookCnt === null || lookCnt < 1 || lookCnt > maxCommentPage || last === null || last < 0)
+      return generalError();
+    const thread = threadOfEntry(ctx.state, entry.seq);
+    const start = last === 0 ? 0 : thread.findIndex((c) => c.seq === last) + 1;
+    const page = start === 0 && last !== 0 ? [] : thread.slice(start, start + lookCnt + 1);
+    return ok({
+      bestPhotoData: entryDataJson(ctx, entry, member),
+      commentList: page.map((comment) => commentJson(ctx, comment, member)),
+      lookProfilePrice: 10,
+      rewriteDisableHour: 2,
+    });
+  },
+
+  'subdating/best_photo/bestphoto_like.php': (ctx) => {
+    const member = requireMember(ctx);
+    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    if (!entry || entry.pending) return entryGone();
+    if (isFinished(ctx, entry)) return refuse(620, '이미 종료된 이벤트에요.');
+    if (entry.writerId === member.id) return refuse(621, '본인 게시물에 투표할 수 없어요.');
+    if (entry.votes.has(member.id)) entry.votes.delete(member.id);
+    else entry.votes.add(member.id);
+    return ok();
+  },
+
+  'subdating/best_photo/bestphoto_comment_create.php': (ctx) => {
+    const member = requireMember(ctx);
+    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    if (!entry || entry.pending) return entryGone();
+    if (isFinished(ctx, entry)) return refuse(644, '[댓글 작성 불가]종료된 이벤트예요.');
+    const text = typeof ctx.params.comment === 'string' ? ctx.params.comment.trim() : '';
+    if (text === '') return refuse(200, '댓글을 입력해주세요.');
+    if ([...text].length > contestCommentMaxLength)
+      return refuse(200, `댓글은 ${contestCommentMaxLength}자까지 쓸 수 있어요.`);
+    const parentSeq = wholeNumberParam(ctx.params.parentseq);
+    if (parentSeq === null || parentSeq < 0) return generalError();
+    if (parentSeq !== 0) {
+      const parent = liveComment(ctx, parentSeq);
+      if (!parent || parent.entrySeq !== entry.seq || parent.parentSeq !== 0)
+        return refuse(642, '[답글 작성 불가]원 댓글이 삭제되었어요.');
+    }
+    const comment = addContestComment(ctx.state, {
+      entrySeq: entry.seq,
+      parentSeq,
+      writerId: member.id,
+      comment: text,
+      createdAt: ctx.now,
+    });
+    return ok({
+      bestPhotoCommentSeq: comment.seq,
+      regdate: stamp(ctx.now),
+      age: ageOf(member, ctx.now),
+      local: member.region,
+    });
+  },
+
+  'subdating/best_photo/bestphoto_comment_report.php': (ctx) => {
+    const member = requireMember(ctx);
+    const reason = ctx.params.reportTypeID;
+    if (typeof reason !== 'string' || !/^[1-5]$/.test(reason)) return generalError();
+    const seq = wholeNumberParam(ctx.params.bestPhotoCommentSeq);
+    const comment = seq === null ? undefined : contestBook(ctx.state).comments.get(seq);
+    if (!comment || !liveEntry(ctx.state, comment.entrySeq)) return generalError();
+    if (comment.removed) return refuse(630, '이미 삭제된 댓글이에요.');
+    if (comment.writerId === member.id) return generalError();
+    if (comment.reportedBy.has(member.id)) return refuse(631, '이미 신고한 댓글이에요.');
+    comment.reportedBy.add(member.id);
+    // The entry's writer may take a reported comment off their own entry; the flag the app sends
+    // claims that right, the token decides it.
+    if (contestBook(ctx.state).entries.get(comment.entrySeq)?.writerId === member.id)
+      comment.removed = true;
+    return ok();
+  },
+
+  'subdating/best_photo/bestphoto_comment_delete.php': (ctx) => {
+    const member = requireMember(ctx);
+    const comment = liveComment(ctx, wholeNumberParam(ctx.params.bestPhotoCommentSeq));
+    if (!comment || comment.writerId !== member.id) return generalError();
+    comment.removed = true;
+    return ok();
+  },
+
+  'subdating/best_photo/bestphoto_delete.php': (ctx) => {
+    const member = requireMember(ctx);
+    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    if (!entry || entry.writerId !== member.id) return generalError();
+    // Its registration time stays: a new entry waits two hours from it.
+    entry.deleted = true;
+    return ok();
+  },
+};

@@ -1,0 +1,169 @@
+import type { ServerState } from '../../core/state';
+
+export interface ContestEvent {
+  seq: number;
+  title: string;
+  titleSub: string;
+  textExplain: string;
+  rewardExplain: string;
+  /** Site path of the cover photo. */
+  titlePhoto: string;
+  finished: boolean;
+  startedAt: Date;
+}
+
+export interface ContestEntry {
+  seq: number;
+  eventSeq: number;
+  writerId: string;
+  /** Site path of the photo; the boards show it, the small thumbnail is the same picture. */
+  photo: string;
+  votes: Set<string>;
+  createdAt: Date;
+  deleted: boolean;
+  /** Sent but not settled yet: the member's own entry reads number 0 and no list shows it. */
+  pending: boolean;
+  /** As the member wrote it; seeded entries take one of a few stock texts. */
+  message?: string;
+}
+
+export interface ContestComment {
+  seq: number;
+  entrySeq: number;
+  /** 0 for a top-level comment, else the top-level comment of its thread. */
+  parentSeq: number;
+  writerId: string;
+  comment: string;
+  createdAt: Date;
+  /** Deleted comments stay in the thread as markers. */
+  removed: boolean;
+  reportedBy: Set<string>;
+}
+
+export interface ContestBook {
+  events: Map<number, ContestEvent>;
+  entries: Map<number, ContestEntry>;
+  comments: Map<number, ContestComment>;
+  lastCommentSeq: number;
+  lastEventSeq: number;
+  lastEntrySeq: number;
+  /** A test switch: the running event is out of reach, as between two events. */
+  runningSuspended: boolean;
+}
+
+export function contestBook(state: ServerState): ContestBook {
+  return state.area<ContestBook>('contest_book', () => ({
+    events: new Map(),
+    entries: new Map(),
+    comments: new Map(),
+    lastCommentSeq: 7_000,
+    lastEventSeq: 0,
+    lastEntrySeq: 3_000,
+    runningSuspended: false,
+  }));
+}
+
+export function addEvent(state: ServerState, input: Omit<ContestEvent, 'seq'>): ContestEvent {
+  const book = contestBook(state);
+  const event: ContestEvent = { ...input, seq: ++book.lastEventSeq };
+  book.events.set(event.seq, event);
+  return event;
+}
+
+export function addEntry(
+  state: ServerState,
+  input: Pick<ContestEntry, 'eventSeq' | 'writerId' | 'photo' | 'createdAt'> & {
+    pending?: boolean;
+  },
+): ContestEntry {
+  const book = contestBook(state);
+  const entry: ContestEntry = {
+    ...input,
+    seq: ++book.lastEntrySeq,
+    votes: new Set(),
+    deleted: false,
+    pending: input.pending ?? false,
+  };
+  book.entries.set(entry.seq, entry);
+  return entry;
+}
+
+/** The event that takes entries now; none between two events. */
+export function runningEvent(state: ServerState): ContestEvent | undefined {
+  const book = contestBook(state);
+  if (book.runningSuspended) return undefined;
+  return [...book.events.values()]
+    .filter((event) => !event.finished)
+    .sort((a, b) => b.seq - a.seq)[0];
+}
+
+/** Finished events, newest first. */
+export function finishedEvents(state: ServerState): ContestEvent[] {
+  return [...contestBook(state).events.values()]
+    .filter((event) => event.finished)
+    .sort((a, b) => b.seq - a.seq);
+}
+
+/** The event's entries that lists show: settled and not deleted, in order of registration. */
+export function entriesOf(state: ServerState, eventSeq: number): ContestEntry[] {
+  return [...contestBook(state).entries.values()]
+    .filter((entry) => entry.eventSeq === eventSeq && !entry.deleted && !entry.pending)
+    .sort((a, b) => a.seq - b.seq);
+}
+
+/** Most votes first; equal votes keep the order of registration. */
+export function byVotes(entries: ContestEntry[]): ContestEntry[] {
+  return [...entries].sort((a, b) => b.votes.size - a.votes.size || a.seq - b.seq);
+}
+
+/** The member's latest entry of the event, pending ones included. */
+export function ownEntry(
+  state: ServerState,
+  eventSeq: number,
+  memberId: string,
+): ContestEntry | undefined {
+  return [...contestBook(state).entries.values()]
+    .filter((entry) => entry.eventSeq === eventSeq && entry.writerId === memberId && !entry.deleted)
+    .sort((a, b) => b.seq - a.seq)[0];
+}
+
+// Bounded: the oldest comments of deleted entries go first once the book grows past this.
+const maxComments = 30_000;
+
+export function addContestComment(
+  state: ServerState,
+  input: Pick<ContestComment, 'entrySeq' | 'parentSeq' | 'writerId' | 'comment' | 'createdAt'>,
+): ContestComment {
+  const book = contestBook(state);
+  const comment: ContestComment = {
+    ...input,
+    seq: ++book.lastCommentSeq,
+    removed: false,
+    reportedBy: new Set(),
+  };
+  book.comments.set(comment.seq, comment);
+  if (book.comments.size > maxComments) {
+    for (const [seq, old] of book.comments) {
+      if (book.comments.size <= maxComments) break;
+      if (book.entries.get(old.entrySeq)?.deleted !== false) book.comments.delete(seq);
+    }
+  }
+  return comment;
+}
+
+/** An entry's thread in display order: each top-level comment followed by its replies. */
+export function threadOfEntry(state: ServerState, entrySeq: number): ContestComment[] {
+  const all = [...contestBook(state).comments.values()].filter((c) => c.entrySeq === entrySeq);
+  const tops = all.filter((c) => c.parentSeq === 0).sort((a, b) => a.seq - b.seq);
+  return tops.flatMap((top) => [
+    top,
+    ...all.filter((c) => c.parentSeq === top.seq).sort((a, b) => a.seq - b.seq),
+  ]);
+}
+
+/** An entry that is there: not deleted. */
+export function liveEntry(state: ServerState, seq: number | null): ContestEntry | undefined {
+  if (seq === null) return undefined;
+  const entry = contestBook(state).entries.get(seq);
+  return entry && !entry.deleted ? entry : undefined;
+}

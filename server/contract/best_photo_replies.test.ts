@@ -1,0 +1,88 @@
+// The contest's replies of the stand-in must read with the app's own readers, so that the two
+// sides cannot drift apart.
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { z } from 'zod';
+import { ApiResult } from '@/data/model/api_result';
+import { BestPhotoCreatedCommentResponse } from '@/data/response/best_photo/best_photo_created_comment_response';
+import { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
+import { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
+import { BestPhotoHistoryListResponse } from '@/data/response/best_photo/best_photo_history_list_response';
+import { contestBook, entriesOf } from '../areas/subdating/contest_book';
+import type { Reply } from '../core/types';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+
+afterEach(async () => {
+  await server.app.close();
+});
+
+function expectReads(reader: z.ZodType, reply: Reply, who: string): void {
+  expect(ApiResult.fromJson(reply).successCode, who).toBe(1);
+  const read = reader.safeParse(reply);
+  expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');
+}
+
+it('answers every seeded member, and some of them every event, with replies the app reads', async () => {
+  const everyEvent = [null, ...contestBook(server.state).events.keys()];
+  for (const [i, member] of [...server.state.members.values()].entries()) {
+    const token = server.login(member.id);
+    // The own entry differs by member; the events by their seeds, not by who asks.
+    for (const eventSeqNumber of i < 4 ? everyEvent : [null]) {
+      const reply = await server.post(
+        'subdating/best_photo/bestphoto_join_list_v1.php',
+        { eventSeqNumber, lookCnt: 30, lastJoinSeq: 0 },
+        { token },
+      );
+      expectReads(BestPhotoEventListResponse.schema, reply, `${member.id} / ${eventSeqNumber}`);
+    }
+    let lastEventSeq = 0;
+    for (let page = 0; page < 4; page++) {
+      const reply = await server.post(
+        'subdating/best_photo/bestphoto_history_list_v1.php',
+        { lookCnt: 3, lastEventSeq },
+        { token },
+      );
+      expectReads(BestPhotoHistoryListResponse.schema, reply, `${member.id} history ${page}`);
+      const listed = reply.historyEventList as { bestphoto_event_seq: number }[];
+      lastEventSeq = listed[2]?.bestphoto_event_seq ?? lastEventSeq;
+    }
+  }
+});
+
+it('refuses with envelopes the app reads', async () => {
+  contestBook(server.state).runningSuspended = true;
+  const token = server.login([...server.state.members.keys()][0]);
+  const reply = await server.post(
+    'subdating/best_photo/bestphoto_join_list_v1.php',
+    { eventSeqNumber: null, lookCnt: 30, lastJoinSeq: 0 },
+    { token },
+  );
+  expect(ApiResult.fromJson(reply)).toMatchObject({ successCode: 0, errCode: 1200 });
+});
+
+it('answers the page of every entry, and a new comment, with replies the app reads', async () => {
+  const token = server.login([...server.state.members.keys()][0]);
+  for (const event of contestBook(server.state).events.values()) {
+    for (const entry of entriesOf(server.state, event.seq)) {
+      const reply = await server.post(
+        'subdating/best_photo/bestphoto_join_info_v1.php',
+        { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
+        { token },
+      );
+      expectReads(BestPhotoDetailResponse.schema, reply, `entry ${entry.seq}`);
+    }
+  }
+  const running = [...contestBook(server.state).events.values()].find((e) => !e.finished)!;
+  const target = entriesOf(server.state, running.seq)[5];
+  const created = await server.post(
+    'subdating/best_photo/bestphoto_comment_create.php',
+    { bestPhotoJoinSeq: target.seq, comment: '멋져요', parentseq: 0 },
+    { token },
+  );
+  expectReads(BestPhotoCreatedCommentResponse.schema, created, 'comment');
+});

@@ -1,0 +1,95 @@
+// The chat replies, read with the app's own readers for every seeded member and every room they
+// have, so that the stand-in and the app cannot drift apart.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { ApiResult } from '@/data/model/api_result';
+import { ChatListResponse } from '@/data/response/chat/chat_list_response';
+import { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
+import { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
+import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
+import { MessageFriendListResponse } from '@/data/response/message_friend/message_friend_list_response';
+import type { Reply } from '../core/types';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+let memberIds: string[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  memberIds = [...server.state.members.keys()];
+});
+afterAll(async () => {
+  await server.app.close();
+});
+
+function expectReads(reader: z.ZodType, reply: Reply, label: string): void {
+  expect(ApiResult.fromJson(reply).successCode, label).toBe(1);
+  const read = reader.safeParse(reply);
+  expect(read.success ? '' : z.prettifyError(read.error), label).toBe('');
+}
+
+describe('the chat list and its rooms', () => {
+  it('answer every seeded member with replies the app reads', async () => {
+    let rooms = 0;
+    for (const memberId of memberIds) {
+      const token = server.login(memberId);
+      const list = await server.post('message/message_main_list_v1.php', {}, { token });
+      expectReads(ChatListResponse.schema, list, memberId);
+      for (const room of ChatListResponse.fromJson(list).list ?? []) {
+        rooms++;
+        const talk = await server.post(
+          'message/message_talk_list.php',
+          { friendSeq: room.friendSeq, lastMessageID: 0 },
+          { token },
+        );
+        expectReads(ChatMessageListResponse.schema, talk, `${memberId} ${room.friendSeq}`);
+      }
+    }
+    expect(rooms).toBeGreaterThan(0);
+  });
+});
+
+describe('the feelings and the friends', () => {
+  it('answer every seeded member with replies the app reads', async () => {
+    for (const memberId of memberIds) {
+      const token = server.login(memberId);
+      for (const feeling of ['R', 'S']) {
+        const page = await server.post(
+          'feeling/sundrift_feeling_list_v2.php',
+          { lookCnt: 6, feeling, content: '', pageIdx: 0 },
+          { token },
+        );
+        expectReads(FeelingListResponse.schema, page, `${memberId} ${feeling}`);
+      }
+      const friends = await server.post('message/message_friend_list_v1.php', {}, { token });
+      expectReads(MessageFriendListResponse.schema, friends, memberId);
+    }
+  });
+});
+
+it('the quick replies read as the app reads them', async () => {
+  const reply = await server.post(
+    'live_chat/live_chat_quick_replies.php',
+    {},
+    { token: server.login(memberIds[0]) },
+  );
+  expectReads(MessageShortCutListResponse.schema, reply, 'quick replies');
+});
+
+it('a refused message, deletion or poll sends an envelope the app reads', async () => {
+  const token = server.login(memberIds[0]);
+  for (const path of [
+    'message/message_talk_save.php',
+    'message/message_talk_delete.php',
+    'message/message_talk_list.php',
+    'message/message_friend_delete.php',
+    'feeling/sundrift_feeling_delete.php',
+  ]) {
+    const reply = await server.post(
+      path,
+      { friendSeq: -1, message: '', lastMessageID: 0 },
+      { token },
+    );
+    expect(ApiResult.fromJson(reply).successCode, path).toBe(0);
+  }
+});

@@ -1,0 +1,72 @@
+// The quiz's replies of the stand-in must read with the app's own readers for every seeded
+// member, so that the two sides cannot drift apart.
+import { addSeconds } from 'date-fns';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { FirstImpressionMainResponse } from '@/data/response/first_impression/first_impression_main_response';
+import { FirstImpressionResultListResponse } from '@/data/response/first_impression/first_impression_result_list_response';
+import { firstLookInfoReply } from '@/domain/usecase/first_impression/first_look_info_reply';
+import { FirstLookPath } from '@/domain/usecase/first_impression/first_look_paths';
+import { viewReceivedReply } from '@/domain/usecase/first_impression/view_received_my_first_impression';
+import { demoMembers } from '../seed/members.seed';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+let clock: Date;
+beforeEach(async () => {
+  clock = new Date('2025-06-01T03:00:00Z');
+  server = await startTestServer({ now: () => clock });
+});
+afterEach(async () => {
+  await server.app.close();
+});
+
+it('the card list, an answer and a refill read for every member who may play', async () => {
+  let played = 0;
+  for (const member of server.state.members.values()) {
+    if (!['Y', 'N', 'R', 'A', 'B', 'H'].includes(member.status)) continue;
+    const token = server.login(member.id);
+    clock = addSeconds(clock, 2);
+    const listed = FirstImpressionMainResponse.fromJson(
+      await server.post(FirstLookPath.list, {}, { token }),
+    );
+    const card = listed.firstImpressionMainList?.[0];
+    if (!card) continue;
+    const answered = await server.post(
+      FirstLookPath.pick,
+      { firstLookSeq: card.firstLookSeq, answerNum: card.answerList?.[0].no },
+      { token },
+    );
+    expect(firstLookInfoReply.parse(answered).lookCount).toBe(1);
+    member.hearts = 50;
+    const refilled = await server.post(FirstLookPath.rechargeCount, {}, { token });
+    expect(firstLookInfoReply.parse(refilled).lookCount).toBe(20);
+    played++;
+  }
+  expect(played).toBeGreaterThan(20);
+});
+
+it('both history lists read for every seeded member, and an opening answers the choice', async () => {
+  for (const member of server.state.members.values()) {
+    const token = server.login(member.id);
+    for (const isLikeToMeYn of ['Y', 'N']) {
+      const reply = await server.post(
+        FirstLookPath.historyList,
+        { isLikeToMeYn, startLikeSeq: 0 },
+        { token },
+      );
+      const page = FirstImpressionResultListResponse.fromJson(reply);
+      expect(page.groupCount).toBe(20);
+    }
+  }
+  const token = server.login(demoMembers.accepted);
+  const page = FirstImpressionResultListResponse.fromJson(
+    await server.post(FirstLookPath.historyList, { isLikeToMeYn: 'Y', startLikeSeq: 0 }, { token }),
+  );
+  const closed = page.list?.find((item) => item.lookAnswer === false);
+  const opened = await server.post(
+    FirstLookPath.viewReceived,
+    { likeSeq: closed?.likeSeq, coupon_issue_no: '' },
+    { token },
+  );
+  expect(viewReceivedReply.parse(opened)).toBeGreaterThan(0);
+});

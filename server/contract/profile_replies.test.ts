@@ -1,0 +1,89 @@
+// The profile page's replies, read with the app's own readers for every seeded member, so that
+// the stand-in and the app cannot drift apart.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { ApiResult } from '@/data/model/api_result';
+import { MyPointResponse } from '@/data/response/point/my_point_response';
+import { ProfileEditResponse } from '@/data/response/profile/profile_edit_response';
+import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
+import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
+import type { Reply } from '../core/types';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+let memberIds: string[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  memberIds = [...server.state.members.keys()];
+});
+
+afterAll(async () => {
+  await server.app.close();
+});
+
+function expectRead(reader: z.ZodType, reply: Reply, who: string) {
+  expect(ApiResult.fromJson(reply).successCode, who).toBe(1);
+  const read = reader.safeParse(reply);
+  expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');
+  return read.data;
+}
+
+describe('the profile pages', () => {
+  it('read for every seeded member, their own and the next member’s, before and after opening', async () => {
+    for (const [i, memberId] of memberIds.entries()) {
+      const token = server.login(memberId);
+      const other = memberIds[(i + 1) % memberIds.length];
+      expectRead(
+        UserProfileResponse.schema,
+        await server.post('member/userinfo_myprofile_v1.php', {}, { token }),
+        memberId,
+      );
+      const look = () =>
+        server.post(
+          'member/userinfo_profile_v1.php',
+          { lookMemberID: other, entryPoint: null, entrySeq: null, content: null, feeling: null },
+          { token },
+        );
+      const page = expectRead(UserProfileResponse.schema, await look(), memberId) as
+        UserProfileResponse | undefined;
+      // The page turns each partner into a card value, which needs a text id.
+      for (const partner of page?.recommendPartner ?? []) RecommendUserVo.convertFrom(partner);
+      const opening = await server.post(
+        'member/userinfo_look_profile_with_coupon.php',
+        {
+          lookMemberid: other,
+          fromCode: 'sundrift',
+          fromSeq: 0,
+          checkYn: 'N',
+          pageCode: '',
+          coupon_issue_no: '',
+        },
+        { token },
+      );
+      // Members without the hearts are refused with an envelope the app reads.
+      if (opening.successCode === 1) expectRead(MyPointResponse.schema, opening, memberId);
+      else expect(ApiResult.fromJson(opening).errCode, memberId).toBe(1204);
+      expectRead(UserProfileResponse.schema, await look(), memberId);
+    }
+  });
+});
+
+describe('the profile save', () => {
+  it('reads for every seeded member, also when it pays nothing', async () => {
+    for (const memberId of memberIds) {
+      const reply = await server.post(
+        'member/userinfo_myprofile_base_set_with_point_save.php',
+        {
+          photoBook: 'N',
+          introduce: '',
+          baseInfo: [{ local: '', local_detail: '', job: '', height: '0' }],
+          detailInfo: [{ body_type: '', mbti: '', drinking: '', smoking: '' }],
+          interestTag: [{ characters: '', interests: '', ideal_type: '' }],
+        },
+        { token: server.login(memberId) },
+      );
+      expectRead(ProfileEditResponse.schema, reply, memberId);
+    }
+  });
+});

@@ -1,0 +1,98 @@
+// The stories' replies of the stand-in must read with the app's own readers, so that the two
+// sides cannot drift apart.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { ApiResult } from '@/data/model/api_result';
+import { StoryMainGridListResponse } from '@/data/response/photo_book/story_main_grid_list_response';
+import { StoryCreateCommentResponse } from '@/data/response/story/story_create_comment_response';
+import { StoryDeleteCommentResponse } from '@/data/response/story/story_delete_comment_response';
+import { StoryDetailResponse } from '@/data/response/story/story_detail_response';
+import { StoryMainFeedListResponse } from '@/data/response/story/story_main_feed_list_response';
+import { StorySendLikeResponse } from '@/data/response/story/story_send_like_response';
+import { storiesNewestFirst } from '../areas/photo_book/story_book';
+import type { Reply } from '../core/types';
+import { demoMembers } from '../seed/members.seed';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+
+afterEach(async () => {
+  await server.app.close();
+});
+
+function expectReads(reader: z.ZodType, reply: Reply, who: string): void {
+  expect(ApiResult.fromJson(reply).successCode, who).toBe(1);
+  const read = reader.safeParse(reply);
+  expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');
+}
+
+const post = (path: string, params: Record<string, unknown>, token: string) =>
+  server.post(`photo_book/${path}`, params, { token });
+
+describe('the grid and feed reads', () => {
+  it('answer every seeded member, every page, with replies the app reads', async () => {
+    for (const member of server.state.members.values()) {
+      const token = server.login(member.id);
+      let moreSort = 0;
+      for (;;) {
+        const reply = await post('story_main_card_list.php', { moreSort }, token);
+        expectReads(StoryMainGridListResponse.schema, reply, `${member.id} after ${moreSort}`);
+        const list = reply.list as { sort: number }[];
+        if (list.length === 0) break;
+        moreSort = list.at(-1)!.sort;
+      }
+    }
+  });
+
+  it('open the feed and the page of every story with replies the app reads', async () => {
+    const token = server.login(demoMembers.accepted);
+    for (const story of storiesNewestFirst(server.state)) {
+      const feed = await post(
+        'story_main_detail_list.php',
+        { photobookSeq: story.seq, morePhotobookSeq: 0 },
+        token,
+      );
+      expectReads(StoryMainFeedListResponse.schema, feed, `feed of ${story.seq}`);
+      const last = (feed.list as { photobookSeq: number }[]).at(-1)!;
+      const more = await post(
+        'story_main_detail_list.php',
+        { photobookSeq: story.seq, morePhotobookSeq: last.photobookSeq },
+        token,
+      );
+      expectReads(StoryMainFeedListResponse.schema, more, `more of ${story.seq}`);
+      const page = await post('story_view.php', { photobookSeq: story.seq }, token);
+      expectReads(StoryDetailResponse.schema, page, `page of ${story.seq}`);
+    }
+  });
+});
+
+it('answers a like, a comment and its deletion with replies the app reads', async () => {
+  const token = server.login(demoMembers.accepted);
+  const story = storiesNewestFirst(server.state).find((s) => s.writerId !== demoMembers.accepted)!;
+  expectReads(
+    StorySendLikeResponse.schema,
+    await post('photo_book_like.php', { photobookSeq: story.seq }, token),
+    'like',
+  );
+  const created = await post(
+    'photo_book_comment_create.php',
+    { photobookSeq: story.seq, comment: '좋아요', parentCommentSeq: 0 },
+    token,
+  );
+  expectReads(StoryCreateCommentResponse.schema, created, 'comment');
+  expectReads(
+    StoryDeleteCommentResponse.schema,
+    await post(
+      'photo_book_comment_delete.php',
+      { photobookCommentSeq: created.photobookCommentSeq },
+      token,
+    ),
+    'delete',
+  );
+  const refusal = await post('photo_book_like.php', { photobookSeq: 1 }, token);
+  expect(ApiResult.fromJson(refusal)).toMatchObject({ successCode: 0, errCode: 811 });
+});

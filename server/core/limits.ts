@@ -1,0 +1,54 @@
+// Every limit and lifetime the stand-in enforces against abuse, in one place; docs/reliability.md
+// explains the choices.
+
+const minute = 60_000;
+const hour = 60 * minute;
+const day = 24 * hour;
+
+export interface WindowLimit {
+  max: number;
+  windowMs: number;
+}
+
+export const limits = {
+  sms: {
+    /** Texts sent to one number, every purpose together. */
+    sendsPerPhone: [
+      { max: 5, windowMs: 10 * minute },
+      { max: 20, windowMs: day },
+    ] as readonly WindowLimit[],
+    /** Texts asked for by one device. */
+    sendsPerDevice: [
+      { max: 5, windowMs: 10 * minute },
+      { max: 20, windowMs: day },
+    ] as readonly WindowLimit[],
+    /** Wrong codes for one number and purpose, whatever code was sent last. */
+    wrongCodesPerPhone: { max: 5, windowMs: 10 * minute },
+  },
+  password: {
+    /** Wrong passwords for one account. */
+    wrongPerAccount: { max: 10, windowMs: 10 * minute },
+    /** Wrong passwords from one device, whichever accounts it tries. */
+    wrongPerDevice: { max: 10, windowMs: 10 * minute },
+  },
+  uploads: {
+    /** Uploaded bytes one member or join keeps in its six slots. */
+    bytesPerOwner: 30 * 1024 * 1024,
+    /** Uploaded bytes the whole server keeps. */
+    bytesTotal: 512 * 1024 * 1024,
+    /** Pixels of one photo, so decoding one stays cheap. */
+    maxPixels: 24_000_000,
+  },
+  lifetimes: {
+    /** A token unused this long stops working. */
+    tokenIdleMs: 14 * day,
+    /** A join that has not finished is dropped, with its photos. */
+    joinDraftMs: day,
+    /** What the SMS outbox remembers of a text, for the development controls. */
+    sentSmsMs: hour,
+  },
+  /** How often the server sweeps what has expired. */
+  pruneEveryMs: minute,
+  /** Keys one attempt log keeps at most; the oldest go first when it is full. */
+  maxTrackedKeys: 100_000,
+} as const;

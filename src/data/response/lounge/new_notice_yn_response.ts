@@ -1,0 +1,8 @@
+import type { z } from 'zod';
+import { field, optionalYnFlag } from '@/data/model/json_fields';
+import { defineRecord } from '@/data/model/response_record';
+
+export const NewNoticeYnResponse = defineRecord('NewNoticeYnResponse', {
+  newNoticeYn: field('newNoticeYn', optionalYnFlag),
+});
+export type NewNoticeYnResponse = z.infer<typeof NewNoticeYnResponse.schema>;

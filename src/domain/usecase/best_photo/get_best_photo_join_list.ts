@@ -1,0 +1,27 @@
+import { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
+
+export const BEST_PHOTO_JOIN_LIST_PATH = 'subdating/best_photo/bestphoto_join_list_v1.php';
+
+/**
+ * One page of an event's entries: `lookCnt` after the entry `lastJoinSeq` (0 for the first
+ * page). A list of more than `lookCnt` entries means another page follows. Nothing is caught.
+ */
+export class GetBestPhotoJoinList {
+  call({
+    eventSeqNumber,
+    lookCnt,
+    lastJoinSeq,
+  }: {
+    /** None asks for the running event; the key is sent with null then. */
+    eventSeqNumber: number | null;
+    lookCnt: number;
+    lastJoinSeq: number;
+  }): Promise<UseCaseResult<BestPhotoEventListResponse>> {
+    return postForRecord(
+      BEST_PHOTO_JOIN_LIST_PATH,
+      { eventSeqNumber, lookCnt, lastJoinSeq },
+      BestPhotoEventListResponse.schema,
+    );
+  }
+}

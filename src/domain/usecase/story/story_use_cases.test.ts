@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import { CreateStoryComment } from './create_story_comment';
+import { DeleteStory } from './delete_story';
+import { DeleteStoryComment } from './delete_story_comment';
+import { EditStoryComment } from './edit_story_comment';
+import { GetMainGridList } from './get_main_grid_list';
+import { GetStoryDetail } from './get_story_detail';
+import { GetStoryMainFeedList } from './get_story_main_feed_list';
+import { HidePost } from './hide_story';
+import { LikeOrCancelStory } from './like_or_cancel_story';
+import { ReportStoryComment } from './report_story_comment';
+
+const envelope = { successCode: 1, errCode: 0, errMsg: '' };
+const reply = (data: unknown) => ({ status: 200, data }) as ApiReply;
+
+let post: MockInstance<DioApiBase['post']>;
+beforeEach(() => {
+  post = vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue(reply(envelope));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+interface Row {
+  name: string;
+  call: () => Promise<unknown>;
+  path: string;
+  params: Record<string, unknown>;
+  /** Whether a failure on the way comes back as a value (else it is thrown). */
+  catches: boolean;
+  /** Whether the answer is two-sided (else the envelope alone). */
+  twoSided: boolean;
+  /** A success body whose record cannot be read, for two-sided calls. */
+  unreadable?: Record<string, unknown>;
+}
+
+const rows: Row[] = [
+  {
+    name: 'HidePost',
+    call: () => new HidePost().call({ seq: 12, type: 'story' }),
+    path: 'photo_book/story_main_card_block_save.php',
+    params: { type: 'story', targetSeq: 12 },
+    catches: true,
+    twoSided: false,
+  },
+  {
+    name: 'GetMainGridList',
+    call: () => new GetMainGridList().call({ last: 1030 }),
+    path: 'photo_book/story_main_card_list.php',
+    params: { moreSort: 1030 },
+    catches: true,
+    twoSided: true,
+    unreadable: { list: [{ sort: 'x' }] },
+  },
+  {
+    name: 'GetStoryMainFeedList',
+    call: () => new GetStoryMainFeedList().call({ storySeq: 7, moreStorySeq: 0 }),
+    path: 'photo_book/story_main_detail_list.php',
+    params: { photobookSeq: 7, morePhotobookSeq: 0 },
+    catches: true,
+    twoSided: true,
+    unreadable: { list: [{ photoPath: 'http://p/a.png' }] },
+  },
+  {
+    name: 'GetStoryDetail',
+    call: () => new GetStoryDetail().call({ storySeq: 7 }),
+    path: 'photo_book/story_view.php',
+    params: { photobookSeq: 7 },
+    catches: true,
+    twoSided: true,
+    unreadable: { photoInfo: { photoThumbPath: '' } },
+  },
+  {
+    name: 'LikeOrCancelStory',
+    call: () => new LikeOrCancelStory().call({ storySeq: 7 }),
+    path: 'photo_book/photo_book_like.php',
+    params: { photobookSeq: 7 },
+    catches: true,
+    twoSided: true,
+    unreadable: { likeCount: '3' },
+  },
+  {
+    name: 'CreateStoryComment',
+    call: () =>
+      new CreateStoryComment().call({ storySeq: 7, comment: '  안녕 \n', parentCommentSeq: 41 }),
+    path: 'photo_book/photo_book_comment_create.php',
+    params: { photobookSeq: 7, comment: '  안녕 \n', parentCommentSeq: 41 },
+    catches: false,
+    twoSided: true,
+    unreadable: { photobookCommentSeq: 'x' },
+  },
+  {
+    name: 'EditStoryComment',
+    call: () => new EditStoryComment().call({ commentSeq: 41, comment: ' 고침 ' }),
+    path: 'photo_book/photo_book_comment_edit.php',
+    params: { photobookCommentSeq: 41, comment: ' 고침 ' },
+    catches: true,
+    twoSided: false,
+  },
+  {
+    name: 'DeleteStoryComment',
+    call: () => new DeleteStoryComment().call({ commentSeq: 41 }),
+    path: 'photo_book/photo_book_comment_delete.php',
+    params: { photobookCommentSeq: 41 },
+    catches: false,
+    twoSided: true,
+    unreadable: { del: 'one' },
+  },
+  {
+    name: 'ReportStoryComment',
+    call: () => new ReportStoryComment().call({ commentSeq: 41, reportType: 3 }),
+    path: 'photo_book/photo_book_comment_report.php',
+    params: { photobookCommentSeq: 41, reportTypeID: 3 },
+    catches: true,
+    twoSided: false,
+  },
+  {
+    name: 'DeleteStory',
+    call: () => new DeleteStory().call({ storySeq: 7 }),
+    path: 'photo_book/photo_book_delete.php',
+    params: { photobookSeq: 7 },
+    catches: false,
+    twoSided: false,
+  },
+];
+
+describe.each(rows)('$name', (row) => {
+  it('sends exactly its parameters, in order', async () => {
+    await row.call();
+    expect(post).toHaveBeenCalledTimes(1);
+    const [path, params] = post.mock.calls[0];
+    expect(path).toBe(row.path);
+    expect(Object.entries(params as object)).toEqual(Object.entries(row.params));
+  });
+
+  it('hands a refusal back as it came', async () => {
+    const refusal = { successCode: 0, errCode: 811, errMsg: '삭제됨', systemError: false };
+    post.mockResolvedValue(reply(refusal));
+    const result = await row.call();
+    expect(row.twoSided ? result : { ok: false, error: result }).toMatchObject({
+      ok: false,
+      error: refusal,
+    });
+  });
+
+  const failures: [string, () => void][] = [
+    ['a transport failure', () => post.mockRejectedValue(new Error('Network Error'))],
+    ['a body that is not an object', () => post.mockResolvedValue(reply('<html>'))],
+    [
+      'an envelope with a mistyped code',
+      () => post.mockResolvedValue(reply({ ...envelope, errCode: '0' })),
+    ],
+    ...(row.unreadable
+      ? [
+          [
+            'a success whose record cannot be read',
+            () => post.mockResolvedValue(reply({ ...envelope, ...row.unreadable })),
+          ] as [string, () => void],
+        ]
+      : []),
+  ];
+  it.each(failures)(
+    row.catches ? 'turns %s into error code -1' : 'lets %s reach the caller',
+    async (_case, fault) => {
+      fault();
+      if (!row.catches) {
+        await expect(row.call()).rejects.toThrow();
+        return;
+      }
+      const result = (await row.call()) as Record<string, unknown>;
+      const envelopeOf = row.twoSided ? (result.error as Record<string, unknown>) : result;
+      if (row.twoSided) expect(result.ok).toBe(false);
+      expect(envelopeOf).toMatchObject({ successCode: 0, errCode: -1 });
+    },
+  );
+});
+
+describe('the two reads', () => {
+  it('read a success of the envelope alone as an empty feed but no grid list', async () => {
+    const grid = await new GetMainGridList().call({ last: 0 });
+    const feed = await new GetStoryMainFeedList().call({ storySeq: 1, moreStorySeq: 0 });
+    expect(grid.ok && grid.value.storyGridList).toBeUndefined();
+    expect(feed.ok && feed.value.storyDetailList).toEqual([]);
+    expect(feed.ok && feed.value.addInfo).toBeUndefined();
+  });
+
+  it('log a failure by its message only', async () => {
+    post.mockRejectedValue(
+      Object.assign(new Error('Request failed'), {
+        config: { headers: { token: 'secret-token' } },
+      }),
+    );
+    await new GetMainGridList().call({ last: 0 });
+    const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');
+    expect(logged).toContain('Request failed');
+    expect(logged).not.toContain('secret-token');
+  });
+});

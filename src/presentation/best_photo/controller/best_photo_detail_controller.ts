@@ -1,0 +1,462 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  BestPhotoCommentResponse,
+  isTopLevelComment,
+  replyParentOf,
+} from '@/data/response/best_photo/best_photo_comment_response';
+import type { BestPhotoDetailDataResponse } from '@/data/response/best_photo/best_photo_detail_data_response';
+import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import { Session } from '@/data/source/local/session';
+import { CreateBestPhotoComment } from '@/domain/usecase/best_photo/create_best_photo_comment';
+import { DeleteBestPhoto } from '@/domain/usecase/best_photo/delete_best_photo';
+import { DeleteBestPhotoComment } from '@/domain/usecase/best_photo/delete_best_photo_comment';
+import { GetBestPhotoDetail } from '@/domain/usecase/best_photo/get_best_photo_detail';
+import {
+  bestPhotoCommentReportReasons,
+  ReportBestPhotoComment,
+} from '@/domain/usecase/best_photo/report_best_photo_comment';
+import { SendBestPhotoLike } from '@/domain/usecase/best_photo/send_best_photo_like';
+import { container } from '@/kit/container';
+import { Controller } from '@/kit/controller';
+import { navigator } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import {
+  FocusNode,
+  TextEditingController,
+} from '@/presentation/design_system/text_field/text_editing_controller';
+import { ScrollController } from '@/presentation/common/scroll_controller';
+import { AppEventUtil } from '@/util/app_event_util';
+import { createElement } from 'react';
+import { BestPhotoMainController } from './best_photo_main_controller';
+
+export const COMMENT_PAGE_SIZE = 100;
+/** Toasts of this screen stand this far above the bottom edge. */
+const TOAST_BOTTOM = 120;
+// A refusal's message may carry its own title: "[title]message".
+const TITLED_MESSAGE = /\[(.*?)\](.*)/s;
+
+const toast = (text: string) => AppEventUtil.instance.showToast(text, { bottom: TOAST_BOTTOM });
+const generalError = () => AppEventUtil.instance.showUnknownErrorToast();
+
+let nextRowKey = 0;
+const newRowKey = () => `comment-row-${++nextRowKey}`;
+
+/**
+ * "/best_photo/detail": one contest entry with its vote and its comment thread. Each action has
+ * at most one request in flight; a call that throws ends in the general error toast.
+ */
+export class BestPhotoDetailController extends Controller {
+  entry: BestPhotoDetailDataResponse | undefined = undefined;
+  comments: readonly BestPhotoCommentResponse[] = [];
+  /** One per shown comment, in the same order: the rows' keys, used to scroll to a comment. */
+  commentKeys: readonly string[] = [];
+  /** False until the first load has ended, whatever its outcome. */
+  isLoaded = false;
+  lastCommentSeq = 0;
+  hasMoreComments = false;
+  isLiked = false;
+  likeCount = 0;
+  replyParentSeq = 0;
+  isReplying = false;
+  replyText = '';
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  readonly scrollController = new ScrollController();
+  /** The shown comment rows by key, so a comment can be scrolled into view. */
+  readonly rowElements = new Map<string, HTMLElement>();
+
+  readonly #busy = new Set<'vote' | 'send' | 'report' | 'more' | 'delete'>();
+
+  constructor(
+    readonly seq: number | undefined,
+    private readonly getBestPhotoDetail = new GetBestPhotoDetail(),
+    private readonly sendBestPhotoLike = new SendBestPhotoLike(),
+    private readonly createBestPhotoComment = new CreateBestPhotoComment(),
+    private readonly deleteBestPhotoComment = new DeleteBestPhotoComment(),
+    private readonly reportBestPhotoComment = new ReportBestPhotoComment(),
+    private readonly deleteBestPhotoEntry = new DeleteBestPhoto(),
+  ) {
+    super();
+    makeObservable(this, {
+      entry: observableRef,
+      comments: observableRef,
+      isLoaded: observable,
+      isLiked: observable,
+      likeCount: observable,
+      isReplying: observable,
+      replyText: observable,
+      isMine: computed,
+      resetReplying: action,
+    });
+  }
+
+  get isMine(): boolean {
+    const writer = this.entry?.userPhoto?.memberid;
+    return writer !== undefined && writer === Session.instance.memberId;
+  }
+
+  isParentComment(index: number): boolean {
+    const comment = this.comments[index];
+    return comment !== undefined && isTopLevelComment(comment);
+  }
+
+  #word(index: number): '댓글' | '답글' {
+    return this.isParentComment(index) ? '댓글' : '답글';
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.#firstLoad();
+  }
+
+  async #firstLoad(): Promise<void> {
+    await this.refreshBestPhotoDetail();
+    runInAction(() => {
+      this.isLoaded = true;
+    });
+  }
+
+  /** From the first comment page again. */
+  async refreshBestPhotoDetail(): Promise<void> {
+    this.lastCommentSeq = 0;
+    try {
+      await this.fetchBestPhotoDetail();
+    } catch {
+      if (!this.isClosed) generalError();
+    }
+  }
+
+  async fetchBestPhotoDetail(): Promise<void> {
+    if (this.seq === undefined) return;
+    const result = await this.getBestPhotoDetail.call({
+      bestPhotoJoinSeq: this.seq,
+      commentLookCnt: COMMENT_PAGE_SIZE,
+      commentLastSeq: this.lastCommentSeq,
+    });
+    if (this.isClosed) return;
+    if (!result.ok) {
+      if (result.error.errCode === 600) void this.#showDeletedAndLeave();
+      return;
+    }
+    const { detailData, commentList } = result.value;
+    if (!commentList) return;
+    const shown = commentList.slice(0, COMMENT_PAGE_SIZE);
+    runInAction(() => {
+      this.hasMoreComments = commentList.length > COMMENT_PAGE_SIZE;
+      this.entry = detailData;
+      this.isLiked = detailData.isLiked ?? false;
+      this.likeCount = detailData.likeCnt ?? 0;
+      this.comments = shown;
+      this.commentKeys = shown.map(newRowKey);
+      if (shown.length > 0) this.lastCommentSeq = shown.at(-1)?.bestphotoCommentSeq ?? 0;
+    });
+  }
+
+  /** The page after the last shown comment, added after the shown ones; one at a time. */
+  async fetchMoreBestPhotoDetail(): Promise<void> {
+    if (this.seq === undefined || !this.hasMoreComments || this.#busy.has('more')) return;
+    this.#busy.add('more');
+    try {
+      const result = await this.getBestPhotoDetail.call({
+        bestPhotoJoinSeq: this.seq,
+        commentLookCnt: COMMENT_PAGE_SIZE,
+        commentLastSeq: this.lastCommentSeq,
+      });
+      if (this.isClosed || !result.ok || !result.value.commentList) return;
+      const { detailData, commentList } = result.value;
+      const page = commentList.slice(0, COMMENT_PAGE_SIZE);
+      runInAction(() => {
+        this.hasMoreComments = commentList.length > COMMENT_PAGE_SIZE;
+        this.entry = detailData;
+        this.comments = [...this.comments, ...page];
+        this.commentKeys = [...this.commentKeys, ...page.map(newRowKey)];
+        if (this.comments.length > 0)
+          this.lastCommentSeq = this.comments.at(-1)?.bestphotoCommentSeq ?? 0;
+      });
+    } catch {
+      if (!this.isClosed) generalError();
+    } finally {
+      this.#busy.delete('more');
+    }
+  }
+
+  /** The page's scroll position and the largest it can reach. */
+  onScroll(offset: number, maxOffset: number): void {
+    if (offset >= maxOffset && this.isLoaded) void this.fetchMoreBestPhotoDetail();
+  }
+
+  async onTapSend(): Promise<void> {
+    this.focusNode.unfocus();
+    await this.createComment();
+  }
+
+  /**
+   * Sends the input as a comment, or as a reply in reply mode. A refused comment keeps the text
+   * and the mode, so the member can mend what the refusal explains.
+   */
+  async createComment(): Promise<void> {
+    const text = this.textController.text;
+    if (this.seq === undefined || text === '' || this.#busy.has('send')) return;
+    this.#busy.add('send');
+    try {
+      const result = await this.createBestPhotoComment.call({
+        bestPhotoJoinSeq: this.seq,
+        comment: text.trim(),
+        parentSeq: this.replyParentSeq,
+      });
+      if (this.isClosed) return;
+      if (!result.ok) {
+        this.#showCommentRefusal(result.error.errCode, result.error.errMsg);
+        return;
+      }
+      await this.refreshBestPhotoDetail();
+      const index = this.comments.findIndex(
+        (comment) => comment.bestphotoCommentSeq === result.value.bestPhotoCommentSeq,
+      );
+      if (index >= 0) {
+        await new Promise<void>((resolve) => this.setTimer(resolve, 100));
+        await this.scrollToTargetComment(index);
+      }
+      this.resetTextField();
+      this.resetReplying();
+      this.focusNode.unfocus();
+    } finally {
+      this.#busy.delete('send');
+    }
+  }
+
+  #showCommentRefusal(errCode: number, errMsg: string): void {
+    if (errCode < 2) return;
+    const titled = TITLED_MESSAGE.exec(errMsg);
+    if (!titled) {
+      toast(errMsg);
+      return;
+    }
+    void showQivModal({
+      title: titled[1],
+      content: titled[2].trim(),
+      firstButtonText: '확인',
+      onTapFirstButton: () => overlay.closeTop(),
+    });
+  }
+
+  resetTextField(): void {
+    this.textController.clear();
+  }
+
+  resetReplying(): void {
+    this.replyParentSeq = 0;
+    this.isReplying = false;
+  }
+
+  async onTapReplyComment(index: number): Promise<void> {
+    const comment = this.comments[index];
+    if (!comment) return;
+    runInAction(() => {
+      this.replyParentSeq = replyParentOf(comment) ?? 0;
+      this.isReplying = true;
+      this.replyText = `${comment.local ?? ''}, ${comment.age ?? ''}세 님에게 답글 남기는 중 ⋯`;
+    });
+    this.focusNode.requestFocus();
+    await this.scrollToTargetComment(index);
+  }
+
+  /** Brings the comment's row to 0.4 of the page's height, when its row is shown. */
+  async scrollToTargetComment(index: number): Promise<void> {
+    const row = this.rowElements.get(this.commentKeys[index] ?? '');
+    const view = row?.closest<HTMLElement>('[data-detail-scroll]');
+    if (!row || !view) return;
+    const top = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    await this.scrollController.animateTo(Math.max(0, top - view.clientHeight * 0.4), {
+      durationMs: 500,
+    });
+  }
+
+  onTapReportComment(index: number): void {
+    const comment = this.comments[index];
+    if (!comment) return;
+    const word = this.#word(index);
+    void overlay.showBottomSheet(
+      (close) =>
+        createElement(QivMultiButtonBottomSheet, {
+          title: `${word} 신고하기`,
+          subtitle: '신고 사유를 선택해주세요.',
+          options: bestPhotoCommentReportReasons,
+          selectedIndex: -1,
+          onSelect: (k: number) => void this.#report(comment, word, k, () => close()),
+        }),
+      { fullHeight: true },
+    );
+  }
+
+  async #report(
+    comment: BestPhotoCommentResponse,
+    word: string,
+    reason: number,
+    close: () => void,
+  ): Promise<void> {
+    if (this.#busy.has('report')) return;
+    this.#busy.add('report');
+    try {
+      const result = await this.reportBestPhotoComment.call({
+        bestPhotoCommentSeq: comment.bestphotoCommentSeq ?? 0,
+        reportTypeId: String(reason + 1),
+        isRemoveYn: this.isMine ? 'Y' : 'N',
+      });
+      close();
+      if (result.successCode === 1) toast('신고가 성공적으로 접수되었어요!');
+      else if (result.errCode === 200) generalError();
+      else if (result.errCode === 630) toast(`이미 삭제된 ${word}이에요.`);
+      else if (result.errCode === 631) toast(`이미 신고한 ${word}이에요.`);
+    } catch {
+      close();
+      generalError();
+    } finally {
+      this.#busy.delete('report');
+    }
+  }
+
+  onTapDeleteComment(index: number): void {
+    const word = this.#word(index);
+    void showQivModal({
+      title: `${word} 삭제`,
+      content: `${word}을 삭제하시겠어요?`,
+      firstButtonText: '삭제',
+      onTapFirstButton: () => {
+        overlay.closeTop();
+        void this.deleteComment(index);
+      },
+      secondButtonText: '취소',
+      onTapSecondButton: () => overlay.closeTop(),
+    });
+  }
+
+  async deleteComment(index: number): Promise<void> {
+    const comment = this.comments[index];
+    if (!this.seq || !comment || this.#busy.has('delete')) return;
+    const word = this.#word(index);
+    const seq = comment.bestphotoCommentSeq ?? 0;
+    this.#busy.add('delete');
+    try {
+      const result = await this.deleteBestPhotoComment.call({ bestPhotoCommentSeq: seq });
+      if (this.isClosed) return;
+      if (result.successCode === 1) {
+        runInAction(() => {
+          const at = this.comments.findIndex((each) => each.bestphotoCommentSeq === seq);
+          if (at < 0) return;
+          const removed = BestPhotoCommentResponse.copyWith(this.comments[at], {
+            isRemoved: true,
+            comment: `삭제된 ${word}입니다.`,
+          });
+          this.comments = this.comments.map((each, i) => (i === at ? removed : each));
+        });
+        toast(`${word}이 삭제되었어요.`);
+      } else if (result.errCode === 200) generalError();
+    } catch {
+      generalError();
+    } finally {
+      this.#busy.delete('delete');
+    }
+  }
+
+  async onTapLike(): Promise<void> {
+    if (this.seq === undefined || this.#busy.has('vote')) return;
+    this.#busy.add('vote');
+    try {
+      const result = await this.sendBestPhotoLike.call({
+        bestPhotoJoinSeq: this.seq,
+        pageCnt: COMMENT_PAGE_SIZE,
+        startCommentSeq: this.lastCommentSeq,
+      });
+      if (this.isClosed) return;
+      if (result.successCode !== 1) {
+        this.handleLikeError(result.errCode);
+        return;
+      }
+      runInAction(() => {
+        this.isLiked = !this.isLiked;
+        this.likeCount += this.isLiked ? 1 : -1;
+      });
+      toast(this.isLiked ? '성공적으로 투표되었어요!' : '투표가 취소되었어요!');
+    } catch {
+      generalError();
+    } finally {
+      this.#busy.delete('vote');
+    }
+  }
+
+  /** What a refused vote tells; a code without a message of its own gets the general error. */
+  handleLikeError(errCode: number): void {
+    if (errCode === 600) void this.#showDeletedAndLeave();
+    else if (errCode === 620) toast('이미 종료된 이벤트에요.');
+    else if (errCode === 621) toast('본인 게시물에 투표할 수 없어요.');
+    else generalError();
+  }
+
+  onTapHeaderRightBtn(): void {
+    if (this.isMine) {
+      void this.deleteBestPhoto();
+      return;
+    }
+    const photo = this.entry?.userPhoto;
+    if (!photo?.memberid) return;
+    const reports = container.put(new UserReportManager());
+    reports.setReportContent(photo.memberid, photo.thumb ?? '', ReportViewType.bestPhoto);
+  }
+
+  async deleteBestPhoto(): Promise<void> {
+    let deletion: Promise<void> | undefined;
+    await showQivModal({
+      title: '게시물 삭제',
+      content: '해당 게시물을 삭제 하시겠어요?\n게시물 등록시점부터 2시간동안 참여가 불가능해요.',
+      firstButtonText: '게시물 삭제',
+      onTapFirstButton: () => {
+        overlay.closeTop();
+        deletion = this.#deleteEntry();
+      },
+      secondButtonText: '취소',
+      onTapSecondButton: () => overlay.closeTop(),
+    });
+    await deletion;
+    if (container.isRegistered(BestPhotoMainController))
+      void container.find(BestPhotoMainController).refreshInProgressEvent();
+  }
+
+  async #deleteEntry(): Promise<void> {
+    if (this.seq === undefined) return;
+    let deleted = false;
+    try {
+      deleted =
+        (await this.deleteBestPhotoEntry.call({ bestPhotoJoinSeq: this.seq })).successCode === 1;
+    } catch {
+      deleted = false;
+    }
+    if (deleted) {
+      navigator.back();
+      toast('게시물을 삭제했어요.');
+      return;
+    }
+    await showQivModal({
+      title: '알 수 없는 에러',
+      content: '잠시 후에 이용해주세요',
+      firstButtonText: '확인',
+      onTapFirstButton: () => overlay.closeTop(),
+    });
+  }
+
+  async #showDeletedAndLeave(): Promise<void> {
+    await showQivModal({
+      title: '삭제된 게시물',
+      content: '이미 삭제된 게시물이에요.',
+      firstButtonText: '확인',
+      // The first back closes this dialog, the second the screen.
+      onTapFirstButton: () => {
+        navigator.back();
+        navigator.back();
+      },
+      barrierDismissible: false,
+    });
+  }
+}

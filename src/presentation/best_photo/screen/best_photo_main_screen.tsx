@@ -1,0 +1,240 @@
+import { observer } from 'mobx-react-lite';
+import { useScreenSize } from '@/kit/screen_util';
+import { useController } from '@/kit/use_controller';
+import { EmptyView } from '@/presentation/common/detail_empty_view';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivFloatingButton } from '@/presentation/design_system/button/qiv_floating_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivTabBar } from '@/presentation/design_system/tab_bar/qiv_tab_bar';
+import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
+import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
+import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
+import { BestPhotoMainController } from '../controller/best_photo_main_controller';
+import { BestPhotoEventCell } from '../widget/best_photo_event_cell';
+import { BestPhotoRankingBoard } from '../widget/best_photo_ranking_board';
+import {
+  BestPhotoDivider,
+  BestPhotoInfoSection,
+  BestPhotoTitleSection,
+} from '../widget/best_photo_sections';
+import {
+  BestPhotoBoard,
+  SkeletonBestPhotoBoard,
+} from '../widget/best_photo_the_other_ranking_board';
+import { useScrollEnd } from '../widget/use_scroll_end';
+
+const NO_EVENT_MESSAGE = '이벤트를 준비중이에요.\n조금만 기다려주세요.';
+
+function SortChip({
+  text,
+  selected,
+  onTap,
+}: {
+  text: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <QivTabBarButton
+      text={text}
+      textColor={selected ? 0xffffffff : 0xffabadb3}
+      backgroundColor={selected ? 0xff232733 : 0xffffffff}
+      onTap={onTap}
+    />
+  );
+}
+
+const Boards = observer(function Boards({
+  controller,
+  scrollRef,
+}: {
+  controller: BestPhotoMainController;
+  scrollRef: React.RefObject<HTMLDivElement | null>;
+}) {
+  if (controller.isRankingSort) {
+    return (
+      <>
+        <BestPhotoRankingBoard
+          rankerList={controller.inProgressRankerList}
+          isFetching={controller.isToggling}
+          onTapItem={(i) => controller.onTapInProgressEntry('ranker', i)}
+        />
+        <div style={{ height: 16 }} />
+        {controller.isToggling ? (
+          <SkeletonBestPhotoBoard />
+        ) : controller.rankingOrderList.length > 0 ? (
+          <BestPhotoBoard
+            title="그 외 랭킹"
+            items={controller.rankingOrderList}
+            scrollRef={scrollRef}
+            onTapItem={(i) => controller.onTapInProgressEntry('ranking', i)}
+          />
+        ) : null}
+      </>
+    );
+  }
+  return controller.isToggling ? (
+    <SkeletonBestPhotoBoard />
+  ) : (
+    <BestPhotoBoard
+      items={controller.registerOrderList}
+      scrollRef={scrollRef}
+      onTapItem={(i) => controller.onTapInProgressEntry('register', i)}
+    />
+  );
+});
+
+const InProgressPage = observer(function InProgressPage({
+  controller,
+}: {
+  controller: BestPhotoMainController;
+}) {
+  const { view, content, handleScroll } = useScrollEnd((offset, max) =>
+    controller.onScrollInProgress(offset, max),
+  );
+  if (controller.isEmptyEvent) return <EmptyView message={NO_EVENT_MESSAGE} />;
+  const event = controller.inProgressEvent;
+  return (
+    <div
+      ref={view}
+      onScroll={handleScroll}
+      aria-label="진행 중인 이벤트"
+      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+    >
+      <div ref={content}>
+        {event ? (
+          <QivImage src={event.titlePhoto} width={Infinity} height={218} fit="cover" />
+        ) : (
+          <div style={{ height: 218, background: '#232733' }} />
+        )}
+        <div style={{ height: 32 }} />
+        <BestPhotoTitleSection title={event?.title ?? ''} subTitle={event?.titleSub ?? ''} />
+        <div style={{ height: 24 }} />
+        <BestPhotoInfoSection
+          firstTitle="보상"
+          firstContent={event?.rewardExplain ?? ''}
+          secondTitle="태그"
+          secondContent={event?.textExplain ?? ''}
+        />
+        <div style={{ margin: '32px 16px' }}>
+          <BestPhotoDivider />
+        </div>
+        <BestPhotoTitleSection title="실시간 현황" subTitle="눈여겨 볼 만한 소개들을 모아봤어요." />
+        <div style={{ display: 'flex', gap: 8, padding: '16px 16px' }}>
+          <SortChip
+            text="랭킹순"
+            selected={controller.isRankingSort}
+            onTap={() => void controller.onTapRankingRegisterToggle(true)}
+          />
+          <SortChip
+            text="등록순"
+            selected={!controller.isRankingSort}
+            onTap={() => void controller.onTapRankingRegisterToggle(false)}
+          />
+        </div>
+        <div style={{ padding: '0 16px' }}>
+          <Boards controller={controller} scrollRef={view} />
+        </div>
+        <div style={{ height: 172 }} />
+      </div>
+    </div>
+  );
+});
+
+const CompletedPage = observer(function CompletedPage({
+  controller,
+}: {
+  controller: BestPhotoMainController;
+}) {
+  const { view, content, handleScroll } = useScrollEnd((offset, max) =>
+    controller.onScrollCompleted(offset, max),
+  );
+  return (
+    <div
+      ref={view}
+      onScroll={handleScroll}
+      aria-label="종료된 이벤트"
+      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+    >
+      <div
+        ref={content}
+        style={{ display: 'flex', flexDirection: 'column', gap: 20, paddingTop: 20 }}
+      >
+        {controller.completedHistoryEventList.map((event, i) => {
+          const open = () => controller.onTapHistoryEvent(i);
+          return (
+            <BestPhotoEventCell
+              key={event.bestPhotoEventSeq ?? `event-${i}`}
+              eventSeq={event.bestPhotoEventSeq ?? 0}
+              historyEvent={event}
+              rankers={controller.rankersOf(i)}
+              onTapImage={open}
+              onTapResult={open}
+              onTapRanker={(k) => controller.onTapHistoryRanker(i, k)}
+            />
+          );
+        })}
+        <div style={{ height: 172, background: '#ffffff' }} />
+      </div>
+    </div>
+  );
+});
+
+const Pages = observer(function Pages({ controller }: { controller: BestPhotoMainController }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QivTabBar
+        tabController={controller.tabController}
+        firstTitle="진행 중"
+        secondTitle="투표 종료"
+      />
+      <QivTabPageView controller={controller.tabController} style={{ flex: '1 1 0', minHeight: 0 }}>
+        {controller.isLoading ? (
+          <QivLoadingIndicator />
+        ) : (
+          <InProgressPage controller={controller} />
+        )}
+        {controller.isLoading ? <QivLoadingIndicator /> : <CompletedPage controller={controller} />}
+      </QivTabPageView>
+    </div>
+  );
+});
+
+const FloatingRow = observer(function FloatingRow({
+  controller,
+}: {
+  controller: BestPhotoMainController;
+}) {
+  const { width } = useScreenSize();
+  if (controller.isLoading || controller.isEmptyEvent) return null;
+  const menu = <QivFloatingButton.hamburger onTap={() => controller.onTapMyParticipation()} />;
+  if (controller.currentTabIndex !== 0) return menu;
+  const mine = controller.hasMyJoin;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: width - 32 }}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <QivButton
+          text={mine ? '내 참여 게시물 보기' : '이벤트 참여하기'}
+          buttonColor={mine ? 0xffeaeaec : 0xff232733}
+          buttonTextColor={mine ? 0xff6c7079 : 0xffffffff}
+          onTap={() => controller.onTapBestPhotoJoinBtn()}
+        />
+      </div>
+      {menu}
+    </div>
+  );
+});
+
+/** "/best_photo/main": the contest's home, "베스트 포토제닉". */
+export function BestPhotoMainScreen() {
+  const controller = useController(BestPhotoMainController);
+  return (
+    <QivBaseScaffold
+      appBar={<QivBaseHeader title="베스트 포토제닉" hasBackButton />}
+      body={<Pages controller={controller} />}
+      floatingActionButton={<FloatingRow controller={controller} />}
+    />
+  );
+}

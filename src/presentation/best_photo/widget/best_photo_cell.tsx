@@ -1,0 +1,105 @@
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { Shimmer } from '@/presentation/common/shimmer';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { rankingIcon, THUMB_UP } from './best_photo_sizes';
+
+export interface BestPhotoCellProps {
+  width: number;
+  height: number;
+  radius: number;
+  /** −1: none. */
+  ranking: number;
+  isShowRanking: boolean;
+  /** "": no photo, a grey box. */
+  imageUrl: string;
+  /** −1: no vote pill. */
+  likeCount: number;
+}
+
+/** A square entry photo with its vote count and, on the leaders, the rank badge. No tap of its own. */
+export function BestPhotoCell({
+  width,
+  height,
+  radius,
+  ranking,
+  isShowRanking,
+  imageUrl,
+  likeCount,
+}: BestPhotoCellProps) {
+  return (
+    <div
+      data-best-photo-cell=""
+      style={{
+        position: 'relative',
+        width,
+        height,
+        flex: 'none',
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: imageUrl === '' ? '#eaeaec' : undefined,
+      }}
+    >
+      {imageUrl !== '' && <QivImage src={imageUrl} width={width} height={height} fit="cover" />}
+      {likeCount !== -1 && (
+        <div
+          data-vote-pill=""
+          style={{
+            position: 'absolute',
+            right: 8,
+            bottom: 8,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            padding: '2px 8px',
+            borderRadius: 12,
+            background: 'rgba(35, 39, 51, 0.6)',
+            color: '#ffffff',
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          <AssetIcon path={THUMB_UP} width={14} color={0xffffffff} />
+          {likeCount}
+        </div>
+      )}
+      {isShowRanking && ranking !== -1 && (
+        <img
+          data-rank-badge={ranking}
+          src={assetUrl(rankingIcon(ranking))}
+          alt=""
+          style={{ position: 'absolute', top: 8, left: 8, width: 24, height: 24 }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A grey placeholder cell under a repeating shimmer. */
+export function SkeletonBestPhotoCell({
+  width,
+  height,
+  radius,
+}: {
+  width: number;
+  height: number;
+  radius: number;
+}) {
+  return (
+    <div
+      aria-hidden="true"
+      data-skeleton-cell=""
+      style={{
+        position: 'relative',
+        width,
+        height,
+        flex: 'none',
+        overflow: 'hidden',
+        borderRadius: radius,
+        background: '#eaeaec',
+      }}
+    >
+      <Shimmer periodMs={500} />
+    </div>
+  );
+}

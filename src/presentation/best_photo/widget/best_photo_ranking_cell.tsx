@@ -1,0 +1,102 @@
+import type { BestPhotoListItemResponse } from '@/data/response/best_photo/best_photo_list_item_response';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import { BestPhotoCell, SkeletonBestPhotoCell } from './best_photo_cell';
+import { rankingIcon, THUMB_UP, usePhotoSide } from './best_photo_sizes';
+
+/** The place in the list plus one: icons for the first three, the number after them. */
+function RankMark({ position }: { position: number }) {
+  return (
+    <div
+      data-rank={position + 1}
+      style={{
+        width: 32,
+        height: 32,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#d5d6d9',
+        fontSize: 16,
+        fontWeight: 700,
+      }}
+    >
+      {position < 3 ? <AssetIcon path={rankingIcon(position + 1)} width={32} /> : position + 1}
+    </div>
+  );
+}
+
+export function BestPhotoRankingCell({
+  position,
+  entry,
+}: {
+  position: number;
+  entry: BestPhotoListItemResponse;
+}) {
+  const side = usePhotoSide();
+  const photo = entry.userPhoto;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <RankMark position={position} />
+      <div style={{ width: 8, flex: 'none' }} />
+      {photo ? (
+        <BestPhotoCell
+          width={side}
+          height={side}
+          radius={20}
+          ranking={1}
+          isShowRanking={false}
+          imageUrl={photo.eventThumb}
+          likeCount={-1}
+        />
+      ) : (
+        <div
+          data-no-photo=""
+          style={{ width: side, height: side, flex: 'none', background: '#eaeaec' }}
+        />
+      )}
+      <div style={{ width: 12, flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+          <span
+            style={{
+              color: '#232733',
+              fontSize: 16,
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {photo?.memberId ?? ''}
+          </span>
+          <ProfileBadgeView profileAuth={ProfileAuthType.from(entry.profileAuth)} size={18} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <AssetIcon path={THUMB_UP} width={16} />
+          <span style={{ color: '#6c7079', fontSize: 14, fontWeight: 700 }}>
+            {entry.likeCnt ?? 0}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SkeletonBestPhotoRankingCell({ position }: { position: number }) {
+  const side = usePhotoSide();
+  return (
+    <div aria-hidden="true" data-skeleton-row="" style={{ display: 'flex', alignItems: 'center' }}>
+      <RankMark position={position} />
+      <div style={{ width: 8, flex: 'none' }} />
+      <SkeletonBestPhotoCell width={side} height={side} radius={28} />
+      <div style={{ width: 12, flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <SkeletonBar width={140} height={16} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={100} height={16} radius={8} color={0xfff4f5f5} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+/** The event's heading: the title large and bold, the subtitle under it. */
+export function BestPhotoTitleSection({ title, subTitle }: { title: string; subTitle: string }) {
+  return (
+    <div style={{ padding: '0 16px', textAlign: 'left' }}>
+      <h2
+        style={{
+          margin: 0,
+          color: '#232733',
+          fontSize: 32,
+          fontWeight: 700,
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {title}
+      </h2>
+      <p style={{ margin: '4px 0 0', color: '#6c7079', fontSize: 16, whiteSpace: 'pre-wrap' }}>
+        {subTitle}
+      </p>
+    </div>
+  );
+}
+
+/** A light-grey line across the available width. */
+export function BestPhotoDivider() {
+  return <div aria-hidden="true" style={{ height: 1, background: '#eaeaec' }} />;
+}
+
+function InfoRow({ label, content }: { label: string; content: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <span style={{ flex: 'none', color: '#232733', fontSize: 16, fontWeight: 700 }}>{label}</span>
+      <span
+        style={{
+          marginLeft: 42,
+          flex: '1 1 0',
+          minWidth: 0,
+          color: '#6c7079',
+          fontSize: 16,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {content}
+      </span>
+    </div>
+  );
+}
+
+/** Two labelled rows in a white card, a divider between them. */
+export function BestPhotoInfoSection({
+  firstTitle,
+  firstContent,
+  secondTitle,
+  secondContent,
+}: {
+  firstTitle: string;
+  firstContent: string;
+  secondTitle: string;
+  secondContent: string;
+}) {
+  return (
+    <div style={{ margin: '0 16px', padding: 20, borderRadius: 28, background: '#ffffff' }}>
+      <InfoRow label={firstTitle} content={firstContent} />
+      <div style={{ margin: '20px 0' }}>
+        <BestPhotoDivider />
+      </div>
+      <InfoRow label={secondTitle} content={secondContent} />
+    </div>
+  );
+}

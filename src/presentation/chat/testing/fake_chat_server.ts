@@ -1,0 +1,104 @@
+// Test support: the chat endpoints answered in memory through the one network client, with
+// knobs for failure replies, requests without a reply and replies held back.
+import {
+  installFakeApiServer,
+  okBody,
+  type FakeApiServer,
+} from '@/presentation/testing/fake_api_server';
+
+export { okBody };
+
+export const TALK_LIST_PATH = 'message/message_talk_list.php';
+export const TALK_SAVE_PATH = 'message/message_talk_save.php';
+export const QUICK_REPLIES_PATH = 'live_chat/live_chat_quick_replies.php';
+export const CHAT_LIST_PATH = 'message/message_main_list_v1.php';
+export const TALK_DELETE_PATH = 'message/message_talk_delete.php';
+export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
+
+export const ME = '나';
+export const PARTNER = '달빛산책';
+
+export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
+
+export function talkInfo(extra: Record<string, unknown> = {}) {
+  return {
+    makeDate: '2025-03-03T21:00:00',
+    makeDateInfo: '2025.03.03 대화가 시작되었어요',
+    friendAge: 28,
+    friendLocal: '서울',
+    friendMemberid: PARTNER,
+    friendMemberidThumbImg: 'http://p/partner.png',
+    ...extra,
+  };
+}
+
+/** A message of `id` written on `day` ("2025-03-04") at `time`, by the partner unless `mine`. */
+export function message(
+  id: number | undefined,
+  day: string,
+  { mine = false, text = `메세지 ${id}`, time = '15:05:00' } = {},
+) {
+  return {
+    ...(id === undefined ? {} : { messageid: id }),
+    sender: mine ? ME : PARTNER,
+    receiver: mine ? PARTNER : ME,
+    message_content: text,
+    regdate: `${day}T${time}`,
+  };
+}
+
+export function talkBody(list: unknown[], info?: Record<string, unknown>) {
+  return { ...okBody, list, ...(info ? { talkInfo: info } : {}) };
+}
+
+export const quickRepliesBody = (depths: (number | undefined)[]) => ({
+  ...okBody,
+  quick_replies: depths.map((depth, i) => ({
+    content: `빠른답장${i + 1}`,
+    id: i + 1,
+    ...(depth === undefined ? {} : { depth }),
+  })),
+});
+
+export function room(
+  friendSeq: number | undefined,
+  partner: string,
+  extra: Record<string, unknown> = {},
+) {
+  return {
+    ...(friendSeq === undefined ? {} : { friend_seq: friendSeq }),
+    message_content: '안녕하세요',
+    regdate: '2025-03-05T15:05:00',
+    new_cnt: 0,
+    friendPhoto: { memberid: partner, thumb: `http://p/${partner}.png`, profile_auth: 'both' },
+    ...extra,
+  };
+}
+
+export const roomsBody = (rooms: unknown[] | undefined) => ({
+  ...okBody,
+  ...(rooms === undefined ? {} : { list: rooms }),
+  addInfo: {},
+});
+
+export function liveUsers(count: number) {
+  return Array.from({ length: count }, (_, i) => ({ memberid: `접속${i + 1}`, age: 20 + i }));
+}
+
+export type FakeChatServer = FakeApiServer;
+
+/** Install in `beforeEach`; `vi.restoreAllMocks` removes it. */
+export function installFakeChatServer(): FakeChatServer {
+  return installFakeApiServer({
+    standing: [
+      [TALK_LIST_PATH, talkBody([], talkInfo())],
+      [TALK_SAVE_PATH, okBody],
+      [QUICK_REPLIES_PATH, quickRepliesBody([])],
+      [CHAT_LIST_PATH, roomsBody([])],
+      [TALK_DELETE_PATH, okBody],
+      [EMPTY_INFO_PATH, { ...okBody, liveUserList: [] }],
+    ],
+    fallback: refusedBody,
+    chooseAnswer: 'whenAsked',
+  });
+}

@@ -1,0 +1,31 @@
+import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+
+const LOOKS = new Map<ChatListButtonType, { icon: string; label: string }>([
+  [ChatListButtonType.delete, { icon: 'assets/images/icon/general/trashcan.png', label: '삭제' }],
+  [ChatListButtonType.report, { icon: 'assets/images/icon/general/red_report.png', label: '신고' }],
+]);
+
+/**
+ * The face of a list row's swipe action: an icon over a small label. It takes no tap itself; the
+ * row's action that holds it decides what happens.
+ */
+export function ChatListButton({ type }: { type: ChatListButtonType }) {
+  const look = LOOKS.get(type);
+  if (!look) return null;
+  return (
+    <span
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 36,
+        height: 96,
+      }}
+    >
+      <AssetIcon path={look.icon} width={36} />
+      <span style={{ color: '#6c7079', fontSize: 12, fontWeight: 700 }}>{look.label}</span>
+    </span>
+  );
+}

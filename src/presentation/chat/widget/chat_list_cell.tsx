@@ -1,0 +1,115 @@
+import type { MouseEvent } from 'react';
+import type { ChatResponse } from '@/data/response/chat/chat_response';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { navigator } from '@/kit/navigation';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+import { SkeletonCircle } from '@/presentation/common/skeleton/skeleton_circle';
+import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_count_badge';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import { RouteName } from '@/presentation/route/route_names';
+import { chatListTimeText, convertSecretMessage, withLineBreaks } from './chat_texts';
+
+export const CHAT_LIST_ROW_HEIGHT = 96;
+
+const row = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  boxSizing: 'border-box',
+  width: '100%',
+  height: CHAT_LIST_ROW_HEIGHT,
+  padding: '0 16px',
+  background: '#ffffff',
+} as const;
+
+/** One room of the chat list: the partner, the last message, its time and the unread count. */
+export function ChatListCell({ chat }: { chat: ChatResponse }) {
+  const memberId = chat.friendPhoto?.memberId ?? '';
+  const time = chatListTimeText(chat.regdate);
+  const unread = chat.newCount ?? 0;
+  const openProfile = (event: MouseEvent) => {
+    // The photo opens the partner, not the room under it.
+    event.stopPropagation();
+    if (memberId !== '') void navigator.toNamed(RouteName.profileDetail, { memberId });
+  };
+  return (
+    <div data-chat-room={chat.friendSeq ?? ''} style={row}>
+      <button
+        type="button"
+        aria-label={`${memberId} 프로필`}
+        onClick={openProfile}
+        style={{
+          flex: 'none',
+          padding: 0,
+          border: 'none',
+          borderRadius: 32,
+          background: 'transparent',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <CircleProfileImage diameter={64} url={chat.friendPhoto?.thumb} />
+      </button>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <strong
+            style={{
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              color: '#232733',
+              fontSize: 16,
+            }}
+          >
+            {memberId}
+          </strong>
+          <ProfileBadgeView
+            profileAuth={ProfileAuthType.from(chat.friendPhoto?.profileAuth)}
+            size={14}
+          />
+          <span style={{ flex: 1 }} />
+          {time !== '' && (
+            <span style={{ flex: 'none', color: '#abadb3', fontSize: 12, fontWeight: 500 }}>
+              {time}
+            </span>
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <p
+            style={{
+              flex: 1,
+              minWidth: 0,
+              margin: 0,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+              whiteSpace: 'pre-line',
+              color: '#6c7079',
+              fontSize: 14,
+              fontWeight: 500,
+              lineHeight: '20px',
+            }}
+          >
+            {withLineBreaks(convertSecretMessage(chat.messageContent))}
+          </p>
+          {unread !== 0 && <UnreadCountBadge count={unread} />}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A placeholder row while the rooms load. */
+export function SkeletonChatListCell() {
+  return (
+    <div aria-hidden="true" data-skeleton-row="" style={row}>
+      <SkeletonCircle diameter={64} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <SkeletonBar width={80} height={16} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={150} height={14} radius={8} color={0xfff4f5f5} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,183 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { ChatScrollController } from '../controller/chat_scroll_controller';
+
+/** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
+const OVERSCAN_PX = 800;
+const UNMEASURED_VIEWPORT_PX = 812;
+/** After a jump to the end, newly measured rows keep the list at its end this long. */
+const KEEP_AT_END_MS = 1000;
+
+function MeasuredRow({
+  onHeight,
+  gap,
+  children,
+}: {
+  onHeight: (height: number) => void;
+  gap: number;
+  children: ReactNode;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const report = useRef(onHeight);
+  useEffect(() => {
+    report.current = onHeight;
+  });
+  useEffect(() => {
+    const element = row.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!element.isConnected || element.getClientRects().length === 0) return;
+      report.current(element.offsetHeight);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={row} role="listitem" style={{ paddingTop: gap }}>
+      {children}
+    </div>
+  );
+}
+
+export interface ChatMessageListProps<T> {
+  /** Only ever appended to: an item's position is its key. */
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  estimatedItemHeight: number;
+  scrollController: ChatScrollController;
+  label: string;
+  gap: number;
+  paddingTop: number;
+  paddingBottom: number;
+  paddingSide: number;
+}
+
+/**
+ * A chat room's conversation: only the rows near the visible part are drawn, each measured once
+ * drawn. Its end is watched by an observer, which tells the controller whether the member is
+ * near it, and the controller can jump there.
+ */
+export const ChatMessageList = observer(function ChatMessageList<T>({
+  items,
+  renderItem,
+  estimatedItemHeight,
+  scrollController,
+  label,
+  gap,
+  paddingTop,
+  paddingBottom,
+  paddingSide,
+}: ChatMessageListProps<T>) {
+  const view = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const keepAtEndUntil = useRef(0);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewport, setViewport] = useState(0);
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const update = () => setViewport(element.clientHeight);
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element) return;
+    const stopKeeping = () => {
+      keepAtEndUntil.current = 0;
+    };
+    // A finger or wheel on the list is the member's own scroll: the list no longer follows the end.
+    element.addEventListener('touchstart', stopKeeping, { passive: true });
+    element.addEventListener('wheel', stopKeeping, { passive: true });
+    const detach = scrollController.attach({
+      jumpToEnd: () => {
+        keepAtEndUntil.current = Date.now() + KEEP_AT_END_MS;
+        element.scrollTop = element.scrollHeight;
+      },
+    });
+    return () => {
+      detach();
+      element.removeEventListener('touchstart', stopKeeping);
+      element.removeEventListener('wheel', stopKeeping);
+    };
+  }, [scrollController]);
+
+  useEffect(() => {
+    const root = view.current;
+    const target = end.current;
+    if (!root || !target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (entry) scrollController.reportNearEnd(entry.isIntersecting);
+      },
+      { root, rootMargin: `0px 0px ${ChatScrollController.NEAR_END_PX}px 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [scrollController]);
+
+  // Rows measured after a jump change the length above the end: follow it while asked to.
+  useLayoutEffect(() => {
+    const element = view.current;
+    if (element && Date.now() < keepAtEndUntil.current) element.scrollTop = element.scrollHeight;
+  });
+
+  const count = items.length;
+  const offsets: number[] = [];
+  let total = 0;
+  for (let i = 0; i < count; i++) {
+    offsets.push(total);
+    total += heights.get(i) ?? estimatedItemHeight + (i === 0 ? 0 : gap);
+  }
+  offsets.push(total);
+
+  const from = scrollTop - paddingTop - OVERSCAN_PX;
+  const to = scrollTop - paddingTop + (viewport || UNMEASURED_VIEWPORT_PX) + OVERSCAN_PX;
+  let first = 0;
+  while (first < count && offsets[first + 1] <= from) first++;
+  let last = first;
+  while (last < count && offsets[last] < to) last++;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
+
+  return (
+    <div
+      ref={view}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div
+        role="list"
+        aria-label={label}
+        style={{ padding: `${paddingTop}px ${paddingSide}px ${paddingBottom}px` }}
+      >
+        <div aria-hidden="true" style={{ height: offsets[first] }} />
+        {items.slice(first, last).map((item, i) => {
+          const index = first + i;
+          return (
+            <MeasuredRow
+              key={index}
+              gap={index === 0 ? 0 : gap}
+              onHeight={(height) =>
+                setHeights((known) =>
+                  known.get(index) === height ? known : new Map(known).set(index, height),
+                )
+              }
+            >
+              {renderItem(item, index)}
+            </MeasuredRow>
+          );
+        })}
+        <div aria-hidden="true" style={{ height: total - offsets[last] }} />
+      </div>
+      <div ref={end} aria-hidden="true" style={{ height: 1 }} />
+    </div>
+  );
+}) as <T>(props: ChatMessageListProps<T>) => ReactNode;

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '@/kit/navigation';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { RouteName } from '@/presentation/route/route_names';
+import type { ChatRoomController } from '../controller/chat_room_controller';
+
+const RED = '#ff3b2f';
+
+/** The card at the top of a room that introduces the partner. */
+export const ChatRoomInfo = observer(function ChatRoomInfo({
+  controller,
+}: {
+  controller: ChatRoomController;
+}) {
+  const openProfile = () =>
+    void navigator.toNamed(RouteName.profileDetail, { memberId: controller.friendMemberId });
+  return (
+    <section
+      aria-label="상대 소개"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
+    >
+      <button
+        type="button"
+        aria-label={`${controller.friendMemberId} 프로필`}
+        onClick={openProfile}
+        style={{
+          padding: 0,
+          border: 'none',
+          borderRadius: 32,
+          background: 'transparent',
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+        }}
+      >
+        <CircleProfileImage diameter={64} url={controller.friendMemberIdThumbImg} />
+      </button>
+      <p
+        style={{
+          margin: 0,
+          color: '#6c7079',
+          fontSize: 16,
+          fontWeight: 600,
+          lineHeight: '24px',
+          textAlign: 'center',
+        }}
+      >
+        안녕하세요.
+        <br />
+        저는 <span style={{ color: RED }}>{controller.friendAge}살</span>이고{' '}
+        <span style={{ color: RED }}>{controller.friendLocal}</span>에 살아요.
+      </p>
+    </section>
+  );
+});

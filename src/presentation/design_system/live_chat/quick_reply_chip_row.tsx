@@ -1,0 +1,53 @@
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+
+export interface QuickReplyChip {
+  readonly content?: string;
+}
+
+/**
+ * The strip of quick replies above a chat input: 48 high, its lowest 16 pixels empty, the chips
+ * scrolling sideways. Empty when there is nothing to offer.
+ */
+export function QuickReplyChipRow({
+  replies,
+  onTapReply,
+}: {
+  replies: readonly QuickReplyChip[];
+  onTapReply: (index: number) => unknown;
+}) {
+  return (
+    <div style={{ height: 48, boxSizing: 'border-box', paddingBottom: 16 }}>
+      {replies.length > 0 && (
+        <ul
+          aria-label="빠른 답장"
+          style={{
+            display: 'flex',
+            gap: 8,
+            height: '100%',
+            margin: 0,
+            padding: '0 16px',
+            listStyle: 'none',
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {replies.map((reply, index) => (
+            <li key={index} style={{ flex: 'none' }}>
+              <QivButton
+                buttonColor={0xff232733}
+                text={reply.content ?? ''}
+                height={32}
+                radius={16}
+                fontSize={14}
+                // The button has no padding of its own; these keep the text off the edges.
+                prefix={<span style={{ width: 8 }} />}
+                suffix={<span style={{ width: 8 }} />}
+                onTap={() => onTapReply(index)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}

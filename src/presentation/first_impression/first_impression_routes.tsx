@@ -1,0 +1,46 @@
+import { createElement, lazy } from 'react';
+import { container } from '@/kit/container';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
+import type { RouteDef } from '@/kit/navigation';
+import { RouteName } from '@/presentation/route/route_names';
+
+// Each screen loads as its own chunk the first time its route opens.
+const FirstImpressionMainScreen = lazyScreen(
+  async () => (await import('./screen/first_impression_main_screen')).FirstImpressionMainScreen,
+);
+const FirstImpressionHistoryScreen = lazyScreen(
+  async () =>
+    (await import('./screen/first_impression_history_screen')).FirstImpressionHistoryScreen,
+);
+const FirstImpressionResultPage = lazy(async () => {
+  const { FirstImpressionResultScreen, resultItemOf } =
+    await import('./screen/first_impression_result_screen');
+  return {
+    default: ({ item }: { item: unknown }) =>
+      createElement(FirstImpressionResultScreen, { item: resultItemOf(item) }),
+  };
+});
+
+/** The pages of the first-impression quiz, its history and a result. */
+export const firstImpressionRoutes: RouteDef[] = [
+  {
+    name: RouteName.firstImpression,
+    builder: FirstImpressionMainScreen,
+    // A new quiz per visit: the controller leaves with its route.
+    ...lazyBinding(
+      () => import('./controller/first_impression_main_controller'),
+      ({ FirstImpressionMainController }) => {
+        if (!container.isRegistered(FirstImpressionMainController))
+          container.put(new FirstImpressionMainController());
+      },
+    ),
+  },
+  // The route table binds the history's controller, which the push routing looks up.
+  { name: RouteName.firstImpressionHistory, builder: FirstImpressionHistoryScreen },
+  {
+    name: RouteName.firstImpressionResult,
+    // A record handed over in memory; the screen is built anew from it each time.
+    builder: (args) =>
+      createElement(FirstImpressionResultPage, { item: args.first_impression_result_item }),
+  },
+];

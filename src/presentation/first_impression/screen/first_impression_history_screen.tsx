@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import type { FirstImpressionResultListItemResponse } from '@/data/response/first_impression/first_impression_result_list_item_response';
+import { ProfileCardButtonType, ProfileCardVo } from '@/data/vo/profile_card_vo';
+import { navigator } from '@/kit/navigation';
+import { useController } from '@/kit/use_controller';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_profile_card';
+import { QivTabBar } from '@/presentation/design_system/tab_bar/qiv_tab_bar';
+import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
+import type { ScrollController } from '@/presentation/common/scroll_controller';
+import { VirtualResultList } from '@/presentation/matching_result/widget/virtual_result_list';
+import { FirstImpressionHistoryController } from '../controller/first_impression_history_controller';
+
+type Item = FirstImpressionResultListItemResponse;
+
+export const RECEIVED_CARD_RATIO = 0.7068965517241379;
+const GAP = 12;
+const SIDE = 16;
+
+/** "D-" and the days left; none without a value, and an overdue item shows 0. */
+export function removeDayBadge(removeDay: number | undefined): string | undefined {
+  return removeDay === undefined ? undefined : `D-${Math.max(0, removeDay)}`;
+}
+
+interface Row {
+  key: string;
+  first: number;
+  cells: Item[];
+}
+
+function rowsOf(items: readonly Item[]): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < items.length; i += 2) {
+    rows.push({ key: `${items[i].likeSeq ?? 'x'}-${i}`, first: i, cells: items.slice(i, i + 2) });
+  }
+  return rows;
+}
+
+/** Reports when the end of a grid comes into view; nothing is measured while scrolling. */
+function EndOfGrid({ onReached }: { onReached: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const report = useRef(onReached);
+  useEffect(() => {
+    report.current = onReached;
+  });
+  useEffect(() => {
+    const element = marker.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) report.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={marker} style={{ height: 1 }} />;
+}
+
+function EmptyHistory({ message }: { message: string }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 20,
+        padding: '0 40px',
+      }}
+    >
+      <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
+      <p style={{ margin: 0, color: '#6c7079', fontSize: 16, fontWeight: 700 }}>{message}</p>
+      <QivButton
+        buttonColor={0xff232733}
+        text="첫인상 선택하러 가기"
+        width={220}
+        height={48}
+        onTap={() => navigator.back()}
+      />
+    </div>
+  );
+}
+
+const HistoryGrid = observer(function HistoryGrid({
+  controller,
+  isReceived,
+}: {
+  controller: FirstImpressionHistoryController;
+  isReceived: boolean;
+}) {
+  const pages = isReceived ? controller.received : controller.sent;
+  const scroll: ScrollController = isReceived
+    ? controller.receivedScrollController
+    : controller.sentScrollController;
+  const rows = rowsOf(pages.items);
+  if (rows.length === 0) {
+    return (
+      <EmptyHistory
+        message={isReceived ? '이성에게 받은 첫인상이 없어요.' : '이성에게 보낸 첫인상이 없어요.'}
+      />
+    );
+  }
+  return (
+    <VirtualResultList
+      items={rows}
+      itemKey={(row) => row.key}
+      estimatedItemHeight={isReceived ? 250 : 180}
+      scrollController={scroll}
+      label={isReceived ? '받은 첫인상' : '보낸 첫인상'}
+      paddingTop={16}
+      paddingBottom={24}
+      renderItem={(row, rowIndex) => (
+        <>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              columnGap: GAP,
+              padding: `0 ${SIDE}px ${GAP}px`,
+            }}
+          >
+            {row.cells.map((item, i) => (
+              <HistoryCard
+                key={item.likeSeq ?? i}
+                controller={controller}
+                item={item}
+                index={row.first + i}
+                isReceived={isReceived}
+              />
+            ))}
+          </div>
+          {rowIndex === rows.length - 1 && (
+            <EndOfGrid onReached={() => void controller.onScrolledToEnd(isReceived)} />
+          )}
+        </>
+      )}
+    />
+  );
+});
+
+const HistoryCard = observer(function HistoryCard({
+  controller,
+  item,
+  index,
+  isReceived,
+}: {
+  controller: FirstImpressionHistoryController;
+  item: Item;
+  index: number;
+  isReceived: boolean;
+}) {
+  const profile = ProfileCardVo.convertFromFirstImpression(item);
+  const common = {
+    profile,
+    leftTopBadgeText: removeDayBadge(item.removeDay),
+    profileOpenFromCode: ProfileOpenedFrom.firstLook,
+    profileOpenFromSeq: 0,
+  };
+  if (!isReceived) return <QivProfileCard {...common} />;
+  return (
+    <QivProfileCard
+      {...common}
+      buttonType={ProfileCardButtonType.RESULT}
+      aspectRatio={RECEIVED_CARD_RATIO}
+      isOpenedResult={controller.openedFlags[index] === true}
+      onTapResult={() => controller.onTapResultButton(index)}
+    />
+  );
+});
+
+const Body = observer(function Body({
+  controller,
+}: {
+  controller: FirstImpressionHistoryController;
+}) {
+  if (controller.isLoading) {
+    return <div aria-busy="true" style={{ height: '100%', background: '#cddc39' }} />;
+  }
+  return (
+    <QivTabPageView controller={controller.tabController} style={{ height: '100%' }}>
+      <div style={{ height: '100%' }}>
+        <HistoryGrid controller={controller} isReceived />
+      </div>
+      <div style={{ height: '100%' }}>
+        <HistoryGrid controller={controller} isReceived={false} />
+      </div>
+    </QivTabPageView>
+  );
+});
+
+/** "/first_impression_history": first impressions received and given, page by page. */
+export function FirstImpressionHistoryScreen() {
+  const controller = useController(FirstImpressionHistoryController);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="첫인상 히스토리" hasBackButton />}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <QivTabBar
+            tabController={controller.tabController}
+            firstTitle="받은 첫인상"
+            secondTitle="보낸 첫인상"
+          />
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <Body controller={controller} />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { container } from '@/kit/container';
+import { lazyScreen } from '@/kit/lazy_route';
+import type { RouteDef } from '@/kit/navigation';
+import { RouteName } from '@/presentation/route/route_names';
+import { LiveChatStandbyController } from './controller/live_chat_standby_controller';
+
+// Each screen loads as its own chunk the first time its route opens.
+const LiveChatMainScreen = lazyScreen(
+  async () => (await import('./screen/live_chat_main_screen')).LiveChatMainScreen,
+);
+const LiveChatWhatIsScreen = lazyScreen(
+  async () => (await import('./screen/live_chat_main_screen')).LiveChatWhatIsScreen,
+);
+const LiveChatStandbyScreen = lazyScreen(
+  async () => (await import('./screen/live_chat_standby_screen')).LiveChatStandbyScreen,
+);
+
+/** The pages of live chat outside its room. */
+export const liveChatRoutes: RouteDef[] = [
+  { name: RouteName.liveChat, builder: LiveChatMainScreen },
+  { name: RouteName.liveChatWhatIs, builder: LiveChatWhatIsScreen },
+  {
+    name: RouteName.liveChatStandby,
+    builder: LiveChatStandbyScreen,
+    // Every opening joins the queue again with a controller of its own, which leaves with the
+    // route. The shell's resume hook finds it to restart its poll.
+    binding: () => {
+      container.put(new LiveChatStandbyController());
+    },
+  },
+];

@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from '@/kit/navigation';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { useScreenController } from '@/presentation/common/use_screen_controller';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { RouteName } from '@/presentation/route/route_names';
+import { DeviceInfo } from '@/util/device_info';
+import { LiveChatMainController } from '../controller/live_chat_main_controller';
+
+/** Disc, photo and step of the participants' row, by the screen's width. */
+export function carouselSizes(isNarrow: boolean) {
+  return isNarrow ? { disc: 60, photo: 54, step: 35 } : { disc: 70, photo: 64, step: 50 };
+}
+
+export function ProfileImageCarousel({ images }: { images: readonly string[] }) {
+  const { disc, photo, step } = carouselSizes(new DeviceInfo().isIphoneWidth());
+  return (
+    <div
+      role="list"
+      aria-label="참여중인 이성"
+      style={{ position: 'relative', width: '100%', height: disc, overflow: 'hidden' }}
+    >
+      {images.map((url, i) => (
+        <div
+          key={`${url}-${i}`}
+          role="listitem"
+          style={{
+            position: 'absolute',
+            left: i * step,
+            top: 0,
+            width: disc,
+            height: disc,
+            borderRadius: '50%',
+            background: '#ff3b2f',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div style={{ width: photo, height: photo, borderRadius: '50%', overflow: 'hidden' }}>
+            <QivImage src={url} width={Infinity} height={Infinity} fit="cover" />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Body = observer(function Body({ controller }: { controller: LiveChatMainController }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        padding: '24px 20px 120px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <h1
+        style={{
+          margin: 0,
+          fontSize: 32,
+          fontWeight: 700,
+          color: '#232733',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {`참여중인 이성\n총 ${controller.participantImages.length}명`}
+      </h1>
+      <p style={{ margin: '12px 0 20px', fontSize: 15, color: '#6c7079', whiteSpace: 'pre-line' }}>
+        {'실시간으로 접속 중인 익명의 이상과 대화하고\n친구 신청도 무료로 보내세요!'}
+      </p>
+      <button
+        type="button"
+        onClick={() => void navigator.toNamed(RouteName.liveChatWhatIs)}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+          width: 160,
+          height: 32,
+          border: 'none',
+          borderRadius: 16,
+          background: '#232733',
+          color: '#ffffff',
+          fontSize: 14,
+          cursor: 'pointer',
+        }}
+      >
+        LIVE 채팅이란?
+        <img src={assetUrl('assets/images/icon/general/arrow_right_icon.png')} alt="" width={14} />
+      </button>
+      <div style={{ marginTop: 32 }}>
+        <ProfileImageCarousel images={controller.participantImages} />
+      </div>
+    </div>
+  );
+});
+
+/** "/live_chat": who takes part in live chat, and the way into its queue. */
+export function LiveChatMainScreen() {
+  const controller = useScreenController(
+    LiveChatMainController,
+    () => new LiveChatMainController(),
+  );
+  return (
+    <QivBaseScaffold
+      appBar={<QivBaseHeader title="LIVE 채팅" hasBackButton />}
+      body={<Body controller={controller} />}
+      bottomSheet={
+        <div style={{ padding: '12px 20px 24px', background: '#ffffff' }}>
+          <QivButton
+            buttonColor={0xffff3b2f}
+            text="LIVE채팅 시작하기"
+            onTap={() => controller.onTapStartButton()}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+/** "/live_chat_what_is": the guide picture; only its close icon or the system back leave it. */
+export function LiveChatWhatIsScreen() {
+  return (
+    <QivBaseScaffold
+      appBar={
+        <QivBaseHeader
+          title="LIVE 채팅이란?"
+          rightImage={<img src={assetUrl(AssetImage.cancel)} alt="닫기" width={24} height={24} />}
+          onTapRightImage={() => navigator.back()}
+        />
+      }
+      body={
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <img
+            src={assetUrl('assets/images/live_chat/liveChatGuide.png')}
+            alt="LIVE 채팅 안내"
+            style={{ display: 'block', width: '100%' }}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { formatNumberWithCommas } from '@/extension/int_extension';
+import { useController } from '@/kit/use_controller';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { LottieView } from '@/presentation/common/lottie_view';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { LiveChatStandbyController } from '../controller/live_chat_standby_controller';
+import { LIVE_CHAT_ACCENT } from '../widget/live_chat_floating_button';
+
+const Body = observer(function Body({ controller }: { controller: LiveChatStandbyController }) {
+  if (controller.isLoading) return null;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        padding: '16px 20px 32px',
+      }}
+    >
+      {controller.isToolTipShown && (
+        <div style={{ alignSelf: 'flex-start' }}>
+          <ToolTipView text="대기하는 동안 잠시 숨길 수 있어요." arrowAlignment="start" />
+        </div>
+      )}
+      <h1
+        style={{
+          margin: '16px 0 8px',
+          fontSize: 32,
+          fontWeight: 700,
+          color: '#232733',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {'대화할 친구를\n찾고 있어요!'}
+      </h1>
+      <p
+        style={{ margin: 0, fontSize: 16, color: '#6c7079' }}
+      >{`대기자 수 : ${controller.waitingCount}명`}</p>
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 0',
+          minHeight: 200,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <LottieView asset="assets/lottie/quorvan_wavelength.json" width={300} height={300} />
+        </div>
+        <span
+          style={{
+            position: 'relative',
+            width: 100,
+            height: 100,
+            borderRadius: '50%',
+            background: '#232733',
+            color: LIVE_CHAT_ACCENT,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 24,
+            fontWeight: 800,
+          }}
+        >
+          LIVE
+        </span>
+      </div>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#6c7079' }}>
+        누적 채팅방 오픈 횟수
+      </p>
+      <p
+        style={{
+          margin: '4px 0 0',
+          textAlign: 'center',
+          fontSize: 24,
+          fontWeight: 800,
+          color: '#ff3b2f',
+        }}
+      >
+        {`${formatNumberWithCommas(controller.totalRoomCount)}회`}
+      </p>
+    </div>
+  );
+});
+
+/** "/live_chat_standby": the wait for a partner; back only hides it, the out icon cancels. */
+export function LiveChatStandbyScreen() {
+  const controller = useController(LiveChatStandbyController);
+  return (
+    <QivBaseScaffold
+      appBar={
+        <QivBaseHeader
+          title="LIVE 채팅"
+          hasBackButton
+          rightImage={
+            <img
+              src={assetUrl('assets/images/icon/general/out.png')}
+              alt="대기 취소"
+              width={24}
+              height={24}
+            />
+          }
+          onTapRightImage={() => controller.showCancelDialog()}
+        />
+      }
+      body={<Body controller={controller} />}
+    />
+  );
+}

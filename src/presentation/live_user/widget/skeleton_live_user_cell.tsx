@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import { Shimmer } from '@/presentation/common/shimmer';
+import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+import { SkeletonCircle } from '@/presentation/common/skeleton/skeleton_circle';
+
+/** A placeholder row while the first page loads. */
+export function SkeletonLiveUser() {
+  return (
+    <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
+      <SkeletonCircle diameter={56} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <SkeletonBar width={120} height={16} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={180} height={14} radius={8} color={0xfff4f5f5} />
+      </div>
+    </div>
+  );
+}
+
+/** The list's last entry while more may come; it reports when it comes into view. */
+export function SkeletonLiveUserCell({ onShown }: { onShown: () => void }) {
+  const cell = useRef<HTMLDivElement>(null);
+  const report = useRef(onShown);
+  useEffect(() => {
+    report.current = onShown;
+  });
+  useEffect(() => {
+    const element = cell.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) report.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const bar = { background: '#eaeaec', borderRadius: 8 } as const;
+  return (
+    <div
+      ref={cell}
+      role="progressbar"
+      aria-label="더 불러오는 중"
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        gap: 12,
+        padding: 16,
+        borderRadius: 20,
+        background: '#ffffff',
+      }}
+    >
+      <div style={{ width: 56, height: 56, borderRadius: 12, background: '#d5d6d9' }} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ ...bar, width: '50%', height: 14 }} />
+        <div style={{ ...bar, width: '70%', height: 12 }} />
+        <div style={{ ...bar, width: '30%', height: 12 }} />
+      </div>
+      <Shimmer periodMs={500} />
+    </div>
+  );
+}

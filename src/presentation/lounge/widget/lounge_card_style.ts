@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+
+export const LOUNGE_TITLE_COLOR = '#232733';
+export const LOUNGE_COMMENT_COLOR = '#6c7079';
+
+/** The white rounded card of every lounge entry; the whole card is its tap area. */
+export const loungeCardStyle: CSSProperties = {
+  display: 'flex',
+  boxSizing: 'border-box',
+  width: '100%',
+  margin: 0,
+  padding: 16,
+  border: 'none',
+  borderRadius: 16,
+  background: '#ffffff',
+  textAlign: 'left',
+  font: 'inherit',
+  cursor: 'pointer',
+  boxShadow: '0 2px 8px rgba(35, 39, 51, 0.06)',
+};

@@ -1,0 +1,40 @@
+import { assetUrl } from '@/presentation/common/asset_path';
+import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
+
+export interface LoungeCellProps {
+  title: string;
+  comment: string;
+  /** Below "assets/images/". */
+  icon: string;
+  onTap: () => void;
+}
+
+/** A full-width lounge entry: title over its second line, the icon on the right. */
+export function LoungeCell({ title, comment, icon, onTap }: LoungeCellProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ ...loungeCardStyle, alignItems: 'center', gap: 12, minHeight: 76 }}
+    >
+      <span
+        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
+        <span
+          style={{
+            fontSize: 16,
+            fontWeight: 700,
+            color: LOUNGE_TITLE_COLOR,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {title}
+        </span>
+        <span style={{ fontSize: 13, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}>
+          {comment}
+        </span>
+      </span>
+      <img src={assetUrl(`assets/images/${icon}`)} alt="" width={40} height={40} />
+    </button>
+  );
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { h } from '@/kit/screen_util';
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
+import {
+  MAX_MESSAGE_LENGTH,
+  RequestFriendController,
+} from '../controller/request_friend_controller';
+import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
+
+const RequestFriendBody = observer(function RequestFriendBody({
+  controller,
+}: {
+  controller: RequestFriendController;
+}) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '48px 16px 0',
+        boxSizing: 'border-box',
+      }}
+    >
+      <CircleUserImageAndName
+        photoUrl={controller.profileImageUrl}
+        name={controller.memberId}
+        isLock={false}
+      />
+      <div style={{ height: 28, flex: 'none' }} />
+      <div
+        style={{
+          alignSelf: 'stretch',
+          padding: 20,
+          borderRadius: 28,
+          background: '#ffffff',
+        }}
+      >
+        <QivTextFieldWithLimitedLength
+          controller={controller.messageController}
+          focusNode={controller.focusNode}
+          infoText={controller.helperText}
+          hintText={controller.hintText}
+          maxLength={MAX_MESSAGE_LENGTH}
+        />
+      </div>
+      <div style={{ height: h(200), flex: 'none' }} />
+    </div>
+  );
+});
+
+const SendButton = observer(function SendButton({
+  controller,
+}: {
+  controller: RequestFriendController;
+}) {
+  return (
+    <div style={{ padding: '12px 16px 24px' }}>
+      <QivButton
+        buttonColor={controller.isSendEnabled ? 0xffff3b2f : 0xffeaeaec}
+        text="친구 신청"
+        onTap={() => controller.onTapRequestFriend()}
+      />
+    </div>
+  );
+});
+
+/** The friend request's page of a registered controller. */
+export function RequestFriendPage({ controller }: { controller: RequestFriendController }) {
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="친구신청" hasBackButton />}
+      body={<RequestFriendBody controller={controller} />}
+      bottomSheet={<SendButton controller={controller} />}
+    />
+  );
+}
+
+/** "/request_friend": the message that goes with a paid friend request. */
+export function RequestFriendScreen() {
+  const controller = useController(RequestFriendController);
+  return <RequestFriendPage controller={controller} />;
+}

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { ProfileFriendButtonType } from '@/const/enum/profile_friend_button_type';
+import { navigator } from '@/kit/navigation';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { RouteName } from '@/presentation/route/route_names';
+import type { ProfileDetailController } from '../controller/profile_detail_controller';
+
+const PENCIL = 'assets/images/icon/general/pencil.png';
+const CLOSE = 'assets/images/icon/general/close_icon.png';
+/** What the profile editor closes with after a save. */
+const PROFILE_SAVED_RESULT = 100;
+
+const FRIEND_BUTTONS = new Map<ProfileFriendButtonType, { label: string; color: number }>([
+  [ProfileFriendButtonType.friendAvailable, { label: '친구 신청', color: 0xffff3b2f }],
+  [ProfileFriendButtonType.friendRequestComplete, { label: '친구 신청 완료', color: 0xffeaeaec }],
+  [ProfileFriendButtonType.friendReceived, { label: '친구 수락하기', color: 0xff232733 }],
+  [ProfileFriendButtonType.chatAvailable, { label: '대화하러 가기', color: 0xff232733 }],
+]);
+
+const square = (background: string) =>
+  ({
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 56,
+    height: 56,
+    flex: 'none',
+    padding: 0,
+    border: 'none',
+    borderRadius: 16,
+    background,
+    cursor: 'pointer',
+  }) as const;
+
+/** What the bottom of a profile offers: the friend button, or the edit button on one's own page. */
+export function bottomAreaOf(controller: ProfileDetailController): 'edit' | 'none' | 'friend' {
+  if (controller.isMyProfile && controller.isFromMyPage) return 'edit';
+  if (controller.friendButtonType === ProfileFriendButtonType.none || controller.isSameGender)
+    return 'none';
+  return 'friend';
+}
+
+export const ProfileDetailScreenBottomButton = observer(function ProfileDetailScreenBottomButton({
+  controller,
+}: {
+  controller: ProfileDetailController;
+}) {
+  const area = bottomAreaOf(controller);
+  if (area === 'none') return null;
+  if (area === 'edit') {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '12px 16px 24px' }}>
+        <button
+          type="button"
+          aria-label="프로필 수정"
+          style={square('#232733')}
+          onClick={async () => {
+            const result = await navigator.toNamed(RouteName.myPageProfileEdit);
+            if (result === PROFILE_SAVED_RESULT) await controller.refreshMyProfile();
+          }}
+        >
+          <AssetIcon path={PENCIL} width={24} color={0xffffffff} />
+        </button>
+      </div>
+    );
+  }
+  const type = controller.friendButtonType;
+  const button = FRIEND_BUTTONS.get(type);
+  if (!button) return null;
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: '12px 16px 24px' }}>
+      {type === ProfileFriendButtonType.friendReceived && (
+        <button
+          type="button"
+          aria-label="친구 신청 거절"
+          style={square('#eaeaec')}
+          onClick={() => void controller.showFriendDeny()}
+        >
+          <AssetIcon path={CLOSE} width={24} color={0xff6c7079} />
+        </button>
+      )}
+      <div style={{ flex: 1 }}>
+        <QivButton
+          buttonColor={button.color}
+          buttonTextColor={
+            type === ProfileFriendButtonType.friendRequestComplete ? 0xff6c7079 : undefined
+          }
+          text={button.label}
+          onTap={() => controller.onTapBottomButton()}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { tr } from '@/kit/translation';
+import { cssColor } from '@/presentation/common/qiv_color';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import { QivSelectBoxWithCell } from '@/presentation/design_system/select_box/qiv_select_box_with_cell';
+import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
+import type { ProfileDetailController } from '../controller/profile_detail_controller';
+
+const SEPARATOR = ' · ';
+export const SHARED_TAG_COLOR = 0xffff3b2f;
+
+/** "서울 · 학생 · 170cm": region, job and height, each only when there is one. */
+export function profileDetailLine(region: string, job: string, height: number): string {
+  let line = '';
+  if (region !== '') line += region;
+  if (region !== '' && job !== '') line += SEPARATOR;
+  if (job !== '') line += job;
+  if ((region !== '' || job !== '') && height !== 0) line += SEPARATOR;
+  if (height !== 0) line += `${height}cm`;
+  return line;
+}
+
+export const SectionIcon = {
+  partners: { path: 'assets/images/icon/general/heart_filled.png', color: SHARED_TAG_COLOR },
+  stories: { path: 'assets/images/icon/general/grid_filled.png', color: 0xff232733 },
+  tags: { path: 'assets/images/icon/general/check_bold_red.png' },
+} as const;
+
+export const whiteCard = (radius: number): CSSProperties => ({
+  margin: '0 16px',
+  padding: '20px',
+  borderRadius: radius,
+  background: '#ffffff',
+});
+
+const divider = <div style={{ height: 1, background: cssColor(0xffeaeaec), margin: '16px 0' }} />;
+
+/** A section title in bold 20 with its picture. */
+export function SectionTitle({
+  title,
+  icon,
+  trailing,
+}: {
+  title: string;
+  /** A packaged picture beside the title. */
+  icon: { path: string; color?: number };
+  trailing?: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', marginBottom: 16 }}>
+      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: cssColor(0xff232733) }}>
+        {title}
+      </h2>
+      <AssetIcon path={icon.path} width={24} color={icon.color} style={{ marginLeft: 4 }} />
+      <span style={{ flex: 1 }} />
+      {trailing}
+    </div>
+  );
+}
+
+type Props = { controller: ProfileDetailController };
+
+export const ProfileNameAgeInDetailScreen = observer(function ProfileNameAgeInDetailScreen({
+  controller,
+}: Props) {
+  const line = profileDetailLine(controller.region, controller.job, controller.height);
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: cssColor(0xff232733) }}>
+          {`${controller.name}, ${controller.age}세`}
+        </h1>
+        <ProfileBadgeView profileAuth={controller.profileAuth} size={24} />
+      </div>
+      <p
+        data-detail-line=""
+        style={{ margin: '4px 0 0', fontSize: 16, fontWeight: 500, color: cssColor(0xff6c7079) }}
+      >
+        {line}
+      </p>
+    </div>
+  );
+});
+
+export const ProfileIntroduceTextInDetailScreen = observer(
+  function ProfileIntroduceTextInDetailScreen({ controller }: Props) {
+    return (
+      <section aria-label="소개글" style={{ ...whiteCard(28), whiteSpace: 'pre-line' }}>
+        <QivSelectBoxWithText
+          title={tr('소개글')}
+          value={controller.introduce}
+          editable={false}
+          valueColor={0xff424754}
+        />
+      </section>
+    );
+  },
+);
+
+export const ProfileInfoInDetailScreen = observer(function ProfileInfoInDetailScreen({
+  controller,
+}: Props) {
+  const rows: [string, string][] = [
+    ['체형', controller.bodyType],
+    ['MBTI', controller.mbti],
+    ['음주', controller.drinking],
+    ['흡연', controller.smoking],
+  ];
+  return (
+    <section aria-label="기본 정보" style={whiteCard(28)}>
+      {rows.map(([title, value], i) => (
+        <div key={title}>
+          {i > 0 && divider}
+          <QivSelectBoxWithText
+            title={tr(title)}
+            value={value}
+            editable={false}
+            valueColor={0xff424754}
+          />
+        </div>
+      ))}
+    </section>
+  );
+});
+
+/** The member's tags of a row, and the viewer's own ones it highlights. */
+function tagsOfRow(controller: ProfileDetailController, title: string) {
+  if (title === tr('성격')) return [controller.characters, controller.myCharacters] as const;
+  if (title === tr('관심사')) return [controller.interests, controller.myInterests] as const;
+  return [controller.idealType, controller.myIdealType] as const;
+}
+
+export const ProfileInterestTagInDetailScreen = observer(function ProfileInterestTagInDetailScreen({
+  controller,
+}: Props) {
+  return (
+    <section aria-label="관심 태그">
+      <SectionTitle title={tr('관심 태그')} icon={SectionIcon.tags} />
+      <div style={{ ...whiteCard(26), margin: 0, borderRadius: 26 }}>
+        {controller.tagCategories.map((title, i) => {
+          const [values, mine] = tagsOfRow(controller, title);
+          return (
+            <div key={title} role="group" aria-label={title}>
+              {i > 0 && divider}
+              <QivSelectBoxWithCell
+                title={title}
+                values={values}
+                highlightColor={SHARED_TAG_COLOR}
+                highlightedValues={controller.isMyProfile ? [] : mine}
+                editable={false}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type CSSProperties } from 'react';
+import { w } from '@/kit/screen_util';
+import { tr } from '@/kit/translation';
+import { QivImage } from '@/presentation/common/image/qiv_image';
+import { HorizontalPager } from '@/presentation/common/pager/horizontal_pager';
+import { cssColor } from '@/presentation/common/qiv_color';
+import type { ProfileDetailController } from '../controller/profile_detail_controller';
+
+export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
+export const OPEN_ALL_PHOTOS = '모든 사진 보기';
+
+const cover: CSSProperties = { position: 'absolute', inset: 0 };
+
+function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <div
+      data-page-dots=""
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: '50%',
+        bottom: 8,
+        transform: 'translateX(-50%)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        height: 22,
+        padding: '0 8px',
+        borderRadius: 14,
+        background: 'rgba(35, 39, 51, 0.5)',
+        pointerEvents: 'none',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-current={i === current ? '' : undefined}
+          style={{
+            width: 6,
+            height: 6,
+            borderRadius: 3,
+            background: i === current ? '#ffffff' : cssColor(0xff424754),
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The square photo pager at the top of a profile. Until the viewer opened the profile the photos
+ * lie under a blur that lets swipes through, with the invitation to open them.
+ */
+export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
+  controller,
+}: {
+  controller: ProfileDetailController;
+}) {
+  const [page, setPage] = useState(0);
+  const photos = controller.photoList;
+  const locked = !controller.isPurchased;
+  return (
+    <section
+      aria-label="프로필 사진"
+      style={{ position: 'relative', width: '100%', aspectRatio: 1, background: '#ffffff' }}
+    >
+      <HorizontalPager onPageChanged={setPage} style={{ position: 'absolute', inset: 0 }}>
+        {photos.map((url, i) => (
+          <div
+            key={i}
+            role="img"
+            aria-label={`사진 ${i + 1}`}
+            style={{ width: '100%', height: '100%' }}
+          >
+            <QivImage src={url} width={Infinity} height={Infinity} fit="cover" />
+          </div>
+        ))}
+      </HorizontalPager>
+      {locked && (
+        <div
+          data-photo-blur=""
+          style={{
+            ...cover,
+            backdropFilter: 'blur(8px)',
+            WebkitBackdropFilter: 'blur(8px)',
+            background: 'rgba(0, 0, 0, 0.3)',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      {photos.length > 1 && <PageDots count={photos.length} current={page} />}
+      {locked && (
+        <div
+          style={{
+            ...cover,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <span style={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}>
+            {tr(PHOTO_INVITATION)}
+          </span>
+          <button
+            type="button"
+            onClick={() => void controller.onTapOpenProfile()}
+            style={{
+              marginTop: 12,
+              width: w(141),
+              height: 44,
+              borderRadius: 26,
+              border: 'none',
+              background: '#ffffff',
+              color: cssColor(0xffff3b2f),
+              fontSize: 16,
+              fontWeight: 700,
+              cursor: 'pointer',
+              pointerEvents: 'auto',
+            }}
+          >
+            {tr(OPEN_ALL_PHOTOS)}
+          </button>
+        </div>
+      )}
+    </section>
+  );
+});

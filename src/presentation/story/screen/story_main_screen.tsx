@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { container } from '@/kit/container';
+import { useRouteEntry } from '@/kit/navigator_view';
+import { runInRouteScope } from '@/kit/route_scope';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
+import { QivFloatingButton } from '@/presentation/design_system/button/qiv_floating_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { executeWithMinDelay } from '@/util/async_utils';
+import { StoryMainController } from '../controller/story_main_controller';
+import { StoryMainGrid } from '../widget/story_main_grid';
+
+const PENCIL = 'assets/images/icon/general/pencil.png';
+
+const GridBody = observer(function GridBody({ controller }: { controller: StoryMainController }) {
+  if (controller.isLoading) return <div />;
+  return (
+    <QivRefreshIndicator
+      onRefresh={() => executeWithMinDelay(() => controller.refreshStoryMainFeedList())}
+    >
+      <StoryMainGrid
+        items={controller.gridItems}
+        scrollController={controller.scrollController}
+        onTapCard={(card) => controller.onTapCard(card)}
+        onScroll={(offset, maxOffset) => controller.onScroll(offset, maxOffset)}
+      />
+    </QivRefreshIndicator>
+  );
+});
+
+function FloatingButtons({ controller }: { controller: StoryMainController }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <QivFloatingButton
+        backgroundColor={0xffeaeaec}
+        label="MY"
+        onTap={() => controller.onTapMy()}
+        child={<span style={{ color: '#6c7079', fontSize: 20, fontWeight: 700 }}>MY</span>}
+      />
+      <QivFloatingButton
+        backgroundColor={0xff232733}
+        label="스토리 쓰기"
+        onTap={() => controller.onTapWrite()}
+        child={<AssetIcon path={PENCIL} width={24} color={0xffffffff} />}
+      />
+    </div>
+  );
+}
+
+/** "/story": the grid of the members' stories. */
+export function StoryMainScreen() {
+  const { key } = useRouteEntry();
+  // A controller of its own, owned by this route: one registered earlier (a story push puts one
+  // while "/main" is on top) is replaced, and the container keeps an existing one on `put`.
+  const [controller] = useState(() =>
+    runInRouteScope(key, () => {
+      container.delete(StoryMainController);
+      return container.put(new StoryMainController());
+    }),
+  );
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="스토리" hasBackButton />}
+      body={<GridBody controller={controller} />}
+      floatingActionButton={<FloatingButtons controller={controller} />}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useState, type UIEvent } from 'react';
+import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
+import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+import {
+  useAttachedScroll,
+  type ScrollController,
+} from '@/presentation/common/scroll_controller';
+import { StoryGridCard } from './story_grid_card';
+import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
+
+/** Placeholders after the last card, whether or not another page exists. */
+export const TRAILING_PLACEHOLDERS = 8;
+/** Tiles drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
+const OVERSCAN_PX = 600;
+// Before the grid has been laid out (and where layout is not measured) a phone screen is assumed.
+const UNMEASURED = { width: 375, height: 756 };
+
+export interface StoryMainGridProps {
+  items: readonly StoryGridListItemResponse[];
+  scrollController: ScrollController;
+  onTapCard: (card: StoryGridListItemResponse) => void;
+  /** Every scroll change, with the offset and the largest offset the grid can reach. */
+  onScroll: (offset: number, maxOffset: number) => void;
+}
+
+/**
+ * The quilted grid of story cards, three columns, drawing only the tiles near the visible part.
+ * Every size comes from the grid's own layout, so scrolling reads nothing from the page but the
+ * offset.
+ */
+export function StoryMainGrid({
+  items,
+  scrollController,
+  onTapCard,
+  onScroll,
+}: StoryMainGridProps) {
+  const view = useAttachedScroll<HTMLDivElement>(scrollController);
+  const [size, setSize] = useState(UNMEASURED);
+  const [scrollTop, setScrollTop] = useState(0);
+
+  useEffect(() => {
+    const element = view.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0)
+        setSize({ width: element.clientWidth, height: element.clientHeight });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [view]);
+
+  const count = items.length + TRAILING_PLACEHOLDERS;
+  const cell = cellSize(size.width);
+  const total = gridHeight(count, cell);
+  const { first, end } = tilesIn(
+    scrollTop - OVERSCAN_PX,
+    scrollTop + size.height + OVERSCAN_PX,
+    count,
+    cell,
+  );
+
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const offset = event.currentTarget.scrollTop;
+    setScrollTop(offset);
+    onScroll(offset, Math.max(0, total - size.height));
+  };
+
+  const tiles = [];
+  for (let index = first; index < end; index++) {
+    const rect = tileRect(index, cell);
+    const card = items[index];
+    tiles.push(
+      <div
+        key={card ? `card-${card.photobookSeq ?? 'none'}-${index}` : `placeholder-${index}`}
+        role={card ? 'listitem' : undefined}
+        data-grid-placeholder={card ? undefined : ''}
+        style={{
+          position: 'absolute',
+          top: rect.top,
+          left: rect.left,
+          width: rect.size,
+          height: rect.size,
+        }}
+      >
+        {card ? (
+          <StoryGridCard card={card} onTap={onTapCard} />
+        ) : (
+          <SkeletonBar width={rect.size} height={rect.size} radius={0} color={0xffd5d6d9} />
+        )}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={view}
+      onScroll={handleScroll}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div
+        role="list"
+        aria-label="스토리 목록"
+        data-story-count={items.length}
+        style={{ position: 'relative', height: total }}
+      >
+        {tiles}
+      </div>
+    </div>
+  );
+}
