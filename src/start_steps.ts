@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
-import { InAppPurchaseManager } from '@/data/source/local/in_app_purchase_manager';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
 import type { StartSteps } from '@/env/environment';
@@ -32,7 +31,11 @@ export const startSteps: StartSteps = {
     container.put(new SplashController(), { permanent: true });
   },
   listenToPurchases() {
-    InAppPurchaseManager.instance.listenToPurchase();
+    // The purchase service loads beside the first screen rather than in it: the store delivers
+    // nothing before a member has opened the main screen or started a purchase.
+    void import('@/presentation/service/in_app_purchase_manager').then(({ InAppPurchaseManager }) =>
+      InAppPurchaseManager.instance.listenToPurchase(),
+    );
   },
   async loadDateLocales() {},
   startRootView() {

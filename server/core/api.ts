@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { isPublicHandler, refusal } from './auth';
-import { fail, isReply, ReplyError } from './envelope';
+import { DroppedConnection, fail, isReply, ReplyError } from './envelope';
 import { decodeSendParam, FormError, readForm } from './request_form';
 import type { ServerState } from './state';
 import type { Handler, Reply, RequestContext } from './types';
@@ -101,6 +101,14 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
         return answer(internalError());
       } catch (error) {
         if (error instanceof ReplyError) return answer(error.reply);
+        if (error instanceof DroppedConnection) {
+          reply.hijack();
+          // A head promising a body that never comes: a browser retries a request whose reused
+          // connection closed before any byte came back, and that retry would be answered.
+          const socket = request.raw.socket;
+          socket.write('HTTP/1.1 200 OK\r\ncontent-length: 64\r\n\r\n', () => socket.destroy());
+          return reply;
+        }
         request.log.error({ err: error, path }, 'Handler failed');
         return answer(internalError());
       }

@@ -33,6 +33,14 @@ export class ReplyError extends Error {
   }
 }
 
+/** Thrown by a handler to end the request with no answer at all, as a lost connection would. */
+export class DroppedConnection extends Error {
+  constructor() {
+    super('Connection dropped on purpose');
+    this.name = 'DroppedConnection';
+  }
+}
+
 export function isReply(value: unknown): value is Reply {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;

@@ -66,6 +66,13 @@ export function isUsable(coupon: IssuedCoupon, now: Date): boolean {
   return coupon.usedAt === null && coupon.expiresAt.getTime() > now.getTime();
 }
 
+/** How many coupons of any group the member can still use. */
+export function usableCouponCount(state: ServerState, memberId: string, now: Date): number {
+  return [...book(state).coupons.values()].filter(
+    (c) => c.memberId === memberId && isUsable(c, now),
+  ).length;
+}
+
 /** "A" newest issue first; anything else (the app's "B") the nearest deadline first. */
 export function usableCoupons(
   state: ServerState,

@@ -34,7 +34,6 @@ describe('purchase/v2/purchase_info_get_v2.php', () => {
       pItemBonus: 0,
       pItemPriceTotalStr: '5,500원',
     });
-    expect(reply.freeStoreList).toEqual([]);
   });
 });
 

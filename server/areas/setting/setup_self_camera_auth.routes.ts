@@ -55,7 +55,7 @@ export function recordPassAttempt(
 const stamp = (date: Date | undefined) =>
   date === undefined ? undefined : format(date, 'yyyy-MM-dd HH:mm:ss');
 
-function statusList(ctx: RequestContext, member: Member): Record<string, unknown> {
+export function statusList(ctx: RequestContext, member: Member): Record<string, unknown> {
   const auth = memberAuthArea(ctx.state).get(member.id) ?? {};
   // Absent values are left out, as the server leaves out what it has not recorded.
   return {

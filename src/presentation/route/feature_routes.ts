@@ -15,6 +15,7 @@ import { profileRoutes } from '@/presentation/profile/profile_routes';
 import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
 import { storyRoutes } from '@/presentation/story/story_routes';
 import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
+import { storeRoutes } from '@/presentation/store/store_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -35,6 +36,7 @@ export function featureRoutes(): RouteDef[] {
     ...bestPhotoRoutes,
     ...firstImpressionRoutes,
     ...selfIntroducingRoutes,
+    ...storeRoutes,
     ...chatRoutes,
     ...liveChatRoutes,
     ...liveUserRoutes,

@@ -70,12 +70,14 @@ describe('bindings', () => {
     { kind: 'permanent', before: true, builtOnOpen: false, leftAfterPop: true },
   ])(
     '$kind, registered before: $before → built on open $builtOnOpen, left after pop $leftAfterPop',
-    ({ kind, before, builtOnOpen, leftAfterPop }) => {
+    async ({ kind, before, builtOnOpen, leftAfterPop }) => {
       const { route, type } = kinds.find((row) => row.kind === kind)!;
       const earlier = before ? container.put(new type()) : undefined;
       const starts = vi.spyOn(type.prototype, 'onInit');
 
       void navigator.toNamed(route);
+      // A feature's own binding waits for its chunk.
+      await navigator.whenLoaded();
       expect(container.isRegistered(type)).toBe(true);
       expect(starts).toHaveBeenCalledTimes(builtOnOpen ? 1 : 0);
       const used = container.find(type);
@@ -96,9 +98,10 @@ describe('bindings', () => {
     expect(container.find(WorldCupController)).toBe(tab);
   });
 
-  it('"/my_page/store" opened twice is two screens with one controller', () => {
+  it('"/my_page/store" opened twice is two screens with one controller', async () => {
     const starts = vi.spyOn(MyPageStoreController.prototype, 'onInit');
     void navigator.toNamed(RouteName.myPageStore);
+    await navigator.whenLoaded();
     const first = container.find(MyPageStoreController);
     void navigator.toNamed(RouteName.myPageStore);
     expect(names()).toEqual([RouteName.main, RouteName.myPageStore, RouteName.myPageStore]);

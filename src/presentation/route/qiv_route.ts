@@ -25,7 +25,6 @@ import { MyPageSuspendController } from '@/presentation/my_page/controller/my_pa
 import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
-import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
 import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
@@ -50,13 +49,6 @@ function put<T extends object>(type: Make<T>): Binding {
 /** Registers a factory; the controller is built the first time anybody looks it up. */
 function lazyPut<T>(type: Make<T>): Binding {
   return () => container.lazyPut(type, () => new type());
-}
-
-/** Like `put`, but the controller stays for the rest of the run. */
-function permanent<T extends object>(type: Make<T>): Binding {
-  return () => {
-    if (!container.isRegistered(type)) container.put(new type(), { permanent: true });
-  };
 }
 
 /** A binding that registers nothing: the screen finds what it needs itself. */
@@ -99,7 +91,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit },
-  { name: RouteName.myPageStore, binding: permanent(MyPageStoreController) },
+  { name: RouteName.myPageStore },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
   { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },

@@ -121,6 +121,14 @@ export const EVENT_LINK_ERROR_TEXT = '일시적인 오류가 발생했습니다'
 
 const BLOCKING_ROUTES: readonly string[] = [RouteName.intro, RouteName.login];
 
+// The help desk's mail forms load with the first mail, not with the first screen.
+async function sendBugReport(): Promise<void> {
+  const { HelpDeskType, SendHelpDeskEmail } = await import(
+    '@/domain/usecase/help_desk/send_help_desk_email'
+  );
+  await new SendHelpDeskEmail().sendEmail({ helpDeskType: HelpDeskType.reportBug });
+}
+
 /** The partner-data consent, answered once its dialog is over. */
 const askThirdPartyConsent: AskThirdPartyConsent = async () => {
   let agreed = false;
@@ -790,7 +798,8 @@ export class DialogManager {
           container.find(LiveChatService).onTapLiveChat();
         break;
       case FullScreenPopupType.BugReport:
-      // The help-desk e-mail comes with the help desk.
+        void sendBugReport();
+        break;
       case FullScreenPopupType.VoiceTalk:
       default:
         break;

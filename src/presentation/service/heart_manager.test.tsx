@@ -5,11 +5,12 @@ import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { navigator } from '@/kit/navigation';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { resetKitForTests } from '@/kit/testing';
-import { billing, FakeBilling } from '@/platform/billing';
+import { billing } from '@/platform/billing';
+import { FakeBilling } from '@/platform/testing/fake_billing';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { HEART_CHARGE_TEXT, HeartManager } from './heart_manager';
-import { InAppPurchaseManager } from '@/data/source/local/in_app_purchase_manager';
+import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { Session } from '@/data/source/local/session';
 
 const COUPON_PATH = 'coupon/coupon_able_list.php';
@@ -70,11 +71,11 @@ beforeEach(() => {
     if (answer instanceof Error) throw answer;
     return { status: 200, data: answer } as ApiReply;
   });
-  store = new FakeBilling();
+  store = new FakeBilling(true, ['h1', 'h2', 'h3', 'h4']);
   billing.set(store);
   navigator.setRoutes(Object.values(RouteName).map((name) => ({ name, builder: () => null })));
   void navigator.offAll(RouteName.main);
-  manager = new HeartManager(undefined, undefined, () => new InAppPurchaseManager());
+  manager = new HeartManager(undefined, undefined, async () => new InAppPurchaseManager());
   render(<OverlayHostView />);
 });
 

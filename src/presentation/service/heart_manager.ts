@@ -21,8 +21,12 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { HeartPackList } from '@/presentation/shell/widget/popup/heart_pack_list';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
-import { InAppPurchaseManager } from '@/data/source/local/in_app_purchase_manager';
 import { Session } from '@/data/source/local/session';
+
+/** Starts buying a pack; the hearts come later, from the store's purchase stream. */
+export interface PurchaseStarter {
+  buy(item: StoreItemResponse): Promise<boolean>;
+}
 
 export const HEART_CHARGE_TITLE = '하트 충전';
 export const HEART_CHARGE_TEXT =
@@ -62,7 +66,9 @@ export class HeartManager {
   constructor(
     private readonly getCouponList: GetCouponList = new GetCouponList(),
     private readonly getStoreHeartList: GetStoreHeartList = new GetStoreHeartList(),
-    private readonly purchases: () => InAppPurchaseManager = () => InAppPurchaseManager.instance,
+    // A purchase's own service, loaded with the first purchase rather than with the first screen.
+    private readonly purchases: () => Promise<PurchaseStarter> = async () =>
+      new (await import('./in_app_purchase_manager')).InAppPurchaseManager(),
   ) {
     makeObservable(this, {
       couponList: observableShallow,
@@ -129,7 +135,7 @@ export class HeartManager {
       onTapFirstButton: () => {
         overlay.closeTop();
         const pack = this.selectedStoreItem;
-        if (pack) void this.purchases().buy(pack);
+        if (pack) void this.purchases().then((purchases) => purchases.buy(pack));
       },
       secondButtonText: '무료 하트 받기',
       onTapSecondButton: () => {

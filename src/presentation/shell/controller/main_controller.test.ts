@@ -9,6 +9,8 @@ import { HelloResponse } from '@/data/response/hello/hello_response';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { resetKitForTests } from '@/kit/testing';
+import { billing } from '@/platform/billing';
+import { FakeBilling } from '@/platform/testing/fake_billing';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
 import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
@@ -355,6 +357,20 @@ describe('start', () => {
     main.onMainScreenStart();
     await vi.waitFor(() => expect(server.callsTo(FCM_PATH)).toHaveLength(1));
     expect(server.callsTo(USER_INFO_PATH)).toHaveLength(1);
+  });
+
+  it('has the store bring back what the member still owns, once per login', async () => {
+    const store = new FakeBilling();
+    billing.set(store);
+    const main = registerMain();
+    main.onMainScreenStart();
+    expect(store.restores).toBe(0);
+
+    Session.instance.token = 'member-token';
+    main.onMainScreenStart();
+    main.onMainScreenStart();
+    await vi.waitFor(() => expect(store.restores).toBe(1));
+    billing.reset();
   });
 
   it('ignores a failed read and a failed token registration', async () => {

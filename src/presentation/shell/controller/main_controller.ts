@@ -119,6 +119,10 @@ export class MainController extends Controller {
   #startForMember(): void {
     this.requestUserInfo().catch(() => {});
     void this.#registerFcmToken();
+    // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
+    void import('@/presentation/service/in_app_purchase_manager').then(({ InAppPurchaseManager }) =>
+      InAppPurchaseManager.instance.restorePurchases(),
+    );
   }
 
   setHasNewNotice(value: boolean): void {

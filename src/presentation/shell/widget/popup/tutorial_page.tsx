@@ -1,8 +1,9 @@
 import { screenUtil } from '@/kit/screen_util';
-import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 
 export const TUTORIAL_IMAGE = 'assets/images/icon/general/quorvan_tutorial.png';
+const CLOSE_ICON = 'assets/images/icon/general/close_icon.png';
 
 /** "쿼르반 사용법": the scrollable how-to picture under a header whose only way out is its close icon. */
 export function TutorialPage({ onTapClose }: { onTapClose: () => void }) {
@@ -20,7 +21,7 @@ export function TutorialPage({ onTapClose }: { onTapClose: () => void }) {
         title="쿼르반 사용법"
         rightItem={
           <img
-            src={assetUrl(AssetImage.cancel)}
+            src={assetUrl(CLOSE_ICON)}
             alt="닫기"
             width={22}
             height={22}

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoMembers } from '../../seed/members.seed';
+import { BILLING_CONTROL } from '../../dev/play_billing.dev';
+import {
+  appForm,
+  defaultParams,
+  startTestServer,
+  type TestServer,
+} from '../../testing/api_harness';
+import { appPackageName, mintPurchase, type SignedPurchase } from './play_store';
+
+const CHECK = 'purchase/v2/purchase_android_v2.php';
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(async () => {
+  await server.app.close();
+});
+
+async function mint(productId = 'quorvan_heart_100', packageName = appPackageName()) {
+  const response = await server.app.inject({
+    method: 'POST',
+    url: `${BILLING_CONTROL}/purchases`,
+    payload: { productId, packageName },
+  });
+  return response.json<SignedPurchase>();
+}
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+function check(memberId: string, purchase: SignedPurchase, overrides: Record<string, string> = {}) {
+  return server.post(
+    CHECK,
+    {
+      signedData: b64(purchase.originalJson),
+      signature: purchase.signature,
+      tryJumpingBonus: 'N',
+      ...overrides,
+    },
+    { token: server.login(memberId) },
+  );
+}
+
+const hearts = (memberId: string) => server.state.member(memberId)!.hearts;
+
+describe('purchase check', () => {
+  it("credits the pack's hearts and bonus from the catalogue, once", async () => {
+    const before = hearts(demoMembers.accepted);
+    const purchase = await mint('quorvan_heart_100');
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject({
+      successCode: 1,
+      addPoint: 110,
+      myPoint: before + 110,
+      isGetJumpingBonusYn: 'N',
+      tradeError: '',
+    });
+    // A replay, by the buyer or anybody else, is "already processed" and credits nothing.
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject({ errCode: 1203 });
+    expect(await check(demoMembers.acceptedFemale, purchase)).toMatchObject({ errCode: 1203 });
+    expect(hearts(demoMembers.accepted)).toBe(before + 110);
+  });
+
+  it.each<[string, () => Promise<[SignedPurchase, Record<string, string>]>]>([
+    ['a forged signature', async () => [await mint(), { signature: b64('forged') }]],
+    [
+      'data changed after signing',
+      async () => {
+        const purchase = await mint('quorvan_heart_30');
+        const raised = purchase.originalJson.replace('quorvan_heart_30', 'quorvan_heart_1200');
+        return [purchase, { signedData: b64(raised) }];
+      },
+    ],
+    ['another app’s purchase', async () => [await mint('quorvan_heart_30', 'com.other.app'), {}]],
+    [
+      'a product not in the catalogue',
+      async () => [
+        mintPurchase(server.state, 'quorvan_heart_9999', appPackageName(), new Date()),
+        {},
+      ],
+    ],
+    ['no signed data', async () => [await mint(), { signedData: '' }]],
+  ])('refuses %s with 200 and credits nothing', async (_case, arrange) => {
+    const before = hearts(demoMembers.accepted);
+    const [purchase, overrides] = await arrange();
+    expect(await check(demoMembers.accepted, purchase, overrides)).toMatchObject({
+      successCode: 0,
+      errCode: 200,
+    });
+    expect(hearts(demoMembers.accepted)).toBe(before);
+  });
+
+  it('refuses a purchase the store never made', async () => {
+    const purchase = await mint();
+    await server.app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject({ errCode: 200 });
+  });
+
+  it('answers a check without a login with 203', async () => {
+    const purchase = await mint();
+    const reply = await server.post(CHECK, {
+      signedData: b64(purchase.originalJson),
+      signature: purchase.signature,
+    });
+    expect(reply).toMatchObject({ errCode: 203 });
+  });
+});
+
+describe('planned check outcomes', () => {
+  const plan = (outcome: string, count = 1) =>
+    server.app.inject({
+      method: 'POST',
+      url: `${BILLING_CONTROL}/next-checks`,
+      payload: { outcome, count },
+    });
+
+  it.each([
+    ['login_error', { successCode: 0, errCode: 1202 }],
+    ['refused', { successCode: 0, errCode: 200 }],
+    ['nothing_credited', { successCode: 1, addPoint: 0 }],
+  ])('%s answers in place of checking, then checks come back', async (outcome, answer) => {
+    const before = hearts(demoMembers.accepted);
+    const purchase = await mint('quorvan_heart_30');
+    await plan(outcome);
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject(answer);
+    expect(hearts(demoMembers.accepted)).toBe(before);
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject({ addPoint: 30 });
+  });
+
+  it.each([
+    ['drop_before_credit', 0],
+    ['drop_after_credit', 30],
+  ])('%s ends the request with no answer', async (outcome, credited) => {
+    const before = hearts(demoMembers.accepted);
+    const purchase = await mint('quorvan_heart_30');
+    await plan(outcome);
+    // Only a real socket can be dropped.
+    const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+    const token = server.login(demoMembers.accepted);
+    const body = appForm({
+      ...defaultParams(demoMembers.accepted),
+      signedData: b64(purchase.originalJson),
+      signature: purchase.signature,
+      tryJumpingBonus: 'N',
+    });
+    await expect(
+      fetch(`${address}/sundrift/v23/${CHECK}`, { method: 'POST', headers: { token }, body }).then(
+        (response) => response.text(),
+      ),
+    ).rejects.toThrow();
+    expect(hearts(demoMembers.accepted)).toBe(before + credited);
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject(
+      credited > 0 ? { errCode: 1203 } : { addPoint: 30 },
+    );
+  });
+});

@@ -1,0 +1,34 @@
+import { requireMember } from '../../core/auth';
+import { ok } from '../../core/envelope';
+import type { ServerState } from '../../core/state';
+import type { Routes } from '../../core/types';
+import { absoluteUrl } from '../../core/urls';
+import { usableCouponCount } from '../coupon/coupon_book';
+import { statusList } from './setup_self_camera_auth.routes';
+
+/** The newest app version the server announces; the app's own unless a test sets another. */
+export const newestAppVersion = (state: ServerState) =>
+  state.area('newest_app_version', () => ({ version: process.env.VITE_VERSION_NAME || '2.3.0' }));
+
+export const routes: Routes = {
+  // The my-page tab's header: hearts, coupons, photo, verification.
+  'setting/setup_main_info_v2.php': (ctx) => {
+    const member = requireMember(ctx);
+    const photo = member.photos[0];
+    return ok({
+      mainInfo: {
+        newestVersion: newestAppVersion(ctx.state).version,
+        newNoticeYn: 'N',
+        newCouponYn: 'N',
+        photo: photo === undefined ? '' : absoluteUrl(ctx, photo),
+        newestVersionCode: 0,
+        magazineNum: 0,
+        resetCharmInfoPrice: 0,
+        resetGiftInfoPrice: 0,
+        couponCount: usableCouponCount(ctx.state, member.id, ctx.now),
+        point: member.hearts,
+        userinfo: statusList(ctx, member),
+      },
+    });
+  },
+};

@@ -1,0 +1,65 @@
+// The my-page tab's and the heart store's replies must read with the app's own readers for every
+// seeded member, so that the two sides cannot drift apart.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { MyPageResponse } from '@/data/response/my_page/my_page_response';
+import { StoreMainResponse } from '@/data/response/store/store_main_response';
+import { demoMembers } from '../seed/members.seed';
+import { startTestServer, type TestServer } from '../testing/api_harness';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.app.close();
+});
+
+const problems = (reader: z.ZodType, reply: unknown) => {
+  const read = reader.safeParse(reply);
+  return read.success ? '' : z.prettifyError(read.error);
+};
+
+describe('setting/setup_main_info_v2.php', () => {
+  it('answers every member with a header the app reads', async () => {
+    for (const memberId of server.state.members.keys()) {
+      const reply = await server.post(
+        'setting/setup_main_info_v2.php',
+        {},
+        { token: server.login(memberId) },
+      );
+      expect(problems(MyPageResponse.schema, reply), memberId).toBe('');
+    }
+  });
+
+  it("carries the member's hearts, usable coupons and verification", async () => {
+    const member = server.state.member(demoMembers.accepted)!;
+    const reply = await server.post(
+      'setting/setup_main_info_v2.php',
+      {},
+      { token: server.login(member.id) },
+    );
+    const info = MyPageResponse.fromJson(reply).mainInfo!;
+    expect(info.point).toBe(member.hearts);
+    expect(info.couponCount).toBe(3);
+    expect(info.userinfo).toMatchObject({ memberId: member.id, memberSeq: member.seq });
+    expect(info.photo).toMatch(/^http:\/\/.+\/static\/photos\//);
+  });
+});
+
+describe('purchase/v2/purchase_info_get_v2.php', () => {
+  it('lists seven packs and the offer walls in a catalogue the app reads', async () => {
+    const reply = await server.post(
+      'purchase/v2/purchase_info_get_v2.php',
+      { pVerNum: 2 },
+      { token: server.login(demoMembers.accepted) },
+    );
+    expect(problems(StoreMainResponse.schema, reply)).toBe('');
+    const catalogue = StoreMainResponse.fromJson(reply);
+    const packs = catalogue.pInfo!.pItemArray!;
+    expect(packs).toHaveLength(7);
+    expect(packs.filter((p) => p.pItemBadgeStr && p.pItemBadgeUrl)).toHaveLength(1);
+    expect(packs.filter((p) => !p.pItemBadgeStr && p.pItemBadgeUrl)).toHaveLength(1);
+    expect(catalogue.freeStoreList?.map((s) => s.storeId)).toEqual(['ADISON', 'adison', 'BUZZVIL']);
+  });
+});

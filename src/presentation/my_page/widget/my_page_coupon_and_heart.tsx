@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import type { MyPageController } from '../controller/my_page_controller';
+import { MY_PAGE_PURPLE, MY_PAGE_RED, myPageBox, plainButton } from './my_page_box';
+
+const COUPON = 'assets/images/icon/general/coupon.png';
+
+function CountBox({
+  label,
+  icon,
+  count,
+  color,
+  onTap,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  count: number;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={`${label} ${count}`}
+      onClick={onTap}
+      style={{
+        ...plainButton,
+        ...myPageBox,
+        margin: 0,
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        height: 64,
+        padding: '0 16px',
+      }}
+    >
+      {icon}
+      <span style={{ flex: 1, fontSize: 18, fontWeight: 700, color }}>{count}</span>
+      <AssetIcon path={IconAsset.arrowRight} width={14} color={color} />
+    </button>
+  );
+}
+
+/** The coupon and heart counts, each the way to its screen. */
+export const MyPageCouponAndHeart = observer(function MyPageCouponAndHeart({
+  controller,
+}: {
+  controller: MyPageController;
+}) {
+  return (
+    <div style={{ display: 'flex', gap: 10, margin: '0 20px' }}>
+      <CountBox
+        label="쿠폰"
+        icon={<AssetIcon path={COUPON} width={24} />}
+        count={controller.couponCount}
+        color={MY_PAGE_PURPLE}
+        onTap={() => controller.onTapCoupon()}
+      />
+      <CountBox
+        label="하트"
+        icon={<AssetIcon path={IconAsset.heart} width={22} color={MY_PAGE_RED} />}
+        count={controller.point}
+        color={MY_PAGE_RED}
+        onTap={() => controller.onTapHeart()}
+      />
+    </div>
+  );
+});

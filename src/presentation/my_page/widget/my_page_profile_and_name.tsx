@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import type { MyPageController } from '../controller/my_page_controller';
+import { MY_PAGE_DARK, plainButton } from './my_page_box';
+
+const PENCIL = 'assets/images/icon/general/pencil.png';
+
+/** The member's photo with the way to the profile, the edit button and the name. */
+export const MyPageProfileAndName = observer(function MyPageProfileAndName({
+  controller,
+}: {
+  controller: MyPageController;
+}) {
+  return (
+    <section
+      aria-label="내 프로필"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
+    >
+      <div style={{ position: 'relative' }}>
+        <button
+          type="button"
+          aria-label="내 프로필 보기"
+          style={{ ...plainButton, borderRadius: 50 }}
+          onClick={() => void controller.onTapProfile()}
+        >
+          <CircleProfileImage diameter={100} url={controller.photoUrl} />
+        </button>
+        <button
+          type="button"
+          aria-label="프로필 수정"
+          onClick={() => controller.onTapProfileEdit()}
+          style={{
+            ...plainButton,
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 30,
+            height: 30,
+            borderRadius: 15,
+            background: MY_PAGE_DARK,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <AssetIcon path={PENCIL} width={14} color={0xffffffff} />
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={{ fontSize: 20, fontWeight: 700, color: MY_PAGE_DARK }}>
+          {controller.name}
+        </span>
+        <ProfileBadgeView
+          profileAuth={controller.profileAuthType ?? ProfileAuthType.none}
+          size={20}
+        />
+      </div>
+    </section>
+  );
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { tr } from '@/kit/translation';
+import { QivTextButtonWithRightArrow } from '@/presentation/design_system/button/qiv_text_button_with_right_arrow';
+import { myPageBox } from './my_page_box';
+
+export interface MyPageTwoButtonBoxProps {
+  firstText: string;
+  secondText: string;
+  onTapFirst?: () => void;
+  onTapSecond?: () => void;
+  firstIcon?: ReactNode;
+  secondIcon?: ReactNode;
+  /** In place of the arrow. */
+  firstTrailing?: ReactNode;
+  secondTrailing?: ReactNode;
+}
+
+/** Two menu rows in one card; a row without a callback ignores taps. */
+export function MyPageTwoButtonBox(props: MyPageTwoButtonBoxProps) {
+  return (
+    <div role="group" style={{ ...myPageBox, padding: '8px 12px' }}>
+      <QivTextButtonWithRightArrow
+        text={tr(props.firstText)}
+        onTap={props.onTapFirst}
+        leadingImage={props.firstIcon}
+        trailing={props.firstTrailing}
+      />
+      <div style={{ height: 1, margin: '4px 8px', background: '#eeeff2' }} />
+      <QivTextButtonWithRightArrow
+        text={tr(props.secondText)}
+        onTap={props.onTapSecond}
+        leadingImage={props.secondIcon}
+        trailing={props.secondTrailing}
+      />
+    </div>
+  );
+}
+
+/** The pill of a verification that is done. */
+export function CompletionBadge() {
+  return (
+    <span
+      data-auth-done
+      style={{
+        padding: '4px 10px',
+        borderRadius: 12,
+        background: '#c9ccd3',
+        color: '#ffffff',
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      {tr('인증완료')}
+    </span>
+  );
+}

@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/kit/translation';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import type { MyPageController } from '../controller/my_page_controller';
+import { MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
+
+/** The installed and the newest version; only the arrow leads on. */
+export const MyPageVersionBox = observer(function MyPageVersionBox({
+  controller,
+}: {
+  controller: MyPageController;
+}) {
+  return (
+    <div
+      data-version-box
+      style={{
+        ...myPageBox,
+        display: 'flex',
+        alignItems: 'center',
+        height: 52,
+        padding: '0 12px 0 20px',
+        fontSize: 14,
+        color: MY_PAGE_GREY,
+      }}
+    >
+      <span style={{ flex: 1 }}>
+        {tr('현재 버전 ')}
+        {controller.appVersion}
+      </span>
+      <span>
+        {tr('최신 버전 ')}
+        {controller.newestVersion}
+      </span>
+      <button
+        type="button"
+        aria-label="최신 버전 받기"
+        onClick={() => void controller.onTapVersion()}
+        style={{ ...plainButton, padding: 8 }}
+      >
+        <AssetIcon path={IconAsset.arrowRight} width={14} color={0xff6c7079} />
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import type { StoreItemResponse } from '@/data/response/store/store_item_response';
+import { tr } from '@/kit/translation';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import { STORE_DARK, STORE_RED } from './store_box';
+
+function Box({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        height: 48,
+        padding: '0 16px',
+        borderRadius: 12,
+        background: '#f4f5f7',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ color: STORE_DARK }}>{tr(label)}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: 700 }}>
+        {children}
+      </span>
+    </div>
+  );
+}
+
+/** What the member is about to buy: hearts, bonus and the price. */
+export function HeartPurchaseConfirmContent({ item }: { item: StoreItemResponse }) {
+  return (
+    <div data-purchase-confirm style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <Box label="구매 하트">
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_RED} />
+        <span style={{ color: STORE_RED }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
+      </Box>
+      <Box label="보너스 하트">
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_DARK} />
+        <span>{item.pItemBonus ?? 0}개</span>
+      </Box>
+      <Box label="총 결제 금액">
+        <span>{item.pItemPriceTotalStr}</span>
+      </Box>
+    </div>
+  );
+}

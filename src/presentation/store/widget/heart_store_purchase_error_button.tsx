@@ -1,0 +1,36 @@
+import { tr } from '@/kit/translation';
+import {
+  PAYMENT_INQUIRY_OPTIONS,
+  showHelpDeskSheet,
+} from '@/presentation/service/help_desk_inquiry';
+
+/** Mails the help desk about a payment that went wrong. */
+export function HeartStorePurchaseErrorButton() {
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void showHelpDeskSheet(
+          '결제 오류 문의하기',
+          '문의할 내용을 선택해주세요.',
+          PAYMENT_INQUIRY_OPTIONS,
+        )
+      }
+      style={{
+        display: 'block',
+        width: 'calc(100% - 40px)',
+        height: 52,
+        margin: '0 20px',
+        border: 'none',
+        borderRadius: 12,
+        background: '#e9ebef',
+        color: '#6c7079',
+        fontSize: 15,
+        fontWeight: 600,
+        cursor: 'pointer',
+      }}
+    >
+      {tr('결제 오류 문의')}
+    </button>
+  );
+}

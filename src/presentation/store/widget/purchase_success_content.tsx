@@ -1,0 +1,52 @@
+import type { CSSProperties } from 'react';
+import { tr } from '@/kit/translation';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+
+export const PURCHASE_SUCCESS_ICON = 'assets/images/icon/general/heart_purchase_success_icon.png';
+
+const RED = '#ff3b2f';
+const DARK = '#232733';
+
+const row = (background: string): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  height: 48,
+  padding: '0 16px',
+  borderRadius: 12,
+  background,
+  fontSize: 14,
+});
+
+function CountRow({
+  label,
+  count,
+  color,
+  background,
+}: {
+  label: string;
+  count: number;
+  color: string;
+  background: string;
+}) {
+  return (
+    <div style={row(background)}>
+      <span style={{ color: DARK }}>{tr(label)}</span>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4, color, fontWeight: 700 }}>
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={color} />
+        {tr('n개', { n: count })}
+      </span>
+    </div>
+  );
+}
+
+/** The hearts before and after a purchase, under the success picture. */
+export function PurchaseSuccessContent({ before, total }: { before: number; total: number }) {
+  return (
+    <div data-purchase-success style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <AssetIcon path={PURCHASE_SUCCESS_ICON} width={80} style={{ margin: '0 auto 8px' }} />
+      <CountRow label="기존 보유 하트" count={before} color={DARK} background="#f4f5f7" />
+      <CountRow label="현재 보유 하트" count={total} color={RED} background="#fff1f0" />
+    </div>
+  );
+}
