@@ -4,7 +4,7 @@ import { RouteName } from './route_names';
 export { RouteName } from './route_names';
 import { createElement } from 'react';
 import { container } from '@/kit/container';
-import { lazyScreen } from '@/kit/lazy_route';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
@@ -22,7 +22,6 @@ import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my
 import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
 import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
-import { MyPageUserBlockController } from '@/presentation/my_page/controller/my_page_user_block_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
@@ -79,6 +78,7 @@ interface RouteRow {
   name: RouteName;
   builder?: RouteDef['builder'];
   binding?: Binding;
+  load?: RouteDef['load'];
   transition?: RouteDef['transition'];
   durationMs?: number;
 }
@@ -133,7 +133,16 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageCloseAccount, binding: put(MyPageCloseAccountController) },
   { name: RouteName.myPageChangePassword, binding: put(MyPageChangePasswordController) },
   { name: RouteName.myPageBlockContact, binding: put(MyPagePhoneBlockController) },
-  { name: RouteName.myPageManageBlock, binding: put(MyPageUserBlockController) },
+  {
+    name: RouteName.myPageManageBlock,
+    ...lazyBinding(
+      () => import('@/presentation/my_page/controller/my_page_user_block_controller'),
+      ({ MyPageUserBlockController }) => {
+        if (!container.isRegistered(MyPageUserBlockController))
+          container.put(new MyPageUserBlockController());
+      },
+    ),
+  },
   { name: RouteName.myPageSelfie, binding: put(MyPageSelfieAuthController) },
   { name: RouteName.myPagePass },
   { name: RouteName.myPagePassAuth },
@@ -165,11 +174,12 @@ const table = (): RouteRow[] => [
   { name: RouteName.voiceTalkMain, binding: lazyPut(VoiceTalkMainController) },
 ];
 
-function toRouteDef({ name, builder, binding, transition, durationMs }: RouteRow): RouteDef {
+function toRouteDef({ name, builder, binding, load, transition, durationMs }: RouteRow): RouteDef {
   return {
     name,
     builder: builder ?? placeholder(name),
     ...(binding ? { binding } : {}),
+    ...(load ? { load } : {}),
     ...(transition ? { transition } : {}),
     ...(durationMs !== undefined ? { durationMs } : {}),
   };
