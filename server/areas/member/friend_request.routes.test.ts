@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { blockedByAccepted } from '../../seed/profiles.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { chatConnection, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
 import { receivedRequests } from './friend_requests';
 
 let server: TestServer;
@@ -76,6 +77,8 @@ describe('answering a request', () => {
     expect(accepted).toMatchObject({ successCode: 1, friendSeq: expect.any(Number) as number });
     expect((await answer(target)).successCode).toBe(0);
     expect(await button(sender, target)).toBe(2);
+    const room = chatConnection(server.state, accepted.friendSeq as number);
+    expect(room?.messages.map((m) => m.content)).toEqual([ROOM_OPENING_MARKERS.askFriend]);
   });
 
   it('"N" with the card gives the sender back 5 hearts', async () => {

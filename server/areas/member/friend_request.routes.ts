@@ -2,7 +2,7 @@ import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
-import { chatConnectionsOf, openChat } from '../date_select/chat_connections';
+import { chatConnectionsOf, openChat, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
 import { hasBlocked } from './blocked_members';
 import {
   addRequest,
@@ -64,7 +64,14 @@ export const routes: Routes = {
       if (sender) sender.hearts += Math.min(refundOnReject, request.paid);
       return ok({});
     }
-    const friendSeq = openChat(ctx.state, request.from, member.id, request.sundriftSeq, ctx.now);
+    const friendSeq = openChat(
+      ctx.state,
+      request.from,
+      member.id,
+      request.sundriftSeq,
+      ctx.now,
+      ROOM_OPENING_MARKERS.askFriend,
+    );
     return ok({ friendSeq });
   },
 };
