@@ -11,6 +11,7 @@ import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { selfieRoutes } from '@/presentation/my_page/selfie_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
 import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
 import { storyRoutes } from '@/presentation/story/story_routes';
@@ -29,6 +30,7 @@ export function featureRoutes(): RouteDef[] {
     ...joinRoutes,
     ...joinPhotoRoutes,
     ...passRoutes,
+    ...selfieRoutes,
     ...matchingResultRoutes,
     ...profileRoutes,
     ...profileEditRoutes,

@@ -20,7 +20,6 @@ import { MyPageLikeTemperatureController } from '@/presentation/my_page/controll
 import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
 import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
 import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
-import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
@@ -143,7 +142,8 @@ const table = (): RouteRow[] => [
       },
     ),
   },
-  { name: RouteName.myPageSelfie, binding: put(MyPageSelfieAuthController) },
+  // Bound by the selfie routes, which load the controller with the screen.
+  { name: RouteName.myPageSelfie },
   { name: RouteName.myPagePass },
   { name: RouteName.myPagePassAuth },
   {
