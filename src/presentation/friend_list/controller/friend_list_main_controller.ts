@@ -134,7 +134,6 @@ export class FriendListMainController extends Controller {
       resetEditMode: action,
       onTapEditMode: action,
       selectCardToDelete: action,
-      removeReceivedFriendRequest: action,
     });
   }
 
@@ -405,30 +404,13 @@ export class FriendListMainController extends Controller {
     runInAction(() => {
       section.editMode = FeelingEditMode.edit;
       this.selectedCards = [];
-      this.#dropEmptyChips();
+      for (const tab of this.#tabs.values()) {
+        tab.categories = tab.categories.filter(
+          (chip) => chip === FeelingSectionType.all || tab.hasCards(chip),
+        );
+        if (!tab.hasAnyCard) tab.isEmpty = true;
+      }
     });
     AppEventUtil.instance.showToast(CARDS_DELETED_TOAST);
-  }
-
-  /**
-   * A friend request answered "N" from its profile page: its cards leave the received requests,
-   * and a section, chip or tab left without cards goes with them.
-   */
-  removeReceivedFriendRequest(feelingSeq: number): void {
-    const cards = this.tab(FeelingType.receive).list(FeelingContentType.askFriendList);
-    const left = cards.filter((card) => card.feelingSeq !== feelingSeq);
-    if (left.length === cards.length) return;
-    cards.replace(left);
-    this.selectedCards = this.selectedCards.filter((card) => card.feelingSeq !== feelingSeq);
-    this.#dropEmptyChips();
-  }
-
-  #dropEmptyChips(): void {
-    for (const tab of this.#tabs.values()) {
-      tab.categories = tab.categories.filter(
-        (chip) => chip === FeelingSectionType.all || tab.hasCards(chip),
-      );
-      if (!tab.hasAnyCard) tab.isEmpty = true;
-    }
   }
 }

@@ -24,6 +24,7 @@ import { GetUserProfile } from '@/domain/usecase/user/get_user_profile';
 import { OpenProfilePhotoWithHeart } from '@/domain/usecase/user/open_profile_photo_with_heart';
 import { container } from '@/kit/container';
 import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
+import { removeReceivedFriendRequest } from '@/presentation/friend_list/controller/received_friend_requests';
 import { Controller } from '@/kit/controller';
 import { navigator, type RouteArgs } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -493,7 +494,7 @@ export class ProfileDetailController extends Controller {
       return;
     }
     if (feelingSeq !== undefined && container.isRegistered(FriendListMainController))
-      container.find(FriendListMainController).removeReceivedFriendRequest(feelingSeq);
+      removeReceivedFriendRequest(container.find(FriendListMainController), feelingSeq);
     AppEventUtil.instance.showToast(REJECTED_TOAST);
   }
 

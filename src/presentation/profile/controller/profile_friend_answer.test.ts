@@ -8,6 +8,7 @@ import { overlay } from '@/kit/overlay';
 import { resetKitForTests } from '@/kit/testing';
 import { setQivModalPresenter } from '@/presentation/design_system/modal/show_qiv_modal';
 import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
+import { removeReceivedFriendRequest } from '@/presentation/friend_list/controller/received_friend_requests';
 import {
   cards,
   FEELING_LIST_PATH,
@@ -193,7 +194,7 @@ describe('rejecting a received request', () => {
     );
     const tab = container.put(new FriendListMainController(), { permanent: true });
     await settle();
-    tab.removeReceivedFriendRequest(12);
+    removeReceivedFriendRequest(tab, 12);
     expect(receivedSeqs(tab)).toEqual([]);
     expect(tab.receiveCategories.map((chip) => chip.name)).toEqual(['all', 'charm']);
     expect(tab.isReceiveEmpty).toBe(false);
@@ -203,9 +204,9 @@ describe('rejecting a received request', () => {
     server.answerOnce(FEELING_LIST_PATH, feelingBody({ askFriendList: cards(1, 12) }));
     const tab = container.put(new FriendListMainController(), { permanent: true });
     await settle();
-    tab.removeReceivedFriendRequest(99);
+    removeReceivedFriendRequest(tab, 99);
     expect(tab.isReceiveEmpty).toBe(false);
-    tab.removeReceivedFriendRequest(12);
+    removeReceivedFriendRequest(tab, 12);
     expect(tab.isReceiveEmpty).toBe(true);
   });
 
