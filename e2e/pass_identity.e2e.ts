@@ -45,7 +45,7 @@ test('PASS: the birthday, the page with the identity, an app link, the form, bac
   await page.getByRole('button', { name: 'PASS 인증하기' }).last().click();
 
   await expect(page).toHaveURL(/#\/my_page\/pass_auth$/);
-  await expect(page.getByRole('heading', { name: 'PASS 인증' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'PASS 인증' }).last()).toBeVisible();
   const pass = page.frameLocator('iframe[title="PASS"]');
   await expect(pass.getByLabel('전달받은 정보')).toHaveText(`${MEMBER}||android`);
 
