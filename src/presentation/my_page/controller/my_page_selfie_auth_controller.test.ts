@@ -339,7 +339,7 @@ describe('sending the selfie', () => {
   ])('after %s keeps the camera and says so', async (_case, fail) => {
     fail();
     const controller = await onCamera();
-    await controller.submitSelfie(1, photo);
+    await controller._submitSelfie(1, photo);
     expect(names().at(-1)).toBe(SELFIE_CAMERA_ROUTE);
     expect(notices).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
     expect(controller.status).toBe(AuthStatusType.no_selfie_no_pass_from_selfie_screen);
@@ -348,7 +348,7 @@ describe('sending the selfie', () => {
   it('does not close a screen the member reached after leaving the camera', async () => {
     answer(ApiResult.fromJson({ successCode: 1, errCode: 0, errMsg: '' }));
     const controller = await onCamera(statusOf({}));
-    const sent = controller.submitSelfie(1, photo);
+    const sent = controller._submitSelfie(1, photo);
     navigator.back();
     await sent;
     expect(names()).toEqual([RouteName.main, RouteName.myPageSelfie]);

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { AuthStatusType } from '@/const/enum/auth_status_type';
 import type { AuthStatusDateResponse } from '@/data/response/my_page/auth_status_date_response';
@@ -105,6 +105,7 @@ export class MyPageSelfieAuthController extends Controller {
       thumbnail: observable,
       sampleImage: observable,
       isLoading: observable,
+      _setInfo: action,
     });
   }
 
@@ -136,12 +137,14 @@ export class MyPageSelfieAuthController extends Controller {
       return;
     }
     if (!reply || request !== this.#requests || this.isClosed) return;
-    const next = selfieStateAfter(this, reply.list);
-    runInAction(() => {
-      this.status = next.status;
-      this.thumbnail = next.thumbnail;
-      this.sampleImage = next.sampleImage;
-    });
+    this._setInfo(reply.list);
+  }
+
+  _setInfo(list: AuthStatusDateResponse): void {
+    const next = selfieStateAfter(this, list);
+    this.status = next.status;
+    this.thumbnail = next.thumbnail;
+    this.sampleImage = next.sampleImage;
   }
 
   async onTapSelfieAuthBottomButton(): Promise<void> {
@@ -183,7 +186,7 @@ export class MyPageSelfieAuthController extends Controller {
       extraContent: createElement(SelfieConfirmPhotos, { poseImage: poseImageOf(pose), picture }),
       firstButtonText: '인증하기',
       onTapFirstButton: () => {
-        void this.submitSelfie(pose, picture);
+        void this._submitSelfie(pose, picture);
         overlay.closeTop();
         this.#track(ActionCode.btnVerify, PageCode.mypageSelfieAuthPopup);
       },
@@ -193,7 +196,7 @@ export class MyPageSelfieAuthController extends Controller {
   }
 
   /** Sends the photo; on success the status is read again and the camera screen closes. */
-  async submitSelfie(pose: number, picture: Blob): Promise<void> {
+  async _submitSelfie(pose: number, picture: Blob): Promise<void> {
     let ok = false;
     try {
       ok = (await this.#uploadSelfie.call(picture, pose)).successCode === 1;

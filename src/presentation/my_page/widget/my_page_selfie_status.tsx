@@ -120,7 +120,7 @@ const card = {
   background: '#ffffff',
 } as const;
 
-function TitleAndDesc({ view, withIcon }: { view: SelfieStatusView; withIcon: boolean }) {
+function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon: boolean }) {
   return (
     <div style={{ marginBottom: 24 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -136,7 +136,7 @@ function TitleAndDesc({ view, withIcon }: { view: SelfieStatusView; withIcon: bo
   );
 }
 
-function StartContent({ view }: { view: SelfieStatusView }) {
+function StartContentView({ view }: { view: SelfieStatusView }) {
   const badgeWidth = new DeviceInfo().isIphoneHeight() ? 120 : 160;
   return (
     <div
@@ -167,7 +167,7 @@ const tile = {
   background: '#f4f5f5',
 } as const;
 
-const ResultContent = observer(function ResultContent({
+const SelfieResultContentView = observer(function SelfieResultContentView({
   controller,
 }: {
   controller: MyPageSelfieAuthController;
@@ -213,8 +213,12 @@ export const MyPageSelfieStatus = observer(function MyPageSelfieStatus({
         padding: '24px 20px 20px',
       }}
     >
-      <TitleAndDesc view={view} withIcon={result} />
-      {result ? <ResultContent controller={controller} /> : <StartContent view={view} />}
+      <TitleAndDescView view={view} withIcon={result} />
+      {result ? (
+        <SelfieResultContentView controller={controller} />
+      ) : (
+        <StartContentView view={view} />
+      )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
         <QivButton
           buttonColor={BLACK}
