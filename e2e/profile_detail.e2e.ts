@@ -13,7 +13,8 @@ test('a member opens a card’s photos for hearts, then a recommended partner ov
 }) => {
   const { errors, worldCup } = await openWorldCup(page, request, VIEWER, 'profile-e2e-01');
   const card = worldCup.locator('[data-profile-card] [role="button"]').first();
-  const owner = (await card.getAttribute('aria-label')) ?? '';
+  // The card reads "name, details"; the profile's heading carries the name.
+  const owner = ((await card.getAttribute('aria-label')) ?? '').split(', ')[0];
   await card.click();
 
   await expect(page.getByRole('heading', { name: new RegExp(`^${owner}, \\d+세$`) })).toBeVisible();
