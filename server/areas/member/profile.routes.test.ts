@@ -58,7 +58,8 @@ async function fetchPhoto(url: string) {
 describe('another member’s profile page', () => {
   it('shows previews, no story texts and locked partners until the viewer opens it', async () => {
     const reply = await view(payer, owner);
-    expect(reply).toMatchObject({ successCode: 1, isPurchasedProfile: 'N', friendBtnStatus: 1 });
+    // The seeded chat room between the two makes them friends already.
+    expect(reply).toMatchObject({ successCode: 1, isPurchasedProfile: 'N', friendBtnStatus: 2 });
     const urls = photoUrls(reply) as string[];
     expect(urls).toHaveLength(server.state.member(owner)?.photos.length ?? 0);
     for (const url of urls) expect(url).toMatch(/\/static\/photos\/v_[0-9a-f]{32}\.png$/);

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedState } from '../../core/state';
+import { blockedByAccepted } from '../../seed/profiles.seed';
 import { seededBlocks } from '../../seed/blocks.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
@@ -69,14 +70,16 @@ describe('blocked members', () => {
       ((await as(memberId)(USERS)).list as { block_member_id: string }[]).map(
         (e) => e.block_member_id,
       );
-    expect(await ids(me)).toEqual([...seededBlocks.members]);
+    // The profile seeds block one more member of the same account.
+    const seeded = [blockedByAccepted, ...seededBlocks.members];
+    expect(await ids(me)).toEqual(seeded);
     await as(demoMembers.acceptedFemale)(SAVE, {
       lookMemberID: seededBlocks.members.join(','),
       blockYn: 'N',
     });
-    expect(await ids(me)).toHaveLength(3);
+    expect(await ids(me)).toEqual(seeded);
     const reply = await as(me)(SAVE, { lookMemberID: '밤하늘별,피아노맨', blockYn: 'N' });
     expect(reply.successCode).toBe(1);
-    expect(await ids(me)).toEqual(['귤까먹자']);
+    expect(await ids(me)).toEqual([blockedByAccepted, '귤까먹자']);
   });
 });

@@ -77,7 +77,7 @@ describe('navigation operations', () => {
     const friends = container.put(new FriendListMainController());
     friends.setFeelingType(FeelingType.send);
     nav.goToFeelingList();
-    expect(friends.feelingType).toBe(FeelingType.receive);
+    await vi.waitFor(() => expect(friends.feelingType).toBe(FeelingType.receive));
     await vi.waitFor(() => expect(main.bottomNavIndex).toBe(2));
   });
 
