@@ -9,7 +9,8 @@ const START_HEARTS = 240;
 
 async function openFirstCard(page: Page): Promise<string> {
   const card = page.locator('[data-profile-card] [role="button"]').first();
-  const owner = (await card.getAttribute('aria-label')) ?? '';
+  // A card is named by what it shows, the nickname first.
+  const owner = ((await card.getAttribute('aria-label')) ?? '').split(',')[0];
   await card.click();
   await expect(page.getByRole('heading', { name: new RegExp(`^${owner}, \\d+세$`) })).toBeVisible();
   return owner;
