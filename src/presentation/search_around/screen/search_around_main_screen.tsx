@@ -197,11 +197,12 @@ const Body = observer(function Body({ controller }: { controller: Controller }) 
 });
 
 /** "/search_around": the members of the other sex nearby, found by the member's position. */
-export function SearchAroundMainScreen() {
-  const controller = useScreenController(
-    SearchAroundMainController,
-    () => new SearchAroundMainController(),
-  );
+export function SearchAroundMainScreen({
+  makeController = () => new SearchAroundMainController(),
+}: {
+  makeController?: () => SearchAroundMainController;
+}) {
+  const controller = useScreenController(SearchAroundMainController, makeController);
   return (
     <QivBaseScaffold
       appBar={<QivBaseHeader title={TITLE} hasBackButton />}
