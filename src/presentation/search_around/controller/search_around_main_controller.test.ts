@@ -357,6 +357,8 @@ describe('the free search', () => {
       await done;
       expect(titles()).toEqual(modals);
       expect(search.searchDistance).toBe(distance);
+      // Each widening opens with its modal.
+      expect(search.expandCount).toBe(modals.filter((title) => title === WIDENING).length);
       expect(server.listRequests.map((r) => r.distance)).toEqual(listAt);
       expect(search.body.isShowList).toBe(shown);
       if (shown) {
