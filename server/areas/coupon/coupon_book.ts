@@ -15,6 +15,7 @@ export const couponPrices = {
   view_charm: 10,
   first_look_look_count: 10,
   first_look_look: 5,
+  local_love_more: 10,
   self_power_1hour: 10,
   self_power_3hour: 25,
 } as const;

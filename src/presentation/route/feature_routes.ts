@@ -8,6 +8,7 @@ import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
 import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
+import { searchAroundRoutes } from '@/presentation/search_around/search_around_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
@@ -40,6 +41,7 @@ export function featureRoutes(): RouteDef[] {
     ...chatRoutes,
     ...liveChatRoutes,
     ...liveUserRoutes,
+    ...searchAroundRoutes,
   ];
 }
 
