@@ -6,7 +6,6 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
@@ -113,10 +112,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
   { name: RouteName.bestPhotoWrite, binding: empty },
-  {
-    name: RouteName.bestPhotoMyParticipation,
-    binding: lazyPut(BestPhotoMyParticipationController),
-  },
+  { name: RouteName.bestPhotoMyParticipation },
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
   // Bound by its feature's routes, which load the controller with the screen.
