@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { contestNewcomer } from '../server/seed/contest.seed';
+import { demoMembers } from '../server/seed/members.seed';
 import { jpeg } from './join_wizard';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
@@ -74,6 +75,32 @@ test('a first entry in the running event, then one’s participation and a finis
   await page.getByRole('article').first().getByRole('button', { name: '결과 모두보기' }).click();
   await expect(page).toHaveURL(/#\/best_photo\/event_detail$/);
   await expect(page.getByRole('heading', { name: '이벤트 상세' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '그 외 랭킹' })).toBeVisible();
+  await expect(
+    page.getByLabel('이벤트 내용').getByRole('heading', { name: '그 외 랭킹' }),
+  ).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a member with past entries sees them in a grid and opens one', async ({ page, request }) => {
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, demoMembers.accepted, ANDROID_ID);
+  await openPushWhenListening(request, {
+    notification: { title: '베스트 포토제닉', body: '새 이벤트가 열렸어요.' },
+    data: { screen: 'BestPhoto' },
+  });
+  await page.getByRole('button', { name: '메뉴' }).click();
+  const grid = page.getByRole('list', { name: '참여 결과 목록' });
+  await expect(grid.getByRole('listitem').first()).toBeVisible();
+  await expect(grid.locator('[data-image-state="loaded"]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/best_photo_my_participation_grid.png' });
+  const count = Number(await grid.getAttribute('data-entry-count'));
+  expect(count).toBeGreaterThan(0);
+
+  await grid.getByRole('listitem').first().click();
+  await expect(page).toHaveURL(/#\/best_photo\/detail$/);
+  await expect(page.getByRole('heading', { name: '내 게시글' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/best_photo\/my_participation$/);
+  await expect(grid).toHaveAttribute('data-entry-count', String(count));
   expect(errors).toEqual([]);
 });

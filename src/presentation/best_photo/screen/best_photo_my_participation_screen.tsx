@@ -68,6 +68,7 @@ function RunningEntry({
             width={96}
             height={96}
             radius={28}
+            fit="cover"
           />
         </button>
         <div style={{ display: 'flex', gap: 12, height: 88, minWidth: 0 }}>
