@@ -178,6 +178,34 @@ describe('registering', () => {
   });
 });
 
+describe('the text card', () => {
+  it.each([
+    ['still drawn', true, 1],
+    ['gone', false, 0],
+  ])('on focus, 300 ms later, scrolls into view when %s', async (_case, drawn, scrolls) => {
+    const controller = await opened();
+    const form = document.createElement('div');
+    form.dataset.writeForm = '';
+    const card = document.createElement('div');
+    form.append(card);
+    document.body.append(form);
+    controller.attachContentCard(card);
+    const animate = vi.spyOn(controller.formScrollController, 'animateTo').mockResolvedValue();
+    const field = document.createElement('textarea');
+    document.body.append(field);
+    controller.contentFocusNode.attach(field);
+    controller.contentFocusNode.focusProps.onFocus();
+    await vi.advanceTimersByTimeAsync(299);
+    if (!drawn) controller.attachContentCard(null);
+    expect(animate).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(animate).toHaveBeenCalledTimes(scrolls);
+    if (scrolls) expect(animate.mock.calls[0][1]).toEqual({ durationMs: 500 });
+    form.remove();
+    field.remove();
+  });
+});
+
 describe('leaving', () => {
   it('the back arrow asks; "계속 작성하기" stays, "작성 취소하기" leaves', async () => {
     const controller = await filled();
