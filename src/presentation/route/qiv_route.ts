@@ -120,13 +120,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
   { name: RouteName.bestPhotoWrite, binding: empty },
-  {
-    name: RouteName.bestPhotoMyParticipation,
-    ...lazyPutFrom(
-      () => import('@/presentation/best_photo/controller/best_photo_my_participation_controller'),
-      (m) => m.BestPhotoMyParticipationController,
-    ),
-  },
+  { name: RouteName.bestPhotoMyParticipation },
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
   // Bound by its feature's routes, which load the controller with the screen.
