@@ -9,19 +9,13 @@ import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
-import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
-import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
 import { MyPageCouponController } from '@/presentation/my_page/controller/my_page_coupon_controller';
-import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
 import { MyPageFAQController } from '@/presentation/my_page/controller/my_page_faq_controller';
 import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
 import { MyPageLikeTemperatureController } from '@/presentation/my_page/controller/my_page_like_temperature_controller';
 import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
 import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
-import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
 import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
-import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
@@ -93,8 +87,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore },
   { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
-  { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
-  { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },
+  { name: RouteName.myPageDormant },
+  { name: RouteName.myPageSuspend },
   { name: RouteName.myPageLongTermDormant },
   { name: RouteName.worldCup, builder: WorldCupMainScreen, binding: put(WorldCupController) },
   { name: RouteName.liveUser },
@@ -128,10 +122,11 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
   { name: RouteName.myPageNotification, binding: put(MyPageNotificationSettingController) },
   { name: RouteName.myPageFaq, binding: put(MyPageFAQController) },
-  { name: RouteName.myPageAccountInfo, binding: put(MyPageAccountInfoController) },
-  { name: RouteName.myPageChangePhone, binding: put(MyPagePhoneNumberChangeController) },
-  { name: RouteName.myPageCloseAccount, binding: put(MyPageCloseAccountController) },
-  { name: RouteName.myPageChangePassword, binding: put(MyPageChangePasswordController) },
+  // The account routes bring their bindings, which load with their screens.
+  { name: RouteName.myPageAccountInfo },
+  { name: RouteName.myPageChangePhone },
+  { name: RouteName.myPageCloseAccount },
+  { name: RouteName.myPageChangePassword },
   { name: RouteName.myPageBlockContact, binding: put(MyPagePhoneBlockController) },
   {
     name: RouteName.myPageManageBlock,

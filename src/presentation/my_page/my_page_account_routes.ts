@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { container } from '@/kit/container';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
+import type { RouteDef } from '@/kit/navigation';
+import { RouteName } from '@/presentation/route/route_names';
+
+type AccountPages = typeof import('./my_page_account_pages');
+type ScreenKey = {
+  [K in keyof AccountPages]: AccountPages[K] extends ComponentType ? K : never;
+}[keyof AccountPages];
+type ControllerKey = Exclude<keyof AccountPages, ScreenKey>;
+
+// One import for every account page keeps the route table, which the first screen loads, small.
+const loadPages = (): Promise<AccountPages> => import('./my_page_account_pages');
+
+/** The page's screen and, when it has one, its controller, made when the route opens. */
+function accountRoute(name: RouteName, screen: ScreenKey, controller?: ControllerKey): RouteDef {
+  const builder = lazyScreen(async () => (await loadPages())[screen]);
+  if (!controller) return { name, builder };
+  return {
+    name,
+    builder,
+    ...lazyBinding(loadPages, (pages) => {
+      const type: new () => object = pages[controller];
+      if (!container.isRegistered(type)) container.put(new type());
+    }),
+  };
+}
+
+/** The account screens of my page, and the screens of dormant and suspended members. */
+export const myPageAccountRoutes: RouteDef[] = [
+  accountRoute(RouteName.myPageDormant, 'MyPageDormantScreen', 'MyPageDormantController'),
+  accountRoute(RouteName.myPageSuspend, 'MyPageSuspendScreen', 'MyPageSuspendController'),
+  accountRoute(RouteName.myPageLongTermDormant, 'MyPageLongTermDormantScreen'),
+  accountRoute(
+    RouteName.myPageAccountInfo,
+    'MyPageAccountInfoScreen',
+    'MyPageAccountInfoController',
+  ),
+  accountRoute(
+    RouteName.myPageChangePhone,
+    'MyPagePhoneNumberChangeScreen',
+    'MyPagePhoneNumberChangeController',
+  ),
+  accountRoute(
+    RouteName.myPageCloseAccount,
+    'MyPageCloseAccountScreen',
+    'MyPageCloseAccountController',
+  ),
+  accountRoute(
+    RouteName.myPageChangePassword,
+    'MyPageChangePasswordScreen',
+    'MyPageChangePasswordController',
+  ),
+];
