@@ -3,15 +3,15 @@ import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
+import { loadMyPagePages, type MyPagePages } from './my_page_pages_loader';
 
-type AccountPages = typeof import('./my_page_account_pages');
+type AccountPages = MyPagePages;
 type ScreenKey = {
   [K in keyof AccountPages]: AccountPages[K] extends ComponentType ? K : never;
 }[keyof AccountPages];
-type ControllerKey = Exclude<keyof AccountPages, ScreenKey>;
+type ControllerKey = Extract<keyof AccountPages, `${string}Controller`>;
 
-// One import for every account page keeps the route table, which the first screen loads, small.
-const loadPages = (): Promise<AccountPages> => import('./my_page_account_pages');
+const loadPages = loadMyPagePages;
 
 /** The page's screen and, when it has one, its controller, made when the route opens. */
 function accountRoute(name: RouteName, screen: ScreenKey, controller?: ControllerKey): RouteDef {

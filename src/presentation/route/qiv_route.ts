@@ -4,7 +4,7 @@ import { RouteName } from './route_names';
 export { RouteName } from './route_names';
 import { createElement } from 'react';
 import { container } from '@/kit/container';
-import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
+import { lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
@@ -14,7 +14,6 @@ import { MyPageFAQController } from '@/presentation/my_page/controller/my_page_f
 import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
 import { MyPageLikeTemperatureController } from '@/presentation/my_page/controller/my_page_like_temperature_controller';
 import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
-import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
 import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
@@ -127,17 +126,9 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageChangePhone },
   { name: RouteName.myPageCloseAccount },
   { name: RouteName.myPageChangePassword },
-  { name: RouteName.myPageBlockContact, binding: put(MyPagePhoneBlockController) },
-  {
-    name: RouteName.myPageManageBlock,
-    ...lazyBinding(
-      () => import('@/presentation/my_page/controller/my_page_user_block_controller'),
-      ({ MyPageUserBlockController }) => {
-        if (!container.isRegistered(MyPageUserBlockController))
-          container.put(new MyPageUserBlockController());
-      },
-    ),
-  },
+  // The blocking routes bring their bindings, which load with their screens.
+  { name: RouteName.myPageBlockContact },
+  { name: RouteName.myPageManageBlock },
   { name: RouteName.myPageSelfie, binding: put(MyPageSelfieAuthController) },
   { name: RouteName.myPagePass },
   { name: RouteName.myPagePassAuth },
