@@ -21,6 +21,8 @@ export const addressBookFixture: readonly FixtureContact[] = [
   // two contacts sharing a number
   { displayName: '한소희', phones: ['010 5555 6666'] },
   { displayName: '한소희 업무', phones: ['010-5555-6666'] },
+  // a domestic number with blanks, under a Latin name the search finds in any case
+  { displayName: 'Kim Dana', phones: ['010 2222 0000'] },
   // no name: never listed
   { displayName: '', phones: ['010-7777-8888'] },
   // two numbers: only the first counts

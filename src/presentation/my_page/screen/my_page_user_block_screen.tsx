@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { UserBlockItemResponse } from '@/data/response/user_block/user_block_item_response';
 import { useController } from '@/kit/use_controller';
+import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
@@ -44,7 +45,17 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
       role="listitem"
       style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}
     >
-      <CircleProfileImage diameter={44} url={item.memberThumb ?? ''} />
+      {item.memberThumb ? (
+        <CircleProfileImage diameter={44} url={item.memberThumb} />
+      ) : (
+        <img
+          src={assetUrl(AssetImage.defaultUser)}
+          alt=""
+          width={44}
+          height={44}
+          style={{ flex: 'none', borderRadius: 22 }}
+        />
+      )}
       <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 16, fontWeight: 700, color: INK }}>
         {id}
       </span>
