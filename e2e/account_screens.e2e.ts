@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoMembers } from '../server/seed/members.seed';
+import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 import { dialogTitled, loggedInOnPhone } from './phone_login';
 
@@ -10,7 +10,7 @@ resetStandInBeforeEach();
 
 // Every scaffold on the stack carries a toast line; the member sees the top one.
 const toast = (page: Page, text: string) =>
-  page.getByRole('status').filter({ hasText: text, visible: true });
+  page.getByRole('status').filter({ hasText: text, visible: true }).first();
 
 async function openAccountInfo(page: Page): Promise<void> {
   await page
@@ -89,5 +89,44 @@ test('a suspended member lands on the suspension with its reason and date', asyn
   await page.getByRole('button', { name: '로그아웃' }).click();
   await dialogTitled(page, '로그아웃 안내').getByRole('button', { name: '로그아웃' }).click();
   await expect(page).toHaveURL(/#\/intro$/);
+  expect(errors).toEqual([]);
+});
+
+test('a new password, then closing the account', async ({ page, request }) => {
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, demoMembers.acceptedFemale, 'e2eaccountclose1');
+  await page
+    .getByRole('navigation', { name: '하단 메뉴' })
+    .getByRole('button', { name: '마이페이지' })
+    .click();
+  await page.getByRole('region', { name: '마이페이지' }).getByText('비밀번호 변경').click();
+  await expect(page).toHaveURL(/#\/my_page\/change_password$/);
+
+  const current = page.getByPlaceholder('현재 비밀번호 입력');
+  await current.fill('wrong1234!');
+  await page.getByPlaceholder('신규 비밀번호 입력').fill('fresh567!');
+  await page.getByPlaceholder('신규 비밀번호 확인').fill('fresh567!');
+  await expect(page.getByText('신규 비밀번호가 일치해요.')).toBeVisible();
+  await page.getByRole('button', { name: '비밀번호 변경하기' }).click();
+  const wrong = dialogTitled(page, '변경 실패');
+  await expect(wrong).toContainText('잘못된 현재 비밀번호를 입력했어요.');
+  await wrong.getByRole('button', { name: '확인' }).click();
+  await current.fill(demoPassword);
+  await page.screenshot({ path: 'test-results/change_password.png' });
+  await page.getByRole('button', { name: '비밀번호 변경하기' }).click();
+  await dialogTitled(page, '변경 완료').getByRole('button', { name: '확인' }).click();
+  await expect(page).toHaveURL(/#\/main$/);
+
+  await openAccountInfo(page);
+  await page.getByRole('button', { name: '회원탈퇴' }).click();
+  await expect(page).toHaveURL(/#\/my_page\/close_account$/);
+  await page.getByRole('button', { name: '탈퇴사유 선택' }).click();
+  await page.getByRole('button', { name: '연인이 생겼어요.' }).click();
+  await page.getByPlaceholder('탈퇴 사유를 작성해주세요. (선택)').fill('  좋은 사람을 만났어요 ');
+  await page.screenshot({ path: 'test-results/close_account.png' });
+  await page.getByRole('button', { name: '탈퇴하기' }).click();
+  await dialogTitled(page, '회원탈퇴 안내').getByRole('button', { name: '탈퇴하기' }).click();
+  await expect(page).toHaveURL(/#\/intro$/);
+  await expect(toast(page, '회원탈퇴 성공!')).toBeVisible();
   expect(errors).toEqual([]);
 });
