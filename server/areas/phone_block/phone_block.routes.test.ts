@@ -86,3 +86,30 @@ describe('blocked members', () => {
     expect(await ids(me)).toEqual(lifted(['밤하늘별', '피아노맨', 'akim']));
   });
 });
+
+describe('blocking a member', () => {
+  const blockedIds = async () =>
+    ((await as(me)(USERS)).list as { block_member_id: string }[]).map((e) => e.block_member_id);
+
+  it.each([
+    ['oneself', me],
+    ['a member who does not exist', '없는회원'],
+    ['no member at all', ''],
+  ])('refuses %s', async (_label, target) => {
+    const before = await blockedIds();
+    const reply = await as(me)(SAVE, { lookMemberID: target, blockYn: 'Y' });
+    expect(reply.successCode).toBe(0);
+    expect(await blockedIds()).toEqual(before);
+  });
+
+  it('blocks another member once, for the caller only', async () => {
+    await as(me)(SAVE, { lookMemberID: demoMembers.acceptedFemale, blockYn: 'Y' });
+    await as(me)(SAVE, { lookMemberID: demoMembers.acceptedFemale, blockYn: 'Y' });
+    const ids = await blockedIds();
+    expect(ids.filter((id) => id === demoMembers.acceptedFemale)).toHaveLength(1);
+    const theirs = (await as(demoMembers.acceptedFemale)(USERS)).list as {
+      block_member_id: string;
+    }[];
+    expect(theirs.map((e) => e.block_member_id)).not.toContain(me);
+  });
+});
