@@ -171,6 +171,13 @@ describe('blocking and unblocking', () => {
     expect(server.callsTo(SET)).toEqual([{ names: '이준호', numbers: '01033334444' }]);
   });
 
+  it('unblocking one of two names of a number takes every row of that number away', async () => {
+    const controller = await opened();
+    await controller.onTapUnblock(controller.directRegisterList[1]);
+    expect(server.callsTo(DEL)).toEqual([{ numbers: '01098765432' }]);
+    expect(controller.directRegisterList).toEqual([]);
+  });
+
   it('unblocking a number blocked by hand takes it off the screen', async () => {
     const controller = await opened();
     await controller.onTapAllUnblock(false);

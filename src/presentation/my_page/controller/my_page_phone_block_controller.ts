@@ -191,14 +191,18 @@ export class MyPagePhoneBlockController extends Controller {
         this.blockedContactList = without(this.blockedContactList, entry);
         this.unblockedContactList = [...this.unblockedContactList, entry];
       }
+      // By number: the server lifted the number whatever name it stood under, so a second row
+      // of it would show a block that is gone.
+      const stillBlocked = (e: Entry) => e.phoneNumber !== entry.phoneNumber;
       if (holds(this.directRegisterList, entry))
-        this.directRegisterList = without(this.directRegisterList, entry);
+        this.directRegisterList = this.directRegisterList.filter(stillBlocked);
       if (this.isSearching) {
         if (holds(this.filteredBlockedList, entry)) {
           this.filteredBlockedList = without(this.filteredBlockedList, entry);
           this.filteredUnblockedList = [...this.filteredUnblockedList, entry];
         }
-        this.filteredDirectRegisterList = without(this.filteredDirectRegisterList, entry);
+        if (holds(this.filteredDirectRegisterList, entry))
+          this.filteredDirectRegisterList = this.filteredDirectRegisterList.filter(stillBlocked);
       }
     });
   }
