@@ -10,6 +10,8 @@ import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
 import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { searchAroundRoutes } from '@/presentation/search_around/search_around_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
+import { myPageBlockRoutes } from '@/presentation/my_page/my_page_block_routes';
+import { myPageAccountRoutes } from '@/presentation/my_page/my_page_account_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
@@ -42,6 +44,8 @@ export function featureRoutes(): RouteDef[] {
     ...liveChatRoutes,
     ...liveUserRoutes,
     ...searchAroundRoutes,
+    ...myPageAccountRoutes,
+    ...myPageBlockRoutes,
   ];
 }
 

@@ -88,20 +88,8 @@ const table = (): RouteRow[] => [
       (m) => m.MyPageCouponController,
     ),
   },
-  {
-    name: RouteName.myPageDormant,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_dormant_controller'),
-      (m) => m.MyPageDormantController,
-    ),
-  },
-  {
-    name: RouteName.myPageSuspend,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_suspend_controller'),
-      (m) => m.MyPageSuspendController,
-    ),
-  },
+  { name: RouteName.myPageDormant },
+  { name: RouteName.myPageSuspend },
   { name: RouteName.myPageLongTermDormant },
   { name: RouteName.worldCup, builder: WorldCupMainScreen, binding: put(WorldCupController) },
   { name: RouteName.liveUser },
@@ -156,51 +144,14 @@ const table = (): RouteRow[] => [
       (m) => m.MyPageFAQController,
     ),
   },
-  {
-    name: RouteName.myPageAccountInfo,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_account_info_controller'),
-      (m) => m.MyPageAccountInfoController,
-    ),
-  },
-  {
-    name: RouteName.myPageChangePhone,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_phone_number_change_controller'),
-      (m) => m.MyPagePhoneNumberChangeController,
-    ),
-  },
-  {
-    name: RouteName.myPageCloseAccount,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_close_account_controller'),
-      (m) => m.MyPageCloseAccountController,
-    ),
-  },
-  {
-    name: RouteName.myPageChangePassword,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_change_password_controller'),
-      (m) => m.MyPageChangePasswordController,
-    ),
-  },
-  {
-    name: RouteName.myPageBlockContact,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_phone_block_controller'),
-      (m) => m.MyPagePhoneBlockController,
-    ),
-  },
-  {
-    name: RouteName.myPageManageBlock,
-    ...lazyBinding(
-      () => import('@/presentation/my_page/controller/my_page_user_block_controller'),
-      ({ MyPageUserBlockController }) => {
-        if (!container.isRegistered(MyPageUserBlockController))
-          container.put(new MyPageUserBlockController());
-      },
-    ),
-  },
+  // The account routes bring their bindings, which load with their screens.
+  { name: RouteName.myPageAccountInfo },
+  { name: RouteName.myPageChangePhone },
+  { name: RouteName.myPageCloseAccount },
+  { name: RouteName.myPageChangePassword },
+  // The blocking routes bring their bindings, which load with their screens.
+  { name: RouteName.myPageBlockContact },
+  { name: RouteName.myPageManageBlock },
   {
     name: RouteName.myPageSelfie,
     ...putFrom(
