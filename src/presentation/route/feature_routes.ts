@@ -9,6 +9,7 @@ import { joinRoutes } from '@/presentation/join/join_routes';
 import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
 import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
+import { myPageSettingsRoutes } from '@/presentation/my_page/my_page_settings_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
@@ -40,6 +41,7 @@ export function featureRoutes(): RouteDef[] {
     ...chatRoutes,
     ...liveChatRoutes,
     ...liveUserRoutes,
+    ...myPageSettingsRoutes,
   ];
 }
 

@@ -12,11 +12,8 @@ import { FirstImpressionHistoryController } from '@/presentation/first_impressio
 import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
 import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
-import { MyPageCouponController } from '@/presentation/my_page/controller/my_page_coupon_controller';
 import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
-import { MyPageFAQController } from '@/presentation/my_page/controller/my_page_faq_controller';
 import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
-import { MyPageLikeTemperatureController } from '@/presentation/my_page/controller/my_page_like_temperature_controller';
 import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
 import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
 import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
@@ -92,7 +89,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore },
-  { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
+  { name: RouteName.myPageCoupon },
   { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
   { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },
   { name: RouteName.myPageLongTermDormant },
@@ -124,10 +121,10 @@ const table = (): RouteRow[] => [
   // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
-  { name: RouteName.myPageLikeTemperature, binding: put(MyPageLikeTemperatureController) },
+  { name: RouteName.myPageLikeTemperature },
   { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
   { name: RouteName.myPageNotification, binding: put(MyPageNotificationSettingController) },
-  { name: RouteName.myPageFaq, binding: put(MyPageFAQController) },
+  { name: RouteName.myPageFaq },
   { name: RouteName.myPageAccountInfo, binding: put(MyPageAccountInfoController) },
   { name: RouteName.myPageChangePhone, binding: put(MyPagePhoneNumberChangeController) },
   { name: RouteName.myPageCloseAccount, binding: put(MyPageCloseAccountController) },
