@@ -39,4 +39,26 @@ export const myPageSettingsRoutes: RouteDef[] = [
       ({ MyPageLikeTemperatureController }) => putNew(MyPageLikeTemperatureController),
     ),
   },
+  {
+    name: RouteName.myPageNotification,
+    builder: lazyScreen(
+      async () =>
+        (await import('./screen/my_page_notification_setting_screen'))
+          .MyPageNotificationSettingScreen,
+    ),
+    ...lazyBinding(
+      () => import('./controller/my_page_notification_setting_controller'),
+      ({ MyPageNotificationSettingController }) => putNew(MyPageNotificationSettingController),
+    ),
+  },
+  {
+    name: RouteName.myPageMyIdealSetting,
+    builder: lazyScreen(
+      async () => (await import('./screen/my_page_ideal_setting_screen')).MyPageIdealSettingScreen,
+    ),
+    ...lazyBinding(
+      () => import('./controller/my_page_ideal_setting_controller'),
+      ({ MyPageIdealSettingController }) => putNew(MyPageIdealSettingController),
+    ),
+  },
 ];

@@ -10,6 +10,7 @@ import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
 import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { myPageSettingsRoutes } from '@/presentation/my_page/my_page_settings_routes';
+import { notificationRoutes } from '@/presentation/notification/notification_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
@@ -42,6 +43,7 @@ export function featureRoutes(): RouteDef[] {
     ...liveChatRoutes,
     ...liveUserRoutes,
     ...myPageSettingsRoutes,
+    ...notificationRoutes,
   ];
 }
 

@@ -13,13 +13,10 @@ import { MyPageAccountInfoController } from '@/presentation/my_page/controller/m
 import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
 import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
 import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
-import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
-import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
 import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
 import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
 import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
 import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
-import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
@@ -122,8 +119,8 @@ const table = (): RouteRow[] => [
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
   { name: RouteName.myPageLikeTemperature },
-  { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
-  { name: RouteName.myPageNotification, binding: put(MyPageNotificationSettingController) },
+  { name: RouteName.myPageMyIdealSetting },
+  { name: RouteName.myPageNotification },
   { name: RouteName.myPageFaq },
   { name: RouteName.myPageAccountInfo, binding: put(MyPageAccountInfoController) },
   { name: RouteName.myPageChangePhone, binding: put(MyPagePhoneNumberChangeController) },
@@ -149,7 +146,7 @@ const table = (): RouteRow[] => [
     transition: 'right',
     durationMs: 130,
   },
-  { name: RouteName.notification, binding: put(NotificationController) },
+  { name: RouteName.notification },
   { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
   { name: RouteName.chatRoom },
   // The connected friends bring their screen and binding with the chat routes.
