@@ -15,6 +15,10 @@ import { MyPageCouponController } from '../controller/my_page_coupon_controller'
 import { MyPageFAQController } from '../controller/my_page_faq_controller';
 import { MyPageCouponScreen } from './my_page_coupon_screen';
 import { MyPageFAQScreen } from './my_page_faq_screen';
+import { ageText, heightText } from './my_page_ideal_setting_screen';
+import { MyPageNotificationSettingScreen } from './my_page_notification_setting_screen';
+import { AppInfoManager } from '@/data/source/local/app_info_manager';
+import { MyPageNotificationSettingController } from '../controller/my_page_notification_setting_controller';
 
 let server: FakeApiServer;
 let removeTranslations: () => void;
@@ -41,6 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  AppInfoManager.instance.setReview(false);
   removeTranslations();
   resetKitForTests();
   vi.restoreAllMocks();
@@ -103,5 +108,31 @@ describe('the FAQ screen', () => {
     expect(document.getElementById(title.getAttribute('aria-controls') ?? '')?.textContent).toBe(
       '',
     );
+  });
+});
+
+describe('the notification settings screen', () => {
+  it.each([
+    [false, 12],
+    [true, 10],
+  ])('in a review build (%s) shows %i switches', async (review, count) => {
+    AppInfoManager.instance.setReview(review);
+    container.put(new MyPageNotificationSettingController());
+    render(<MyPageNotificationSettingScreen />);
+    await settle();
+    expect(screen.getAllByRole('switch')).toHaveLength(count);
+    expect(screen.queryByRole('switch', { name: '1단계, 2단계 결과' }) === null).toBe(review);
+  });
+});
+
+describe('the ideal-type rows', () => {
+  it.each([
+    [ageText(25, 30), '25세 ~ 30세'],
+    [ageText(28, 28), '28세'],
+    [ageText(0, 0), ''],
+    [heightText(170, 170), '170cm ~ 170cm'],
+    [heightText(0, 180), ''],
+  ])('%j', (text, expected) => {
+    expect(text).toBe(expected);
   });
 });
