@@ -1,64 +1,36 @@
+import type { ComponentType } from 'react';
 import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
-/** Registers a route's controller, keeping one that is registered already. */
-function putNew<T extends object>(type: new () => T): void {
-  if (!container.isRegistered(type)) container.put(new type());
-}
+type Pages = typeof import('./my_page_settings_pages');
 
-// Each screen and its controller load as their own chunk, the first time the route opens.
-export const myPageSettingsRoutes: RouteDef[] = [
-  {
-    name: RouteName.myPageCoupon,
-    builder: lazyScreen(
-      async () => (await import('./screen/my_page_coupon_screen')).MyPageCouponScreen,
-    ),
-    ...lazyBinding(
-      () => import('./controller/my_page_coupon_controller'),
-      ({ MyPageCouponController }) => putNew(MyPageCouponController),
-    ),
-  },
-  {
-    name: RouteName.myPageFaq,
-    builder: lazyScreen(async () => (await import('./screen/my_page_faq_screen')).MyPageFAQScreen),
-    ...lazyBinding(
-      () => import('./controller/my_page_faq_controller'),
-      ({ MyPageFAQController }) => putNew(MyPageFAQController),
-    ),
-  },
-  {
-    name: RouteName.myPageLikeTemperature,
-    builder: lazyScreen(
-      async () =>
-        (await import('./screen/my_page_like_temperature_screen')).MyPageLikeTemperatureScreen,
-    ),
-    ...lazyBinding(
-      () => import('./controller/my_page_like_temperature_controller'),
-      ({ MyPageLikeTemperatureController }) => putNew(MyPageLikeTemperatureController),
-    ),
-  },
-  {
-    name: RouteName.myPageNotification,
-    builder: lazyScreen(
-      async () =>
-        (await import('./screen/my_page_notification_setting_screen'))
-          .MyPageNotificationSettingScreen,
-    ),
-    ...lazyBinding(
-      () => import('./controller/my_page_notification_setting_controller'),
-      ({ MyPageNotificationSettingController }) => putNew(MyPageNotificationSettingController),
-    ),
-  },
-  {
-    name: RouteName.myPageMyIdealSetting,
-    builder: lazyScreen(
-      async () => (await import('./screen/my_page_ideal_setting_screen')).MyPageIdealSettingScreen,
-    ),
-    ...lazyBinding(
-      () => import('./controller/my_page_ideal_setting_controller'),
-      ({ MyPageIdealSettingController }) => putNew(MyPageIdealSettingController),
-    ),
-  },
+// The five settings pages share one chunk, loaded the first time any of them opens: one import
+// here keeps the first screen's code as small as it was.
+const load = () => import('./my_page_settings_pages');
+
+const pages: [RouteName, keyof Pages, keyof Pages][] = [
+  [RouteName.myPageCoupon, 'MyPageCouponScreen', 'MyPageCouponController'],
+  [RouteName.myPageFaq, 'MyPageFAQScreen', 'MyPageFAQController'],
+  [
+    RouteName.myPageLikeTemperature,
+    'MyPageLikeTemperatureScreen',
+    'MyPageLikeTemperatureController',
+  ],
+  [
+    RouteName.myPageNotification,
+    'MyPageNotificationSettingScreen',
+    'MyPageNotificationSettingController',
+  ],
+  [RouteName.myPageMyIdealSetting, 'MyPageIdealSettingScreen', 'MyPageIdealSettingController'],
 ];
+
+export const myPageSettingsRoutes: RouteDef[] = pages.map(([name, screen, controller]) => ({
+  name,
+  builder: lazyScreen(async () => (await load())[screen] as ComponentType),
+  ...lazyBinding(load, (page) => {
+    const type = page[controller] as new () => object;
+    if (!container.isRegistered(type)) container.put(new type());
+  }),
+}));

@@ -7,7 +7,6 @@ import { GetMyCharmRate } from '@/domain/usecase/like_temperature/get_my_charm_r
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { temperatureText } from '@/presentation/world_cup/controller/like_temperature_controller';
 import { MyTemperatureView } from '@/presentation/world_cup/widget/like_temperature_my_temperature';
 import { AppEventUtil } from '@/util/app_event_util';
 
@@ -109,7 +108,9 @@ export class MyPageLikeTemperatureController extends Controller {
       void showQivModal({
         title: RESULT_TITLE,
         content: RESULT_TEXT,
-        extraContent: createElement(MyTemperatureView, { text: temperatureText(this.temperature) }),
+        extraContent: createElement(MyTemperatureView, {
+          text: `${decimalText(this.temperature)}°C`,
+        }),
         firstButtonText: '확인',
         onTapFirstButton: () => overlay.closeTop(),
       });
