@@ -55,7 +55,7 @@ function FaqCard({
         <span
           style={{
             display: 'flex',
-            transform: `rotate(${open ? 270 : 90}deg)`,
+            transform: `rotate(${open ? -90 : 90}deg)`,
             transition: `transform ${FAQ_OPEN_MS}ms ease`,
           }}
         >
