@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { navigator } from '@/kit/navigation';
-import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
@@ -35,7 +34,7 @@ export const MyPageCouponScreen = observer(function MyPageCouponScreen() {
       backgroundColor={0xfff4f5f5}
       appBar={
         <QivBaseHeader
-          title={tr(history ? '쿠폰 사용내역' : '쿠폰함')}
+          title={history ? '쿠폰 사용내역' : '쿠폰함'}
           hasBackButton
           onTapBack={() => controller.onTapBack()}
         />

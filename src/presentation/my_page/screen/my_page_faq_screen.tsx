@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import type { ConfigResponse } from '@/data/response/my_page/config_response';
-import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
@@ -120,7 +119,7 @@ export function MyPageFAQScreen() {
       floatingActionButton={
         <QivButton
           buttonColor={0xff232733}
-          text={tr('고객 센터 문의하기')}
+          text={'고객 센터 문의하기'}
           width={width - 32}
           onTap={() => controller.onTapHelpDesk()}
         />

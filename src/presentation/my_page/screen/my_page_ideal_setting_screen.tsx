@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { IdealSettingType } from '@/const/enum/ideal_setting_type';
-import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
@@ -45,9 +44,9 @@ const SelectView = observer(function SelectView({
       {rows.map(([title, value, placeholder, type]) => (
         <QivEditTextField
           key={type.name}
-          title={tr(title)}
+          title={title}
           value={value}
-          placeholder={tr(placeholder)}
+          placeholder={placeholder}
           hasBgDecoration
           onTap={() => void controller.onTapIdealCell(type)}
         />
@@ -67,17 +66,17 @@ export function MyPageIdealSettingScreen() {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '28px 16px' }}>
             <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: MY_PAGE_DARK }}>
-              {tr('소개받을 이성')}
+              {'소개받을 이성'}
             </h2>
             <p style={{ margin: '8px 0 24px', fontSize: 14, color: MY_PAGE_GREY }}>
-              {tr('소개받고 싶은 이성의 정보를 입력해주세요.')}
+              {'소개받고 싶은 이성의 정보를 입력해주세요.'}
             </p>
             <SelectView controller={controller} />
           </div>
           <div style={{ flex: 'none', padding: '12px 16px 24px' }}>
             <QivButton
               buttonColor={0xff232733}
-              text={tr('설정 저장')}
+              text={'설정 저장'}
               onTap={() => controller.requestSaveIdealSetting()}
             />
           </div>

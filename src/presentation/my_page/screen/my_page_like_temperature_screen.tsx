@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { useScreenSize } from '@/kit/screen_util';
 import { assetUrl } from '@/presentation/common/asset_path';
@@ -121,7 +120,7 @@ const ResultCard = observer(function ResultCard({
     <div data-like-temperature-result="" style={card}>
       <Half
         icon={MEDAL_IMAGE}
-        title={tr('상위')}
+        title={'상위'}
         value={`${decimalText(controller.topPercent)}%`}
         color={MY_PAGE_PURPLE}
         fill={barFill(1 - controller.topPercent / 100)}
@@ -132,7 +131,7 @@ const ResultCard = observer(function ResultCard({
       <div style={{ height: 1, margin: '0 16px', background: '#eaeaec' }} />
       <Half
         icon={THERMOMETER_ICON}
-        title={tr('호감 온도')}
+        title={'호감 온도'}
         value={`${decimalText(controller.temperature)}°C`}
         color={MY_PAGE_RED}
         fill={barFill(controller.temperature / 100)}
@@ -157,6 +156,20 @@ const LastCheckLine = observer(function LastCheckLine({
   );
 });
 
+const CheckButton = observer(function CheckButton({
+  controller,
+}: {
+  controller: MyPageLikeTemperatureController;
+}) {
+  return (
+    <QivButton
+      buttonColor={controller.isActiveCheckButton ? 0xff232733 : 0xffd5d6d9}
+      text={'나의 호감 온도 확인'}
+      onTap={() => controller.onTapCheckMyLikeTemperature()}
+    />
+  );
+});
+
 /** "/my_page/like_temperature": what the like temperature is, the last result and the paid check. */
 export function MyPageLikeTemperatureScreen() {
   const controller = useController(MyPageLikeTemperatureController);
@@ -169,18 +182,14 @@ export function MyPageLikeTemperatureScreen() {
       appBar={<QivBaseHeader title="호감 온도 확인" hasBackButton />}
       body={
         <div style={{ height: '100%', overflowY: 'auto', padding: '28px 16px 40px' }}>
-          <h2 style={heading}>{tr('호감 온도란?')}</h2>
-          <p style={subText}>{tr(EXPLANATION)}</p>
+          <h2 style={heading}>{'호감 온도란?'}</h2>
+          <p style={subText}>{EXPLANATION}</p>
           <div style={{ height: 1, margin: '24px 0', background: '#eaeaec' }} />
-          <h2 style={heading}>{tr('나의 호감 온도')}</h2>
-          <p style={{ ...subText, marginBottom: 16 }}>{tr('나의 호감 온도를 확인해보세요!')}</p>
+          <h2 style={heading}>{'나의 호감 온도'}</h2>
+          <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
           <ResultCard controller={controller} barWidth={barWidth} />
           <LastCheckLine controller={controller} />
-          <QivButton
-            buttonColor={0xff232733}
-            text={tr('나의 호감 온도 확인')}
-            onTap={() => controller.onTapCheckMyLikeTemperature()}
-          />
+          <CheckButton controller={controller} />
         </div>
       }
     />

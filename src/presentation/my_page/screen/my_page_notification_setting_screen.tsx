@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { AlertSettingType } from '@/const/enum/alert_setting_type';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
-import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
@@ -48,7 +47,7 @@ const SwitchCard = observer(function SwitchCard({
           <Fragment key={type.code}>
             {i > 0 && <Divider />}
             <QivSelectBoxWithToggle
-              title={tr(text)}
+              title={text}
               value={value}
               disabled={!controller.isLoaded}
               onChanged={() => void controller.toggleNotification(value.get(), type)}
@@ -68,7 +67,7 @@ const MarketingCard = observer(function MarketingCard({
   return (
     <div style={{ ...myPageBox, padding: 20 }}>
       <QivSelectBoxWithToggle
-        title={tr(MARKETING_LABEL)}
+        title={MARKETING_LABEL}
         value={controller.switchOf(AlertSettingType.notifyNotice)}
         disabled={!controller.isLoaded}
         onChanged={() => {}}

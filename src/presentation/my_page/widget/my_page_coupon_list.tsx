@@ -4,7 +4,6 @@ import type { CSSProperties } from 'react';
 import { CouponSortType } from '@/const/enum/coupon_sort_type';
 import { CouponStatusType } from '@/const/enum/coupon_status_type';
 import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
-import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { ResultEmptyView } from '@/presentation/design_system/result_card/result_empty_view';
 import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
@@ -88,7 +87,7 @@ export const MyPageCouponList = observer(function MyPageCouponList({
         {SORT_TABS.map(([sort, text]) => (
           <QivTabBarButton
             key={sort.code}
-            text={tr(text)}
+            text={text}
             {...chipColors(controller.sortType === sort)}
             onTap={() => controller.setSortType(sort)}
           />
@@ -116,7 +115,7 @@ function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
           </p>
         )}
       </div>
-      <span style={pill}>{tr(coupon.status === 'U' ? '사용 완료' : '사용 기간 만료')}</span>
+      <span style={pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
     </li>
   );
 }
@@ -133,7 +132,7 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
         {CouponStatusType.values.map((status) => (
           <QivTabBarButton
             key={status.code}
-            text={tr(status.tabText)}
+            text={status.tabText}
             {...chipColors(controller.historyFilter === status)}
             onTap={() => controller.setHistoryFilter(status)}
           />

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { IdealSettingType } from '@/const/enum/ideal_setting_type';
-import { tr } from '@/kit/translation';
 import { useScreenSize } from '@/kit/screen_util';
 import {
   QivScrollWheel,
@@ -91,7 +90,7 @@ function RangeWheels({
       <Wheel
         choices={choices}
         start={startOf(controller[minField])}
-        label={tr(pair === 'age' ? '최소 나이' : '최소 키')}
+        label={pair === 'age' ? '최소 나이' : '최소 키'}
         width={wheelWidth}
         onSelected={(value) => runInAction(() => (controller[minField] = value))}
       />
@@ -99,7 +98,7 @@ function RangeWheels({
       <Wheel
         choices={choices}
         start={startOf(controller[maxField])}
-        label={tr(pair === 'age' ? '최대 나이' : '최대 키')}
+        label={pair === 'age' ? '최대 나이' : '최대 키'}
         width={wheelWidth}
         onSelected={(value) => runInAction(() => (controller[maxField] = value))}
       />
@@ -116,7 +115,7 @@ const RegionGrid = observer(function RegionGrid({
   return (
     <div
       role="radiogroup"
-      aria-label={tr('지역')}
+      aria-label={'지역'}
       style={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
@@ -168,7 +167,7 @@ function HourWheel({ controller }: { controller: MyPageIdealSettingController })
       <Wheel
         choices={choices}
         start={start}
-        label={tr('소개 시간')}
+        label={'소개 시간'}
         width="100%"
         onSelected={(value) => runInAction(() => (controller.tempMakeTime = value))}
       />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import type { PushNotificationResponse } from '@/data/response/notification/push_notification_response';
-import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { QivImage } from '@/presentation/common/image/qiv_image';
@@ -196,7 +195,7 @@ const NoticeBody = observer(function NoticeBody({
   // The indicator first: an empty list while the first page loads is no empty board yet.
   if (controller.isLoading) return <QivLoadingIndicator />;
   if (controller.notificationList.length === 0)
-    return <ResultEmptyView message={tr(EMPTY_NOTICE_TEXT)} hasRoundButton />;
+    return <ResultEmptyView message={EMPTY_NOTICE_TEXT} hasRoundButton />;
   return <NoticeRows controller={controller} />;
 });
 
