@@ -12,6 +12,8 @@ import { searchAroundRoutes } from '@/presentation/search_around/search_around_r
 import { loginRoutes } from '@/presentation/login/login_routes';
 import { myPageBlockRoutes } from '@/presentation/my_page/my_page_block_routes';
 import { myPageAccountRoutes } from '@/presentation/my_page/my_page_account_routes';
+import { myPageSettingsRoutes } from '@/presentation/my_page/my_page_settings_routes';
+import { notificationRoutes } from '@/presentation/notification/notification_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
@@ -46,6 +48,8 @@ export function featureRoutes(): RouteDef[] {
     ...searchAroundRoutes,
     ...myPageAccountRoutes,
     ...myPageBlockRoutes,
+    ...myPageSettingsRoutes,
+    ...notificationRoutes,
   ];
 }
 

@@ -81,13 +81,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore },
-  {
-    name: RouteName.myPageCoupon,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_coupon_controller'),
-      (m) => m.MyPageCouponController,
-    ),
-  },
+  { name: RouteName.myPageCoupon },
   { name: RouteName.myPageDormant },
   { name: RouteName.myPageSuspend },
   { name: RouteName.myPageLongTermDormant },
@@ -116,34 +110,10 @@ const table = (): RouteRow[] => [
   // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
-  {
-    name: RouteName.myPageLikeTemperature,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_like_temperature_controller'),
-      (m) => m.MyPageLikeTemperatureController,
-    ),
-  },
-  {
-    name: RouteName.myPageMyIdealSetting,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_ideal_setting_controller'),
-      (m) => m.MyPageIdealSettingController,
-    ),
-  },
-  {
-    name: RouteName.myPageNotification,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_notification_setting_controller'),
-      (m) => m.MyPageNotificationSettingController,
-    ),
-  },
-  {
-    name: RouteName.myPageFaq,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_faq_controller'),
-      (m) => m.MyPageFAQController,
-    ),
-  },
+  { name: RouteName.myPageLikeTemperature },
+  { name: RouteName.myPageMyIdealSetting },
+  { name: RouteName.myPageNotification },
+  { name: RouteName.myPageFaq },
   // The account routes bring their bindings, which load with their screens.
   { name: RouteName.myPageAccountInfo },
   { name: RouteName.myPageChangePhone },
@@ -167,13 +137,7 @@ const table = (): RouteRow[] => [
     transition: 'right',
     durationMs: 130,
   },
-  {
-    name: RouteName.notification,
-    ...putFrom(
-      () => import('@/presentation/notification/controller/notification_controller'),
-      (m) => m.NotificationController,
-    ),
-  },
+  { name: RouteName.notification },
   { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
   { name: RouteName.chatRoom },
   // The connected friends bring their screen and binding with the chat routes.
