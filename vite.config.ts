@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
@@ -28,7 +28,11 @@ export default defineConfig(({ mode }) => {
   const testEnv = loadEnv('development', process.cwd(), 'VITE_');
   return {
     plugins: [react()],
-    resolve: { alias: { '@': src } },
+    resolve: {
+      alias: { '@': src },
+      // rxjs's ES2015 build uses native classes where its default one pulls in tslib's helpers.
+      conditions: ['es2015', ...defaultClientConditions],
+    },
     server: {
       port: 5173,
       proxy: {

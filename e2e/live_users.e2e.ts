@@ -51,6 +51,6 @@ test('the members online lately: placeholders, three pages at the end, a profile
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await list.getByRole('button').first().click();
   await expect(page).toHaveURL(/#\/profile\/detail$/);
-  await expect(page.getByLabel('arguments')).toContainText('ProfileOpenedFrom.liveUser');
+  await expect(page.getByRole('region', { name: '프로필 사진' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -7,8 +7,8 @@ resetStandInBeforeEach();
 test('a member reports a profile with a reason, a text and a photo', async ({ page, request }) => {
   await openMainAs(page, request, '달빛산책', 'member-report-e2e-01');
   const card = page.locator('[data-profile-card] [role="button"]').first();
-  // The card reads "name, details"; the profile's heading carries the name.
-  const owner = ((await card.getAttribute('aria-label')) ?? '').split(', ')[0];
+  // A card is named by what it shows, the nickname first.
+  const owner = ((await card.getAttribute('aria-label')) ?? '').split(',')[0];
   await card.click();
   await expect(page.getByRole('heading', { name: new RegExp(`^${owner}, \\d+세$`) })).toBeVisible();
 

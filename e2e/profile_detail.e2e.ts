@@ -13,8 +13,8 @@ test('a member opens a card’s photos for hearts, then a recommended partner ov
 }) => {
   const { errors, worldCup } = await openWorldCup(page, request, VIEWER, 'profile-e2e-01');
   const card = worldCup.locator('[data-profile-card] [role="button"]').first();
-  // The card reads "name, details"; the profile's heading carries the name.
-  const owner = ((await card.getAttribute('aria-label')) ?? '').split(', ')[0];
+  // A card is named by what it shows, the nickname first.
+  const owner = ((await card.getAttribute('aria-label')) ?? '').split(',')[0];
   await card.click();
 
   await expect(page.getByRole('heading', { name: new RegExp(`^${owner}, \\d+세$`) })).toBeVisible();
@@ -33,7 +33,7 @@ test('a member opens a card’s photos for hearts, then a recommended partner ov
 
   const partners = page.getByRole('list', { name: '회원님이 좋아할 만한 이성' });
   const locked = partners.locator('[data-partner-locked]').first();
-  const partner = (await locked.getAttribute('aria-label')) ?? '';
+  const partner = ((await locked.getAttribute('aria-label')) ?? '').split(',')[0];
   await locked.click();
   const partnerSheet = page.getByRole('dialog').filter({ hasText: '프로필 보기' });
   await expect(partnerSheet.getByText('이성의 상세 프로필을 확인할 수 있어요.')).toBeVisible();

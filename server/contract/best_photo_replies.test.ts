@@ -7,6 +7,10 @@ import { BestPhotoCreatedCommentResponse } from '@/data/response/best_photo/best
 import { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
 import { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
 import { BestPhotoHistoryListResponse } from '@/data/response/best_photo/best_photo_history_list_response';
+import { BestPhotoCreateResponse } from '@/data/response/best_photo/best_photo_create_response';
+import { BestPhotoMyParticipationResponse } from '@/data/response/best_photo/best_photo_my_participation_response';
+import { jpegBytes } from '../areas/onboarding/join_test_support';
+import { contestNewcomer } from '../seed/contest.seed';
 import { contestBook, entriesOf } from '../areas/subdating/contest_book';
 import type { Reply } from '../core/types';
 import { startTestServer, type TestServer } from '../testing/api_harness';
@@ -94,6 +98,30 @@ it(
       { token },
     );
     expectReads(BestPhotoCreatedCommentResponse.schema, created, 'comment');
+  },
+  WALK_TIMEOUT_MS,
+);
+
+it(
+  'answers every member’s participation, and a new entry, with replies the app reads',
+  async () => {
+    for (const member of server.state.members.values()) {
+      const reply = await server.post(
+        'subdating/best_photo/bestphoto_my_join_list.php',
+        {},
+        { token: server.login(member.id) },
+      );
+      expectReads(BestPhotoMyParticipationResponse.schema, reply, member.id);
+    }
+    const created = await server.post(
+      'subdating/best_photo/bestphoto_create.php',
+      { message: '안녕하세요!' },
+      {
+        token: server.login(contestNewcomer),
+        files: [{ field: 'uploadedfile', filename: 'uploadImage_0.jpg', data: jpegBytes() }],
+      },
+    );
+    expectReads(BestPhotoCreateResponse.schema, created, 'new entry');
   },
   WALK_TIMEOUT_MS,
 );

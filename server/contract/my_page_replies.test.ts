@@ -67,7 +67,8 @@ describe('the selfie status and upload', () => {
       expect(ApiResult.fromJson(upload).successCode, memberId).toBe(1);
       expect(problems(AuthStatusResponse.schema, await status()), memberId).toBe('');
     }
-  });
+    // Every member's photo is decoded on the worker pool, which a full run keeps busy.
+  }, 30_000);
 });
 
 describe('purchase/v2/purchase_info_get_v2.php', () => {

@@ -19,6 +19,9 @@ export const finishedEventCount = 8;
 const runningEntriesPerWriter = 4;
 const finishedEntriesPerWriter = 2;
 
+/** An approved member who has never entered (every fourth keeps out): a first entry's writer. */
+export const contestNewcomer = '봄날의곰';
+
 /** A member whose entry in the running event is sent but not settled yet (number 0). */
 export const pendingEntryWriter = '달빛산책';
 

@@ -41,6 +41,9 @@ const kinds = {
 
 type Row = [memberId: string, kind: Kind, issuedDaysAgo: number, validDays: number, used?: boolean];
 
+/** Used coupons were used this many days before the seed. */
+const USED_DAYS_AGO = 1;
+
 // The main demo member has no coupon for the world cup's paid actions, so those go through
 // hearts; the second one has coupons for most of them.
 // prettier-ignore
@@ -48,6 +51,11 @@ const rows: Row[] = [
   [demoMembers.accepted, kinds.profileFree, 2, 5],
   [demoMembers.accepted, kinds.retryFree, 10, 4],
   [demoMembers.accepted, kinds.charmHalf, 1, 13],
+  // The main demo member's history: used and expired coupons of groups it has none left of.
+  [demoMembers.accepted, kinds.bothHalf, 9, 3, true],
+  [demoMembers.accepted, kinds.loveMoreFree, 20, -6],
+  [demoMembers.accepted, kinds.askFriendHalf, 14, 2, true],
+  [demoMembers.accepted, kinds.firstLookFree, 30, -12],
   [demoMembers.acceptedFemale, kinds.loveMoreFree, 3, 4],
   [demoMembers.acceptedFemale, kinds.bothHalf, 1, 6],
   [demoMembers.acceptedFemale, kinds.bothHalf, 6, 1],
@@ -82,7 +90,12 @@ export function seed(state: ServerState, { now }: SeedContext): void {
   for (const [memberId, k, issuedDaysAgo, validDays, used] of rows) {
     if (!state.member(memberId)) continue;
     const coupon = issue(memberId, k, issuedDaysAgo, validDays);
-    if (used) coupon.usedAt = subDays(now, 1);
+    if (used) coupon.usedAt = subDays(now, USED_DAYS_AGO);
+  }
+  // Two issues of the old campaign tool: one without a countdown, one without a deadline text.
+  if (state.member('달빛산책')) {
+    issue('달빛산책', kinds.profileFree, 3, 8).omitsDday = true;
+    issue('달빛산책', kinds.retryFree, 2, 5).omitsDateInfo = true;
   }
   // A welcome coupon for every fourth approved member besides the named ones.
   for (const member of state.members.values()) {

@@ -28,4 +28,39 @@ export class FixedAddressBook implements AddressBook {
   }
 }
 
-export const addressBook = platformSlot<AddressBook>(() => new FixedAddressBook());
+function readContacts(json: unknown): AddressBookContact[] {
+  const contacts = (json as { contacts?: unknown } | null)?.contacts;
+  if (!Array.isArray(contacts)) return [];
+  return contacts.flatMap((item: unknown) => {
+    const { displayName, phones } = (item ?? {}) as { displayName?: unknown; phones?: unknown };
+    if (typeof displayName !== 'string' || !Array.isArray(phones)) return [];
+    return [{ displayName, phones: phones.filter((p): p is string => typeof p === 'string') }];
+  });
+}
+
+/**
+ * The development build's phone: its contacts are what the stand-in server's control holds, so
+ * a test or a demo can set them. Nothing readable there is an empty address book.
+ */
+export class DevelopmentAddressBook implements AddressBook {
+  constructor(
+    private readonly url = '/__dev/address-book',
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  async readAll(): Promise<readonly AddressBookContact[]> {
+    try {
+      const response = await this.fetcher(this.url, { headers: { accept: 'application/json' } });
+      if (!response.ok) return [];
+      return readContacts(await response.json()).sort(byName);
+    } catch {
+      return [];
+    }
+  }
+}
+
+const DEVELOPMENT = import.meta.env.DEV || import.meta.env.MODE === 'development';
+
+export const addressBook = platformSlot<AddressBook>(() =>
+  DEVELOPMENT ? new DevelopmentAddressBook() : new FixedAddressBook(),
+);

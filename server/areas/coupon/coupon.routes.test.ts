@@ -65,12 +65,63 @@ describe('coupon/coupon_able_list.php', () => {
     expect((await couponList('달빛산책', 'love_both_4')).list).toHaveLength(1);
   });
 
-  it.each([['no_such_group'], [''], [7]])('refuses the group %j', async (group_code) => {
+  it.each([['no_such_group'], [7], [null]])('refuses the group %j', async (group_code) => {
     const reply = await server.post(
       'coupon/coupon_able_list.php',
       { sort: 'B', group_code },
       { token: server.login(demoMembers.accepted) },
     );
     expect(reply.successCode).toBe(0);
+  });
+});
+
+describe('the coupon box: coupon/coupon_able_list.php with the group ""', () => {
+  it('lists the usable coupons of every group, newest issue or nearest deadline first', async () => {
+    const byIssue = (await couponList(demoMembers.accepted, '', 'A')).list as Coupon[];
+    const byDeadline = (await couponList(demoMembers.accepted, '', 'B')).list as Coupon[];
+    expect(byIssue.map((c) => c.group_code)).toEqual(['view_charm', 'profile_view', 'love_retry']);
+    expect(byDeadline.map((c) => c.group_code)).toEqual([
+      'love_retry',
+      'profile_view',
+      'view_charm',
+    ]);
+  });
+
+  it('answers no price, and leaves out what the old campaign tool never stored', async () => {
+    const reply = await couponList('달빛산책', '');
+    expect(reply).not.toHaveProperty('org_point');
+    const list = reply.list as Partial<Coupon>[];
+    expect(list.filter((c) => !('dday' in c))).toHaveLength(1);
+    expect(list.filter((c) => !('date_info' in c))).toHaveLength(1);
+  });
+});
+
+describe('coupon/coupon_use_list.php', () => {
+  const history = (memberId: string, status: unknown) =>
+    server.post('coupon/coupon_use_list.php', { status }, { token: server.login(memberId) });
+
+  it.each([
+    ['A', ['U', 'U', 'E', 'E']],
+    ['U', ['U', 'U']],
+    ['E', ['E', 'E']],
+  ])(
+    '"%s" lists the used and expired coupons of that status, latest date first',
+    async (status, statuses) => {
+      const list = (await history(demoMembers.accepted, status)).list as {
+        status: string;
+        date_info: string;
+      }[];
+      expect(list.map((c) => c.status)).toEqual(statuses);
+      const dates = list.map((c) => c.date_info);
+      expect(dates).toEqual([...dates].sort().reverse());
+    },
+  );
+
+  it("shows only the token's member's coupons", async () => {
+    expect(((await history(demoMembers.acceptedFemale, 'A')).list as unknown[]).length).toBe(0);
+  });
+
+  it.each([['N'], [''], [1], [null]])('refuses the status %j', async (status) => {
+    expect((await history(demoMembers.accepted, status)).successCode).toBe(0);
   });
 });

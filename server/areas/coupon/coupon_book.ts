@@ -15,6 +15,7 @@ export const couponPrices = {
   view_charm: 10,
   first_look_look_count: 10,
   first_look_look: 5,
+  local_love_more: 10,
   self_power_1hour: 10,
   self_power_3hour: 25,
 } as const;
@@ -38,6 +39,9 @@ export interface IssuedCoupon {
   issuedAt: Date;
   expiresAt: Date;
   usedAt: Date | null;
+  /** Issues of the old campaign tool were stored without a countdown, or without a deadline text. */
+  omitsDday?: boolean;
+  omitsDateInfo?: boolean;
 }
 
 interface CouponBook {
@@ -73,20 +77,73 @@ export function usableCouponCount(state: ServerState, memberId: string, now: Dat
   ).length;
 }
 
-/** "A" newest issue first; anything else (the app's "B") the nearest deadline first. */
+/**
+ * "A" newest issue first; anything else (the app's "B") the nearest deadline first. A group of
+ * null takes the coupons of every group, as the coupon box asks for them.
+ */
 export function usableCoupons(
   state: ServerState,
   memberId: string,
-  group: CouponGroup,
+  group: CouponGroup | null,
   now: Date,
   sort: string,
 ): IssuedCoupon[] {
   const usable = [...book(state).coupons.values()].filter(
-    (c) => c.memberId === memberId && c.group === group && isUsable(c, now),
+    (c) => c.memberId === memberId && (group === null || c.group === group) && isUsable(c, now),
   );
   return sort === 'A'
     ? usable.sort((a, b) => b.issuedAt.getTime() - a.issuedAt.getTime() || b.issueNo - a.issueNo)
     : usable.sort((a, b) => a.expiresAt.getTime() - b.expiresAt.getTime() || a.issueNo - b.issueNo);
+}
+
+/** Used ("U") or expired unused ("E"). */
+export type HistoryStatus = 'U' | 'E';
+
+function historyStatusOf(coupon: IssuedCoupon, now: Date): HistoryStatus | null {
+  if (coupon.usedAt !== null) return 'U';
+  return coupon.expiresAt.getTime() <= now.getTime() ? 'E' : null;
+}
+
+/** The date a history row shows: when it was used, or when it ran out. */
+function historyDate(coupon: IssuedCoupon): Date {
+  return coupon.usedAt ?? coupon.expiresAt;
+}
+
+/** The member's used and expired coupons of the statuses asked for, the latest date first. */
+export function couponHistory(
+  state: ServerState,
+  memberId: string,
+  now: Date,
+  statuses: readonly HistoryStatus[],
+): { coupon: IssuedCoupon; status: HistoryStatus }[] {
+  return [...book(state).coupons.values()]
+    .filter((c) => c.memberId === memberId)
+    .map((coupon) => ({ coupon, status: historyStatusOf(coupon, now) }))
+    .filter(
+      (row): row is { coupon: IssuedCoupon; status: HistoryStatus } =>
+        row.status !== null && statuses.includes(row.status),
+    )
+    .sort(
+      (a, b) =>
+        historyDate(b.coupon).getTime() - historyDate(a.coupon).getTime() ||
+        b.coupon.issueNo - a.coupon.issueNo,
+    );
+}
+
+/** A used or expired coupon as the history carries it. */
+export function couponHistoryJson(coupon: IssuedCoupon, status: HistoryStatus) {
+  return {
+    coupon_issue_no: coupon.issueNo,
+    coupon_no: coupon.couponNo,
+    coupon_name: coupon.name,
+    group_code: coupon.group,
+    discount_per: coupon.discountPercent,
+    org_point: couponPrices[coupon.group],
+    use_point: coupon.usePoint,
+    date_info: seoulDateTimeText(historyDate(coupon)),
+    status,
+    status_name: status === 'U' ? '사용 완료' : '기간 만료',
+  };
 }
 
 /** A usable coupon as the coupon lists carry it. */
@@ -99,8 +156,8 @@ export function couponJson(coupon: IssuedCoupon, now: Date) {
     discount_per: coupon.discountPercent,
     org_point: couponPrices[coupon.group],
     use_point: coupon.usePoint,
-    dday: Math.max(0, seoulDaysBetween(now, coupon.expiresAt)),
-    date_info: seoulDateTimeText(coupon.expiresAt),
+    ...(coupon.omitsDday ? {} : { dday: Math.max(0, seoulDaysBetween(now, coupon.expiresAt)) }),
+    ...(coupon.omitsDateInfo ? {} : { date_info: seoulDateTimeText(coupon.expiresAt) }),
     status: 'N',
     status_name: '사용 가능',
   };

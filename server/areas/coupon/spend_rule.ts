@@ -4,6 +4,7 @@ import {
   couponPrices,
   findCoupon,
   isUsable,
+  usableCoupons,
   type CouponGroup,
   type IssuedCoupon,
 } from './coupon_book';
@@ -53,6 +54,29 @@ export function prepareSpend(ctx: RequestContext, member: Member, group: CouponG
       throw new ReplyError(unusableCoupon());
     coupon = found;
   }
+  return chargeWith(ctx, member, group, coupon);
+}
+
+/**
+ * For actions whose request names no coupon: the member's usable coupon of the group that runs
+ * out first pays, else the group's price in hearts. A coupon number that is sent still decides.
+ */
+export function prepareSpendPreferringCoupon(
+  ctx: RequestContext,
+  member: Member,
+  group: CouponGroup,
+): Charge {
+  if (couponIssueNo(ctx.params) !== null) return prepareSpend(ctx, member, group);
+  const [coupon] = usableCoupons(ctx.state, member.id, group, ctx.now, 'B');
+  return chargeWith(ctx, member, group, coupon ?? null);
+}
+
+function chargeWith(
+  ctx: RequestContext,
+  member: Member,
+  group: CouponGroup,
+  coupon: IssuedCoupon | null,
+): Charge {
   const hearts = coupon ? coupon.usePoint : couponPrices[group];
   if (member.hearts < hearts) throw new ReplyError(lackOfHearts());
   let committed = false;

@@ -2,7 +2,7 @@ import { addSeconds } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LIVE_CHAT_CONTROL } from '../../dev/live_chat.dev';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 import {
   BARRED_MEMBER,
   BARRED_UNTIL,
@@ -32,8 +32,7 @@ const join = (token: string) =>
   server.post(LIVE_CHAT_JOIN, { type: 0, coupon_issue_no: '' }, { token });
 const status = (token: string, lastMessageId = 0) =>
   server.post(LIVE_CHAT_STATUS, { lastMessageId }, { token });
-const control = (payload: object) =>
-  server.app.inject({ method: 'POST', url: LIVE_CHAT_CONTROL, payload });
+const control = (payload: object) => devControl(server.app, LIVE_CHAT_CONTROL, payload);
 
 describe('live chat', () => {
   it('shows five photos of the other sex on the main info', async () => {

@@ -9,8 +9,9 @@ export const routes: Routes = {
     const member = requireMember(ctx);
     const target = ctx.params.lookMemberID;
     const flag = ctx.params.blockYn;
-    if (flag === 'N' && typeof target === 'string' && target.includes(',')) {
-      // Several blocks lifted at once: only the caller's own blocks are touched.
+    if (flag === 'N' && typeof target === 'string' && target !== '') {
+      // One or several blocks lifted: only the caller's own blocks are touched, also of members
+      // who have left since.
       for (const id of target.split(',')) unblockMember(ctx.state, member.id, id);
       return ok();
     }

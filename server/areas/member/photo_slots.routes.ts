@@ -144,9 +144,11 @@ export const routes: Routes = {
     if (slots[first - 1].photo === '' || slots[second - 1].photo === '') {
       return refuse('사진이 있는 자리끼리만 바꿀 수 있어요.');
     }
-    // A member's profile (not a join under way) reorders only approved photos, and a new main
-    // photo goes back to review.
-    const reviewed = ctx.member !== null && ctx.member.status !== 'T';
+    // A member's profile (not a join under way, nor one still waiting for its first review)
+    // reorders only approved photos, and a new main photo goes back to review.
+    const status = owner.member?.status;
+    const joining = owner.draft !== undefined || status === 'T' || status === 'N';
+    const reviewed = !joining && owner.member !== undefined;
     if (reviewed && (slots[first - 1].status !== '' || slots[second - 1].status !== '')) {
       return refuse('승인된 사진끼리만 순서를 바꿀 수 있어요.');
     }

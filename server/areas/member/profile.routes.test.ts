@@ -58,7 +58,7 @@ async function fetchPhoto(url: string) {
 describe('another member’s profile page', () => {
   it('shows previews, no story texts and locked partners until the viewer opens it', async () => {
     const reply = await view(payer, owner);
-    // The two already talk in a seeded room, so the button leads to it.
+    // The seeded chat room between the two makes them friends already.
     expect(reply).toMatchObject({ successCode: 1, isPurchasedProfile: 'N', friendBtnStatus: 2 });
     const urls = photoUrls(reply) as string[];
     expect(urls).toHaveLength(server.state.member(owner)?.photos.length ?? 0);

@@ -113,6 +113,15 @@ describe('reordering one’s photos', () => {
     ).toBe(0);
   });
 
+  it('lets a member still waiting for the first review reorder photos under review', async () => {
+    const token = server.login(demoMembers.waiting);
+    const slots = (await server.post(LIST, {}, { token })).userPhoto as { status: string }[];
+    expect(slots[0].status).toBe('R');
+    expect(
+      (await server.post(ORDER, { firstPhotoNum: 1, secondPhotoNum: 2 }, { token })).successCode,
+    ).toBe(1);
+  });
+
   it('has the rejected member’s second photo refused, with its reason', async () => {
     const token = server.login(demoMembers.rejected);
     const slots = (await server.post(LIST, {}, { token })).userPhoto as {

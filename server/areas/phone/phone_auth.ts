@@ -139,3 +139,19 @@ export function mayLogInByPhone(
 export function rememberPhoneLogin(state: ServerState, phone: string, deviceId: string): void {
   phoneAuthArea(state).loginDevices.set(phone, deviceId);
 }
+
+/**
+ * Uses up this device's fresh verification of the number for `purpose`; answers whether there
+ * was one. A number changes hands only on a check the member just passed.
+ */
+export function takeVerification(
+  state: ServerState,
+  input: { phone: string; purpose: AuthPurpose; deviceId: string | null; now: Date },
+): boolean {
+  if (input.deviceId === null) return false;
+  const area = phoneAuthArea(state);
+  const key = `${input.deviceId}|${input.phone}|${input.purpose}`;
+  const verifiedAt = area.verified.get(key);
+  area.verified.delete(key);
+  return verifiedAt !== undefined && input.now.getTime() - verifiedAt.getTime() < codeLifetimeMs;
+}

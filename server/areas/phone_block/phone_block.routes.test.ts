@@ -59,7 +59,7 @@ describe('blocked numbers', () => {
     await as(demoMembers.acceptedFemale)(DEL, { numbers: first.number });
     expect(await numbersOf(me)).toContain(first.number);
     await as(me)(DEL, { numbers: `${first.number}☆★♤♠${second.number}` });
-    expect(await numbersOf(me)).toEqual([seededBlocks.numbers[2].number]);
+    expect(await numbersOf(me)).toEqual(seededBlocks.numbers.slice(2).map((e) => e.number));
   });
 });
 
@@ -69,14 +69,47 @@ describe('blocked members', () => {
       ((await as(memberId)(USERS)).list as { block_member_id: string }[]).map(
         (e) => e.block_member_id,
       );
-    expect(await ids(me)).toEqual([...seededBlocks.members]);
+    // Other seeds may block members of their own for the demo member as well.
+    const before = await ids(me);
+    expect(before).toEqual(expect.arrayContaining([...seededBlocks.members]));
     await as(demoMembers.acceptedFemale)(SAVE, {
       lookMemberID: seededBlocks.members.join(','),
       blockYn: 'N',
     });
-    expect(await ids(me)).toHaveLength(3);
+    expect(await ids(me)).toEqual(before);
     const reply = await as(me)(SAVE, { lookMemberID: '밤하늘별,피아노맨', blockYn: 'N' });
     expect(reply.successCode).toBe(1);
-    expect(await ids(me)).toEqual(['귤까먹자']);
+    const lifted = (gone: string[]) => before.filter((id) => !gone.includes(id));
+    expect(await ids(me)).toEqual(lifted(['밤하늘별', '피아노맨']));
+    // One id alone, of an account that has left, is lifted the same way.
+    await as(me)(SAVE, { lookMemberID: 'akim', blockYn: 'N' });
+    expect(await ids(me)).toEqual(lifted(['밤하늘별', '피아노맨', 'akim']));
+  });
+});
+
+describe('blocking a member', () => {
+  const blockedIds = async () =>
+    ((await as(me)(USERS)).list as { block_member_id: string }[]).map((e) => e.block_member_id);
+
+  it.each([
+    ['oneself', me],
+    ['a member who does not exist', '없는회원'],
+    ['no member at all', ''],
+  ])('refuses %s', async (_label, target) => {
+    const before = await blockedIds();
+    const reply = await as(me)(SAVE, { lookMemberID: target, blockYn: 'Y' });
+    expect(reply.successCode).toBe(0);
+    expect(await blockedIds()).toEqual(before);
+  });
+
+  it('blocks another member once, for the caller only', async () => {
+    await as(me)(SAVE, { lookMemberID: demoMembers.acceptedFemale, blockYn: 'Y' });
+    await as(me)(SAVE, { lookMemberID: demoMembers.acceptedFemale, blockYn: 'Y' });
+    const ids = await blockedIds();
+    expect(ids.filter((id) => id === demoMembers.acceptedFemale)).toHaveLength(1);
+    const theirs = (await as(demoMembers.acceptedFemale)(USERS)).list as {
+      block_member_id: string;
+    }[];
+    expect(theirs.map((e) => e.block_member_id)).not.toContain(me);
   });
 });

@@ -3,6 +3,7 @@ import { demoMembers } from '../../seed/members.seed';
 import { BILLING_CONTROL } from '../../dev/play_billing.dev';
 import {
   appForm,
+  devControl,
   defaultParams,
   startTestServer,
   type TestServer,
@@ -20,10 +21,9 @@ afterEach(async () => {
 });
 
 async function mint(productId = 'quorvan_heart_100', packageName = appPackageName()) {
-  const response = await server.app.inject({
-    method: 'POST',
-    url: `${BILLING_CONTROL}/purchases`,
-    payload: { productId, packageName },
+  const response = await devControl(server.app, `${BILLING_CONTROL}/purchases`, {
+    productId,
+    packageName,
   });
   return response.json<SignedPurchase>();
 }
@@ -93,7 +93,7 @@ describe('purchase check', () => {
 
   it('refuses a purchase the store never made', async () => {
     const purchase = await mint();
-    await server.app.inject({ method: 'POST', url: '/__dev/reset' });
+    await devControl(server.app, '/__dev/reset');
     expect(await check(demoMembers.accepted, purchase)).toMatchObject({ errCode: 200 });
   });
 
@@ -109,11 +109,7 @@ describe('purchase check', () => {
 
 describe('planned check outcomes', () => {
   const plan = (outcome: string, count = 1) =>
-    server.app.inject({
-      method: 'POST',
-      url: `${BILLING_CONTROL}/next-checks`,
-      payload: { outcome, count },
-    });
+    devControl(server.app, `${BILLING_CONTROL}/next-checks`, { outcome, count });
 
   it.each([
     ['login_error', { successCode: 0, errCode: 1202 }],

@@ -8,7 +8,7 @@ import {
   raterOf,
   temperatureOf,
 } from '../charm_check/charm_book';
-import { prepareSpend } from '../coupon/spend_rule';
+import { prepareSpendPreferringCoupon } from '../coupon/spend_rule';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 
 const tooSoonAfterJoin = () =>
@@ -24,7 +24,8 @@ export const routes: Routes = {
     const rater = raterOf(ctx.state, member.id, ctx.now);
     if (rater.lastCheckAt !== null && now - rater.lastCheckAt.getTime() < charmCheckWaitAgainMs)
       return tooSoonAgain();
-    const myPoint = prepareSpend(ctx, member, 'view_charm').commit();
+    // The app sends no coupon number here: a "view_charm" coupon of the member pays first.
+    const myPoint = prepareSpendPreferringCoupon(ctx, member, 'view_charm').commit();
     rater.lastCheckAt = ctx.now;
     return ok({ myPoint, myTemperature: temperatureOf(ctx.state, member.id) });
   },

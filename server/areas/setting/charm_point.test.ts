@@ -69,6 +69,26 @@ describe("checking one's own temperature", () => {
   });
 });
 
+describe("the check's coupon", () => {
+  it('takes the member\'s "view_charm" coupon before hearts, without a coupon number', async () => {
+    const [coupon] = usableCoupons(server.state, demoMembers.accepted, 'view_charm', clock, 'B');
+    const member = server.state.member(demoMembers.accepted)!;
+    const hearts = member.hearts;
+    const reply = await as(member.id)(CHECK);
+    expect(reply.myPoint).toBe(hearts - coupon.usePoint);
+    expect(coupon.usedAt).toEqual(clock);
+  });
+
+  it('answers 205 with neither a coupon nor the hearts its price needs', async () => {
+    const member = server.state.member(demoMembers.accepted)!;
+    const [coupon] = usableCoupons(server.state, member.id, 'view_charm', clock, 'B');
+    coupon.usedAt = subHours(clock, 1);
+    member.hearts = couponPrices.view_charm - 1;
+    expect((await as(member.id)(CHECK)).errCode).toBe(205);
+    expect(member.hearts).toBe(couponPrices.view_charm - 1);
+  });
+});
+
 describe("reading one's temperature", () => {
   it('answers the same temperature free of charge, with the time of the last check', async () => {
     const post = as(demoMembers.acceptedFemale);

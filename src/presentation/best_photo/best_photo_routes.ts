@@ -12,6 +12,13 @@ const BestPhotoEventDetailScreen = lazyScreen(
 const BestPhotoMainScreen = lazyScreen(
   async () => (await import('./screen/best_photo_main_screen')).BestPhotoMainScreen,
 );
+const BestPhotoWriteScreen = lazyScreen(
+  async () => (await import('./screen/best_photo_write_screen')).BestPhotoWriteScreen,
+);
+const BestPhotoMyParticipationScreen = lazyScreen(
+  async () =>
+    (await import('./screen/best_photo_my_participation_screen')).BestPhotoMyParticipationScreen,
+);
 
 /** The pages of the photo contest; each controller loads with its screen. */
 export const bestPhotoRoutes: RouteDef[] = [
@@ -30,4 +37,18 @@ export const bestPhotoRoutes: RouteDef[] = [
   // No bindings: these screens make their own controllers.
   { name: RouteName.bestPhotoDetail, builder: BestPhotoDetailScreen },
   { name: RouteName.bestPhotoEventDetail, builder: BestPhotoEventDetailScreen },
+  { name: RouteName.bestPhotoWrite, builder: BestPhotoWriteScreen },
+  {
+    name: RouteName.bestPhotoMyParticipation,
+    builder: BestPhotoMyParticipationScreen,
+    // Built on the screen's first look-up; it leaves with its route.
+    ...lazyBinding(
+      () => import('./controller/best_photo_my_participation_controller'),
+      ({ BestPhotoMyParticipationController }) =>
+        container.lazyPut(
+          BestPhotoMyParticipationController,
+          () => new BestPhotoMyParticipationController(),
+        ),
+    ),
+  },
 ];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { QivImage } from './image/qiv_image';
+import { QivImage, type ImageFit } from './image/qiv_image';
 
 export interface BaseRoundedImageProps {
   url: string;
@@ -9,6 +9,8 @@ export interface BaseRoundedImageProps {
   height?: number;
   /** A full corner shape (e.g. "16px 16px 0 0"); replaces `radius` when given. */
   borderRadius?: CSSProperties['borderRadius'];
+  /** How the photo fills the box; the image's own default when absent. */
+  fit?: ImageFit;
 }
 
 /** A remote photo clipped to rounded corners. */
@@ -18,6 +20,7 @@ export function BaseRoundedImage({
   width,
   height,
   borderRadius,
+  fit,
 }: BaseRoundedImageProps) {
   return (
     <div
@@ -29,7 +32,7 @@ export function BaseRoundedImage({
         maxWidth: '100%',
       }}
     >
-      <QivImage src={url} width={width} height={height} />
+      <QivImage src={url} width={width} height={height} fit={fit} />
     </div>
   );
 }

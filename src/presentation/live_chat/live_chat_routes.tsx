@@ -1,8 +1,7 @@
 import { container } from '@/kit/container';
-import { lazyScreen } from '@/kit/lazy_route';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import { LiveChatStandbyController } from './controller/live_chat_standby_controller';
 
 // Each screen loads as its own chunk the first time its route opens.
 const LiveChatMainScreen = lazyScreen(
@@ -24,8 +23,11 @@ export const liveChatRoutes: RouteDef[] = [
     builder: LiveChatStandbyScreen,
     // Every opening joins the queue again with a controller of its own, which leaves with the
     // route. The shell's resume hook finds it to restart its poll.
-    binding: () => {
-      container.put(new LiveChatStandbyController());
-    },
+    ...lazyBinding(
+      () => import('./controller/live_chat_standby_controller'),
+      ({ LiveChatStandbyController }) => {
+        container.put(new LiveChatStandbyController());
+      },
+    ),
   },
 ];

@@ -8,7 +8,12 @@ import { joinPhotoRoutes } from '@/presentation/join/join_photo_routes';
 import { joinRoutes } from '@/presentation/join/join_routes';
 import { liveChatRoutes } from '@/presentation/live_chat/live_chat_routes';
 import { liveUserRoutes } from '@/presentation/live_user/live_user_routes';
+import { searchAroundRoutes } from '@/presentation/search_around/search_around_routes';
 import { loginRoutes } from '@/presentation/login/login_routes';
+import { myPageBlockRoutes } from '@/presentation/my_page/my_page_block_routes';
+import { myPageAccountRoutes } from '@/presentation/my_page/my_page_account_routes';
+import { myPageSettingsRoutes } from '@/presentation/my_page/my_page_settings_routes';
+import { notificationRoutes } from '@/presentation/notification/notification_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
 import { selfieRoutes } from '@/presentation/my_page/selfie_routes';
@@ -42,6 +47,11 @@ export function featureRoutes(): RouteDef[] {
     ...chatRoutes,
     ...liveChatRoutes,
     ...liveUserRoutes,
+    ...searchAroundRoutes,
+    ...myPageAccountRoutes,
+    ...myPageBlockRoutes,
+    ...myPageSettingsRoutes,
+    ...notificationRoutes,
   ];
 }
 

@@ -103,16 +103,19 @@ describe('routeByNotificationRenew', () => {
     expect(TrackingManager.instance.trackEvent).not.toHaveBeenCalled();
   });
 
-  it('a story registers its feed controller for the main screen before opening it', () => {
+  it('a story registers its feed controller for the main screen before opening it', async () => {
     push('Story', '7');
+    await vi.waitFor(() => expect(container.isRegistered(StoryMainController)).toBe(true));
+    await navigator.whenLoaded();
     const feed = container.find(StoryMainController);
     navigator.until((entry) => entry.name === RouteName.main);
     expect(container.find(StoryMainController)).toBe(feed);
   });
 
-  it('a first impression switches the history to the impressions received', () => {
+  it('a first impression switches the history to the impressions received', async () => {
     const animateTo = vi.spyOn(TabController.prototype, 'animateTo');
     push('FirstImpression');
+    await vi.waitFor(() => expect(animateTo).toHaveBeenCalled());
     const history = container.find(FirstImpressionHistoryController);
     expect(animateTo.mock.contexts.at(-1)).toBe(history.tabController);
     expect(animateTo.mock.calls.at(-1)).toEqual([0]);

@@ -2,8 +2,7 @@ import { PushType } from '@/const/enum/push_type';
 import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container } from '@/kit/container';
 import { navigator, type RouteArgs } from '@/kit/navigation';
-import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
 import type { QivNavigation } from './qiv_navigation';
 import { RouteName } from './route_names';
 
@@ -21,7 +20,12 @@ const pushRoutes = new Map<PushType, PushRoute>([
     PushType.Story,
     (nav, seq) => {
       nav.goToLounge();
-      if (!container.isRegistered(StoryMainController)) container.put(new StoryMainController());
+      // Registered for the main screen before the feed's route binds, so it outlives the pages
+      // opened here.
+      void import('@/presentation/story/controller/story_main_controller').then(
+        ({ StoryMainController }) =>
+          findOrPutForMain(StoryMainController, () => new StoryMainController()),
+      );
       open(RouteName.story);
       if (seq !== undefined) open(RouteName.storyDetail, { storySeq: seq });
     },
@@ -56,9 +60,14 @@ const pushRoutes = new Map<PushType, PushRoute>([
       nav.goToLounge();
       open(RouteName.firstImpression);
       open(RouteName.firstImpressionHistory);
-      if (container.isRegistered(FirstImpressionHistoryController)) {
-        container.find(FirstImpressionHistoryController).tabController.animateTo(0);
-      }
+      // The history's controller comes with its route's chunk.
+      void navigator.whenLoaded().then(async () => {
+        const { FirstImpressionHistoryController } =
+          await import('@/presentation/first_impression/controller/first_impression_history_controller');
+        if (container.isRegistered(FirstImpressionHistoryController)) {
+          container.find(FirstImpressionHistoryController).tabController.animateTo(0);
+        }
+      });
     },
   ],
   [PushType.Feeling, (nav) => nav.goToFeelingList()],

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeelingType } from '@/const/enum/feeling_type';
+import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { resetKitForTests } from '@/kit/testing';
@@ -22,6 +23,8 @@ let main: MainController;
 beforeEach(() => {
   server = installFakeShellServer();
   vi.spyOn(TrackingManager.instance, 'trackEvent').mockImplementation(() => {});
+  // A tab switch reads the member's record; storing it would outlive the test.
+  vi.spyOn(Session.instance, 'setUserStatus').mockImplementation(() => {});
   navigator.setRoutes(QivRoute.routes);
   void navigator.offAll(RouteName.main);
   main = container.put(new MainController(), { permanent: true });
@@ -77,7 +80,7 @@ describe('navigation operations', () => {
     const friends = container.put(new FriendListMainController());
     friends.setFeelingType(FeelingType.send);
     nav.goToFeelingList();
-    expect(friends.feelingType).toBe(FeelingType.receive);
+    await vi.waitFor(() => expect(friends.feelingType).toBe(FeelingType.receive));
     await vi.waitFor(() => expect(main.bottomNavIndex).toBe(2));
   });
 

@@ -2,7 +2,6 @@ import { FeelingType } from '@/const/enum/feeling_type';
 import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
-import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
 import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
 import {
   findOrPutForMain,
@@ -62,8 +61,13 @@ export class QivNavigation {
   goToFeelingList(): void {
     this.goToMain();
     void this.changeBottomNav(MainTab.friends);
-    findOrPutForMain(FriendListMainController, () => new FriendListMainController()).setFeelingType(
-      FeelingType.receive,
+    // The friends tab's controller comes with the tab's own chunk.
+    void import('@/presentation/friend_list/controller/friend_list_main_controller').then(
+      ({ FriendListMainController }) =>
+        findOrPutForMain(
+          FriendListMainController,
+          () => new FriendListMainController(),
+        ).setFeelingType(FeelingType.receive),
     );
   }
 

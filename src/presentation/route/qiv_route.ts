@@ -6,28 +6,8 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { BestPhotoMyParticipationController } from '@/presentation/best_photo/controller/best_photo_my_participation_controller';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
-import { MyPageAccountInfoController } from '@/presentation/my_page/controller/my_page_account_info_controller';
-import { MyPageChangePasswordController } from '@/presentation/my_page/controller/my_page_change_password_controller';
-import { MyPageCloseAccountController } from '@/presentation/my_page/controller/my_page_close_account_controller';
-import { MyPageCouponController } from '@/presentation/my_page/controller/my_page_coupon_controller';
-import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
-import { MyPageFAQController } from '@/presentation/my_page/controller/my_page_faq_controller';
-import { MyPageIdealSettingController } from '@/presentation/my_page/controller/my_page_ideal_setting_controller';
-import { MyPageLikeTemperatureController } from '@/presentation/my_page/controller/my_page_like_temperature_controller';
-import { MyPageNotificationSettingController } from '@/presentation/my_page/controller/my_page_notification_setting_controller';
-import { MyPagePhoneBlockController } from '@/presentation/my_page/controller/my_page_phone_block_controller';
-import { MyPagePhoneNumberChangeController } from '@/presentation/my_page/controller/my_page_phone_number_change_controller';
-import { MyPageSuspendController } from '@/presentation/my_page/controller/my_page_suspend_controller';
-import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
-import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
-import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
-import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
-import { StoryWriteEditController } from '@/presentation/story/controller/story_write_edit_controller';
-import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { featureRoutes, mergeRoutes } from './feature_routes';
 import { PlaceholderPage } from './placeholder_page';
@@ -47,6 +27,16 @@ function put<T extends object>(type: Make<T>): Binding {
 /** Registers a factory; the controller is built the first time anybody looks it up. */
 function lazyPut<T>(type: Make<T>): Binding {
   return () => container.lazyPut(type, () => new type());
+}
+
+/** `put` for a controller that loads as its own chunk, with its route. */
+function putFrom<M, T extends object>(importer: () => Promise<M>, pick: (module: M) => Make<T>) {
+  return lazyBinding(importer, (module, args) => put(pick(module))(args));
+}
+
+/** `lazyPut` for a controller that loads as its own chunk, with its route. */
+function lazyPutFrom<M, T>(importer: () => Promise<M>, pick: (module: M) => Make<T>) {
+  return lazyBinding(importer, (module, args) => lazyPut(pick(module))(args));
 }
 
 /** A binding that registers nothing: the screen finds what it needs itself. */
@@ -91,9 +81,9 @@ const table = (): RouteRow[] => [
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore },
-  { name: RouteName.myPageCoupon, binding: put(MyPageCouponController) },
-  { name: RouteName.myPageDormant, binding: put(MyPageDormantController) },
-  { name: RouteName.myPageSuspend, binding: put(MyPageSuspendController) },
+  { name: RouteName.myPageCoupon },
+  { name: RouteName.myPageDormant },
+  { name: RouteName.myPageSuspend },
   { name: RouteName.myPageLongTermDormant },
   { name: RouteName.worldCup, builder: WorldCupMainScreen, binding: put(WorldCupController) },
   { name: RouteName.liveUser },
@@ -112,10 +102,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
   { name: RouteName.bestPhotoWrite, binding: empty },
-  {
-    name: RouteName.bestPhotoMyParticipation,
-    binding: lazyPut(BestPhotoMyParticipationController),
-  },
+  { name: RouteName.bestPhotoMyParticipation },
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
   // Bound by its feature's routes, which load the controller with the screen.
@@ -123,27 +110,25 @@ const table = (): RouteRow[] => [
   // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
-  { name: RouteName.myPageLikeTemperature, binding: put(MyPageLikeTemperatureController) },
-  { name: RouteName.myPageMyIdealSetting, binding: put(MyPageIdealSettingController) },
-  { name: RouteName.myPageNotification, binding: put(MyPageNotificationSettingController) },
-  { name: RouteName.myPageFaq, binding: put(MyPageFAQController) },
-  { name: RouteName.myPageAccountInfo, binding: put(MyPageAccountInfoController) },
-  { name: RouteName.myPageChangePhone, binding: put(MyPagePhoneNumberChangeController) },
-  { name: RouteName.myPageCloseAccount, binding: put(MyPageCloseAccountController) },
-  { name: RouteName.myPageChangePassword, binding: put(MyPageChangePasswordController) },
-  { name: RouteName.myPageBlockContact, binding: put(MyPagePhoneBlockController) },
+  { name: RouteName.myPageLikeTemperature },
+  { name: RouteName.myPageMyIdealSetting },
+  { name: RouteName.myPageNotification },
+  { name: RouteName.myPageFaq },
+  // The account routes bring their bindings, which load with their screens.
+  { name: RouteName.myPageAccountInfo },
+  { name: RouteName.myPageChangePhone },
+  { name: RouteName.myPageCloseAccount },
+  { name: RouteName.myPageChangePassword },
+  // The blocking routes bring their bindings, which load with their screens.
+  { name: RouteName.myPageBlockContact },
+  { name: RouteName.myPageManageBlock },
   {
-    name: RouteName.myPageManageBlock,
-    ...lazyBinding(
-      () => import('@/presentation/my_page/controller/my_page_user_block_controller'),
-      ({ MyPageUserBlockController }) => {
-        if (!container.isRegistered(MyPageUserBlockController))
-          container.put(new MyPageUserBlockController());
-      },
+    name: RouteName.myPageSelfie,
+    ...putFrom(
+      () => import('@/presentation/my_page/controller/my_page_selfie_auth_controller'),
+      (m) => m.MyPageSelfieAuthController,
     ),
   },
-  // Bound by the selfie routes, which load the controller with the screen.
-  { name: RouteName.myPageSelfie },
   { name: RouteName.myPagePass },
   { name: RouteName.myPagePassAuth },
   {
@@ -152,26 +137,63 @@ const table = (): RouteRow[] => [
     transition: 'right',
     durationMs: 130,
   },
-  { name: RouteName.notification, binding: put(NotificationController) },
+  { name: RouteName.notification },
   { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
   { name: RouteName.chatRoom },
   // The connected friends bring their screen and binding with the chat routes.
   { name: RouteName.friendList },
-  { name: RouteName.story, binding: lazyPut(StoryMainController) },
-  { name: RouteName.storyWrite, binding: lazyPut(StoryWriteEditController) },
-  { name: RouteName.storyMy, binding: lazyPut(StoryMyListController) },
+  {
+    name: RouteName.story,
+    ...lazyPutFrom(
+      () => import('@/presentation/story/controller/story_main_controller'),
+      (m) => m.StoryMainController,
+    ),
+  },
+  {
+    name: RouteName.storyWrite,
+    ...lazyPutFrom(
+      () => import('@/presentation/story/controller/story_write_edit_controller'),
+      (m) => m.StoryWriteEditController,
+    ),
+  },
+  {
+    name: RouteName.storyMy,
+    ...lazyPutFrom(
+      () => import('@/presentation/story/controller/story_my_list_controller'),
+      (m) => m.StoryMyListController,
+    ),
+  },
   { name: RouteName.storyMyDetailList },
   { name: RouteName.storyDetail },
   { name: RouteName.storyDetailList },
-  { name: RouteName.storyReceivedLikeList, binding: lazyPut(StoryReceivedLikeListController) },
+  {
+    name: RouteName.storyReceivedLikeList,
+    ...lazyPutFrom(
+      () => import('@/presentation/story/controller/story_received_like_list_controller'),
+      (m) => m.StoryReceivedLikeListController,
+    ),
+  },
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
   { name: RouteName.firstImpression },
-  { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
+  {
+    name: RouteName.firstImpressionHistory,
+    ...lazyPutFrom(
+      () =>
+        import('@/presentation/first_impression/controller/first_impression_history_controller'),
+      (m) => m.FirstImpressionHistoryController,
+    ),
+  },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },
-  { name: RouteName.voiceTalkMain, binding: lazyPut(VoiceTalkMainController) },
+  {
+    name: RouteName.voiceTalkMain,
+    ...lazyPutFrom(
+      () => import('@/presentation/voice_talk/controller/voice_talk_main_controller'),
+      (m) => m.VoiceTalkMainController,
+    ),
+  },
 ];
 
 function toRouteDef({ name, builder, binding, load, transition, durationMs }: RouteRow): RouteDef {

@@ -15,10 +15,8 @@ import {
 import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { MainController } from '@/presentation/shell/controller/main_controller';
-import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
 import { openProfileEditor } from '@/presentation/profile_edit/controller/profile_edit_reloads';
 import { RouteName } from '@/presentation/route/route_names';
-import { StoryDetailListController } from '@/presentation/story/controller/story_detail_list_controller';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 /** One id for every notification, so a new one replaces the one before it. */
@@ -114,7 +112,7 @@ export class FcmUtil {
   async showNotification(message: RemoteMessage): Promise<void> {
     const msg: unknown = message.data.msg;
     if (typeof msg === 'string' && PROFILE_REVIEW_WORDS.every((word) => msg.includes(word))) {
-      this.updateUserProfile();
+      void this.updateUserProfile();
     }
     if (!this.shouldDisplayPushNotification(PushNotificationData.fromJson(message.data))) return;
     await localNotifications.get().show({
@@ -154,20 +152,28 @@ export class FcmUtil {
   }
 
   /** After a profile review: reloads the screens that show the member's profile. */
-  updateUserProfile(): void {
+  async updateUserProfile(): Promise<void> {
     const route = navigator.currentRoute;
     const editor = openProfileEditor.current;
-    const reloadsEditor = editor !== undefined && route === RouteName.myPageProfileEdit;
-    const reloadsMyPage = container.isRegistered(MyPageController) && route === RouteName.main;
-    const reloadsStories =
-      container.isRegistered(StoryDetailListController) && route === RouteName.storyDetailList;
-
-    if (reloadsEditor) {
+    if (editor !== undefined && route === RouteName.myPageProfileEdit) {
       void editor.requestProfile();
       void editor.requestProfileImageList();
     }
-    if (reloadsMyPage) void container.find(MyPageController).requestMainInfo();
-    if (reloadsStories) void container.find(StoryDetailListController).refreshDetailList();
+    // These screens come with their own chunks, loaded already when one of them is open.
+    if (route === RouteName.main) {
+      const { MyPageController } =
+        await import('@/presentation/my_page/controller/my_page_controller');
+      if (container.isRegistered(MyPageController)) {
+        void container.find(MyPageController).requestMainInfo();
+      }
+    }
+    if (route === RouteName.storyDetailList) {
+      const { StoryDetailListController } =
+        await import('@/presentation/story/controller/story_detail_list_controller');
+      if (container.isRegistered(StoryDetailListController)) {
+        void container.find(StoryDetailListController).refreshDetailList();
+      }
+    }
     void MemberStatusService.instance.updateMyStatus();
   }
 

@@ -1,6 +1,5 @@
 import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { overlay } from '@/kit/overlay';
-import { tr } from '@/kit/translation';
 import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
 
 /** One option of a help-desk sheet: its text and the kind of mail it writes. */
@@ -33,9 +32,9 @@ export async function showHelpDeskSheet(
   await overlay.showBottomSheet(
     (close) => (
       <QivMultiButtonBottomSheet
-        title={tr(title)}
-        subtitle={tr(subtitle)}
-        options={options.map(([text]) => tr(text))}
+        title={title}
+        subtitle={subtitle}
+        options={options.map(([text]) => text)}
         selectedIndex={-1}
         onSelect={(index) => {
           chosen = index;

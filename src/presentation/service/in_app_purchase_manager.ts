@@ -8,7 +8,7 @@ import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { VerifyAOSReceiptAfterPurchase } from '@/domain/usecase/store/verify_aos_receipt_after_purchase';
 import { utf8ToBase64 } from '@/extension/base64';
 import { overlay } from '@/kit/overlay';
-import { tr } from '@/kit/translation';
+import { fillIn, tr } from '@/kit/translation';
 import { billing, type ProductDetails, type PurchaseDetails } from '@/platform/billing';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { PurchaseSuccessContent } from '@/presentation/store/widget/purchase_success_content';
@@ -17,15 +17,17 @@ import { AppEventUtil } from '@/util/app_event_util';
 export const PURCHASE_SUCCESS_TITLE = '하트 구매 완료';
 export const PURCHASE_ERROR_TITLE = '결제 오류';
 const ALREADY_PROCESSED = 1203;
-const PURCHASE_ERROR_TEXTS: ReadonlyMap<number, string> = new Map([
-  [
-    1202,
-    '로그인 정보에 문제가 있어 처리되지 않았어요 다른 기기에서 중복 로그인을 시도 했을 경우, 다시 로그인 후 이용해주세요.',
-  ],
-  [ALREADY_PROCESSED, '이미 처리된 결제 상품이에요.'],
-]);
+const LOGIN_PROBLEM = 1202;
 export const PURCHASE_ERROR_GENERAL_TEXT =
   '결제 과정에서 일시적인 오류가 발생했어요. 잠시 후 다시 시도해주세요 문제가 지속될 경우 고객센터로 문의해주세요.';
+
+function purchaseErrorText(errCode: number | undefined): string {
+  if (errCode === LOGIN_PROBLEM) {
+    return '로그인 정보에 문제가 있어 처리되지 않았어요 다른 기기에서 중복 로그인을 시도 했을 경우, 다시 로그인 후 이용해주세요.';
+  }
+  if (errCode === ALREADY_PROCESSED) return tr('이미 처리된 결제 상품이에요.');
+  return tr(PURCHASE_ERROR_GENERAL_TEXT);
+}
 
 /** A check the server answered without crediting is sent again this many times, this far apart. */
 export const RECHECK_LIMIT = 3;
@@ -225,8 +227,8 @@ export class InAppPurchaseManager {
     const total = myPoint ?? Session.instance.heartCount + addPoint;
     const before = total - addPoint;
     void showQivModal({
-      title: tr(PURCHASE_SUCCESS_TITLE),
-      content: tr('하트를 구매 완료하여\n총 @total개 하트가 되었어요.', { total }),
+      title: PURCHASE_SUCCESS_TITLE,
+      content: fillIn('하트를 구매 완료하여\n총 @total개 하트가 되었어요.', { total }),
       extraContent: createElement(PurchaseSuccessContent, { before, total }),
       firstButtonText: tr('확인'),
       onTapFirstButton: () => overlay.closeTop(),
@@ -237,7 +239,7 @@ export class InAppPurchaseManager {
   _showPurchaseErrorPopup(errCode: number): void {
     void showQivModal({
       title: tr(PURCHASE_ERROR_TITLE),
-      content: tr(PURCHASE_ERROR_TEXTS.get(errCode) ?? PURCHASE_ERROR_GENERAL_TEXT),
+      content: purchaseErrorText(errCode),
       firstButtonText: tr('확인'),
       onTapFirstButton: () => overlay.closeTop(),
     });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
+import { Session } from '@/data/source/local/session';
 import { countdownText, OmenbayCollaboService, REFRESH_TICK_MS } from './omenbay_collabo_service';
 
 const banner = (title: string, start: string, end: string, extra: Record<string, unknown> = {}) =>
@@ -27,10 +28,12 @@ let service: OmenbayCollaboService;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  Session.instance.token = 'token-of-me';
   service = new OmenbayCollaboService();
 });
 
 afterEach(() => {
+  Session.instance.token = undefined;
   service.reset();
   vi.useRealTimers();
 });
@@ -139,6 +142,16 @@ describe('the refresh timer', () => {
     expect(service.currentBannerTimeText).toBe('00:01:19');
     vi.advanceTimersByTime(90_000);
     expect([service.currentBanner, service.currentBannerTimeText]).toEqual([undefined, '']);
+  });
+
+  it('rests without a login: after a logout the countdown stays as it was', () => {
+    shownAt([banner('타로', '14:00:00', '15:00:00')], '14:59:30');
+    Session.instance.token = '';
+    vi.advanceTimersByTime(REFRESH_TICK_MS * 10);
+    expect(service.currentBannerTimeText).toBe('00:01:29');
+    Session.instance.token = 'token-of-next-login';
+    vi.advanceTimersByTime(REFRESH_TICK_MS);
+    expect(service.currentBannerTimeText).toBe('00:01:18');
   });
 
   it('reset clears everything and cancels it; the next hand-over starts a new one', () => {

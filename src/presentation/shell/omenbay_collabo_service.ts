@@ -1,6 +1,7 @@
 import { addDays, addSeconds } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
+import { Session } from '@/data/source/local/session';
 import { colonTypeStringToDateTime } from '@/extension/string_extension';
 import { Controller } from '@/kit/controller';
 import { PeriodicTimer } from '@/util/timer_manager';
@@ -122,7 +123,10 @@ export class OmenbayCollaboService extends Controller {
     this.timeBannerList = banners;
     this.initializeCount += 1;
     this.refresh();
-    this.refreshTimer ??= new PeriodicTimer(REFRESH_TICK_MS, () => this.refresh());
+    this.refreshTimer ??= new PeriodicTimer(REFRESH_TICK_MS, () => {
+      // The timer lives with the process; after a logout nobody sees the banners, so it rests.
+      if (Session.instance.hasToken) this.refresh();
+    });
   }
 
   /** The four steps of every refresh, in this order. */

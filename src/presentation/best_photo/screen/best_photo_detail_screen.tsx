@@ -229,7 +229,7 @@ const Header = observer(function Header({ controller }: { controller: BestPhotoD
   const mine = controller.isMine;
   return (
     <QivBaseHeader
-      title={tr(mine ? '내 게시글' : '베스트 포토제닉')}
+      title={mine ? tr('내 게시글') : tr('베스트 포토제닉')}
       hasBackButton
       rightItem={
         <span aria-label={mine ? '게시물 삭제' : '게시물 신고'}>

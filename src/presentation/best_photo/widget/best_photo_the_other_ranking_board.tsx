@@ -14,7 +14,7 @@ const OVERSCAN_PX = 600;
  * the scrolling content is measured after each layout, so the scroll handler reads the offset
  * alone.
  */
-function useVisibleRows(
+export function useVisibleRows(
   scrollRef: RefObject<HTMLElement | null> | undefined,
   rowCount: number,
   rowPitch: number,

@@ -7,6 +7,10 @@ export interface QivSelectBoxWithToggleProps {
   value: IObservableValue<boolean>;
   /** Runs after `value` took the new state. */
   onChanged: () => void;
+  /** Takes the tap instead, with the state asked for; `value` is left to the caller. */
+  onTap?: (next: boolean) => void;
+  /** Shown as it is, and taps do nothing. */
+  disabled?: boolean;
 }
 
 const ACTIVE = '#ff3b2f';
@@ -20,6 +24,8 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
   title,
   value,
   onChanged,
+  onTap,
+  disabled = false,
 }: QivSelectBoxWithToggleProps) {
   const on = value.get();
   return (
@@ -31,7 +37,9 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
         role="switch"
         aria-checked={on}
         aria-label={title}
+        disabled={disabled}
         onClick={() => {
+          if (onTap) return onTap(!on);
           runInAction(() => value.set(!on));
           onChanged();
         }}
@@ -45,7 +53,7 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
           borderRadius: TRACK_HEIGHT / 2,
           background: on ? ACTIVE : INACTIVE,
           transition: 'background 200ms ease',
-          cursor: 'pointer',
+          cursor: disabled ? 'default' : 'pointer',
         }}
       >
         <span

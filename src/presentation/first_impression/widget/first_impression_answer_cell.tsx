@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FIRST_IMPRESSION_RED } from './first_impression_image';
 
 export interface FirstImpressionAnswerCellProps {
@@ -19,6 +19,14 @@ export function FirstImpressionAnswerCell({
 }: FirstImpressionAnswerCellProps) {
   const busy = useRef(false);
   const [selected, setSelected] = useState(isSelected);
+  // The action may end after the card has left the screen.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const tap = async () => {
     if (busy.current || !onTap) return;
     busy.current = true;
@@ -26,7 +34,7 @@ export function FirstImpressionAnswerCell({
     try {
       await onTap();
     } finally {
-      setSelected((value) => !value);
+      if (mounted.current) setSelected((value) => !value);
       busy.current = false;
     }
   };

@@ -1,4 +1,3 @@
-import { tr } from '@/kit/translation';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
 import { MY_PAGE_DARK, MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
@@ -22,10 +21,10 @@ export function MyPageLikeTemperature({ controller }: { controller: MyPageContro
     >
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ fontSize: 16, fontWeight: 700, color: MY_PAGE_DARK }}>
-          {tr('나의 호감 온도 확인')}
+          {'나의 호감 온도 확인'}
         </span>
         <span style={{ fontSize: 13, color: MY_PAGE_GREY }}>
-          {tr('나의 매력은 몇 도인지 확인해보세요!')}
+          {'나의 매력은 몇 도인지 확인해보세요!'}
         </span>
       </span>
       <AssetIcon path={THERMOMETER} width={40} />

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { tr } from '@/kit/translation';
 import { QivTextButtonWithRightArrow } from '@/presentation/design_system/button/qiv_text_button_with_right_arrow';
 import { myPageBox } from './my_page_box';
 
@@ -20,14 +19,14 @@ export function MyPageTwoButtonBox(props: MyPageTwoButtonBoxProps) {
   return (
     <div role="group" style={{ ...myPageBox, padding: '8px 12px' }}>
       <QivTextButtonWithRightArrow
-        text={tr(props.firstText)}
+        text={props.firstText}
         onTap={props.onTapFirst}
         leadingImage={props.firstIcon}
         trailing={props.firstTrailing}
       />
       <div style={{ height: 1, margin: '4px 8px', background: '#eeeff2' }} />
       <QivTextButtonWithRightArrow
-        text={tr(props.secondText)}
+        text={props.secondText}
         onTap={props.onTapSecond}
         leadingImage={props.secondIcon}
         trailing={props.secondTrailing}
@@ -50,7 +49,7 @@ export function CompletionBadge() {
         fontWeight: 700,
       }}
     >
-      {tr('인증완료')}
+      {'인증완료'}
     </span>
   );
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
 import { MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
@@ -24,11 +23,11 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
       }}
     >
       <span style={{ flex: 1 }}>
-        {tr('현재 버전 ')}
+        {'현재 버전 '}
         {controller.appVersion}
       </span>
       <span>
-        {tr('최신 버전 ')}
+        {'최신 버전 '}
         {controller.newestVersion}
       </span>
       <button

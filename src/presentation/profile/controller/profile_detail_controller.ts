@@ -471,7 +471,7 @@ export class ProfileDetailController extends Controller {
       content: tr('친구 신청을 거절 하시겠어요?\n한 번 거절한 친구 신청은 다시 볼 수 없어요!'),
       firstButtonText: tr('취소하기'),
       onTapFirstButton: () => overlay.closeTop(),
-      secondButtonText: tr('거절하기'),
+      secondButtonText: '거절하기',
       onTapSecondButton: () => {
         overlay.closeTop();
         void this.rejectFriendRequest();

@@ -89,7 +89,7 @@ export const ProfileIntroduceTextInDetailScreen = observer(
     return (
       <section aria-label="소개글" style={{ ...whiteCard(28), whiteSpace: 'pre-line' }}>
         <QivSelectBoxWithText
-          title={tr('소개글')}
+          title="소개글"
           value={controller.introduce}
           editable={false}
           valueColor={0xff424754}
@@ -114,7 +114,7 @@ export const ProfileInfoInDetailScreen = observer(function ProfileInfoInDetailSc
         <div key={title}>
           {i > 0 && divider}
           <QivSelectBoxWithText
-            title={tr(title)}
+            title={title}
             value={value}
             editable={false}
             valueColor={0xff424754}
@@ -137,7 +137,7 @@ export const ProfileInterestTagInDetailScreen = observer(function ProfileInteres
 }: Props) {
   return (
     <section aria-label="관심 태그">
-      <SectionTitle title={tr('관심 태그')} icon={SectionIcon.tags} />
+      <SectionTitle title="관심 태그" icon={SectionIcon.tags} />
       <div style={{ ...whiteCard(26), margin: 0, borderRadius: 26 }}>
         {controller.tagCategories.map((title, i) => {
           const [values, mine] = tagsOfRow(controller, title);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileCardVo } from '@/data/vo/profile_card_vo';
 import type { RecommendUserVo } from '@/data/vo/recommend_user_vo';
-import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_profile_card';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
@@ -71,10 +70,10 @@ export const ProfileRecommendPartnerInDetailScreen = observer(
     const partners = controller.recommendList;
     if (partners.length === 0) return null;
     return (
-      <section aria-label={tr(RECOMMEND_TITLE)} style={{ marginBottom: 64 }}>
-        <SectionTitle title={tr(RECOMMEND_TITLE)} icon={SectionIcon.partners} />
+      <section aria-label={RECOMMEND_TITLE} style={{ marginBottom: 64 }}>
+        <SectionTitle title={RECOMMEND_TITLE} icon={SectionIcon.partners} />
         <HorizontalWindowList
-          label={tr(RECOMMEND_TITLE)}
+          label={RECOMMEND_TITLE}
           items={partners}
           itemKey={(partner) => partner.memberid}
           itemWidth={CARD_SIZE}

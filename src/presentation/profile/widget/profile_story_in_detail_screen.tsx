@@ -131,7 +131,7 @@ export const ProfileStoryInDetailScreen = observer(function ProfileStoryInDetail
     <section aria-label="스토리">
       <SectionTitle title={tr('스토리')} icon={SectionIcon.stories} trailing={link} />
       {stories.length === 0 ? (
-        <ResultEmptyView message={tr(NO_STORY_TEXT)} hasRoundButton={false} />
+        <ResultEmptyView message={NO_STORY_TEXT} hasRoundButton={false} />
       ) : (
         <HorizontalWindowList
           label="스토리 목록"

@@ -47,6 +47,7 @@ import {
   type PhotoSlot,
 } from './profile_edit_rules';
 import { openProfileEditor } from './profile_edit_reloads';
+import { tr } from '@/kit/translation';
 
 export const SAVE_FAILED_TEXT = '일시적 오류가 발생했습니다.';
 export const PHOTO_FAILED_TEXT = '일시적 오류가 발생했습니다.';
@@ -62,6 +63,18 @@ export type EditField = 'bodyType' | 'mbti' | 'drinking' | 'smoking';
 
 export const TAG_TABS = ['성격', '관심사', '이상형'] as const;
 export type TagTab = (typeof TAG_TABS)[number];
+
+/** A tag tab's title as shown: the tabs are texts the translation table holds. */
+export function tagTabTitle(tab: TagTab): string {
+  switch (tab) {
+    case '성격':
+      return tr('성격');
+    case '관심사':
+      return tr('관심사');
+    case '이상형':
+      return tr('이상형');
+  }
+}
 const TAG_SUBTITLES: Record<TagTab, string> = {
   성격: '나의 성격을',
   관심사: '나의 관심사를',

@@ -16,7 +16,7 @@ import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_ed
 import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
 import { HorizontalWindowList } from '@/presentation/profile/widget/horizontal_window_list';
 import { RouteName } from '@/presentation/route/route_names';
-import { ProfileEditController } from '../controller/profile_edit_controller';
+import { ProfileEditController, tagTabTitle } from '../controller/profile_edit_controller';
 import { MyProfileEditPhoto } from '../widget/my_profile_edit_photo';
 
 export const INTRODUCE_HINT = '정성이 담긴 메시지를 전송하면 매칭률이 높아져요.';
@@ -51,7 +51,7 @@ export function ProfileEditRewardView({
         fontWeight: 700,
       }}
     >
-      {tr(rewardText)}
+      {rewardText}
       <AssetIcon path={HEART_ICON} width={14} color={0xffffffff} />
       {`+${rewardPoint}`}
     </div>
@@ -71,7 +71,7 @@ function Section({
     <section aria-label={title} style={{ padding: '0 16px', marginBottom: 48 }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
         <h2 style={{ margin: 0, flex: 1, fontSize: 20, fontWeight: 700, color: '#232733' }}>
-          {tr(title)}
+          {title}
         </h2>
         {trailing}
       </div>
@@ -97,7 +97,7 @@ const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: 
           controller={controller.introduceTextController}
           maxLength={120}
           infoText=""
-          hintText={tr(INTRODUCE_HINT)}
+          hintText={INTRODUCE_HINT}
         />
       </div>
     </Section>
@@ -109,7 +109,7 @@ const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ co
     <Section title="기본 정보">
       <div style={card}>
         <QivSelectBoxWithText
-          title={tr('닉네임')}
+          title="닉네임"
           value={controller.name}
           editable={false}
           valueColor={0xff6c7079}
@@ -117,7 +117,7 @@ const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ co
       </div>
       <div style={card}>
         <QivSelectBoxWithText
-          title={tr('나이')}
+          title="나이"
           value={`${controller.age}세`}
           editable={false}
           valueColor={0xff6c7079}
@@ -132,9 +132,9 @@ const MyProfileEditDetailInfo = observer(function MyProfileEditDetailInfo({ cont
     <div key={title}>
       {!first && line}
       <QivEditTextField
-        title={tr(title)}
+        title={title}
         value={value}
-        placeholder={tr(CHOOSE_PLACEHOLDER)}
+        placeholder={CHOOSE_PLACEHOLDER}
         hasBgDecoration={false}
         onTap={() => void controller.onTapEditButton(pCode)}
       />
@@ -195,7 +195,7 @@ const MyProfileEditStory = observer(function MyProfileEditStory({ controller }: 
     </button>
   );
   return (
-    <Section title="스토리" trailing={arrow}>
+    <Section title={tr('스토리')} trailing={arrow}>
       {!controller.isPhotoBookPointSaved && (
         <ProfileEditRewardView
           rewardText="스토리 첫 등록 시"
@@ -262,7 +262,7 @@ const MyProfileEditInterestTag = observer(function MyProfileEditInterestTag({ co
           <div key={tab} role="group" aria-label={tab}>
             {i > 0 && line}
             <QivSelectBoxWithCell
-              title={tr(tab)}
+              title={tagTabTitle(tab)}
               values={controller.heldTags(tab).map((tag) => tag.codeValue)}
               highlightColor={0xff6c7079}
               highlightedValues={[]}

@@ -13,10 +13,11 @@ import {
   type QivScrollWheelProps,
 } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
-import type {
-  FieldSheet,
-  ProfileEditController,
-  TagTab,
+import {
+  tagTabTitle,
+  type FieldSheet,
+  type ProfileEditController,
+  type TagTab,
 } from '../controller/profile_edit_controller';
 import { MAX_TAGS } from '../controller/profile_edit_rules';
 
@@ -164,8 +165,8 @@ export async function showFieldSheet(
       controller.sheetCloser = () => close();
       return (
         <QivOneButtonBottomSheet
-          title={tr(texts.title)}
-          subtitle={tr(texts.subtitle)}
+          title={texts.title}
+          subtitle={texts.subtitle}
           buttonText={tr('확인')}
           buttonColor={0xff232733}
           content={<ProfileEditModalContent controller={controller} sheet={sheet} />}
@@ -185,8 +186,8 @@ export async function showTagSheet(controller: ProfileEditController, tab: TagTa
       controller.sheetCloser = () => close();
       return (
         <QivBottomSheetWithTagCell
-          title={tr(tab)}
-          subtitle={`${tr(controller.tagSubtitle)} ${tr('최소 3개, 최대 6개까지 선택해주세요.')}`}
+          title={tagTabTitle(tab)}
+          subtitle={`${controller.tagSubtitle} 최소 3개, 최대 6개까지 선택해주세요.`}
           tags={controller.tagOptionList}
           selectedColor={0xffff3b2f}
           maxCount={MAX_TAGS}

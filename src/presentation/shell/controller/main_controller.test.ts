@@ -81,7 +81,7 @@ describe('setBottomNav', () => {
     vi.spyOn(worldCup, 'setSelectedRoundCategory').mockImplementation((i) => {
       order.push(`chip ${i}`);
     });
-    vi.spyOn(main, 'scrollToTop').mockImplementation((i) => {
+    vi.spyOn(main, 'scrollToTop').mockImplementation(async (i) => {
       order.push(`scroll ${i}`);
     });
     const stop = reaction(
@@ -249,9 +249,9 @@ describe('scrollToTop', () => {
       const main = registerMain();
       container.put(new WorldCupController()).changeTab(subTab === 1 ? 1 : 0);
       onTab(main, tab);
-      main.scrollToTop(tab);
+      await main.scrollToTop(tab);
       const view = attachedList(list());
-      main.scrollToTop(tab);
+      await main.scrollToTop(tab);
 
       await vi.advanceTimersByTimeAsync(150);
       expect(view.scrollTop).toBeGreaterThan(0);
@@ -269,8 +269,8 @@ describe('scrollToTop', () => {
     const animate = vi.spyOn(lounge.scrollController, 'animateTo');
 
     onTab(main, 2);
-    main.scrollToTop(2);
-    main.scrollToTop(1);
+    await main.scrollToTop(2);
+    await main.scrollToTop(1);
     await vi.advanceTimersByTimeAsync(400);
 
     expect(animate).not.toHaveBeenCalled();

@@ -9,10 +9,7 @@ import { container } from '@/kit/container';
 import { Controller } from '@/kit/controller';
 import { pushMessaging } from '@/platform/push_messaging';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
-import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
-import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
@@ -54,8 +51,23 @@ export function actionCodeOf(tab: number): string {
 
 const worldCupController = () =>
   findOrPutForMain(WorldCupController, () => new WorldCupController());
-const friendListController = () =>
-  findOrPutForMain(FriendListMainController, () => new FriendListMainController());
+// The friends tab's controller comes with the tab's own chunk; once loaded, the page code of a
+// tap reads its sub-tab without waiting.
+type FriendListModule =
+  typeof import('@/presentation/friend_list/controller/friend_list_main_controller');
+let friendListModule: FriendListModule | undefined;
+
+async function friendListController() {
+  friendListModule ??=
+    await import('@/presentation/friend_list/controller/friend_list_main_controller');
+  const { FriendListMainController } = friendListModule;
+  return findOrPutForMain(FriendListMainController, () => new FriendListMainController());
+}
+
+function friendsSubTab(): number {
+  const type = friendListModule?.FriendListMainController;
+  return type && container.isRegistered(type) ? container.find(type).tabController.index : 0;
+}
 
 /** Scrolls a tab's list to its top, when the list is on screen. */
 async function animateToTop(scroll: ScrollController): Promise<void> {
@@ -163,10 +175,7 @@ export class MainController extends Controller {
       case MainTab.lounge:
         return 'lounge';
       case MainTab.friends:
-        return (
-          ['friend_list_receive', 'friend_list_send'][friendListController().tabController.index] ??
-          ''
-        );
+        return ['friend_list_receive', 'friend_list_send'][friendsSubTab()] ?? '';
       case MainTab.chat:
         return 'chat';
       case MainTab.myPage:
@@ -183,6 +192,7 @@ export class MainController extends Controller {
    */
   async setBottomNav(index: number): Promise<void> {
     const tap = ++this.#tap;
+    if (this.bottomNavIndex === MainTab.friends) await friendListController();
     TrackingManager.instance.trackEvent(
       actionCodeOf(index),
       BOTTOM_NAV_EVENT,
@@ -200,24 +210,25 @@ export class MainController extends Controller {
       worldCupController().setSelectedRoundCategory(0);
     } else if (index === MainTab.friends) {
       void this.checkForceUpdate();
-      const friends = friendListController();
+      const friends = await friendListController();
       if (friends.tabController.index !== 0) friends.tabController.animateTo(0);
       else void friends.requestFeelingList(FeelingType.receive, { needDelay: true });
     }
-    this.scrollToTop(index);
+    void this.scrollToTop(index);
     runInAction(() => {
       this.bottomNavIndex = index;
     });
   }
 
   /** A second tap on the tab shown scrolls its list to the top; the friends tab has none. */
-  scrollToTop(index: number): void {
+  async scrollToTop(index: number): Promise<void> {
     if (index !== this.bottomNavIndex) return;
-    const scroll = this.#listOf(index);
+    const scroll = await this.#listOf(index);
     if (scroll) void animateToTop(scroll);
   }
 
-  #listOf(tab: number): ScrollController | undefined {
+  // The lounge and my page come with their tabs' chunks, loaded already when they are shown.
+  async #listOf(tab: number): Promise<ScrollController | undefined> {
     switch (tab) {
       case MainTab.worldCup: {
         const subTab = this.worldCupTabIndex;
@@ -228,14 +239,20 @@ export class MainController extends Controller {
         }
         return undefined;
       }
-      case MainTab.lounge:
+      case MainTab.lounge: {
+        const { LoungeMainController } =
+          await import('@/presentation/lounge/controller/lounge_main_controller');
         return findOrPutForMain(LoungeMainController, () => new LoungeMainController())
           .scrollController;
+      }
       case MainTab.chat:
         return findOrPutPermanent(ChatListController, () => new ChatListController())
           .scrollController;
-      case MainTab.myPage:
+      case MainTab.myPage: {
+        const { MyPageController } =
+          await import('@/presentation/my_page/controller/my_page_controller');
         return findOrPutForMain(MyPageController, () => new MyPageController()).scrollController;
+      }
       default:
         return undefined;
     }

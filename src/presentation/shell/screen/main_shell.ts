@@ -4,9 +4,7 @@ import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container, type ClassKey } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { runInRouteScope } from '@/kit/route_scope';
-import { LiveChatRoomController } from '@/presentation/live_chat/controller/live_chat_room_controller';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
-import { LiveChatStandbyController } from '@/presentation/live_chat/controller/live_chat_standby_controller';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
 import { qivNavigation } from '@/presentation/route/qiv_navigation';
 import { RouteName } from '@/presentation/route/route_names';
@@ -91,10 +89,18 @@ export class MainShell {
     if (liveChat && liveChat.buttonStatus !== LiveChatButtonStatus.nothing) {
       liveChat.startLiveChatPolling();
     }
-    if (route === RouteName.liveChatStandby) registered(LiveChatStandbyController)?.startTimer();
-    if (route === RouteName.liveChatRoom) registered(LiveChatRoomController)?.startPolling();
+    // Each of these screens comes with its own chunk, which its open route has loaded already.
+    if (route === RouteName.liveChatStandby) {
+      const { LiveChatStandbyController } =
+        await import('@/presentation/live_chat/controller/live_chat_standby_controller');
+      registered(LiveChatStandbyController)?.startTimer();
+    }
+    if (route === RouteName.liveChatRoom) {
+      const { LiveChatRoomController } =
+        await import('@/presentation/live_chat/controller/live_chat_room_controller');
+      registered(LiveChatRoomController)?.startPolling();
+    }
     if (route === RouteName.firstImpression) {
-      // The quiz comes with its own chunk, which its open route has loaded already.
       const { FirstImpressionMainController } =
         await import('@/presentation/first_impression/controller/first_impression_main_controller');
       await registered(FirstImpressionMainController)?.refreshFirstImpressionData();

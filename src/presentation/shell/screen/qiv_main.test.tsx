@@ -267,7 +267,7 @@ describe('coming back to the foreground', () => {
     const room = container.put(new LiveChatRoomController());
     const polling = vi.spyOn(room, 'startPolling');
     await resume();
-    expect(polling).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(polling).toHaveBeenCalledTimes(1));
 
     act(() => void navigator.toNamed(RouteName.firstImpression));
     // The quiz's controller comes with the quiz's own chunk.

@@ -253,8 +253,8 @@ export class MyPageStoreController extends Controller {
     }
     await this.#wait(PARTNER_REWARD_DELAY_MS);
     void showQivModal({
-      title: tr('보상 지급 안내'),
-      content: tr('하트 리워드가 정상적으로 지급되었어요.'),
+      title: '보상 지급 안내',
+      content: '하트 리워드가 정상적으로 지급되었어요.',
       firstButtonText: tr('확인'),
       onTapFirstButton: () => overlay.closeTop(),
     });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController } from '@/kit/use_controller';
-import { tr } from '@/kit/translation';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
@@ -34,11 +33,7 @@ const PartnerToolTip = observer(function PartnerToolTip() {
         zIndex: 1,
       }}
     >
-      <ToolTipView
-        text={tr(PARTNER_TOOL_TIP_TEXT)}
-        arrowAlignment="start"
-        arrowMargin={{ left: 80 }}
-      />
+      <ToolTipView text={PARTNER_TOOL_TIP_TEXT} arrowAlignment="start" arrowMargin={{ left: 80 }} />
     </div>
   );
 });

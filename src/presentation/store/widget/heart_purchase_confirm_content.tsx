@@ -18,7 +18,7 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
         fontSize: 14,
       }}
     >
-      <span style={{ color: STORE_DARK }}>{tr(label)}</span>
+      <span style={{ color: STORE_DARK }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: 700 }}>
         {children}
       </span>
@@ -30,15 +30,15 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
 export function HeartPurchaseConfirmContent({ item }: { item: StoreItemResponse }) {
   return (
     <div data-purchase-confirm style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <Box label="구매 하트">
+      <Box label={tr('구매 하트')}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_RED} />
         <span style={{ color: STORE_RED }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
       </Box>
-      <Box label="보너스 하트">
+      <Box label={tr('보너스 하트')}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_DARK} />
         <span>{item.pItemBonus ?? 0}개</span>
       </Box>
-      <Box label="총 결제 금액">
+      <Box label={tr('총 결제 금액')}>
         <span>{item.pItemPriceTotalStr}</span>
       </Box>
     </div>

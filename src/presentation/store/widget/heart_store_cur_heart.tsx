@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Session } from '@/data/source/local/session';
-import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { STORE_DARK, STORE_RED, storeBox } from './store_box';
 
@@ -18,9 +17,7 @@ export const HeartStoreCurHeart = observer(function HeartStoreCurHeart() {
         padding: '0 20px',
       }}
     >
-      <span style={{ fontSize: 16, fontWeight: 600, color: STORE_DARK }}>
-        {tr('나의 보유 하트')}
-      </span>
+      <span style={{ fontSize: 16, fontWeight: 600, color: STORE_DARK }}>{'나의 보유 하트'}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <AssetIcon path={IconAsset.heart} width={20} color={STORE_RED} />
         <span data-store-hearts style={{ fontSize: 18, fontWeight: 700, color: STORE_DARK }}>

@@ -1,4 +1,3 @@
-import { tr } from '@/kit/translation';
 import {
   PAYMENT_INQUIRY_OPTIONS,
   showHelpDeskSheet,
@@ -30,7 +29,7 @@ export function HeartStorePurchaseErrorButton() {
         cursor: 'pointer',
       }}
     >
-      {tr('결제 오류 문의')}
+      {'결제 오류 문의'}
     </button>
   );
 }

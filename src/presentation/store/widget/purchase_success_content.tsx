@@ -31,7 +31,7 @@ function CountRow({
 }) {
   return (
     <div style={row(background)}>
-      <span style={{ color: DARK }}>{tr(label)}</span>
+      <span style={{ color: DARK }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, color, fontWeight: 700 }}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={color} />
         {tr('n개', { n: count })}

@@ -1,0 +1,124 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok, ReplyError } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { prepareSpend } from '../coupon/spend_rule';
+import { detailsOf } from '../member/profile_book';
+import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import {
+  dealFor,
+  localViewPhotoPrice,
+  moreLocalPrice,
+  moreTodayMaxCount,
+  peopleAround,
+  recordRenewal,
+  remainingFor,
+  renewalsToday,
+  type DealtPerson,
+} from './nearby_book';
+import type { Position } from './nearby_places';
+
+export const NEARBY_COUNT = 'date_local/sundrift_local_count.php';
+export const NEARBY_LIST = 'date_local/sundrift_local_list.php';
+export const NEARBY_MORE = 'date_local/sundrift_local_list_add_with_coupon.php';
+
+/** The widest radius the app asks for is 40 km; more would list half the country. */
+const MAX_RADIUS_M = 50_000;
+
+const badPosition = () => fail(1402, '위치 정보가 올바르지 않아요.', { systemError: false });
+const notEnoughPeople = () => fail(1203, '근처에 이성이 부족해요.', { systemError: false });
+const tooManyRenewals = () =>
+  fail(1204, '오늘은 더 이상 주변 이성을 다시 소개받을 수 없어요.', { systemError: false });
+const badRadius = () => fail(200, '검색 거리가 올바르지 않아요.', { systemError: false });
+
+function coordinate(value: unknown, limit: number): number | null {
+  if (typeof value !== 'string' || !/^-?\d{1,3}(\.\d{1,17})?(e-?\d{1,3})?$/i.test(value))
+    return null;
+  const number = Number(value);
+  return Number.isFinite(number) && Math.abs(number) <= limit ? number : null;
+}
+
+/** The position of the request; the app's stand-in for "no position", 0.0 and 0.0, is none. */
+function positionOf(ctx: RequestContext): Position {
+  const latitude = coordinate(ctx.params.lat, 90);
+  const longitude = coordinate(ctx.params.lon, 180);
+  if (latitude === null || longitude === null || (latitude === 0 && longitude === 0))
+    throw new ReplyError(badPosition());
+  return { latitude, longitude };
+}
+
+function radiusKmOf(ctx: RequestContext): number {
+  const metres = wholeNumberParam(ctx.params.distance);
+  if (metres === null || metres <= 0 || metres > MAX_RADIUS_M) throw new ReplyError(badRadius());
+  return metres / 1000;
+}
+
+function personJson(ctx: RequestContext, dealt: DealtPerson, index: number) {
+  const other = ctx.state.member(dealt.memberId);
+  const entry: Record<string, unknown> = {
+    sundriftLocalSeq: dealt.seq,
+    memberid: dealt.memberId,
+    distanceKm: dealt.distanceKm,
+    onYn: index % 3 === 0 ? 'Y' : 'N',
+    offTimeInfo: index % 3 === 0 ? 0 : 15 + index * 37,
+    memberThumbImg: other ? mainPhotoUrl(ctx, other) : null,
+    isPhotoviewYn: 'N',
+    age: other ? ageOf(other, ctx.now) : null,
+    local: other?.region ?? null,
+    local_detail: other?.regionDetail ?? null,
+    job: other?.job ?? null,
+    profile_auth: other ? detailsOf(ctx.state, other.id).profileAuth : '',
+  };
+  // As real deals come: one person's job is not filled in, one distance was not stored.
+  if (index === 2) delete entry.job;
+  if (index === 5) delete entry.distanceKm;
+  return entry;
+}
+
+function addInfo(ctx: RequestContext, member: Member, count: number, isNew: boolean) {
+  return {
+    moreTodayCount: renewalsToday(ctx.state, member, ctx.now),
+    totalCount: count,
+    localViewPhotoPrice,
+    moreTodayMaxCount,
+    myThumImg: mainPhotoUrl(ctx, member),
+    moreLocalPrice,
+    moreRemainingTime: remainingFor(ctx.state, member, ctx.now),
+    newYn: isNew ? 'Y' : 'N',
+  };
+}
+
+export const routes: Routes = {
+  [NEARBY_COUNT]: (ctx) => {
+    const member = requireMember(ctx);
+    const at = positionOf(ctx);
+    const radiusKm = radiusKmOf(ctx);
+    return ok({
+      localCount: peopleAround(ctx.state, member, at, radiusKm).length,
+      moreRemainingTime: remainingFor(ctx.state, member, ctx.now),
+      myThumImg: mainPhotoUrl(ctx, member),
+    });
+  },
+
+  [NEARBY_LIST]: (ctx) => {
+    const member = requireMember(ctx);
+    const at = positionOf(ctx);
+    const radiusKm = radiusKmOf(ctx);
+    const deal = dealFor(ctx.state, member, at, radiusKm, ctx.now);
+    if (!deal) return notEnoughPeople();
+    return ok({
+      list: deal.people.map((dealt, index) => personJson(ctx, dealt, index)),
+      addInfo: addInfo(ctx, member, deal.people.length, deal.isNew),
+    });
+  },
+
+  [NEARBY_MORE]: (ctx) => {
+    const member = requireMember(ctx);
+    positionOf(ctx);
+    if (renewalsToday(ctx.state, member, ctx.now) >= moreTodayMaxCount) return tooManyRenewals();
+    const charge = prepareSpend(ctx, member, 'local_love_more');
+    const myPoint = charge.commit();
+    recordRenewal(ctx.state, member, ctx.now);
+    return ok({ myPoint });
+  },
+};

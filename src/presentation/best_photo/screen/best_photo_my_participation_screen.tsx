@@ -1,0 +1,211 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
+import type { BestPhotoParticipatedBestPhotoResponse } from '@/data/response/best_photo/best_photo_participated_best_photo_response';
+import type { BestPhotoParticipatedMyBestPhotoResponse } from '@/data/response/best_photo/best_photo_participated_my_best_photo_response';
+import { useController } from '@/kit/use_controller';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { BaseRoundedImage } from '@/presentation/common/base_rounded_image';
+import { EmptyView } from '@/presentation/common/detail_empty_view';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { BestPhotoMyParticipationController } from '../controller/best_photo_my_participation_controller';
+import { BestPhotoCell } from '../widget/best_photo_cell';
+import { usePhotoSide } from '../widget/best_photo_sizes';
+import { useVisibleRows } from '../widget/best_photo_the_other_ranking_board';
+
+const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
+const GAP = 12;
+const COLUMNS = 3;
+
+const bigTitle = {
+  margin: 0,
+  color: '#232733',
+  fontSize: 32,
+  fontWeight: 700,
+  lineHeight: 1.25,
+} as const;
+
+function RunningEntry({
+  entry,
+  onTap,
+}: {
+  entry: BestPhotoParticipatedMyBestPhotoResponse;
+  onTap: (seq: number) => void;
+}) {
+  const label = { margin: 0, color: '#232733', fontSize: 16, fontWeight: 700 } as const;
+  const value = { margin: 0, color: '#6c7079', fontSize: 16 } as const;
+  const column = {
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'space-between',
+    height: '100%',
+  } as const;
+  return (
+    <section aria-label="투표 진행 중" style={{ padding: '24px 16px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <h2 style={bigTitle}>투표 진행 중</h2>
+        <img src={assetUrl(HOURGLASS)} alt="" style={{ width: 40, height: 40 }} />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 16,
+          marginTop: 16,
+          padding: 16,
+          borderRadius: 28,
+          background: '#ffffff',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="내 참여 게시물"
+          onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
+          style={{ padding: 0, border: 'none', background: 'none', flex: 'none' }}
+        >
+          <BaseRoundedImage
+            url={entry.userPhoto?.eventThumb ?? ''}
+            width={96}
+            height={96}
+            radius={28}
+            fit="cover"
+          />
+        </button>
+        <div style={{ display: 'flex', gap: 12, height: 88, minWidth: 0 }}>
+          <div style={{ ...column, flex: 'none' }}>
+            <p style={label}>주제</p>
+            <p style={label}>순위</p>
+            <p style={label}>멋져요</p>
+          </div>
+          <div style={{ ...column, minWidth: 0 }}>
+            <p
+              style={{
+                ...value,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {entry.title}
+            </p>
+            <p style={value}>{`${entry.ranking ?? 0}등`}</p>
+            <p style={value}>{`${entry.likeCount}개`}</p>
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function FinishedGrid({
+  entries,
+  scrollRef,
+  onTap,
+}: {
+  entries: readonly BestPhotoParticipatedBestPhotoResponse[];
+  scrollRef: RefObject<HTMLElement | null>;
+  onTap: (seq: number) => void;
+}) {
+  const side = usePhotoSide();
+  const rowCount = Math.ceil(entries.length / COLUMNS);
+  const pitch = side + GAP;
+  const { grid, first, end } = useVisibleRows(scrollRef, rowCount, pitch);
+  const cells = [];
+  for (let i = first * COLUMNS; i < Math.min(entries.length, end * COLUMNS); i++) {
+    const entry = entries[i];
+    const ranking = entry.ranking ?? -1;
+    cells.push(
+      <button
+        key={`${entry.bestPhotoJoinSeq ?? 'none'}-${i}`}
+        type="button"
+        role="listitem"
+        data-join-seq={entry.bestPhotoJoinSeq ?? ''}
+        aria-label={`${ranking}등 참여 게시물`}
+        onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
+        style={{
+          position: 'absolute',
+          top: Math.floor(i / COLUMNS) * pitch,
+          left: (i % COLUMNS) * (side + GAP),
+          padding: 0,
+          border: 'none',
+          background: 'none',
+        }}
+      >
+        <BestPhotoCell
+          width={side}
+          height={side}
+          radius={20}
+          ranking={ranking}
+          isShowRanking={BestPhotoMyParticipationController.showsRankBadge(ranking)}
+          imageUrl={entry.userPhoto?.eventThumb ?? ''}
+          likeCount={entry.likeCount}
+        />
+      </button>,
+    );
+  }
+  return (
+    <div style={{ margin: '16px 16px 0', padding: 16, borderRadius: 28, background: '#ffffff' }}>
+      <div
+        ref={grid}
+        role="list"
+        aria-label="참여 결과 목록"
+        data-entry-count={entries.length}
+        style={{ position: 'relative', height: rowCount * pitch - GAP }}
+      >
+        {cells}
+      </div>
+    </div>
+  );
+}
+
+const Body = observer(function Body({
+  controller,
+}: {
+  controller: BestPhotoMyParticipationController;
+}) {
+  const view = useRef<HTMLDivElement>(null);
+  if (controller.isLoading) return null;
+  const running = controller.participatedMyBestPhotoList;
+  const finished = controller.participatedBestPhotoList;
+  const onTap = (seq: number) => void controller.onTapCell(seq);
+  return (
+    <div
+      ref={view}
+      aria-label="나의 참여 내용"
+      // Always draggable: the content is made at least one pixel taller than the view.
+      style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+    >
+      <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+        {running.length > 0 && (
+          <>
+            <RunningEntry entry={running[0]} onTap={onTap} />
+            <div style={{ height: 1, margin: '44px 16px 0', background: '#eaeaec' }} />
+          </>
+        )}
+        {finished.length > 0 && (
+          <section aria-label="참여 결과" style={{ paddingBottom: 40 }}>
+            <h2 style={{ ...bigTitle, padding: '32px 16px 0' }}>참여 결과</h2>
+            <FinishedGrid entries={finished} scrollRef={view} onTap={onTap} />
+          </section>
+        )}
+        {running.length === 0 && finished.length === 0 && (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <EmptyView message="참여한 게시물이 없어요." />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** "/best_photo/my_participation": "나의 참여현황". */
+export function BestPhotoMyParticipationScreen() {
+  const controller = useController(BestPhotoMyParticipationController);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="나의 참여현황" hasBackButton />}
+      body={<Body controller={controller} />}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { MyPageCouponScreen } from './screen/my_page_coupon_screen';
+export { MyPageCouponController } from './controller/my_page_coupon_controller';
+export { MyPageFAQScreen } from './screen/my_page_faq_screen';
+export { MyPageFAQController } from './controller/my_page_faq_controller';
+export { MyPageIdealSettingScreen } from './screen/my_page_ideal_setting_screen';
+export { MyPageIdealSettingController } from './controller/my_page_ideal_setting_controller';
+export { MyPageLikeTemperatureScreen } from './screen/my_page_like_temperature_screen';
+export { MyPageLikeTemperatureController } from './controller/my_page_like_temperature_controller';
+export { MyPageNotificationSettingScreen } from './screen/my_page_notification_setting_screen';
+export { MyPageNotificationSettingController } from './controller/my_page_notification_setting_controller';

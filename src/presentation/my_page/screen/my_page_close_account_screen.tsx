@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
+import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
+import {
+  CLOSE_REASON_MAX_LENGTH,
+  MyPageCloseAccountController,
+} from '../controller/my_page_close_account_controller';
+import {
+  ACCOUNT_DARK,
+  ACCOUNT_PAGE,
+  AccountCard,
+  AccountHeading,
+  GreyText,
+  PALE_TEXT,
+} from '../widget/account_widgets';
+
+const NO_REASON = '탈퇴사유를 선택해주세요.';
+
+const ReasonRow = observer(function ReasonRow({
+  controller,
+}: {
+  controller: MyPageCloseAccountController;
+}) {
+  const chosen = controller.selectedReason;
+  return (
+    <button
+      type="button"
+      aria-label="탈퇴사유 선택"
+      onClick={() => void controller.onTapSelectReason()}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: 16,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <QivSelectBoxWithText
+        title="탈퇴사유"
+        value={chosen === '' ? NO_REASON : chosen}
+        editable={false}
+        valueColor={chosen === '' ? 0xffabadb3 : ACCOUNT_DARK}
+      />
+    </button>
+  );
+});
+
+const CloseButton = observer(function CloseButton({
+  controller,
+}: {
+  controller: MyPageCloseAccountController;
+}) {
+  return (
+    <QivButton
+      buttonColor={controller.isCloseEnabled ? ACCOUNT_DARK : 0xffd5d6d9}
+      text="탈퇴하기"
+      onTap={() => controller.onTapCloseAccountButton()}
+    />
+  );
+});
+
+/** "/my_page/close_account". */
+export function MyPageCloseAccountScreen() {
+  const controller = useController(MyPageCloseAccountController);
+  return (
+    <QivBaseScaffold
+      backgroundColor={ACCOUNT_PAGE}
+      appBar={<QivBaseHeader title="회원탈퇴 안내" hasBackButton />}
+      body={
+        <div
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            padding: '32px 16px 40px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <AccountHeading text="정말 떠나시나요?" />
+          <div style={{ height: 12 }} />
+          <GreyText text="지금 탈퇴하시면 보유하고 있는 하트와 쿠폰 모두 소멸돼요. 또한, 재가입해도 보유했었던 하트와 쿠폰은 복구되지 않아요." />
+          <div style={{ height: 24 }} />
+          <AccountCard>
+            <ReasonRow controller={controller} />
+          </AccountCard>
+          <AccountCard>
+            <div style={{ padding: 16 }}>
+              <QivTextFieldWithLimitedLength
+                controller={controller.reasonController}
+                infoText=""
+                hintText="탈퇴 사유를 작성해주세요. (선택)"
+                maxLength={CLOSE_REASON_MAX_LENGTH}
+              />
+            </div>
+          </AccountCard>
+          <div style={{ height: 16 }} />
+          <GreyText
+            size={13}
+            color={PALE_TEXT}
+            text={
+              'ㆍ탈퇴 시 보유한 쿠폰과 하트는 사라져요.\nㆍ탈퇴시 쿼르반에 제공한 개인정보는 모두 삭제돼요.\nㆍ본인이 이성에게 소개되었던 매칭은 모두 삭제돼요.\nㆍ본인이 작성한 글은 모두 삭제돼요.'
+            }
+          />
+          <div style={{ height: 32 }} />
+          <CloseButton controller={controller} />
+        </div>
+      }
+    />
+  );
+}

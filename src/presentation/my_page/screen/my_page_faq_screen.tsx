@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
+import type { ConfigResponse } from '@/data/response/my_page/config_response';
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import { useScreenSize } from '@/kit/screen_util';
+import { MyPageFAQController } from '../controller/my_page_faq_controller';
+import { MY_PAGE_DARK, MY_PAGE_GREY, plainButton } from '../widget/my_page_box';
+
+export const FAQ_OPEN_MS = 200;
+
+/** One question; it opens and closes on its own, and starts closed whenever it is built anew. */
+function FaqCard({
+  row,
+  isFirst,
+  isLast,
+}: {
+  row: ConfigResponse;
+  isFirst: boolean;
+  isLast: boolean;
+}) {
+  const [open, setOpen] = useState(false);
+  const answerId = useId();
+  return (
+    <li
+      data-faq-card=""
+      style={{
+        margin: `${isFirst ? 30 : 12}px 16px ${isLast ? 200 : 0}px`,
+        background: '#ffffff',
+        borderRadius: 16,
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-controls={answerId}
+        onClick={() => setOpen((was) => !was)}
+        style={{
+          ...plainButton,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          padding: '20px',
+        }}
+      >
+        <span style={{ flex: '1 1 0', fontSize: 16, fontWeight: 800, color: MY_PAGE_DARK }}>
+          {row.title ?? ''}
+        </span>
+        <span
+          style={{
+            display: 'flex',
+            transform: `rotate(${open ? -90 : 90}deg)`,
+            transition: `transform ${FAQ_OPEN_MS}ms ease`,
+          }}
+        >
+          <AssetIcon path={IconAsset.arrowRight} width={20} />
+        </span>
+      </button>
+      <div
+        id={answerId}
+        role="region"
+        aria-hidden={!open}
+        style={{
+          display: 'grid',
+          gridTemplateRows: open ? '1fr' : '0fr',
+          transition: `grid-template-rows ${FAQ_OPEN_MS}ms ease`,
+        }}
+      >
+        <div style={{ overflow: 'hidden', minHeight: 0 }}>
+          <div style={{ height: 1, margin: '0 20px', background: '#eaeaec' }} />
+          <p
+            style={{
+              margin: 0,
+              padding: '16px 20px 20px',
+              textAlign: 'left',
+              whiteSpace: 'pre-line',
+              color: MY_PAGE_GREY,
+              fontSize: 14,
+              lineHeight: 1.6,
+            }}
+          >
+            {row.desc ?? ''}
+          </p>
+        </div>
+      </div>
+    </li>
+  );
+}
+
+const FaqList = observer(function FaqList({ controller }: { controller: MyPageFAQController }) {
+  const rows = controller.faqList;
+  return (
+    <ul aria-label="자주 묻는 질문" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+      {rows.map((row, i) => (
+        <FaqCard key={i} row={row} isFirst={i === 0} isLast={i === rows.length - 1} />
+      ))}
+    </ul>
+  );
+});
+
+/** "/my_page/faq": the questions, and the way to the help desk. */
+export function MyPageFAQScreen() {
+  const controller = useController(MyPageFAQController);
+  const { width } = useScreenSize();
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="FAQ" hasBackButton />}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <FaqList controller={controller} />
+        </div>
+      }
+      floatingActionButton={
+        <QivButton
+          buttonColor={0xff232733}
+          text={'고객 센터 문의하기'}
+          width={width - 32}
+          onTap={() => controller.onTapHelpDesk()}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { IdealSettingType } from '@/const/enum/ideal_setting_type';
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
+import { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
+import { MY_PAGE_DARK, MY_PAGE_GREY } from '../widget/my_page_box';
+
+export function ageText(min: number, max: number): string {
+  if (min === 0) return '';
+  return min === max ? `${min}세` : `${min}세 ~ ${max}세`;
+}
+
+export function heightText(min: number, max: number): string {
+  return min === 0 ? '' : `${min}cm ~ ${max}cm`;
+}
+
+/** The four rows; each opens the sheet of its setting. */
+const SelectView = observer(function SelectView({
+  controller,
+}: {
+  controller: MyPageIdealSettingController;
+}) {
+  const rows: [string, string, string, IdealSettingType][] = [
+    [
+      '나이',
+      ageText(controller.likeAgeMin, controller.likeAgeMax),
+      '선호하는 이성 나이 선택',
+      IdealSettingType.age,
+    ],
+    [
+      '키',
+      heightText(controller.heightMin, controller.heightMax),
+      '선호하는 이성 키 선택',
+      IdealSettingType.height,
+    ],
+    ['지역', controller.local, '선호하는 이성 지역 선택', IdealSettingType.region],
+    ['소개 시간', controller.makeTime, '원하는 소개 시간 선택', IdealSettingType.time],
+  ];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {rows.map(([title, value, placeholder, type]) => (
+        <QivEditTextField
+          key={type.name}
+          title={title}
+          value={value}
+          placeholder={placeholder}
+          hasBgDecoration
+          onTap={() => void controller.onTapIdealCell(type)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** "/my_page/my_ideal_setting": whom and when the member wants to be introduced. */
+export function MyPageIdealSettingScreen() {
+  const controller = useController(MyPageIdealSettingController);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="소개팅 설정" hasBackButton />}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '28px 16px' }}>
+            <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: MY_PAGE_DARK }}>
+              {'소개받을 이성'}
+            </h2>
+            <p style={{ margin: '8px 0 24px', fontSize: 14, color: MY_PAGE_GREY }}>
+              {'소개받고 싶은 이성의 정보를 입력해주세요.'}
+            </p>
+            <SelectView controller={controller} />
+          </div>
+          <div style={{ flex: 'none', padding: '12px 16px 24px' }}>
+            <QivButton
+              buttonColor={0xff232733}
+              text={'설정 저장'}
+              onTap={() => controller.requestSaveIdealSetting()}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { useController } from '@/kit/use_controller';
+import { useScreenSize } from '@/kit/screen_util';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+
+import {
+  barFill,
+  decimalText,
+  MyPageLikeTemperatureController,
+} from '../controller/my_page_like_temperature_controller';
+import { MY_PAGE_DARK, MY_PAGE_GREY, MY_PAGE_PURPLE, MY_PAGE_RED } from '../widget/my_page_box';
+
+export const EXPLANATION =
+  '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
+const MEDAL_IMAGE = 'assets/images/icon/general/ranking1.png';
+const THERMOMETER_ICON = 'assets/images/icon/general/thermometer.png';
+
+const heading: CSSProperties = { margin: 0, fontSize: 18, fontWeight: 800, color: MY_PAGE_DARK };
+const subText: CSSProperties = {
+  margin: '8px 0 0',
+  whiteSpace: 'pre-line',
+  fontSize: 14,
+  lineHeight: 1.5,
+  color: MY_PAGE_GREY,
+};
+const card: CSSProperties = { background: '#ffffff', borderRadius: 16 };
+const barLabels: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  marginTop: 6,
+  fontSize: 12,
+  color: MY_PAGE_GREY,
+};
+
+function Bar({
+  fill,
+  color,
+  width,
+  label,
+}: {
+  fill: number;
+  color: string;
+  width: number;
+  label: string;
+}) {
+  return (
+    <div
+      role="meter"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={fill}
+      style={{ width, height: 8, borderRadius: 4, background: '#eaeaec', overflow: 'hidden' }}
+    >
+      <div
+        data-bar-fill={fill}
+        style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 4, background: color }}
+      />
+    </div>
+  );
+}
+
+function Half({
+  icon,
+  title,
+  value,
+  color,
+  fill,
+  from,
+  to,
+  barWidth,
+}: {
+  icon: string;
+  title: string;
+  value: string;
+  color: string;
+  fill: number;
+  from: string;
+  to: string;
+  barWidth: number;
+}) {
+  return (
+    <div style={{ padding: '20px 16px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
+        <img src={assetUrl(icon)} alt="" width={24} height={24} />
+        <span style={{ fontSize: 16, fontWeight: 700, color: MY_PAGE_DARK }}>{title}</span>
+        <span style={{ fontSize: 18, fontWeight: 800, color }}>{value}</span>
+      </div>
+      <Bar fill={fill} color={color} width={barWidth} label={title} />
+      <div style={{ ...barLabels, width: barWidth }}>
+        <span>{from}</span>
+        <span>{to}</span>
+      </div>
+    </div>
+  );
+}
+
+const ResultCard = observer(function ResultCard({
+  controller,
+  barWidth,
+}: {
+  controller: MyPageLikeTemperatureController;
+  barWidth: number;
+}) {
+  if (controller.lastCheckText === '') {
+    return (
+      <div
+        data-like-temperature-unknown=""
+        style={{ ...card, padding: '40px 0', textAlign: 'center' }}
+      >
+        <span style={{ fontSize: 64, fontWeight: 800, color: MY_PAGE_RED }}>?</span>
+      </div>
+    );
+  }
+  return (
+    <div data-like-temperature-result="" style={card}>
+      <Half
+        icon={MEDAL_IMAGE}
+        title={'상위'}
+        value={`${decimalText(controller.topPercent)}%`}
+        color={MY_PAGE_PURPLE}
+        fill={barFill(1 - controller.topPercent / 100)}
+        from="100%"
+        to="1%"
+        barWidth={barWidth}
+      />
+      <div style={{ height: 1, margin: '0 16px', background: '#eaeaec' }} />
+      <Half
+        icon={THERMOMETER_ICON}
+        title={'호감 온도'}
+        value={`${decimalText(controller.temperature)}°C`}
+        color={MY_PAGE_RED}
+        fill={barFill(controller.temperature / 100)}
+        from="0°C"
+        to="100°C"
+        barWidth={barWidth}
+      />
+    </div>
+  );
+});
+
+const LastCheckLine = observer(function LastCheckLine({
+  controller,
+}: {
+  controller: MyPageLikeTemperatureController;
+}) {
+  if (controller.lastCheckText === '') return <div style={{ height: 24 }} />;
+  return (
+    <p style={{ margin: '12px 0', fontSize: 12, color: MY_PAGE_GREY }}>
+      {controller.lastCheckText}
+    </p>
+  );
+});
+
+const CheckButton = observer(function CheckButton({
+  controller,
+}: {
+  controller: MyPageLikeTemperatureController;
+}) {
+  return (
+    <QivButton
+      buttonColor={controller.isActiveCheckButton ? 0xff232733 : 0xffd5d6d9}
+      text={'나의 호감 온도 확인'}
+      onTap={() => controller.onTapCheckMyLikeTemperature()}
+    />
+  );
+});
+
+/** "/my_page/like_temperature": what the like temperature is, the last result and the paid check. */
+export function MyPageLikeTemperatureScreen() {
+  const controller = useController(MyPageLikeTemperatureController);
+  const { width } = useScreenSize();
+  // Bars stand inside the card and the page's margins: 64 short of the screen.
+  const barWidth = Math.max(0, width - 64);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="호감 온도 확인" hasBackButton />}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto', padding: '28px 16px 40px' }}>
+          <h2 style={heading}>{'호감 온도란?'}</h2>
+          <p style={subText}>{EXPLANATION}</p>
+          <div style={{ height: 1, margin: '24px 0', background: '#eaeaec' }} />
+          <h2 style={heading}>{'나의 호감 온도'}</h2>
+          <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
+          <ResultCard controller={controller} barWidth={barWidth} />
+          <LastCheckLine controller={controller} />
+          <CheckButton controller={controller} />
+        </div>
+      }
+    />
+  );
+}

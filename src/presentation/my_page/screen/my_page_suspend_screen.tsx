@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { DeviceInfo } from '@/util/device_info';
+import { MyPageSuspendController } from '../controller/my_page_suspend_controller';
+import {
+  ACCOUNT_DARK,
+  ACCOUNT_PAGE,
+  AccountHeading,
+  GREY_TEXT,
+  GreyText,
+  INK,
+  LockedProfilePhoto,
+} from '../widget/account_widgets';
+
+function InfoBox({ title, value }: { title: string; value: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 12,
+        background: '#ffffff',
+        borderRadius: 16,
+        padding: 16,
+        marginBottom: 8,
+      }}
+    >
+      <span style={{ flex: 'none', fontSize: 16, fontWeight: 700, color: INK }}>{title}</span>
+      <span style={{ fontSize: 16, color: GREY_TEXT, textAlign: 'right' }}>{value}</span>
+    </div>
+  );
+}
+
+const SuspendContent = observer(function SuspendContent({
+  controller,
+}: {
+  controller: MyPageSuspendController;
+}) {
+  return (
+    <>
+      <InfoBox title="정지 사유" value={controller.suspendReason} />
+      <InfoBox title="정지 만료일" value={controller.suspendDate} />
+    </>
+  );
+});
+
+/** "/my_page/suspend": why and until when, and the way to log out. */
+export function MyPageSuspendScreen() {
+  const controller = useController(MyPageSuspendController);
+  const short = new DeviceInfo().isIphoneHeight();
+  return (
+    <QivBaseScaffold
+      backgroundColor={ACCOUNT_PAGE}
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            padding: '48px 16px 24px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <AccountHeading text="계정 정지 상태" />
+          <div style={{ height: 8 }} />
+          <GreyText text="정지 만료일 이후, 이성 소개 진행이 가능해요." />
+          <div
+            style={{
+              flex: 1,
+              minHeight: short ? 160 : 240,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <LockedProfilePhoto diameter={short ? 110 : 160} />
+          </div>
+          <SuspendContent controller={controller} />
+          <div style={{ height: 16 }} />
+          <QivButton
+            buttonColor={ACCOUNT_DARK}
+            text="로그아웃"
+            onTap={() => controller.onTapLogout()}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,154 @@
+import { format } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { CouponSortType } from '@/const/enum/coupon_sort_type';
+import { CouponStatusType } from '@/const/enum/coupon_status_type';
+import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
+import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import { ResultEmptyView } from '@/presentation/design_system/result_card/result_empty_view';
+import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
+import type { MyPageCouponController } from '../controller/my_page_coupon_controller';
+import { MY_PAGE_DARK, MY_PAGE_GREY } from './my_page_box';
+
+export const EMPTY_COUPON_TEXT = '보유한 쿠폰이 없어요.';
+export const EMPTY_HISTORY_TEXT = '쿠폰 사용내역이 없어요.';
+
+const SORT_TABS: readonly [CouponSortType, string][] = [
+  [CouponSortType.recent, '최신순'],
+  [CouponSortType.deadline, '마감 임박순'],
+];
+
+const chipColors = (selected: boolean) =>
+  selected
+    ? { backgroundColor: 0xff232733, textColor: 0xffffffff }
+    : { backgroundColor: 0xffffffff, textColor: 0xff6c7079 };
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '18px 20px',
+  background: '#ffffff',
+  borderRadius: 16,
+};
+
+const pill: CSSProperties = {
+  flex: 'none',
+  padding: '2px 8px',
+  borderRadius: 10,
+  background: '#f4f5f5',
+  color: MY_PAGE_GREY,
+  fontSize: 12,
+  fontWeight: 700,
+};
+
+const chips: CSSProperties = { display: 'flex', gap: 8, padding: '20px 20px 16px' };
+const rows: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  margin: 0,
+  padding: '0 20px 120px',
+  listStyle: 'none',
+};
+
+function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
+  return (
+    <li style={card} data-coupon-card="">
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ fontSize: 18, fontWeight: 800, color: MY_PAGE_DARK }}>
+            {coupon.couponName ?? ''}
+          </span>
+          <span style={pill}>{`D-${coupon.dday ?? 0}`}</span>
+        </div>
+        {coupon.dateInfo && (
+          <p style={{ margin: '6px 0 0', fontSize: 14, color: MY_PAGE_GREY }}>
+            {format(coupon.dateInfo, 'yyyy년 M월 d일 HH:mm')}
+          </p>
+        )}
+      </div>
+      <AssetIcon path={IconAsset.arrowRight} width={20} />
+    </li>
+  );
+}
+
+/** The usable coupons in the chosen order. */
+export const MyPageCouponList = observer(function MyPageCouponList({
+  controller,
+}: {
+  controller: MyPageCouponController;
+}) {
+  if (controller.couponList.length === 0)
+    return <ResultEmptyView message={EMPTY_COUPON_TEXT} hasRoundButton={false} />;
+  return (
+    <div>
+      <div role="group" aria-label="쿠폰 정렬" style={chips}>
+        {SORT_TABS.map(([sort, text]) => (
+          <QivTabBarButton
+            key={sort.code}
+            text={text}
+            {...chipColors(controller.sortType === sort)}
+            onTap={() => controller.setSortType(sort)}
+          />
+        ))}
+      </div>
+      <ul aria-label="보유 쿠폰" style={rows}>
+        {controller.couponList.map((coupon, i) => (
+          <CouponCard key={`${coupon.couponIssueNum ?? 'c'}-${i}`} coupon={coupon} />
+        ))}
+      </ul>
+    </div>
+  );
+});
+
+function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
+  return (
+    <li style={card} data-coupon-usage="">
+      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+        <span style={{ fontSize: 18, fontWeight: 800, color: MY_PAGE_DARK }}>
+          {coupon.couponName ?? ''}
+        </span>
+        {coupon.dateInfo && (
+          <p style={{ margin: '6px 0 0', fontSize: 14, color: MY_PAGE_GREY }}>
+            {format(coupon.dateInfo, 'yyyy년 M월 d일')}
+          </p>
+        )}
+      </div>
+      <span style={pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
+    </li>
+  );
+}
+
+/** The used and expired coupons, narrowed by the chosen status. */
+export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
+  controller,
+}: {
+  controller: MyPageCouponController;
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div role="group" aria-label="쿠폰 사용내역 구분" style={chips}>
+        {CouponStatusType.values.map((status) => (
+          <QivTabBarButton
+            key={status.code}
+            text={status.tabText}
+            {...chipColors(controller.historyFilter === status)}
+            onTap={() => controller.setHistoryFilter(status)}
+          />
+        ))}
+      </div>
+      {controller.historyList.length === 0 ? (
+        <div style={{ flex: '1 1 0' }}>
+          <ResultEmptyView message={EMPTY_HISTORY_TEXT} hasRoundButton={false} />
+        </div>
+      ) : (
+        <ul aria-label="쿠폰 사용내역" style={rows}>
+          {controller.historyList.map((coupon, i) => (
+            <UsageCard key={`${coupon.couponIssueNum ?? 'h'}-${i}`} coupon={coupon} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+});

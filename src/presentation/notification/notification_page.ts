@@ -1,0 +1,2 @@
+export { NotificationScreen } from './screen/notification_screen';
+export { NotificationController } from './controller/notification_controller';

@@ -1,0 +1,36 @@
+import type { QivColor } from '@/presentation/common/qiv_color';
+
+/** The search button through a visit: a free search, a search running, a paid renewal. */
+export class SearchAroundSearchButtonType {
+  static readonly initial = new SearchAroundSearchButtonType(
+    'initial',
+    '무료 검색하기',
+    0xff232733,
+  );
+  static readonly searching = new SearchAroundSearchButtonType(
+    'searching',
+    '주변 이성 검색중',
+    0xffeaeaec,
+  );
+  static readonly completed = new SearchAroundSearchButtonType(
+    'completed',
+    '이성 더 보기',
+    0xff232733,
+  );
+
+  static readonly values: readonly SearchAroundSearchButtonType[] = [
+    SearchAroundSearchButtonType.initial,
+    SearchAroundSearchButtonType.searching,
+    SearchAroundSearchButtonType.completed,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly label: string,
+    readonly color: QivColor,
+  ) {}
+
+  toString(): string {
+    return `SearchAroundSearchButtonType.${this.name}`;
+  }
+}
