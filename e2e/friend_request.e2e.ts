@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openMainAs, resetStandInBeforeEach } from './open_main_screen';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoMembers } from '../server/seed/members.seed';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 resetStandInBeforeEach();
 
@@ -44,4 +45,49 @@ test('a member sends a friend request from a profile with a message of five lett
   await page.getByRole('button', { name: '뒤로 가기' }).last().click();
   await expect(page).toHaveURL(/#\/main$/);
   await expect(page.getByRole('button', { name: `하트 ${START_HEARTS - 30}` })).toBeVisible();
+});
+
+/** Opens the newest "친구해요" card; answers its section and how many cards it showed. */
+async function openFirstReceivedRequest(page: Page): Promise<[Locator, number]> {
+  const nav = page.getByRole('navigation', { name: '하단 메뉴' });
+  await nav.getByRole('button', { name: '친구' }).click();
+  const requests = page
+    .getByRole('tabpanel', { name: '받은 호감' })
+    .getByRole('region', { name: '친구해요' });
+  await expect(requests.getByRole('listitem').first()).toBeVisible();
+  const shown = await requests.getByRole('listitem').count();
+  await requests.getByRole('listitem').first().getByRole('button').first().click();
+  await expect(page.getByRole('button', { name: '친구 수락하기' })).toBeVisible();
+  return [requests, shown];
+}
+
+test('a received request accepted from its card opens the new room', async ({ page, request }) => {
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, demoMembers.accepted, 'friend-request-e2e-02');
+  await openFirstReceivedRequest(page);
+  await page.getByRole('button', { name: '친구 수락하기' }).click();
+  const made = page.getByRole('dialog').filter({ hasText: '친구 수락 완료' });
+  await expect(made).toContainText('친구가 되었어요.');
+  await made.getByRole('button', { name: '대화하러 가기' }).click();
+  await expect(page).toHaveURL(/#\/chat_room$/);
+  expect(errors).toEqual([]);
+});
+
+test('a received request rejected from its card leaves the feelings tab', async ({
+  page,
+  request,
+}) => {
+  await openMainAs(page, request, demoMembers.acceptedFemale, 'friend-request-e2e-03');
+  const [requests, before] = await openFirstReceivedRequest(page);
+  await page.getByRole('button', { name: '친구 신청 거절' }).click();
+  const ask = page
+    .getByRole('dialog')
+    .filter({ hasText: '한 번 거절한 친구 신청은 다시 볼 수 없어요!' });
+  await ask.getByRole('button', { name: '거절하기' }).click();
+  // Every scaffold on the stack shows the toast; the one of the tab is the last.
+  await expect(
+    page.getByRole('status').filter({ hasText: '친구 요청이 거절되었어요.' }).last(),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/#\/main$/);
+  await expect(requests.getByRole('listitem')).toHaveCount(before - 1);
 });
