@@ -1,5 +1,5 @@
 import { container } from '@/kit/container';
-import { lazyScreen } from '@/kit/lazy_route';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { LiveChatStandbyController } from './controller/live_chat_standby_controller';
@@ -15,7 +15,11 @@ const LiveChatStandbyScreen = lazyScreen(
   async () => (await import('./screen/live_chat_standby_screen')).LiveChatStandbyScreen,
 );
 
-/** The pages of live chat outside its room. */
+const LiveChatRoomScreen = lazyScreen(
+  async () => (await import('./screen/live_chat_room_screen')).LiveChatRoomScreen,
+);
+
+/** The pages of live chat. */
 export const liveChatRoutes: RouteDef[] = [
   { name: RouteName.liveChat, builder: LiveChatMainScreen },
   { name: RouteName.liveChatWhatIs, builder: LiveChatWhatIsScreen },
@@ -27,5 +31,16 @@ export const liveChatRoutes: RouteDef[] = [
     binding: () => {
       container.put(new LiveChatStandbyController());
     },
+  },
+  {
+    name: RouteName.liveChatRoom,
+    builder: LiveChatRoomScreen,
+    // One room controller per opening, leaving with the route; the shell's resume hook finds it.
+    ...lazyBinding(
+      () => import('./controller/live_chat_room_controller'),
+      ({ LiveChatRoomController }, args) => {
+        container.put(new LiveChatRoomController(args));
+      },
+    ),
   },
 ];

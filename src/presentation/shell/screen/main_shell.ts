@@ -4,7 +4,6 @@ import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container, type ClassKey } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { runInRouteScope } from '@/kit/route_scope';
-import { LiveChatRoomController } from '@/presentation/live_chat/controller/live_chat_room_controller';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
 import { LiveChatStandbyController } from '@/presentation/live_chat/controller/live_chat_standby_controller';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
@@ -92,7 +91,12 @@ export class MainShell {
       liveChat.startLiveChatPolling();
     }
     if (route === RouteName.liveChatStandby) registered(LiveChatStandbyController)?.startTimer();
-    if (route === RouteName.liveChatRoom) registered(LiveChatRoomController)?.startPolling();
+    if (route === RouteName.liveChatRoom) {
+      // The room comes with its own chunk, which its open route has loaded already.
+      const { LiveChatRoomController } =
+        await import('@/presentation/live_chat/controller/live_chat_room_controller');
+      registered(LiveChatRoomController)?.startPolling();
+    }
     if (route === RouteName.firstImpression) {
       // The quiz comes with its own chunk, which its open route has loaded already.
       const { FirstImpressionMainController } =
