@@ -213,7 +213,13 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
           type="button"
           aria-label="상대 프로필"
           onClick={openProfile}
-          style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          style={{
+            flex: 'none',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
         >
           <BaseRoundedImage url={controller.partnerImage} width={44} height={44} radius={22} />
         </button>
@@ -239,26 +245,29 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
               color: '#8e9095',
             }}
           >
-            <span>{`${controller.partnerRegion} ・ ${controller.partnerAge}세`}</span>
+            <span style={{ whiteSpace: 'nowrap' }}>
+              {`${controller.partnerRegion} ・ ${controller.partnerAge}세`}
+            </span>
             <ProfileBadgeView
               profileAuth={ProfileAuthType.from(controller.partnerBadgeCode)}
               size={14}
             />
           </div>
         </div>
-        <QivButton
-          buttonColor={controller.bannerButtonColor}
-          buttonTextColor={
-            controller.friendState === T.liveChatMessageTypeLikeSend ? 0xff8e9095 : 0xffffffff
-          }
-          text={controller.bannerButtonText}
-          height={36}
-          radius={18}
-          fontSize={14}
-          prefix={<span style={{ width: 12 }} />}
-          suffix={<span style={{ width: 12 }} />}
-          onTap={() => controller.onTapFriendMessageButton(controller.friendState)}
-        />
+        <div style={{ flex: 'none' }}>
+          <QivButton
+            width={96}
+            buttonColor={controller.bannerButtonColor}
+            buttonTextColor={
+              controller.friendState === T.liveChatMessageTypeLikeSend ? 0xff8e9095 : 0xffffffff
+            }
+            text={controller.bannerButtonText}
+            height={36}
+            radius={18}
+            fontSize={14}
+            onTap={() => controller.onTapFriendMessageButton(controller.friendState)}
+          />
+        </div>
       </div>
     </section>
   );
