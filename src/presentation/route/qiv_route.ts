@@ -28,7 +28,6 @@ import { StoryMainController } from '@/presentation/story/controller/story_main_
 import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
 import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
 import { StoryWriteEditController } from '@/presentation/story/controller/story_write_edit_controller';
-import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { featureRoutes, mergeRoutes } from './feature_routes';
 import { PlaceholderPage } from './placeholder_page';
@@ -171,7 +170,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.firstImpressionHistory, binding: lazyPut(FirstImpressionHistoryController) },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },
-  { name: RouteName.voiceTalkMain, binding: lazyPut(VoiceTalkMainController) },
+  { name: RouteName.voiceTalkMain },
 ];
 
 function toRouteDef({ name, builder, binding, load, transition, durationMs }: RouteRow): RouteDef {
