@@ -551,3 +551,32 @@ describe('the tooltip', () => {
     expect(tooltipFlag).toBe(false);
   });
 });
+
+describe('scrolling', () => {
+  it.each([
+    ['near the end of a long list', { atStart: false, atEnd: false, nearEnd: true }, true],
+    ['scrolled further up', { atStart: false, atEnd: false, nearEnd: false }, false],
+    ['a list too short to scroll', { atStart: true, atEnd: true, nearEnd: true }, false],
+  ])('a partner text %s moves the list to the end: %s', async (_label, edges, moves) => {
+    const room = await openRoom();
+    const animateToEnd = vi.fn();
+    room.scroll.attach({ jumpToEnd: () => {}, animateToEnd });
+    room.scroll.report(edges);
+    server.reply([text(1), text(2, ME)]);
+    await vi.advanceTimersByTimeAsync(ROOM_POLL_MS + 20);
+    expect(animateToEnd).toHaveBeenCalledTimes(moves ? 1 : 0);
+  });
+
+  it.each([
+    [{ delta: 5, atStart: false, atEnd: true }, true, false],
+    [{ delta: -5, atStart: true, atEnd: false }, false, true],
+    [{ delta: 5, atStart: false, atEnd: false }, true, false],
+    [{ delta: -5, atStart: false, atEnd: false }, false, true],
+    [{ delta: 0, atStart: false, atEnd: false }, true, true],
+  ])('%j turns the banner from expanded %s to %s', async (update, before, after) => {
+    const room = await openRoom();
+    room.bannerExpanded = before;
+    room.handleScroll(update);
+    expect(room.bannerExpanded).toBe(after);
+  });
+});
