@@ -73,6 +73,8 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
   await expect(page.getByPlaceholder('메세지를 입력하세요.')).toHaveCount(0);
   await banner.getByRole('button', { name: '채팅방 가기' }).click();
   await expect(page).toHaveURL(/#\/chat_room$/);
+  const opened = await page.evaluate(() => window.__qivCurrentRoute?.());
+  expect(opened?.args).toEqual({ friendSeq: String(friendSeq) });
 
   // Nothing before the reply that unlocked the partner named them or showed their photo.
   const unlocked = replies.findIndex((body) => body.includes('"like_possible"'));
@@ -86,7 +88,6 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
     expect(body).not.toContain(partner.other_image_url);
   }
   // The room opened is the new friends' chat: it is titled with the partner.
-  expect(friendSeq).toEqual(expect.any(Number));
   await expect(page.getByRole('heading', { name: partner.other_memberid })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -51,6 +51,8 @@ test('the members online lately: placeholders, three pages at the end, a profile
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await list.getByRole('button').first().click();
   await expect(page).toHaveURL(/#\/profile\/detail$/);
-  await expect(page.getByLabel('arguments')).toContainText('ProfileOpenedFrom.liveUser');
+  const opened = await page.evaluate(() => window.__qivCurrentRoute?.());
+  expect(opened?.args).toMatchObject({ fromCode: 'ProfileOpenedFrom.liveUser', fromSeq: '0' });
+  expect(opened?.args.memberId).not.toBe('');
   expect(errors).toEqual([]);
 });
