@@ -7,11 +7,13 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { SelectionCell } from '@/presentation/design_system/selection_cell';
 import { VoiceTalkMainController } from '../controller/voice_talk_main_controller';
 
 export const WAITING_TEXT = '대기 번호 : 1번\n대기 시간 : 약 1분 이내';
 const EASE = '300ms ease-in-out';
+const HAMBURGER = 'assets/images/icon/general/hamburger.png';
 const DARK = 0xff1b1d24;
 
 function Circles({ started }: { started: boolean }) {
@@ -135,12 +137,9 @@ export const VoiceTalkMainScreen = observer(function VoiceTalkMainScreen() {
               title="보이스톡"
               hasBackButton
               rightItem={
-                <img
-                  src={assetUrl('assets/images/icon/general/hamburger.png')}
-                  alt="메뉴"
-                  width={24}
-                  height={24}
-                />
+                <span role="img" aria-label="메뉴">
+                  <AssetIcon path={HAMBURGER} width={24} color={0xff232733} />
+                </span>
               }
             />
           )
