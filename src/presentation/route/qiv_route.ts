@@ -187,13 +187,7 @@ const table = (): RouteRow[] => [
   },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },
-  {
-    name: RouteName.voiceTalkMain,
-    ...lazyPutFrom(
-      () => import('@/presentation/voice_talk/controller/voice_talk_main_controller'),
-      (m) => m.VoiceTalkMainController,
-    ),
-  },
+  { name: RouteName.voiceTalkMain },
 ];
 
 function toRouteDef({ name, builder, binding, load, transition, durationMs }: RouteRow): RouteDef {
