@@ -37,15 +37,15 @@ test('PASS: the birthday, the page with the identity, an app link, the form, bac
   await bottomNav.getByRole('button', { name: '마이페이지' }).click();
 
   await page.getByRole('button', { name: 'PASS 상태 열기' }).click();
-  const status = page.getByRole('main', { name: '/my_page/pass' });
-  await status.getByRole('button', { name: 'PASS 인증하기' }).click();
+  await expect(page.getByRole('heading', { name: 'PASS 인증 뱃지' })).toBeVisible();
+  await page.getByRole('button', { name: 'PASS 인증하기' }).click();
 
   await expect(page.getByRole('heading', { name: '아래 정보가 맞나요?' })).toBeVisible();
   await expect(page.getByText(member.birthday, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'PASS 인증하기' }).last().click();
 
   await expect(page).toHaveURL(/#\/my_page\/pass_auth$/);
-  await expect(page.getByRole('heading', { name: 'PASS 인증' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'PASS 인증' }).last()).toBeVisible();
   const pass = page.frameLocator('iframe[title="PASS"]');
   await expect(pass.getByLabel('전달받은 정보')).toHaveText(`${MEMBER}||android`);
 
@@ -62,7 +62,8 @@ test('PASS: the birthday, the page with the identity, an app link, the form, bac
   await pass.getByRole('button', { name: '인증 완료' }).click();
 
   await expect(page).toHaveURL(/#\/my_page\/pass$/);
-  await expect(status.getByLabel('state')).toContainText('passAuthConfirmY');
-  await expect(status.getByLabel('state')).toContainText('isPassConfirmedtrue');
+  // The status screen has read the confirmed PASS again.
+  await expect(page.getByRole('heading', { name: '인증 완료!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '확인' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,10 @@
 // seeded member, so that the two sides cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
+import { AuthStatusResponse } from '@/data/response/my_page/auth_status_response';
 import { MyPageResponse } from '@/data/response/my_page/my_page_response';
+import { ApiResult } from '@/data/model/api_result';
+import { jpegBytes } from '../areas/onboarding/join_test_support';
 import { StoreMainResponse } from '@/data/response/store/store_main_response';
 import { demoMembers } from '../seed/members.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
@@ -45,6 +48,27 @@ describe('setting/setup_main_info_v2.php', () => {
     expect(info.userinfo).toMatchObject({ memberId: member.id, memberSeq: member.seq });
     expect(info.photo).toMatch(/^http:\/\/.+\/static\/photos\//);
   });
+});
+
+describe('the selfie status and upload', () => {
+  it('read for every seeded member, before and after a selfie', async () => {
+    for (const memberId of server.state.members.keys()) {
+      const token = server.login(memberId);
+      const status = () => server.post('setting/setup_self_camera_auth.php', {}, { token });
+      expect(problems(AuthStatusResponse.schema, await status()), memberId).toBe('');
+      const upload = await server.post(
+        'setting/setup_self_camera_upload.php',
+        { sample_code: 2 },
+        {
+          token,
+          files: [{ field: 'selfcamerafile', filename: 'uploadImage_0.jpg', data: jpegBytes() }],
+        },
+      );
+      expect(ApiResult.fromJson(upload).successCode, memberId).toBe(1);
+      expect(problems(AuthStatusResponse.schema, await status()), memberId).toBe('');
+    }
+    // Every member's photo is decoded on the worker pool, which a full run keeps busy.
+  }, 30_000);
 });
 
 describe('purchase/v2/purchase_info_get_v2.php', () => {

@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { ApiResult } from '@/data/model/api_result';
 import { MyPointResponse } from '@/data/response/point/my_point_response';
+import { FriendSeqResponse } from '@/data/response/profile/friend_seq_response';
+import { receivedRequests } from '../areas/member/friend_requests';
 import { ProfileEditResponse } from '@/data/response/profile/profile_edit_response';
 import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
@@ -66,6 +68,42 @@ describe('the profile pages', () => {
       else expect(ApiResult.fromJson(opening).errCode, memberId).toBe(1204);
       expectRead(UserProfileResponse.schema, await look(), memberId);
     }
+  });
+});
+
+describe('a friend request and its answer', () => {
+  it('read for a member asking the next one, who accepts or rejects', async () => {
+    let answered = 0;
+    for (const [i, memberId] of memberIds.entries()) {
+      const other = memberIds[(i + 1) % memberIds.length];
+      const asked = await server.post(
+        'member/userinfo_ask_friend_with_coupon.php',
+        {
+          friendMemberID: other,
+          message: '안녕하세요 반가워요',
+          match_id: null,
+          coupon_issue_no: '',
+          pageCode: null,
+        },
+        { token: server.login(memberId) },
+      );
+      // Refusals (friends already, a block, too few hearts) still read as an envelope.
+      if (ApiResult.fromJson(asked).successCode !== 1) continue;
+      expectRead(MyPointResponse.schema, asked, memberId);
+      const request = receivedRequests(server.state, other).find((r) => r.from === memberId)!;
+      const answer = await server.post(
+        'date_select/sundrift_save_retry_result.php',
+        {
+          sundriftSeq: request.sundriftSeq,
+          isAcceptRetryYn: i % 2 === 0 ? 'Y' : 'N',
+          feelingSeq: request.feelingSeq,
+        },
+        { token: server.login(other) },
+      );
+      expectRead(FriendSeqResponse.schema, answer, other);
+      answered += 1;
+    }
+    expect(answered).toBeGreaterThan(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { subHours } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { SeedContext } from '../core/types';
 import { addFeeling, type FeelingKind } from '../areas/feeling/feeling_book';
+import { addSeededRequest } from '../areas/member/friend_requests';
 import { demoMembers } from './members.seed';
 
 // The feelings name seeded members.
@@ -29,12 +30,13 @@ export const seededFeelingCounts: Record<'R' | 'S', Record<FeelingKind, number>>
   },
 };
 
-/** The friend request a demo member received, with the request's own number. */
+/** The friend request the first demo member received, with the request's own number. */
 export const RECEIVED_REQUEST_SUNDRIFT_SEQ = 7001;
+const SEEDED_REQUEST_PAID = 30;
 
 export function seed(state: ServerState, { now }: SeedContext): void {
   const demo: string[] = [demoMembers.accepted, demoMembers.acceptedFemale];
-  for (const memberId of demo) {
+  for (const [demoIndex, memberId] of demo.entries()) {
     const me = state.member(memberId);
     if (!me) continue;
     // The demo members leave each other out, so each holds exactly the counts above.
@@ -48,13 +50,25 @@ export function seed(state: ServerState, { now }: SeedContext): void {
         for (let i = 0; i < count; i++) {
           const other = others[(kindIndex * 3 + i) % others.length];
           const isFirstRequest = direction === 'R' && kind === 'askFriendList' && i === 0;
-          addFeeling(state, {
+          const sundriftSeq = isFirstRequest ? RECEIVED_REQUEST_SUNDRIFT_SEQ + demoIndex : 0;
+          const feeling = addFeeling(state, {
             fromId: direction === 'R' ? other.id : me.id,
             toId: direction === 'R' ? me.id : other.id,
             kind: kind as FeelingKind,
-            sundriftSeq: isFirstRequest ? RECEIVED_REQUEST_SUNDRIFT_SEQ : 0,
+            sundriftSeq,
             at: subHours(now, hour++),
           });
+          // The first received request waits for an answer, as one sent in the app would.
+          if (isFirstRequest)
+            addSeededRequest(state, {
+              sundriftSeq,
+              feelingSeq: feeling.seq,
+              from: other.id,
+              to: me.id,
+              message: '프로필 보고 연락드려요!',
+              paid: SEEDED_REQUEST_PAID,
+              createdAt: feeling.at,
+            });
         }
       });
     }

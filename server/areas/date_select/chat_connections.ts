@@ -85,18 +85,22 @@ export function createRoom(
   return room;
 }
 
-/** Opens the chat of two members, or answers the number of the one they already have. */
+/**
+ * Opens the chat of two members with `opening` as its first message (the marker of how they met),
+ * or answers the number of the one they already have.
+ */
 export function openChat(
   state: ServerState,
   memberId: string,
   partnerId: string,
   sundriftSeq: number,
   now: Date,
+  opening: string = ROOM_OPENING_MARKERS.round4,
 ): number {
   const existing = roomOf(chats(state), memberId, partnerId);
   if (existing) return existing.friendSeq;
   const room = createRoom(state, [memberId, partnerId], now, sundriftSeq);
-  addMessage(state, room, memberId, ROOM_OPENING_MARKERS.round4, now);
+  addMessage(state, room, memberId, opening, now);
   return room.friendSeq;
 }
 

@@ -69,6 +69,13 @@ export function addFeeling(
   return feeling;
 }
 
+/** Takes a feeling away from both members' lists. */
+export function removeFeeling(state: ServerState, seq: number): void {
+  const { feelings } = book(state);
+  const at = feelings.findIndex((f) => f.seq === seq);
+  if (at >= 0) feelings.splice(at, 1);
+}
+
 export type Direction = 'R' | 'S';
 
 /** The member's cards of a kind in one direction, newest first. */

@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { blockedByAccepted } from '../../seed/profiles.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
-import { receivedRequests } from './friend_requests';
+import { chatConnection, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
+import { cardsOf } from '../feeling/feeling_book';
+import { RECEIVED_REQUEST_SUNDRIFT_SEQ } from '../../seed/feelings.seed';
+import { findRequest, receivedRequests } from './friend_requests';
 
 let server: TestServer;
 
@@ -76,6 +79,33 @@ describe('answering a request', () => {
     expect(accepted).toMatchObject({ successCode: 1, friendSeq: expect.any(Number) as number });
     expect((await answer(target)).successCode).toBe(0);
     expect(await button(sender, target)).toBe(2);
+    const room = chatConnection(server.state, accepted.friendSeq as number);
+    expect(room?.messages.map((m) => m.content)).toEqual([ROOM_OPENING_MARKERS.askFriend]);
+  });
+
+  it('shows as a received card for the addressee and a sent one for the sender', async () => {
+    const request = await pending();
+    const [received] = cardsOf(server.state, target, 'R', 'askFriendList');
+    const [sent] = cardsOf(server.state, sender, 'S', 'askFriendList');
+    expect(received).toMatchObject({ seq: request.feelingSeq, sundriftSeq: request.sundriftSeq });
+    expect(sent).toBe(received);
+  });
+
+  it('the seeded request of a demo member’s first card can be accepted', async () => {
+    const member = demoMembers.accepted;
+    const [first] = cardsOf(server.state, member, 'R', 'askFriendList').filter(
+      (card) => card.sundriftSeq === RECEIVED_REQUEST_SUNDRIFT_SEQ,
+    );
+    expect(findRequest(server.state, first.sundriftSeq)).toMatchObject({
+      to: member,
+      feelingSeq: first.seq,
+    });
+    const reply = await server.post(
+      ANSWER,
+      { sundriftSeq: first.sundriftSeq, isAcceptRetryYn: 'Y', feelingSeq: first.seq },
+      { token: server.login(member) },
+    );
+    expect(reply).toMatchObject({ successCode: 1, friendSeq: expect.any(Number) as number });
   });
 
   it('"N" with the card gives the sender back 5 hearts', async () => {
@@ -88,6 +118,12 @@ describe('answering a request', () => {
     );
     expect(reply.successCode).toBe(1);
     expect(server.state.member(sender)?.hearts).toBe(hearts + 5);
+    expect(cardsOf(server.state, target, 'R', 'askFriendList')).not.toContainEqual(
+      expect.objectContaining({ seq: request.feelingSeq }),
+    );
+    expect(cardsOf(server.state, sender, 'S', 'askFriendList')).not.toContainEqual(
+      expect.objectContaining({ seq: request.feelingSeq }),
+    );
     expect(await button(target, sender)).toBe(1);
   });
 });

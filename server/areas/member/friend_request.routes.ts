@@ -2,7 +2,8 @@ import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
-import { chatConnectionsOf, openChat } from '../date_select/chat_connections';
+import { chatConnectionsOf, openChat, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
+import { removeFeeling } from '../feeling/feeling_book';
 import { hasBlocked } from './blocked_members';
 import {
   addRequest,
@@ -60,11 +61,19 @@ export const routes: Routes = {
     if (answer !== 'Y' && answer !== 'N') return refuse('응답을 확인해주세요.');
     removeRequest(ctx.state, request.sundriftSeq);
     if (answer === 'N') {
+      removeFeeling(ctx.state, request.feelingSeq);
       const sender = ctx.state.member(request.from);
       if (sender) sender.hearts += Math.min(refundOnReject, request.paid);
       return ok({});
     }
-    const friendSeq = openChat(ctx.state, request.from, member.id, request.sundriftSeq, ctx.now);
+    const friendSeq = openChat(
+      ctx.state,
+      request.from,
+      member.id,
+      request.sundriftSeq,
+      ctx.now,
+      ROOM_OPENING_MARKERS.askFriend,
+    );
     return ok({ friendSeq });
   },
 };

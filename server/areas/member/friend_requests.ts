@@ -1,5 +1,6 @@
 // Friend requests between members: one pending request per pair, answered once by its addressee.
 import type { ServerState } from '../../core/state';
+import { addFeeling } from '../feeling/feeling_book';
 
 export interface FriendRequest {
   /** The request's number, which the app calls "sundriftSeq". */
@@ -37,15 +38,33 @@ export function pendingBetween(
   return undefined;
 }
 
+/**
+ * Records a pending request and its "askFriendList" feeling, the addressee's received card and
+ * the sender's sent card.
+ */
 export function addRequest(
   state: ServerState,
   input: Omit<FriendRequest, 'sundriftSeq' | 'feelingSeq'>,
 ): FriendRequest {
   const store = book(state);
-  const seq = store.nextSeq++;
-  const request: FriendRequest = { ...input, sundriftSeq: seq, feelingSeq: seq + 50_000 };
-  store.pending.set(seq, request);
+  const sundriftSeq = store.nextSeq++;
+  const feeling = addFeeling(state, {
+    fromId: input.from,
+    toId: input.to,
+    kind: 'askFriendList',
+    sundriftSeq,
+    at: input.createdAt,
+  });
+  const request: FriendRequest = { ...input, sundriftSeq, feelingSeq: feeling.seq };
+  store.pending.set(sundriftSeq, request);
   return request;
+}
+
+/** Makes a feeling card the seed already holds a pending request under its own number. */
+export function addSeededRequest(state: ServerState, request: FriendRequest): void {
+  const store = book(state);
+  store.pending.set(request.sundriftSeq, request);
+  store.nextSeq = Math.max(store.nextSeq, request.sundriftSeq + 1);
 }
 
 export function findRequest(state: ServerState, sundriftSeq: number): FriendRequest | undefined {

@@ -4,8 +4,9 @@ import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
 // The screens load as their own chunk, the first time one of these routes opens.
-const MyPagePassPlaceholder = lazyScreen(
-  async () => (await import('./screen/my_page_pass_placeholder')).MyPagePassPlaceholder,
+const MyPagePassAuthScreen = lazyScreen(
+  async () =>
+    (await import('@/presentation/my_page/screen/my_page_pass_auth_screen')).MyPagePassAuthScreen,
 );
 const PassInformationConfirmScreen = lazyScreen(
   async () =>
@@ -19,7 +20,7 @@ const PassAuthScreen = lazyScreen(
 export const passRoutes: RouteDef[] = [
   {
     name: RouteName.myPagePass,
-    builder: MyPagePassPlaceholder,
+    builder: MyPagePassAuthScreen,
     ...lazyBinding(
       () => import('@/presentation/my_page/controller/my_page_pass_auth_controller'),
       ({ MyPagePassAuthController }) => {

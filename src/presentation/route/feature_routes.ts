@@ -16,6 +16,7 @@ import { myPageSettingsRoutes } from '@/presentation/my_page/my_page_settings_ro
 import { notificationRoutes } from '@/presentation/notification/notification_routes';
 import { matchingResultRoutes } from '@/presentation/matching_result/matching_result_routes';
 import { passRoutes } from '@/presentation/pass/pass_routes';
+import { selfieRoutes } from '@/presentation/my_page/selfie_routes';
 import { profileRoutes } from '@/presentation/profile/profile_routes';
 import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_routes';
 import { storyRoutes } from '@/presentation/story/story_routes';
@@ -35,6 +36,7 @@ export function featureRoutes(): RouteDef[] {
     ...joinRoutes,
     ...joinPhotoRoutes,
     ...passRoutes,
+    ...selfieRoutes,
     ...matchingResultRoutes,
     ...profileRoutes,
     ...profileEditRoutes,

@@ -164,3 +164,58 @@ describe('"PASS 인증하기" of the confirmation screen', () => {
     expect(names()).toEqual(stack);
   });
 });
+
+describe('the texts of each state', () => {
+  it.each<[State, string, string, string, string]>([
+    ['both badges', '인증 완료!', '본인인증 할 수 있는', 'master_badge_big.png', '확인'],
+    ['PASS only', '인증 완료!', 'PASS 인증이 완료되었어요.', 'master_badge_big.png', '확인'],
+    [
+      'the selfie only',
+      '마스터 뱃지',
+      'PASS 인증만 완료하면',
+      'master_badge_big.png',
+      'PASS 인증하기',
+    ],
+    ['a failed PASS', '인증 실패', '회원가입 시 등록한', 'cancel_badge_big.png', '확인'],
+    ['no read', 'PASS 인증 뱃지', '인증을 완료하면 이성의 신뢰를', '', ''],
+  ])('after %s: "%s"', async (state, title, description, badge, label) => {
+    const controller = await opened(new FakeStatusSource().answer(states[state]));
+    expect(controller.title).toBe(title);
+    expect(controller.description.startsWith(description)).toBe(true);
+    expect(controller.badgeImage).toBe(badge);
+    expect(controller.buttonLabel).toBe(label);
+  });
+
+  it('shows the PASS badge once a read finds nothing verified', async () => {
+    const controller = await opened(new FakeStatusSource().answer(reply('')));
+    expect([controller.title, controller.badgeImage, controller.buttonLabel]).toEqual([
+      'PASS 인증 뱃지',
+      'pass_badge_big.png',
+      'PASS 인증하기',
+    ]);
+  });
+});
+
+describe('"PASS 인증하기" and its event', () => {
+  it('counts the way into PASS and nothing else', async () => {
+    const controller = await opened(new FakeStatusSource().answer(states['a failed PASS']));
+    void navigator.toNamed(RouteName.myPagePassInfoConfirm);
+    controller.onTapPassAuth();
+    expect(track.mock.calls).toEqual([
+      [ActionCode.btnVerify, EventName.myPagePassAuth, PageCode.mypagePassAuthPrivacy],
+    ]);
+  });
+
+  it('does nothing in a state of the selfie screen', async () => {
+    const controller = await opened(new FakeStatusSource());
+    controller.status = AuthStatusType.selfie_waiting;
+    void navigator.toNamed(RouteName.myPagePassInfoConfirm);
+    controller.onTapPassAuth();
+    expect(names()).toEqual([
+      RouteName.main,
+      RouteName.myPagePass,
+      RouteName.myPagePassInfoConfirm,
+    ]);
+    expect(track).not.toHaveBeenCalled();
+  });
+});

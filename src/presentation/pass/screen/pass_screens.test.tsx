@@ -17,9 +17,14 @@ import { PassAuthScreen } from './pass_auth_screen';
 
 const RESULT = '/sundrift/v23/login/pass/phone_result.php?mdl_tkn=4f2a';
 
-function statusReply(passAuthConfirm?: string) {
+function statusReply(passAuthConfirm?: string, profileAuth = '') {
   return AuthStatusResponse.fromJson({
-    list: { member_seq: 1, memberid: 'abc', profile_auth: '', pass_auth_confirm: passAuthConfirm },
+    list: {
+      member_seq: 1,
+      memberid: 'abc',
+      profile_auth: profileAuth,
+      pass_auth_confirm: passAuthConfirm,
+    },
     auth_image: [],
   });
 }
@@ -53,12 +58,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const page = (route: string) => screen.findByRole('main', { name: route }).catch(() => null);
 
 async function openConfirmation() {
   await act(async () => void navigator.toNamed(RouteName.myPagePass));
-  const status = await screen.findByRole('main', { name: RouteName.myPagePass });
-  fireEvent.click(within(status).getByRole('button', { name: 'PASS 인증하기' }));
+  await screen.findByRole('heading', { name: 'PASS 인증 뱃지' });
+  fireEvent.click(await screen.findByRole('button', { name: 'PASS 인증하기' }));
   return screen.findByRole('heading', { name: '아래 정보가 맞나요?' });
 }
 
@@ -99,7 +103,8 @@ describe('the PASS web view', () => {
     const confirmation = (await openConfirmation()).parentElement!;
     fireEvent.click(within(confirmation).getByRole('button', { name: 'PASS 인증하기' }));
 
-    expect(await screen.findByRole('heading', { name: 'PASS 인증' })).toBeTruthy();
+    // The status screen below carries the same header title; the web view is known by its page.
+    await vi.waitFor(() => expect(web.loaded).toHaveLength(1));
     expect(navigator.stack.map((entry) => entry.name)).toEqual([
       RouteName.main,
       RouteName.myPagePass,
@@ -112,13 +117,14 @@ describe('the PASS web view', () => {
     act(() => web.options!.onLoadFinished('/sundrift/v23/login/pass/phone_popup.php'));
     expect(navigator.currentRoute).toBe(RouteName.myPagePassAuth);
 
-    readStatus.mockImplementation(async () => statusReply('Y'));
+    readStatus.mockImplementation(async () => statusReply('Y', 'passcheck'));
     await act(async () => web.options!.onLoadFinished(RESULT));
     expect(navigator.currentRoute).toBe(RouteName.myPagePass);
     expect(myPage.isPassConfirmed).toBe(true);
     expect(web.disposed).toBe(1);
-    const status = await page(RouteName.myPagePass);
-    expect(within(status!).getByLabelText('state').textContent).toContain('isPassConfirmedtrue');
+    // The status screen shows the badge the re-read found.
+    expect(await screen.findByRole('heading', { name: '인증 완료!' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '확인' })).toBeTruthy();
   });
 
   it('opens a fresh page each time, and its back arrow only goes back', async () => {

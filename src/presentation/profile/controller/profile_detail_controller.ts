@@ -23,6 +23,8 @@ import { GetMyProfile } from '@/domain/usecase/user/get_my_profile';
 import { GetUserProfile } from '@/domain/usecase/user/get_user_profile';
 import { OpenProfilePhotoWithHeart } from '@/domain/usecase/user/open_profile_photo_with_heart';
 import { container } from '@/kit/container';
+import { FriendListMainController } from '@/presentation/friend_list/controller/friend_list_main_controller';
+import { removeReceivedFriendRequest } from '@/presentation/friend_list/controller/received_friend_requests';
 import { Controller } from '@/kit/controller';
 import { navigator, type RouteArgs } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -479,18 +481,20 @@ export class ProfileDetailController extends Controller {
 
   /** Closes the page and answers "N"; only a reply with a known card touches the friends tab. */
   async rejectFriendRequest(): Promise<void> {
-    const sundriftSeq = this.sundriftSeq;
+    const { sundriftSeq, feelingSeq } = this;
     navigator.back();
     if (sundriftSeq === undefined) return;
     const reply = await this.acceptOrRejectFriendRequest.call({
       sundriftSeq,
       isAcceptRetryYn: 'N',
-      feelingSeq: this.feelingSeq,
+      feelingSeq,
     });
     if (!reply) {
       AppEventUtil.instance.showToast(REJECT_FAILED_TEXT);
       return;
     }
+    if (feelingSeq !== undefined && container.isRegistered(FriendListMainController))
+      removeReceivedFriendRequest(container.find(FriendListMainController), feelingSeq);
     AppEventUtil.instance.showToast(REJECTED_TOAST);
   }
 

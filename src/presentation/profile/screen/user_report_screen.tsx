@@ -8,6 +8,7 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { QivSelectBoxPhotoCell } from '@/presentation/design_system/select_box/qiv_select_box_photo_cell';
 import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
 import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
@@ -17,6 +18,7 @@ import { UserReportManager } from '@/presentation/service/user_report_manager';
 import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
 
 const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
+const REPORT_ICON = 'assets/images/icon/general/report.png';
 const card = { borderRadius: 28, background: '#ffffff', padding: 20 } as const;
 
 function reportManager(): UserReportManager {
@@ -114,6 +116,7 @@ const SubmitButton = observer(function SubmitButton({ manager }: { manager: User
       <QivButton
         buttonColor={manager.isSubmitEnabled ? 0xff232733 : 0xffeaeaec}
         text="신고하기"
+        prefix={<AssetIcon path={REPORT_ICON} width={24} color={0xffffffff} />}
         onTap={() => manager.requestReportUser()}
       />
     </div>

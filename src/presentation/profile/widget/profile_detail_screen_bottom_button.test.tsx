@@ -35,5 +35,9 @@ describe('the bottom of a profile', () => {
     expect(
       screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent),
     ).toEqual(buttons);
+    // Only the chat button carries the small arrow after its label.
+    expect(document.querySelector('[data-asset$="arrow_right_icon.png"]') !== null).toBe(
+      status === 2,
+    );
   });
 });

@@ -8,6 +8,7 @@ import type { ProfileDetailController } from '../controller/profile_detail_contr
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 const CLOSE = 'assets/images/icon/general/close_icon.png';
+const ARROW = 'assets/images/icon/general/arrow_right_icon.png';
 /** What the profile editor closes with after a save. */
 const PROFILE_SAVED_RESULT = 100;
 
@@ -87,6 +88,11 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
             type === ProfileFriendButtonType.friendRequestComplete ? 0xff6c7079 : undefined
           }
           text={button.label}
+          suffix={
+            type === ProfileFriendButtonType.chatAvailable ? (
+              <AssetIcon path={ARROW} width={16} color={0xffffffff} />
+            ) : undefined
+          }
           onTap={() => controller.onTapBottomButton()}
         />
       </div>

@@ -1,0 +1,58 @@
+import { requireMember } from '../../core/auth';
+import { fail, ok } from '../../core/envelope';
+import { limits } from '../../core/limits';
+import type { ServerState } from '../../core/state';
+import type { Routes } from '../../core/types';
+import { checkImages, storedImageName } from '../onboarding/image_files';
+import { memberAuth } from './setup_self_camera_auth.routes';
+
+/** The poses the camera screen draws from. */
+export const selfiePoses = { min: 1, max: 5 } as const;
+
+const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
+
+/** The operators' review of the member's waiting selfie: "Y" gives the badge, "N" refuses it. */
+export function reviewSelfie(state: ServerState, memberId: string, verdict: 'Y' | 'N'): boolean {
+  const auth = memberAuth(state, memberId);
+  if (auth.selfieAuthConfirm !== 'S') return false;
+  auth.selfieAuthConfirm = verdict;
+  return true;
+}
+
+export const routes: Routes = {
+  // A new selfie replaces the member's earlier one and waits for review.
+  'setting/setup_self_camera_upload.php': async (ctx) => {
+    const member = requireMember(ctx);
+    const code = ctx.params.sample_code;
+    if (
+      typeof code !== 'number' ||
+      !Number.isInteger(code) ||
+      code < selfiePoses.min ||
+      code > selfiePoses.max
+    )
+      return refuse('포즈를 확인해주세요.');
+    if (ctx.files.length !== 1) return refuse('셀카 사진을 한 장 올려주세요.');
+    const images = await checkImages(ctx.files, 'selfcamerafile', 1);
+    if (!images) return refuse('JPG 또는 PNG 사진을 10MB 이하로 올려주세요.');
+    const [image] = images;
+
+    const auth = memberAuth(ctx.state, member.id);
+    const freed = auth.selfiePhoto ? ctx.state.photos.uploadedSize(auth.selfiePhoto) : 0;
+    if (ctx.state.photos.uploadedBytes - freed + image.data.length > limits.uploads.bytesTotal)
+      return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
+    if (auth.selfiePhoto) ctx.state.photos.delete(auth.selfiePhoto);
+    const path = ctx.state.photos.put(storedImageName('selfie', image), {
+      mimetype: image.mimetype,
+      data: image.data,
+    });
+    Object.assign(auth, {
+      selfieAuthDate: ctx.now,
+      selfieAuthConfirm: 'S',
+      selfCameraCode: code,
+      selfiePhoto: path,
+      // The stand-in keeps one picture per selfie; the thumbnail is served from it.
+      selfieThumb: path,
+    });
+    return ok();
+  },
+};

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { AuthStatusType } from '@/const/enum/auth_status_type';
+import { useController } from '@/kit/use_controller';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { DeviceInfo } from '@/util/device_info';
+import { MyPagePassAuthController } from '../controller/my_page_pass_auth_controller';
+
+const ICONS = 'assets/images/icon/general/';
+const SHADOW = `${ICONS}shadow.png`;
+
+const PassStatus = observer(function PassStatus({
+  controller,
+}: {
+  controller: MyPagePassAuthController;
+}) {
+  const short = new DeviceInfo().isIphoneHeight();
+  const badgeWidth = short ? 120 : 160;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: '24px 20px 20px',
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 32, fontWeight: 700, color: '#232733' }}>
+        {controller.title}
+      </h1>
+      <p style={{ margin: '8px 0 24px', fontSize: 16, color: '#8e9199', whiteSpace: 'pre-line' }}>
+        {controller.description}
+      </p>
+      <div
+        style={{
+          display: 'flex',
+          flex: '1 1 auto',
+          minHeight: 0,
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: short ? 10 : 24,
+          borderRadius: 20,
+          background: '#ffffff',
+        }}
+      >
+        {controller.badgeImage === '' ? (
+          <div style={{ width: 160, height: 160 }} />
+        ) : (
+          <img
+            src={assetUrl(ICONS + controller.badgeImage)}
+            alt={controller.title}
+            data-asset={ICONS + controller.badgeImage}
+            style={{ width: badgeWidth }}
+          />
+        )}
+        <img src={assetUrl(SHADOW)} alt="" data-asset={SHADOW} style={{ width: 120 }} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
+        <QivButton
+          buttonColor={0xff232733}
+          text={controller.buttonLabel}
+          onTap={() => controller.onTapGoToPassInfoConfirmScreen()}
+        />
+        {controller.status === AuthStatusType.pass_fail && (
+          <QivButton
+            buttonColor={0xffeaeaec}
+            buttonTextColor={0xff6c7079}
+            text="고객센터 문의하기"
+            onTap={() => controller.onTapHelpDeskButton()}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** "/my_page/pass": the verification badges held and the way into PASS. */
+export function MyPagePassAuthScreen() {
+  const controller = useController(MyPagePassAuthController);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="PASS 인증" hasBackButton />}
+      body={<PassStatus controller={controller} />}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { useController } from '@/kit/use_controller';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { MyPageSelfieAuthController } from '../controller/my_page_selfie_auth_controller';
+import { MyPageSelfieStatus } from '../widget/my_page_selfie_status';
+
+/** "/my_page/selfie": the selfie verification's state and its next step. */
+export function MyPageSelfieAuthScreen() {
+  const controller = useController(MyPageSelfieAuthController);
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={<QivBaseHeader title="셀카 인증" hasBackButton />}
+      body={<MyPageSelfieStatus controller={controller} />}
+    />
+  );
+}

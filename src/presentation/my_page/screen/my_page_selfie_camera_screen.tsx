@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '@/kit/use_controller';
+import { useRouteEntry } from '@/kit/navigator_view';
+import { cameraDevice, type CameraDescription, type CameraSession } from '@/platform/camera';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
+import {
+  drawPose,
+  MyPageSelfieAuthController,
+  poseImageOf,
+} from '../controller/my_page_selfie_auth_controller';
+
+const SHUTTER = 'assets/images/icon/general/camera_button.png';
+
+function isCamera(value: unknown): value is CameraDescription {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { id?: unknown }).id === 'string'
+  );
+}
+
+/** Opens the camera for as long as the screen stands; the opening's promise answers the session. */
+function useCameraSession(camera: CameraDescription | undefined) {
+  const [session, setSession] = useState<CameraSession>();
+  const opening = useRef<Promise<CameraSession | undefined>>(undefined);
+  useEffect(() => {
+    let gone = false;
+    const opened =
+      camera === undefined
+        ? Promise.resolve(undefined)
+        : cameraDevice
+            .get()
+            .open(camera)
+            .catch(() => undefined);
+    opening.current = opened;
+    void opened.then((s) => {
+      if (gone) s?.release();
+      else setSession(s);
+    });
+    return () => {
+      gone = true;
+      void opened.then((s) => s?.release());
+    };
+  }, [camera]);
+  return { session, opening };
+}
+
+function Preview({ stream }: { stream: MediaStream | undefined }) {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    if (video.current) video.current.srcObject = stream ?? null;
+  }, [stream]);
+  return (
+    <video
+      ref={video}
+      autoPlay
+      muted
+      playsInline
+      aria-label="카메라 미리보기"
+      style={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }}
+    />
+  );
+}
+
+/** "셀카 인증": copy the drawn pose and take the photo that goes to review. */
+export function MyPageSelfieCameraScreen() {
+  const controller = useController(MyPageSelfieAuthController);
+  const { args } = useRouteEntry();
+  const [camera] = useState(() => (isCamera(args.camera) ? args.camera : undefined));
+  const [pose] = useState(() => drawPose());
+  const { session, opening } = useCameraSession(camera);
+  const shooting = useRef(false);
+
+  const shoot = async () => {
+    if (shooting.current) return;
+    shooting.current = true;
+    try {
+      const opened = await opening.current;
+      if (!opened) return;
+      let picture: Blob;
+      try {
+        picture = await opened.capture();
+      } catch {
+        return;
+      }
+      await controller.showConfirmPopup(pose, picture);
+    } finally {
+      shooting.current = false;
+    }
+  };
+
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xff000000}
+      appBar={<QivBaseHeader title="셀카 인증" hasBackButton />}
+      body={
+        <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+          {session ? <Preview stream={session.stream} /> : <QivLoadingIndicator />}
+          <div style={{ position: 'absolute', top: 20, left: 20, right: 20 }}>
+            <div
+              style={{
+                width: 120,
+                height: 180,
+                boxSizing: 'border-box',
+                border: '4px solid #000000',
+                borderRadius: 20,
+                overflow: 'hidden',
+                background: '#ffffff',
+              }}
+            >
+              <img
+                src={assetUrl(poseImageOf(pose))}
+                alt="따라할 포즈"
+                data-asset={poseImageOf(pose)}
+                data-pose={pose}
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            </div>
+            <p style={{ margin: '12px 0 0', fontSize: 16, fontWeight: 700, color: '#ffffff' }}>
+              캐릭터의 포즈를 따라해 사진을 찍어보세요!
+            </p>
+            <p
+              style={{ margin: '4px 0 0', fontSize: 13, color: '#ffffff', whiteSpace: 'pre-line' }}
+            >
+              {'사진은 심사 목적으로만 사용되며,\n따로 보관되지 않아요.'}
+            </p>
+          </div>
+          <button
+            type="button"
+            aria-label="촬영"
+            onClick={() => void shoot()}
+            style={{
+              position: 'absolute',
+              bottom: 32,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+            }}
+          >
+            <img
+              src={assetUrl(SHUTTER)}
+              alt=""
+              data-asset={SHUTTER}
+              style={{ width: 64, display: 'block' }}
+            />
+          </button>
+        </div>
+      }
+    />
+  );
+}

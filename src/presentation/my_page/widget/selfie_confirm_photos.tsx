@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { assetUrl } from '@/presentation/common/asset_path';
+
+const tile = {
+  flex: '1 1 0',
+  minWidth: 0,
+  height: 180,
+  borderRadius: 16,
+  overflow: 'hidden',
+} as const;
+
+/** The pose to copy beside the photo just taken, as the selfie confirmation shows them. */
+export function SelfieConfirmPhotos({ poseImage, picture }: { poseImage: string; picture: Blob }) {
+  const photo = useRef<HTMLImageElement>(null);
+  // The photo's address lives as long as the dialog shows it.
+  useEffect(() => {
+    const url = URL.createObjectURL(picture);
+    if (photo.current) photo.current.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [picture]);
+  return (
+    <div style={{ display: 'flex', gap: 15, width: '100%' }}>
+      <div style={{ ...tile, background: '#f4f5f5' }}>
+        <img
+          src={assetUrl(poseImage)}
+          alt="따라할 포즈"
+          data-asset={poseImage}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </div>
+      <div style={tile}>
+        <img
+          ref={photo}
+          alt="찍은 사진"
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </div>
+    </div>
+  );
+}
