@@ -18,7 +18,7 @@ import { MainController } from '@/presentation/shell/controller/main_controller'
 import { MyPageController } from '@/presentation/my_page/controller/my_page_controller';
 import { openProfileEditor } from '@/presentation/profile_edit/controller/profile_edit_reloads';
 import { RouteName } from '@/presentation/route/route_names';
-import { StoryDetailListController } from '@/presentation/story/controller/story_detail_list_controller';
+import { openStoryFeed } from '@/presentation/story/controller/story_feed_reloads';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 /** One id for every notification, so a new one replaces the one before it. */
@@ -159,15 +159,15 @@ export class FcmUtil {
     const editor = openProfileEditor.current;
     const reloadsEditor = editor !== undefined && route === RouteName.myPageProfileEdit;
     const reloadsMyPage = container.isRegistered(MyPageController) && route === RouteName.main;
-    const reloadsStories =
-      container.isRegistered(StoryDetailListController) && route === RouteName.storyDetailList;
+    const feed = openStoryFeed.current;
+    const reloadsStories = feed !== undefined && route === RouteName.storyDetailList;
 
     if (reloadsEditor) {
       void editor.requestProfile();
       void editor.requestProfileImageList();
     }
     if (reloadsMyPage) void container.find(MyPageController).requestMainInfo();
-    if (reloadsStories) void container.find(StoryDetailListController).refreshDetailList();
+    if (reloadsStories) void feed.refreshDetailList();
     void MemberStatusService.instance.updateMyStatus();
   }
 
