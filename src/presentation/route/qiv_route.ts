@@ -25,9 +25,6 @@ import { MyPageSuspendController } from '@/presentation/my_page/controller/my_pa
 import { NotificationController } from '@/presentation/notification/controller/notification_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
-import { StoryMyListController } from '@/presentation/story/controller/story_my_list_controller';
-import { StoryReceivedLikeListController } from '@/presentation/story/controller/story_received_like_list_controller';
-import { StoryWriteEditController } from '@/presentation/story/controller/story_write_edit_controller';
 import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { featureRoutes, mergeRoutes } from './feature_routes';
@@ -158,12 +155,13 @@ const table = (): RouteRow[] => [
   // The connected friends bring their screen and binding with the chat routes.
   { name: RouteName.friendList },
   { name: RouteName.story, binding: lazyPut(StoryMainController) },
-  { name: RouteName.storyWrite, binding: lazyPut(StoryWriteEditController) },
-  { name: RouteName.storyMy, binding: lazyPut(StoryMyListController) },
+  // The story pages bring their bindings with their own chunk.
+  { name: RouteName.storyWrite },
+  { name: RouteName.storyMy },
   { name: RouteName.storyMyDetailList },
   { name: RouteName.storyDetail },
   { name: RouteName.storyDetailList },
-  { name: RouteName.storyReceivedLikeList, binding: lazyPut(StoryReceivedLikeListController) },
+  { name: RouteName.storyReceivedLikeList },
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },

@@ -1,7 +1,10 @@
-import { lazyScreen } from '@/kit/lazy_route';
+import { container } from '@/kit/container';
+import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
+import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 
+// Each screen loads as its own chunk the first time its route opens.
 const StoryMainScreen = lazyScreen(
   async () => (await import('./screen/story_main_screen')).StoryMainScreen,
 );
@@ -11,12 +14,49 @@ const StoryDetailListScreen = lazyScreen(
 const StoryDetailScreen = lazyScreen(
   async () => (await import('./screen/story_detail_screen')).StoryDetailScreen,
 );
+const StoryMyListScreen = lazyScreen(
+  async () => (await import('./screen/story_my_list_screen')).StoryMyListScreen,
+);
+const StoryMyDetailListScreen = lazyScreen(
+  async () => (await import('./screen/story_my_detail_list_screen')).StoryMyDetailListScreen,
+);
+const StoryReceivedLikeListScreen = lazyScreen(
+  async () =>
+    (await import('./screen/story_received_like_list_screen')).StoryReceivedLikeListScreen,
+);
 
 /** The pages of the stories; "/story" keeps the table's binding. */
 export const storyRoutes: RouteDef[] = [
   { name: RouteName.story, builder: StoryMainScreen },
-  // The feed makes its own controller.
+  // The feed and the detail make their own controllers, the detail one per route.
   { name: RouteName.storyDetailList, builder: StoryDetailListScreen },
-  // So does the detail, one per route.
   { name: RouteName.storyDetail, builder: StoryDetailScreen },
+  {
+    name: RouteName.storyMy,
+    builder: StoryMyListScreen,
+    // Built on the screen's first look-up from the route's arguments; it leaves with its route.
+    ...lazyBinding(
+      () => import('./controller/story_my_list_controller'),
+      ({ StoryMyListController }, args) => {
+        const read = readRouteArgs(RouteName.storyMy, args);
+        container.lazyPut(StoryMyListController, () => new StoryMyListController(read));
+      },
+    ),
+  },
+  // Reads the list of "/story_my" beneath it.
+  { name: RouteName.storyMyDetailList, builder: StoryMyDetailListScreen },
+  {
+    name: RouteName.storyReceivedLikeList,
+    builder: StoryReceivedLikeListScreen,
+    ...lazyBinding(
+      () => import('./controller/story_received_like_list_controller'),
+      ({ StoryReceivedLikeListController }, args) => {
+        const read = readRouteArgs(RouteName.storyReceivedLikeList, args);
+        container.lazyPut(
+          StoryReceivedLikeListController,
+          () => new StoryReceivedLikeListController(read),
+        );
+      },
+    ),
+  },
 ];

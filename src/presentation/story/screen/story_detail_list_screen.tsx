@@ -12,10 +12,8 @@ import {
   type SectionRow,
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { StoryDetailListController } from '../controller/story_detail_list_controller';
-import { StoryDetailListCell } from '../widget/story_detail_list_cell';
+import { CELL_GAP, StoryDetailListCell } from '../widget/story_detail_list_cell';
 
-/** Space between two cells of the feed. */
-export const CELL_GAP = 20;
 const ESTIMATED_CELL_HEIGHT = 820;
 
 const FeedBody = observer(function FeedBody({

@@ -15,6 +15,9 @@ import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_po
 import { StoryDetailListCommentSection } from './story_detail_list_comment_section';
 import { StoryHeartSection } from './story_heart_section';
 
+/** Space between two cells of a feed. */
+export const CELL_GAP = 20;
+
 export const REPORT_ICON = 'assets/images/icon/general/report.png';
 
 export interface StoryDetailListCellProps {
