@@ -24,6 +24,9 @@ const StoryReceivedLikeListScreen = lazyScreen(
   async () =>
     (await import('./screen/story_received_like_list_screen')).StoryReceivedLikeListScreen,
 );
+const StoryWriteEditScreen = lazyScreen(
+  async () => (await import('./screen/story_write_edit_screen')).StoryWriteEditScreen,
+);
 
 /** The pages of the stories; "/story" keeps the table's binding. */
 export const storyRoutes: RouteDef[] = [
@@ -56,6 +59,18 @@ export const storyRoutes: RouteDef[] = [
           StoryReceivedLikeListController,
           () => new StoryReceivedLikeListController(read),
         );
+      },
+    ),
+  },
+  {
+    name: RouteName.storyWrite,
+    builder: StoryWriteEditScreen,
+    // A fresh form per visit, made from the route's arguments when the screen asks for it.
+    ...lazyBinding(
+      () => import('./controller/story_write_edit_controller'),
+      ({ StoryWriteEditController }, args) => {
+        const read = readRouteArgs(RouteName.storyWrite, args);
+        container.lazyPut(StoryWriteEditController, () => new StoryWriteEditController(read));
       },
     ),
   },
