@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { useRouteEntry } from '@/kit/navigator_view';
@@ -238,15 +239,13 @@ const InputArea = observer(function InputArea({
 export function StoryDetailScreen() {
   const { key, args } = useRouteEntry();
   // One controller per route: a second detail on the stack (through a profile) has its own.
+  const read = readRouteArgs(RouteName.storyDetail, args);
   const [controller] = useState(() =>
-    runInRouteScope(key, () =>
-      container.put(new StoryDetailController(readRouteArgs(RouteName.storyDetail, args)), {
-        tag: key,
-      }),
-    ),
+    runInRouteScope(key, () => container.put(new StoryDetailController(read), { tag: key })),
   );
-  // Decided once, from the arguments the screen opened with.
-  const [title] = useState(() => (controller.isOwnByNickname ? '내 스토리' : '스토리'));
+  // Decided by the arguments the screen opened with, never by the loaded story.
+  const mine = read.nickname !== undefined && read.nickname === Session.instance.memberId;
+  const title = mine ? '내 스토리' : '스토리';
   return (
     <QivBaseScaffold
       appBar={<QivBaseHeader title={title} hasBackButton />}
