@@ -71,7 +71,7 @@ const settle = async () => {
 };
 
 async function opened(args: StoryWriteArgs = { is_edit: false }) {
-  void navigator.toNamed(RouteName.storyWrite, args);
+  void navigator.toNamed(RouteName.storyWrite, { ...args });
   container.delete(StoryWriteEditController);
   const controller = container.put(
     new StoryWriteEditController(args, undefined, { pickImage: () => Promise.resolve(picked) }),
