@@ -4,28 +4,28 @@ import type { RouteDef } from '@/kit/navigation';
 import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 
-// Each screen loads as its own chunk the first time its route opens.
+// Each screen loads as its own chunk the first time its route opens, through one small index.
+const pages = () => import('./story_pages');
 const StoryMainScreen = lazyScreen(
   async () => (await import('./screen/story_main_screen')).StoryMainScreen,
 );
 const StoryDetailListScreen = lazyScreen(
-  async () => (await import('./screen/story_detail_list_screen')).StoryDetailListScreen,
+  async () => (await (await pages()).detailListScreen()).StoryDetailListScreen,
 );
 const StoryDetailScreen = lazyScreen(
-  async () => (await import('./screen/story_detail_screen')).StoryDetailScreen,
+  async () => (await (await pages()).detailScreen()).StoryDetailScreen,
 );
 const StoryMyListScreen = lazyScreen(
-  async () => (await import('./screen/story_my_list_screen')).StoryMyListScreen,
+  async () => (await (await pages()).myListScreen()).StoryMyListScreen,
 );
 const StoryMyDetailListScreen = lazyScreen(
-  async () => (await import('./screen/story_my_detail_list_screen')).StoryMyDetailListScreen,
+  async () => (await (await pages()).myDetailListScreen()).StoryMyDetailListScreen,
 );
 const StoryReceivedLikeListScreen = lazyScreen(
-  async () =>
-    (await import('./screen/story_received_like_list_screen')).StoryReceivedLikeListScreen,
+  async () => (await (await pages()).receivedLikeListScreen()).StoryReceivedLikeListScreen,
 );
 const StoryWriteEditScreen = lazyScreen(
-  async () => (await import('./screen/story_write_edit_screen')).StoryWriteEditScreen,
+  async () => (await (await pages()).writeEditScreen()).StoryWriteEditScreen,
 );
 
 /** The pages of the stories; "/story" keeps the table's binding. */
@@ -39,7 +39,7 @@ export const storyRoutes: RouteDef[] = [
     builder: StoryMyListScreen,
     // Built on the screen's first look-up from the route's arguments; it leaves with its route.
     ...lazyBinding(
-      () => import('./controller/story_my_list_controller'),
+      async () => (await pages()).myListController(),
       ({ StoryMyListController }, args) => {
         const read = readRouteArgs(RouteName.storyMy, args);
         container.lazyPut(StoryMyListController, () => new StoryMyListController(read));
@@ -52,7 +52,7 @@ export const storyRoutes: RouteDef[] = [
     name: RouteName.storyReceivedLikeList,
     builder: StoryReceivedLikeListScreen,
     ...lazyBinding(
-      () => import('./controller/story_received_like_list_controller'),
+      async () => (await pages()).receivedLikeListController(),
       ({ StoryReceivedLikeListController }, args) => {
         const read = readRouteArgs(RouteName.storyReceivedLikeList, args);
         container.lazyPut(
@@ -67,7 +67,7 @@ export const storyRoutes: RouteDef[] = [
     builder: StoryWriteEditScreen,
     // A fresh form per visit, made from the route's arguments when the screen asks for it.
     ...lazyBinding(
-      () => import('./controller/story_write_edit_controller'),
+      async () => (await pages()).writeEditController(),
       ({ StoryWriteEditController }, args) => {
         const read = readRouteArgs(RouteName.storyWrite, args);
         container.lazyPut(StoryWriteEditController, () => new StoryWriteEditController(read));
