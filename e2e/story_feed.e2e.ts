@@ -82,5 +82,24 @@ test('the story feed: like, comment, hide, and one member’s stories', async ({
   await expect(page).toHaveURL(/#\/story_my$/);
   await expect(page.getByRole('heading', { name: '내 스토리', exact: true })).toBeVisible();
   await expect(page.locator('[data-my-story]').first()).toBeVisible();
+
+  // The newest of one's stories, liked by the other members: its likers, page by page.
+  await page.locator('[data-my-story]').first().click();
+  await expect(page).toHaveURL(/#\/story_detail$/);
+  await page.getByRole('button', { name: /^공감 \d+명$/ }).click();
+  await expect(page).toHaveURL(/#\/story_received_like_list$/);
+  await expect(page.getByRole('heading', { name: '내 스토리 공감한 이성' })).toBeVisible();
+  const likers = page.locator('[data-liker]');
+  await expect(likers.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/story_likers.png' });
+  const nextPage = page.waitForRequest(/photo_book\/photo_book_like_list\.php$/);
+  await page.getByRole('list', { name: '공감한 이성' }).evaluate((list) => {
+    const view = list.parentElement!;
+    view.scrollTo(0, view.scrollHeight);
+  });
+  await nextPage;
+  await expect
+    .poll(() => page.getByRole('list', { name: '공감한 이성' }).getByRole('listitem').count())
+    .toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

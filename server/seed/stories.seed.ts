@@ -122,7 +122,8 @@ export function seedLikers(state: ServerState): void {
   const me = demoMembers.accepted;
   const [story] = storiesOf(state, me);
   if (!story) return;
-  for (const member of state.members.values()) {
+  // Members in service liked it last, so they lead the likers list.
+  for (const member of [...state.members.values()].reverse()) {
     if (member.id !== me && !story.likes.has(member.id)) like(state, story, member.id);
   }
 }
