@@ -49,6 +49,8 @@ test('writing a story, its thread with a reply, and deleting it', async ({ page,
   await expect(page.getByText('1개 이상 선택해주세요.')).toHaveCount(0);
 
   await page.getByRole('textbox').fill('주말에 다녀온 곳');
+  await expect(page.getByText('9/50')).toBeVisible();
+  await page.screenshot({ path: 'test-results/story_write.png' });
   const created = page.waitForResponse(/photo_book\/photo_book_create\.php$/);
   await page.getByRole('button', { name: '작성 완료' }).click();
   await created;
