@@ -136,10 +136,10 @@ describe('placeholders', () => {
 
   it('shows the route name and the arguments as the screen reads them', () => {
     render(<NavigatorView />);
-    act(() => void navigator.toNamed(RouteName.storyDetail, { storySeq: 7, other: 'x' }));
-    expect(screen.getByRole('heading', { name: RouteName.storyDetail })).toBeTruthy();
+    act(() => void navigator.toNamed(RouteName.liveChatRoom, { live_chat_room_id: 7, other: 'x' }));
+    expect(screen.getByRole('heading', { name: RouteName.liveChatRoom })).toBeTruthy();
     expect(JSON.parse(screen.getByLabelText('arguments').textContent ?? '')).toEqual({
-      storySeq: 7,
+      live_chat_room_id: 7,
     });
   });
 
