@@ -52,5 +52,8 @@ test('the members online lately: placeholders, three pages at the end, a profile
   await list.getByRole('button').first().click();
   await expect(page).toHaveURL(/#\/profile\/detail$/);
   await expect(page.getByRole('region', { name: '프로필 사진' })).toBeVisible();
+  const opened = await page.evaluate(() => window.__qivCurrentRoute?.());
+  expect(opened?.args).toMatchObject({ fromCode: 'ProfileOpenedFrom.liveUser', fromSeq: '0' });
+  expect(opened?.args.memberId).not.toBe('');
   expect(errors).toEqual([]);
 });

@@ -61,15 +61,21 @@ test('the story grid: from a story push, a second page on scrolling, a card and 
 
   await grid.evaluate((list) => list.parentElement!.scrollTo(0, 0));
   await grid.locator(`[data-story-card="${storySeq}"]`).click();
-  const feed = page.getByRole('main', { name: '/story_detail_list' });
-  await expect(feed.getByLabel('arguments')).toHaveText(new RegExp(`"storySeq": ${storySeq}`));
-  await feed.getByRole('button', { name: '뒤로 가기' }).click();
+  // The feed opens at that story.
+  await expect(page).toHaveURL(/#\/story_detail_list$/);
+  await expect(page.locator(`article[data-story-seq="${storySeq}"]`).first()).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page).toHaveURL(/#\/story$/);
 
   await page.getByRole('button', { name: 'MY', exact: true }).click();
-  const mine = page.getByRole('main', { name: '/story_my' });
-  await expect(mine.getByLabel('arguments')).toHaveText(new RegExp(`"memberId": "${ME}"`));
-  await mine.getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(page).toHaveURL(/#\/story_my$/);
+  const mine = page.getByRole('heading', { name: '내 스토리', exact: true });
+  await expect(mine).toBeVisible();
+  await page
+    .getByRole('banner')
+    .filter({ hasText: '내 스토리' })
+    .getByRole('button', { name: '뒤로 가기' })
+    .click();
   await expect(mine).toHaveCount(0);
   await page.getByRole('banner').getByRole('button', { name: '뒤로 가기' }).click();
   await expect(page).toHaveURL(/#\/main$/);

@@ -11,6 +11,7 @@ import { loadAreaRoutes, loadDevControls, mergeRoutes, serverRoot } from './core
 import { limits } from './core/limits';
 import { registerPageHeaders, settingOrigins } from './core/page_headers';
 import { registerPushStream } from './core/push_stream';
+import { attachVoiceSignalling } from './areas/voice/voice_signal';
 import { createInitialState, seedState, type ServerState } from './core/state';
 import type { Routes } from './core/types';
 import { registerCoreControls } from './dev/core_controls';
@@ -67,6 +68,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
 
   await registerApi(app, { handlers, state, requestKey, now, fallbackHost });
   registerPushStream(app, state);
+  const signalling = attachVoiceSignalling(app.server, state);
+  // Only the signalling's own connections: the HTTP server is fastify's to close.
+  app.addHook('onClose', async () => {
+    signalling.disconnectSockets(true);
+    signalling.engine.close();
+  });
   registerHelloFiles(app, state);
 
   app.get('/static/photos/:file', async (request, reply) => {

@@ -40,14 +40,6 @@ describe('MyApp', () => {
     expect(recorder.screenViews).toEqual(['/splash', '/intro', '/profile/detail', '/intro']);
   });
 
-  it('shows a placeholder with the arguments a route received', async () => {
-    render(<MyApp />);
-    await screen.findByRole('img', { name: '쿼르반' });
-    act(() => void navigator.toNamed('/story_detail', { storySeq: 7 }));
-    expect(await screen.findByRole('heading', { name: '/story_detail' })).toBeTruthy();
-    expect(screen.getByLabelText('arguments').textContent).toContain('"storySeq": 7');
-  });
-
   it('keeps the page language on the active locale as the device switches', async () => {
     render(<MyApp />);
     await screen.findByRole('img', { name: '쿼르반' });

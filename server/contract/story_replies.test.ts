@@ -58,7 +58,8 @@ describe('the grid and feed reads', () => {
   it(
     'open the feed and the page of every story with replies the app reads',
     async () => {
-      const token = server.login(demoMembers.accepted);
+      // A member nobody in the seeds blocked, so every story opens.
+      const token = server.login(demoMembers.acceptedFemale);
       for (const story of storiesNewestFirst(server.state)) {
         const feed = await post(
           'story_main_detail_list.php',

@@ -47,6 +47,14 @@ export const limits = {
     /** What the SMS outbox remembers of a text, for the development controls. */
     sentSmsMs: hour,
   },
+  liveChat: {
+    /** Messages one live-chat room keeps; the oldest go first. */
+    messagesPerRoom: 2000,
+    /** A room both members have left is forgotten after this long. */
+    closedRoomMs: day,
+    /** Characters of one message. */
+    messageLength: 1000,
+  },
   /** How often the server sweeps what has expired. */
   pruneEveryMs: minute,
   /** Keys one attempt log keeps at most; the oldest go first when it is full. */

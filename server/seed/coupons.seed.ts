@@ -93,8 +93,9 @@ export function seed(state: ServerState, { now }: SeedContext): void {
     if (used) coupon.usedAt = subDays(now, USED_DAYS_AGO);
   }
   // Two issues of the old campaign tool: one without a countdown, one without a deadline text.
+  // (None for opening profiles: the profile walk pays this member's openings in hearts.)
   if (state.member('달빛산책')) {
-    issue('달빛산책', kinds.profileFree, 3, 8).omitsDday = true;
+    issue('달빛산책', kinds.firstLookFree, 3, 8).omitsDday = true;
     issue('달빛산책', kinds.retryFree, 2, 5).omitsDateInfo = true;
   }
   // A welcome coupon for every fourth approved member besides the named ones.

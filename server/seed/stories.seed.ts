@@ -1,7 +1,9 @@
 import { subMinutes } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { SeedContext } from '../core/types';
-import { addComment, addStory, type Story } from '../areas/photo_book/story_book';
+import { addComment, addStory, storiesOf, type Story } from '../areas/photo_book/story_book';
+import { like } from '../areas/photo_book/story_likes';
+import { demoMembers } from './members.seed';
 
 // Stories are written by the seeded members.
 export const order = 20;
@@ -111,5 +113,17 @@ export function seed(state: ServerState, { now }: SeedContext): void {
         });
       }
     }
+  }
+  seedLikers(state);
+}
+
+/** The demo member's newest story is liked by every other member. */
+export function seedLikers(state: ServerState): void {
+  const me = demoMembers.accepted;
+  const [story] = storiesOf(state, me);
+  if (!story) return;
+  // Members in service liked it last, so they lead the likers list.
+  for (const member of [...state.members.values()].reverse()) {
+    if (member.id !== me && !story.likes.has(member.id)) like(state, story, member.id);
   }
 }

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_TW_SENDER_ID?: string;
   readonly VITE_CLOUD_TW_STORAGE_BUCKET?: string;
   readonly VITE_CONFIG_BUCKET_URL?: string;
+  readonly VITE_VOICE_SIGNAL_HOSTS?: string;
   readonly VITE_OPERATOR_ADDRESS?: string;
   readonly VITE_OPERATOR_BUSINESS_NUMBER?: string;
   readonly VITE_OPERATOR_COMPANY?: string;

@@ -59,6 +59,8 @@ export const buildSettings = {
     address: read(import.meta.env.VITE_OPERATOR_ADDRESS),
     businessNumber: read(import.meta.env.VITE_OPERATOR_BUSINESS_NUMBER),
   },
+  /** Hosts a voice-talk signalling address from the server may name; others are not contacted. */
+  voiceSignalHosts: readHosts(import.meta.env.VITE_VOICE_SIGNAL_HOSTS),
   /** Hosts whose https pages the PASS page's app links may open outside the app. */
   passFallbackHosts: readHosts(import.meta.env.VITE_PASS_FALLBACK_HOSTS),
   cloud: {

@@ -342,6 +342,26 @@ describe('transitions', () => {
     expect(layer('/b')!.style.animation).toContain('kit-route-enter-right 300ms');
   });
 
+  it('a route sliding out is hidden from the page, and opening it again at once draws it once', () => {
+    const button = (name: string): RouteDef => ({ name, builder: () => <button>{name}</button> });
+    navigator.setRoutes([page('/a'), button('/b')]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+    act(() => void navigator.toNamed('/b'));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+
+    act(() => navigator.back());
+    expect(layer('/b')!.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.queryByRole('button', { name: '/b' })).toBeNull();
+
+    act(() => void navigator.toNamed('/b'));
+    expect(document.querySelectorAll('[data-route="/b"]')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: '/b' })).toHaveLength(1);
+    expect(layer('/b')!.style.animation).toContain('kit-route-enter-right');
+  });
+
   it("a route with transition 'none' appears at once", () => {
     navigator.setRoutes([page('/a'), { ...page('/b'), transition: 'none' }]);
     navigator.start('/a');

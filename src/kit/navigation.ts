@@ -266,6 +266,10 @@ export class AppNavigator {
     for (let top = this.#topLayer(); top && removes(top.entry); top = this.#topLayer()) {
       this.#leave(top, 'replaced', undefined);
     }
+    // A screen still sliding out stops there: opening the same route again at once would
+    // otherwise draw the closed screen, stale and without its controllers, beside the new one.
+    if (this.layers.some((layer) => layer.phase === 'popping'))
+      this.layers = this.layers.filter((layer) => layer.phase !== 'popping');
     const key = `route-${++this.#nextKey}`;
     const mustLoad = found.load !== undefined && !this.#loaded.has(found);
     if (def.binding && !mustLoad) {

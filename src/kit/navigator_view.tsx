@@ -140,7 +140,13 @@ const RouteLayerView = memo(function RouteLayerView({
     animation: animationOf(layer),
   };
   return (
-    <div data-route={layer.entry.name} inert={!isTop} style={style}>
+    // A leaving screen is only a picture sliding away: out of reach of taps and assistive tools.
+    <div
+      data-route={layer.entry.name}
+      inert={!isTop}
+      aria-hidden={leaving || undefined}
+      style={style}
+    >
       <RouteEntryContext value={info}>
         <RouteErrorBoundary name={layer.entry.name}>
           {unbound || (leaving && !hasDrawn) ? null : (

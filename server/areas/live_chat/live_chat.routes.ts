@@ -98,7 +98,10 @@ export const routes: Routes = {
     if (room) {
       const lastMessageId = wholeNumberParam(ctx.params.lastMessageId) ?? 0;
       const partnerMessages = room.messages.filter(
-        (message) => message.senderId !== member.id && message.id > lastMessageId,
+        (message) =>
+          message.senderId !== member.id &&
+          (message.kind ?? 'text') === 'text' &&
+          message.id > lastMessageId,
       );
       return ok({
         status_code: room.fetchedBy.has(member.id) ? 3 : 2,

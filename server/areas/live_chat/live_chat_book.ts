@@ -13,11 +13,17 @@ export const paidJoinPrice = 10;
 export const BARRED_MEMBER = '새벽감성';
 export const BARRED_UNTIL = '2025-03-01 12:00';
 
+/** What a room message is; a request shows as "like_send" to its sender, "like_receive" to the other. */
+export type LiveChatMessageKind =
+  'text' | 'like_possible' | 'like_send' | 'connected' | 'leave' | 'exit_chat';
+
 export interface LiveChatMessage {
   id: number;
   senderId: string;
   text: string;
   at: Date;
+  /** Absent: a chat text. */
+  kind?: LiveChatMessageKind;
 }
 
 export interface LiveChatRoom {

@@ -1,5 +1,6 @@
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { fail, ok } from '../../core/envelope';
+import type { ServerState } from '../../core/state';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
@@ -41,9 +42,26 @@ function entries(ctx: RequestContext, member: Member) {
   });
 }
 
+/** What a test asked of the next page: a failure, or a reply held back a while. */
+export interface NextPageFault {
+  fail: boolean;
+  delayMs: number;
+}
+
+export const nextPageFault = (state: ServerState) =>
+  state.area<NextPageFault>('live_userlist_fault', () => ({ fail: false, delayMs: 0 }));
+
 export const routes: Routes = {
-  [LIVE_USER_LIST]: (ctx) => {
+  [LIVE_USER_LIST]: async (ctx) => {
     const member = requireMember(ctx);
+    const fault = nextPageFault(ctx.state);
+    const { delayMs } = fault;
+    fault.delayMs = 0;
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (fault.fail) {
+      fault.fail = false;
+      return fail(200, '잠시 후 다시 시도해주세요.', { systemError: false });
+    }
     const page = wholeNumberParam(ctx.params.pageIdx) ?? -1;
     const all = entries(ctx, member);
     const list =

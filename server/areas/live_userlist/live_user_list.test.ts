@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { LiveUserList } from '@/data/response/live_user/live_user_list';
 import { demoMembers } from '../../seed/members.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
+import { LIVE_USER_LIST_CONTROL } from '../../dev/live_user_list.dev';
 import { LIVE_USER_LIST } from './live_user_list.routes';
 
 let server: TestServer;
@@ -32,4 +33,15 @@ it('answers three pages of ten members of the other sex that the app reads, and 
   expect(first.some((u) => u.userPhoto === undefined)).toBe(true);
   expect((await page(3)).liveUserList).toEqual([]);
   expect((await page('x')).liveUserList).toEqual([]);
+});
+
+it('fails or holds back the next page once when a test asks', async () => {
+  const control = (payload: object) => devControl(server.app, LIVE_USER_LIST_CONTROL, payload);
+  expect((await control({ failNext: true })).statusCode).toBe(200);
+  expect((await page(0)).successCode).toBe(0);
+  expect((await page(0)).successCode).toBe(1);
+  await control({ delayNextMs: 50 });
+  const started = Date.now();
+  expect((await page(1)).successCode).toBe(1);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(45);
 });

@@ -4,6 +4,7 @@ import type { ServerState } from '../../core/state';
 import type { Reply, Routes } from '../../core/types';
 import { checkImages, storedImageName, type CheckedImage } from '../onboarding/image_files';
 import { textParam } from '../onboarding/onboarding_state';
+import { liveChatPartnerOf } from '../live_chat/live_chat_talk';
 
 export const reportsPerDay = 3;
 export const reportCategories = [
@@ -62,11 +63,15 @@ function refSeqOf(value: unknown): string | null | undefined {
 export const routes: Routes = {
   'member/userinfo_report_user_v2.php': async (ctx) => {
     const reporter = requireMember(ctx);
-    const targetId = textParam(ctx.params.targetUser);
     const category = textParam(ctx.params.category);
     const kind = textParam(ctx.params.kind);
     const explainText = textParam(ctx.params.explainText);
     const categoryRefSeq = refSeqOf(ctx.params.categoryRefSeq);
+    // A live-chat partner may still be anonymous to the reporter: the room names them.
+    const targetId =
+      category === 'livechat'
+        ? (liveChatPartnerOf(ctx.state, reporter.id, categoryRefSeq) ?? '')
+        : textParam(ctx.params.targetUser);
 
     if (!ctx.state.member(targetId) || targetId === reporter.id) {
       return refuse('신고할 회원을 찾을 수 없어요.');

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
+import { blockedByAccepted } from '../../seed/profiles.seed';
 import { seededWriterCount, storiesPerWriter } from '../../seed/stories.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { forceNextError } from './forced_errors';
@@ -63,7 +64,11 @@ describe('the grid', () => {
       expect(page.length).toBeLessThanOrEqual(gridPageSize);
       seen.push(...page);
     }
-    expect(seen).toHaveLength(storyBook(server.state).stories.size);
+    // Less the stories of the member the demo member blocked.
+    const ofBlocked = storiesOf(server.state, blockedByAccepted).length;
+    expect(ofBlocked).toBeGreaterThan(0);
+    expect(seen).toHaveLength(storyBook(server.state).stories.size - ofBlocked);
+    expect(seen.some((card) => card.memberid === blockedByAccepted)).toBe(false);
     const sorts = seen.map((card) => card.sort);
     expect(sorts).toEqual([...sorts].sort((a, b) => b - a));
     expect(new Set(seen.map((card) => card.photobookSeq)).size).toBe(seen.length);

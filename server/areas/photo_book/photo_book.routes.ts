@@ -4,9 +4,11 @@ import { fail, ok } from '../../core/envelope';
 import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
+import { hasBlocked } from '../member/blocked_members';
 import { mainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
 import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
+import { like, unlike } from './story_likes';
 import {
   addComment,
   liveStory,
@@ -47,7 +49,10 @@ const notYours = () => refuse(200, '본인이 작성한 글만 수정하거나 �
 const badParam = (name: string) => refuse(200, `잘못된 요청이에요. (${name})`);
 
 /** An endpoint whose next reply a test may force to an error code. */
-function story(path: string, handler: (ctx: RequestContext, member: Member) => Reply): Routes {
+export function story(
+  path: string,
+  handler: (ctx: RequestContext, member: Member) => Reply | Promise<Reply>,
+): Routes {
   const wrapped: Handler = (ctx) => {
     const member = requireMember(ctx);
     const forced = takeForcedError(ctx.state, path);
@@ -57,11 +62,17 @@ function story(path: string, handler: (ctx: RequestContext, member: Member) => R
   return { [path]: wrapped };
 }
 
-/** What `member` may see: stories not deleted and not hidden by them. */
-function visibleStories(ctx: RequestContext, member: Member): Story[] {
-  return storiesNewestFirst(ctx.state).filter(
-    (each) => !isPostHidden(ctx.state, member.id, 'story', each.seq),
+/** Whether `member` sees `each`: neither hidden by them nor written by a member they blocked. */
+export function isStoryVisible(ctx: RequestContext, member: Member, each: Story): boolean {
+  return (
+    !isPostHidden(ctx.state, member.id, 'story', each.seq) &&
+    !hasBlocked(ctx.state, member.id, each.writerId)
   );
+}
+
+/** What `member` may see: stories not deleted, not hidden by them, not of members they blocked. */
+export function visibleStories(ctx: RequestContext, member: Member): Story[] {
+  return storiesNewestFirst(ctx.state).filter((each) => isStoryVisible(ctx, member, each));
 }
 
 function liveComment(ctx: RequestContext, seq: number | null): StoryComment | undefined {
@@ -116,7 +127,7 @@ export const routes: Routes = {
     const moreSeq = wholeNumberParam(ctx.params.morePhotobookSeq);
     if (moreSeq === null || moreSeq < 0) return badParam('morePhotobookSeq');
     const opening = liveStory(ctx.state, openingSeq);
-    if (!opening || isPostHidden(ctx.state, member.id, 'story', opening.seq)) return storyGone();
+    if (!opening || !isStoryVisible(ctx, member, opening)) return storyGone();
     const visible = visibleStories(ctx, member);
     let page: Story[];
     if (moreSeq === 0) {
@@ -167,8 +178,8 @@ export const routes: Routes = {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
     if (!target) return storyGone();
     if (target.writerId === member.id) return refuse(621, forcedMessages[621]);
-    if (target.likes.has(member.id)) target.likes.delete(member.id);
-    else target.likes.add(member.id);
+    if (target.likes.has(member.id)) unlike(ctx.state, target, member.id);
+    else like(ctx.state, target, member.id);
     return ok({ likeCount: target.likes.size, likedYn: target.likes.has(member.id) ? 'Y' : 'N' });
   }),
 

@@ -65,3 +65,43 @@ export class LiveChatMessageType {
     return `LiveChatMessageType.${this.name}`;
   }
 }
+
+const BY_MESSAGE_TYPE: Readonly<Record<string, LiveChatMessageType>> = {
+  like_possible: LiveChatMessageType.liveChatMessageTypeEnableLike,
+  like_send: LiveChatMessageType.liveChatMessageTypeLikeSend,
+  like_receive: LiveChatMessageType.liveChatMessageTypeLikeRecv,
+  connected: LiveChatMessageType.liveChatMessageTypeMadeFriend,
+  leave: LiveChatMessageType.liveChatMessageTypeLeave,
+  exit_chat: LiveChatMessageType.liveChatMessageTypeTimeout,
+};
+
+/**
+ * The kind of a room message from its "message_type", compared exactly: "text" is the member's
+ * own when `sender` is the member's id.
+ */
+export function liveChatMessageKind(
+  messageType: string | undefined,
+  sender: string | undefined,
+  myMemberId: string | undefined,
+): LiveChatMessageType {
+  if (messageType === 'text') {
+    return myMemberId !== undefined && sender === myMemberId
+      ? LiveChatMessageType.liveChatMessageTypeMyMessage
+      : LiveChatMessageType.liveChatMessageTypeYourMessage;
+  }
+  return (
+    (messageType !== undefined && Object.hasOwn(BY_MESSAGE_TYPE, messageType)
+      ? BY_MESSAGE_TYPE[messageType]
+      : undefined) ?? LiveChatMessageType.liveChatMessageTypeUnknown
+  );
+}
+
+/** Reads "nType": a member's own name; absent or null is unknown, any other value throws. */
+export function liveChatMessageTypeFromJson(value: unknown): LiveChatMessageType {
+  if (value === undefined || value === null) return LiveChatMessageType.liveChatMessageTypeUnknown;
+  const found = LiveChatMessageType.values.find((type) => type.name === value);
+  if (found) return found;
+  const names = LiveChatMessageType.values.map((type) => type.name).join(', ');
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  throw new Error(`\`${text}\` is not one of the supported values: ${names}`);
+}

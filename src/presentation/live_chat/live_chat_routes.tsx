@@ -14,7 +14,11 @@ const LiveChatStandbyScreen = lazyScreen(
   async () => (await import('./screen/live_chat_standby_screen')).LiveChatStandbyScreen,
 );
 
-/** The pages of live chat outside its room. */
+const LiveChatRoomScreen = lazyScreen(
+  async () => (await import('./screen/live_chat_room_screen')).LiveChatRoomScreen,
+);
+
+/** The pages of live chat. */
 export const liveChatRoutes: RouteDef[] = [
   { name: RouteName.liveChat, builder: LiveChatMainScreen },
   { name: RouteName.liveChatWhatIs, builder: LiveChatWhatIsScreen },
@@ -27,6 +31,17 @@ export const liveChatRoutes: RouteDef[] = [
       () => import('./controller/live_chat_standby_controller'),
       ({ LiveChatStandbyController }) => {
         container.put(new LiveChatStandbyController());
+      },
+    ),
+  },
+  {
+    name: RouteName.liveChatRoom,
+    builder: LiveChatRoomScreen,
+    // One room controller per opening, leaving with the route; the shell's resume hook finds it.
+    ...lazyBinding(
+      () => import('./controller/live_chat_room_controller'),
+      ({ LiveChatRoomController }, args) => {
+        container.put(new LiveChatRoomController(args));
       },
     ),
   },

@@ -22,6 +22,7 @@ import { profileEditRoutes } from '@/presentation/profile_edit/profile_edit_rout
 import { storyRoutes } from '@/presentation/story/story_routes';
 import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 import { storeRoutes } from '@/presentation/store/store_routes';
+import { voiceTalkRoutes } from '@/presentation/voice_talk/voice_talk_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -52,6 +53,7 @@ export function featureRoutes(): RouteDef[] {
     ...myPageBlockRoutes,
     ...myPageSettingsRoutes,
     ...notificationRoutes,
+    ...voiceTalkRoutes,
   ];
 }
 

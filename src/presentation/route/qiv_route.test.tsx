@@ -14,6 +14,7 @@ import { StoryMainController } from '@/presentation/story/controller/story_main_
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 import { QivRoute, RouteName } from './qiv_route';
+import { PlaceholderPage } from './placeholder_page';
 import { readRouteArgs } from './route_args';
 
 beforeEach(() => {
@@ -135,11 +136,11 @@ describe('placeholders', () => {
   });
 
   it('shows the route name and the arguments as the screen reads them', () => {
-    render(<NavigatorView />);
-    act(() => void navigator.toNamed(RouteName.storyDetail, { storySeq: 7, other: 'x' }));
-    expect(screen.getByRole('heading', { name: RouteName.storyDetail })).toBeTruthy();
+    const args = readRouteArgs(RouteName.liveChatRoom, { live_chat_room_id: 7, other: 'x' });
+    render(<PlaceholderPage name={RouteName.liveChatRoom} args={args} />);
+    expect(screen.getByRole('heading', { name: RouteName.liveChatRoom })).toBeTruthy();
     expect(JSON.parse(screen.getByLabelText('arguments').textContent ?? '')).toEqual({
-      storySeq: 7,
+      live_chat_room_id: 7,
     });
   });
 

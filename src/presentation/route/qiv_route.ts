@@ -149,30 +149,13 @@ const table = (): RouteRow[] => [
       (m) => m.StoryMainController,
     ),
   },
-  {
-    name: RouteName.storyWrite,
-    ...lazyPutFrom(
-      () => import('@/presentation/story/controller/story_write_edit_controller'),
-      (m) => m.StoryWriteEditController,
-    ),
-  },
-  {
-    name: RouteName.storyMy,
-    ...lazyPutFrom(
-      () => import('@/presentation/story/controller/story_my_list_controller'),
-      (m) => m.StoryMyListController,
-    ),
-  },
+  // The story pages bring their bindings with their own chunk.
+  { name: RouteName.storyWrite },
+  { name: RouteName.storyMy },
   { name: RouteName.storyMyDetailList },
   { name: RouteName.storyDetail },
   { name: RouteName.storyDetailList },
-  {
-    name: RouteName.storyReceivedLikeList,
-    ...lazyPutFrom(
-      () => import('@/presentation/story/controller/story_received_like_list_controller'),
-      (m) => m.StoryReceivedLikeListController,
-    ),
-  },
+  { name: RouteName.storyReceivedLikeList },
   { name: RouteName.liveChatStandby },
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
@@ -187,13 +170,7 @@ const table = (): RouteRow[] => [
   },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },
-  {
-    name: RouteName.voiceTalkMain,
-    ...lazyPutFrom(
-      () => import('@/presentation/voice_talk/controller/voice_talk_main_controller'),
-      (m) => m.VoiceTalkMainController,
-    ),
-  },
+  { name: RouteName.voiceTalkMain },
 ];
 
 function toRouteDef({ name, builder, binding, load, transition, durationMs }: RouteRow): RouteDef {

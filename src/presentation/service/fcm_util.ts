@@ -17,6 +17,7 @@ import { ChatListController } from '@/presentation/chat/controller/chat_list_con
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { openProfileEditor } from '@/presentation/profile_edit/controller/profile_edit_reloads';
 import { RouteName } from '@/presentation/route/route_names';
+import { openStoryFeed } from '@/presentation/story/controller/story_feed_reloads';
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 /** One id for every notification, so a new one replaces the one before it. */
@@ -167,13 +168,8 @@ export class FcmUtil {
         void container.find(MyPageController).requestMainInfo();
       }
     }
-    if (route === RouteName.storyDetailList) {
-      const { StoryDetailListController } =
-        await import('@/presentation/story/controller/story_detail_list_controller');
-      if (container.isRegistered(StoryDetailListController)) {
-        void container.find(StoryDetailListController).refreshDetailList();
-      }
-    }
+    const feed = openStoryFeed.current;
+    if (feed !== undefined && route === RouteName.storyDetailList) void feed.refreshDetailList();
     void MemberStatusService.instance.updateMyStatus();
   }
 

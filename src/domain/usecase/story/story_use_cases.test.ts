@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import { CreateStory } from './create_story';
 import { CreateStoryComment } from './create_story_comment';
+import { EditStory } from './edit_story';
+import { GetMyStoryList } from './get_my_story_list';
+import { GetStoryTagList } from './get_story_tag_list';
+import { GetUserListWhoLikeMyStory } from './get_user_list_who_like_my_story';
 import { DeleteStory } from './delete_story';
 import { DeleteStoryComment } from './delete_story_comment';
 import { EditStoryComment } from './edit_story_comment';
@@ -121,6 +126,50 @@ const rows: Row[] = [
     params: { photobookSeq: 7 },
     catches: false,
     twoSided: false,
+  },
+  {
+    name: 'GetMyStoryList',
+    call: () => new GetMyStoryList().call({ memberId: '구름', lastSeq: 40 }),
+    path: 'photo_book/story_user_detail_list.php',
+    params: { lookMemberID: '구름', morePhotobookSeq: 40 },
+    catches: true,
+    twoSided: true,
+    unreadable: { list: [{ photoPath: 'http://p/a.png' }] },
+  },
+  {
+    name: 'GetUserListWhoLikeMyStory',
+    call: () => new GetUserListWhoLikeMyStory().call({ storySeq: 7, lastSeq: 300 }),
+    path: 'photo_book/photo_book_like_list.php',
+    params: { photobookSeq: 7, moreIdx: 300 },
+    catches: true,
+    twoSided: true,
+    unreadable: { list: [{ idx: 'x' }] },
+  },
+  {
+    name: 'CreateStory',
+    call: () => new CreateStory().call({ content: ' 글 ', tagStrings: '여행,주말 나들이' }),
+    path: 'photo_book/photo_book_create.php',
+    params: { contents: ' 글 ', tags: '여행,주말 나들이' },
+    catches: true,
+    twoSided: true,
+    unreadable: { photobookSeq: '12' },
+  },
+  {
+    name: 'EditStory',
+    call: () => new EditStory().call({ seq: 7, content: '고침', tag: '카페' }),
+    path: 'photo_book/photo_book_edit.php',
+    params: { photobookSeq: 7, contents: '고침', tags: '카페' },
+    catches: true,
+    twoSided: false,
+  },
+  {
+    name: 'GetStoryTagList',
+    call: () => new GetStoryTagList().call({ seq: 7 }),
+    path: 'photo_book/photo_book_tag_list.php',
+    params: { photobookSeq: 7 },
+    catches: true,
+    twoSided: true,
+    unreadable: { list: [{ tagValue: 3 }] },
   },
 ];
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { NearbyInfoResponse } from '@/data/response/search_around/nearby_info_response/nearby_info_response';
+import { navigator } from '@/kit/navigation';
+import { NavigatorView } from '@/kit/navigator_view';
 import { resetKitForTests } from '@/kit/testing';
 import { FakeGeolocation, geolocation } from '@/platform/geolocation';
 import { FakeReverseGeocoder } from '@/platform/reverse_geocoder';
@@ -91,6 +93,68 @@ describe('SearchAroundMainScreen', () => {
     await waitFor(() => expect(controller.body.isLoading).toBe(false));
     await act(async () => {});
     expect(screen.getByRole('button', { name: '무료 검색하기' })).toBeTruthy();
+  });
+});
+
+describe('the screen opened again while the closed one still slides out', () => {
+  beforeEach(() => {
+    // The slide-out only runs where motion is allowed.
+    window.matchMedia = ((media: string) => ({
+      media,
+      matches: false,
+    })) as unknown as typeof window.matchMedia;
+  });
+  afterEach(() => {
+    delete (window as { matchMedia?: unknown }).matchMedia;
+  });
+
+  it('shows one list and one renewal button, the new visit’s', async () => {
+    server.count(10_000, 12, 3600);
+    server.listFallback = {
+      ok: true,
+      value: dealt([person('가까이', 1), person('멀리', 3)], {
+        moreTodayCount: 0,
+        moreTodayMaxCount: 5,
+        moreRemainingTime: 3600,
+        newYn: 'N',
+      }),
+    };
+    const controllers: SearchAroundMainController[] = [];
+    navigator.setRoutes([
+      { name: RouteName.main, builder: () => null },
+      {
+        name: RouteName.searchAround,
+        builder: () => (
+          <SearchAroundMainScreen
+            makeController={() => {
+              const made = new SearchAroundMainController({
+                getNearbyInfo: server.getNearbyInfo,
+                getNearbyPeople: server.getNearbyPeople,
+                getNearbyMorePeople: server.getNearbyMorePeople,
+                geocoder: () => new FakeReverseGeocoder([]),
+              });
+              controllers.push(made);
+              return made;
+            }}
+          />
+        ),
+      },
+    ]);
+    navigator.start(RouteName.main);
+    render(<NavigatorView />);
+    const renewal = /^이성 더 보기\(무료/;
+
+    act(() => void navigator.toNamed(RouteName.searchAround));
+    await screen.findByRole('button', { name: renewal });
+    act(() => navigator.back());
+    expect(controllers[0].isCountingDown).toBe(false);
+
+    act(() => void navigator.toNamed(RouteName.searchAround));
+    await waitFor(() => expect(controllers[1]?.body.isShowList).toBe(true));
+    await act(async () => {});
+    expect(document.querySelectorAll(`[data-route="${RouteName.searchAround}"]`)).toHaveLength(1);
+    expect(screen.getAllByRole('list', { name: '내 주변 이성' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: renewal })).toHaveLength(1);
   });
 });
 

@@ -49,6 +49,9 @@ export class MainShell {
     MemberStatusService.instance.checkMyStatusPeriodically();
     findOrPutPermanent(OmenbayCollaboService, () => new OmenbayCollaboService());
     screenCaptureGuard.listen();
+    // Development builds only: lets end-to-end tests open routes no screen leads to.
+    if (import.meta.env.MODE === 'development')
+      void import('@/presentation/route/dev_navigation_hook').then((hook) => hook.install());
     this.worldCup = forRoute(
       () => registered(WorldCupController) ?? container.put(new WorldCupController()),
     );

@@ -264,7 +264,10 @@ describe('coming back to the foreground', () => {
   it('restarts the room polling and the quiz refresh on their screens, above the main screen', async () => {
     await openMain();
     act(() => void navigator.toNamed(RouteName.liveChatRoom, { live_chat_room_id: 4 }));
-    const room = container.put(new LiveChatRoomController());
+    // The room's controller comes with the room's own chunk.
+    await waitFor(() => expect(container.isRegistered(LiveChatRoomController)).toBe(true));
+    const room = find(LiveChatRoomController);
+    await vi.waitFor(() => expect(room.isPolling).toBe(true));
     const polling = vi.spyOn(room, 'startPolling');
     await resume();
     await waitFor(() => expect(polling).toHaveBeenCalledTimes(1));

@@ -52,3 +52,43 @@ export function installFakeStoryServer(): FakeStoryServer {
     chooseAnswer: 'whenAsked',
   });
 }
+
+export const FEED_PATH = 'photo_book/story_main_detail_list.php';
+export const MEMBER_LIST_PATH = 'photo_book/story_user_detail_list.php';
+export const LIKE_PATH = 'photo_book/photo_book_like.php';
+export const COMMENT_PATH = 'photo_book/photo_book_comment_create.php';
+export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const BLOCK_PATH = 'member/userinfo_block_save.php';
+export const DETAIL_PATH = 'photo_book/story_view.php';
+export const LIKERS_PATH = 'photo_book/photo_book_like_list.php';
+
+/** A story of a vertical feed. */
+export function feedItem(seq: number, extra: Record<string, unknown> = {}) {
+  return {
+    photobookSeq: seq,
+    memberid: `작성자${seq}`,
+    contents: `스토리 ${seq}`,
+    photoPath: `http://p/s${seq}.png`,
+    photoThumbPath: `http://p/s${seq}_t.png`,
+    tags: '여행,바다',
+    age: 30,
+    local: '서울',
+    localDetail: '강남',
+    likeUserCount: 3,
+    likedYn: 'N',
+    commentCount: 0,
+    userPhoto: { thumb: `http://p/u${seq}.png`, memberid: `작성자${seq}` },
+    ...extra,
+  };
+}
+
+/** Stories `from` down to `from - count + 1`, as the server pages them. */
+export function feedItems(from: number, count: number) {
+  return Array.from({ length: count }, (_, i) => feedItem(from - i));
+}
+
+export const listBody = (list: unknown[], extra: Record<string, unknown> = {}) => ({
+  ...okBody,
+  list,
+  ...extra,
+});

@@ -1,10 +1,7 @@
 import { useEffect, useState, type UIEvent } from 'react';
 import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
-import {
-  useAttachedScroll,
-  type ScrollController,
-} from '@/presentation/common/scroll_controller';
+import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
 import { StoryGridCard } from './story_grid_card';
 import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
 

@@ -1,0 +1,125 @@
+// Writing and editing a story, and the tags a story may carry.
+import { fail, ok } from '../../core/envelope';
+import { limits } from '../../core/limits';
+import type { Member, RequestContext, Routes } from '../../core/types';
+import { wholeNumberParam } from '../charm_check/whole_number';
+import { checkImages, storedImageName } from '../onboarding/image_files';
+import { story } from './photo_book.routes';
+import { addStory, liveStory, storiesOf, type Story } from './story_book';
+
+/** The tags a story may carry, in the order the sheet shows them. */
+export const storyTags = [
+  '일상',
+  '여행',
+  '바다',
+  '카페',
+  '노을',
+  '맛집',
+  '빵',
+  '독서',
+  '산책',
+  '반려동물',
+  '한강',
+  '운동',
+  '주말 나들이',
+  '오늘의 커피',
+] as const;
+export const storyTextMax = 50;
+export const storyTagsMax = 4;
+
+const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
+const notYours = () => refuse('본인이 작성한 스토리만 수정할 수 있어요.');
+const storyGone = () => fail(811, '이미 삭제된 게시물이에요.', { systemError: false });
+
+/** The story's text: at most 50 characters, as written (line breaks as backslash and n). */
+function storyText(ctx: RequestContext): string | undefined {
+  const text = ctx.params.contents;
+  if (typeof text !== 'string' || [...text].length > storyTextMax) return undefined;
+  return text;
+}
+
+/** 1 to 4 different values of the tag list, joined by ","; kept in the order sent. */
+function storyTagText(ctx: RequestContext): string | undefined {
+  const text = ctx.params.tags;
+  if (typeof text !== 'string' || text === '') return undefined;
+  const tags = text.split(',');
+  const known = new Set<string>(storyTags);
+  if (tags.length > storyTagsMax || new Set(tags).size !== tags.length) return undefined;
+  if (!tags.every((tag) => known.has(tag))) return undefined;
+  return tags.join(',');
+}
+
+/** Bytes of uploaded photos the member's stories keep. */
+function storyBytesOf(ctx: RequestContext, member: Member): number {
+  return storiesOf(ctx.state, member.id).reduce(
+    (sum, each: Story) =>
+      sum +
+      ctx.state.photos.uploadedSize(each.photo) +
+      ctx.state.photos.uploadedSize(each.photoThumb),
+    0,
+  );
+}
+
+export const routes: Routes = {
+  // A story of text alone shows the writer's main photo in the lists.
+  ...story('photo_book/photo_book_create.php', async (ctx, member) => {
+    const contents = storyText(ctx);
+    if (contents === undefined) return refuse(`내용은 ${storyTextMax}자까지 쓸 수 있어요.`);
+    const tags = storyTagText(ctx);
+    if (tags === undefined) return refuse('태그를 1개 이상 4개 이하로 선택해주세요.');
+    const images = await checkImages(ctx.files, 'uploadedfile', 1);
+    if (!images) return refuse('JPG 또는 PNG 사진을 10MB 이하로 1장 올려주세요.');
+    const [image] = images;
+    if (!image && contents.trim() === '') return refuse('사진 또는 내용을 입력해주세요.');
+    let photo = '';
+    if (image) {
+      const added = image.data.length;
+      if (
+        storyBytesOf(ctx, member) + added > limits.uploads.bytesPerOwner ||
+        ctx.state.photos.uploadedBytes + added > limits.uploads.bytesTotal
+      )
+        return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
+      photo = ctx.state.photos.put(storedImageName('story', image), {
+        mimetype: image.mimetype,
+        data: image.data,
+      });
+    }
+    const created = addStory(ctx.state, {
+      writerId: member.id,
+      contents,
+      tags,
+      photo,
+      // One picture serves both sizes.
+      photoThumb: photo,
+      createdAt: ctx.now,
+    });
+    return ok({ photobookSeq: created.seq });
+  }),
+
+  ...story('photo_book/photo_book_edit.php', (ctx, member) => {
+    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+    if (!target) return storyGone();
+    if (target.writerId !== member.id) return notYours();
+    const contents = storyText(ctx);
+    if (contents === undefined) return refuse(`내용은 ${storyTextMax}자까지 쓸 수 있어요.`);
+    const tags = storyTagText(ctx);
+    if (tags === undefined) return refuse('태그를 1개 이상 4개 이하로 선택해주세요.');
+    if (target.photo === '' && contents.trim() === '') return refuse('내용을 입력해주세요.');
+    target.contents = contents;
+    target.tags = tags;
+    return ok();
+  }),
+
+  // The story's own tags come marked for its writer; 0 asks for the plain list.
+  ...story('photo_book/photo_book_tag_list.php', (ctx, member) => {
+    const seq = wholeNumberParam(ctx.params.photobookSeq);
+    if (seq === null || seq < 0) return refuse('잘못된 요청이에요. (photobookSeq)');
+    const target = seq === 0 ? undefined : liveStory(ctx.state, seq);
+    const chosen = new Set(
+      target && target.writerId === member.id ? target.tags.split(',').filter(Boolean) : [],
+    );
+    return ok({
+      list: storyTags.map((tagValue) => ({ tagValue, selected: chosen.has(tagValue) ? 'Y' : 'N' })),
+    });
+  }),
+};

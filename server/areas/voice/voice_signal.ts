@@ -1,0 +1,67 @@
+import type { Server as HttpServer } from 'node:http';
+import { Server } from 'socket.io';
+import type { ServerState } from '../../core/state';
+
+/** The path the signalling listens on, beside the API on the same port. */
+export const SIGNAL_PATH = '/socket.io/';
+/** Connections one member may hold at once; an older one is closed for a newer. */
+const SOCKETS_PER_MEMBER = 2;
+
+interface SignalBook {
+  /** Socket id → member id, for every open connection. */
+  members: Map<string, string>;
+}
+
+export const signalBook = (state: ServerState) =>
+  state.area<SignalBook>('voice_signal', () => ({ members: new Map() }));
+
+/** The open signalling connections with their members, oldest first. */
+export function signalSockets(state: ServerState): { socketId: string; memberId: string }[] {
+  return [...signalBook(state).members].map(([socketId, memberId]) => ({ socketId, memberId }));
+}
+
+/**
+ * Voice talk's signalling over Socket.IO (websocket only). A connection is taken only with a live
+ * session token in its handshake's `auth`; the member is the token's, never one the client names.
+ */
+export function attachVoiceSignalling(server: HttpServer, state: ServerState): Server {
+  const io = new Server(server, {
+    path: SIGNAL_PATH,
+    transports: ['websocket'],
+    serveClient: false,
+  });
+  // Members the handshake proved, until their connection is set up.
+  const authorized = new Map<string, string>();
+  io.use((socket, next) => {
+    const auth = socket.handshake.auth as Record<string, unknown> | undefined;
+    const token = typeof auth?.token === 'string' ? auth.token : null;
+    const member = state.memberForToken(token);
+    if (!member) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    authorized.set(socket.id, member.id);
+    next();
+  });
+  io.on('connection', (socket) => {
+    const memberId = authorized.get(socket.id);
+    authorized.delete(socket.id);
+    if (memberId === undefined) {
+      socket.disconnect(true);
+      return;
+    }
+    const book = signalBook(state);
+    const held = [...book.members]
+      .filter(([, id]) => id === memberId)
+      .map(([socketId]) => socketId);
+    for (const socketId of held.slice(0, Math.max(0, held.length - SOCKETS_PER_MEMBER + 1))) {
+      io.sockets.sockets.get(socketId)?.disconnect(true);
+      book.members.delete(socketId);
+    }
+    book.members.set(socket.id, memberId);
+    socket.on('disconnect', () => {
+      book.members.delete(socket.id);
+    });
+  });
+  return io;
+}

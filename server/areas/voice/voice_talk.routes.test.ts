@@ -1,0 +1,76 @@
+import { io as connect, type Socket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VOICE_SIGNAL_CONTROL } from '../../dev/voice_signal.dev';
+import { demoMembers } from '../../seed/members.seed';
+import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { SIGNAL_PATH } from './voice_signal';
+import { STUN_ADDRESSES, VOICE_TALK_CHECK } from './voice_talk.routes';
+
+let server: TestServer;
+let origin: string;
+const sockets: Socket[] = [];
+
+beforeEach(async () => {
+  server = await startTestServer();
+  origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterEach(async () => {
+  for (const socket of sockets.splice(0)) socket.close();
+  await server.app.close();
+});
+
+/** Connects as the tests' client would; resolves with the socket id or the refusal's text. */
+function open(auth: object): Promise<{ id?: string; refused?: string }> {
+  const socket = connect(origin, {
+    path: SIGNAL_PATH,
+    transports: ['websocket'],
+    auth,
+    reconnection: false,
+  });
+  sockets.push(socket);
+  return new Promise((resolve) => {
+    socket.on('connect', () => resolve({ id: socket.id }));
+    socket.on('connect_error', (error) => resolve({ refused: error.message }));
+  });
+}
+
+const listed = async () =>
+  (await server.app.inject({ method: 'GET', url: VOICE_SIGNAL_CONTROL })).json<{
+    sockets: { socketId: string; memberId: string }[];
+  }>().sockets;
+
+describe('voice talk', () => {
+  it("sends the token member's info and a loopback signalling address", async () => {
+    const reply = await server.post(
+      VOICE_TALK_CHECK,
+      {},
+      { token: server.login(demoMembers.accepted) },
+    );
+    const { info, voice } = reply as unknown as {
+      info: Record<string, unknown>;
+      voice: { signal: string; sturn: string[]; turn: string };
+    };
+    expect([reply.successCode, info.memberid, info.gender, typeof info.heartBalance]).toEqual([
+      1,
+      demoMembers.accepted,
+      'M',
+      'number',
+    ]);
+    expect(voice.signal).toMatch(/^127\.0\.0\.1:\d+$/);
+    expect([voice.sturn, voice.turn]).toEqual([STUN_ADDRESSES, '']);
+    expect((await server.post(VOICE_TALK_CHECK, {})).successCode).toBe(0);
+  });
+
+  it('takes a signalling connection only with a live token, and records its member', async () => {
+    const his = await open({ token: server.login(demoMembers.accepted) });
+    const hers = await open({ token: server.login(demoMembers.acceptedFemale) });
+    expect(await open({})).toEqual({ refused: 'unauthorized' });
+    expect(await open({ token: 'made-up' })).toEqual({ refused: 'unauthorized' });
+    expect(await listed()).toEqual([
+      { socketId: his.id, memberId: demoMembers.accepted },
+      { socketId: hers.id, memberId: demoMembers.acceptedFemale },
+    ]);
+    sockets[0].close();
+    await expect.poll(async () => (await listed()).length).toBe(1);
+  });
+});

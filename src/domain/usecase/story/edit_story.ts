@@ -1,0 +1,15 @@
+import type { ApiResult } from '@/data/model/api_result';
+import { postForResultCaught } from './caught_failure';
+
+export const EDIT_STORY_PATH = 'photo_book/photo_book_edit.php';
+
+/** Changes the text and tags of one of the member's stories; the photo stays. */
+export class EditStory {
+  call({ seq, content, tag }: { seq: number; content: string; tag: string }): Promise<ApiResult> {
+    return postForResultCaught('EditStory', EDIT_STORY_PATH, {
+      photobookSeq: seq,
+      contents: content,
+      tags: tag,
+    });
+  }
+}

@@ -1,0 +1,375 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { LiveChatMessageType } from '@/const/enum/live_chat_message_type';
+import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { navigator } from '@/kit/navigation';
+import { overlay } from '@/kit/overlay';
+import { useController } from '@/kit/use_controller';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { BaseRoundedImage } from '@/presentation/common/base_rounded_image';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { ChatReceivedCell } from '@/presentation/design_system/live_chat/chat_received_cell';
+import { ChatSendCell } from '@/presentation/design_system/live_chat/chat_send_cell';
+import { QuickReplyChipRow } from '@/presentation/design_system/live_chat/quick_reply_chip_row';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
+import { RouteName } from '@/presentation/route/route_names';
+import { LiveChatRoomController } from '../controller/live_chat_room_controller';
+import { LiveChatRoomInfoBadge } from '../widget/live_chat_room_info_badge';
+import { LiveChatRoomInfoText } from '../widget/live_chat_room_info_text';
+import { LiveChatRoomMessageList } from '../widget/live_chat_room_message_list';
+
+const T = LiveChatMessageType;
+const GAP = 20;
+const BANNER_SPACE = 168;
+const ESTIMATED_ITEM_HEIGHT = 56;
+const SHOWN_KINDS: ReadonlySet<LiveChatMessageType> = new Set([
+  T.liveChatMessageTypeMyMessage,
+  T.liveChatMessageTypeYourMessage,
+  T.liveChatMessageTypeLeave,
+  T.liveChatMessageTypeTimeout,
+]);
+
+export const LEAVE_TEXT = '상대방이 대화방을 나갔어요.';
+export const TIMEOUT_TEXT = '5분 동안 대화가 없어\n채팅이 종료되었어요.';
+
+function showExitDialog(controller: LiveChatRoomController): void {
+  void showQivModal({
+    title: '채팅방을 나가시겠어요?',
+    content: '지금 나가면 이 채팅은 종료돼요.',
+    firstButtonText: '나가기',
+    onTapFirstButton: () => void controller.onTapExitLiveChatRoom(),
+    secondButtonText: '취소',
+    onTapSecondButton: () => overlay.closeTop(),
+  });
+}
+
+const MessageItem = observer(function MessageItem({
+  controller,
+  index,
+}: {
+  controller: LiveChatRoomController;
+  index: number;
+}) {
+  const message = controller.messages[index];
+  const kind = controller.getMessageTypeByIndex(index);
+  const isLast = index === controller.messages.length - 1;
+  const below = isLast
+    ? controller.offeredQuickReplies.length > 0
+      ? 94
+      : 40
+    : SHOWN_KINDS.has(kind)
+      ? GAP
+      : 0;
+  let content = null;
+  if (kind === T.liveChatMessageTypeMyMessage)
+    content = <ChatSendCell message={message.messageContent} time={message.dateCreateAt} />;
+  else if (kind === T.liveChatMessageTypeYourMessage)
+    content = (
+      <ChatReceivedCell
+        memberId={controller.partnerId}
+        thumb={controller.partnerAnonymous ? '' : controller.partnerImage}
+        message={message.messageContent}
+        time={message.dateCreateAt}
+        isHidden={controller.partnerAnonymous}
+        isOperator={false}
+      />
+    );
+  else if (kind === T.liveChatMessageTypeLeave)
+    content = <LiveChatRoomInfoBadge text={LEAVE_TEXT} />;
+  else if (kind === T.liveChatMessageTypeTimeout)
+    content = <LiveChatRoomInfoBadge text={TIMEOUT_TEXT} />;
+  return (
+    <div style={{ paddingBottom: below }} data-message-kind={kind.name}>
+      {content}
+    </div>
+  );
+});
+
+const HeadItem = observer(function HeadItem({
+  controller,
+}: {
+  controller: LiveChatRoomController;
+}) {
+  return (
+    <div style={{ paddingBottom: GAP }}>
+      <div style={{ height: controller.bannerShown ? BANNER_SPACE : 0 }} />
+      <div style={{ height: 24 }} />
+      <LiveChatRoomInfoText />
+    </div>
+  );
+});
+
+const MessageList = observer(function MessageList({
+  controller,
+}: {
+  controller: LiveChatRoomController;
+}) {
+  return (
+    <LiveChatRoomMessageList
+      count={controller.messages.length + 2}
+      estimatedItemHeight={ESTIMATED_ITEM_HEIGHT}
+      scroll={controller.scroll}
+      onScrollUpdate={(update) => controller.handleScroll(update)}
+      paddingBottom={88}
+      renderItem={(index) => {
+        if (index === 0) return <HeadItem controller={controller} />;
+        if (index === 1)
+          return (
+            <div style={{ paddingBottom: controller.messages.length > 0 ? GAP : 0 }}>
+              <LiveChatRoomInfoBadge text="5분 동안 대화 없을 시 자동 종료" />
+            </div>
+          );
+        return <MessageItem controller={controller} index={index - 2} />;
+      }}
+    />
+  );
+});
+
+const PartnerBar = observer(function PartnerBar({
+  controller,
+}: {
+  controller: LiveChatRoomController;
+}) {
+  if (controller.partnerBarHidden) return null;
+  return (
+    <div
+      aria-label="대화 상대"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: '8px 16px',
+      }}
+    >
+      <BaseRoundedImage url={controller.partnerImage} width={32} height={32} radius={16} />
+      <span style={{ fontSize: 15, fontWeight: 600, color: '#232733' }}>
+        {controller.partnerId}
+      </span>
+      <ProfileBadgeView profileAuth={ProfileAuthType.from(controller.partnerBadgeCode)} size={16} />
+    </div>
+  );
+});
+
+const Banner = observer(function Banner({ controller }: { controller: LiveChatRoomController }) {
+  if (!controller.bannerShown) return null;
+  const expanded = controller.bannerExpanded;
+  const openProfile = () =>
+    void navigator.toNamed(RouteName.profileDetail, {
+      memberId: controller.partnerId,
+      fromCode: ProfileOpenedFrom.liveUser,
+      fromSeq: 0,
+    });
+  const card = {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    boxSizing: 'border-box',
+    borderRadius: 16,
+    background: '#ffffff',
+    boxShadow: '0 4px 16px rgba(35, 39, 51, 0.12)',
+  } as const;
+  return (
+    <section
+      aria-label="친구 신청"
+      style={{ position: 'absolute', top: 8, left: 16, right: 16, height: 147 }}
+    >
+      <div
+        style={{
+          ...card,
+          height: expanded ? 147 : 75,
+          overflow: 'hidden',
+          padding: '16px 20px 0',
+          transition: `height ${expanded ? 100 : 80}ms`,
+        }}
+      >
+        <div style={{ fontSize: 17, fontWeight: 700, color: '#232733' }}>
+          {controller.bannerTitle}
+        </div>
+        <div style={{ marginTop: 6, fontSize: 13, color: '#8e9095' }}>
+          {controller.bannerDescription}
+        </div>
+      </div>
+      <div
+        style={{
+          ...card,
+          height: 75,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '0 16px',
+          transform: `translateY(${expanded ? 72 : 0}px)`,
+          transition: 'transform 150ms ease-in-out',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="상대 프로필"
+          onClick={openProfile}
+          style={{
+            flex: 'none',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <BaseRoundedImage url={controller.partnerImage} width={44} height={44} radius={22} />
+        </button>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              fontSize: 15,
+              fontWeight: 700,
+              color: '#232733',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {controller.partnerId}
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              fontSize: 13,
+              color: '#8e9095',
+            }}
+          >
+            <span style={{ whiteSpace: 'nowrap' }}>
+              {`${controller.partnerRegion} ・ ${controller.partnerAge}세`}
+            </span>
+            <ProfileBadgeView
+              profileAuth={ProfileAuthType.from(controller.partnerBadgeCode)}
+              size={14}
+            />
+          </div>
+        </div>
+        <div style={{ flex: 'none' }}>
+          <QivButton
+            width={96}
+            buttonColor={controller.bannerButtonColor}
+            buttonTextColor={
+              controller.friendState === T.liveChatMessageTypeLikeSend ? 0xff8e9095 : 0xffffffff
+            }
+            text={controller.bannerButtonText}
+            height={36}
+            radius={18}
+            fontSize={14}
+            onTap={() => controller.onTapFriendMessageButton(controller.friendState)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+});
+
+const Bottom = observer(function Bottom({ controller }: { controller: LiveChatRoomController }) {
+  if (controller.retryShown)
+    return (
+      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 24 }}>
+        <QivButton
+          buttonColor={0xff232733}
+          text="다른 이성 바로 연결"
+          height={52}
+          radius={12}
+          onTap={() => controller.onTapRetry()}
+        />
+      </div>
+    );
+  if (controller.chatEnded) return null;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <QuickReplyChipRow
+        replies={controller.offeredQuickReplies}
+        onTapReply={(index) => controller.onTapQuickReplies(index)}
+      />
+      <QivChatInputField
+        controller={controller.textController}
+        focusNode={controller.focusNode}
+        onSend={() => void controller.onTapSendMessage()}
+        hint="메세지를 입력하세요."
+        showWarning={false}
+        maxLines={4}
+      />
+    </div>
+  );
+});
+
+const Tooltip = observer(function Tooltip({ controller }: { controller: LiveChatRoomController }) {
+  if (!controller.toolTipShown) return null;
+  return (
+    <div style={{ position: 'absolute', top: 0, left: 8 }}>
+      <ToolTipView text="잠시 숨기고 쿼르반을 이용할 수 있어요." arrowAlignment="start" />
+    </div>
+  );
+});
+
+/** The room as its controller holds it. */
+export function LiveChatRoomView({ controller }: { controller: LiveChatRoomController }) {
+  return (
+    <QivBaseScaffold
+      backgroundColor={0xfff4f5f5}
+      appBar={
+        <QivBaseHeader
+          title="LIVE 채팅"
+          hasBackButton
+          onTapBack={() => controller.onTapBackButton()}
+          rightImage={
+            <img
+              src={assetUrl('assets/images/icon/general/report.png')}
+              alt="신고하기"
+              width={24}
+              height={24}
+            />
+          }
+          onTapRightImage={() => controller.onTapReport()}
+          rightItem={
+            <img
+              src={assetUrl('assets/images/icon/general/out.png')}
+              alt="나가기"
+              width={24}
+              height={24}
+            />
+          }
+          onTapRightItem={() => showExitDialog(controller)}
+        />
+      }
+      body={
+        <div
+          style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
+          <PartnerBar controller={controller} />
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <MessageList controller={controller} />
+            <Banner controller={controller} />
+          </div>
+          <Bottom controller={controller} />
+          <Tooltip controller={controller} />
+        </div>
+      }
+    />
+  );
+}
+
+/** "/live_chat_room": the anonymous live chat; the route's binding made its controller. */
+export function LiveChatRoomScreen() {
+  const controller = useController(LiveChatRoomController);
+  useEffect(() => {
+    void controller.showToolTip();
+    return () => {
+      controller.stopPolling();
+      controller.focusNode.unfocus();
+    };
+  }, [controller]);
+  return <LiveChatRoomView controller={controller} />;
+}

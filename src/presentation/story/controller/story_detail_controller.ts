@@ -1,0 +1,553 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  type IObservableArray,
+} from 'mobx';
+import { StoryCommentResponse } from '@/data/response/story/story_comment_response';
+import type { StoryDetailInfoResponse } from '@/data/response/story/story_detail_info_response';
+import { Session } from '@/data/source/local/session';
+import { BlockUser } from '@/domain/usecase/my_page/block_user';
+import { CreateStoryComment } from '@/domain/usecase/story/create_story_comment';
+import { DeleteStory } from '@/domain/usecase/story/delete_story';
+import { DeleteStoryComment } from '@/domain/usecase/story/delete_story_comment';
+import { EditStoryComment } from '@/domain/usecase/story/edit_story_comment';
+import { GetStoryDetail } from '@/domain/usecase/story/get_story_detail';
+import { HidePost } from '@/domain/usecase/story/hide_story';
+import { LikeOrCancelStory } from '@/domain/usecase/story/like_or_cancel_story';
+import {
+  ReportStoryComment,
+  storyCommentReportReasons,
+} from '@/domain/usecase/story/report_story_comment';
+import { container } from '@/kit/container';
+import { Controller } from '@/kit/controller';
+import { navigator } from '@/kit/navigation';
+import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
+import {
+  FocusNode,
+  TextEditingController,
+} from '@/presentation/design_system/text_field/text_editing_controller';
+import { RouteName } from '@/presentation/route/route_names';
+import { AppEventUtil } from '@/util/app_event_util';
+import { StoryDetailListController } from './story_detail_list_controller';
+import { StoryMainController } from './story_main_controller';
+import {
+  HIDDEN_TEXT,
+  HIDE_FAILED_TEXT,
+  OWN_STORY_LIKE,
+  OWN_STORY_LIKE_TEXT,
+  closeDialog,
+  knownMemberId,
+  reportStory,
+  showBlockedModal,
+  toastAt,
+} from './story_post_actions';
+import { StoryScrollController } from './story_scroll_controller';
+
+const STORY_DELETED = 811;
+const COMMENT_STORY_DELETED = 1201;
+const COMMENT_PARENT_DELETED = 1202;
+const COMMENT_GONE = 630;
+const ALREADY_REPORTED = 631;
+const SERVER_ERROR = 1200;
+
+/** Where this screen's toasts stand, above the input bar. */
+export const DETAIL_TOAST_BOTTOM = 120;
+const toast = toastAt(DETAIL_TOAST_BOTTOM);
+
+export interface StoryDetailArgs {
+  storySeq?: number;
+  photoPath?: string;
+  photoThumbPath?: string;
+  nickname?: string;
+  age?: number;
+  local?: string;
+  localDetail?: string;
+}
+
+/** What "/story_detail" completes with, read by the screen that opened it. */
+export interface StoryDetailResult {
+  isDeleted: true;
+}
+
+/** Shows the reasons; `onSelect` gets the chosen position and the sheet's close. */
+export type CommentReportSheet = (
+  reasons: readonly string[],
+  onSelect: (index: number, close: () => void) => void,
+) => Promise<unknown>;
+
+let keyCount = 0;
+const newRowKey = () => `story-comment-${++keyCount}`;
+
+/** The parent a reply to `row` is sent with: the thread's top-level comment. */
+export function replyParentOf(row: StoryCommentResponse): number | undefined {
+  const parent = row.parentCommentSeq;
+  if (parent !== undefined && parent !== 0 && parent !== -1) return parent;
+  return row.commentSeq;
+}
+
+/**
+ * "/story_detail": one story with its whole thread. The input writes a comment, a reply
+ * (reply mode) or changes one of the member's comments (edit mode); the two modes exclude each
+ * other.
+ */
+export class StoryDetailController extends Controller {
+  readonly textController = new TextEditingController();
+  readonly scrollController = new StoryScrollController();
+  readonly focusNode = new FocusNode();
+  parentCommentSeq = 0;
+  readonly storySeq: number | undefined;
+  writerThumb: string | undefined = undefined;
+  photoPath: string | undefined;
+  photoThumbPath: string | undefined;
+  nickname: string | undefined;
+  age: number | undefined;
+  local: string | undefined;
+  localDetail: string | undefined;
+  detailInfo: StoryDetailInfoResponse | undefined = undefined;
+  readonly commentList: IObservableArray<StoryCommentResponse> = observable.array([], {
+    deep: false,
+  });
+  commentKeys: string[] = [];
+  likeCount = 0;
+  isLiked = false;
+  isMyStory = false;
+  isReplyingMode = false;
+  replyingText = '';
+  isEditCommentMode = false;
+  editingText = '';
+  editingCommentSeq = -1;
+  isDeleted = false;
+  /** Bumped after every load, so the body is drawn again as a whole. */
+  loads = 0;
+
+  // One of each at a time: a double tap would send, delete or report twice.
+  readonly #busy = new Set<string>();
+
+  constructor(
+    args: StoryDetailArgs = {},
+    private readonly calls = {
+      getDetail: new GetStoryDetail(),
+      createComment: new CreateStoryComment(),
+      deleteComment: new DeleteStoryComment(),
+      like: new LikeOrCancelStory(),
+      deleteStory: new DeleteStory(),
+      reportComment: new ReportStoryComment(),
+      editComment: new EditStoryComment(),
+      block: new BlockUser(),
+      hide: new HidePost(),
+    },
+  ) {
+    super();
+    this.storySeq = args.storySeq;
+    this.photoPath = args.photoPath;
+    this.photoThumbPath = args.photoThumbPath;
+    this.nickname = args.nickname;
+    this.age = args.age;
+    this.local = args.local;
+    this.localDetail = args.localDetail;
+    makeObservable(this, {
+      writerThumb: observable,
+      photoPath: observable,
+      photoThumbPath: observable,
+      nickname: observable,
+      age: observable,
+      local: observable,
+      localDetail: observable,
+      detailInfo: observableRef,
+      likeCount: observable,
+      isLiked: observable,
+      isReplyingMode: observable,
+      replyingText: observable,
+      isEditCommentMode: observable,
+      editingText: observable,
+      loads: observable,
+      resetReplyingMode: action,
+      resetEditCommentMode: action,
+    });
+  }
+
+  get viewerId(): string {
+    return Session.instance.memberId ?? '';
+  }
+
+  /** Whether the writer, as known right now, is the member. */
+  get isOwnByNickname(): boolean {
+    return this.nickname !== undefined && this.nickname !== '' && this.nickname === this.viewerId;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.refreshStoryDetail();
+  }
+
+  async refreshStoryDetail(): Promise<void> {
+    await this.loadStoryDetail();
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.loads++;
+    });
+  }
+
+  async loadStoryDetail(): Promise<void> {
+    const storySeq = this.storySeq;
+    if (storySeq === undefined) return;
+    const result = await this.calls.getDetail.call({ storySeq });
+    if (this.isClosed) return;
+    if (!result.ok) {
+      if (result.error.errCode === STORY_DELETED) {
+        await this.showAlreadyDeletedPopup();
+        if (!this.isClosed) navigator.back();
+      }
+      return;
+    }
+    const { commentList, detailInfo } = result.value;
+    // A reply without its thread is not the story as it stands: nothing of it is applied.
+    if (commentList === undefined) return;
+    runInAction(() => {
+      this.commentKeys = commentList.map(() => newRowKey());
+      this.commentList.replace([...commentList]);
+      this.detailInfo = detailInfo;
+      if (detailInfo) this.#setDetailInfo(detailInfo);
+    });
+  }
+
+  #setDetailInfo(info: StoryDetailInfoResponse): void {
+    this.local = info.local ?? '';
+    this.localDetail = info.localDetail ?? '';
+    this.age = info.age ?? 0;
+    this.nickname = knownMemberId(info.memberid);
+    this.writerThumb = info.userPhoto?.thumb ?? '';
+    this.photoPath = info.photoPath;
+    this.photoThumbPath = info.photoThumbPath;
+    this.likeCount = info.likeUserCount ?? 0;
+    this.isLiked = info.likedYn ?? false;
+    this.isMyStory = this.isOwnByNickname;
+  }
+
+  showAlreadyDeletedPopup(): Promise<void> {
+    return showQivModal({
+      title: '삭제된 게시물',
+      content: '이미 삭제된 게시물이에요.',
+      firstButtonText: '확인',
+      onTapFirstButton: closeDialog,
+    });
+  }
+
+  // ── The input ────────────────────────────────────────────────────────────────────────────
+
+  async onTapSend(): Promise<void> {
+    this.focusNode.unfocus();
+    if (this.isEditCommentMode) await this.#sendEdit();
+    else await this.#sendNew();
+  }
+
+  async #sendEdit(): Promise<void> {
+    const seq = this.editingCommentSeq;
+    const text = this.textController.text;
+    const result = await this.#once('edit', () =>
+      this.calls.editComment.call({ commentSeq: seq, comment: text }),
+    );
+    if (result === 'busy' || this.isClosed) return;
+    if (result?.successCode !== 1) {
+      // The edit stays in the input for another try.
+      AppEventUtil.instance.showUnknownErrorToast();
+      return;
+    }
+    const at = this.commentList.findIndex((row) => row.commentSeq === seq);
+    const row = this.commentList[at];
+    if (row) {
+      runInAction(() => {
+        this.commentList[at] = StoryCommentResponse.copyWith(row, { comment: text });
+      });
+    }
+    this.resetEditCommentMode();
+    if (row) toast(row.depth === 1 ? '댓글 수정이 완료됐어요.' : '답글 수정이 완료됐어요.');
+  }
+
+  async #sendNew(): Promise<void> {
+    const storySeq = this.storySeq;
+    if (storySeq === undefined) return;
+    const text = this.textController.text;
+    const parent = this.parentCommentSeq;
+    // A request without a reply ends here and changes nothing.
+    const result = await this.#once('create', () =>
+      this.calls.createComment.call({ storySeq, comment: text, parentCommentSeq: parent }),
+    ).catch(() => undefined);
+    if (result === 'busy' || result === undefined || this.isClosed) return;
+    if (!result.ok) {
+      // The typed text and the reply mode stay, so nothing written is lost.
+      const code = result.error.errCode;
+      if (code === COMMENT_PARENT_DELETED) toast('이미 삭제된 댓글이에요.');
+      else if (code === COMMENT_STORY_DELETED) {
+        await this.showAlreadyDeletedPopup();
+        if (!this.isClosed) navigator.back();
+      }
+      return;
+    }
+    this.resetTextField();
+    this.resetReplyingMode();
+    await this.refreshStoryDetail();
+    if (this.isClosed) return;
+    const made = result.value.photobookCommentSeq;
+    const index = this.commentList.findIndex((row) => row.commentSeq === made);
+    if (made !== undefined && index >= 0)
+      this.setTimer(() => this.scrollToTargetComment(index), 100);
+  }
+
+  onTapReply(index: number): void {
+    const row = this.commentList[index];
+    if (!row) return;
+    this.resetEditCommentMode();
+    runInAction(() => {
+      this.isReplyingMode = true;
+      this.replyingText = `${knownMemberId(row.memberid)} 님에게 답글 남기는 중 ⋯`;
+    });
+    this.focusNode.requestFocus();
+    this.scrollToTargetComment(index);
+    const parent = replyParentOf(row);
+    if (parent !== undefined) this.parentCommentSeq = parent;
+  }
+
+  onTapEditComment(index: number): void {
+    const row = this.commentList[index];
+    if (!row) return;
+    this.resetReplyingMode();
+    runInAction(() => {
+      this.isEditCommentMode = true;
+      this.editingText = '답글 수정 중 ⋯';
+    });
+    this.textController.setText(row.comment);
+    this.editingCommentSeq = row.commentSeq ?? -1;
+    this.focusNode.requestFocus();
+    this.scrollToTargetComment(index);
+  }
+
+  resetTextField(): void {
+    this.textController.clear();
+  }
+
+  resetReplyingMode(): void {
+    this.parentCommentSeq = 0;
+    this.replyingText = '';
+    this.isReplyingMode = false;
+  }
+
+  resetEditCommentMode(): void {
+    const wasEditing = this.isEditCommentMode;
+    this.isEditCommentMode = false;
+    this.editingText = '';
+    this.editingCommentSeq = -1;
+    if (wasEditing) this.focusNode.unfocus();
+    this.resetTextField();
+  }
+
+  /** Puts the row at 0.4 of the view when it is drawn now; far-off rows are left alone. */
+  scrollToTargetComment(index: number): void {
+    const key = this.commentKeys[index];
+    if (key === undefined) return;
+    this.setTimer(() => {
+      this.scrollController.alignBuiltRow(key, 0.4, 500);
+    }, 16);
+  }
+
+  // ── Rows ────────────────────────────────────────────────────────────────────────────────
+
+  async onTapDeleteComment(commentSeq: number): Promise<void> {
+    if (commentSeq === -1) return;
+    let result;
+    try {
+      result = await this.#once('delete', () => this.calls.deleteComment.call({ commentSeq }));
+    } catch {
+      return;
+    }
+    if (result === 'busy' || result === undefined || !result.ok || this.isClosed) return;
+    const at = this.commentList.findIndex((row) => row.commentSeq === commentSeq);
+    const row = this.commentList[at];
+    if (!row) return;
+    runInAction(() => {
+      this.commentList.splice(at, 1);
+      this.commentKeys = this.commentKeys.filter((_, i) => i !== at);
+    });
+    toast(row.depth === 1 ? '댓글이 삭제되었어요.' : '답글이 삭제되었어요.');
+  }
+
+  onTapReportComment(index: number, showSheet: CommentReportSheet): void {
+    const row = this.commentList[index];
+    const seq = row?.commentSeq;
+    if (!row || seq === undefined) return;
+    const word = row.depth === 1 ? '댓글' : '답글';
+    void showSheet(storyCommentReportReasons, (reason, close) => {
+      void this.#reportComment(seq, reason, word, close);
+    });
+  }
+
+  async #reportComment(
+    commentSeq: number,
+    reportType: number,
+    word: string,
+    close: () => void,
+  ): Promise<void> {
+    const result = await this.#once('report', () =>
+      this.calls.reportComment.call({ commentSeq, reportType }),
+    );
+    if (result === 'busy') return;
+    close();
+    if (result === undefined) return;
+    if (result.successCode === 1) toast('신고 완료! 운영자 확인 후 삭제돼요.');
+    else if (result.errCode === ALREADY_REPORTED) toast(`이미 신고한 ${word}이에요.`);
+    else if (result.errCode === COMMENT_GONE) toast(`이미 삭제된 ${word}이에요.`);
+    else if (result.errCode === SERVER_ERROR) AppEventUtil.instance.showUnknownErrorToast();
+  }
+
+  // ── The story ───────────────────────────────────────────────────────────────────────────
+
+  async onTapLike(): Promise<void> {
+    const storySeq = this.storySeq;
+    if (this.isMyStory) {
+      void navigator.toNamed(RouteName.storyReceivedLikeList, { seq: storySeq });
+      return;
+    }
+    if (storySeq === undefined) return;
+    const result = await this.#once('like', () => this.calls.like.call({ storySeq }));
+    if (result === 'busy' || result === undefined || this.isClosed) return;
+    if (!result.ok) {
+      if (result.error.errCode === OWN_STORY_LIKE) toast(OWN_STORY_LIKE_TEXT);
+      return;
+    }
+    const { likeCount, likeYn } = result.value;
+    runInAction(() => {
+      if (likeCount !== undefined) this.likeCount = likeCount;
+      if (likeYn !== undefined) this.isLiked = likeYn;
+    });
+  }
+
+  onTapMore(): void {
+    if (this.isOwnByNickname) {
+      void showQivModal({
+        title: '수정 또는 삭제',
+        content: '게시물을 수정 또는 삭제할 수 있어요.',
+        firstButtonText: '수정하기',
+        onTapFirstButton: () => {
+          closeDialog();
+          void this.#openEdit();
+        },
+        secondButtonText: '삭제하기',
+        onTapSecondButton: () => {
+          closeDialog();
+          void this.onTapDeleteStory();
+        },
+      });
+      return;
+    }
+    void showQivModal({
+      title: '게시물에 문제가 있나요?',
+      content: '해당 게시물을 어떻게 조치할지\n원하는 항목을 선택해주세요.',
+      firstButtonText: '숨기기',
+      onTapFirstButton: () => {
+        closeDialog();
+        void this.onTapHideStory();
+      },
+      secondButtonText: '작성자 차단',
+      onTapSecondButton: () => {
+        closeDialog();
+        void this.onTapBlockWriter();
+      },
+      thirdButtonText: '신고하기',
+      onTapThirdButton: () => {
+        closeDialog();
+        reportStory(this.nickname, this.photoThumbPath ?? '');
+      },
+    });
+  }
+
+  async #openEdit(): Promise<void> {
+    await navigator.toNamed(RouteName.storyWrite, {
+      is_edit: true,
+      seq: this.storySeq,
+      tag: this.detailInfo?.tags ?? '',
+      content: this.detailInfo?.contents ?? '',
+      photo: this.photoPath,
+    });
+    if (!this.isClosed) void this.refreshStoryDetail();
+  }
+
+  async onTapDeleteStory(): Promise<void> {
+    const storySeq = this.storySeq;
+    if (storySeq === undefined) return;
+    let result;
+    try {
+      result = await this.#once('deleteStory', () => this.calls.deleteStory.call({ storySeq }));
+    } catch {
+      return;
+    }
+    if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
+    // Set before leaving, and handed back as the route's result for whoever awaits it.
+    this.isDeleted = true;
+    this.removeLocalList();
+    const deleted: StoryDetailResult = { isDeleted: true };
+    navigator.back(deleted);
+    AppEventUtil.instance.showToast('스토리가 삭제되었어요.', { bottom: DETAIL_TOAST_BOTTOM });
+  }
+
+  /**
+   * Hides first and leaves only once the server agreed: leaving before the call would make a
+   * refused hide look done.
+   */
+  async onTapHideStory(): Promise<void> {
+    const storySeq = this.storySeq;
+    if (storySeq === undefined || storySeq === -1) return;
+    const result = await this.#once('hide', () =>
+      this.calls.hide.call({ seq: storySeq, type: 'story' }),
+    );
+    if (result === 'busy' || this.isClosed) return;
+    if (result?.successCode !== 1) {
+      toast(HIDE_FAILED_TEXT);
+      return;
+    }
+    this.removeLocalList();
+    navigator.back();
+    toast(HIDDEN_TEXT);
+  }
+
+  /** Drops this story from a registered grid and feed; nothing without a story number. */
+  removeLocalList(): void {
+    const seq = this.storySeq;
+    if (seq === undefined || seq === -1) return;
+    if (container.isRegistered(StoryMainController))
+      container.find(StoryMainController).removeStory(seq);
+    if (container.isRegistered(StoryDetailListController))
+      container.find(StoryDetailListController).removeStory(seq);
+  }
+
+  async onTapBlockWriter(): Promise<void> {
+    const writer = knownMemberId(this.nickname);
+    if (writer === '') return;
+    let result;
+    try {
+      result = await this.#once('block', () => this.calls.block.call({ lookMemberID: writer }));
+    } catch {
+      return;
+    }
+    if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
+    if (container.isRegistered(StoryDetailListController))
+      void container.find(StoryDetailListController).refreshDetailList();
+    if (container.isRegistered(StoryMainController))
+      void container.find(StoryMainController).refreshStoryMainFeedList();
+    navigator.back();
+    showBlockedModal();
+  }
+
+  /** Runs `call` unless one of the same kind still runs. A thrown failure reaches the caller. */
+  async #once<T>(kind: string, call: () => Promise<T>): Promise<T | 'busy'> {
+    if (this.#busy.has(kind)) return 'busy';
+    this.#busy.add(kind);
+    try {
+      return await call();
+    } finally {
+      this.#busy.delete(kind);
+    }
+  }
+}

@@ -1,0 +1,256 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
+import { Session } from '@/data/source/local/session';
+import { container } from '@/kit/container';
+import { navigator } from '@/kit/navigation';
+import { useRouteEntry } from '@/kit/navigator_view';
+import { overlay } from '@/kit/overlay';
+import { runInRouteScope } from '@/kit/route_scope';
+import { EmptyView } from '@/presentation/common/detail_empty_view';
+import { QivMultipleImagePageView } from '@/presentation/common/image/qiv_multiple_image_page_view';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
+import { ModeIndicator } from '@/presentation/common/tool_tip/replying_in_progress';
+import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
+import { QivDetailProfileSection } from '@/presentation/design_system/qiv_detail_profile_section';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
+import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable/slidable_auto_close';
+import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
+import { readRouteArgs } from '@/presentation/route/route_args';
+import { RouteName } from '@/presentation/route/route_names';
+import {
+  VirtualSectionList,
+  type SectionRow,
+} from '@/presentation/self_introducing/widget/virtual_section_list';
+import { SelfIntroducingDetailDesc } from '@/presentation/self_introducing/widget/self_introducing_detail_desc';
+import { executeWithMinDelay } from '@/util/async_utils';
+import {
+  StoryDetailController,
+  type CommentReportSheet,
+} from '../controller/story_detail_controller';
+import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_post_actions';
+import { REPORT_ICON } from '../widget/story_detail_list_cell';
+import { StoryHeartSection } from '../widget/story_heart_section';
+
+const MENU_ICON = 'assets/images/icon/general/menu.png';
+const ROW_GAP = 20;
+const LAST_ROW_GAP = 128;
+
+const showReportSheet: CommentReportSheet = (reasons, onSelect) =>
+  overlay.showBottomSheet(
+    (close) => (
+      <QivMultiButtonBottomSheet
+        title="댓글 신고하기"
+        subtitle="신고 사유를 선택해주세요."
+        options={reasons}
+        selectedIndex={-1}
+        onSelect={(index) => onSelect(index, () => close())}
+      />
+    ),
+    { fullHeight: true },
+  );
+
+const openProfile = (memberId: string) =>
+  void navigator.toNamed(RouteName.profileDetail, {
+    memberId,
+    fromCode: ProfileOpenedFrom.story,
+    fromSeq: 0,
+  });
+
+const LikeRow = observer(function LikeRow({ controller }: { controller: StoryDetailController }) {
+  return (
+    <StoryHeartSection
+      isLiked={controller.isLiked}
+      isMine={controller.isMyStory}
+      likeCount={controller.likeCount}
+      onTap={() => controller.onTapLike()}
+    />
+  );
+});
+
+function detailRows(controller: StoryDetailController): SectionRow[] {
+  const info = controller.detailInfo;
+  const comments = controller.commentList.slice();
+  const keys = controller.commentKeys;
+  const viewer = controller.viewerId;
+  const ownByName = controller.isOwnByNickname;
+  const rows: SectionRow[] = [
+    {
+      key: 'writer',
+      estimatedHeight: 88,
+      render: () => (
+        <QivDetailProfileSection
+          age={controller.age ?? 0}
+          thumb={controller.writerThumb ?? ''}
+          local={controller.local ?? ''}
+          localDetail={controller.localDetail ?? ''}
+          memberId={controller.nickname ?? ''}
+          fromCode={ProfileOpenedFrom.story}
+          profileAuth={info?.profileAuth ?? ''}
+          hasCustomButton
+          customButtonImageAssetPath={ownByName ? MENU_ICON : REPORT_ICON}
+          onTapCustomButton={() => controller.onTapMore()}
+        />
+      ),
+    },
+    {
+      key: 'photo',
+      estimatedHeight: 375,
+      render: () => (
+        <div data-hero-tag={String(controller.storySeq ?? '')}>
+          <QivMultipleImagePageView urls={[controller.photoPath ?? '']} />
+        </div>
+      ),
+    },
+    {
+      key: 'desc',
+      estimatedHeight: 100,
+      render: () => (
+        <SelfIntroducingDetailDesc
+          title={tagsTitle(info?.tags)}
+          content={withLineBreaks(info?.contents === 'null' ? '' : info?.contents)}
+        />
+      ),
+    },
+    { key: 'like', estimatedHeight: 56, render: () => <LikeRow controller={controller} /> },
+    {
+      key: 'comment-title',
+      estimatedHeight: 48,
+      render: () => (
+        <h2
+          style={{
+            margin: 0,
+            padding: '20px 16px 16px',
+            fontSize: 20,
+            fontWeight: 700,
+            color: '#232733',
+          }}
+        >
+          댓글
+        </h2>
+      ),
+    },
+  ];
+  if (comments.length === 0) {
+    rows.push({
+      key: 'no-comments',
+      estimatedHeight: 330,
+      render: () => (
+        <div style={{ paddingBottom: 130 }}>
+          <EmptyView message="아직 작성된 댓글이 없어요." />
+        </div>
+      ),
+    });
+    return rows;
+  }
+  comments.forEach((comment, index) => {
+    const mine = comment.memberid === viewer;
+    const key = keys[index] ?? `row-${index}`;
+    rows.push({
+      key,
+      estimatedHeight: 90,
+      render: () => (
+        <div
+          role="listitem"
+          data-comment-seq={comment.commentSeq}
+          data-depth={comment.depth}
+          style={{ paddingBottom: index === comments.length - 1 ? LAST_ROW_GAP : ROW_GAP }}
+        >
+          <QivCommentCell
+            commentText={comment.comment}
+            dateText={comment.dateInfo}
+            canDelete={mine}
+            isReply={comment.depth !== 1}
+            canReply
+            canReport={!mine}
+            writerLabel={knownMemberId(comment.memberid)}
+            imageUrl={comment.thumb}
+            profileAuth={comment.profileAuth ?? ''}
+            hasEditSlidableAction={mine}
+            onTapDelete={() => void controller.onTapDeleteComment(comment.commentSeq ?? -1)}
+            onTapEdit={() => controller.onTapEditComment(index)}
+            onTapReport={() => controller.onTapReportComment(index, showReportSheet)}
+            onTapReply={() => controller.onTapReply(index)}
+            onTapProfile={() => openProfile(comment.memberid)}
+          />
+        </div>
+      ),
+    });
+  });
+  return rows;
+}
+
+const DetailBody = observer(function DetailBody({
+  controller,
+}: {
+  controller: StoryDetailController;
+}) {
+  // Read so the body is drawn again after every load and every change of the thread.
+  void controller.loads;
+  void controller.commentList.length;
+  return (
+    <QivRefreshIndicator
+      onRefresh={() => executeWithMinDelay(() => controller.refreshStoryDetail())}
+    >
+      <SlidableAutoCloseBehavior>
+        <VirtualSectionList
+          label="스토리 댓글"
+          rows={detailRows(controller)}
+          scrollController={controller.scrollController}
+          alwaysScrollable
+        />
+      </SlidableAutoCloseBehavior>
+    </QivRefreshIndicator>
+  );
+});
+
+const InputArea = observer(function InputArea({
+  controller,
+}: {
+  controller: StoryDetailController;
+}) {
+  return (
+    <div style={{ background: '#ffffff' }}>
+      {controller.isReplyingMode && (
+        <ModeIndicator
+          text={controller.replyingText}
+          onTap={() => controller.resetReplyingMode()}
+        />
+      )}
+      {controller.isEditCommentMode && (
+        <ModeIndicator
+          text={controller.editingText}
+          onTap={() => controller.resetEditCommentMode()}
+        />
+      )}
+      <QivChatInputField
+        controller={controller.textController}
+        focusNode={controller.focusNode}
+        hasImage={false}
+        onSend={() => void controller.onTapSend()}
+      />
+    </div>
+  );
+});
+
+/** "/story_detail": one story with its threaded comments. */
+export function StoryDetailScreen() {
+  const { key, args } = useRouteEntry();
+  // One controller per route: a second detail on the stack (through a profile) has its own.
+  const read = readRouteArgs(RouteName.storyDetail, args);
+  const [controller] = useState(() =>
+    runInRouteScope(key, () => container.put(new StoryDetailController(read), { tag: key })),
+  );
+  // Decided by the arguments the screen opened with, never by the loaded story.
+  const mine = read.nickname !== undefined && read.nickname === Session.instance.memberId;
+  const title = mine ? '내 스토리' : '스토리';
+  return (
+    <QivBaseScaffold
+      appBar={<QivBaseHeader title={title} hasBackButton />}
+      body={<DetailBody controller={controller} />}
+      bottomSheet={<InputArea controller={controller} />}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+
+const HEART = 'assets/images/icon/general/heart.png';
+const LINK = 'assets/images/icon/general/link.png';
+const RED = 0xffff3b2f;
+const GREY = 0xffd5d6d9;
+
+export interface StoryHeartSectionProps {
+  isLiked: boolean;
+  isMine: boolean;
+  likeCount: number;
+  onTap?: () => unknown;
+}
+
+function Divider() {
+  return <div style={{ height: 1, background: '#eaeaec' }} />;
+}
+
+/** The like row of a story: red once liked, and always on one's own story (which links on). */
+export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHeartSectionProps) {
+  const color = isLiked || isMine ? RED : GREY;
+  const tap = () => {
+    if (!onTap) return;
+    try {
+      const done = onTap();
+      if (done instanceof Promise) done.catch((error: unknown) => console.warn(error));
+    } catch (error) {
+      console.warn(error);
+    }
+  };
+  return (
+    <div>
+      <Divider />
+      <button
+        type="button"
+        aria-label={`공감 ${likeCount}명`}
+        aria-pressed={isLiked}
+        onClick={tap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          width: '100%',
+          margin: '16px 0',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        <AssetIcon path={HEART} width={20} color={color} />
+        <span
+          data-like-count={likeCount}
+          style={{ fontSize: 18, fontWeight: 800, color: color === RED ? '#ff3b2f' : '#d5d6d9' }}
+        >
+          {`${likeCount}명`}
+        </span>
+        {isMine && <AssetIcon path={LINK} width={20} color={RED} />}
+      </button>
+      <Divider />
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import type { StorySendLikeUserResponse } from '@/data/response/story/story_send_like_user_list_response';
+import { ProfileAuthType } from '@/data/vo/profile_card_vo';
+import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+
+/** The second line: region, then "・ " and the age; the sub-region itself is not shown. */
+export function likerDetails(liker: StorySendLikeUserResponse): string {
+  const detail = (liker.localDetail ?? '') !== '' ? ' ' : '';
+  const age = liker.age === undefined ? '' : `${liker.age}세`;
+  return `${liker.local ?? ''} ${detail}・ ${age}`;
+}
+
+export interface StoryReceivedLikeListCellProps {
+  liker: StorySendLikeUserResponse;
+  canRequest: boolean;
+  onTapRequest: () => unknown;
+  onTapProfile: () => unknown;
+}
+
+/** One member who liked the story, with the paid friend request. */
+export function StoryReceivedLikeListCell({
+  liker,
+  canRequest,
+  onTapRequest,
+  onTapProfile,
+}: StoryReceivedLikeListCellProps) {
+  const name = liker.memberid === 'null' ? '' : liker.memberid;
+  return (
+    <div
+      data-liker={name}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        margin: '0 16px',
+        padding: 16,
+        borderRadius: 16,
+        background: '#ffffff',
+      }}
+    >
+      <button
+        type="button"
+        aria-label={`${name} 프로필`}
+        onClick={() => void onTapProfile()}
+        style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <CircleProfileImage diameter={48} url={liker.userPhoto?.thumbUrl ?? ''} />
+      </button>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <span
+            style={{
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontSize: 16,
+              fontWeight: 700,
+              color: '#232733',
+            }}
+          >
+            {name}
+          </span>
+          <ProfileBadgeView profileAuth={ProfileAuthType.from(liker.profileAuth)} size={16} />
+        </div>
+        <div style={{ marginTop: 2, fontSize: 12, color: '#9a9ca3' }}>{likerDetails(liker)}</div>
+      </div>
+      <button
+        type="button"
+        onClick={() => {
+          if (canRequest) void onTapRequest();
+        }}
+        aria-disabled={!canRequest}
+        style={{
+          flex: 'none',
+          height: 32,
+          padding: '0 12px',
+          border: 'none',
+          borderRadius: 16,
+          background: canRequest ? '#eaeaec' : '#ff3b2f',
+          color: canRequest ? '#232733' : '#ffffff',
+          fontSize: 13,
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
+      >
+        친구 신청
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { Gender } from '@/const/enum/gender';
+import { Session } from '@/data/source/local/session';
+import { useController } from '@/kit/use_controller';
+import { assetUrl } from '@/presentation/common/asset_path';
+import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import { SelectionCell } from '@/presentation/design_system/selection_cell';
+import { VoiceTalkMainController } from '../controller/voice_talk_main_controller';
+
+export const WAITING_TEXT = '대기 번호 : 1번\n대기 시간 : 약 1분 이내';
+const EASE = '300ms ease-in-out';
+const HAMBURGER = 'assets/images/icon/general/hamburger.png';
+const DARK = 0xff1b1d24;
+
+function Circles({ started }: { started: boolean }) {
+  const circle = (size: number, light: string, dark: string): CSSProperties => ({
+    position: 'absolute',
+    width: size,
+    height: size,
+    borderRadius: '50%',
+    background: started ? dark : light,
+    transition: `background ${EASE}`,
+  });
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: 284,
+        height: 284,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={circle(284, '#fff1f0', '#2a2d36')} />
+      <div style={circle(176, '#ffdcd9', '#353944')} />
+      <img
+        src={assetUrl('assets/images/icon/general/voice.png')}
+        alt=""
+        width={80}
+        height={80}
+        style={{ position: 'relative' }}
+      />
+    </div>
+  );
+}
+
+const Body = observer(function Body({ controller }: { controller: VoiceTalkMainController }) {
+  const started = controller.started;
+  const male = Session.instance.gender === Gender.male;
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        padding: `${started ? 56 : 16}px 20px 32px`,
+        transition: `padding ${EASE}`,
+      }}
+    >
+      <h1
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          margin: '24px 0 8px',
+          fontSize: 26,
+          fontWeight: 700,
+          color: started ? '#ffffff' : '#232733',
+          transition: `color ${EASE}`,
+        }}
+      >
+        {started ? '대화상태 찾는 중' : '설레는 보이스톡'}
+        {started && (
+          <img
+            src={assetUrl('assets/images/emoji/theme/hourglass-not-done_hires.png')}
+            alt=""
+            width={40}
+            height={40}
+          />
+        )}
+      </h1>
+      <p
+        style={{
+          margin: 0,
+          fontSize: 15,
+          lineHeight: '22px',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          color: started ? '#b4b7bf' : '#6c7079',
+          transition: `color ${EASE}`,
+        }}
+      >
+        {started ? WAITING_TEXT : '5분간 이성과 자유롭게 통화해보세요!'}
+      </p>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+        <Circles started={started} />
+      </div>
+      <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {!started && <SelectionCell title="보이스톡" hint="보이스톡" />}
+        {started && male && (
+          <QivButton buttonColor={0xffff3b2f} text="빠른 매칭으로 통화하기" onTap={() => {}} />
+        )}
+        <QivButton
+          buttonColor={started ? 0xff3a3e4a : 0xff232733}
+          text="보이스톡 시작하기"
+          onTap={() => controller.onTapStart()}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** "/voice_talk/main": the call settings and connection set-up, before any call. */
+export const VoiceTalkMainScreen = observer(function VoiceTalkMainScreen() {
+  const controller = useController(VoiceTalkMainController);
+  const started = controller.started;
+  return (
+    <div
+      style={{
+        height: '100%',
+        background: started ? '#1b1d24' : '#ffffff',
+        transition: `background ${EASE}`,
+      }}
+    >
+      <QivBaseScaffold
+        backgroundColor={started ? DARK : 0xffffffff}
+        appBar={
+          started ? undefined : (
+            <QivBaseHeader
+              title="보이스톡"
+              hasBackButton
+              rightItem={
+                <span role="img" aria-label="메뉴">
+                  <AssetIcon path={HAMBURGER} width={24} color={0xff232733} />
+                </span>
+              }
+            />
+          )
+        }
+        body={<Body controller={controller} />}
+      />
+    </div>
+  );
+});
