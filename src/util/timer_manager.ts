@@ -43,11 +43,20 @@ export class TimerManager {
 
   /** In registration order; the same timer may be listed more than once. */
   private readonly list: CancellableTimer[] = [];
+  private stops = 0;
 
   private constructor() {}
 
   get timers(): readonly CancellableTimer[] {
     return this.list;
+  }
+
+  /**
+   * Changes with every stop of all timers. A feature that restarts its poll after waiting on a reply
+   * notes it before the wait: a changed value means the login ended meanwhile and nothing may restart.
+   */
+  get epoch(): number {
+    return this.stops;
   }
 
   registerTimer<T extends CancellableTimer>(timer: T): T {
@@ -64,6 +73,7 @@ export class TimerManager {
 
   stopAllTimers(): void {
     // Walk a copy: a timer whose cancel touches the registry must not make the walk skip another.
+    this.stops += 1;
     for (const timer of [...this.list]) timer.cancel();
     this.list.length = 0;
   }

@@ -14,7 +14,7 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { RouteName } from '@/presentation/route/route_names';
 import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
-import { PeriodicTimer } from '@/util/timer_manager';
+import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 
 function isToday(logTime: string, now: Date): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(logTime);
@@ -48,13 +48,15 @@ export class MemberStatusService {
     private readonly getUserInfo: GetUserInfo = new GetUserInfo(),
   ) {}
 
-  /** Starts the 5-second status poll, once for the life of the app. */
+  /** Starts the 5-second status poll unless it runs already; the main screen calls it on every login. */
   checkMyStatusPeriodically(): void {
-    // Kept out of the timer registry on purpose: a forced logout stops every registered timer,
-    // and the poll must come back with the next login without being started again.
-    this.statusTimer ??= new PeriodicTimer(STATUS_POLL_MS, () => {
-      if (this.session.hasToken) void this.getMyStatus();
-    });
+    // A logout stops it with every other registered timer; the next login's main screen starts it again.
+    if (this.statusTimer?.isActive) return;
+    this.statusTimer = TimerManager.instance.registerTimer(
+      new PeriodicTimer(STATUS_POLL_MS, () => {
+        if (this.session.hasToken) void this.getMyStatus();
+      }),
+    );
   }
 
   /**

@@ -20,6 +20,16 @@ import {
   type FakeWorldCupServer,
 } from '@/presentation/world_cup/testing/fake_world_cup_server';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
+import { ChatRoomController } from '@/presentation/chat/controller/chat_room_controller';
+import { FirstImpressionMainController } from '@/presentation/first_impression/controller/first_impression_main_controller';
+import { LiveChatRoomController } from '@/presentation/live_chat/controller/live_chat_room_controller';
+import { LiveChatStandbyController } from '@/presentation/live_chat/controller/live_chat_standby_controller';
+import { SearchAroundMainController } from '@/presentation/search_around/controller/search_around_main_controller';
+import { MemberStatusService } from '@/presentation/service/member_status_service';
+import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
+import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
+import { VoiceTalkBaseInfoResponse } from '@/data/response/voice_talk/voice_talk_base_info_response';
+import { FakeVoiceConnection } from '@/platform/testing/fake_voice_connection';
 
 const CHARM_LIST_PATH = 'charm_check/charm_check_list_v2.php';
 
@@ -45,6 +55,59 @@ async function startMemberTimers() {
   const likeTemperature = container.put(new LikeTemperatureController());
   await likeTemperature.requestCharmList();
   return { liveChat, likeTemperature };
+}
+
+/**
+ * Every other feature that keeps something running, each started the way its screen starts it, with
+ * a probe that says whether it still runs. A feature that starts a new kind of timer joins this table.
+ */
+async function startFeatureTimers(): Promise<[string, () => boolean][]> {
+  const chatRoom = container.put(new ChatRoomController({ chatroom_seq: 1 }));
+  chatRoom.startPolling();
+  const standby = container.put(new LiveChatStandbyController());
+  standby.startTimer();
+  const liveRoom = container.put(new LiveChatRoomController({ live_chat_room_id: 1 }));
+  liveRoom.startPolling();
+  const quiz = container.put(new FirstImpressionMainController());
+  quiz.setInfo({ lookCount: 1, lookMaxCount: 3, nextLookCntAddSec: 90, lookAddOneSec: 90 } as never);
+  const nearby = container.put(new SearchAroundMainController());
+  nearby.setRemainedTimeAndBtnType(90);
+  const status = new MemberStatusService(Session.instance, undefined, {
+    call: () => new Promise(() => {}),
+  } as never);
+  status.checkMyStatusPeriodically();
+  const banners = container.put(new OmenbayCollaboService());
+  banners.initialize([]);
+  banners.toggleToolTip();
+  const connection = new FakeVoiceConnection();
+  const voice = container.put(
+    new VoiceTalkMainController({
+      getVoiceTalkBaseInfo: {
+        call: () =>
+          Promise.resolve({
+            ok: true,
+            value: VoiceTalkBaseInfoResponse.fromJson({
+              voice: { signal: '127.0.0.1:4173', sturn: ['stun:127.0.0.1:3478'] },
+            }),
+          }),
+      },
+      connection: () => connection,
+      policy: () => ({ pageProtocol: 'http:', allowedHosts: ['127.0.0.1'], development: true }),
+      token: () => 'token-1',
+      showError: () => {},
+    }),
+  );
+  await voice.onTapStart();
+  return [
+    ['the chat room poll', () => chatRoom.pollingTimer?.isActive ?? false],
+    ["the live-chat queue's poll", () => standby.isPolling],
+    ['the live-chat room poll', () => liveRoom.isPolling],
+    ["the first-impression quiz's countdown", () => quiz.isCounting],
+    ["the nearby search's countdown", () => nearby.isCountingDown],
+    ['the member status poll', () => status.statusTimer?.isActive ?? false],
+    ['the banner refresh', () => banners.refreshTimer?.isActive ?? false],
+    ["voice talk's connection", () => !(connection.sockets[0]?.closed ?? true)],
+  ];
 }
 
 let networkHandlers: Subscription;
@@ -106,6 +169,24 @@ describe('no registered poll outlives the login', () => {
     expect(likeTemperature.timer?.isActive ?? false).toBe(false);
     expect(liveChat.polls).toBe(pollsBefore);
     expect(likeTemperature.nextLookCntAddSec).toBe(secondsBefore);
+  });
+
+  it.each([
+    ['a logout from the settings', () => goToIntroWithKillAllTimer()],
+    [
+      'a login taken over on another device',
+      () => onReply({ status: 200, data: { errCode: 203, errMsg: 'AuthKey is Wrong!' } } as never),
+    ],
+  ])('after %s, no feature keeps a poll, countdown or connection', async (_name, endLogin) => {
+    const features = await startFeatureTimers();
+    expect(features.filter(([, running]) => !running()).map(([name]) => name)).toEqual([]);
+
+    endLogin();
+    await vi.advanceTimersByTimeAsync(LIVE_CHAT_POLL_MS * 3);
+
+    expect(features.filter(([, running]) => running()).map(([name]) => name)).toEqual([]);
+    // Nothing outside the registry either: not one interval is left pending.
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('a countdown started again after the forced logout is a fresh, running timer', async () => {

@@ -4,7 +4,7 @@ import type { TimeBannerResponse } from '@/data/response/banner/time_banner_resp
 import { Session } from '@/data/source/local/session';
 import { colonTypeStringToDateTime } from '@/extension/string_extension';
 import { Controller } from '@/kit/controller';
-import { PeriodicTimer } from '@/util/timer_manager';
+import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 
 export const REFRESH_TICK_MS = 990;
 /** The tooltip hides itself on the fourth tick of a one-second timer. */
@@ -123,10 +123,13 @@ export class OmenbayCollaboService extends Controller {
     this.timeBannerList = banners;
     this.initializeCount += 1;
     this.refresh();
-    this.refreshTimer ??= new PeriodicTimer(REFRESH_TICK_MS, () => {
-      // The timer lives with the process; after a logout nobody sees the banners, so it rests.
-      if (Session.instance.hasToken) this.refresh();
-    });
+    // A logout stops it with the other registered timers; the next login's first status reply restarts it.
+    if (this.refreshTimer?.isActive) return;
+    this.refreshTimer = TimerManager.instance.registerTimer(
+      new PeriodicTimer(REFRESH_TICK_MS, () => {
+        if (Session.instance.hasToken) this.refresh();
+      }),
+    );
   }
 
   /** The four steps of every refresh, in this order. */
@@ -207,11 +210,11 @@ export class OmenbayCollaboService extends Controller {
     if (!this.isToolTipVisible) return;
     const hide = new PeriodicTimer(TOOL_TIP_TICK_MS, (timer) => {
       if (timer.tick < TOOL_TIP_TICKS) return;
-      timer.cancel();
+      TimerManager.instance.unregisterTimer(timer);
       this.#hideTimers.delete(timer);
       this.hideToolTip();
     });
-    this.#hideTimers.add(hide);
+    this.#hideTimers.add(TimerManager.instance.registerTimer(hide));
   }
 
   hideToolTip(): void {
@@ -241,9 +244,9 @@ export class OmenbayCollaboService extends Controller {
     this.nextBannerTimeText = '';
     this.currentBannerTimeText = '';
     this.isToolTipVisible = false;
-    this.refreshTimer?.cancel();
+    if (this.refreshTimer) TimerManager.instance.unregisterTimer(this.refreshTimer);
     this.refreshTimer = undefined;
-    for (const timer of this.#hideTimers) timer.cancel();
+    for (const timer of this.#hideTimers) TimerManager.instance.unregisterTimer(timer);
     this.#hideTimers.clear();
   }
 }

@@ -124,13 +124,15 @@ export class ChatRoomController extends Controller {
   }
 
   async #open(): Promise<void> {
+    const epoch = TimerManager.instance.epoch;
     try {
       await this.loadChatMessages();
     } catch {
       // Polling starts all the same: a room that failed to open once would otherwise stay silent.
     }
     if (this.isClosed) return;
-    this.startPolling();
+    // A login that ended while the room loaded leaves no poll behind.
+    if (TimerManager.instance.epoch === epoch) this.startPolling();
     this.addDisposer(
       this.scrollController.onNearEndChange((nearEnd) => {
         this.isListBottomed = nearEnd;
@@ -256,8 +258,9 @@ export class ChatRoomController extends Controller {
       sent = result.successCode === 1;
       if (!sent || this.isClosed) return;
       this.stopPolling();
+      const epoch = TimerManager.instance.epoch;
       await this.loadChatMessages();
-      this.startPolling();
+      if (TimerManager.instance.epoch === epoch) this.startPolling();
     } catch {
       // A reload that fails after a sent message leaves polling stopped until the next send.
     } finally {

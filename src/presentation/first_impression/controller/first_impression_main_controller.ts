@@ -13,7 +13,7 @@ import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { AppEventUtil } from '@/util/app_event_util';
-import { PeriodicTimer } from '@/util/timer_manager';
+import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 
 export const FLING_MS = 500;
 export const RESET_AFTER_FLING_MS = 100;
@@ -143,11 +143,13 @@ export class FirstImpressionMainController extends Controller {
   startTimer(): void {
     this.cancelTimer();
     if (this.isClosed) return;
-    this.#countdown = new PeriodicTimer(1000, () => this.timerCallBack());
+    this.#countdown = TimerManager.instance.registerTimer(
+      new PeriodicTimer(1000, () => this.timerCallBack()),
+    );
   }
 
   cancelTimer(): void {
-    this.#countdown?.cancel();
+    if (this.#countdown) TimerManager.instance.unregisterTimer(this.#countdown);
     this.#countdown = undefined;
   }
 

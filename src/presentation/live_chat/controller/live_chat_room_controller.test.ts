@@ -330,6 +330,31 @@ describe('loads', () => {
   });
 });
 
+describe('a login ending while a reply is awaited', () => {
+  it('leaves no poll behind, whether the room was opening or sending', async () => {
+    server.hold();
+    void navigator.toNamed(RouteName.liveChatRoom, { live_chat_room_id: ROOM });
+    const opening = container.put(makeRoom());
+    await vi.advanceTimersByTimeAsync(0);
+    TimerManager.instance.stopAllTimers();
+    server.release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opening.isPolling).toBe(false);
+    container.delete(LiveChatRoomController);
+
+    const room = await openRoom();
+    expect(room.isPolling).toBe(true);
+    server.hold();
+    room.textController.setText('hi');
+    const sending = room.onTapSendMessage();
+    await vi.advanceTimersByTimeAsync(0);
+    TimerManager.instance.stopAllTimers();
+    server.release();
+    await sending;
+    expect(room.isPolling).toBe(false);
+  });
+});
+
 describe('sending', () => {
   it('posts the text exactly as typed, empties the input and restarts the poll', async () => {
     const room = await openRoom();

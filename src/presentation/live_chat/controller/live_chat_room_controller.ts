@@ -240,12 +240,13 @@ export class LiveChatRoomController extends Controller {
   }
 
   async #start(): Promise<void> {
+    const epoch = TimerManager.instance.epoch;
     await this.loadLiveChatMessages();
     if (this.isClosed) return;
     await this.loadQuickReplies();
     if (this.isClosed) return;
-    // A room reopened after it ended has nothing more to poll for.
-    if (!this.chatEnded) this.startPolling();
+    // A room reopened after it ended has nothing more to poll for; one whose login ended meanwhile neither.
+    if (!this.chatEnded && TimerManager.instance.epoch === epoch) this.startPolling();
     this.addReaction(
       () => this.focusNode.hasFocus,
       (focused) => {
@@ -485,6 +486,7 @@ export class LiveChatRoomController extends Controller {
       if (roomId === undefined || text.length === 0) return;
       this.resetTextField();
       this.stopPolling();
+      const epoch = TimerManager.instance.epoch;
       const result = await this.#sendLiveChatMessage.call(
         text,
         roomId,
@@ -500,8 +502,8 @@ export class LiveChatRoomController extends Controller {
       } else {
         this.#toasts().showUnknownErrorToast();
       }
-      // A chat that this send's load ended stays without polling.
-      if (!this.chatEnded) this.startPolling();
+      // A chat that this send's load ended stays without polling, as does one whose login ended.
+      if (!this.chatEnded && TimerManager.instance.epoch === epoch) this.startPolling();
     } finally {
       this.busy = false;
     }

@@ -19,7 +19,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { HeartManager } from '@/presentation/service/heart_manager';
 import { PermissionManager } from '@/presentation/service/permission_manager';
 import { AppEventUtil } from '@/util/app_event_util';
-import { PeriodicTimer } from '@/util/timer_manager';
+import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 import { SearchAroundLocationButtonType } from '../enum/search_around_location_button_type';
 import { SearchAroundSearchButtonType } from '../enum/search_around_search_button_type';
 
@@ -236,12 +236,14 @@ export class SearchAroundMainController extends Controller {
   startTimer(): void {
     this.cancelTimer();
     if (this.isClosed || this.remainedTime === undefined) return;
-    this.#countdown = new PeriodicTimer(1000, () => this.timerCallback());
+    this.#countdown = TimerManager.instance.registerTimer(
+      new PeriodicTimer(1000, () => this.timerCallback()),
+    );
     this.timerCallback();
   }
 
   cancelTimer(): void {
-    this.#countdown?.cancel();
+    if (this.#countdown) TimerManager.instance.unregisterTimer(this.#countdown);
     this.#countdown = undefined;
   }
 

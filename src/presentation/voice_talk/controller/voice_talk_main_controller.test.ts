@@ -5,6 +5,7 @@ import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
 import { FakeVoiceConnection } from '@/platform/testing/fake_voice_connection';
+import { TimerManager } from '@/util/timer_manager';
 import { signallingUrl, type SignallingPolicy } from './signalling_address';
 import { SOCKET_WAIT_MS, VoiceTalkMainController } from './voice_talk_main_controller';
 
@@ -186,5 +187,29 @@ describe('a start', () => {
     await voice.onTapStart();
     container.delete(VoiceTalkMainController);
     expect([connection.sockets[0].closed, connection.peers[0].closed]).toEqual([true, true]);
+  });
+
+  it('a logout closes an open call, and a start racing it opens nothing afterwards', async () => {
+    answers.push(settings({ signal: '127.0.0.1:4173', sturn: STUN }));
+    answers.push(settings({ signal: '127.0.0.1:4173', sturn: STUN }));
+    const voice = open();
+    await voice.onTapStart();
+    TimerManager.instance.stopAllTimers();
+    expect([connection.sockets[0].closed, connection.peers[0].closed, voice.socket]).toEqual([
+      true,
+      true,
+      undefined,
+    ]);
+
+    // The socket of a second start is waiting to connect when the login ends.
+    connection.autoAccept = false;
+    const start = voice.onTapStart();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(TimerManager.instance.timers).toHaveLength(1);
+    TimerManager.instance.stopAllTimers();
+    connection.sockets[1].accept('s9');
+    await vi.advanceTimersByTimeAsync(SOCKET_WAIT_MS);
+    await start;
+    expect([connection.sockets[1].closed, connection.peers]).toEqual([true, [connection.peers[0]]]);
   });
 });

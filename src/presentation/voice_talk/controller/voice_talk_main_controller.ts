@@ -13,6 +13,7 @@ import {
   type VoiceConnection,
 } from '@/platform/voice_connection';
 import { AppEventUtil } from '@/util/app_event_util';
+import { TimerManager, type CancellableTimer } from '@/util/timer_manager';
 import { signallingUrl, type SignallingPolicy } from './signalling_address';
 
 /** How long a start waits for the signalling server before giving up. */
@@ -53,6 +54,8 @@ export class VoiceTalkMainController extends Controller {
   readonly #token: () => string | undefined;
   readonly #showError: () => void;
   #run = 0;
+  /** The open connection's entry in the timer registry, so that a logout closes it too. */
+  #registered: CancellableTimer | undefined;
 
   constructor(deps: VoiceTalkDependencies = {}) {
     super();
@@ -117,6 +120,7 @@ export class VoiceTalkMainController extends Controller {
       return undefined;
     }
     this.socket = socket;
+    this.#register();
     const connected = new Promise<string | undefined>((resolve) => {
       socket.onConnect(() => {
         if (import.meta.env.DEV) console.debug('The voice-talk socket is connected');
@@ -163,7 +167,22 @@ export class VoiceTalkMainController extends Controller {
     if (first && this.remoteRenderer) this.remoteRenderer.srcObject = first;
   }
 
+  #register(): void {
+    const entry: CancellableTimer = {
+      cancel: () => {
+        // A stale entry, already released by the screen, must not abort a newer start.
+        if (this.#registered !== entry) return;
+        this.#run++;
+        this.#release();
+      },
+    };
+    this.#registered = TimerManager.instance.registerTimer(entry);
+  }
+
   #release(): void {
+    const entry = this.#registered;
+    this.#registered = undefined;
+    if (entry) TimerManager.instance.unregisterTimer(entry);
     this.socket?.close();
     this.socket = undefined;
     this.peerConnection?.close();
