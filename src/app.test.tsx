@@ -43,9 +43,9 @@ describe('MyApp', () => {
   it('shows a placeholder with the arguments a route received', async () => {
     render(<MyApp />);
     await screen.findByRole('img', { name: '쿼르반' });
-    act(() => void navigator.toNamed('/story_detail', { storySeq: 7 }));
-    expect(await screen.findByRole('heading', { name: '/story_detail' })).toBeTruthy();
-    expect(screen.getByLabelText('arguments').textContent).toContain('"storySeq": 7');
+    act(() => void navigator.toNamed('/live_chat_room', { live_chat_room_id: 7 }));
+    expect(await screen.findByRole('heading', { name: '/live_chat_room' })).toBeTruthy();
+    expect(screen.getByLabelText('arguments').textContent).toContain('"live_chat_room_id": 7');
   });
 
   it('keeps the page language on the active locale as the device switches', async () => {
