@@ -58,11 +58,10 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
     notification: { title: '새 스토리', body: '스토리에 좋아요가 달렸어요.' },
     data: { screen: 'Story', photobook_seq: '7' },
   });
-  const detail = page.getByRole('main', { name: '/story_detail' });
-  await expect(detail.getByLabel('arguments')).toHaveText(/"storySeq": 7/);
+  // No story 7 is seeded: the detail says it is gone and closes.
   await expect(page).toHaveURL(/#\/story_detail$/);
-
-  await page.goBack();
+  await expect(page.getByRole('heading', { name: '삭제된 게시물' })).toBeVisible();
+  await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByRole('list', { name: '스토리 목록' })).toBeVisible();
   await expect(page).toHaveURL(/#\/story$/);
   await page.goBack();

@@ -7,6 +7,8 @@ import { StoryCommentResponse } from './story_comment_response';
 import { StoryDetailInfoResponse } from './story_detail_info_response';
 import { StoryDetailResponse } from './story_detail_response';
 import { StorySendLikeResponse } from './story_send_like_response';
+import { StorySendLikeUserListResponse } from './story_send_like_user_list_response';
+import { PhotoBookTagResponse } from '@/data/response/photo_book/photo_book_tag_response';
 
 const feedJson = {
   photobookSeq: 101,
@@ -148,5 +150,48 @@ describe('StoryFeedListItemResponse', () => {
     expect(item.toString()).toMatch(
       /^StoryFeedListItemResponse\(photobookSeq: 101, memberid: 달빛산책, .*isNew: null, .*profileAuth: null\)$/,
     );
+  });
+});
+
+describe('the likers reply', () => {
+  it('reads a liker whose keys are missing, and writes its eight keys back', () => {
+    const page = StorySendLikeUserListResponse.fromJson({
+      list: [{ memberid: 12345, freiendAskYn: 'Y' }, {}],
+    });
+    const [asked, bare] = page.list;
+    expect(asked.memberid).toBe('12345');
+    expect(asked.freiendAskYn).toBe(true);
+    expect(bare.memberid).toBe('null');
+    expect(bare.freiendAskYn).toBeUndefined();
+    expect(page.addInfo).toBeUndefined();
+    expect(Object.keys(bare.toJson())).toEqual([
+      'idx',
+      'memberid',
+      'age',
+      'local',
+      'localDetail',
+      'freiendAskYn',
+      'userPhoto',
+      'profile_auth',
+    ]);
+    expect(bare.toJson().freiendAskYn).toBe('N');
+  });
+
+  it('is not the grid’s StoryAddInfo: it reads a page size and the member’s photo', () => {
+    const page = StorySendLikeUserListResponse.fromJson({
+      list: [],
+      addInfo: { pageRows: 20.7, myPhoto: { memberid: '나', thumb: 'http://p/me.png' } },
+    });
+    expect(page.addInfo?.pageRows).toBe(20);
+    expect(page.addInfo?.myPhoto?.thumbUrl).toBe('http://p/me.png');
+    expect(String(page.addInfo)).toMatch(/^StoryAddInfo\(pageRows: 20, myPhoto: /);
+  });
+
+  it('reads the tag list flags, absent staying absent', () => {
+    expect(PhotoBookTagResponse.fromJson({ tagValue: '주말 나들이', selected: 'Y' }).selected).toBe(
+      true,
+    );
+    expect(PhotoBookTagResponse.fromJson({}).selected).toBeUndefined();
+    expect(PhotoBookTagResponse.fromJson({}).toJson()).toEqual({ tagValue: '', selected: 'N' });
   });
 });

@@ -63,7 +63,7 @@ export function storyDetailArgs(item: StoryFeedListItemResponse): Record<string,
  */
 export class CommentInputs {
   #bySeq = new Map<number, TextEditingController>();
-  #focus = new Map<TextEditingController, FocusNode>();
+  readonly #focus = new WeakMap<TextEditingController, FocusNode>();
 
   /** The inputs for `items`, by position; inputs of stories no longer shown are dropped. */
   inputsFor(items: readonly StoryFeedListItemResponse[]): TextEditingController[] {
