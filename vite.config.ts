@@ -69,7 +69,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,
-      rollupOptions: { input },
+      rollupOptions: { input, optimization: { inlineConst: { mode: 'all', pass: 2 } } },
     },
     test: {
       env: testEnv,
