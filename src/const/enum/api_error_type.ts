@@ -52,6 +52,26 @@ export class ApiErrorType {
   static readonly selfIntroducingServerError = new ApiErrorType('selfIntroducingServerError', 1200);
   static readonly friendRequestBlockedMember = new ApiErrorType('friendRequestBlockedMember', 7303);
   static readonly reportLimitReached = new ApiErrorType('reportLimitReached', 7501);
+  static readonly worldCupMoreDailyLimit = new ApiErrorType('worldCupMoreDailyLimit', 1201);
+  /** The server gave this offer away or it can no longer be rated: the card simply leaves. */
+  static readonly charmStaleOffer = new ApiErrorType('charmStaleOffer', 1202);
+  static readonly charmNobodyLeftToRate = new ApiErrorType('charmNobodyLeftToRate', 14101);
+  static readonly charmCheckTooSoonAfterJoin = new ApiErrorType('charmCheckTooSoonAfterJoin', 5101);
+  static readonly charmCheckTooSoonAgain = new ApiErrorType('charmCheckTooSoonAgain', 5102);
+  /** The post was deleted before this read. */
+  static readonly selfIntroducingPostDeleted = new ApiErrorType(
+    'selfIntroducingPostDeleted',
+    12100,
+  );
+  static readonly commentDeleted = new ApiErrorType('commentDeleted', 630);
+  static readonly commentAlreadyReported = new ApiErrorType('commentAlreadyReported', 631);
+  static readonly firstImpressionTooSoon = new ApiErrorType('firstImpressionTooSoon', 15101);
+  static readonly firstImpressionNoPicksLeft = new ApiErrorType('firstImpressionNoPicksLeft', 1202);
+  static readonly firstImpressionOpenedAlready = new ApiErrorType(
+    'firstImpressionOpenedAlready',
+    1200,
+  );
+  static readonly firstImpressionNotReceived = new ApiErrorType('firstImpressionNotReceived', 1202);
 
   static readonly values: readonly ApiErrorType[] = [
     ApiErrorType.defaultError,
