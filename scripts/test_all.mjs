@@ -1,6 +1,6 @@
-// `npm test`: every check in order, stopping at the first failure, then one closing count
-// of unit and e2e tests together.
-import { spawnSync } from 'node:child_process';
+// `npm test`: every check in order (typecheck and lint side by side), stopping at the first
+// failure, then each stage's time and one closing count of unit and e2e tests together.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +22,34 @@ function run(label, cmd, args, env = {}) {
   return res.status === 0;
 }
 
+/**
+ * Runs checks that need nothing of each other side by side (each is one process on one core);
+ * each one's output is printed whole when it ends, so the lines never interleave.
+ */
+async function runTogether(checks) {
+  const started = performance.now();
+  const results = await Promise.all(
+    checks.map(
+      ({ label, cmd, args }) =>
+        new Promise((resolve) => {
+          const child = spawn(cmd, args, { env: process.env });
+          let output = '';
+          child.stdout.on('data', (chunk) => (output += chunk));
+          child.stderr.on('data', (chunk) => (output += chunk));
+          child.on('close', (code) => {
+            const took = performance.now() - started;
+            stages.push({ label, took });
+            console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+            if (output) process.stdout.write(output);
+            console.log(`=== ${label}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(took)}`);
+            resolve(code === 0);
+          });
+        }),
+    ),
+  );
+  return results.every(Boolean);
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -41,8 +69,14 @@ function finish(ok) {
   process.exit(ok ? 0 : 1);
 }
 
-if (!run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'])) finish(false);
-if (!run('lint', 'npx', ['eslint', '--max-warnings=0', '.'])) finish(false);
+const checked = await runTogether([
+  { label: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] },
+  { label: 'lint', cmd: 'npx', args: ['eslint', '--max-warnings=0', '.'] },
+]);
+if (!checked) {
+  counts.failed += 1;
+  finish(false);
+}
 
 const unitJson = join(reports, 'unit.json');
 // A report left by an earlier run must not stand in for this one.
