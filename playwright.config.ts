@@ -8,7 +8,7 @@ import { defineConfig, devices } from '@playwright/test';
 const firstPort = Number(process.env.E2E_PORT ?? 4183);
 const workers = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
 );
 const port = firstPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const chromiumPath =
