@@ -1,9 +1,19 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 4183);
+// Each worker has a stand-in server of its own, on E2E_PORT + its index, so one worker's resets
+// and logins never meet another's. The config is read again in every worker process, where
+// Playwright has already set that index.
+const firstPort = Number(process.env.E2E_PORT ?? 4183);
+const workers = Math.max(
+  1,
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
+);
+const port = firstPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const chromiumPath =
-  process.env.CHROMIUM_PATH ?? ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+  process.env.CHROMIUM_PATH ??
+  ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   outputDir: 'test-results',
@@ -43,13 +53,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, index) => ({
     command: 'npx tsx server/main.ts --dev-controls',
-    url: `http://127.0.0.1:${port}/bucket/hello-kr.json`,
-    env: { SERVER_PORT: String(port), NODE_ENV: 'test' },
+    url: `http://127.0.0.1:${firstPort + index}/bucket/hello-kr.json`,
+    env: { SERVER_PORT: String(firstPort + index), NODE_ENV: 'test' },
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defaultClientConditions, defineConfig, loadEnv } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
@@ -21,13 +21,37 @@ if (!('groupBy' in Map)) {
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+/** Prints one line when a build is done, in place of the list of every file it wrote. */
+function buildDoneLine(outDir: string): Plugin {
+  let started = 0;
+  return {
+    name: 'build-done-line',
+    apply: 'build',
+    buildStart() {
+      started = performance.now();
+    },
+    closeBundle() {
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      console.info(`Built ${outDir}/ in ${seconds} s`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
   // Unit tests read the same local settings as the stand-in build.
   const testEnv = loadEnv('development', process.cwd(), 'VITE_');
+  // The component page is a test fixture with its own entry; it is built apart from the app, so
+  // the app's dist/ never ships it, and the stand-in serves it only with its development controls.
+  const componentsPage = process.env.COMPONENTS_PAGE === '1';
+  const outDir = componentsPage ? 'dist-components' : 'dist';
+  const input: Record<string, string> = componentsPage
+    ? { components: fileURLToPath(new URL('./e2e/components/index.html', import.meta.url)) }
+    : { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
   return {
-    plugins: [react()],
+    plugins: [react(), buildDoneLine(outDir)],
+    ...(componentsPage ? { base: '/__dev/components/' } : {}),
     resolve: {
       alias: { '@': src },
       // rxjs's ES2015 build uses native classes where its default one pulls in tslib's helpers.
@@ -45,17 +69,11 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: 'dist',
+      outDir,
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,
-      rollupOptions: {
-        // The component page is a test fixture with its own entry, outside the app's routes.
-        input: {
-          main: fileURLToPath(new URL('./index.html', import.meta.url)),
-          components: fileURLToPath(new URL('./e2e/components/index.html', import.meta.url)),
-        },
-      },
+      rollupOptions: { input, optimization: { inlineConst: { mode: 'all', pass: 2 } } },
     },
     test: {
       env: testEnv,

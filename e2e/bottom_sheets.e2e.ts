@@ -16,7 +16,7 @@ test('the coupon sheet starts on the first coupon and hands back the one tapped'
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#d3-sheets');
+  await page.goto('/__dev/components/e2e/components/index.html#d3-sheets');
 
   const open = page.getByRole('button', { name: '쿠폰 시트 열기' });
   const sheet = page.getByRole('region', { name: '쿠폰 사용' });
@@ -46,7 +46,7 @@ test('picking from an empty library shows the empty album and answers no photos'
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#d3-pick-empty-album');
+  await page.goto('/__dev/components/e2e/components/index.html#d3-pick-empty-album');
 
   await page.getByRole('button', { name: '사진 고르기' }).click();
   await expect(page.getByText('앨범이 비었어요.')).toBeVisible();
@@ -58,7 +58,7 @@ test('picking from an empty library shows the empty album and answers no photos'
 
 test('a picked photo comes back as one cropped JPEG after the loading', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#d3-pick-image');
+  await page.goto('/__dev/components/e2e/components/index.html#d3-pick-image');
 
   await page.getByRole('button', { name: '사진 고르기' }).click();
   const picker = page.getByRole('dialog');

@@ -8,7 +8,7 @@ function watchErrors(page: Page): string[] {
 
 test('a toast appears and leaves after 2 seconds', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#toast');
+  await page.goto('/__dev/components/e2e/components/index.html#toast');
 
   const shownAt = Date.now();
   await page.getByRole('button', { name: '토스트 보기' }).click();
@@ -23,7 +23,7 @@ test('a modal that must be answered stays on a tap outside and closes by its but
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#qiv-modal');
+  await page.goto('/__dev/components/e2e/components/index.html#qiv-modal');
 
   await page.getByRole('button', { name: '모달 열기' }).click();
   const dialog = page.getByRole('dialog');
@@ -41,7 +41,7 @@ test('a modal that must be answered stays on a tap outside and closes by its but
 
 test('the web view shows its progress as a percentage, then the page', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#web-view');
+  await page.goto('/__dev/components/e2e/components/index.html#web-view');
 
   const progress = page.getByRole('status').filter({ hasText: /^\d+%$/ });
   await expect(progress).toBeVisible();

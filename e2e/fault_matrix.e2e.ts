@@ -17,9 +17,9 @@ type Fault =
   | 'wrong field type'
   | 'slow reply';
 
-// Longer than any wait the app could reasonably hide behind a spinner; the app sets no timeout
-// of its own, so the reply must still be taken when it finally arrives.
-const SLOW_REPLY_MS = 15_000;
+// Longer than any timer the app runs beside these loads (a toast's 2 s, a 5 s poll); the app sets
+// no timeout of its own, so the reply must still be taken when it finally arrives.
+const SLOW_REPLY_MS = 6_000;
 const AFTER_SLOW = { timeout: SLOW_REPLY_MS + 15_000 };
 
 type Body = Record<string, unknown>;
@@ -297,7 +297,7 @@ test.beforeEach(async ({ request }) => {
 
 for (const { target, fault } of matrix) {
   test(`${target.name} × ${fault}`, async ({ page, request }) => {
-    if (isSlow(fault)) test.setTimeout(90_000);
+    if (isSlow(fault)) test.setTimeout(60_000 + SLOW_REPLY_MS);
     const errors = watchPageErrors(page);
     let faulted = 0;
     const fire = async () => {

@@ -25,7 +25,7 @@ test('photos seen once show from the disk cache after a reload with the photo se
   page.on('pageerror', (error) => errors.push(error.message));
   const photoUrls = PHOTO_FILES.map((file) => `${baseURL}/static/photos/${file}`);
 
-  await page.goto('/e2e/components/index.html#image-cache');
+  await page.goto('/__dev/components/e2e/components/index.html#image-cache');
   const first = await openPhotos(page);
   await expect(first.and(page.locator('[data-image-state="loaded"]'))).toHaveCount(
     PHOTO_FILES.length,

@@ -29,7 +29,7 @@ test('PASS: the birthday, the page with the identity, an app link, the form, bac
 
   // The birthday reaches the session with the member's own record.
   const myInfo = page.waitForResponse(MY_INFO);
-  await page.goto('/e2e/components/index.html#o4-pass-flow');
+  await page.goto('/__dev/components/e2e/components/index.html#o4-pass-flow');
   const bottomNav = page.getByRole('navigation', { name: '하단 메뉴' });
   await expect(bottomNav).toBeVisible();
   await closeGreetings(page);

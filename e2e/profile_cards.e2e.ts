@@ -21,7 +21,7 @@ test('a grid of profile cards where a blurred card ignores taps and a clear one 
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#profile-cards-accepted');
+  await page.goto('/__dev/components/e2e/components/index.html#profile-cards-accepted');
 
   const cards = grid(page).locator('[data-profile-card]');
   await expect(cards).toHaveCount(6);
@@ -50,7 +50,7 @@ test('a grid of profile cards where a blurred card ignores taps and a clear one 
 
 test('a member waiting for photo approval is told so and no profile opens', async ({ page }) => {
   const errors = watchErrors(page);
-  await page.goto('/e2e/components/index.html#profile-cards-waiting');
+  await page.goto('/__dev/components/e2e/components/index.html#profile-cards-waiting');
 
   await grid(page).getByRole('button', { name: '민트초코22' }).click();
   const dialog = page.getByRole('dialog');

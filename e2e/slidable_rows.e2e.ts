@@ -66,7 +66,7 @@ async function expectActionAt(row: Locator, name: string, x: number, width: numb
 async function openFixture(page: Page, name: string) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`/e2e/components/index.html#${name}`);
+  await page.goto(`/__dev/components/e2e/components/index.html#${name}`);
   const cdp = await page.context().newCDPSession(page);
   return { cdp, errors };
 }

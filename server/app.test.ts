@@ -12,9 +12,36 @@ writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'console.log(1)');
 // Big enough to be worth compressing.
 writeFileSync(join(distDir, 'assets', 'big-def.js'), `${'console.log("쿼르반");\n'.repeat(500)}`);
 
-afterAll(() => rmSync(distDir, { recursive: true, force: true }));
+// The component test page's own build, apart from the app's.
+const componentsDir = mkdtempSync(join(tmpdir(), 'quorvan-components-'));
+mkdirSync(join(componentsDir, 'e2e', 'components'), { recursive: true });
+writeFileSync(join(componentsDir, 'e2e', 'components', 'index.html'), '<title>Components</title>');
+
+afterAll(() => {
+  rmSync(distDir, { recursive: true, force: true });
+  rmSync(componentsDir, { recursive: true, force: true });
+});
 
 describe('buildServer', () => {
+  it.each([
+    [true, 200],
+    [false, 404],
+  ])('with development controls %s, the component page answers %i', async (devControls, status) => {
+    const app = await buildServer({
+      requestKey: testRequestKey,
+      distDir,
+      componentsDir,
+      devControls,
+    });
+    const page = await app.inject({
+      method: 'GET',
+      url: '/__dev/components/e2e/components/index.html',
+    });
+    expect(page.statusCode).toBe(status);
+    if (devControls) expect(page.body).toContain('<title>Components</title>');
+    await app.close();
+  });
+
   it('serves the built app at / beside the API', async () => {
     const app = await buildServer({ requestKey: testRequestKey, distDir });
     const page = await app.inject({ method: 'GET', url: '/' });

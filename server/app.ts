@@ -22,6 +22,10 @@ export interface ServerOptions {
   /** The built app; served at / when given and present. */
   distDir?: string;
   logger?: boolean;
+  /** The least level logged when `logger` is on; 'info' logs every request. */
+  logLevel?: string;
+  /** The component test page's build, served under /__dev/components/ with the development controls. */
+  componentsDir?: string;
   now?: () => Date;
   /** A prepared state (tests); otherwise a freshly seeded one. */
   state?: ServerState;
@@ -45,6 +49,9 @@ function builtAppCaching(reply: FastifyReply, path: string): void {
 }
 const fallbackHost = '127.0.0.1';
 
+/** Where the component test page is served; it is never part of the built app. */
+export const componentsPrefix = '/__dev/components/';
+
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const requestKey = Buffer.from(opts.requestKey, 'utf8');
   if (requestKey.length !== 16) throw new Error('The request key must be 16 bytes');
@@ -56,7 +63,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   if (opts.routes) tables.push({ source: 'buildServer options', routes: opts.routes });
   const handlers = mergeRoutes(tables);
 
-  const app = Fastify({ logger: opts.logger ?? false });
+  const app = Fastify({ logger: opts.logger ? { level: opts.logLevel ?? 'info' } : false });
   registerDevGate(app, opts.devControls ?? false);
   // Text compressed on the way out; a quick brotli level, since nothing is compressed ahead.
   await app.register(fastifyCompress, {
@@ -104,6 +111,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await serveDir(publicDir, '/static/');
   await serveDir(join(publicDir, 'privacy'), '/privacy/');
   if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching);
+  if (opts.devControls && opts.componentsDir) await serveDir(opts.componentsDir, componentsPrefix);
 
   registerCoreControls(app, state, {
     reset: async () => {

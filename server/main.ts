@@ -35,7 +35,17 @@ async function main(): Promise<void> {
 
   // Off unless asked for: a production-like start has no development controls at all.
   const devControls = process.argv.includes('--dev-controls');
-  const app = await buildServer({ requestKey, distDir, logger: true, devControls });
+  // Warnings and errors only, so the address stays the last line; LOG_LEVEL=info logs each request.
+  const logLevel = process.env.LOG_LEVEL || 'warn';
+  const componentsDir = join(repoRoot, 'dist-components');
+  const app = await buildServer({
+    requestKey,
+    distDir,
+    logger: true,
+    logLevel,
+    devControls,
+    componentsDir,
+  });
   await app.listen({ host: '127.0.0.1', port });
   console.info(
     `Stand-in server: http://127.0.0.1:${port}/ (development controls ${devControls ? 'on' : 'off'})`,

@@ -5,10 +5,12 @@ import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
 import type { StartSteps } from '@/env/environment';
 import { container } from '@/kit/container';
+import { setGeneralErrorReporter } from '@/kit/controller';
 import { appBadge } from '@/platform/app_badge';
 import { FcmUtil } from '@/presentation/service/fcm_util';
 import { installNetworkEventHandlers } from '@/presentation/shell/network_event_handlers';
 import { SplashController } from '@/presentation/splash/splash_controller';
+import { AppEventUtil } from '@/util/app_event_util';
 
 // Steps whose services arrive with later features are kept as named, empty steps so the
 // order of the sequence stays visible and each service slots in where it belongs.
@@ -17,6 +19,7 @@ export const startSteps: StartSteps = {
   // The shell listens to the network client from here on, before the first request is sent.
   initUiBinding() {
     installNetworkEventHandlers();
+    setGeneralErrorReporter(() => AppEventUtil.instance.showUnknownErrorToast());
   },
   async initCloudApp() {},
   setUpLocalNotifications: () => FcmUtil.instance.initLocalNotification(),

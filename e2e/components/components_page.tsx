@@ -1,4 +1,5 @@
-// Test-only page: each fixture is opened by its hash, e.g. /e2e/components/index.html#toast.
+// Test-only page: each fixture is opened by its hash, e.g.
+// /__dev/components/e2e/components/index.html#toast (the stand-in serves it with its dev controls).
 import type { ReactNode } from 'react';
 import { fixtures } from './fixtures';
 

@@ -1,4 +1,9 @@
-/** Server error codes that features branch on. Many features compare `errCode` with plain numbers instead. */
+/**
+ * Server error codes, named once. The shared table (`values`, read by `from`) holds the codes
+ * several features branch on; below it, the codes one feature's replies carry, which the same
+ * number may mean otherwise on another endpoint. Compare `errCode` with a member's `code`, never
+ * with a plain number.
+ */
 export class ApiErrorType {
   static readonly defaultError = new ApiErrorType('defaultError', 200);
   static readonly invalidPhoneId = new ApiErrorType('invalidPhoneId', 203);
@@ -34,6 +39,39 @@ export class ApiErrorType {
     'SearchAround_notEnoughPerson',
     1203,
   );
+
+  // Codes that one feature's replies carry; `from` reads only the shared table above.
+  /** The login was taken over on another device (with its own message, on any reply). */
+  static readonly loginTakenOver = new ApiErrorType('loginTakenOver', 203);
+  static readonly joinPhoneTaken = new ApiErrorType('joinPhoneTaken', 207);
+  static readonly joinDeviceTaken = new ApiErrorType('joinDeviceTaken', 300);
+  static readonly joinNicknameTaken = new ApiErrorType('joinNicknameTaken', 6001);
+  static readonly joinEmailTaken = new ApiErrorType('joinEmailTaken', 6011);
+  static readonly smsSystemError = new ApiErrorType('smsSystemError', 2201);
+  static readonly profileHeartsShort = new ApiErrorType('profileHeartsShort', 1204);
+  static readonly selfIntroducingServerError = new ApiErrorType('selfIntroducingServerError', 1200);
+  static readonly friendRequestBlockedMember = new ApiErrorType('friendRequestBlockedMember', 7303);
+  static readonly reportLimitReached = new ApiErrorType('reportLimitReached', 7501);
+  static readonly worldCupMoreDailyLimit = new ApiErrorType('worldCupMoreDailyLimit', 1201);
+  /** The server gave this offer away or it can no longer be rated: the card simply leaves. */
+  static readonly charmStaleOffer = new ApiErrorType('charmStaleOffer', 1202);
+  static readonly charmNobodyLeftToRate = new ApiErrorType('charmNobodyLeftToRate', 14101);
+  static readonly charmCheckTooSoonAfterJoin = new ApiErrorType('charmCheckTooSoonAfterJoin', 5101);
+  static readonly charmCheckTooSoonAgain = new ApiErrorType('charmCheckTooSoonAgain', 5102);
+  /** The post was deleted before this read. */
+  static readonly selfIntroducingPostDeleted = new ApiErrorType(
+    'selfIntroducingPostDeleted',
+    12100,
+  );
+  static readonly commentDeleted = new ApiErrorType('commentDeleted', 630);
+  static readonly commentAlreadyReported = new ApiErrorType('commentAlreadyReported', 631);
+  static readonly firstImpressionTooSoon = new ApiErrorType('firstImpressionTooSoon', 15101);
+  static readonly firstImpressionNoPicksLeft = new ApiErrorType('firstImpressionNoPicksLeft', 1202);
+  static readonly firstImpressionOpenedAlready = new ApiErrorType(
+    'firstImpressionOpenedAlready',
+    1200,
+  );
+  static readonly firstImpressionNotReceived = new ApiErrorType('firstImpressionNotReceived', 1202);
 
   static readonly values: readonly ApiErrorType[] = [
     ApiErrorType.defaultError,

@@ -27,6 +27,11 @@ export const ApiResult = {
     };
   },
 
+  /** Whether the server did what was asked; every other code is a failure reply. */
+  isSuccess(result: ApiResult): boolean {
+    return result.successCode === 1;
+  },
+
   /** The failure of a request that got no reply at all. */
   unknownError(message: string): ApiResult {
     return Object.freeze({ successCode: 0, errCode: -1, errMsg: message, systemError: undefined });

@@ -48,7 +48,7 @@ export function readRecordReply<T>(
   reader: RecordReader<T>,
 ): UseCaseResult<T> {
   const result = readApiResult(path, reply);
-  if (result.successCode !== 1) return { ok: false, error: result };
+  if (!ApiResult.isSuccess(result)) return { ok: false, error: result };
   return { ok: true, value: reader.parse(reply.data) };
 }
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { r, screenUtil, sp, w } from '@/kit/screen_util';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface CustomToggleButtonProps {
   /** Only the first value counts: later changes by the owner do not move the thumb. */
@@ -11,8 +13,8 @@ export interface CustomToggleButtonProps {
   onChanged: (index: 0 | 1) => void;
 }
 
-const DARK = '#232733';
-const GREY = '#abadb3';
+const DARK = palette.ink;
+const GREY = palette.mist;
 
 /** A two-way switch with a sliding white thumb. */
 export const CustomToggleButton = observer(function CustomToggleButton({
@@ -41,7 +43,7 @@ export const CustomToggleButton = observer(function CustomToggleButton({
         border: 'none',
         background: 'transparent',
         fontSize: sp(18),
-        fontWeight: 700,
+        fontWeight: fontWeights.bold,
         color: left === isLeft ? DARK : GREY,
         cursor: 'pointer',
       }}
@@ -59,7 +61,7 @@ export const CustomToggleButton = observer(function CustomToggleButton({
         boxSizing: 'border-box',
         height: 56,
         borderRadius: r(20),
-        background: '#eaeaec',
+        background: palette.line,
       }}
     >
       <span
@@ -72,7 +74,7 @@ export const CustomToggleButton = observer(function CustomToggleButton({
           width: halfWidth,
           left: left ? 8 : `calc(100% - ${halfWidth + 8}px)`,
           borderRadius: r(16),
-          background: '#ffffff',
+          background: palette.white,
           transition: 'left 300ms',
         }}
       />

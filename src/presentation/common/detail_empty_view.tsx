@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/kit/screen_util';
 import { AssetImage, assetUrl } from './asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The placeholder of a list with no entries. */
 export const EmptyView = observer(function EmptyView({ message }: { message: string }) {
@@ -23,9 +26,9 @@ export const EmptyView = observer(function EmptyView({ message }: { message: str
       <p
         style={{
           margin: '20px 0 0',
-          color: '#d5d6d9',
-          fontSize: 20,
-          fontWeight: 700,
+          color: palette.silver,
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.bold,
           textAlign: 'center',
         }}
       >

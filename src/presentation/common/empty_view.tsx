@@ -1,4 +1,7 @@
 import { AssetImage, assetUrl } from './asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const MESSAGE = '아직 내 스토리에\n공감한 이성이 없어요.';
 
@@ -27,9 +30,9 @@ export function EmptyView() {
         style={{
           width: '100%',
           margin: '20px 0 0',
-          color: '#d5d6d9',
-          fontSize: 20,
-          fontWeight: 700,
+          color: palette.silver,
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.bold,
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}

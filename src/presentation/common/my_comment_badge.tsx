@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** Marks the viewer's own comment or reply. */
 export function MyCommentBadge({ isReply }: { isReply: boolean }): ReactNode {
@@ -8,12 +11,12 @@ export function MyCommentBadge({ isReply }: { isReply: boolean }): ReactNode {
         display: 'inline-flex',
         alignItems: 'center',
         flexShrink: 0,
-        background: '#F4F5F5',
+        background: palette.cloud,
         borderRadius: 12,
         padding: '4px 8px',
-        color: '#ABADB3',
-        fontSize: 12,
-        fontWeight: 800,
+        color: palette.mist,
+        fontSize: typeScale.small,
+        fontWeight: fontWeights.extraBold,
         whiteSpace: 'nowrap',
       }}
     >

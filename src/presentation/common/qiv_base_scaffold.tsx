@@ -16,6 +16,9 @@ import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 // Every screen stands in a scaffold, so from the first screen on the app's dialogs are QivModals.
 installQivModal();
@@ -108,10 +111,10 @@ function Pill({ text, role }: { text: string; role?: 'status' }) {
         boxSizing: 'border-box',
         padding: '3px 12px',
         borderRadius: 16,
-        background: '#232733',
-        color: '#ffffff',
-        fontSize: 16,
-        fontWeight: 600,
+        background: palette.ink,
+        color: palette.white,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.semiBold,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
         textAlign: 'center',
@@ -161,7 +164,7 @@ export function QivBaseScaffold({
   appBar,
   body,
   bottomNavigationBar,
-  backgroundColor = 0xffffffff,
+  backgroundColor = palette.white,
   floatingActionButton,
   bottomSheet,
   resizeToAvoidBottomInset,

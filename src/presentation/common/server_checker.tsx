@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ApiType } from '@/const/enum/api_type';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** "개발서버" while the app talks to the development server; nothing otherwise. */
 export function ServerChecker() {
@@ -22,5 +24,9 @@ export function ServerChecker() {
   }, []);
 
   if (apiType !== ApiType.develop) return null;
-  return <span style={{ color: '#f44336', fontSize: 20, fontWeight: 700 }}>개발서버</span>;
+  return (
+    <span style={{ color: '#f44336', fontSize: typeScale.headline, fontWeight: fontWeights.bold }}>
+      개발서버
+    </span>
+  );
 }

@@ -5,6 +5,7 @@ import {
 } from '@/presentation/design_system/tab_bar/custom_tab_bar';
 import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
 import type { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const SLIVER_TOOLBAR_HEIGHT = 56;
 const SNAP_MS = 200;
@@ -20,7 +21,7 @@ const CollapsedContext = createContext(false);
 export function SliverTabBar({ header, tabBar }: { header: ReactNode; tabBar: ReactNode }) {
   const collapsed = useContext(CollapsedContext);
   return (
-    <div style={{ flex: 'none', background: '#ffffff', zIndex: 1 }}>
+    <div style={{ flex: 'none', background: palette.white, zIndex: 1 }}>
       <div
         aria-hidden={collapsed || undefined}
         style={{

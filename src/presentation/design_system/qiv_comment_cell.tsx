@@ -6,6 +6,9 @@ import { ActionPane } from './slidable/action_pane';
 import { Slidable } from './slidable/slidable';
 import { SlidableAction } from './slidable/slidable_actions';
 import { ScrollMotion } from './slidable/slidable_motions';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICON = {
   trashcan: 'assets/images/icon/general/trashcan.png',
@@ -17,8 +20,8 @@ const ICON = {
 const REMOVED_TEXT = '삭제된 댓글입니다.';
 const SECRET_TEXT = '비밀 댓글이에요. 작성자만 볼 수 있어요. ';
 
-const INK_MUTED = '#D5D6D9';
-const INK_BODY = '#6C7079';
+const INK_MUTED = palette.silver;
+const INK_BODY = palette.slate;
 
 /** Props in the cell's construction order: the seven positional values come first. */
 export interface QivCommentCellProps {
@@ -133,7 +136,7 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
         <div
           data-comment-rule=""
           style={{
-            borderLeft: `1px solid ${isReply ? '#D5D6D9' : '#F4F5F5'}`,
+            borderLeft: `1px solid ${isReply ? palette.silver : palette.cloud}`,
             display: 'flex',
             alignItems: 'flex-start',
             width: '100%',
@@ -157,13 +160,19 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
                 flexDirection: 'column',
                 alignItems: 'flex-start',
                 maxWidth: '100%',
-                background: '#FFFFFF',
+                background: palette.white,
                 borderRadius: 20,
                 padding: '7px 12px',
               }}
             >
               <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
-                <span style={{ color: '#424754', fontSize: 14, fontWeight: 800 }}>
+                <span
+                  style={{
+                    color: palette.graphite,
+                    fontSize: typeScale.body,
+                    fontWeight: fontWeights.extraBold,
+                  }}
+                >
                   {writerLabel}
                 </span>
                 <span style={{ width: 4, flexShrink: 0 }} />
@@ -175,8 +184,8 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
                 style={{
                   margin: 0,
                   color: body.color,
-                  fontSize: 16,
-                  fontWeight: 600,
+                  fontSize: typeScale.title,
+                  fontWeight: fontWeights.semiBold,
                   whiteSpace: 'pre-wrap',
                   overflowWrap: 'anywhere',
                 }}
@@ -188,9 +197,9 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
               <span
                 style={{
                   padding: '0 16px 0 12px',
-                  color: '#ABADB3',
-                  fontSize: 14,
-                  fontWeight: 600,
+                  color: palette.mist,
+                  fontSize: typeScale.body,
+                  fontWeight: fontWeights.semiBold,
                 }}
               >
                 {dateText}
@@ -204,9 +213,9 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
                     padding: 0,
                     border: 'none',
                     background: 'none',
-                    color: '#6C7079',
-                    fontSize: 14,
-                    fontWeight: 800,
+                    color: palette.slate,
+                    fontSize: typeScale.body,
+                    fontWeight: fontWeights.extraBold,
                     cursor: 'pointer',
                   }}
                 >
@@ -243,7 +252,7 @@ function CommentPhoto({
         data-photo-placeholder=""
         style={{
           ...circle,
-          background: '#EAEAEC',
+          background: palette.line,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

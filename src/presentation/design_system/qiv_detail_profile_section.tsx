@@ -11,6 +11,9 @@ import { RouteName } from '@/presentation/route/route_names';
 import { QivButton } from './button/qiv_button';
 import { AssetIcon } from './profile_card/asset_icon';
 import { ProfileBadgeView } from './profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** "서울 강남ㆍ25세": the region and its detail when known, and the age always, 0 included. */
 export function detailSectionDetails(local: string, localDetail: string, age: number): string {
@@ -102,7 +105,7 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
         width: '100%',
         boxSizing: 'border-box',
         padding: '20px 16px',
-        background: '#f4f5f5',
+        background: palette.cloud,
       }}
     >
       <button
@@ -126,13 +129,25 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
       >
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ color: '#424754', fontSize: 14, fontWeight: 700 }}>{memberId}</span>
+          <span
+            style={{
+              color: palette.graphite,
+              fontSize: typeScale.body,
+              fontWeight: fontWeights.bold,
+            }}
+          >
+            {memberId}
+          </span>
           <span style={{ width: 2, flex: 'none' }} />
           <ProfileBadgeView profileAuth={ProfileAuthType.from(profileAuth)} size={14} />
         </span>
         <span
           data-detail-section-details=""
-          style={{ color: '#6c7079', fontSize: 12, fontWeight: 500 }}
+          style={{
+            color: palette.slate,
+            fontSize: typeScale.small,
+            fontWeight: fontWeights.medium,
+          }}
         >
           {detailSectionDetails(local, localDetail, age)}
         </span>
@@ -159,7 +174,7 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
         <QivButton
           width={84}
           height={32}
-          buttonColor={active ? 0xffff3b2f : 0xffeaeaec}
+          buttonColor={active ? palette.accent : palette.line}
           text="친구 신청"
           fontSize={14}
           fontWeight={800}

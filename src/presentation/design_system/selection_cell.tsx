@@ -5,6 +5,9 @@ import { AssetIcon } from './profile_card/asset_icon';
 import ink from './select_box/ink_feedback.module.css';
 import { SelectBoxAsset } from './select_box/select_box_assets';
 import { TagCell } from './tag_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface SelectionCellProps {
   title: string;
@@ -15,7 +18,7 @@ export interface SelectionCellProps {
   onTap?: () => unknown;
 }
 
-const MID_GREY = '#6c7079';
+const MID_GREY = palette.slate;
 
 /** A white card with a title, a hint, a pencil and the selected codes as chips. */
 export const SelectionCell = observer(function SelectionCell({
@@ -42,15 +45,31 @@ export const SelectionCell = observer(function SelectionCell({
         boxSizing: 'border-box',
         padding: '32px 16px',
         borderRadius: 28,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 'none', fontSize: 16, fontWeight: 700, color: '#232733' }}>
+        <span
+          style={{
+            flex: 'none',
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.bold,
+            color: palette.ink,
+          }}
+        >
           {title}
         </span>
         <span style={{ width: 42, flex: 'none' }} />
-        <span style={{ minWidth: 0, fontSize: 16, fontWeight: 600, color: '#d5d6d9' }}>{hint}</span>
+        <span
+          style={{
+            minWidth: 0,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.semiBold,
+            color: palette.silver,
+          }}
+        >
+          {hint}
+        </span>
         <span style={{ flex: '1 1 0' }} />
         <button
           type="button"

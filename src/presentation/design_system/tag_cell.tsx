@@ -1,4 +1,6 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface TagCellProps {
   borderColor: QivColor;
@@ -16,8 +18,8 @@ export function TagCell({ borderColor, textColor, text }: TagCellProps) {
         padding: '3px 12px',
         border: `1px solid ${cssColor(borderColor)}`,
         borderRadius: 16,
-        fontSize: 16,
-        fontWeight: 500,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.medium,
         color: cssColor(textColor),
         whiteSpace: 'nowrap',
       }}

@@ -15,6 +15,7 @@ import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { resetKitForTests } from '@/kit/testing';
+import { FakeMailComposer, mailComposer } from '@/platform/mail_composer';
 import { permissionBroker, ScriptedPermissionBroker } from '@/platform/permissions';
 import { FakeUrlOpener, urlOpener } from '@/platform/url_opener';
 import { WEB_VIEW_ROUTE } from '@/presentation/common/web_view/web_view_screen';
@@ -671,7 +672,6 @@ describe('moveToEventScreen', () => {
     ['InnerEvent', '', undefined, []],
     ['VoiceTalk', '', undefined, []],
     ['LiveChat', '', LOUNGE, []],
-    ['Bugreport', '', undefined, []],
     ['itemstore', '', undefined, []],
     ['', '', undefined, []],
   ])('"%s" (%s) switches to tab %s and opens %j', async (screenName, linkUrl, tab, pushed) => {
@@ -683,6 +683,21 @@ describe('moveToEventScreen', () => {
     if (tab === undefined) expect(main.setBottomNav).not.toHaveBeenCalled();
     else expect(main.setBottomNav).toHaveBeenCalledExactlyOnceWith(tab);
     expect(opener.opened).toEqual([]);
+  });
+
+  it('"Bugreport" opens a bug report mail to the help desk and no screen', async () => {
+    // A browser's composer would follow a "mailto:" link, which leaves the test's document.
+    const composer = new FakeMailComposer(false);
+    mailComposer.set(composer);
+    await act(async () => {
+      await manager.moveToEventScreen(PopupInfoResponse.create({ screenName: 'Bugreport' }));
+    });
+
+    await vi.waitFor(() => expect(composer.mailtoOpened).toHaveLength(1));
+    expect(composer.mailtoOpened[0]).toMatch(/^mailto:/);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual([RouteName.main]);
+    expect(main.setBottomNav).not.toHaveBeenCalled();
+    mailComposer.reset();
   });
 
   it('"SearchAround" runs the lounge’s near-me flow on the lounge tab', async () => {

@@ -90,7 +90,7 @@ export class PermissionManager {
       AppEventUtil.instance.showUnknownErrorToast();
       return false;
     }
-    if (result.successCode === 1) {
+    if (ApiResult.isSuccess(result)) {
       Session.instance.infoProvideAgreeYn = true;
       return true;
     }

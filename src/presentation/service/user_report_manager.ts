@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RefObject } from 'react';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import { ReportUser } from '@/domain/usecase/report/report_user';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
@@ -18,6 +18,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { QivImageUtil } from '@/presentation/service/qiv_image_util/qiv_image_util';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
 export const ILLEGAL_FILMING = '불법 촬영물';
 
@@ -83,7 +84,6 @@ export const REPORT_GUIDE_TEXT = '최소 5자 이상 입력해주세요';
 export const REPORT_SUCCESS_TOAST = '신고가 성공적으로 접수되었어요!';
 export const REPORT_FAILED_NOTICE = '일시적 오류가 발생했습니다.';
 /** The server takes three reports a day from one member. */
-export const REPORT_LIMIT_ERROR_CODE = 7501;
 export const PHOTO_SLOT_COUNT = 3;
 const MIN_EXPLAIN_LENGTH = 5;
 const SCROLL_DELAY_MS = 300;
@@ -290,14 +290,14 @@ export class UserReportManager extends Controller {
       AppEventUtil.instance.showUnknownErrorToast();
       return;
     }
-    if (result.successCode === 1) {
+    if (ApiResult.isSuccess(result)) {
       navigator.back();
       // A profile report leaves the profile too: the member is done with them.
       if (viewType === ReportViewType.userProfile) navigator.back();
       AppEventUtil.instance.showToast(REPORT_SUCCESS_TOAST);
       return;
     }
-    if (result.errCode === REPORT_LIMIT_ERROR_CODE) {
+    if (result.errCode === ApiErrorType.reportLimitReached.code) {
       await showQivModal({
         title: '신고 횟수 초과',
         content: '신고는 1일 3회만 접수가 가능해요.',

@@ -23,8 +23,7 @@ import { preloadIntro } from '@/presentation/login/login_routes';
 import { RouteName } from '@/presentation/route/route_names';
 import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { showInfoNotice } from './info_notice';
-
-const TAKEN_OVER_CODE = 203;
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
 /** The first screen of each member state; the splash replaces the whole stack with it. */
 export const FIRST_ROUTE_BY_STATUS: ReadonlyMap<UserStatusType, string> = new Map([
@@ -254,7 +253,7 @@ export class SplashController extends Controller {
 
   /** A failure reply of the member requests; a login taken over is ended by the interceptor. */
   showErrorDialog(errCode: number): void {
-    if (errCode === TAKEN_OVER_CODE || this.isClosed) return;
+    if (errCode === ApiErrorType.loginTakenOver.code || this.isClosed) return;
     void showQivModal({
       title: '로그인 정보 만료',
       content: '로그인 정보가 만료되어 처리되지 않았어요. 다시 로그인 후 이용해주세요.',

@@ -1,14 +1,14 @@
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { networkEvents } from './network_events';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
-const TAKEN_OVER_CODE = 203;
 const TAKEN_OVER_MESSAGE = 'AuthKey is Wrong!';
 
 /** The server's answer when the member's login was taken over on another device. */
 export function isLoginTakenOver(body: unknown): boolean {
   if (typeof body !== 'object' || body === null) return false;
   const { errCode, errMsg } = body as Record<string, unknown>;
-  return errCode === TAKEN_OVER_CODE && errMsg === TAKEN_OVER_MESSAGE;
+  return errCode === ApiErrorType.loginTakenOver.code && errMsg === TAKEN_OVER_MESSAGE;
 }
 
 /**

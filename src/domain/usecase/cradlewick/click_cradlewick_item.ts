@@ -1,6 +1,7 @@
 import { Session } from '@/data/source/local/session';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readApiResult } from '@/domain/usecase/use_case';
+import { ApiResult } from '@/data/model/api_result';
 
 const PATH = 'purchase/offerwall/purchase_cradlewick.php';
 
@@ -52,10 +53,9 @@ export class ClickCradlewickItem {
     }
     const result = readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
     return {
-      type:
-        result.successCode === 1
-          ? CradlewickEventPopupType.success
-          : CradlewickEventPopupType.alreadyGet,
+      type: ApiResult.isSuccess(result)
+        ? CradlewickEventPopupType.success
+        : CradlewickEventPopupType.alreadyGet,
     };
   }
 }

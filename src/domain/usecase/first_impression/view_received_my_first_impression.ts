@@ -31,7 +31,9 @@ export class ViewReceivedMyFirstImpression {
       const result = readApiResult(path, reply);
       // The opening is paid once the envelope says so; an unreadable choice only leaves the
       // item's own.
-      const read = result.successCode === 1 ? viewReceivedReply.safeParse(reply.data) : undefined;
+      const read = ApiResult.isSuccess(result)
+        ? viewReceivedReply.safeParse(reply.data)
+        : undefined;
       const selectedAnswer = read?.success ? read.data : undefined;
       return { result, selectedAnswer };
     } catch (error) {

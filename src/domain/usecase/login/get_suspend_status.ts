@@ -1,6 +1,7 @@
 import { SuspendStatusResponse } from '@/data/response/login/suspend_status_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readApiResult } from '@/domain/usecase/use_case';
+import { ApiResult } from '@/data/model/api_result';
 
 const PATH = 'setting/setup_login_suspend_status.php';
 
@@ -8,7 +9,7 @@ const PATH = 'setting/setup_login_suspend_status.php';
 export class GetSuspendStatus {
   async call(): Promise<SuspendStatusResponse | undefined> {
     const reply = await DioApiBase.instance.post(PATH, {});
-    if (readApiResult(PATH, reply).successCode !== 1) return undefined;
+    if (!ApiResult.isSuccess(readApiResult(PATH, reply))) return undefined;
     const body = reply.data as Record<string, unknown>;
     // A success without the texts leaves the screen's texts empty, like a refusal; a text of
     // another JSON kind still fails the read.

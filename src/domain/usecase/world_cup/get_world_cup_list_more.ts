@@ -2,6 +2,7 @@ import type { WorldCupListResponse } from '@/data/response/world_cup/world_cup_l
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readApiResult, type UseCaseResult } from '@/domain/usecase/use_case';
 import { GetWorldCupList } from './get_world_cup_list';
+import { ApiResult } from '@/data/model/api_result';
 
 const PATH = 'date_select/sundrift_list_add_with_coupon.php';
 
@@ -22,7 +23,7 @@ export class GetWorldCupListMore {
       PATH,
       await DioApiBase.instance.post(PATH, { coupon_issue_no: couponIssueNo }),
     );
-    if (result.successCode !== 1) return { ok: false, error: result };
+    if (!ApiResult.isSuccess(result)) return { ok: false, error: result };
     try {
       return { ok: true, value: await this.getWorldCupList.call() };
     } catch {

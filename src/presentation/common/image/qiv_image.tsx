@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useCachedImage } from '@/platform/image_cache';
 import { AssetImage, assetUrl } from '../asset_path';
 import { Shimmer } from '../shimmer';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export type ImageFit = NonNullable<CSSProperties['objectFit']>;
 
@@ -17,7 +18,7 @@ export interface QivImageProps {
   errorBuilder?: () => ReactNode;
 }
 
-const PLACEHOLDER = '#d5d6d9';
+const PLACEHOLDER = palette.silver;
 const ERROR_PINK = '#e91e63';
 
 export function isLoadableImageSource(src: string): boolean {
@@ -35,7 +36,7 @@ export function QivImage(props: QivImageProps) {
     return (
       <div
         data-image-state="blank"
-        style={{ width: '100%', height: '100%', background: '#ffffff' }}
+        style={{ width: '100%', height: '100%', background: palette.white }}
       />
     );
   }

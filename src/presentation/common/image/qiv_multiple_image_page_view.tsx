@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { HorizontalPager } from '../pager/horizontal_pager';
 import { QivImage } from './qiv_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivMultipleImagePageViewProps {
   /** Usually an observable array: the pager redraws when it changes. */
@@ -65,7 +66,7 @@ export const QivMultipleImagePageView = observer(function QivMultipleImagePageVi
                   height: 6,
                   marginRight: 4,
                   borderRadius: 3,
-                  background: index === current ? '#ffffff' : '#424754',
+                  background: index === current ? palette.white : palette.graphite,
                 }}
               />
             ))}

@@ -1,4 +1,5 @@
 import { Shimmer } from '../shimmer';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** A round loading placeholder, e.g. for a profile photo. */
 export function SkeletonCircle({ diameter }: { diameter: number }) {
@@ -12,7 +13,7 @@ export function SkeletonCircle({ diameter }: { diameter: number }) {
         width: diameter,
         height: diameter,
         borderRadius: diameter / 2,
-        background: '#f4f5f5',
+        background: palette.cloud,
       }}
     >
       <Shimmer periodMs={400} />

@@ -1,4 +1,7 @@
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface ModeIndicatorProps {
   /** Leaves the reply or edit mode; the owner removes the bar. */
@@ -33,10 +36,10 @@ export function ModeIndicator({ onTap, text }: ModeIndicatorProps) {
         margin: 0,
         padding: '8px 16px',
         border: 'none',
-        background: '#232733',
-        color: '#ffffff',
-        fontSize: 14,
-        fontWeight: 500,
+        background: palette.ink,
+        color: palette.white,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.medium,
         textAlign: 'left',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
@@ -50,7 +53,7 @@ export function ModeIndicator({ onTap, text }: ModeIndicatorProps) {
           flex: 'none',
           width: 16,
           height: 16,
-          backgroundColor: '#ffffff',
+          backgroundColor: palette.white,
           mask,
           WebkitMask: mask,
         }}

@@ -1,4 +1,7 @@
 import { TriangleView } from './triangle_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface Insets {
   left?: number;
@@ -53,15 +56,15 @@ export function ToolTipView({
           alignItems: 'flex-start',
           padding: px(padding),
           borderRadius: 8,
-          background: '#232733',
+          background: palette.ink,
         }}
       >
         <div style={{ display: 'flex', padding: '6px 0' }}>
           <span
             style={{
-              color: '#ffffff',
-              fontSize: 12,
-              fontWeight: 500,
+              color: palette.white,
+              fontSize: typeScale.small,
+              fontWeight: fontWeights.medium,
               lineHeight: 1.3,
               textAlign: 'start',
               whiteSpace: 'pre',

@@ -1,5 +1,6 @@
 import type { QivColor } from '../qiv_color';
 import { cssColor } from '../qiv_color';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** Fills an upward arrow as wide and high as its area: bottom-left, bottom-right, top middle. */
 export function TrianglePainter({
@@ -32,5 +33,5 @@ export interface TriangleViewProps {
 
 /** The tooltip's arrow: always 8 × 5 in dark ink, whatever it is given. */
 export function TriangleView(_props: TriangleViewProps) {
-  return <TrianglePainter width={8} height={5} color={0xff232733} />;
+  return <TrianglePainter width={8} height={5} color={palette.ink} />;
 }

@@ -1,5 +1,8 @@
 import { QivImage } from '../image/qiv_image';
 import { QivBaseScaffold } from '../qiv_base_scaffold';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** What the member answered on the full-screen event pop-up. */
 export const FullScreenPopupActionType = {
@@ -41,9 +44,9 @@ function TextButton({ label, onTap }: { label: string; onTap: () => void }) {
         padding: '8px 12px',
         border: 'none',
         background: 'transparent',
-        color: '#ff3b2f',
-        fontSize: 14,
-        fontWeight: 500,
+        color: palette.accent,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.medium,
         cursor: 'pointer',
       }}
     >

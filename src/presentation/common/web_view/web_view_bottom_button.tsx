@@ -1,4 +1,7 @@
 import { navigator } from '@/kit/navigation';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface WebViewBottomButtonProps {
   /** Not shown: the button always reads "닫기". */
@@ -20,9 +23,9 @@ export function WebViewBottomButton(_props: WebViewBottomButtonProps) {
           border: 'none',
           borderRadius: 0,
           background: '#7c4dff',
-          color: '#ffffff',
-          fontSize: 14,
-          fontWeight: 500,
+          color: palette.white,
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.medium,
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
           cursor: 'pointer',
         }}

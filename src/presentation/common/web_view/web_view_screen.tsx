@@ -7,6 +7,8 @@ import { QivBaseScaffold } from '../qiv_base_scaffold';
 import { useScreenController } from '../use_screen_controller';
 import { WebViewBottomButton } from './web_view_bottom_button';
 import { resolveWebViewOptions, WebViewScreenController } from './web_view_screen_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface WebViewScreenProps {
   url?: string;
@@ -25,7 +27,7 @@ function AppBar() {
         alignItems: 'center',
         height: 56,
         flex: 'none',
-        color: '#000000',
+        color: palette.black,
       }}
     >
       <button
@@ -73,7 +75,10 @@ const Body = observer(function Body({ controller }: { controller: WebViewScreenC
         </div>
       )}
       {!refused && progress < 100 && (
-        <span role="status" style={{ position: 'absolute', fontSize: 12, pointerEvents: 'none' }}>
+        <span
+          role="status"
+          style={{ position: 'absolute', fontSize: typeScale.small, pointerEvents: 'none' }}
+        >
           {`${progress}%`}
         </span>
       )}

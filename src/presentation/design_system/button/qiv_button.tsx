@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { haptics } from '@/platform/haptics';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivButtonOptions {
   buttonTextColor?: QivColor;
@@ -23,14 +24,14 @@ export interface QivButtonProps extends QivButtonOptions {
   onTap: () => unknown;
 }
 
-const DISABLED_FILL = '#eaeaec';
+const DISABLED_FILL = palette.line;
 
 /** The app's filled button. */
 export function QivButton({
   buttonColor,
   text,
   onTap,
-  buttonTextColor = '#ffffff',
+  buttonTextColor = palette.white,
   disabled = false,
   fontSize = 16,
   fontWeight = 700,

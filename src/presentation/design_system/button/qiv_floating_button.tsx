@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { QivColor } from '@/presentation/common/qiv_color';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import { FilledIconButton } from './filled_icon_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivFloatingButtonProps {
   backgroundColor: QivColor;
@@ -39,10 +40,10 @@ QivFloatingButton.hamburger = function QivFloatingHamburgerButton({
 }) {
   return (
     <QivFloatingButton
-      backgroundColor={0xff232733}
+      backgroundColor={palette.ink}
       label="메뉴"
       onTap={onTap}
-      child={<AssetIcon path={IconAsset.hamburger} width={24} color={0xffffffff} />}
+      child={<AssetIcon path={IconAsset.hamburger} width={24} color={palette.white} />}
     />
   );
 };

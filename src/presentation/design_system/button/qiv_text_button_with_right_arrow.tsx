@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivTextButtonWithRightArrowProps {
   text: string;
@@ -36,8 +39,17 @@ export function QivTextButtonWithRightArrow({
       {leadingImage !== undefined && (
         <span style={{ display: 'flex', flex: 'none', marginRight: 8 }}>{leadingImage}</span>
       )}
-      <span style={{ flex: 1, color: '#232733', fontSize: 16, fontWeight: 700 }}>{text}</span>
-      {trailing ?? <AssetIcon path={IconAsset.arrowRight} width={16} color={0xff232733} />}
+      <span
+        style={{
+          flex: 1,
+          color: palette.ink,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+        }}
+      >
+        {text}
+      </span>
+      {trailing ?? <AssetIcon path={IconAsset.arrowRight} width={16} color={palette.ink} />}
     </button>
   );
 }

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { navigator } from '@/kit/navigation';
 import { DeviceInfo } from '@/util/device_info';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const BASE_HEADER_HEIGHT = 56;
 
@@ -58,9 +61,9 @@ function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
           ...plainButton,
           height: '100%',
           paddingRight: 16,
-          color: '#232733',
-          fontSize: 16,
-          fontWeight: 700,
+          color: palette.ink,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
         }}
       >
         {item}
@@ -95,7 +98,7 @@ export const QivBaseHeader = observer(function QivBaseHeader({
         width: '100%',
         height: BASE_HEADER_HEIGHT,
         flex: 'none',
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       {hasBackButton ? (
@@ -152,9 +155,9 @@ export const QivBaseHeader = observer(function QivBaseHeader({
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
             textAlign: 'center',
-            color: '#232733',
-            fontSize: 20,
-            fontWeight: 800,
+            color: palette.ink,
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.extraBold,
           }}
         >
           {title}

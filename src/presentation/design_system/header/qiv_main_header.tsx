@@ -7,6 +7,9 @@ import { MainController } from '@/presentation/shell/controller/main_controller'
 import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The dot leaves a moment after the notice board opens, while the board slides in over it. */
 export const NOTICE_DOT_CLEAR_MS = 200;
@@ -53,7 +56,7 @@ export const QivMainHeader = observer(function QivMainHeader({ title }: QivMainH
         height: 56,
         boxSizing: 'border-box',
         paddingLeft: 16,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       {title === undefined ? (
@@ -64,7 +67,16 @@ export const QivMainHeader = observer(function QivMainHeader({ title }: QivMainH
           style={{ objectPosition: 'left' }}
         />
       ) : (
-        <h1 style={{ margin: 0, color: '#000000', fontSize: 24, fontWeight: 700 }}>{title}</h1>
+        <h1
+          style={{
+            margin: 0,
+            color: palette.black,
+            fontSize: typeScale.display,
+            fontWeight: fontWeights.bold,
+          }}
+        >
+          {title}
+        </h1>
       )}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <ServerChecker />
@@ -79,13 +91,18 @@ export const QivMainHeader = observer(function QivMainHeader({ title }: QivMainH
             padding: '0 8px',
             border: '1px solid #eaeaec',
             borderRadius: 14,
-            background: '#fbfcfc',
+            background: palette.snow,
           }}
         >
-          <AssetIcon path={IconAsset.heart} width={16} color={0xffff3b2f} />
+          <AssetIcon path={IconAsset.heart} width={16} color={palette.accent} />
           <span
             data-heart-count=""
-            style={{ marginLeft: 4, color: '#ff3b2f', fontSize: 14, fontWeight: 500 }}
+            style={{
+              marginLeft: 4,
+              color: palette.accent,
+              fontSize: typeScale.body,
+              fontWeight: fontWeights.medium,
+            }}
           >
             {String(Session.instance.heartCount)}
           </span>
@@ -114,7 +131,7 @@ export const QivMainHeader = observer(function QivMainHeader({ title }: QivMainH
                 width: 8,
                 height: 8,
                 borderRadius: 4,
-                background: '#ff3b2f',
+                background: palette.accent,
               }}
             />
           )}

@@ -7,6 +7,7 @@ import ink from '../select_box/ink_feedback.module.css';
 import { TagCell } from '../tag_cell';
 import { QivOneButtonBottomSheet } from './qiv_one_button_bottom_sheet';
 import { SHEET_MID_GREY } from './qiv_bottom_sheet_frame';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivBottomSheetWithTagCellProps {
   title: string;
@@ -100,7 +101,7 @@ export function QivBottomSheetWithTagCell({
       title={title}
       subtitle={subtitle}
       buttonText="확인"
-      buttonColor={0xff232733}
+      buttonColor={palette.ink}
       hasError={hasError}
       onTap={() => onConfirm(hasError)}
       content={

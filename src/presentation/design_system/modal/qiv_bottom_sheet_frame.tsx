@@ -3,12 +3,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { overlay } from '@/kit/overlay';
 import { h, r, sp, w } from '@/kit/screen_util';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
-export const SHEET_INK = '#232733';
-export const SHEET_RED = '#ff3b2f';
-export const SHEET_GREY = '#abadb3';
-export const SHEET_LIGHT_GREY = '#eaeaec';
-export const SHEET_MID_GREY = '#6c7079';
+export const SHEET_INK = palette.ink;
+export const SHEET_RED = palette.accent;
+export const SHEET_GREY = palette.mist;
+export const SHEET_LIGHT_GREY = palette.line;
+export const SHEET_MID_GREY = palette.slate;
 
 /** The sheets' own handle picture, used by the list sheets. */
 export const BOTTOM_SHEET_TOP_INDICATOR =
@@ -89,7 +91,7 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
         padding: '10px 16px 9px',
         borderTopLeftRadius: corner,
         borderTopRightRadius: corner,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <Handle kind={handle} />
@@ -124,7 +126,7 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
           margin: 0,
           flex: 'none',
           fontSize: sp(24),
-          fontWeight: 700,
+          fontWeight: fontWeights.bold,
           color: SHEET_INK,
           textAlign: 'left',
           ...(singleLineTitle
@@ -141,7 +143,7 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
           margin: 0,
           flex: 'none',
           fontSize: sp(16),
-          fontWeight: 500,
+          fontWeight: fontWeights.medium,
           color: subtitleStyle.color,
           lineHeight: subtitleStyle.lineHeight,
           ...clampLines(subtitleStyle.lineLimit),

@@ -10,6 +10,9 @@ import {
   SHEET_INK,
   SHEET_LIGHT_GREY,
 } from './qiv_bottom_sheet_frame';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivCouponBottomSheetProps {
   title: string;
@@ -80,7 +83,7 @@ function CouponCell({
         padding: '0 16px',
         borderRadius: 20,
         border: selected ? `2px solid ${SHEET_INK}` : `1px solid ${SHEET_LIGHT_GREY}`,
-        background: '#ffffff',
+        background: palette.white,
         textAlign: 'left',
         cursor: 'pointer',
       }}
@@ -91,7 +94,9 @@ function CouponCell({
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
       >
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: 16, fontWeight: 800 }}>{coupon.couponName ?? ''}</span>
+          <span style={{ fontSize: typeScale.title, fontWeight: fontWeights.extraBold }}>
+            {coupon.couponName ?? ''}
+          </span>
           <span style={{ width: 8, flex: 'none' }} />
           <span
             data-dday-badge=""
@@ -102,17 +107,24 @@ function CouponCell({
               borderRadius: 11,
               display: 'grid',
               placeItems: 'center',
-              fontSize: 12,
-              fontWeight: 800,
-              background: selected ? '#424754' : '#f4f5f5',
-              color: selected ? '#ffffff' : SHEET_GREY,
+              fontSize: typeScale.small,
+              fontWeight: fontWeights.extraBold,
+              background: selected ? palette.graphite : palette.cloud,
+              color: selected ? palette.white : SHEET_GREY,
             }}
           >
             {`D-${coupon.dday ?? 0}`}
           </span>
         </span>
         {coupon.dateInfo && (
-          <span style={{ marginTop: 2, fontSize: 15, fontWeight: 600, color: SHEET_GREY }}>
+          <span
+            style={{
+              marginTop: 2,
+              fontSize: typeScale.bodyLarge,
+              fontWeight: fontWeights.semiBold,
+              color: SHEET_GREY,
+            }}
+          >
             {couponExpiryText(coupon.dateInfo)}
           </span>
         )}
@@ -208,7 +220,16 @@ export const QivCouponBottomSheet = observer(function QivCouponBottomSheet({
       height={screenUtil.height - TOP_CLEARANCE}
     >
       <div style={{ height: 20, flex: 'none' }} />
-      <h3 style={{ margin: 0, flex: 'none', fontSize: 16, fontWeight: 800 }}>보유 쿠폰 목록</h3>
+      <h3
+        style={{
+          margin: 0,
+          flex: 'none',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.extraBold,
+        }}
+      >
+        보유 쿠폰 목록
+      </h3>
       <div style={{ height: 12, flex: 'none' }} />
       <CouponList
         coupons={coupons.slice()}
@@ -217,7 +238,7 @@ export const QivCouponBottomSheet = observer(function QivCouponBottomSheet({
       />
       <div style={{ height: h(36), flex: 'none' }} />
       <QivButton
-        buttonColor={0xffff3b2f}
+        buttonColor={palette.accent}
         text={buttonText}
         onTap={() => (selectedCoupon ? onSelect(selectedCoupon) : undefined)}
       />

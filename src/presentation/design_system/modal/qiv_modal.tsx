@@ -6,14 +6,16 @@ import { CloseIconButton } from '../button/close_icon_button';
 import { QivButton } from '../button/qiv_button';
 import { parseQivMarkup, type MarkupSpan } from './qiv_markup';
 import { setQivModalPresenter, type QivModalPresenter, type QivModalProps } from './show_qiv_modal';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export type { QivModalProps } from './show_qiv_modal';
 
-const INK = '#232733';
-const MESSAGE_GREY = '#abadb3';
-const RED = '#ff3b2f';
-const SECOND_FILL = '#eaeaec';
-const SECOND_TEXT = '#6c7079';
+const INK = palette.ink;
+const MESSAGE_GREY = palette.mist;
+const RED = palette.accent;
+const SECOND_FILL = palette.line;
+const SECOND_TEXT = palette.slate;
 
 function Message({ spans }: { spans: MarkupSpan[] }) {
   return (
@@ -23,7 +25,7 @@ function Message({ spans }: { spans: MarkupSpan[] }) {
         textAlign: 'center',
         whiteSpace: 'pre-wrap',
         fontSize: sp(16),
-        fontWeight: 600,
+        fontWeight: fontWeights.semiBold,
         lineHeight: 1.6,
         color: MESSAGE_GREY,
       }}
@@ -34,7 +36,7 @@ function Message({ spans }: { spans: MarkupSpan[] }) {
         ) : (
           <span
             key={index}
-            style={{ fontWeight: 700, color: span.style === 'red' ? RED : undefined }}
+            style={{ fontWeight: fontWeights.bold, color: span.style === 'red' ? RED : undefined }}
           >
             {span.text}
           </span>
@@ -70,7 +72,7 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
         margin: `0 ${inset}px`,
         padding: '10px 16px 20px',
         borderRadius: 32,
-        background: '#ffffff',
+        background: palette.white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -86,7 +88,7 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
           margin: `0 14px ${h(12)}px`,
           textAlign: 'center',
           fontSize: sp(24),
-          fontWeight: 700,
+          fontWeight: fontWeights.bold,
           color: INK,
         }}
       >

@@ -10,6 +10,7 @@ import {
   SHEET_LIGHT_GREY,
   SHEET_MID_GREY,
 } from './qiv_bottom_sheet_frame';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivMultiButtonBottomSheetProps {
   title: string;
@@ -63,7 +64,7 @@ export const QivMultiButtonBottomSheet = observer(function QivMultiButtonBottomS
               <QivButton
                 text={option}
                 buttonColor={index === selectedIndex ? SHEET_INK : SHEET_LIGHT_GREY}
-                buttonTextColor={index === selectedIndex ? '#ffffff' : SHEET_MID_GREY}
+                buttonTextColor={index === selectedIndex ? palette.white : SHEET_MID_GREY}
                 height={56}
                 radius={20}
                 fontSize={16}

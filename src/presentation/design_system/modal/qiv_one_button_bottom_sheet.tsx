@@ -5,6 +5,7 @@ import { h } from '@/kit/screen_util';
 import type { QivColor } from '@/presentation/common/qiv_color';
 import { QivButton } from '../button/qiv_button';
 import { QivBottomSheetFrame, SHEET_GREY, SHEET_RED } from './qiv_bottom_sheet_frame';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivOneButtonBottomSheetSettings {
   /** Default 0xFFFF3B2F. */
@@ -34,7 +35,7 @@ export const QivOneButtonBottomSheet = observer(function QivOneButtonBottomSheet
   subtitle,
   buttonText,
   onTap,
-  buttonColor = 0xffff3b2f,
+  buttonColor = palette.accent,
   content,
   contentPadding = DEFAULT_CONTENT_PADDING,
   disabled,

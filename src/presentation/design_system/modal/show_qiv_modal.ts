@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { overlay } from '@/kit/overlay';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /**
  * The app's centred dialog. Buttons only run their actions: an action that should close the
@@ -68,7 +69,12 @@ function renderPlainModal(modal: QivModalProps, close: () => void): ReactNode {
       role: 'dialog',
       'aria-modal': true,
       'aria-label': modal.title,
-      style: { background: '#fff', borderRadius: 32, margin: '0 20px', padding: '10px 16px 20px' },
+      style: {
+        background: palette.white,
+        borderRadius: 32,
+        margin: '0 20px',
+        padding: '10px 16px 20px',
+      },
     },
     createElement(
       'div',

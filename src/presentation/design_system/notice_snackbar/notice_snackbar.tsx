@@ -1,5 +1,8 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { overlay } from '@/kit/overlay';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const NOTICE_TITLE = '알림';
 export const NOTICE_SLIDE_MS = 1000;
@@ -58,7 +61,7 @@ function NoticeBar({ message, onDismiss }: { message: string; onDismiss: () => v
           background: 'rgba(120, 122, 128, 0.35)',
           backdropFilter: 'blur(12px)',
           WebkitBackdropFilter: 'blur(12px)',
-          color: '#232733',
+          color: palette.ink,
           touchAction: 'none',
           transform: dragging ? `translate(${offset.x}px, ${offset.y}px)` : undefined,
           animation: dragging
@@ -67,8 +70,14 @@ function NoticeBar({ message, onDismiss }: { message: string; onDismiss: () => v
               `qiv-notice-out ${NOTICE_SLIDE_MS}ms ease-in ${NOTICE_SLIDE_MS + NOTICE_STAY_MS}ms forwards`,
         }}
       >
-        <strong style={{ display: 'block', fontSize: 15, fontWeight: 700 }}>{NOTICE_TITLE}</strong>
-        <span style={{ display: 'block', fontSize: 14, whiteSpace: 'pre-wrap' }}>{message}</span>
+        <strong
+          style={{ display: 'block', fontSize: typeScale.bodyLarge, fontWeight: fontWeights.bold }}
+        >
+          {NOTICE_TITLE}
+        </strong>
+        <span style={{ display: 'block', fontSize: typeScale.body, whiteSpace: 'pre-wrap' }}>
+          {message}
+        </span>
       </div>
     </div>
   );

@@ -1,3 +1,6 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 export interface BadgeSpan {
   text: string;
   muted: boolean;
@@ -54,15 +57,15 @@ export function ProfileBadge({ text, width = 44 }: { text: string; width?: numbe
         style={{
           whiteSpace: 'pre',
           textAlign: 'center',
-          color: '#ffffff',
-          fontSize: 12,
-          fontWeight: 700,
+          color: palette.white,
+          fontSize: typeScale.small,
+          fontWeight: fontWeights.bold,
           lineHeight: 1.2,
         }}
       >
         {parseBadgeMarkup(text).map((span, i) =>
           span.muted ? (
-            <span key={i} style={{ color: '#abadb3' }}>
+            <span key={i} style={{ color: palette.mist }}>
               {span.text}
             </span>
           ) : (

@@ -1,3 +1,5 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 export const WAITING_CARD_ASPECT_RATIO = 41 / 58;
 
 export interface ProfileSelectWaitingCardProps {
@@ -29,20 +31,20 @@ export function ProfileSelectWaitingCard({
         border: 'none',
         borderRadius: 28,
         overflow: 'hidden',
-        background: '#eaeaec',
-        color: '#6c7079',
+        background: palette.line,
+        color: palette.slate,
         textAlign: 'left',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span style={{ fontSize: fontSize ?? 16, fontWeight: 700 }}>선택 대기 중</span>
+      <span style={{ fontSize: fontSize ?? 16, fontWeight: fontWeights.bold }}>선택 대기 중</span>
       <span
         style={{
           marginTop: 8,
           whiteSpace: 'pre-line',
           fontSize: fontSize === undefined ? 14 : fontSize - 2,
-          fontWeight: 500,
+          fontWeight: fontWeights.medium,
         }}
       >
         {'상대방의 선택을\n기다려주세요!'}

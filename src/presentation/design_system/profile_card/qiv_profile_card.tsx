@@ -16,6 +16,9 @@ import { QivButton } from '../button/qiv_button';
 import { AssetIcon, IconAsset } from './asset_icon';
 import { ProfileBadgeView } from './profile_badge_view';
 import { RatingBar } from './rating_bar';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const DETAIL_SEPARATOR = ' · ';
 
@@ -98,7 +101,12 @@ const cover: CSSProperties = { position: 'absolute', inset: 0 };
 function SelectStrip({ compact, onTap }: { compact: boolean; onTap?: () => void }) {
   return (
     <div
-      style={{ flex: 1, boxSizing: 'border-box', padding: compact ? 8 : 12, background: '#232733' }}
+      style={{
+        flex: 1,
+        boxSizing: 'border-box',
+        padding: compact ? 8 : 12,
+        background: palette.ink,
+      }}
     >
       <QivButton
         buttonColor={0xffeaeaec}
@@ -126,7 +134,7 @@ function RatingStrip({
     justifyContent: 'center',
     height: 72,
     flex: 'none',
-    background: '#232733',
+    background: palette.ink,
   };
   if (ignoring === true) {
     const size = small ? 40 : 52;
@@ -180,7 +188,7 @@ function ResultStrip({
   onTap?: () => unknown;
 }) {
   return (
-    <div style={{ flex: 1, boxSizing: 'border-box', padding: 12, background: '#232733' }}>
+    <div style={{ flex: 1, boxSizing: 'border-box', padding: 12, background: palette.ink }}>
       <QivButton
         buttonColor={isOpenedResult ? 0xffeaeaec : 0xffff3b2f}
         buttonTextColor={isOpenedResult ? 0xff6c7079 : 0xffffffff}
@@ -214,7 +222,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
         aspectRatio: buttonType === undefined ? 1 : (props.aspectRatio ?? 1),
         borderRadius: buttonType === undefined ? 20 : 28,
         overflow: 'hidden',
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <div
@@ -262,9 +270,9 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
               padding: '4px 8px',
               borderRadius: 30,
               background: 'rgba(35, 39, 51, 0.5)',
-              color: '#ffffff',
-              fontSize: 12,
-              fontWeight: 800,
+              color: palette.white,
+              fontSize: typeScale.small,
+              fontWeight: fontWeights.extraBold,
               lineHeight: 1.2,
             }}
           >
@@ -281,7 +289,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
             boxSizing: 'border-box',
             padding: buttonType === undefined ? 8 : '8px 12px',
             background: 'linear-gradient(to bottom, rgba(35, 39, 51, 0), #232733)',
-            color: '#ffffff',
+            color: palette.white,
             textAlign: 'left',
             lineHeight: 1.6,
           }}
@@ -295,7 +303,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
                 fontSize: titleSize,
-                fontWeight: 700,
+                fontWeight: fontWeights.bold,
               }}
             >
               {profile.memberId}
@@ -306,7 +314,11 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
           {details !== '' && (
             <div
               data-card-details=""
-              style={{ color: 'rgba(255, 255, 255, 0.8)', fontSize: detailSize, fontWeight: 500 }}
+              style={{
+                color: 'rgba(255, 255, 255, 0.8)',
+                fontSize: detailSize,
+                fontWeight: fontWeights.medium,
+              }}
             >
               {details}
             </div>

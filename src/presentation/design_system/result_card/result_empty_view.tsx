@@ -9,6 +9,9 @@ import { RouteName } from '@/presentation/route/route_names';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { QivButton } from '../button/qiv_button';
 import { IconAsset } from '../profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** Leads an empty list back to the round selection. */
 export function onTapRoundButton(): void {
@@ -50,9 +53,9 @@ export const ResultEmptyView = observer(function ResultEmptyView({
           margin: 0,
           whiteSpace: 'pre-line',
           textAlign: 'center',
-          color: '#d5d6d9',
-          fontSize: 20,
-          fontWeight: 700,
+          color: palette.silver,
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.bold,
         }}
       >
         {message}
@@ -61,9 +64,9 @@ export const ResultEmptyView = observer(function ResultEmptyView({
       {hasRoundButton && (
         <QivButton
           width={200}
-          buttonColor={0xffffffff}
+          buttonColor={palette.white}
           text={tr('라운드 선택 하러가기')}
-          buttonTextColor={0xffff3b2f}
+          buttonTextColor={palette.accent}
           fontWeight={800}
           fontSize={16}
           radius={26}

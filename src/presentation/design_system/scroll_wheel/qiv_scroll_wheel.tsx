@@ -7,6 +7,9 @@ import {
   type KeyboardEvent,
   type UIEvent,
 } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** One entry of a wheel: the value handed back and the text shown. */
 export interface WheelChoice<T> {
@@ -36,8 +39,16 @@ export interface QivScrollWheelProps<T> {
 const DEFAULT_ITEM_HEIGHT = 40;
 const DEFAULT_VISIBLE_ITEMS = 5;
 
-const defaultSelected: CSSProperties = { color: '#6c7079', fontSize: 20, fontWeight: 700 };
-const defaultUnselected: CSSProperties = { color: '#d5d6d9', fontSize: 18, fontWeight: 500 };
+const defaultSelected: CSSProperties = {
+  color: palette.slate,
+  fontSize: typeScale.headline,
+  fontWeight: fontWeights.bold,
+};
+const defaultUnselected: CSSProperties = {
+  color: palette.silver,
+  fontSize: typeScale.titleLarge,
+  fontWeight: fontWeights.medium,
+};
 
 function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
@@ -166,7 +177,7 @@ export function WheelSelectionBand({
     left: 0,
     right: 0,
     height: 1,
-    background: '#eaeaec',
+    background: palette.line,
   };
   return (
     <div

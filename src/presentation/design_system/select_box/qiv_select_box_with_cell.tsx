@@ -10,6 +10,8 @@ import {
   NO_INFO_TEXT,
   NOT_SELECTED_TEXT,
 } from './select_box_assets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivSelectBoxWithCellProps {
   /** An observable list: the box redraws when it changes. */
@@ -22,7 +24,11 @@ export interface QivSelectBoxWithCellProps {
   highlightedValues: readonly string[];
 }
 
-const titleStyle = { fontSize: 16, fontWeight: 700, color: BOX_INK } as const;
+const titleStyle = {
+  fontSize: typeScale.title,
+  fontWeight: fontWeights.bold,
+  color: BOX_INK,
+} as const;
 
 /** A title and the chosen values as chips; with nothing chosen, a placeholder text. */
 export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
@@ -43,8 +49,8 @@ export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
           style={{
             flex: '1 1 0',
             minWidth: 0,
-            fontSize: 16,
-            fontWeight: 500,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.medium,
             color: BOX_PALE_GREY,
           }}
         >

@@ -1,6 +1,8 @@
 import { AssetIcon } from '../profile_card/asset_icon';
 import ink from './ink_feedback.module.css';
 import { BOX_INK, SelectBoxAsset } from './select_box_assets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivSelectBoxWithIconProps {
   onTap: () => void;
@@ -26,7 +28,16 @@ export function QivSelectBoxWithIcon({ onTap, title }: QivSelectBoxWithIconProps
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: '1 1 0', fontSize: 16, fontWeight: 800, color: BOX_INK }}>{title}</span>
+      <span
+        style={{
+          flex: '1 1 0',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.extraBold,
+          color: BOX_INK,
+        }}
+      >
+        {title}
+      </span>
       <AssetIcon path={SelectBoxAsset.link} width={16} />
     </button>
   );

@@ -1,6 +1,8 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import { PencilButton } from './pencil_button';
 import { BOX_INK, BOX_PALE_GREY, NO_INFO_TEXT, NOT_SELECTED_TEXT } from './select_box_assets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivSelectBoxWithTextProps {
   title: string;
@@ -29,8 +31,8 @@ export function QivSelectBoxWithText({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: 16,
-          fontWeight: 700,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
           color: BOX_INK,
         }}
       >
@@ -42,8 +44,8 @@ export function QivSelectBoxWithText({
         style={{
           flex: '1 1 0',
           minWidth: 0,
-          fontSize: 16,
-          fontWeight: 500,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.medium,
           color: placeholder ? BOX_PALE_GREY : cssColor(valueColor),
           overflowWrap: 'anywhere',
         }}

@@ -1,6 +1,9 @@
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { BOX_INK } from './select_box_assets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivSelectBoxWithToggleProps {
   title: string;
@@ -13,7 +16,7 @@ export interface QivSelectBoxWithToggleProps {
   disabled?: boolean;
 }
 
-const ACTIVE = '#ff3b2f';
+const ACTIVE = palette.accent;
 const INACTIVE = '#e9e9ea';
 const TRACK_WIDTH = 51;
 const TRACK_HEIGHT = 31;
@@ -30,7 +33,16 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
   const on = value.get();
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ flex: '1 1 0', fontSize: 16, fontWeight: 800, color: BOX_INK }}>{title}</span>
+      <span
+        style={{
+          flex: '1 1 0',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.extraBold,
+          color: BOX_INK,
+        }}
+      >
+        {title}
+      </span>
       <span style={{ width: 8, flex: 'none' }} />
       <button
         type="button"
@@ -64,7 +76,7 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
             width: THUMB,
             height: THUMB,
             borderRadius: '50%',
-            background: '#ffffff',
+            background: palette.white,
             boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 1px 1px rgba(0, 0, 0, 0.16)',
             transition: 'left 200ms ease',
           }}

@@ -5,13 +5,16 @@ import { QivImage } from '@/presentation/common/image/qiv_image';
 import { DeviceInfo } from '@/util/device_info';
 import { AssetIcon } from '../profile_card/asset_icon';
 import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY, SelectBoxAsset } from './select_box_assets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivSelectHeartItemCellProps {
   item: StoreItemResponse;
   selected: boolean;
 }
 
-const RED = '#ff3b2f';
+const RED = palette.accent;
 
 /** Sizes of the cell's parts; phones at most 375 wide get the smaller ones. */
 export function heartItemSizes(narrow: boolean) {
@@ -38,7 +41,7 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
         height: 66,
         padding: '0 16px',
         borderRadius: 20,
-        background: '#fbfcfc',
+        background: palette.snow,
         border: selected ? `2px solid ${BOX_INK}` : `1px solid ${BOX_LIGHT_GREY}`,
       }}
     >
@@ -70,13 +73,21 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
       <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <AssetIcon path={SelectBoxAsset.heart} width={sizes.heart} color={RED} />
         <span style={{ width: 8, flex: 'none' }} />
-        <span data-heart-count="" style={{ color: RED, fontSize: sizes.count, fontWeight: 800 }}>
+        <span
+          data-heart-count=""
+          style={{ color: RED, fontSize: sizes.count, fontWeight: fontWeights.extraBold }}
+        >
           {toKRW(item.pItemHeart ?? 0)}
         </span>
         {bonus != null && bonus !== 0 && (
           <span
             data-heart-bonus=""
-            style={{ marginLeft: 8, color: BOX_INK, fontSize: sizes.bonus, fontWeight: 700 }}
+            style={{
+              marginLeft: 8,
+              color: BOX_INK,
+              fontSize: sizes.bonus,
+              fontWeight: fontWeights.bold,
+            }}
           >
             {`+${toKRW(bonus)}`}
           </span>
@@ -95,7 +106,14 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
         )}
       </span>
       <span style={{ flex: '1 1 0' }} />
-      <span style={{ flex: 'none', color: BOX_MID_GREY, fontSize: 16, fontWeight: 600 }}>
+      <span
+        style={{
+          flex: 'none',
+          color: BOX_MID_GREY,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.semiBold,
+        }}
+      >
         {item.pItemPriceTotalStr ?? ''}
       </span>
     </div>

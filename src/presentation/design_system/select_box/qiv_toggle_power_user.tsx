@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import ink from './ink_feedback.module.css';
 import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY } from './select_box_assets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivTogglePowerUserProps {
   /** Runs on every tap, also on the option already chosen. */
@@ -34,11 +37,20 @@ export function QivTogglePowerUser({
         boxSizing: 'border-box',
         padding: '32px 16px',
         borderRadius: 28,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
-      <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700 }}>{title}</h3>
-      <p style={{ margin: '4px 0 0', fontSize: 14, fontWeight: 500, color: BOX_MID_GREY }}>
+      <h3 style={{ margin: 0, fontSize: typeScale.title, fontWeight: fontWeights.bold }}>
+        {title}
+      </h3>
+      <p
+        style={{
+          margin: '4px 0 0',
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.medium,
+          color: BOX_MID_GREY,
+        }}
+      >
         {subtitle}
       </p>
       <div style={{ height: 16 }} />
@@ -66,12 +78,12 @@ export function QivTogglePowerUser({
                 height: optionHeight,
                 padding: 0,
                 borderRadius: 20,
-                background: '#fbfcfc',
+                background: palette.snow,
                 border: selected ? `2px solid ${BOX_INK}` : `1px solid ${BOX_LIGHT_GREY}`,
                 whiteSpace: 'pre-line',
-                fontSize: 16,
-                fontWeight: 700,
-                color: selected ? BOX_INK : '#abadb3',
+                fontSize: typeScale.title,
+                fontWeight: fontWeights.bold,
+                color: selected ? BOX_INK : palette.mist,
                 cursor: 'pointer',
               }}
             >

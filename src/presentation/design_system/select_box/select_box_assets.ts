@@ -1,3 +1,4 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
 /** The icons of the select boxes and cells. */
 export const SelectBoxAsset = {
   pencil: 'assets/images/icon/general/pencil.png',
@@ -6,10 +7,10 @@ export const SelectBoxAsset = {
   heart: 'assets/images/icon/general/heart.png',
 } as const;
 
-export const BOX_INK = '#232733';
-export const BOX_MID_GREY = '#6c7079';
-export const BOX_PALE_GREY = '#d5d6d9';
-export const BOX_LIGHT_GREY = '#eaeaec';
+export const BOX_INK = palette.ink;
+export const BOX_MID_GREY = palette.slate;
+export const BOX_PALE_GREY = palette.silver;
+export const BOX_LIGHT_GREY = palette.line;
 
 /** The placeholders that always show pale, whatever colour the caller asks for. */
 export const NOT_SELECTED_TEXT = '미선택';

@@ -1,6 +1,9 @@
 import type { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The writer's id, "" for a post without a photo record. */
 export function authorOf(post: AppealListItemResponse): string {
@@ -26,13 +29,25 @@ export function AuthorLines({ post }: { post: AppealListItemResponse }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
         <span
           data-author=""
-          style={{ ...ellipsis, fontSize: 14, fontWeight: 700, color: '#424754' }}
+          style={{
+            ...ellipsis,
+            fontSize: typeScale.body,
+            fontWeight: fontWeights.bold,
+            color: palette.graphite,
+          }}
         >
           {authorOf(post)}
         </span>
         <ProfileBadgeView profileAuth={ProfileAuthType.from(post.profileAuth)} size={14} />
       </div>
-      <span style={{ ...ellipsis, fontSize: 12, fontWeight: 500, color: '#abadb3' }}>
+      <span
+        style={{
+          ...ellipsis,
+          fontSize: typeScale.small,
+          fontWeight: fontWeights.medium,
+          color: palette.mist,
+        }}
+      >
         {regionAndAge(post)}
       </span>
     </div>
@@ -54,10 +69,10 @@ export function ClampedText({
       data-lines={lines}
       style={{
         margin: 0,
-        fontSize: 14,
+        fontSize: typeScale.body,
         lineHeight: '20px',
         fontWeight: bold ? 700 : 500,
-        color: bold ? '#424754' : '#6c7079',
+        color: bold ? palette.graphite : palette.slate,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
         display: '-webkit-box',

@@ -3,6 +3,9 @@ import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The right half's picture, unchanged: the post's own, else the writer's thumbnail. */
 export function promotedImageUrl(post: AppealListItemResponse): string {
@@ -25,7 +28,7 @@ export function SelfIntroducingCard({ post }: { post: AppealListItemResponse }) 
         height: PROMOTED_CARD_HEIGHT,
         borderRadius: 28,
         overflow: 'hidden',
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <div
@@ -57,9 +60,9 @@ export function SelfIntroducingCard({ post }: { post: AppealListItemResponse }) 
           <p
             style={{
               margin: 0,
-              fontSize: 14,
-              fontWeight: 700,
-              color: '#424754',
+              fontSize: typeScale.body,
+              fontWeight: fontWeights.bold,
+              color: palette.graphite,
               whiteSpace: 'pre',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -4,6 +4,9 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { DeviceInfo } from '@/util/device_info';
 import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The avatar's photo: the small thumbnail, else the large one, else none. */
 export function gridAvatarUrl(post: AppealListItemResponse): string {
@@ -52,7 +55,7 @@ function GridImage({ post }: { post: AppealListItemResponse }) {
   const thumb = post.userPhoto?.thumbUrl ?? '';
   if (url === '') {
     return (
-      <div data-image="none" style={{ width: '100%', height: '100%', background: '#eaeaec' }} />
+      <div data-image="none" style={{ width: '100%', height: '100%', background: palette.line }} />
     );
   }
   return (
@@ -92,7 +95,7 @@ export function SelfIntroducingGridCard({ post }: { post: AppealListItemResponse
         boxSizing: 'border-box',
         borderRadius: 28,
         overflow: 'hidden',
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px' }}>
@@ -108,9 +111,9 @@ export function SelfIntroducingGridCard({ post }: { post: AppealListItemResponse
         <p
           style={{
             margin: 0,
-            fontSize: 14,
-            fontWeight: 700,
-            color: '#424754',
+            fontSize: typeScale.body,
+            fontWeight: fontWeights.bold,
+            color: palette.graphite,
             overflowWrap: 'anywhere',
           }}
         >

@@ -1,6 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useSlidableController } from './slidable_scopes';
 import './slidable.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface CustomSlidableActionProps {
   /** Share of the pane's width. */
@@ -90,7 +93,7 @@ export interface SlidableActionProps {
 export function SlidableAction({
   flex = 1,
   backgroundColor = 'transparent',
-  foregroundColor = '#6C7079',
+  foregroundColor = palette.slate,
   closesRow = true,
   onPressed,
   icon,
@@ -127,8 +130,8 @@ export function SlidableAction({
         {label != null && (
           <span
             style={{
-              fontSize: 12,
-              fontWeight: 700,
+              fontSize: typeScale.small,
+              fontWeight: fontWeights.bold,
               color: foregroundColor,
               whiteSpace: 'nowrap',
               overflow: 'hidden',

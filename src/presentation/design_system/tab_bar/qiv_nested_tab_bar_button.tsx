@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { r, sp } from '@/kit/screen_util';
 import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface QivNestedTabBarButtonProps {
   text: string;
@@ -14,16 +16,16 @@ export interface QivNestedTabBarButtonProps {
 
 const looks = {
   [QivNestedTabBarButtonTheme.LIGHT]: {
-    fill: '#ffffff',
-    text: '#abadb3',
-    bubble: '#f4f5f5',
-    count: '#abadb3',
+    fill: palette.white,
+    text: palette.mist,
+    bubble: palette.cloud,
+    count: palette.mist,
   },
   [QivNestedTabBarButtonTheme.DARK]: {
-    fill: '#232733',
-    text: '#ffffff',
-    bubble: '#ffffff',
-    count: '#232733',
+    fill: palette.ink,
+    text: palette.white,
+    bubble: palette.white,
+    count: palette.ink,
   },
 } as const;
 
@@ -55,7 +57,14 @@ export const QivNestedTabBarButton = observer(function QivNestedTabBarButton({
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontSize: sp(14), fontWeight: 800, color: look.text, whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          fontSize: sp(14),
+          fontWeight: fontWeights.extraBold,
+          color: look.text,
+          whiteSpace: 'nowrap',
+        }}
+      >
         {text}
       </span>
       <span
@@ -65,7 +74,7 @@ export const QivNestedTabBarButton = observer(function QivNestedTabBarButton({
           borderRadius: r(16),
           background: look.bubble,
           fontSize: sp(14),
-          fontWeight: 800,
+          fontWeight: fontWeights.extraBold,
           color: look.count,
           whiteSpace: 'nowrap',
         }}
@@ -82,7 +91,7 @@ export const QivNestedTabBarButton = observer(function QivNestedTabBarButton({
             width: 8,
             height: 8,
             borderRadius: 4,
-            background: '#ff3b2f',
+            background: palette.accent,
           }}
         />
       )}

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TabController } from './tab_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivTabBarProps {
   /** Shared with the page view below; the bar makes a two-tab one of its own when absent. */
@@ -26,7 +29,7 @@ export const QivTabBar = observer(function QivTabBar({
         display: 'flex',
         boxSizing: 'border-box',
         height: 44,
-        background: '#ffffff',
+        background: palette.white,
         borderTop: '1px solid #f4f5f5',
       }}
     >
@@ -41,9 +44,9 @@ export const QivTabBar = observer(function QivTabBar({
             flex: 1,
             border: 'none',
             background: 'transparent',
-            fontSize: 20,
-            fontWeight: 800,
-            color: controller.index === index ? '#232733' : '#d5d6d9',
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.extraBold,
+            color: controller.index === index ? palette.ink : palette.silver,
             cursor: 'pointer',
           }}
         >
@@ -59,7 +62,7 @@ export const QivTabBar = observer(function QivTabBar({
           left: `${(controller.position / titles.length) * 100}%`,
           width: `${100 / titles.length}%`,
           height: 2,
-          background: '#232733',
+          background: palette.ink,
           transition: 'left 200ms ease-out',
         }}
       />

@@ -1,4 +1,6 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivTabBarButtonProps {
   text: string;
@@ -21,8 +23,8 @@ export function QivTabBarButton({ text, textColor, backgroundColor, onTap }: Qiv
         borderRadius: 16,
         background: cssColor(backgroundColor),
         color: cssColor(textColor),
-        fontSize: 14,
-        fontWeight: 800,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.extraBold,
         whiteSpace: 'nowrap',
         cursor: 'pointer',
       }}

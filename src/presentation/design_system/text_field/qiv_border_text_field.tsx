@@ -6,6 +6,9 @@ import { limitLength } from './length_limit';
 import { QivHelperTextLine } from './qiv_helper_text_line';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivBorderTextFieldProps {
   controller: TextEditingController;
@@ -29,10 +32,10 @@ export interface QivBorderTextFieldProps {
   verticalPadding?: number;
 }
 
-const FILL = '#fbfcfc';
+const FILL = palette.snow;
 const OUTLINE = '1px solid #eaeaec';
-const TEXT_COLOR = '#6c7079';
-const HINT_COLOR = '#d5d6d9';
+const TEXT_COLOR = palette.slate;
+const HINT_COLOR = palette.silver;
 
 /** The app's one-line input, in a card (login, join, account) or as a plain box (job, titles). */
 export const QivBorderTextField = observer(function QivBorderTextField({
@@ -88,8 +91,8 @@ export const QivBorderTextField = observer(function QivBorderTextField({
         background: 'transparent',
         padding: hasBgDecoration ? `${verticalPadding}px 0` : 0,
         color: TEXT_COLOR,
-        fontSize: 16,
-        fontWeight: 500,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.medium,
         textAlign: 'left',
         ...({
           '--qiv-hint-color': HINT_COLOR,
@@ -131,7 +134,7 @@ export const QivBorderTextField = observer(function QivBorderTextField({
             left: 0,
             right: 0,
             height: 90,
-            background: '#ffffff',
+            background: palette.white,
             borderRadius: 28,
           }}
         />

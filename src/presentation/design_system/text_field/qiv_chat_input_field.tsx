@@ -8,6 +8,9 @@ import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import { limitLength } from './length_limit';
 import { FocusNode, type TextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivChatInputFieldProps {
   controller: TextEditingController;
@@ -29,7 +32,7 @@ const DEFAULT_MAX_LENGTH = 100;
 const MAX_LENGTH_CAP = 300;
 const LINE_HEIGHT = 20;
 const VERTICAL_PADDING = 10;
-const PALE_GREY = '#d5d6d9';
+const PALE_GREY = palette.silver;
 const WARNING = '개인 연락처 기재시 경고없이 사용이 정지될 수 있어요.';
 
 export function chatInputLimit(maxLength: number | undefined): number {
@@ -49,7 +52,7 @@ export function sendIconPath(text: string): string {
 export const QivChatInputField = observer(function QivChatInputField({
   controller,
   onSend,
-  backgroundColor = 0xffffffff,
+  backgroundColor = palette.white,
   focusNode,
   hasImage = true,
   hint,
@@ -101,7 +104,7 @@ export const QivChatInputField = observer(function QivChatInputField({
     border: 'none',
     background: 'transparent',
     padding: `${VERTICAL_PADDING}px 12px`,
-    fontSize: 14,
+    fontSize: typeScale.body,
     lineHeight: `${LINE_HEIGHT}px`,
     textAlign: 'start',
     resize: 'none',
@@ -135,15 +138,19 @@ export const QivChatInputField = observer(function QivChatInputField({
               height: 14,
               borderRadius: 7,
               background: PALE_GREY,
-              color: '#ffffff',
-              fontSize: 10,
+              color: palette.white,
+              fontSize: typeScale.micro,
               lineHeight: '14px',
               textAlign: 'center',
             }}
           >
             !
           </span>
-          <span style={{ color: PALE_GREY, fontSize: 12, fontWeight: 500 }}>{WARNING}</span>
+          <span
+            style={{ color: PALE_GREY, fontSize: typeScale.small, fontWeight: fontWeights.medium }}
+          >
+            {WARNING}
+          </span>
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
@@ -157,7 +164,7 @@ export const QivChatInputField = observer(function QivChatInputField({
             boxSizing: 'border-box',
             minHeight: 44,
             paddingLeft: 4,
-            background: '#fbfcfc',
+            background: palette.snow,
             border: '2px solid #eaeaec',
             borderRadius: 22,
           }}
@@ -218,7 +225,7 @@ const OwnPhoto = observer(function OwnPhoto() {
         height: 44,
         borderRadius: 22,
         overflow: 'hidden',
-        background: '#eaeaec',
+        background: palette.line,
       }}
     >
       {/* Without a photo the grey disc shows, as when a photo fails to load. */}

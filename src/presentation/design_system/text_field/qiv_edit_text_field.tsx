@@ -1,4 +1,7 @@
 import { assetUrl } from '@/presentation/common/asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivEditTextFieldProps {
   title: string;
@@ -26,12 +29,20 @@ export function QivEditTextField({
       style={{
         display: 'flex',
         alignItems: 'flex-start',
-        background: '#ffffff',
+        background: palette.white,
         padding: hasBgDecoration ? '32px 16px' : 0,
         borderRadius: hasBgDecoration ? 32 : 0,
       }}
     >
-      <div style={{ flex: 'none', width: 72, color: '#232733', fontSize: 16, fontWeight: 800 }}>
+      <div
+        style={{
+          flex: 'none',
+          width: 72,
+          color: palette.ink,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.extraBold,
+        }}
+      >
         {title}
       </div>
       <button
@@ -57,9 +68,9 @@ export function QivEditTextField({
         <span
           data-placeholder={hasValue ? undefined : 'true'}
           style={{
-            color: hasValue ? '#6c7079' : '#d5d6d9',
-            fontSize: 16,
-            fontWeight: 500,
+            color: hasValue ? palette.slate : palette.silver,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.medium,
             whiteSpace: 'pre-wrap',
           }}
         >

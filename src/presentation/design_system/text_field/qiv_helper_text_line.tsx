@@ -1,6 +1,8 @@
 import type { HelperTextType } from '@/const/enum/helper_text_type';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { cssColor } from '@/presentation/common/qiv_color';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The hint line under a text field: the tinted icon and the wrapping text, both in its colour. */
 export function QivHelperTextLine({ helper, gap }: { helper: HelperTextType; gap: number }) {
@@ -26,8 +28,8 @@ export function QivHelperTextLine({ helper, gap }: { helper: HelperTextType; gap
           flex: 1,
           minWidth: 0,
           color,
-          fontSize: 14,
-          fontWeight: 600,
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.semiBold,
           overflowWrap: 'break-word',
         }}
       >

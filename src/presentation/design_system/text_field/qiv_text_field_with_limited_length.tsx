@@ -3,6 +3,9 @@ import { useCallback, useState, type CSSProperties } from 'react';
 import { limitLength } from './length_limit';
 import { TextEditingController, type FocusNode } from './text_editing_controller';
 import styles from './text_field.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** A text given as it stands, or read from an observable each time the field draws. */
 export type ObservedText = string | (() => string);
@@ -20,7 +23,7 @@ export interface QivTextFieldWithLimitedLengthProps {
   onChanged?: (text: string) => void;
 }
 
-const PALE_GREY = '#d5d6d9';
+const PALE_GREY = palette.silver;
 
 /** The fixed-size box for free texts (posts, reports, introductions) with its "count/max" counter. */
 export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithLimitedLength({
@@ -50,7 +53,7 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
         width: 311,
         height: 252,
         padding: 16,
-        background: '#fbfcfc',
+        background: palette.snow,
         border: '1px solid #eaeaec',
         borderRadius: 20,
       }}
@@ -80,9 +83,9 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
           background: 'transparent',
           resize: 'none',
           overflowY: 'auto',
-          color: '#6c7079',
-          fontSize: 14,
-          fontWeight: 600,
+          color: palette.slate,
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.semiBold,
           textAlign: 'start',
           ...({ '--qiv-hint-color': PALE_GREY, '--qiv-hint-weight': 500 } as CSSProperties),
         }}
@@ -94,12 +97,12 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
           justifyContent: 'flex-end',
           alignItems: 'center',
           gap: 8,
-          fontSize: 14,
+          fontSize: typeScale.body,
           color: PALE_GREY,
         }}
       >
-        <span style={{ fontWeight: 500 }}>{read(infoText)}</span>
-        <span data-testid="limited-length-counter" style={{ fontWeight: 700 }}>
+        <span style={{ fontWeight: fontWeights.medium }}>{read(infoText)}</span>
+        <span data-testid="limited-length-counter" style={{ fontWeight: fontWeights.bold }}>
           {`${count}/${maxLength}`}
         </span>
       </div>

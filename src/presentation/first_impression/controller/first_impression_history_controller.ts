@@ -1,3 +1,4 @@
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { FirstImpressionResultListItemResponse } from '@/data/response/first_impression/first_impression_result_list_item_response';
@@ -17,9 +18,6 @@ type Item = FirstImpressionResultListItemResponse;
 
 export const OPEN_RESULT_TITLE = '첫인상 결과 보기';
 export const OPEN_RESULT_SUBTITLE = '이성이 나에 대한 첫인상을 확인 할 수 있어요!';
-
-const OPENED_ALREADY = 1200;
-const NOT_RECEIVED = 1202;
 
 /** One of the two lists, paged by the server's sequence number. */
 class HistoryPages {
@@ -173,8 +171,10 @@ export class FirstImpressionHistoryController extends Controller {
   async checkReceived(likeSeq: number): Promise<boolean> {
     const result = await this.checkReceivedMyFirstImpression.call(likeSeq);
     if (result.successCode === 1) return true;
-    if (result.errCode === OPENED_ALREADY) this.#showRefusal('이미 선택한 첫인상이에요');
-    else if (result.errCode === NOT_RECEIVED) this.#showRefusal('받은 첫인상이 아니에요');
+    if (result.errCode === ApiErrorType.firstImpressionOpenedAlready.code)
+      this.#showRefusal('이미 선택한 첫인상이에요');
+    else if (result.errCode === ApiErrorType.firstImpressionNotReceived.code)
+      this.#showRefusal('받은 첫인상이 아니에요');
     return false;
   }
 

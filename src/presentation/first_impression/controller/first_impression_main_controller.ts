@@ -1,3 +1,4 @@
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { FirstImpressionInfoResponse } from '@/data/response/first_impression/first_impression_info_response';
@@ -19,10 +20,6 @@ export const FLING_MS = 500;
 export const RESET_AFTER_FLING_MS = 100;
 export const REFILL_TITLE = '첫인상 선택 20회 충전';
 export const REFILL_SUBTITLE = '첫인상 선택 횟수는 7분마다 1회씩, 최대 20회까지 무료로 충전돼요.';
-
-const TOO_SOON = 15101;
-const NO_PICKS_LEFT = 1202;
-const HEARTS_SHORT = 205;
 
 /** 420 → "07:00", 59 → "00:59", 6000 → "100:00". */
 export function timeFormatting(seconds: number): string {
@@ -114,7 +111,7 @@ export class FirstImpressionMainController extends Controller {
         this.cards = replace ? loaded : [...this.cards, ...loaded];
       });
       this._redraw('frontImage', 'backImage', 'list');
-    } else if (result.error.errCode === TOO_SOON) {
+    } else if (result.error.errCode === ApiErrorType.firstImpressionTooSoon.code) {
       navigator.back();
       void showQivModal({
         title: '알 수 없는 에러',
@@ -191,7 +188,7 @@ export class FirstImpressionMainController extends Controller {
     }
     if (!result.ok) {
       events.touchBlockCancel();
-      if (result.error.errCode === NO_PICKS_LEFT) {
+      if (result.error.errCode === ApiErrorType.firstImpressionNoPicksLeft.code) {
         await this.hearts().onTapHeartButton(
           REFILL_SUBTITLE,
           REFILL_TITLE,
@@ -235,7 +232,7 @@ export class FirstImpressionMainController extends Controller {
       Session.instance.updateAfterHeartUse(price);
       this.setInfo(result.value);
       this._redraw('frontImage', 'backImage');
-    } else if (result.error.errCode === HEARTS_SHORT) {
+    } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
       // The session's balance was behind the server's: the member is offered the store.
       void this.hearts().showHeartInSufficientPopup();
     }
@@ -246,7 +243,7 @@ export class FirstImpressionMainController extends Controller {
     const result = await this.getFirstImpressionList.call();
     if (this.isClosed) return;
     if (!result.ok) {
-      if (result.error.errCode === TOO_SOON) this.#showSlowDown();
+      if (result.error.errCode === ApiErrorType.firstImpressionTooSoon.code) this.#showSlowDown();
       return;
     }
     const loaded = result.value.firstImpressionMainList;

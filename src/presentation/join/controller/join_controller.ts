@@ -42,6 +42,7 @@ import { ValidatePhoneFormat } from '@/util/validator/validate_phone_format';
 import { showJoinProfileInfoSheet } from '../widget/join_profile_info_modal_content';
 import { createSupportContactRow } from '../widget/support_contact_row';
 import { JoinPhotoStage, type JoinPhotoHost } from './join_photo_stage';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
 export const NICKNAME_RULE_TEXT = '닉네임은 최대 8글자까지 가능해요.';
 export const PHONE_RULE_TEXT = '휴대폰 번호는 ‘-’을 제외하고 입력해주세요.';
@@ -51,11 +52,6 @@ export const NO_SUB_REGION = '미선택';
 export const CODE_SECONDS = 180;
 export const HEIGHTS: readonly number[] = Array.from({ length: 71 }, (_, i) => 130 + i);
 
-const ERROR_NICKNAME_TAKEN = 6001;
-const ERROR_EMAIL_TAKEN = 6011;
-const ERROR_DEVICE_TAKEN = 300;
-const ERROR_SMS_SYSTEM = 2201;
-const ERROR_PHONE_TAKEN = 207;
 const CODE_LENGTH = 4;
 const FIRST_JOB = '회사원';
 const SCROLL_TOP = { durationMs: 300, curve: (t: number) => t };
@@ -421,10 +417,10 @@ export class JoinController extends Controller implements JoinPhotoHost {
     const nickname = this.nicknameController.text.trim();
     const result = await this.#checkDuplicateId.call({ memberID: nickname });
     if (this.isClosed) return false;
-    if (result.successCode !== 1) {
+    if (!ApiResult.isSuccess(result)) {
       runInAction(() => {
         this.nicknameHelper = error(
-          result.errCode === ERROR_NICKNAME_TAKEN
+          result.errCode === ApiErrorType.joinNicknameTaken.code
             ? '이미 가입된 닉네임이에요.'
             : serverMessage(result),
         );
@@ -443,8 +439,8 @@ export class JoinController extends Controller implements JoinPhotoHost {
     const password = this.passwordController.text.trim();
     const result = await this.#checkDuplicateEmail.call({ email });
     if (this.isClosed) return false;
-    if (result.successCode !== 1) {
-      if (result.errCode === ERROR_EMAIL_TAKEN) this.#showAlreadyJoined('이메일');
+    if (!ApiResult.isSuccess(result)) {
+      if (result.errCode === ApiErrorType.joinEmailTaken.code) this.#showAlreadyJoined('이메일');
       else {
         runInAction(() => {
           this.isEmailValid = false;
@@ -516,7 +512,7 @@ export class JoinController extends Controller implements JoinPhotoHost {
       }
     } else if (stage === JoinProcessStage.nickname) {
       this.nicknameHelper = error(serverMessage(result.error));
-      if (result.error.errCode === ERROR_DEVICE_TAKEN) this.#showJoinRefused();
+      if (result.error.errCode === ApiErrorType.joinDeviceTaken.code) this.#showJoinRefused();
     } else {
       showNoticeSnackbar(JOIN_POST_FAILED_TEXT);
     }
@@ -688,7 +684,7 @@ export class JoinController extends Controller implements JoinPhotoHost {
         return false;
       }
       if (this.isClosed) return false;
-      if (result.successCode !== 1) {
+      if (!ApiResult.isSuccess(result)) {
         runInAction(() => {
           this.jobHelper = error('금지 단어가 포함되어있어요.');
         });
@@ -753,14 +749,14 @@ export class JoinController extends Controller implements JoinPhotoHost {
       });
       if (this.isClosed) return;
       runInAction(() => {
-        if (result.successCode === 1) {
+        if (ApiResult.isSuccess(result)) {
           this.codeController.clear();
           this.canVerifyCode = false;
           this.#showsCodeRefusal = false;
           this.#startVerifyTimer();
-        } else if (result.errCode === ERROR_SMS_SYSTEM) {
+        } else if (result.errCode === ApiErrorType.smsSystemError.code) {
           this.#showFailSend();
-        } else if (result.errCode === ERROR_PHONE_TAKEN) {
+        } else if (result.errCode === ApiErrorType.joinPhoneTaken.code) {
           this.#showAlreadyJoined('번호');
         } else {
           this.phoneHelper = error(serverMessage(result));
@@ -821,7 +817,7 @@ export class JoinController extends Controller implements JoinPhotoHost {
       });
       if (this.isClosed) return;
       runInAction(() => {
-        if (result.successCode === 1) {
+        if (ApiResult.isSuccess(result)) {
           this.codeHelper = valid('인증 완료!');
           this.#showsCodeRefusal = false;
           this.#stopVerifyTimer();

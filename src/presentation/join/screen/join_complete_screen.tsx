@@ -5,6 +5,8 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { RouteName } from '@/presentation/route/route_names';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export const JoinCompleteAsset = {
   congratulation: 'assets/images/icon/general/congratulation_image.png',
@@ -18,9 +20,9 @@ export const GO_TO_APP_TEXT = '쿼르반 바로가기';
 
 const titleStyle = {
   margin: 0,
-  color: '#232733',
+  color: palette.ink,
   fontSize: sp(28),
-  fontWeight: 800,
+  fontWeight: fontWeights.extraBold,
   lineHeight: 1.35,
 } as const;
 
@@ -32,7 +34,7 @@ export function JoinCompleteScreen() {
   const memberId = Session.instance.memberId;
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       body={
         <div
           style={{
@@ -48,7 +50,7 @@ export function JoinCompleteScreen() {
           <p
             style={{
               margin: '12px 0 0',
-              color: '#6c7079',
+              color: palette.slate,
               fontSize: sp(15),
               lineHeight: 1.5,
               whiteSpace: 'pre-line',
@@ -81,7 +83,7 @@ export function JoinCompleteScreen() {
             />
           </div>
           <QivButton
-            buttonColor={0xff232733}
+            buttonColor={palette.ink}
             text={GO_TO_APP_TEXT}
             onTap={() => void navigator.offAll(RouteName.main)}
           />

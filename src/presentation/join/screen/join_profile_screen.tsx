@@ -15,8 +15,11 @@ import {
   JoinPhoneAuthWidget,
   JoinUserInfoWidget,
 } from '../widget/join_stage_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const INK = '#232733';
+const INK = palette.ink;
 
 interface StageView {
   title: string;
@@ -91,9 +94,9 @@ const RefreshNicknameLink = ({ controller }: { controller: JoinController }) => 
       padding: 8,
       border: 'none',
       background: 'transparent',
-      color: '#6c7079',
-      fontSize: 14,
-      fontWeight: 600,
+      color: palette.slate,
+      fontSize: typeScale.body,
+      fontWeight: fontWeights.semiBold,
       cursor: 'pointer',
     }}
   >
@@ -114,8 +117,8 @@ const Buttons = observer(function Buttons({ controller }: { controller: JoinCont
       />
       {stage === JoinProcessStage.phoneAuth && (
         <QivButton
-          buttonColor={0xffeaeaec}
-          buttonTextColor={0xff6c7079}
+          buttonColor={palette.line}
+          buttonTextColor={palette.slate}
           text="고객센터 문의"
           onTap={() => controller.onTapFailToGetVerifyCode()}
         />
@@ -133,15 +136,22 @@ const Body = observer(function Body({ controller }: { controller: JoinController
   return (
     <div ref={scroll} style={{ height: '100%', overflowY: 'auto', padding: '24px 16px 40px' }}>
       <AssetIcon path={stage.image} width={96} height={24} />
-      <h2 style={{ margin: '16px 0 8px', color: INK, fontSize: 24, fontWeight: 800 }}>
+      <h2
+        style={{
+          margin: '16px 0 8px',
+          color: INK,
+          fontSize: typeScale.display,
+          fontWeight: fontWeights.extraBold,
+        }}
+      >
         {view.title}
       </h2>
       <p
         style={{
           margin: '0 0 24px',
-          color: '#abadb3',
-          fontSize: 16,
-          fontWeight: 500,
+          color: palette.mist,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.medium,
           lineHeight: 1.5,
           whiteSpace: 'pre-wrap',
         }}
@@ -160,7 +170,7 @@ export function JoinProfileScreen() {
   const controller = useController(JoinController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<Header controller={controller} />}
       body={<Body controller={controller} />}
     />

@@ -8,13 +8,16 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { TermsController } from '../controller/terms_controller';
 import { joinTermTitle } from '../join_term_pages';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const CHECK_ICON = 'assets/images/icon/general/check_bold.png';
-const RED = 0xffff3b2f;
-const LIGHT_GREY = 0xffeaeaec;
-const GREY = 0xffabadb3;
-const WHITE = 0xffffffff;
-const INK = '#232733';
+const RED = palette.accent;
+const LIGHT_GREY = palette.line;
+const GREY = palette.mist;
+const WHITE = palette.white;
+const INK = palette.ink;
 
 const AllAgreePill = observer(function AllAgreePill({
   controller,
@@ -34,10 +37,10 @@ const AllAgreePill = observer(function AllAgreePill({
         padding: '8px 14px',
         border: 'none',
         borderRadius: 20,
-        background: on ? '#ff3b2f' : '#eaeaec',
-        color: on ? '#ffffff' : '#abadb3',
-        fontSize: 14,
-        fontWeight: 700,
+        background: on ? palette.accent : palette.line,
+        color: on ? palette.white : palette.mist,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.bold,
         cursor: 'pointer',
       }}
     >
@@ -67,7 +70,7 @@ const TermItem = observer(function TermItem({
         padding: '20px 16px',
         marginTop: 12,
         borderRadius: 20,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <button
@@ -81,8 +84,8 @@ const TermItem = observer(function TermItem({
           background: 'transparent',
           textAlign: 'left',
           color: INK,
-          fontSize: 16,
-          fontWeight: 600,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.semiBold,
           cursor: 'pointer',
         }}
       >
@@ -119,7 +122,7 @@ export function TermsScreen() {
   const controller = useController(TermsController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title="회원가입"
@@ -131,7 +134,16 @@ export function TermsScreen() {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px' }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <h2 style={{ margin: 0, color: INK, fontSize: 24, fontWeight: 800 }}>약관동의</h2>
+              <h2
+                style={{
+                  margin: 0,
+                  color: INK,
+                  fontSize: typeScale.display,
+                  fontWeight: fontWeights.extraBold,
+                }}
+              >
+                약관동의
+              </h2>
               <AllAgreePill controller={controller} />
             </div>
             <div style={{ marginTop: 12 }}>

@@ -11,6 +11,9 @@ import {
 } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import type { JoinController } from '../controller/join_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const SHEET_TEXTS = new Map<JoinUserInfo, { title: string; subtitle: string }>([
   [
@@ -25,8 +28,16 @@ const SHEET_TEXTS = new Map<JoinUserInfo, { title: string; subtitle: string }>([
   [JoinUserInfo.HEIGHT, { title: '키', subtitle: '키를 선택해주세요.' }],
 ]);
 
-const SELECTED = { color: '#6c7079', fontSize: 18, fontWeight: 700 } as const;
-const OTHERS = { color: '#d5d6d9', fontSize: 18, fontWeight: 500 } as const;
+const SELECTED = {
+  color: palette.slate,
+  fontSize: typeScale.titleLarge,
+  fontWeight: fontWeights.bold,
+} as const;
+const OTHERS = {
+  color: palette.silver,
+  fontSize: typeScale.titleLarge,
+  fontWeight: fontWeights.medium,
+} as const;
 
 function WheelRow({ children }: { children: ReactNode }) {
   return (
@@ -157,7 +168,7 @@ export function showJoinProfileInfoSheet(
         title={texts.title}
         subtitle={texts.subtitle}
         buttonText="확인"
-        buttonColor={0xff232733}
+        buttonColor={palette.ink}
         content={<JoinProfileInfoModalContent info={info} controller={controller} />}
         onTap={async () => {
           if (await controller.saveUserInfo(info)) close();

@@ -6,8 +6,11 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import type { JoinController } from '../controller/join_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const INK = '#232733';
+const INK = palette.ink;
 const ICON_DIR = 'assets/images/icon/general/';
 
 interface StageProps {
@@ -16,7 +19,14 @@ interface StageProps {
 
 function Label({ children }: { children: ReactNode }) {
   return (
-    <div style={{ margin: '24px 0 4px', color: INK, fontSize: 16, fontWeight: 800 }}>
+    <div
+      style={{
+        margin: '24px 0 4px',
+        color: INK,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.extraBold,
+      }}
+    >
       {children}
     </div>
   );
@@ -74,10 +84,10 @@ function FieldAction({
         padding: '8px 12px',
         border: 'none',
         borderRadius: 12,
-        background: active ? INK : '#d5d6d9',
-        color: '#ffffff',
-        fontSize: 14,
-        fontWeight: 700,
+        background: active ? INK : palette.silver,
+        color: palette.white,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.bold,
         cursor: 'pointer',
       }}
     >
@@ -171,7 +181,7 @@ export const JoinUserInfoWidget = observer(function JoinUserInfoWidget({ control
         onChanged={(position) => controller.toggleGenderType(position)}
       />
       <Label>상세 정보</Label>
-      <div style={{ padding: '8px 16px', borderRadius: 28, background: '#ffffff' }}>
+      <div style={{ padding: '8px 16px', borderRadius: 28, background: palette.white }}>
         {rows.map(([info, value], i) => (
           <div
             key={info.name}

@@ -36,7 +36,9 @@ function cells() {
     const button = within(cell).getByRole('button');
     return {
       state: cell.dataset.slotState,
-      border: cell.querySelector<SVGElement>('[data-dashed-border]')?.dataset.dashedBorder,
+      border: cell
+        .querySelector<SVGElement>('[data-dashed-border]')
+        ?.dataset.dashedBorder?.toLowerCase(),
       badge: cell.querySelector('[data-slot-badge]')?.textContent,
       button: button.style.background,
       icon: button.querySelector<HTMLElement>('[data-asset]')?.dataset.asset,

@@ -8,6 +8,9 @@ import { DeviceInfo } from '@/util/device_info';
 import { hasPhoto, type JoinPhotoStage } from '../controller/join_photo_stage';
 import { PROFILE_PHOTO_GUIDE_ROUTE } from '../join_photo_routes';
 import { JoinImageEditCell } from './photo_grid_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PHOTO_GUIDE_PILL_TEXT = '사진 등록 가이드 보기';
 const LINK_ICON = 'assets/images/icon/general/link_bold.png';
@@ -43,15 +46,15 @@ function GuidePill() {
         padding: '6px 12px',
         border: 'none',
         borderRadius: 16,
-        background: '#232733',
-        color: '#ffffff',
-        fontSize: 13,
-        fontWeight: 600,
+        background: palette.ink,
+        color: palette.white,
+        fontSize: typeScale.label,
+        fontWeight: fontWeights.semiBold,
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <AssetIcon path={LINK_ICON} width={14} color={0xffffffff} />
+      <AssetIcon path={LINK_ICON} width={14} color={palette.white} />
       {PHOTO_GUIDE_PILL_TEXT}
     </button>
   );

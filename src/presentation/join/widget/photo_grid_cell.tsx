@@ -8,14 +8,17 @@ import {
   REQUIRED_PHOTO_SLOTS,
   type JoinPhotoStage,
 } from '../controller/join_photo_stage';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PhotoCellAsset = {
   add: 'assets/images/icon/general/add_bold.png',
   pencil: 'assets/images/icon/general/pencil.png',
 } as const;
 
-export const PHOTO_CELL_RED = 0xffff3b2f;
-export const PHOTO_CELL_DARK = 0xff232733;
+export const PHOTO_CELL_RED = palette.accent;
+export const PHOTO_CELL_DARK = palette.ink;
 const BORDER_GREY = 0xffb4b7bd;
 const BADGE_RED = 0x80ff3b2f;
 const RADIUS = 16;
@@ -84,9 +87,9 @@ export const JoinImageEditCell = observer(function JoinImageEditCell({
             padding: '2px 8px',
             borderRadius: 10,
             background: cssColor(BADGE_RED),
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 700,
+            color: palette.white,
+            fontSize: typeScale.small,
+            fontWeight: fontWeights.bold,
             lineHeight: '16px',
           }}
         >
@@ -98,7 +101,7 @@ export const JoinImageEditCell = observer(function JoinImageEditCell({
           label={filled ? '사진 수정' : '사진 추가'}
           radius={14}
           backgroundColor={required ? PHOTO_CELL_RED : PHOTO_CELL_DARK}
-          iconColor={0xffffffff}
+          iconColor={palette.white}
           iconAsset={filled ? PhotoCellAsset.pencil : PhotoCellAsset.add}
           iconWidth={14}
           onTap={() => void stage.onTapProfileImageCell(index)}

@@ -209,10 +209,13 @@ export class LoginController extends Controller {
     }
     if (this.isClosed) return;
     runInAction(() => {
-      if (result.successCode === 1) {
+      if (ApiResult.isSuccess(result)) {
         this.#startVerifyTimer();
       } else {
-        const text = result.errCode === 200 ? NO_ACCOUNT_FOR_PHONE : TEMPORARY_ERROR;
+        const text =
+          result.errCode === ApiErrorType.defaultError.code
+            ? NO_ACCOUNT_FOR_PHONE
+            : TEMPORARY_ERROR;
         this.phoneHelper = HelperTextType.custom(text, false, true);
       }
       this.isSendEnabled = false;
@@ -237,7 +240,7 @@ export class LoginController extends Controller {
     runInAction(() => {
       this.#stopTimer();
       this.isVerifyEnabled = false;
-      if (result.successCode === 1) {
+      if (ApiResult.isSuccess(result)) {
         // Only for the number still in the field: an edit meanwhile asks for a new code.
         this.isLoginEnabled = !this.isIdLogin && this.phoneController.text.trim() === phone;
         this.authCodeHelper = hiddenHelper();
@@ -406,7 +409,7 @@ export class LoginController extends Controller {
       return;
     }
     if (this.isClosed) return;
-    if (result.successCode === 1) {
+    if (ApiResult.isSuccess(result)) {
       await showQivModal({
         title: '발송 완료',
         content: FIND_SHEET_TEXTS[type].successText,

@@ -11,10 +11,13 @@ import {
   JOIN_IN_PROGRESS_TAG,
 } from '../controller/intro_controller';
 import { IntroLogo } from '../widget/intro_logo';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const RED = 0xffff3b2f;
-const LIGHT_GREY = 0xffeaeaec;
-const GREY_TEXT = 0xff6c7079;
+const RED = palette.accent;
+const LIGHT_GREY = palette.line;
+const GREY_TEXT = palette.slate;
 
 const MainButton = observer(function MainButton({ controller }: { controller: IntroController }) {
   const type = controller.introButtonType;
@@ -34,10 +37,10 @@ const MainButton = observer(function MainButton({ controller }: { controller: In
             style={{
               padding: '2px 8px',
               borderRadius: 12,
-              background: '#ffffff',
-              color: '#ff3b2f',
-              fontSize: 12,
-              fontWeight: 700,
+              background: palette.white,
+              color: palette.accent,
+              fontSize: typeScale.small,
+              fontWeight: fontWeights.bold,
             }}
           >
             {JOIN_IN_PROGRESS_TAG}
@@ -76,7 +79,7 @@ export function IntroScreen() {
             height: '100%',
             boxSizing: 'border-box',
             padding: '0 16px 24px',
-            background: '#ffffff',
+            background: palette.white,
           }}
         >
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -9,9 +9,12 @@ import { DeviceInfo } from '@/util/device_info';
 import { FindType, LoginController } from '../controller/login_controller';
 import { IntroLogo } from '../widget/intro_logo';
 import { AccountLoginFields, PhoneLoginFields } from '../widget/login_fields';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const RED = 0xffff3b2f;
-const GREY = '#abadb3';
+const RED = palette.accent;
+const GREY = palette.mist;
 
 const ModeFields = observer(function ModeFields({ controller }: { controller: LoginController }) {
   return controller.isIdLogin ? (
@@ -42,8 +45,8 @@ function FindLink({ text, onTap }: { text: string; onTap: () => void }) {
         border: 'none',
         background: 'transparent',
         color: GREY,
-        fontSize: 14,
-        fontWeight: 600,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.semiBold,
         cursor: 'pointer',
       }}
     >
@@ -58,7 +61,7 @@ export function LoginScreen() {
   const logoSpace = new DeviceInfo().isIphoneHeight() ? h(20) : h(48);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="로그인" hasBackButton />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -4,9 +4,12 @@ import { useState, type ReactNode } from 'react';
 import { QivOneButtonBottomSheet } from '@/presentation/design_system/modal/qiv_one_button_bottom_sheet';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import { FIND_SHEET_TEXTS, FindType, type LoginController } from '../controller/login_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const DARK = 0xff232733;
-const GREY = '#abadb3';
+const DARK = palette.ink;
+const GREY = palette.mist;
 
 interface FindAccountSheetProps {
   controller: LoginController;
@@ -38,7 +41,7 @@ const FindAccountSheet = observer(function FindAccountSheet({
       onTap={() => controller.onTapFindSheetButton(type, close)}
       content={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <div style={{ color: GREY, fontSize: 14, fontWeight: 500 }}>
+          <div style={{ color: GREY, fontSize: typeScale.body, fontWeight: fontWeights.medium }}>
             고객센터 문의하기:{' '}
             <button
               type="button"

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const INTRO_LOGO = 'assets/images/icon/general/quorvan_intro_logo.png';
-const BRAND_RED = 0xffff3b2f;
+const BRAND_RED = palette.accent;
 
 /**
  * The intro's logo. While the intro artwork is not packaged, the app's plain logo stands in,

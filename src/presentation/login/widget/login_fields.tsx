@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import type { LoginController } from '../controller/login_controller';
 import { PasswordVisibilityIcon } from './password_visibility_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const DARK = '#232733';
-const LIGHT_GREY = '#eaeaec';
+const DARK = palette.ink;
+const LIGHT_GREY = palette.line;
 
 function Pill({ text, dark, onTap }: { text: string; dark: boolean; onTap: () => void }) {
   return (
@@ -19,9 +22,9 @@ function Pill({ text, dark, onTap }: { text: string; dark: boolean; onTap: () =>
         border: 'none',
         borderRadius: 14,
         background: dark ? DARK : LIGHT_GREY,
-        color: '#ffffff',
-        fontSize: 14,
-        fontWeight: 700,
+        color: palette.white,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.bold,
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}

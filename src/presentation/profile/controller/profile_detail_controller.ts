@@ -33,6 +33,7 @@ import { AppEventUtil } from '@/util/app_event_util';
 import { tr } from '@/kit/translation';
 import { RouteName } from '@/presentation/route/route_names';
 import { readProfileDetailArgs } from '../profile_route_args';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
 export const NO_INFO_TEXT = '등록한 정보가 없어요.';
 export const OPEN_PROFILE_TITLE = '프로필 자세히 보기';
@@ -46,7 +47,6 @@ export const REJECT_FAILED_TEXT = '일시적 오류가 발생했습니다.';
 export const OPEN_PARTNER_TITLE = '프로필 보기';
 export const OPEN_PARTNER_TEXT = '이성의 상세 프로필을 확인할 수 있어요.';
 /** The server's code for too few hearts on a profile opening. */
-export const HEARTS_SHORT_ERROR_CODE = 1204;
 /** What a partner costs when the reply names no price. */
 export const DEFAULT_RECOMMEND_PRICE = 3;
 /** Between fetching a partner's profile and showing its page. */
@@ -333,7 +333,7 @@ export class ProfileDetailController extends Controller {
     );
     if (result === undefined) return false;
     if (!result.ok) {
-      if (result.errCode === HEARTS_SHORT_ERROR_CODE)
+      if (result.errCode === ApiErrorType.profileHeartsShort.code)
         void this.#hearts().showHeartInSufficientPopup();
       return false;
     }
@@ -369,7 +369,8 @@ export class ProfileDetailController extends Controller {
     const result = await this.#sendOpening(partner.memberid, ProfileOpenedFrom.recommend, 0, '');
     if (result === undefined) return;
     if (!result.ok) {
-      if (result.errCode === HEARTS_SHORT_ERROR_CODE) void hearts.showHeartInSufficientPopup();
+      if (result.errCode === ApiErrorType.profileHeartsShort.code)
+        void hearts.showHeartInSufficientPopup();
       return;
     }
     if (this.isClosed) return;

@@ -15,6 +15,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { HeartManager } from '@/presentation/service/heart_manager';
 import { readRequestFriendArgs } from '../profile_route_args';
 import { ProfileDetailController } from './profile_detail_controller';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
 export const REQUEST_HELPER_TEXT = '최소 5자 이상 입력해주세요.';
 export const REQUEST_HINT_TEXT =
@@ -22,7 +23,6 @@ export const REQUEST_HINT_TEXT =
 export const MIN_MESSAGE_LENGTH = 5;
 export const MAX_MESSAGE_LENGTH = 50;
 /** The partner is a member this member has blocked. */
-export const BLOCKED_MEMBER_ERROR = 7303;
 
 export interface RequestFriendDependencies {
   requestFriend?: Pick<RequestFriend, 'call'>;
@@ -129,7 +129,8 @@ export class RequestFriendController extends Controller {
       couponIssueNo: coupon,
     });
     if (result.ok) return result.value.myPoint;
-    if (result.error.errCode === BLOCKED_MEMBER_ERROR) void this.#showBlockedDialog();
+    if (result.error.errCode === ApiErrorType.friendRequestBlockedMember.code)
+      void this.#showBlockedDialog();
     return undefined;
   }
 

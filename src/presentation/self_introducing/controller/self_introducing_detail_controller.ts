@@ -40,12 +40,7 @@ import {
   setGlobalKeyAndIsSecret,
   sortCommentList,
 } from './self_introducing_detail_rules';
-
-/** The post was deleted before this read. */
-const POST_DELETED = 12100;
-const COMMENT_DELETED = 630;
-const ALREADY_REPORTED = 631;
-const SERVER_ERROR = 1200;
+import { ApiErrorType } from '@/const/enum/api_error_type';
 
 /** Where this screen's toasts stand, above the input bar. */
 const TOAST_BOTTOM = 120;
@@ -173,7 +168,7 @@ export class SelfIntroducingDetailController extends Controller {
     );
     if (this.isClosed || result === undefined) return;
     if (!result.ok) {
-      if (result.error.errCode === POST_DELETED) {
+      if (result.error.errCode === ApiErrorType.selfIntroducingPostDeleted.code) {
         navigator.back();
         void showQivModal({
           title: '삭제된 소개글',
@@ -310,9 +305,11 @@ export class SelfIntroducingDetailController extends Controller {
     close();
     if (result === undefined) return;
     if (result.successCode === 1) toast('신고 완료! 운영자 확인 후 삭제 돼요.');
-    else if (result.errCode === ALREADY_REPORTED) toast('이미 신고한 댓글이에요.');
-    else if (result.errCode === COMMENT_DELETED) toast('이미 삭제된 댓글이에요.');
-    else if (result.errCode === SERVER_ERROR) AppEventUtil.instance.showUnknownErrorToast();
+    else if (result.errCode === ApiErrorType.commentAlreadyReported.code)
+      toast('이미 신고한 댓글이에요.');
+    else if (result.errCode === ApiErrorType.commentDeleted.code) toast('이미 삭제된 댓글이에요.');
+    else if (result.errCode === ApiErrorType.selfIntroducingServerError.code)
+      AppEventUtil.instance.showUnknownErrorToast();
   }
 
   onTapAppBarRightButton(): void {

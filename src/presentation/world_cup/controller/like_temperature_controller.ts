@@ -1,3 +1,4 @@
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import {
   action,
   makeObservable,
@@ -35,13 +36,6 @@ export const CARD_LEAVE_MS = 300;
 export const CARD_ANIMATION_MS = 500;
 /** Fewer offers than this left after a rating ask for more. */
 const LOAD_MORE_BELOW = 2;
-
-/** The server gave this offer away or it can no longer be rated: the card simply leaves. */
-const STALE_OFFER = 1202;
-const NOBODY_LEFT_TO_RATE = 14101;
-const CHECK_TOO_SOON_AFTER_JOIN = 5101;
-const CHECK_TOO_SOON_AGAIN = 5102;
-const SHORT_OF_HEARTS = 205;
 
 export const RATING_FAILED_TEXT = '일시적인 오류가 발생했습니다.';
 export const CHARGE_TITLE = '온도 측정 20회 충전하기';
@@ -254,7 +248,7 @@ export class LikeTemperatureController extends Controller {
       this.setCharmInfo(result.value);
       this.#getLikeTemperatureImage(rating);
       this.#discardTopCard({ startCountdown: true });
-    } else if (result.error.errCode === STALE_OFFER) {
+    } else if (result.error.errCode === ApiErrorType.charmStaleOffer.code) {
       this.#discardTopCard({ startCountdown: false });
     } else {
       showNoticeSnackbar(RATING_FAILED_TEXT);
@@ -317,12 +311,12 @@ export class LikeTemperatureController extends Controller {
       this.setCharmInfo(info);
       this.stopTimer();
       void this.#showNotice('충전 성공', '매력평가 횟수가 20회로 충전되었어요!');
-    } else if (result.error.errCode === NOBODY_LEFT_TO_RATE) {
+    } else if (result.error.errCode === ApiErrorType.charmNobodyLeftToRate.code) {
       void this.#showNotice(
         '충전 실패',
         '더 이상 매력평가 할 이성이 없어요. 1~2 일 뒤에 다시 시도해주세요.',
       );
-    } else if (result.error.errCode === SHORT_OF_HEARTS) {
+    } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
       void (await heartManager()).showHeartInSufficientPopup();
     }
   }
@@ -354,7 +348,8 @@ export class LikeTemperatureController extends Controller {
       Session.instance.updateHeartCount(result.value.myPoint ?? 0);
       void showQivModal({
         title: '나의 호감온도는?',
-        content: '현재까지 받은 매칭과\n이성이 선택한 호감온도의 데이터를\n종합해 나온 호감온도예요.',
+        content:
+          '현재까지 받은 매칭과\n이성이 선택한 호감온도의 데이터를\n종합해 나온 호감온도예요.',
         extraContent: createElement(MyTemperatureView, { text }),
         firstButtonText: '확인',
         onTapFirstButton: () => overlay.closeTop(),
@@ -362,16 +357,16 @@ export class LikeTemperatureController extends Controller {
       return;
     }
     switch (result.error.errCode) {
-      case SHORT_OF_HEARTS:
+      case ApiErrorType.lackOfHearts.code:
         void (await heartManager()).showHeartInSufficientPopup();
         break;
-      case CHECK_TOO_SOON_AFTER_JOIN:
+      case ApiErrorType.charmCheckTooSoonAfterJoin.code:
         void this.#showNotice(
           '호감 온도 안내',
           '내 호감온도 확인은 회원가입 이후\n최소 48시간 이후 다시 진행하실 수 있어요.',
         );
         break;
-      case CHECK_TOO_SOON_AGAIN:
+      case ApiErrorType.charmCheckTooSoonAgain.code:
         void this.#showNotice(
           '호감 온도 안내',
           '내 호감온도 확인은 마지막 확인 이후\n최소 24시간 이후 다시 진행하실 수 있어요.',

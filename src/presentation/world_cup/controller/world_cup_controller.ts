@@ -142,7 +142,6 @@ export class WorldCupController extends Controller {
   /** The skeleton replaces the list. */
   isLoading = false;
 
-  #loadRequest = 0;
   #noticeRun = 0;
   #cancelTooltip: (() => void) | undefined;
 
@@ -240,17 +239,14 @@ export class WorldCupController extends Controller {
   }: { needSkeleton?: boolean } = {}): Promise<void> {
     // Without a member the server would only refuse.
     if (!Session.instance.hasToken || this.isClosed) return;
-    const request = ++this.#loadRequest;
     if (needSkeleton) runInAction(() => (this.isLoading = true));
-    let info: WorldCupListResponse | undefined;
-    let raised = false;
-    try {
-      info = await this.getWorldCupList.call();
-    } catch {
-      raised = true;
-    }
-    if (request !== this.#loadRequest || this.isClosed) return;
-    if (raised) AppEventUtil.instance.showUnknownErrorToast();
+    const outcome = await this.runCall(() => this.getWorldCupList.call(), {
+      latest: 'worldCupMain',
+      toastOnError: true,
+    });
+    if (outcome.status === 'stale') return;
+    const info: WorldCupListResponse | undefined =
+      outcome.status === 'replied' ? outcome.value : undefined;
     runInAction(() => {
       this.worldCupMainInfo = info ?? null;
       if (info) {
@@ -456,12 +452,11 @@ export class WorldCupController extends Controller {
   ): Promise<boolean> {
     const winner = memberIdOf(challenger);
     if (winner === undefined) return false;
-    let reply;
-    try {
-      reply = await this.selectOneCard.call({ sundriftSeq, winner });
-    } catch {
-      reply = undefined;
-    }
+    const outcome = await this.runCall(() => this.selectOneCard.call({ sundriftSeq, winner }), {
+      toastOnError: true,
+    });
+    if (outcome.status !== 'replied') return false;
+    const reply = outcome.value;
     if (!reply) {
       AppEventUtil.instance.showUnknownErrorToast();
       return false;
@@ -481,13 +476,12 @@ export class WorldCupController extends Controller {
     sundriftSeq: number,
     challenger: ChallengerInfoResponse | undefined,
   ): Promise<boolean> {
-    let result;
-    try {
-      result = await this.selectBothCard.call({ sundriftSeq, couponIssueNo });
-    } catch {
-      AppEventUtil.instance.showUnknownErrorToast();
-      return false;
-    }
+    const outcome = await this.runCall(
+      () => this.selectBothCard.call({ sundriftSeq, couponIssueNo }),
+      { toastOnError: true },
+    );
+    if (outcome.status !== 'replied') return false;
+    const result = outcome.value;
     if (!result.ok) {
       if (ApiErrorType.from(result.error.errCode) === ApiErrorType.lackOfHearts) {
         void (await heartManager()).showHeartInSufficientPopup();

@@ -1,3 +1,4 @@
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { runInAction } from 'mobx';
 import { BannerScreenType } from '@/const/enum/banner_screen_type';
 import type { QivJoinTerm } from '@/const/enum/qiv_join_term';
@@ -35,8 +36,6 @@ export const LINK_ERROR_TITLE = '알림';
 export const LINK_ERROR_TEXT = 'url 로딩 중 에러가 발생했습니다.';
 export const ROUND_SCROLL_MS = 500;
 
-const DAILY_LIMIT = 1201;
-const SHORT_OF_HEARTS = 205;
 /** The final round's cards wait in the matching results, never in the pick list. */
 const FINAL_RESULT_ROUND = 5;
 
@@ -119,9 +118,9 @@ export function succeedGetMoreMatching(
 }
 
 export async function failGetMoreMatching(errCode: number): Promise<void> {
-  if (errCode === DAILY_LIMIT) {
+  if (errCode === ApiErrorType.worldCupMoreDailyLimit.code) {
     void showOkModal(DAILY_LIMIT_TITLE, DAILY_LIMIT_TEXT);
-  } else if (errCode === SHORT_OF_HEARTS) {
+  } else if (errCode === ApiErrorType.lackOfHearts.code) {
     void (await heartManager()).showHeartInSufficientPopup();
   } else {
     showNoticeSnackbar(ADD_FAILED_NOTICE);

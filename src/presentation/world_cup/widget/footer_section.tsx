@@ -2,6 +2,9 @@ import { Fragment } from 'react';
 import { QivJoinTerm } from '@/const/enum/qiv_join_term';
 import { buildSettings } from '@/env/build_settings';
 import type { WorldCupController } from '../controller/world_cup_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const TERM_TITLES = new Map<QivJoinTerm, string>([
   [QivJoinTerm.SERVICE_TERMS, '이용약관'],
@@ -40,8 +43,8 @@ export function FooterSection({ controller }: { controller: WorldCupController }
         padding: 0,
         border: 'none',
         background: 'transparent',
-        color: '#6c7079',
-        fontSize: 12,
+        color: palette.slate,
+        fontSize: typeScale.small,
         fontWeight: term === QivJoinTerm.PRIVACY_POLICY ? 800 : 500,
         cursor: 'pointer',
       }}
@@ -50,7 +53,7 @@ export function FooterSection({ controller }: { controller: WorldCupController }
     </button>
   );
   return (
-    <footer style={{ padding: '24px 20px 40px', background: '#ffffff' }}>
+    <footer style={{ padding: '24px 20px 40px', background: palette.white }}>
       <nav aria-label={'약관'} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
         {TERM_ROWS.map((row, i) => (
           <div key={i} style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
@@ -59,7 +62,7 @@ export function FooterSection({ controller }: { controller: WorldCupController }
                 {j > 0 && (
                   <span
                     aria-hidden="true"
-                    style={{ color: '#6c7079', fontSize: 12, whiteSpace: 'pre' }}
+                    style={{ color: palette.slate, fontSize: typeScale.small, whiteSpace: 'pre' }}
                   >
                     {' · '}
                   </span>
@@ -75,9 +78,9 @@ export function FooterSection({ controller }: { controller: WorldCupController }
           margin: '16px 0 0',
           textAlign: 'left',
           whiteSpace: 'pre-line',
-          color: '#abadb3',
-          fontSize: 11,
-          fontWeight: 500,
+          color: palette.mist,
+          fontSize: typeScale.caption,
+          fontWeight: fontWeights.medium,
           lineHeight: 1.6,
         }}
       >

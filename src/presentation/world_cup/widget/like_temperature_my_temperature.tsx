@@ -1,4 +1,6 @@
 import { assetUrl } from '@/presentation/common/asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export const THERMOMETER_EMOJI = 'assets/images/emoji/theme/thermometer-emoji_hires 1.png';
 
@@ -15,7 +17,10 @@ export function MyTemperatureView({ text }: { text: string }) {
       }}
     >
       <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={40} height={40} />
-      <span data-my-temperature="" style={{ color: '#ff3b2f', fontSize: 36, fontWeight: 800 }}>
+      <span
+        data-my-temperature=""
+        style={{ color: palette.accent, fontSize: 36, fontWeight: fontWeights.extraBold }}
+      >
         {text}
       </span>
     </div>

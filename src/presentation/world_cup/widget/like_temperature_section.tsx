@@ -19,6 +19,9 @@ import {
   type CardLeaveAnimation,
 } from '../controller/like_temperature_controller';
 import { THERMOMETER_EMOJI } from './like_temperature_my_temperature';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const CARD_ASPECT_RATIO = 343 / 415;
 const CARD_AREA_RATIO = '343 / 415';
@@ -53,17 +56,34 @@ const LikeTemperatureTitle = observer(function LikeTemperatureTitle({ controller
   return (
     <div style={{ marginBottom: 20 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#232733' }}>
+        <h2
+          style={{
+            margin: 0,
+            fontSize: typeScale.display,
+            fontWeight: fontWeights.extraBold,
+            color: palette.ink,
+          }}
+        >
           {'호감 온도'}
         </h2>
         <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={28} height={28} />
         {controller.remainTimeText !== '' && (
-          <span data-remain-time="" style={{ fontSize: 16, fontWeight: 700, color: '#abadb3' }}>
+          <span
+            data-remain-time=""
+            style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.mist }}
+          >
             {controller.remainTimeText}
           </span>
         )}
       </div>
-      <p style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 500, color: '#6c7079' }}>
+      <p
+        style={{
+          margin: '6px 0 0',
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.medium,
+          color: palette.slate,
+        }}
+      >
         {'오늘 만난 이성의 매력은 몇 도인가요?'}
       </p>
     </div>
@@ -196,13 +216,13 @@ export function LikeTemperatureSection({ controller }: Props) {
       data-section="like-temperature"
       aria-label={'호감 온도'}
       // The rated card flies off to the left; it must not widen the list while it does.
-      style={{ padding: '28px 16px 32px', background: '#ffffff', overflowX: 'clip' }}
+      style={{ padding: '28px 16px 32px', background: palette.white, overflowX: 'clip' }}
     >
       <LikeTemperatureTitle controller={controller} />
       <CardArea controller={controller} />
       <div style={{ marginTop: 20 }}>
         <QivButton
-          buttonColor={0xff232733}
+          buttonColor={palette.ink}
           text={'나의 호감 온도 확인'}
           onTap={() => controller.onTapCheckMyLikeTemperature()}
         />

@@ -6,6 +6,7 @@ import {
   PARTNER_TOOL_TIP_TEXT,
   partnerService,
 } from '@/presentation/shell/widget/omenbay_collabo_banner';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** The tooltip's place: left of the "?" and just below the banner, in the list's coordinates. */
 export const TOOL_TIP_LEFT_OF_BUTTON = 93;
@@ -22,7 +23,7 @@ export const PartnerTimeBannerSection = observer(function PartnerTimeBannerSecti
   return (
     <div
       data-section="partner-time-banner"
-      style={shown ? { padding: 16, background: '#f4f5f5' } : { height: 0, overflow: 'hidden' }}
+      style={shown ? { padding: 16, background: palette.cloud } : { height: 0, overflow: 'hidden' }}
     >
       {shown && <OmenbayCollaboBanner />}
     </div>

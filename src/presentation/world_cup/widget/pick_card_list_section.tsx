@@ -6,6 +6,9 @@ import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_ba
 import type { WorldCupController } from '../controller/world_cup_controller';
 import { VirtualSlot } from './virtual_slot';
 import { WorldCupRoundCard } from './world_cup_round_card';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** About one card's height on a 375-wide phone, held for cards not drawn yet. */
 const ESTIMATED_CARD_HEIGHT = 360;
@@ -20,11 +23,25 @@ const hasCards = (controller: WorldCupController) =>
 const PickCardTitle = observer(function PickCardTitle({ controller }: Props) {
   return (
     <div style={{ padding: '28px 20px 0' }}>
-      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#232733' }}>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: typeScale.display,
+          fontWeight: fontWeights.extraBold,
+          color: palette.ink,
+        }}
+      >
         {`총 ${controller.totalPersonCount}명`}
       </h2>
       {controller.worldCupCardList.length > 0 && (
-        <p style={{ margin: '6px 0 0', fontSize: 14, fontWeight: 500, color: '#6c7079' }}>
+        <p
+          style={{
+            margin: '6px 0 0',
+            fontSize: typeScale.body,
+            fontWeight: fontWeights.medium,
+            color: palette.slate,
+          }}
+        >
           {'매력적인 이성들이 선택을 기다리고 있어요!'}
         </p>
       )}
@@ -52,8 +69,8 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
           <QivTabBarButton
             key={category}
             text={category}
-            textColor={selected === 0 ? 0xffffffff : 0xffabadb3}
-            backgroundColor={selected === 0 ? 0xff232733 : 0xffffffff}
+            textColor={selected === 0 ? palette.white : palette.mist}
+            backgroundColor={selected === 0 ? palette.ink : palette.white}
             onTap={() => controller.onTapRoundCategory(0)}
           />
         ) : (
@@ -87,9 +104,9 @@ const PickCardListView = observer(function PickCardListView({ controller }: Prop
           margin: 0,
           padding: '60px 20px',
           textAlign: 'center',
-          fontSize: 16,
-          fontWeight: 600,
-          color: '#6c7079',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.semiBold,
+          color: palette.slate,
         }}
       >
         {`${controller.nextMatchingTime}${'까지 조금만 기다려주세요!'}`}
@@ -100,7 +117,7 @@ const PickCardListView = observer(function PickCardListView({ controller }: Prop
   const keys = controller.cardKeys;
   const count = Math.min(cards.length, keys.length);
   return (
-    <div role="list" aria-label={'오늘의 매칭'} style={{ background: '#ffffff' }}>
+    <div role="list" aria-label={'오늘의 매칭'} style={{ background: palette.white }}>
       {cards.slice(0, count).map((card, i) => {
         const key = keys[i];
         return (
@@ -125,7 +142,7 @@ const PickCardMoreButton = observer(function PickCardMoreButton({ controller }: 
   return (
     <div style={{ padding: '20px 20px 32px' }}>
       <QivButton
-        buttonColor={0xff232733}
+        buttonColor={palette.ink}
         text={hasCards(controller) ? '+ 16명 매칭 더 받기' : '기다림 없이 매칭 받기'}
         onTap={() => controller.onTapMoreButton()}
       />
@@ -136,7 +153,7 @@ const PickCardMoreButton = observer(function PickCardMoreButton({ controller }: 
 /** Today's deal: the number of persons, the round chips, the cards and the button for more. */
 export function PickCardListSection({ controller }: Props) {
   return (
-    <div data-section="pick-card-list" style={{ background: '#f4f5f5' }}>
+    <div data-section="pick-card-list" style={{ background: palette.cloud }}>
       <PickCardTitle controller={controller} />
       <PickCardRoundCategory controller={controller} />
       <PickCardListView controller={controller} />

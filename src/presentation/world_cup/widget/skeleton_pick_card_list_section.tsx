@@ -1,4 +1,5 @@
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** Stands for the pick card list while the deal loads. */
 export function SkeletonPickCardListSection() {
@@ -10,18 +11,18 @@ export function SkeletonPickCardListSection() {
         display: 'flex',
         flexDirection: 'column',
         padding: '28px 20px',
-        background: '#f4f5f5',
+        background: palette.cloud,
       }}
     >
-      <SkeletonBar width={96} height={28} radius={8} color={0xffeaeaec} />
+      <SkeletonBar width={96} height={28} radius={8} color={palette.line} />
       <div style={{ height: 8 }} />
-      <SkeletonBar width={240} height={16} radius={8} color={0xffeaeaec} />
+      <SkeletonBar width={240} height={16} radius={8} color={palette.line} />
       <div style={{ display: 'flex', gap: 8, margin: '20px 0' }}>
         {[56, 96, 96].map((width, i) => (
-          <SkeletonBar key={i} width={width} height={32} radius={16} color={0xffeaeaec} />
+          <SkeletonBar key={i} width={width} height={32} radius={16} color={palette.line} />
         ))}
       </div>
-      <SkeletonBar height={320} radius={28} color={0xffeaeaec} />
+      <SkeletonBar height={320} radius={28} color={palette.line} />
     </div>
   );
 }

@@ -22,6 +22,9 @@ import {
 import { roundLabel } from '../controller/world_cup_deal';
 import { roundColor } from './round_style';
 import { VersusMark } from './versus_mark';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The shortest time "선택하기" stays locked after a tap; longer while the pick is under way. */
 export const PICK_LOCK_MS = 1500;
@@ -58,9 +61,9 @@ function PickEffect() {
     >
       <span
         style={{
-          color: '#ffffff',
+          color: palette.white,
           fontSize: 40,
-          fontWeight: 900,
+          fontWeight: fontWeights.black,
           letterSpacing: 1,
           textShadow: '0 2px 8px rgba(35, 39, 51, 0.4)',
         }}
@@ -210,13 +213,20 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
           boxSizing: 'border-box',
           width: '100%',
           padding: '20px 20px 0',
-          background: '#ffffff',
+          background: palette.white,
           transform: leaving ? 'translateX(-100%)' : 'none',
           transition: transition('transform'),
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
-          <h3 style={{ margin: 0, fontSize: 18, fontWeight: 800, color }}>
+          <h3
+            style={{
+              margin: 0,
+              fontSize: typeScale.titleLarge,
+              fontWeight: fontWeights.extraBold,
+              color,
+            }}
+          >
             {roundLabel(card.round)}
           </h3>
           {complete && (
@@ -225,11 +235,11 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
               style={{
                 padding: '2px 8px',
                 borderRadius: 10,
-                background: '#ffffff',
+                background: palette.white,
                 border: '1px solid #eaeaec',
-                color: '#abadb3',
-                fontSize: 12,
-                fontWeight: 700,
+                color: palette.mist,
+                fontSize: typeScale.small,
+                fontWeight: fontWeights.bold,
               }}
             >
               {`D-${card.dday ?? 0}`}
@@ -246,8 +256,8 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
             label={'선택 포기'}
             onTap={() => void act(WorldCupButtonType.delete)}
             radius={28}
-            backgroundColor={0xffeaeaec}
-            iconColor={0xff6c7079}
+            backgroundColor={palette.line}
+            iconColor={palette.slate}
             iconAsset={AssetImage.cancel}
             iconWidth={20}
           />
@@ -259,7 +269,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
             />
           </div>
         </div>
-        {!isLast && <div data-card-divider="" style={{ height: 1, background: '#eaeaec' }} />}
+        {!isLast && <div data-card-divider="" style={{ height: 1, background: palette.line }} />}
       </section>
     </div>
   );

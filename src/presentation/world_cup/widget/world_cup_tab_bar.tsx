@@ -3,6 +3,9 @@ import { tr } from '@/kit/translation';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_count_badge';
 import type { WorldCupController } from '../controller/world_cup_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 // An observer of its own: it reads the selected tab, which changes without the bar redrawing.
 const Tab = observer(function Tab({
@@ -31,11 +34,11 @@ const Tab = observer(function Tab({
           height: 44,
           padding: 0,
           border: 'none',
-          borderBottom: `2px solid ${selected ? '#232733' : 'transparent'}`,
+          borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}`,
           background: 'transparent',
-          color: selected ? '#232733' : '#d5d6d9',
-          fontSize: 20,
-          fontWeight: 800,
+          color: selected ? palette.ink : palette.silver,
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.extraBold,
           whiteSpace: 'nowrap',
           cursor: 'pointer',
         }}

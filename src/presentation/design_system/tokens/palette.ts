@@ -1,0 +1,27 @@
+// The app's colours, each named once. Widgets and screens take their colours from here
+// (`import * as palette`) rather than writing a hex value, so a colour changes in one place.
+// Single constants, not an object: the build writes each value in place, so the tokens cost
+// the first screen's JS nothing.
+
+/** Text, titles and dark buttons. */
+export const ink = '#232733';
+/** Strong secondary text. */
+export const graphite = '#424754';
+/** Secondary text. */
+export const slate = '#6C7079';
+/** Hints, placeholders and disabled text. */
+export const mist = '#ABADB3';
+/** Outlines and disabled fills. */
+export const silver = '#D5D6D9';
+/** Dividers and light outlines. */
+export const line = '#EAEAEC';
+/** Filled boxes and chips. */
+export const cloud = '#F4F5F5';
+/** The lightest background. */
+export const snow = '#FBFCFC';
+export const white = '#FFFFFF';
+export const black = '#000000';
+/** The brand red: primary buttons, badges, errors. */
+export const accent = '#FF3B2F';
+/** Links and information. */
+export const link = '#308FFF';
