@@ -3,6 +3,7 @@ import { fail, ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import { chatConnectionsOf, openChat } from '../date_select/chat_connections';
+import { addFeeling } from '../feeling/feeling_book';
 import { hasBlocked } from './blocked_members';
 import {
   addRequest,
@@ -36,13 +37,22 @@ export const routes: Routes = {
       return refuse('이미 친구인 회원이에요.');
     const charge = prepareSpend(ctx, member, 'ask_friend');
     const myPoint = charge.commit();
-    addRequest(ctx.state, {
+    const request = addRequest(ctx.state, {
       from: member.id,
       to: target.id,
       message,
       paid: charge.hearts,
       createdAt: ctx.now,
     });
+    // The addressee finds the request among the received feelings and answers it from there.
+    const card = addFeeling(ctx.state, {
+      fromId: member.id,
+      toId: target.id,
+      kind: 'askFriendList',
+      sundriftSeq: request.sundriftSeq,
+      at: ctx.now,
+    });
+    request.feelingSeq = card.seq;
     return ok({ myPoint });
   },
 
