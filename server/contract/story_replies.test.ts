@@ -9,6 +9,7 @@ import { StoryDeleteCommentResponse } from '@/data/response/story/story_delete_c
 import { StoryDetailResponse } from '@/data/response/story/story_detail_response';
 import { StoryMainFeedListResponse } from '@/data/response/story/story_main_feed_list_response';
 import { StorySendLikeResponse } from '@/data/response/story/story_send_like_response';
+import { hasBlocked } from '../areas/member/blocked_members';
 import { storiesNewestFirst } from '../areas/photo_book/story_book';
 import type { Reply } from '../core/types';
 import { demoMembers } from '../seed/members.seed';
@@ -59,7 +60,11 @@ describe('the grid and feed reads', () => {
     'open the feed and the page of every story with replies the app reads',
     async () => {
       const token = server.login(demoMembers.accepted);
-      for (const story of storiesNewestFirst(server.state)) {
+      // The feed opens only at stories the member may see: not those of members they blocked.
+      const seen = storiesNewestFirst(server.state).filter(
+        (story) => !hasBlocked(server.state, demoMembers.accepted, story.writerId),
+      );
+      for (const story of seen) {
         const feed = await post(
           'story_main_detail_list.php',
           { photobookSeq: story.seq, morePhotobookSeq: 0 },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { seededWriterCount, storiesPerWriter } from '../../seed/stories.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { blockedIdsOf } from '../member/blocked_members';
 import { forceNextError } from './forced_errors';
 import { gridPageSize } from './photo_book.routes';
 import { storiesOf, storyBook, threadOf } from './story_book';
@@ -63,7 +64,12 @@ describe('the grid', () => {
       expect(page.length).toBeLessThanOrEqual(gridPageSize);
       seen.push(...page);
     }
-    expect(seen).toHaveLength(storyBook(server.state).stories.size);
+    // All but the stories of the members ME blocked in the seed.
+    const blocked = new Set(blockedIdsOf(server.state, ME));
+    const stories = [...storyBook(server.state).stories.values()];
+    expect(blocked.size).toBeGreaterThan(0);
+    expect(seen).toHaveLength(stories.filter((story) => !blocked.has(story.writerId)).length);
+    expect(seen.length).toBeLessThan(stories.length);
     const sorts = seen.map((card) => card.sort);
     expect(sorts).toEqual([...sorts].sort((a, b) => b - a));
     expect(new Set(seen.map((card) => card.photobookSeq)).size).toBe(seen.length);
@@ -103,6 +109,33 @@ describe('hiding a post', () => {
     const someoneElse = server.login(demoMembers.acceptedFemale);
     const theirs = await post('story_main_card_list.php', { moreSort: 0 }, someoneElse);
     expect((theirs.list as Card[]).map((card) => card.photobookSeq)).toContain(target.photobookSeq);
+  });
+
+  it("leaves out a blocked member's stories for the blocker only", async () => {
+    const target = await otherStory();
+    const block = await server.post(
+      'member/userinfo_block_save.php',
+      { lookMemberID: target.memberid, blockYn: 'Y' },
+      { token },
+    );
+    expect(block).toMatchObject({ successCode: 1 });
+    const listed = async (as = token) => {
+      const seen: Card[] = [];
+      for (let moreSort = 0, page: Card[]; ; moreSort = page[page.length - 1].sort) {
+        page = (await post('story_main_card_list.php', { moreSort }, as)).list as Card[];
+        seen.push(...page);
+        if (page.length < gridPageSize) return seen;
+      }
+    };
+    expect((await listed()).map((card) => card.memberid)).not.toContain(target.memberid);
+    expect(
+      await post('story_main_detail_list.php', {
+        photobookSeq: target.photobookSeq,
+        morePhotobookSeq: 0,
+      }),
+    ).toMatchObject({ errCode: 811 });
+    const someoneElse = server.login(demoMembers.acceptedFemale);
+    expect((await listed(someoneElse)).map((card) => card.memberid)).toContain(target.memberid);
   });
 
   it.each<[string, Record<string, unknown> | 'own']>([

@@ -4,6 +4,7 @@ import { fail, ok } from '../../core/envelope';
 import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
+import { hasBlocked } from '../member/blocked_members';
 import { mainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
 import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
@@ -57,11 +58,17 @@ function story(path: string, handler: (ctx: RequestContext, member: Member) => R
   return { [path]: wrapped };
 }
 
-/** What `member` may see: stories not deleted and not hidden by them. */
-function visibleStories(ctx: RequestContext, member: Member): Story[] {
-  return storiesNewestFirst(ctx.state).filter(
-    (each) => !isPostHidden(ctx.state, member.id, 'story', each.seq),
+/** Whether `member` may see `story`: not hidden by them, its writer not blocked by them. */
+function isVisibleTo(ctx: RequestContext, member: Member, story: Story): boolean {
+  return (
+    !isPostHidden(ctx.state, member.id, 'story', story.seq) &&
+    !hasBlocked(ctx.state, member.id, story.writerId)
   );
+}
+
+/** What `member` may see: stories not deleted, not hidden by them, not of members they blocked. */
+function visibleStories(ctx: RequestContext, member: Member): Story[] {
+  return storiesNewestFirst(ctx.state).filter((each) => isVisibleTo(ctx, member, each));
 }
 
 function liveComment(ctx: RequestContext, seq: number | null): StoryComment | undefined {
@@ -116,7 +123,7 @@ export const routes: Routes = {
     const moreSeq = wholeNumberParam(ctx.params.morePhotobookSeq);
     if (moreSeq === null || moreSeq < 0) return badParam('morePhotobookSeq');
     const opening = liveStory(ctx.state, openingSeq);
-    if (!opening || isPostHidden(ctx.state, member.id, 'story', opening.seq)) return storyGone();
+    if (!opening || !isVisibleTo(ctx, member, opening)) return storyGone();
     const visible = visibleStories(ctx, member);
     let page: Story[];
     if (moreSeq === 0) {
