@@ -55,6 +55,7 @@ test('a profile from a world-cup card, its photos, a friend request accepted, an
   await coupons.getByRole('button', { name: '하트 0개' }).click();
   await expect(page.getByText('프로필 사진이 궁금하다면?')).toBeHidden();
   await expect(page.locator('[data-photo-blur]')).toHaveCount(0);
+  await expectAccessible(page, 'profile with its photos open');
 
   await page.getByRole('button', { name: '친구 신청' }).click();
   const requestSheet = page
@@ -91,6 +92,7 @@ test('a profile from a world-cup card, its photos, a friend request accepted, an
   await expect(
     other.getByRole('heading', { name: new RegExp(`^${ASKER}, \\d+세$`) }),
   ).toBeVisible();
+  await expectAccessible(other, 'profile with a request received');
   await other.getByRole('button', { name: '친구 수락하기' }).click();
   const accepted = dialogTitled(other, '친구 수락 완료');
   await expect(accepted).toBeVisible();
@@ -113,6 +115,7 @@ test('a profile from a world-cup card, its photos, a friend request accepted, an
   await expect(row).toContainText(quickReply);
   await expect(row.getByText('1', { exact: true })).toBeVisible();
   await expectAccessible(page, 'chat list');
+  await page.screenshot({ path: 'test-results/journey_chat_list_unread.png' });
   await row.click();
   await expect(page).toHaveURL(/#\/chat_room/);
   const talk = page.getByRole('list', { name: '대화 내용' });

@@ -52,8 +52,10 @@ async function expectNoStoriesOf(page: Page, writer: string, shown: boolean): Pr
   const grid = page.getByRole('list', { name: '스토리 목록' });
   await expect(grid.locator('[data-story-card]').first()).toBeVisible();
   const ofWriter = grid.getByRole('button', { name: `스토리 ${writer}` });
-  if (shown) await expect(ofWriter.first()).toBeVisible();
-  else await expect(ofWriter).toHaveCount(0);
+  if (shown) {
+    await expect(ofWriter.first()).toBeVisible();
+    await expectAccessible(page, 'story grid');
+  } else await expect(ofWriter).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/#\/main$/);
 }
@@ -154,6 +156,7 @@ test('hearts, a coupon, the switches, the ideal type, blocks and a new password 
   await expect(
     history.locator('[data-coupon-usage]').filter({ hasText: '프로필 열람 무료 쿠폰' }),
   ).toContainText('사용 완료');
+  await expectAccessible(page, 'coupon history');
   await back(page, '쿠폰 사용내역');
   await back(page, '쿠폰함');
 
@@ -196,6 +199,7 @@ test('hearts, a coupon, the switches, the ideal type, blocks and a new password 
   const hisPosts = men.locator('[data-card="grid"]').filter({ hasText: BLOCKED });
   await hisPosts.first().click();
   await expect(page.getByRole('list', { name: '소개글', exact: true })).toBeVisible();
+  await expectAccessible(page, 'self-introduction');
   await page.getByRole('button', { name: '게시물 신고' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '작성자 차단' }).click();
   const blocked = dialogTitled(page, '회원 차단 완료');
@@ -222,6 +226,8 @@ test('hearts, a coupon, the switches, the ideal type, blocks and a new password 
 
   // Out, and in again with the new password only.
   await openMenu(page, '계정 정보');
+  await expect(page.getByRole('button', { name: '로그아웃 하기' })).toBeVisible();
+  await expectAccessible(page, 'account info');
   await page.getByRole('button', { name: '로그아웃 하기' }).click();
   await dialogTitled(page, '로그아웃 안내').getByRole('button', { name: '로그아웃 하기' }).click();
   await expect(page).toHaveURL(/#\/intro$/);
@@ -243,6 +249,7 @@ test('hearts, a coupon, the switches, the ideal type, blocks and a new password 
   tab = await openMyPage(page);
   await expect(tab.getByRole('button', { name: '하트 230' })).toBeVisible();
   await expect(tab.getByRole('button', { name: '쿠폰 2' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/journey_my_page_after_login.png' });
   await expectSettingsKept(page);
   await expectNoStoriesOf(page, BLOCKED, false);
   expect(errors).toEqual([]);
