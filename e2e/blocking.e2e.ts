@@ -39,7 +39,8 @@ test('blocking acquaintances from the address book and by hand, then lifting mem
 
   const search = page.getByPlaceholder('이름 또는 휴대폰 번호 입력');
   await search.fill('kim');
-  await expect(list.getByRole('listitem')).toHaveCount(1);
+  // One number found: the headings of its sections are items of the list too.
+  await expect(list.getByRole('button', { name: / (차단|해제|삭제)하기$/ })).toHaveCount(1);
   await expect(list.getByRole('button', { name: 'Kim Dana 차단하기' })).toBeVisible();
   await page.getByRole('button', { name: '검색어 지우기' }).click();
   await expect(list.getByRole('heading', { name: '차단 된 번호 (3)' })).toBeVisible();

@@ -20,6 +20,7 @@ afterEach(async () => {
 const ASK = 'member/userinfo_ask_friend_with_coupon.php';
 const ANSWER = 'date_select/sundrift_save_retry_result.php';
 const PROFILE = 'member/userinfo_profile_v1.php';
+const FEELINGS = 'feeling/sundrift_feeling_list_v2.php';
 // 달빛산책 has no friend coupon; 봄날의곰 is a man she can ask.
 const sender = '달빛산책';
 const target = '봄날의곰';
@@ -40,6 +41,26 @@ describe('a friend request', () => {
     expect(await ask(sender, target)).toMatchObject({ successCode: 1, myPoint: hearts - 30 });
     expect([await button(sender, target), await button(target, sender)]).toEqual([3, 4]);
     expect(receivedRequests(server.state, target)).toHaveLength(1);
+  });
+
+  it('is a card among the feelings the addressee received and the sender sent', async () => {
+    await ask(sender, target);
+    const [request] = receivedRequests(server.state, target);
+    const cards = async (who: string, feeling: 'R' | 'S') =>
+      (
+        await server.post(
+          FEELINGS,
+          { feeling, lookCnt: 6, pageIdx: 0, content: 'askFriendList' },
+          { token: server.login(who) },
+        )
+      ).askFriendList as unknown[];
+    const card = {
+      feelingSeq: request.feelingSeq,
+      sundriftSeq: request.sundriftSeq,
+    };
+    // Newest first, over the seeded cards.
+    expect((await cards(target, 'R'))[0]).toMatchObject({ ...card, memberid: sender });
+    expect((await cards(sender, 'S'))[0]).toMatchObject({ ...card, memberid: target });
   });
 
   it.each([

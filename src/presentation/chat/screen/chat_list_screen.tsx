@@ -59,17 +59,12 @@ function ChatRow({ controller, chat }: { controller: ChatListController; chat: C
         />
       }
     >
+      {/* A tap anywhere on the row opens the room; the keyboard reaches it by the room's button. */}
       <div
-        role="button"
-        tabIndex={0}
-        aria-label={`${chat.friendPhoto?.memberId ?? ''} 채팅방`}
         onClick={() => void openRoom(controller, chat)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') void openRoom(controller, chat);
-        }}
         style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       >
-        <ChatListCell chat={chat} />
+        <ChatListCell chat={chat} roomLabel={`${chat.friendPhoto?.memberId ?? ''} 채팅방`} />
       </div>
     </Slidable>
   );

@@ -165,4 +165,18 @@ describe('ChatListCell', () => {
       .map((span) => span.textContent);
     expect(texts).toEqual(shown);
   });
+
+  it("in the list the texts are the room's button, beside the photo's, not around it", () => {
+    render(
+      <ChatListCell
+        chat={ChatResponse.fromJson(room(1, '달빛산책', { new_cnt: 2 }))}
+        roomLabel="달빛산책 채팅방"
+      />,
+    );
+    const roomButton = screen.getByRole('button', { name: '달빛산책 채팅방' });
+    const photo = screen.getByRole('button', { name: '달빛산책 프로필' });
+    expect(roomButton.contains(photo)).toBe(false);
+    expect(photo.contains(roomButton)).toBe(false);
+    expect(roomButton.textContent).toContain('2');
+  });
 });

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { ChatResponse } from '@/data/response/chat/chat_response';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { navigator } from '@/kit/navigation';
@@ -23,8 +23,27 @@ const row = {
   background: '#ffffff',
 } as const;
 
-/** One room of the chat list: the partner, the last message, its time and the unread count. */
-export function ChatListCell({ chat }: { chat: ChatResponse }) {
+const roomButton = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+} as const;
+
+/**
+ * One room of the chat list: the partner, the last message, its time and the unread count. With
+ * `roomLabel` the texts are the room's button, beside the photo's own button rather than around
+ * it; its tap reaches the row, which opens the room.
+ */
+export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabel?: string }) {
   const memberId = chat.friendPhoto?.memberId ?? '';
   const time = chatListTimeText(chat.regdate);
   const unread = chat.newCount ?? 0;
@@ -51,7 +70,7 @@ export function ChatListCell({ chat }: { chat: ChatResponse }) {
       >
         <CircleProfileImage diameter={64} url={chat.friendPhoto?.thumb} />
       </button>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <RoomTexts label={roomLabel}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <strong
             style={{
@@ -96,8 +115,22 @@ export function ChatListCell({ chat }: { chat: ChatResponse }) {
           </p>
           {unread !== 0 && <UnreadCountBadge count={unread} />}
         </div>
-      </div>
+      </RoomTexts>
     </div>
+  );
+}
+
+function RoomTexts({ label, children }: { label: string | undefined; children: ReactNode }) {
+  if (label === undefined)
+    return (
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {children}
+      </div>
+    );
+  return (
+    <button type="button" aria-label={label} style={roomButton}>
+      {children}
+    </button>
   );
 }
 

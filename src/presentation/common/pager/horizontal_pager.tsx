@@ -12,6 +12,11 @@ export interface HorizontalPagerProps {
   /** Scrolling came to rest on this page. */
   onSettled?: (page: number) => void;
   style?: CSSProperties;
+  /**
+   * Names the pager and lets the keyboard reach it, for pages with nothing focusable of their
+   * own (photos): the arrow keys then turn them.
+   */
+  label?: string;
 }
 
 const SETTLE_MS = 120;
@@ -24,6 +29,7 @@ export function HorizontalPager({
   onPageChanged,
   onSettled,
   style,
+  label,
 }: HorizontalPagerProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const nearest = useRef(page ?? 0);
@@ -65,6 +71,9 @@ export function HorizontalPager({
     <div
       ref={viewport}
       onScroll={onScroll}
+      role={label === undefined ? undefined : 'group'}
+      aria-label={label}
+      tabIndex={label === undefined ? undefined : 0}
       style={{
         display: 'flex',
         overflowX: 'auto',

@@ -53,7 +53,6 @@ function ContactCell({
   const button = BUTTONS[kind];
   return (
     <div
-      role="listitem"
       style={{
         display: 'flex',
         alignItems: 'center',

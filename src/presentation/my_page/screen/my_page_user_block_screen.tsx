@@ -41,10 +41,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
 }) {
   const id = item.blockMemberId ?? '';
   return (
-    <div
-      role="listitem"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}
-    >
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}>
       {item.memberThumb ? (
         <CircleProfileImage diameter={44} url={item.memberThumb} />
       ) : (

@@ -65,7 +65,11 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
       aria-label="프로필 사진"
       style={{ position: 'relative', width: '100%', aspectRatio: 1, background: '#ffffff' }}
     >
-      <HorizontalPager onPageChanged={setPage} style={{ position: 'absolute', inset: 0 }}>
+      <HorizontalPager
+        label="사진 넘기기"
+        onPageChanged={setPage}
+        style={{ position: 'absolute', inset: 0 }}
+      >
         {photos.map((url, i) => (
           <div
             key={i}

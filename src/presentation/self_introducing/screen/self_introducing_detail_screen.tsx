@@ -132,7 +132,7 @@ function detailRows(
       key: comment.globalKey,
       estimatedHeight: 90,
       render: () => (
-        <div role="listitem" data-comment-row={comment.selfdatingCommentSeq}>
+        <div data-comment-row={comment.selfdatingCommentSeq}>
           <QivCommentCell
             commentText={comment.comment}
             dateText={comment.dateInfo ?? ''}

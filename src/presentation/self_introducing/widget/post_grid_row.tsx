@@ -18,7 +18,7 @@ const cellButton = {
 /** A card that opens something on a tap. */
 export function TappableCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div role="listitem" style={{ height: '100%' }}>
+    <div style={{ height: '100%' }}>
       <button type="button" onClick={onTap} style={cellButton}>
         {children}
       </button>

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ListScrollController } from '../controller/list_scroll_controller';
 import { VirtualSectionList, type SectionRow } from './virtual_section_list';
@@ -30,6 +30,27 @@ describe('VirtualSectionList', () => {
     fireEvent.scroll(view);
     // No layout is measured in jsdom: a phone-high viewport is assumed.
     expect(seen).toEqual([[500, 32 + 100 * 100 - 812]]);
+  });
+
+  it('holds only items: a heading row and a divider row are items of the list too', () => {
+    render(
+      <VirtualSectionList
+        label="목록"
+        rows={[
+          { key: 'title', estimatedHeight: 40, render: () => <h2>추천 셀소</h2> },
+          { key: 'line', estimatedHeight: 1, render: () => <hr /> },
+          ...rows(3),
+        ]}
+        scrollController={new ListScrollController()}
+      />,
+    );
+    const list = screen.getByRole('list', { name: '목록' });
+    const owned = [...list.children].filter(
+      (child) => child.getAttribute('aria-hidden') !== 'true',
+    );
+    expect(owned.map((child) => child.getAttribute('role'))).toEqual(Array(5).fill('listitem'));
+    expect(within(list).getAllByRole('listitem')).toHaveLength(5);
+    expect(within(list).getByRole('heading', { name: '추천 셀소' })).toBeTruthy();
   });
 
   it('scrolls a drawn row to the top, and leaves a row that is not drawn alone', () => {

@@ -37,7 +37,12 @@ function MeasuredRow({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return <div ref={row}>{children}</div>;
+  // Every row is an item of the list, headings and dividers too: a list may hold only items.
+  return (
+    <div ref={row} role="listitem">
+      {children}
+    </div>
+  );
 }
 
 export interface VirtualSectionListProps {
