@@ -77,6 +77,9 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       env: testEnv,
+      // A test that opens a screen first pays for loading its chunk; on a busy machine that alone
+      // can take seconds.
+      testTimeout: 15_000,
       projects: [
         {
           extends: true,
