@@ -330,7 +330,7 @@ const requests: FaultedRequest[] = [
     open: (page, request) => openMainAs(page, request, demoMembers.accepted, 'e2efaultmx000009'),
     trigger: (page) => bottomTab(page, '채팅'),
     whileSlow: async (page) => {
-      await expect(page.getByRole('list', { name: '채팅 목록' })).toBeVisible();
+      await expect(page.getByLabel('채팅 목록 불러오는 중')).toBeVisible();
     },
     expectAfter: async (page, fault) => {
       const rooms = page.getByRole('list', { name: '채팅 목록' });
@@ -485,7 +485,9 @@ const requests: FaultedRequest[] = [
     expectAfter: async (page, fault) => {
       const success = page.getByRole('dialog').filter({ hasText: '이벤트 참여 성공' });
       if (isSlow(fault)) {
-        await expect(success).toBeVisible(AFTER_SLOW);
+        await success.getByRole('button', { name: '확인' }).click(AFTER_SLOW);
+        await expect(page).toHaveURL(/#\/best_photo\/main$/);
+        await expect(page.getByRole('button', { name: '내 참여 게시물 보기' })).toBeVisible();
         return;
       }
       // Nothing is shown; the photo and the text stay for another tap on "등록하기".
@@ -494,6 +496,10 @@ const requests: FaultedRequest[] = [
       await expect(page.locator('[data-photo-cell="filled"]')).toBeVisible();
       await expect(page.getByRole('textbox')).toHaveValue(CONTEST_TEXT);
       await expect(page.getByRole('button', { name: '등록하기' })).toBeEnabled();
+      // Until the write screen closes, the contest screen under it waits on its join button.
+      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      await answer(page, '게시물 작성 취소', '작성 취소하기');
+      await expect(page).toHaveURL(/#\/best_photo\/main$/);
     },
   },
   {
@@ -565,7 +571,7 @@ const requests: FaultedRequest[] = [
       // The post is not written: the form keeps its title, text and photo for another try.
       await expect(page.getByRole('heading', { name: '소개글 작성하기' })).toBeVisible();
       await expect(page.getByRole('textbox')).toHaveValue(POST_TEXT);
-      await expect(page.getByText('동네 친구 구해요')).toBeVisible();
+      await expect(page.getByText('동네 친구 구해요').filter({ visible: true })).toHaveCount(1);
       await expect(page.locator('[data-photo-slot="0"] img').first()).toBeVisible();
       await expect(page.getByRole('button', { name: '등록하기' })).toBeEnabled();
     },
@@ -617,7 +623,7 @@ const requests: FaultedRequest[] = [
     open: (page, request) => openMainAs(page, request, demoMembers.accepted, 'e2efaultmx000017'),
     trigger: (page) => openPush(page, page.request, 'e2efaultmx000017', 'Story', /#\/story$/),
     whileSlow: async (page) => {
-      await expect(page.getByRole('list', { name: '스토리 목록' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: '스토리', exact: true })).toBeVisible();
     },
     expectAfter: async (page, fault) => {
       const grid = page.getByRole('list', { name: '스토리 목록' });
@@ -716,6 +722,8 @@ for (const { target, fault } of matrix) {
     let faulted = 0;
     let reached = () => {};
     const held = new Promise<void>((resolve) => (reached = resolve));
+    let answered = () => {};
+    const taken = new Promise<void>((resolve) => (answered = resolve));
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     const fire = async () => {
@@ -730,6 +738,7 @@ for (const { target, fault } of matrix) {
             ? released
             : new Promise<void>((resolve) => setTimeout(resolve, SLOW_REPLY_MS));
           await applyFault(route, fault, target.breakField, gate);
+          answered();
         },
         { times: target.faultsEvery ? undefined : 1 },
       );
@@ -749,10 +758,13 @@ for (const { target, fault } of matrix) {
       await target.whileSlow(page);
       release();
     }
+    if (!isSlow(fault)) await taken;
     await target.expectAfter(page, fault);
     if (target.faultsEvery) expect(faulted).toBeGreaterThanOrEqual(1);
     else expect(faulted).toBe(1);
     await expectNothingLoading(page);
     expect(errors).toEqual([]);
+    // A request still on its way when the row ends must not fail it.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
