@@ -24,9 +24,10 @@ type Fault =
   | 'wrong field type'
   | 'slow reply';
 
-// Longer than any wait the app could reasonably hide behind a spinner; the app sets no timeout
-// of its own, so the reply must still be taken when it finally arrives.
-const SLOW_REPLY_MS = 15_000;
+// A slow reply is held until the row has seen the screen wait for it, and at least this long:
+// past the app's own short holds (placeholder rows, button locks), which must not end the wait.
+// The app sets no timeout of its own, so the reply must still be taken when it arrives.
+const SLOW_REPLY_MS = 2_000;
 const AFTER_SLOW = { timeout: SLOW_REPLY_MS + 15_000 };
 
 type Body = Record<string, unknown>;
@@ -49,10 +50,9 @@ interface FaultedRequest {
   trigger?: (page: Page) => Promise<void>;
   /**
    * What the member sees while a slow reply is held back; the reply is let through as soon as it
-   * passes, so the row waits no longer than the screen needs to show its waiting. Rows without it
-   * hold the reply for `SLOW_REPLY_MS`.
+   * passes, so the row waits no longer than the screen needs to show its waiting.
    */
-  whileSlow?: (page: Page) => Promise<void>;
+  whileSlow: (page: Page) => Promise<void>;
   /** What the member sees once the faulted reply was taken; `slow` is the real reply, late. */
   expectAfter: (page: Page, fault: Fault) => Promise<void>;
 }
@@ -123,6 +123,8 @@ const requests: FaultedRequest[] = [
       body.alarm_yn = true;
     },
     open: (page) => visitorAtIntro(page, 'e2efaultmx000001'),
+    // The splash waits for the configuration.
+    whileSlow: (page) => expect(page).not.toHaveURL(/#\/intro$/),
     // Every failure gives the default configuration: the visitor goes on to the intro.
     expectAfter: (page, fault) => expectIntro(page, isSlow(fault) ? AFTER_SLOW : {}),
   },
@@ -137,6 +139,7 @@ const requests: FaultedRequest[] = [
       loggedInOnPhone(page, request, demoMembers.accepted, 'e2efaultmx000002').then(() =>
         page.goto('/').then(() => undefined),
       ),
+    whileSlow: (page) => expect(page).not.toHaveURL(/#\/main$/),
     expectAfter: async (page, fault) => {
       if (!isSlow(fault)) {
         // No usable reply: the splash offers a retry, and the retry (now answered) goes on.
@@ -155,6 +158,7 @@ const requests: FaultedRequest[] = [
       body.isJoinCheck = 'sometimes';
     },
     open: (page) => visitorAtIntro(page, 'e2efaultmx000003'),
+    whileSlow: (page) => expectIntro(page),
     // The intro keeps its first state: a fresh visitor is offered the join either way.
     expectAfter: (page, fault) => expectIntro(page, isSlow(fault) ? AFTER_SLOW : {}),
   },
@@ -173,6 +177,10 @@ const requests: FaultedRequest[] = [
       await page.getByPlaceholder('비밀번호 입력').fill(LOGIN_TYPED.password);
     },
     trigger: (page) => page.getByRole('button', { name: '로그인', exact: true }).click(),
+    whileSlow: async (page) => {
+      await expect(page).toHaveURL(/#\/login$/);
+      await expect(page.getByPlaceholder('이메일 또는 닉네임 입력')).toHaveValue(LOGIN_TYPED.id);
+    },
     expectAfter: async (page, fault) => {
       if (isSlow(fault)) {
         await expect(page).toHaveURL(/#\/main$/, AFTER_SLOW);
@@ -201,6 +209,7 @@ const requests: FaultedRequest[] = [
       await page.getByPlaceholder('닉네임 입력').fill(NICKNAME_TYPED);
     },
     trigger: (page) => page.getByRole('button', { name: '다음' }).click(),
+    whileSlow: (page) => expect(page.getByPlaceholder('닉네임 입력')).toHaveValue(NICKNAME_TYPED),
     expectAfter: async (page, fault) => {
       const title = page.getByRole('heading', { level: 2 });
       if (isSlow(fault)) {
@@ -225,6 +234,7 @@ const requests: FaultedRequest[] = [
       await loggedInOnPhone(page, request, demoMembers.accepted, 'e2efaultmx000006');
       await page.goto('/');
     },
+    whileSlow: (page) => expect(page).toHaveURL(/#\/main$/),
     expectAfter: async (page, fault) => {
       await expect(page).toHaveURL(/#\/main$/);
       const worldCup = page.getByRole('region', { name: '월드컵' });
@@ -271,6 +281,7 @@ const requests: FaultedRequest[] = [
       await page.evaluate((value) => sessionStorage.setItem('q1.pickedCard', value ?? ''), seq);
       await card.getByRole('button', { name: '선택하기' }).first().click();
     },
+    whileSlow: (page) => expect(page.getByRole('region', { name: '월드컵' })).toBeVisible(),
     expectAfter: async (page, fault) => {
       const seq = await page.evaluate(() => sessionStorage.getItem('q1.pickedCard'));
       const card = page.locator(`[data-world-cup-card="${seq}"]`);
@@ -717,7 +728,6 @@ test.beforeEach(async ({ request }) => {
 
 for (const { target, fault } of matrix) {
   test(`${target.name} × ${fault}`, async ({ page, request }) => {
-    if (isSlow(fault)) test.setTimeout(90_000);
     const errors = watchPageErrors(page);
     let faulted = 0;
     let reached = () => {};
@@ -734,9 +744,10 @@ for (const { target, fault } of matrix) {
         async (route) => {
           faulted += 1;
           reached();
-          const gate = target.whileSlow
-            ? released
-            : new Promise<void>((resolve) => setTimeout(resolve, SLOW_REPLY_MS));
+          const gate = Promise.all([
+            released,
+            new Promise<void>((resolve) => setTimeout(resolve, SLOW_REPLY_MS)),
+          ]).then(() => undefined);
           await applyFault(route, fault, target.breakField, gate);
           answered();
         },
@@ -754,11 +765,11 @@ for (const { target, fault } of matrix) {
     // What the member sees is asserted only once the request has met its fault: before it, an
     // empty screen would pass for one that took the fault well.
     await held;
-    if (isSlow(fault) && target.whileSlow) {
+    if (isSlow(fault)) {
       await target.whileSlow(page);
       release();
     }
-    if (!isSlow(fault)) await taken;
+    await taken;
     await target.expectAfter(page, fault);
     if (target.faultsEvery) expect(faulted).toBeGreaterThanOrEqual(1);
     else expect(faulted).toBe(1);
