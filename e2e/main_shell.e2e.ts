@@ -61,7 +61,7 @@ test('the main shell: chat tab, friends list back to a reloaded chat list, a sto
   // No story 7 is seeded: the detail says it is gone and closes.
   await expect(page).toHaveURL(/#\/story_detail$/);
   await expect(page.getByRole('heading', { name: '삭제된 게시물' })).toBeVisible();
-  await page.getByRole('button', { name: '확인' }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(page.getByRole('list', { name: '스토리 목록' })).toBeVisible();
   await expect(page).toHaveURL(/#\/story$/);
   await page.goBack();

@@ -13,7 +13,8 @@ async function pushWhenListening(request: APIRequestContext, message: object): P
       const reply = await request.post('/__dev/push', { data: { deviceId: ANDROID_ID, message } });
       return ((await reply.json()) as { delivered: number }).delivered;
     })
-    .toBe(1);
+    // A stream of the page before the reload may not have been dropped yet; one push is enough.
+    .toBeGreaterThan(0);
 }
 
 test.beforeEach(async ({ request }) => {
