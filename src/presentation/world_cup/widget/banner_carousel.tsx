@@ -41,7 +41,13 @@ function Page({ banner, onTap }: { banner: BannerInfoResponse; onTap?: () => voi
         event.preventDefault();
         onTap();
       }}
-      style={{ flex: '0 0 100%', height: '100%', cursor: onTap ? 'pointer' : undefined }}
+      // Sized by the strip, so what is drawn inside one page never lays out the others again.
+      style={{
+        flex: '0 0 100%',
+        height: '100%',
+        contain: 'strict',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
       <QivImage src={banner.bannerImgUrl} width={Infinity} height={Infinity} fit="contain" />
     </div>
