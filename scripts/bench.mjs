@@ -166,6 +166,109 @@ async function heapAfterTabSwitches(page, cdp) {
   return usedSize;
 }
 
+const SCROLL_MS = 10_000;
+const IDLE_MS = 2_000;
+
+/** Long tasks and the gaps between frames from now on, read back by `readFrames`. */
+function watchFrames(page) {
+  return page.evaluate(() => {
+    const watch = { longTasks: [], frames: [], last: performance.now(), on: true };
+    window.__benchWatch = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    const tick = (now) => {
+      if (!watch.on) return;
+      watch.frames.push(now - watch.last);
+      watch.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+const readFrames = (page) =>
+  page.evaluate(() => {
+    const watch = window.__benchWatch;
+    watch.on = false;
+    const frames = [...watch.frames].sort((a, b) => a - b);
+    return {
+      longTasks: watch.longTasks.filter((ms) => ms > 50).length,
+      maxFrameMs: frames.at(-1) ?? 0,
+      p95FrameMs: frames[Math.floor(frames.length * 0.95)] ?? 0,
+    };
+  });
+
+/**
+ * 10 s of flinging the world-cup list and the matching results up and down by touch, switching
+ * between the two tabs after each pair of flings, at the given CPU slowdown.
+ */
+async function scrollWithTabSwitches(page, cdp, rate) {
+  await firstWorldCupCard(page);
+  await closeGreetings(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const tabs = [
+    page.getByRole('tab', { name: /^월드컵/ }),
+    page.getByRole('tab', { name: /^매칭결과/ }),
+  ];
+  await watchFrames(page);
+  const until = Date.now() + SCROLL_MS;
+  for (let i = 0; Date.now() < until; i++) {
+    for (const yDistance of [-1600, 1600]) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: 187,
+        y: 600,
+        yDistance,
+        speed: 2400,
+        gestureSourceType: 'touch',
+      });
+    }
+    await tabs[(i + 1) % 2].click();
+  }
+  return readFrames(page);
+}
+
+const scrollSlowed = (page, cdp) => scrollWithTabSwitches(page, cdp, CPU_SLOWDOWN);
+const scrollFull = (page, cdp) => scrollWithTabSwitches(page, cdp, 1);
+
+/**
+ * What changes on the world cup while nobody touches it, over 2 s: DOM changes (the clock's
+ * ticks counted apart) and the animations running. Each of them costs frames.
+ */
+async function idleChanges(page) {
+  await firstWorldCupCard(page);
+  await closeGreetings(page);
+  await page.waitForTimeout(IDLE_MS);
+  return page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        let clock = 0;
+        let other = 0;
+        const observer = new MutationObserver((records) => {
+          for (const record of records) {
+            const text = record.target.textContent ?? '';
+            if (record.type === 'characterData' && /^\d\d:\d\d:\d\d$/.test(text)) clock += 1;
+            else other += 1;
+          }
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        setTimeout(() => {
+          observer.disconnect();
+          const running = document
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running').length;
+          resolve({ clockTicks: clock, otherChanges: other, runningAnimations: running });
+        }, ms);
+      }),
+    IDLE_MS,
+  );
+}
+
 let member = 0;
 /** A member logged in on a phone of its own, so no run inherits another's state. */
 async function asMember(page) {
@@ -216,6 +319,11 @@ async function main() {
     introVisitorMs: [],
     worldCupFirstCardMs: [],
     heapAfterTabsBytes: [],
+    scrollLongTasks: [],
+    scrollMaxFrameMs: [],
+    scrollP95FrameFullSpeedMs: [],
+    idleOtherChanges: [],
+    idleRunningAnimations: [],
   };
   try {
     await post('/__dev/reset', {});
@@ -225,6 +333,15 @@ async function main() {
       samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
       samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
       samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
+      const slowed = await withPage(browser, asMember, scrollSlowed);
+      samples.scrollLongTasks.push(slowed.longTasks);
+      samples.scrollMaxFrameMs.push(slowed.maxFrameMs);
+      samples.scrollP95FrameFullSpeedMs.push(
+        (await withPage(browser, asMember, scrollFull)).p95FrameMs,
+      );
+      const idle = await withPage(browser, asMember, idleChanges);
+      samples.idleOtherChanges.push(idle.otherChanges);
+      samples.idleRunningAnimations.push(idle.runningAnimations);
       console.log(`run ${run + 1}/${RUNS} done`);
     }
   } finally {
@@ -267,6 +384,12 @@ async function main() {
     'intro (visitor)': `${medians.introVisitorMs.toFixed(0)} ms (${ratios.introVisitor}x)`,
     'world cup first card (member)': `${medians.worldCupFirstCardMs.toFixed(0)} ms (${ratios.worldCupFirstCard}x)`,
     [`JS heap after ${TAB_SWITCHES} tab switches`]: `${(medians.heapAfterTabsBytes / 1048576).toFixed(1)} MB`,
+    [`long tasks over 50 ms, ${SCROLL_MS / 1000} s of scrolling at ${CPU_SLOWDOWN}x`]:
+      medians.scrollLongTasks,
+    [`longest frame while scrolling at ${CPU_SLOWDOWN}x`]: `${medians.scrollMaxFrameMs.toFixed(0)} ms`,
+    'p95 frame while scrolling at 1x': `${medians.scrollP95FrameFullSpeedMs.toFixed(1)} ms`,
+    [`changes on screen idle for ${IDLE_MS / 1000} s (clock apart)`]: medians.idleOtherChanges,
+    'animations running while idle': medians.idleRunningAnimations,
     'first-screen JS (gzip)': kb(size.firstScreen.js),
     'first-screen CSS (gzip)': kb(size.firstScreen.css),
   });

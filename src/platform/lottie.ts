@@ -1,7 +1,11 @@
+import { afterFirstScreen } from './after_first_screen';
 import { platformSlot } from './platform_slot';
 
 export interface LottieAnimation {
   destroy(): void;
+  /** Holds the frame shown: nothing is drawn until `play`. */
+  pause(): void;
+  play(): void;
 }
 
 export interface LottiePlayer {
@@ -38,7 +42,10 @@ let loading: Promise<LottieLight | null> | undefined;
 function loadLottieLight(): Promise<LottieLight | null> {
   const load = Object.values(lightBuild)[0];
   if (!load) return Promise.resolve(null);
-  return (loading ??= load()
+  // The player is fetched and parsed only once the first screen is up: until then, and for a
+  // loading shown at start, the caller's still frame stands in.
+  return (loading ??= afterFirstScreen()
+    .then(load)
     .then((module) => module.default ?? (globalThis as { lottie?: LottieLight }).lottie ?? null)
     .catch(() => null));
 }

@@ -1,6 +1,7 @@
 // Shared set-up for the jsdom unit tests.
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
 import { setGeneralErrorReporter } from '@/kit/controller';
 import { AppEventUtil } from '@/util/app_event_util';
 
@@ -16,4 +17,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   window.localStorage.clear();
+});
+
+afterEach(() => {
+  GetUserInfo.forgetShared();
 });

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../after_first_screen';
 import { platformSlot } from '../platform_slot';
 import { isWebUrl } from '../url_opener';
 import type { FetchFailure } from './cache_manager';
@@ -30,16 +31,9 @@ export interface ImageLoaderOptions {
 
 type LoaderState = 'idle' | 'starting' | 'ready' | 'unavailable';
 
-const START_IDLE_TIMEOUT_MS = 2000;
-
-function afterFirstScreen(start: () => void): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(start, { timeout: START_IDLE_TIMEOUT_MS });
-    else setTimeout(start, 0);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+// SQLite and its wasm are the heaviest thing the page loads: never before the first screen.
+function startAfterFirstScreen(start: () => void): void {
+  void afterFirstScreen().then(start);
 }
 
 const browserObjectUrls: ObjectUrls = {
@@ -103,7 +97,7 @@ export class ImageLoader {
 
   constructor(options: ImageLoaderOptions = {}) {
     this.openBackend = options.openBackend ?? openWorkerBackend;
-    this.scheduleStart = options.scheduleStart ?? afterFirstScreen;
+    this.scheduleStart = options.scheduleStart ?? startAfterFirstScreen;
     this.objectUrls = options.objectUrls ?? browserObjectUrls;
     this.memory = new MemoryCache(
       options.maxImages ?? MEMORY_CACHE_MAX_IMAGES,

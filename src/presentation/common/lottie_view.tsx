@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { lottiePlayer } from '@/platform/lottie';
+import { lottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { assetUrl } from './asset_path';
 import styles from './lottie_view.module.css';
 
@@ -20,7 +20,20 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
     const element = stage.current;
     if (!element) return;
     let disposed = false;
-    let animation: { destroy(): void } | null = null;
+    let animation: LottieAnimation | null = null;
+    // A looping animation out of view (scrolled away, under a hidden page) would draw a frame
+    // every frame for nobody: it holds still until it is in view again.
+    let inView = true;
+    const observer =
+      loop && typeof IntersectionObserver !== 'undefined'
+        ? new IntersectionObserver(([entry]) => {
+            if (!entry || entry.isIntersecting === inView) return;
+            inView = entry.isIntersecting;
+            if (inView) animation?.play();
+            else animation?.pause();
+          })
+        : undefined;
+    observer?.observe(element);
     void lottiePlayer
       .get()
       .play(element, assetUrl(asset), { loop })
@@ -30,6 +43,7 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
           return;
         }
         animation = started;
+        if (!inView) started?.pause();
         setPlaying(started !== null);
       })
       .catch(() => {
@@ -37,6 +51,7 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
       });
     return () => {
       disposed = true;
+      observer?.disconnect();
       animation?.destroy();
       setPlaying(false);
     };

@@ -43,21 +43,31 @@ export function QivRefreshIndicator({
   useEffect(() => {
     const element = root.current;
     if (!element) return;
+    // Measured when it changes, not on every move of a finger: a move that read it would lay out.
+    let height = element.clientHeight;
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            if (entry) height = entry.contentRect.height;
+          });
+    sizes?.observe(element);
     const onStart = (event: TouchEvent) => {
       if (event.touches.length !== 1) return;
       tracker.start(event.touches[0].clientY, isAtTop(event.target, element));
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch && tracker.move(touch.clientY, element.clientHeight) && event.cancelable)
-        event.preventDefault();
+      if (touch && tracker.move(touch.clientY, height) && event.cancelable) event.preventDefault();
     };
     const onEnd = () => tracker.end();
     element.addEventListener('touchstart', onStart, { passive: true });
+    // The move cancels the scroll while it pulls, so it alone cannot be passive.
     element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    element.addEventListener('touchend', onEnd, { passive: true });
+    element.addEventListener('touchcancel', onEnd, { passive: true });
     return () => {
+      sizes?.disconnect();
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);

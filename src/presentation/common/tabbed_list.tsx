@@ -53,14 +53,24 @@ export function TabbedList({ header, tabController, pages }: TabbedListProps) {
   const lastOffsets = useRef(new WeakMap<EventTarget, number>());
 
   // Scroll events do not bubble, but they do pass the capture phase of every ancestor.
+  // No sizes are read here, while the list scrolls: only a list back at its top needs one.
   const onScrollCapture = (event: UIEvent<HTMLDivElement>) => {
     const list = event.target;
-    if (!(list instanceof HTMLElement) || list.scrollHeight <= list.clientHeight) return;
+    if (!(list instanceof HTMLElement)) return;
     const offset = list.scrollTop;
+    if (offset <= 0) {
+      // A list pushed back to its top because it no longer overflows (the collapse itself can
+      // make that room) keeps the header as it is; asked in the next frame, not mid-scroll.
+      requestAnimationFrame(() => {
+        if (list.scrollHeight <= list.clientHeight) return;
+        lastOffsets.current.set(list, 0);
+        setCollapsed(false);
+      });
+      return;
+    }
     const last = lastOffsets.current.get(list) ?? 0;
     lastOffsets.current.set(list, offset);
-    if (offset <= 0) setCollapsed(false);
-    else if (offset > last && offset > SLIVER_TOOLBAR_HEIGHT) setCollapsed(true);
+    if (offset > last && offset > SLIVER_TOOLBAR_HEIGHT) setCollapsed(true);
     else if (offset < last) setCollapsed(false);
   };
 

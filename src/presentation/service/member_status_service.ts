@@ -61,18 +61,19 @@ export class MemberStatusService {
 
   /**
    * One pass of the status poll. While a pass waits for its reply another one joins it instead of
-   * asking again, so a slow reply can never overwrite a fresher one.
+   * asking again, so a slow reply can never overwrite a fresher one. `shared` takes the member
+   * info another reader has just asked for, as a screen opening at start does.
    */
-  getMyStatus(): Promise<void> {
-    this.#pendingStatus ??= this.#statusPass().finally(() => {
+  getMyStatus({ shared = false }: { shared?: boolean } = {}): Promise<void> {
+    this.#pendingStatus ??= this.#statusPass(shared).finally(() => {
       this.#pendingStatus = undefined;
     });
     return this.#pendingStatus;
   }
 
-  async #statusPass(): Promise<void> {
+  async #statusPass(shared: boolean): Promise<void> {
     const askedWith = this.session.token;
-    const info = await this.#requestMyInfo();
+    const info = await this.#requestMyInfo({ shared });
     // A reply for a token that has since been dropped or replaced belongs to another login.
     if (!info || this.session.token !== askedWith) return;
     this.session.setUserStatus(info);
@@ -90,9 +91,9 @@ export class MemberStatusService {
   }
 
   /** The member info, or none for a failure reply or no reply at all. */
-  async #requestMyInfo(): Promise<MyInfoResponse | undefined> {
+  async #requestMyInfo(options: { shared?: boolean } = {}): Promise<MyInfoResponse | undefined> {
     try {
-      const result = await this.getUserInfo.call();
+      const result = await this.getUserInfo.call(options);
       return result.ok ? result.value : undefined;
     } catch {
       return undefined;

@@ -217,7 +217,7 @@ export class SplashController extends Controller {
   }
 
   async #requestGetUserInfo(isReview: boolean): Promise<void> {
-    const result = await this.#ask(() => this.#deps.getUserInfo.call(), isReview);
+    const result = await this.#ask(() => this.#deps.getUserInfo.call({ shared: true }), isReview);
     if (!result) return;
     if (!result.ok) {
       this.showErrorDialog(result.error.errCode);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '@/data/source/local/session';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
-import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
+import { GetUserInfo, SHARED_REPLY_MS } from '@/domain/usecase/user/get_my_info';
 import { GetLoginAuthToken } from './get_login_auth_token';
 import { GetUserStatus } from './get_user_status';
 
@@ -91,5 +92,110 @@ describe('reading the start-up records', () => {
     replyWith(envelope);
     const result = await new GetLoginAuthToken().call();
     expect(result.ok && result.value.token).toBeUndefined();
+  });
+});
+
+describe('GetUserInfo sharing a read in flight', () => {
+  afterEach(() => {
+    Session.instance.token = undefined;
+  });
+
+  /** A post that waits for `release`, answering the member info with the given points. */
+  function heldPosts() {
+    const releases: ((points: number) => void)[] = [];
+    const post = vi.spyOn(DioApiBase.instance, 'post').mockImplementation(
+      () =>
+        new Promise<ApiReply>((resolve) => {
+          releases.push((points) =>
+            resolve({ status: 200, data: { ...envelope, userPoint: points } } as ApiReply),
+          );
+        }),
+    );
+    return { post, releases };
+  }
+
+  const pointsOf = async (reply: ReturnType<GetUserInfo['call']>) => {
+    const result = await reply;
+    return result.ok ? result.value.userPoint : 'failed';
+  };
+
+  it('concurrent shared callers share one request and its reply', async () => {
+    Session.instance.token = 'member-a';
+    const { post, releases } = heldPosts();
+    const first = new GetUserInfo().call({ shared: true });
+    const second = new GetUserInfo().call({ shared: true });
+    const third = new GetUserInfo().call({ shared: true });
+    expect(post).toHaveBeenCalledTimes(1);
+    releases[0]?.(7);
+    expect(await Promise.all([first, second, third].map(pointsOf))).toEqual([7, 7, 7]);
+  });
+
+  it('a shared reader takes a success reply of the last moments, and asks again after them', async () => {
+    vi.useFakeTimers();
+    try {
+      Session.instance.token = 'member-a';
+      const { post, releases } = heldPosts();
+      const first = new GetUserInfo().call({ shared: true });
+      releases[0]?.(7);
+      expect(await pointsOf(first)).toBe(7);
+
+      vi.advanceTimersByTime(SHARED_REPLY_MS);
+      expect(await pointsOf(new GetUserInfo().call({ shared: true }))).toBe(7);
+      expect(post).toHaveBeenCalledTimes(1);
+      // A reader without sharing always asks.
+      const fresh = new GetUserInfo().call();
+      expect(post).toHaveBeenCalledTimes(2);
+      releases[1]?.(8);
+      expect(await pointsOf(fresh)).toBe(8);
+
+      vi.advanceTimersByTime(SHARED_REPLY_MS + 1);
+      const later = new GetUserInfo().call({ shared: true });
+      expect(post).toHaveBeenCalledTimes(3);
+      releases[2]?.(9);
+      expect(await pointsOf(later)).toBe(9);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a read without sharing sends its own, and shared readers after it join the newer one', async () => {
+    Session.instance.token = 'member-a';
+    const { post, releases } = heldPosts();
+    const older = new GetUserInfo().call({ shared: true });
+    const newer = new GetUserInfo().call();
+    const joiner = new GetUserInfo().call({ shared: true });
+    expect(post).toHaveBeenCalledTimes(2);
+    releases[1]?.(2);
+    releases[0]?.(1);
+    expect(await Promise.all([older, newer, joiner].map(pointsOf))).toEqual([1, 2, 2]);
+  });
+
+  it('another login never joins a read sent with the token before it', async () => {
+    Session.instance.token = 'member-a';
+    const { post, releases } = heldPosts();
+    const before = new GetUserInfo().call({ shared: true });
+    Session.instance.token = 'member-b';
+    const after = new GetUserInfo().call({ shared: true });
+    expect(post).toHaveBeenCalledTimes(2);
+    releases[0]?.(1);
+    releases[1]?.(2);
+    expect(await Promise.all([before, after].map(pointsOf))).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new Error('Network Error'))],
+    [
+      'a failure reply',
+      () => Promise.resolve({ status: 200, data: { ...envelope, successCode: 0 } } as ApiReply),
+    ],
+  ])('after %s the next shared reader sends a new read', async (_name, failing) => {
+    Session.instance.token = 'member-a';
+    const post = vi
+      .spyOn(DioApiBase.instance, 'post')
+      .mockImplementationOnce(failing)
+      .mockResolvedValue({ status: 200, data: { ...envelope, userPoint: 3 } } as ApiReply);
+    await new GetUserInfo().call({ shared: true }).catch(() => undefined);
+    expect(await pointsOf(new GetUserInfo().call({ shared: true }))).toBe(3);
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,59 @@
+import { Session } from '@/data/source/local/session';
 import { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'member/userinfo_myinfo_get.php';
 
+/**
+ * How old a reply may be for a shared reader to take it: the splash, the main screen and the world
+ * cup each read the record within moments of one another at start. Well under the status poll's
+ * 5 s, so a shared reader never sees a record older than the poll would leave it.
+ */
+export const SHARED_REPLY_MS = 3_000;
+
+interface Read {
+  readonly token: string | undefined;
+  readonly reply: Promise<UseCaseResult<MyInfoResponse>>;
+  /** When a success reply arrived; unset while it is on its way. */
+  answeredAt?: number;
+}
+
+// One for the whole app: the readers of a start make their own instances.
+let latest: Read | undefined;
+
 /** The logged-in member's own info; the member is the one of the default parameters and token. */
 export class GetUserInfo {
-  call(): Promise<UseCaseResult<MyInfoResponse>> {
-    return postForRecord(PATH, {}, MyInfoResponse.schema);
+  /**
+   * Sends the request. With `shared`, the caller takes the read of the same login still on its
+   * way, or its success reply of the last moments, instead of sending one more; without it the
+   * caller gets a read sent after it asked, which a reader after a change needs.
+   */
+  call({ shared = false }: { shared?: boolean } = {}): Promise<UseCaseResult<MyInfoResponse>> {
+    const token = Session.instance.token;
+    if (shared && latest && latest.token === token) {
+      const { answeredAt } = latest;
+      if (answeredAt === undefined || Date.now() - answeredAt <= SHARED_REPLY_MS) {
+        return latest.reply;
+      }
+    }
+    const reply = postForRecord(PATH, {}, MyInfoResponse.schema);
+    const read: Read = { token, reply };
+    latest = read;
+    reply.then(
+      (result) => {
+        if (latest !== read) return;
+        if (result.ok) read.answeredAt = Date.now();
+        else latest = undefined;
+      },
+      () => {
+        if (latest === read) latest = undefined;
+      },
+    );
+    return reply;
+  }
+
+  /** Drops what shared readers would take; tests start each case with nothing to share. */
+  static forgetShared(): void {
+    latest = undefined;
   }
 }

@@ -35,8 +35,22 @@ export function HorizontalPager({
   const nearest = useRef(page ?? 0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const first = useRef(true);
+  // The page width as last measured: a scroll handler that asked the element would lay it out.
+  const width = useRef(0);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  useEffect(() => {
+    const element = viewport.current;
+    if (!element) return;
+    width.current = element.clientWidth;
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) width.current = entry.contentRect.width;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
     const element = viewport.current;
@@ -54,9 +68,12 @@ export function HorizontalPager({
 
   const onScroll = () => {
     const element = viewport.current;
-    if (!element || element.clientWidth === 0) return;
+    if (!element) return;
+    // Read only until the first measurement: the pager was out of the page when it mounted.
+    if (width.current === 0) width.current = element.clientWidth;
+    if (width.current === 0) return;
     first.current = false;
-    const position = element.scrollLeft / element.clientWidth;
+    const position = element.scrollLeft / width.current;
     onPosition?.(position);
     const rounded = Math.round(position);
     if (rounded !== nearest.current) {
@@ -92,6 +109,8 @@ export function HorizontalPager({
             height: '100%',
             scrollSnapAlign: 'start',
             scrollSnapStop: 'always',
+            // A page out of view is neither laid out nor painted while the one in view scrolls.
+            contentVisibility: 'auto',
           }}
         >
           {child}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/presentation/common/scroll_controller';
-import { VirtualResultList } from './virtual_result_list';
+import { SCROLL_STEP_PX, VirtualResultList } from './virtual_result_list';
 
 const ROW = 100;
 const items = Array.from({ length: 30 }, (_, i) => i);
@@ -25,19 +25,30 @@ const spacers = () =>
     .filter((child) => child.getAttribute('aria-hidden') === 'true')
     .map((spacer) => (spacer as HTMLElement).style.height);
 
-/** Size reports of the rows, delivered when the test says so. */
+/** Size reports of the rows, delivered when the test says so, with the size they measured. */
 class FakeResizeObserver {
-  static observed: { element: Element; report: () => void }[] = [];
-  constructor(private readonly callback: () => void) {}
+  static observed: { element: Element; report: (height: number) => void }[] = [];
+  constructor(private readonly callback: (entries: unknown[]) => void) {}
   observe(element: Element) {
-    FakeResizeObserver.observed.push({ element, report: () => this.callback() });
+    FakeResizeObserver.observed.push({
+      element,
+      report: (height) =>
+        this.callback([
+          { target: element, borderBoxSize: [{ blockSize: height }], contentRect: { height } },
+        ]),
+    });
   }
   disconnect() {}
 }
 
-function laidOut(element: Element, height: number, shown = true) {
-  Object.defineProperty(element, 'offsetHeight', { configurable: true, value: height });
-  element.getClientRects = () => (shown ? [new DOMRect(0, 0, 1, height)] : []) as never;
+/** Any read of the row's own box fails the test: the observer's size is what counts. */
+function withoutLayoutReads(element: Element) {
+  const fail = () => {
+    throw new Error('layout read');
+  };
+  Object.defineProperty(element, 'offsetHeight', { configurable: true, get: fail });
+  element.getClientRects = fail;
+  element.getBoundingClientRect = fail;
 }
 
 afterEach(() => {
@@ -66,16 +77,42 @@ describe('VirtualResultList', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     list();
     const rowZero = FakeResizeObserver.observed.find((o) => o.element.textContent === '행 0')!;
-    laidOut(rowZero.element, 250);
-    act(() => rowZero.report());
+    withoutLayoutReads(rowZero.element);
+    act(() => rowZero.report(250));
 
     const scroller = screen.getByRole('list').parentElement!;
     scroller.scrollTop = 2500;
     fireEvent.scroll(scroller);
     expect(drawn()).not.toContain(0);
     // The report of a row taken out of the page comes late and says it has no size.
-    laidOut(rowZero.element, 0, false);
-    act(() => rowZero.report());
+    act(() => rowZero.report(0));
     expect(spacers()[0]).toBe(`${250 + (drawn()[0] - 1) * ROW}px`);
+  });
+
+  it('draws nothing again while a scroll stays within one step', () => {
+    const renderItem = vi.fn((item: number) => <span>{`행 ${item}`}</span>);
+    render(
+      <VirtualResultList
+        label="행"
+        items={items}
+        itemKey={(item) => item}
+        renderItem={renderItem}
+        estimatedItemHeight={ROW}
+        scrollController={new ScrollController()}
+      />,
+    );
+    const scroller = screen.getByRole('list').parentElement!;
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(1000);
+    const rows = drawn();
+    renderItem.mockClear();
+    scrollTo(1000 + SCROLL_STEP_PX - 1);
+    expect(renderItem).not.toHaveBeenCalled();
+    scrollTo(1000 + SCROLL_STEP_PX * 3);
+    expect(renderItem).toHaveBeenCalled();
+    expect(drawn()).not.toEqual(rows);
   });
 });

@@ -3,6 +3,8 @@ import { useAttachedScroll, type ScrollController } from '@/presentation/common/
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 800;
+/** How far the list scrolls before the drawn rows are worked out again; under the overscan. */
+export const SCROLL_STEP_PX = 200;
 /** Before the list has been laid out (and where layout is not measured) a phone screen is assumed. */
 const UNMEASURED_VIEWPORT_PX = 812;
 
@@ -22,11 +24,13 @@ function MeasuredRow({
   useEffect(() => {
     const element = row.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver(([entry]) => {
+      // The size the observer measured, not a fresh read that would lay the list out again.
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
       // A row just taken out of the page, or one on a hidden page, reports no size: keeping
       // that would collapse the spacers and jolt the scroll position.
-      if (!element.isConnected || element.getClientRects().length === 0) return;
-      report.current(element.offsetHeight);
+      if (!element.isConnected || height === 0) return;
+      report.current(height);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -73,10 +77,11 @@ export function VirtualResultList<T>({
   useEffect(() => {
     const element = view.current;
     if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
+    setViewport(element.clientHeight);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setViewport(entry.contentRect.height);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [view]);
@@ -96,7 +101,9 @@ export function VirtualResultList<T>({
   let end = first;
   while (end < items.length && offsets[end] < to) end++;
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
+  // The window moves in steps well inside the overscan: scrolling within a step draws nothing.
+  const onScroll = (event: UIEvent<HTMLDivElement>) =>
+    setScrollTop(Math.floor(event.currentTarget.scrollTop / SCROLL_STEP_PX) * SCROLL_STEP_PX);
 
   return (
     <div

@@ -129,7 +129,8 @@ export class MainController extends Controller {
   }
 
   #startForMember(): void {
-    this.requestUserInfo().catch(() => {});
+    // The world cup's first status pass asks at the same moment: one request serves both.
+    this.requestUserInfo({ shared: true }).catch(() => {});
     void this.#registerFcmToken();
     // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
     void import('@/presentation/service/in_app_purchase_manager').then(({ InAppPurchaseManager }) =>
@@ -144,11 +145,11 @@ export class MainController extends Controller {
   /**
    * Reads the member's record again: the notice dot, the main photo, then the session. A failure
    * reply changes nothing; a request without a reply is raised. A reply overtaken by a newer
-   * request is dropped.
+   * request is dropped. `shared` joins a read already on its way instead of sending another.
    */
-  async requestUserInfo(): Promise<void> {
+  async requestUserInfo({ shared = false }: { shared?: boolean } = {}): Promise<void> {
     const request = ++this.#userInfoRequest;
-    const result = await this.getUserInfo.call();
+    const result = await this.getUserInfo.call({ shared });
     if (!result.ok || request !== this.#userInfoRequest || this.isClosed) return;
     const info = result.value;
     runInAction(() => {

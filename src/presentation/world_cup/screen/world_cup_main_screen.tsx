@@ -111,7 +111,8 @@ export const WorldCupMainScreen = observer(function WorldCupMainScreen() {
   );
 
   useEffect(() => {
-    void MemberStatusService.instance.getMyStatus();
+    // At start the splash and the main screen have just read the member info: this takes theirs.
+    void MemberStatusService.instance.getMyStatus({ shared: true });
   }, []);
 
   const likeTemperature = useLikeTemperatureController();

@@ -53,6 +53,32 @@ describe('the banner carousel', () => {
     expect([badge(), controller.bannerIndex]).toEqual(['1 · 3', 0]);
   });
 
+  it('holds its page while scrolled out of view and turns again once back', async () => {
+    let report: (isIntersecting: boolean) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (isIntersecting) => act(() => callback([{ isIntersecting }]));
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const controller = await shown(3);
+      report(false);
+      await onePageTurn();
+      await onePageTurn();
+      expect([badge(), controller.bannerIndex]).toEqual(['1 · 3', 0]);
+      report(true);
+      await onePageTurn();
+      expect(badge()).toBe('2 · 3');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('hands a tapped banner to the controller', async () => {
     const controller = await shown(2);
     // Only the hand-over matters here; where a banner leads is the controller's business.

@@ -41,7 +41,13 @@ function Page({ banner, onTap }: { banner: BannerInfoResponse; onTap?: () => voi
         event.preventDefault();
         onTap();
       }}
-      style={{ flex: '0 0 100%', height: '100%', cursor: onTap ? 'pointer' : undefined }}
+      // Sized by the strip, so what is drawn inside one page never lays out the others again.
+      style={{
+        flex: '0 0 100%',
+        height: '100%',
+        contain: 'strict',
+        cursor: onTap ? 'pointer' : undefined,
+      }}
     >
       <QivImage src={banner.bannerImgUrl} width={Infinity} height={Infinity} fit="contain" />
     </div>
@@ -77,19 +83,31 @@ export const BannerCarousel = observer(function BannerCarousel({
     }, durationMs);
   };
 
+  // Scrolled out of view the carousel stays on its page: turning it would draw for nobody.
+  const [inView, setInView] = useState(true);
+  const swipeable = count > 1;
+  useEffect(() => {
+    const element = box.current;
+    if (!swipeable || !element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry) setInView(entry.isIntersecting);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [swipeable]);
+
   // Restarts with every page, so each page stays the full time.
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !inView) return;
     const timer = setInterval(() => {
       if (!drag.current) turn(1, AUTO_PLAY_ANIMATION_MS);
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, current]);
+  }, [count, current, inView]);
 
   if (count === 0) return null;
 
-  const swipeable = count > 1;
   const onPointerDown = (event: PointerEvent) => {
     if (!swipeable || slide.to !== 0) return;
     drag.current = { startX: event.clientX, moved: false };

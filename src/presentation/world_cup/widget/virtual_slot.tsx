@@ -31,8 +31,9 @@ export function VirtualSlot({ children, estimatedHeight, eager, slotRef }: Virtu
     if (!windowed || !slot) return;
     const observer = new IntersectionObserver(
       ([entry]) => {
-        // Measured while still drawn, so the held place matches what leaves.
-        const drawnHeight = slot.offsetHeight;
+        // The box the observer measured anyway, while still drawn, so the held place matches
+        // what leaves; asking the slot itself would lay the list out again mid-scroll.
+        const drawnHeight = entry.boundingClientRect.height;
         setView((last) => ({
           near: entry.isIntersecting,
           height: !entry.isIntersecting && drawnHeight > 0 ? drawnHeight : last.height,

@@ -1,0 +1,74 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lottiePlayer, type LottieAnimation, type LottiePlayer } from '@/platform/lottie';
+import { LottieView } from './lottie_view';
+
+/** Reports whether the observed element is in view when the test says so. */
+class FakeIntersectionObserver {
+  static last: FakeIntersectionObserver | undefined;
+  disconnected = false;
+  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+    FakeIntersectionObserver.last = this;
+  }
+  observe() {}
+  disconnect() {
+    this.disconnected = true;
+  }
+  report(isIntersecting: boolean) {
+    act(() => this.callback([{ isIntersecting }]));
+  }
+}
+
+function playerWith(animation: LottieAnimation): LottiePlayer {
+  return { play: () => Promise.resolve(animation) };
+}
+
+const animation = () => ({ destroy: vi.fn(), pause: vi.fn(), play: vi.fn() });
+
+afterEach(() => {
+  lottiePlayer.reset();
+  vi.unstubAllGlobals();
+  FakeIntersectionObserver.last = undefined;
+});
+
+describe('LottieView', () => {
+  it('holds a looping animation still while it is out of view and plays it again in view', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const playing = animation();
+    lottiePlayer.set(playerWith(playing));
+    const { unmount } = render(<LottieView asset="assets/lottie/a.json" width={10} height={10} />);
+    await act(async () => {});
+    const observer = FakeIntersectionObserver.last!;
+
+    observer.report(false);
+    expect(playing.pause).toHaveBeenCalledTimes(1);
+    observer.report(false);
+    expect(playing.pause).toHaveBeenCalledTimes(1);
+    observer.report(true);
+    expect(playing.play).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(playing.destroy).toHaveBeenCalled();
+    expect(observer.disconnected).toBe(true);
+  });
+
+  it('starts held when it left the view before its player was in', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const playing = animation();
+    let started: (value: LottieAnimation) => void = () => {};
+    lottiePlayer.set({ play: () => new Promise((resolve) => (started = resolve)) });
+    render(<LottieView asset="assets/lottie/a.json" width={10} height={10} />);
+    FakeIntersectionObserver.last!.report(false);
+    await act(async () => started(playing));
+    expect(playing.pause).toHaveBeenCalledTimes(1);
+    expect(playing.play).not.toHaveBeenCalled();
+  });
+
+  it('leaves an animation that plays once alone', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    lottiePlayer.set(playerWith(animation()));
+    render(<LottieView asset="assets/lottie/a.json" width={10} height={10} loop={false} />);
+    await act(async () => {});
+    expect(FakeIntersectionObserver.last).toBeUndefined();
+  });
+});
