@@ -65,6 +65,9 @@ export function HorizontalPager({
     <div
       ref={viewport}
       onScroll={onScroll}
+      // Pages of pictures only hold nothing focusable: the pager itself takes the focus, so the
+      // arrow keys can turn them.
+      tabIndex={0}
       style={{
         display: 'flex',
         overflowX: 'auto',
