@@ -68,6 +68,8 @@ export interface QivDetailProfileSectionProps {
   isActiveFriendButton?: IObservableValue<boolean>;
   hasCustomButton?: boolean;
   customButtonImageAssetPath?: string;
+  /** What a screen reader names the custom button, which shows only an icon. */
+  customButtonLabel?: string;
   onTapCustomButton?: () => unknown;
 }
 
@@ -84,6 +86,7 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
   isActiveFriendButton,
   hasCustomButton = false,
   customButtonImageAssetPath,
+  customButtonLabel,
   onTapCustomButton,
 }: QivDetailProfileSectionProps) {
   const openProfile = () => {
@@ -142,6 +145,7 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
         <button
           type="button"
           data-detail-custom-button=""
+          aria-label={customButtonLabel}
           onClick={() => void onTapCustomButton?.()}
           style={{
             display: 'flex',

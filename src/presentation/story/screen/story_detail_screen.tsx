@@ -70,79 +70,91 @@ const LikeRow = observer(function LikeRow({ controller }: { controller: StoryDet
   );
 });
 
+// The list holds the story above its comments: each of its parts is an item too, so the list
+// owns nothing but items.
+const asItem = (row: SectionRow): SectionRow => ({
+  ...row,
+  render: () => <div role="listitem">{row.render()}</div>,
+});
+
 function detailRows(controller: StoryDetailController): SectionRow[] {
   const info = controller.detailInfo;
   const comments = controller.commentList.slice();
   const keys = controller.commentKeys;
   const viewer = controller.viewerId;
   const ownByName = controller.isOwnByNickname;
-  const rows: SectionRow[] = [
-    {
-      key: 'writer',
-      estimatedHeight: 88,
-      render: () => (
-        <QivDetailProfileSection
-          age={controller.age ?? 0}
-          thumb={controller.writerThumb ?? ''}
-          local={controller.local ?? ''}
-          localDetail={controller.localDetail ?? ''}
-          memberId={controller.nickname ?? ''}
-          fromCode={ProfileOpenedFrom.story}
-          profileAuth={info?.profileAuth ?? ''}
-          hasCustomButton
-          customButtonImageAssetPath={ownByName ? MENU_ICON : REPORT_ICON}
-          onTapCustomButton={() => controller.onTapMore()}
-        />
-      ),
-    },
-    {
-      key: 'photo',
-      estimatedHeight: 375,
-      render: () => (
-        <div data-hero-tag={String(controller.storySeq ?? '')}>
-          <QivMultipleImagePageView urls={[controller.photoPath ?? '']} />
-        </div>
-      ),
-    },
-    {
-      key: 'desc',
-      estimatedHeight: 100,
-      render: () => (
-        <SelfIntroducingDetailDesc
-          title={tagsTitle(info?.tags)}
-          content={withLineBreaks(info?.contents === 'null' ? '' : info?.contents)}
-        />
-      ),
-    },
-    { key: 'like', estimatedHeight: 56, render: () => <LikeRow controller={controller} /> },
-    {
-      key: 'comment-title',
-      estimatedHeight: 48,
-      render: () => (
-        <h2
-          style={{
-            margin: 0,
-            padding: '20px 16px 16px',
-            fontSize: 20,
-            fontWeight: 700,
-            color: '#232733',
-          }}
-        >
-          댓글
-        </h2>
-      ),
-    },
-  ];
+  const rows: SectionRow[] = (
+    [
+      {
+        key: 'writer',
+        estimatedHeight: 88,
+        render: () => (
+          <QivDetailProfileSection
+            age={controller.age ?? 0}
+            thumb={controller.writerThumb ?? ''}
+            local={controller.local ?? ''}
+            localDetail={controller.localDetail ?? ''}
+            memberId={controller.nickname ?? ''}
+            fromCode={ProfileOpenedFrom.story}
+            profileAuth={info?.profileAuth ?? ''}
+            hasCustomButton
+            customButtonImageAssetPath={ownByName ? MENU_ICON : REPORT_ICON}
+            customButtonLabel={ownByName ? '게시물 편집' : '게시물 신고'}
+            onTapCustomButton={() => controller.onTapMore()}
+          />
+        ),
+      },
+      {
+        key: 'photo',
+        estimatedHeight: 375,
+        render: () => (
+          <div data-hero-tag={String(controller.storySeq ?? '')}>
+            <QivMultipleImagePageView urls={[controller.photoPath ?? '']} />
+          </div>
+        ),
+      },
+      {
+        key: 'desc',
+        estimatedHeight: 100,
+        render: () => (
+          <SelfIntroducingDetailDesc
+            title={tagsTitle(info?.tags)}
+            content={withLineBreaks(info?.contents === 'null' ? '' : info?.contents)}
+          />
+        ),
+      },
+      { key: 'like', estimatedHeight: 56, render: () => <LikeRow controller={controller} /> },
+      {
+        key: 'comment-title',
+        estimatedHeight: 48,
+        render: () => (
+          <h2
+            style={{
+              margin: 0,
+              padding: '20px 16px 16px',
+              fontSize: 20,
+              fontWeight: 700,
+              color: '#232733',
+            }}
+          >
+            댓글
+          </h2>
+        ),
+      },
+    ] satisfies SectionRow[]
+  ).map(asItem);
   if (comments.length === 0) {
-    rows.push({
-      key: 'no-comments',
-      estimatedHeight: 330,
-      render: () => (
-        <div style={{ paddingBottom: 130 }}>
-          <EmptyView message="아직 작성된 댓글이 없어요." />
-        </div>
-      ),
-    });
+    rows.push(
+      asItem({
+        key: 'no-comments',
+        estimatedHeight: 330,
+        render: () => (
+          <div style={{ paddingBottom: 130 }}>
+            <EmptyView message="아직 작성된 댓글이 없어요." />
+          </div>
+        ),
+      }),
+    );
     return rows;
   }
   comments.forEach((comment, index) => {
@@ -229,6 +241,7 @@ const InputArea = observer(function InputArea({
         controller={controller.textController}
         focusNode={controller.focusNode}
         hasImage={false}
+        label="댓글 입력"
         onSend={() => void controller.onTapSend()}
       />
     </div>
