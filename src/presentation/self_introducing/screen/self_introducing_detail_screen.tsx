@@ -30,7 +30,7 @@ import {
 } from '../controller/self_introducing_detail_controller';
 import { SelfIntroducingMainController } from '../controller/self_introducing_main_controller';
 import { SelfIntroducingDetailDesc } from '../widget/self_introducing_detail_desc';
-import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
+import { asListItem, VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
 
 const showReportSheet: ReportSheet = (reasons, onSelect) =>
   overlay.showBottomSheet(
@@ -123,7 +123,7 @@ function detailRows(
           <EmptyView message="아직 작성된 댓글이 없어요." />
         ),
     },
-  ];
+  ].map(asListItem);
   comments.forEach((comment, index) => {
     const secret = comment.isSecret === true;
     const mine = comment.memberid === viewer;

@@ -1,7 +1,7 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ListScrollController } from '../controller/list_scroll_controller';
-import { VirtualSectionList, type SectionRow } from './virtual_section_list';
+import { asListItem, VirtualSectionList, type SectionRow } from './virtual_section_list';
 
 const rows = (count: number): SectionRow[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -30,6 +30,32 @@ describe('VirtualSectionList', () => {
     fireEvent.scroll(view);
     // No layout is measured in jsdom: a phone-high viewport is assumed.
     expect(seen).toEqual([[500, 32 + 100 * 100 - 812]]);
+  });
+
+  it('draws a post above its comments as items too, so the list owns only items', () => {
+    const post: SectionRow[] = [
+      { key: 'title', estimatedHeight: 40, render: () => <h2>댓글</h2> },
+      { key: 'more', estimatedHeight: 40, render: () => <button type="button">더보기</button> },
+    ];
+    const comment: SectionRow = {
+      key: 'comment',
+      estimatedHeight: 40,
+      render: () => <div role="listitem">첫 댓글</div>,
+    };
+    render(
+      <VirtualSectionList
+        label="소개글"
+        rows={[...post.map(asListItem), comment]}
+        scrollController={new ListScrollController()}
+      />,
+    );
+    const list = screen.getByRole('list', { name: '소개글' });
+    const items = screen.getAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['댓글', '더보기', '첫 댓글']);
+    for (const item of items) expect(item.parentElement?.parentElement).toBe(list);
+    expect(
+      screen.getByRole('heading', { name: '댓글' }).closest('[role="listitem"]'),
+    ).not.toBeNull();
   });
 
   it('scrolls a drawn row to the top, and leaves a row that is not drawn alone', () => {

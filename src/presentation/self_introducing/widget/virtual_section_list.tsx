@@ -40,6 +40,14 @@ function MeasuredRow({
   return <div ref={row}>{children}</div>;
 }
 
+/**
+ * A row that is no item by itself (a heading, a photo, a post above its comments) drawn as one,
+ * so that the list owns nothing but items.
+ */
+export function asListItem(row: SectionRow): SectionRow {
+  return { ...row, render: () => <div role="listitem">{row.render()}</div> };
+}
+
 export interface VirtualSectionListProps {
   rows: readonly SectionRow[];
   scrollController: ListScrollController;

@@ -21,6 +21,7 @@ import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_c
 import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 import {
+  asListItem,
   VirtualSectionList,
   type SectionRow,
 } from '@/presentation/self_introducing/widget/virtual_section_list';
@@ -68,13 +69,6 @@ const LikeRow = observer(function LikeRow({ controller }: { controller: StoryDet
       onTap={() => controller.onTapLike()}
     />
   );
-});
-
-// The list holds the story above its comments: each of its parts is an item too, so the list
-// owns nothing but items.
-const asItem = (row: SectionRow): SectionRow => ({
-  ...row,
-  render: () => <div role="listitem">{row.render()}</div>,
 });
 
 function detailRows(controller: StoryDetailController): SectionRow[] {
@@ -142,10 +136,10 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
         ),
       },
     ] satisfies SectionRow[]
-  ).map(asItem);
+  ).map(asListItem);
   if (comments.length === 0) {
     rows.push(
-      asItem({
+      asListItem({
         key: 'no-comments',
         estimatedHeight: 330,
         render: () => (
