@@ -71,6 +71,8 @@ export interface QivDetailProfileSectionProps {
   isActiveFriendButton?: IObservableValue<boolean>;
   hasCustomButton?: boolean;
   customButtonImageAssetPath?: string;
+  /** What a screen reader names the custom button, which shows only an icon. */
+  customButtonLabel?: string;
   onTapCustomButton?: () => unknown;
 }
 
@@ -87,6 +89,7 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
   isActiveFriendButton,
   hasCustomButton = false,
   customButtonImageAssetPath,
+  customButtonLabel,
   onTapCustomButton,
 }: QivDetailProfileSectionProps) {
   const openProfile = () => {
@@ -157,6 +160,7 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
         <button
           type="button"
           data-detail-custom-button=""
+          aria-label={customButtonLabel}
           onClick={() => void onTapCustomButton?.()}
           style={{
             display: 'flex',

@@ -219,6 +219,7 @@ const InputArea = observer(function InputArea({
         focusNode={controller.focusNode}
         hasImage={false}
         maxLength={15}
+        label="댓글 입력"
         onSend={() => void controller.onTapSend()}
       />
     </div>

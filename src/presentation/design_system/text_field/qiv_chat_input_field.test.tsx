@@ -31,6 +31,20 @@ describe('QivChatInputField', () => {
   });
 
   it.each([
+    { hint: '메시지 입력', label: undefined, name: '메시지 입력' },
+    { hint: '메시지 입력', label: '댓글 입력', name: '메시지 입력' },
+    { hint: undefined, label: '댓글 입력', name: '댓글 입력' },
+  ])(
+    'a screen reader names the field "$name" (hint $hint, label $label)',
+    ({ hint, label, name }) => {
+      render(
+        <QivChatInputField controller={new TextEditingController()} hint={hint} label={label} />,
+      );
+      expect(screen.getByRole('textbox', { name })).toBeTruthy();
+    },
+  );
+
+  it.each([
     ['', false],
     ['   ', false],
     ['\n', false],

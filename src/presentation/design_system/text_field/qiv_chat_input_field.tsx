@@ -21,6 +21,8 @@ export interface QivChatInputFieldProps {
   /** Shows the member's own photo at the left. */
   hasImage?: boolean;
   hint?: string;
+  /** What a screen reader names the field when it shows no hint. */
+  label?: string;
   /** 100 when absent; never more than 300 either way. */
   maxLength?: number;
   /** Grows up to this many lines, then scrolls; no limit when absent. */
@@ -56,6 +58,7 @@ export const QivChatInputField = observer(function QivChatInputField({
   focusNode,
   hasImage = true,
   hint,
+  label,
   maxLength,
   maxLines,
   showWarning = true,
@@ -115,7 +118,7 @@ export const QivChatInputField = observer(function QivChatInputField({
     className: styles.input,
     value: text,
     placeholder: hint,
-    'aria-label': hint || undefined,
+    'aria-label': hint || label || undefined,
     maxLength: limit,
     ...node.focusProps,
     style: inputStyle,

@@ -110,6 +110,26 @@ describe('the result', () => {
     expect(screen.getByText('회원7')).toBeTruthy();
   });
 
+  it('keeps the place of an answer without text but draws no nameless cell there', () => {
+    const shown = item(8, {
+      quiz_type: 1,
+      answer: [
+        { no: 1, text: '따뜻함' },
+        { no: 2, text: '' },
+        { no: 3, text: '청량함' },
+      ],
+      selected_answer: 3,
+    });
+    render(<FirstImpressionResultScreen item={resultItemOf(shown)} />);
+    const group = screen.getByRole('group', { name: '답변' });
+    const cells = within(group).getAllByRole('button');
+    expect(cells.map((c) => [c.textContent, c.getAttribute('aria-pressed')])).toEqual([
+      ['따뜻함', 'false'],
+      ['청량함', 'true'],
+    ]);
+    expect(group.children).toHaveLength(3);
+  });
+
   it.each([
     ['no item', undefined],
     ['something that is not an item', { likeSeq: 'seven' }],

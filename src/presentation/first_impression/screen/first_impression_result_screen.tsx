@@ -10,6 +10,9 @@ import { FirstImpressionImage } from '../widget/first_impression_image';
 
 type Item = FirstImpressionResultListItemResponse;
 
+// The height of an answer cell.
+const ANSWER_HEIGHT = 52;
+
 /** The item handed to the route: the record itself, or its JSON; anything else is none. */
 export function resultItemOf(value: unknown): Item | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -62,13 +65,18 @@ export function FirstImpressionResultScreen({ item }: { item: Item | undefined }
             aria-label="답변"
             style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
           >
-            {(item?.answerList ?? []).map((answer, index) => (
-              <FirstImpressionAnswerCell
-                key={index}
-                text={answer.text ?? ''}
-                isSelected={item?.selectedAnswer === index + 1}
-              />
-            ))}
+            {(item?.answerList ?? []).map((answer, index) =>
+              // An answer without text keeps its place, as on the quiz, but is no nameless button.
+              answer.text === undefined || answer.text === '' ? (
+                <div key={index} style={{ height: ANSWER_HEIGHT }} />
+              ) : (
+                <FirstImpressionAnswerCell
+                  key={index}
+                  text={answer.text}
+                  isSelected={item?.selectedAnswer === index + 1}
+                />
+              ),
+            )}
           </div>
         </div>
       }

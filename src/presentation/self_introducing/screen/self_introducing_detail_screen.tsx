@@ -198,6 +198,7 @@ const InputBar = observer(function InputBar({
       <QivChatInputField
         controller={controller.textController}
         focusNode={controller.focusNode}
+        label="댓글 입력"
         onSend={() => controller.onTapSend()}
       />
     </div>

@@ -91,6 +91,7 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
           profileAuth={info?.profileAuth ?? ''}
           hasCustomButton
           customButtonImageAssetPath={ownByName ? MENU_ICON : REPORT_ICON}
+          customButtonLabel={ownByName ? '게시물 편집' : '게시물 신고'}
           onTapCustomButton={() => controller.onTapMore()}
         />
       ),
@@ -132,7 +133,7 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
         </h2>
       ),
     },
-  ];
+  ] satisfies SectionRow[];
   if (comments.length === 0) {
     rows.push({
       key: 'no-comments',
@@ -153,7 +154,6 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
       estimatedHeight: 90,
       render: () => (
         <div
-          role="listitem"
           data-comment-seq={comment.commentSeq}
           data-depth={comment.depth}
           style={{ paddingBottom: index === comments.length - 1 ? LAST_ROW_GAP : ROW_GAP }}
@@ -229,6 +229,7 @@ const InputArea = observer(function InputArea({
         controller={controller.textController}
         focusNode={controller.focusNode}
         hasImage={false}
+        label="댓글 입력"
         onSend={() => void controller.onTapSend()}
       />
     </div>

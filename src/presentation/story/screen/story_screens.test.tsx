@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
@@ -85,6 +85,23 @@ describe('StoryDetailScreen', () => {
     expect(screen.getByText('아직 작성된 댓글이 없어요.')).toBeTruthy();
   });
 
+  it.each([
+    { writer: ME, menu: '게시물 편집' },
+    { writer: '다른이', menu: '게시물 신고' },
+  ])('names its icon-only controls for a screen reader ($menu)', async ({ writer, menu }) => {
+    server.answer(DETAIL_PATH, detailOf(writer));
+    render(<NavigatorView />);
+    act(() => void navigator.toNamed(RouteName.storyDetail, { storySeq: 7, nickname: writer }));
+    await settle();
+    expect(screen.getByRole('button', { name: menu })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: '댓글 입력' })).toBeTruthy();
+    // The story's parts above the thread are items as well: the list owns nothing else.
+    const list = screen.getByRole('list', { name: '스토리 댓글' });
+    const rows = [...list.children].filter((row) => row.getAttribute('aria-hidden') !== 'true');
+    expect(rows.length).toBeGreaterThan(3);
+    for (const row of rows) expect(row.getAttribute('role')).toBe('listitem');
+  });
+
   it('gives each route its own controller', async () => {
     server.answer(DETAIL_PATH, detailOf('다른이'));
     render(<NavigatorView />);
@@ -126,5 +143,11 @@ describe('StoryDetailListScreen', () => {
     expect(mine.getByText('댓글 2개')).toBeTruthy();
     expect(mine.getByText('마지막 댓글')).toBeTruthy();
     expect(mine.getByRole('button', { name: '답글 달기' })).toBeTruthy();
+    // No control sits inside another; the count line is the one that opens the thread.
+    expect(cells[1].querySelector('[role="button"] button, button button')).toBeNull();
+    act(() => {
+      fireEvent.click(mine.getByRole('button', { name: '댓글 2개' }));
+    });
+    expect(navigator.currentRoute).toBe(RouteName.storyDetail);
   });
 });

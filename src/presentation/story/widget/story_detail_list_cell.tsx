@@ -57,6 +57,7 @@ export const StoryDetailListCell = observer(function StoryDetailListCell({
         profileAuth={item.profileAuth ?? ''}
         hasCustomButton
         customButtonImageAssetPath={REPORT_ICON}
+        customButtonLabel="게시물 신고"
         onTapCustomButton={() => onTapReport?.(index)}
       />
       <div data-hero-tag={String(item.photobookSeq)} onClick={() => void onTapPhoto?.()}>

@@ -15,28 +15,30 @@ export function StoryDetailListCommentSection({
   onTap,
 }: StoryDetailListCommentSectionProps) {
   return (
+    // The latest comment holds buttons of its own, so the section cannot be one button: a tap
+    // anywhere opens the thread, and the count line is the button a keyboard reaches.
     <div
-      role="button"
-      tabIndex={0}
-      aria-label="댓글 보기"
       onClick={() => void onTap?.()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') void onTap?.();
-      }}
       style={{ paddingTop: 20, cursor: onTap ? 'pointer' : undefined }}
     >
       {commentCount !== 0 ? (
         <>
-          <div
+          <button
+            type="button"
             style={{
+              display: 'block',
               padding: '0 16px',
+              border: 'none',
+              background: 'transparent',
+              font: 'inherit',
               fontSize: 20,
               fontWeight: 700,
               color: '#232733',
+              cursor: 'inherit',
             }}
           >
             {`댓글 ${commentCount}개`}
-          </div>
+          </button>
           <div style={{ height: 20 }} />
           <QivCommentCell
             commentText={commentInfo?.comment ?? ''}
@@ -51,16 +53,24 @@ export function StoryDetailListCommentSection({
           />
         </>
       ) : (
-        <div
+        <button
+          type="button"
           style={{
+            display: 'block',
+            width: '100%',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            font: 'inherit',
             textAlign: 'center',
             fontSize: 20,
             fontWeight: 700,
             color: '#d5d6d9',
+            cursor: 'inherit',
           }}
         >
           아직 작성된 댓글이 없어요.
-        </div>
+        </button>
       )}
     </div>
   );
