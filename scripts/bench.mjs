@@ -291,6 +291,162 @@ async function asMember(page) {
 
 const asVisitor = async () => {};
 
+// Long lists: how scrolling feels on lists a busy member reaches.
+const LONG_CHAT_MESSAGES = 2000;
+const LONG_FEED_ITEMS = 1000;
+const PROFILE_OPENINGS = 50;
+/** Pixels per frame: a brisk fling, so the whole list passes in a few hundred frames. */
+const SCROLL_STEP_PX = 120;
+const FRAME_BUDGET_MS = 1000 / 60;
+const LONG_FRAME_MS = 50;
+
+async function openRoute(page, name, args) {
+  await page.waitForFunction(() => typeof window.__qivOpenRoute === 'function', null, {
+    timeout: 60_000,
+  });
+  await page.evaluate(
+    ([route, routeArgs]) => window.__qivOpenRoute(route, routeArgs),
+    [name, args],
+  );
+}
+
+/**
+ * Scrolls the scroller holding `listSelector` by `direction` × SCROLL_STEP_PX every frame until it
+ * has stood still at its end for two seconds (a paged list loads its next page meanwhile), and
+ * times every frame on the way. The frames of the final wait are left out.
+ */
+function scrollToEnd(page, listSelector, direction) {
+  return page.evaluate(
+    ([selector, dir, step]) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector(selector);
+        if (!list) return reject(new Error(`no ${selector}`));
+        let scroller = list;
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight + 1 &&
+            /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+          )
+        ) {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) return reject(new Error(`nothing scrolls around ${selector}`));
+        const frames = [];
+        let still = 0;
+        let last;
+        const started = performance.now();
+        const tick = (now) => {
+          if (last !== undefined) frames.push(now - last);
+          last = now;
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + dir * step;
+          still = Math.abs(scroller.scrollTop - before) < 1 ? still + 1 : 0;
+          if (still >= 120 || now - started > 240_000) {
+            resolve({
+              frames: frames.slice(0, Math.max(1, frames.length - still)),
+              reachedEnd: still >= 120,
+              scrollHeight: scroller.scrollHeight,
+            });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    [listSelector, direction, SCROLL_STEP_PX],
+  );
+}
+
+function frameFigures({ frames, reachedEnd, scrollHeight }) {
+  return {
+    frames: frames.length,
+    medianFrameMs: +median(frames).toFixed(1),
+    longestFrameMs: +Math.max(...frames).toFixed(1),
+    framesOver50Ms: frames.filter((ms) => ms > LONG_FRAME_MS).length,
+    framesOverBudget: frames.filter((ms) => ms > FRAME_BUDGET_MS + 1).length,
+    reachedEnd,
+    scrollHeight,
+  };
+}
+
+async function longChatRoom(page, friendSeq) {
+  await page.goto(BASE);
+  await openRoute(page, '/chat_room', { friendSeq });
+  const opened = await sinceNavigation(page);
+  const talk = '[aria-label="대화 내용"]';
+  const newest = page.locator(talk).getByText(`(${LONG_CHAT_MESSAGES})`);
+  await newest.waitFor({ state: 'visible', timeout: 60_000 });
+  const openMs = (await sinceNavigation(page)) - opened;
+  const newestInView = await newest.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight;
+  });
+  const figures = frameFigures(await scrollToEnd(page, talk, -1));
+  const oldestShown = await page
+    .locator(talk)
+    .getByText('(1)', { exact: false })
+    .first()
+    .isVisible();
+  return { openMs: Math.round(openMs), newestInView, oldestShown, ...figures };
+}
+
+async function longFeed(page, route, listSelector) {
+  await page.goto(BASE);
+  await openRoute(page, route);
+  await page.locator(listSelector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  return frameFigures(await scrollToEnd(page, listSelector, 1));
+}
+
+async function heapAfterProfiles(page, cdp, memberIds) {
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const openAndClose = async (memberId) => {
+    await openRoute(page, '/profile/detail', { memberId });
+    await page.waitForURL(/#\/profile\/detail$/);
+    await page.getByText(memberId).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByRole('button', { name: '뒤로 가기' }).last().click();
+    await page.waitForURL((url) => !url.hash.startsWith('#/profile/detail'));
+  };
+  await page.goto(BASE);
+  await page.getByRole('navigation', { name: '하단 메뉴' }).waitFor({ timeout: 60_000 });
+  const cold = await heap();
+  // One page first, so the page's own chunk is loaded before the start is taken.
+  await openAndClose(memberIds[0]);
+  const start = await heap();
+  for (let i = 0; i < PROFILE_OPENINGS; i++) await openAndClose(memberIds[i % memberIds.length]);
+  const end = await heap();
+  return {
+    coldBytes: cold,
+    startBytes: start,
+    endBytes: end,
+    growthPercent: +(((end - start) / start) * 100).toFixed(1),
+  };
+}
+
+/** The long-list figures, once each: a fresh stand-in seeded with the long lists for the member. */
+async function longListFigures(browser) {
+  await post('/__dev/reset', {});
+  const seeded = await post('/__dev/long-lists', {
+    memberId: MEMBER,
+    chatMessages: LONG_CHAT_MESSAGES,
+    stories: LONG_FEED_ITEMS,
+    selfIntroductions: LONG_FEED_ITEMS,
+    selfIntroductionGender: 'M',
+  });
+  const run = (measure) => withPage(browser, asMember, measure);
+  return {
+    chatRoom: await run((page) => longChatRoom(page, seeded.friendSeq)),
+    storyFeed: await run((page) => longFeed(page, '/story', '[aria-label="스토리 목록"]')),
+    selfIntroductions: await run((page) =>
+      longFeed(page, '/self_introducing/main', '[aria-label="남성 소개글"]'),
+    ),
+    profilePagesHeap: await run((page, cdp) => heapAfterProfiles(page, cdp, seeded.otherMemberIds)),
+  };
+}
+
 function sizes() {
   const manifest = readManifest();
   const first = firstScreenFiles(manifest);
@@ -325,6 +481,7 @@ async function main() {
     idleOtherChanges: [],
     idleRunningAnimations: [],
   };
+  let longLists;
   try {
     await post('/__dev/reset', {});
     for (let run = 0; run < RUNS; run++) {
@@ -344,6 +501,7 @@ async function main() {
       samples.idleRunningAnimations.push(idle.runningAnimations);
       console.log(`run ${run + 1}/${RUNS} done`);
     }
+    if (process.env.BENCH_LISTS !== '0') longLists = await longListFigures(browser);
   } finally {
     await browser.close();
     stopServer(server);
@@ -367,6 +525,7 @@ async function main() {
     medians,
     ratiosToReference: ratios,
     samples,
+    longLists,
     gzipBytes: {
       firstScreenJs: size.firstScreen.js,
       firstScreenCss: size.firstScreen.css,
@@ -393,6 +552,15 @@ async function main() {
     'first-screen JS (gzip)': kb(size.firstScreen.js),
     'first-screen CSS (gzip)': kb(size.firstScreen.css),
   });
+  if (longLists) {
+    console.log('Long lists (one run each):');
+    console.table({
+      chatRoom: longLists.chatRoom,
+      storyFeed: longLists.storyFeed,
+      selfIntroductions: longLists.selfIntroductions,
+    });
+    console.table(longLists.profilePagesHeap);
+  }
   console.log('Route chunks (gzip):');
   console.table(Object.fromEntries(size.routes.map((row) => [row.source, kb(row.gzip)])));
   console.log('Written to reports/bench.json');

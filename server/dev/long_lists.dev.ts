@@ -88,6 +88,8 @@ export function register(app: FastifyInstance, state: ServerState): void {
 
     return {
       friendSeq,
+      // Whose profiles a measurement may open: active members other than this one.
+      otherMemberIds: others.slice(0, 20).map((m) => m.id),
       stories: body.stories,
       selfIntroductions: writers.length > 0 ? body.selfIntroductions : 0,
     };

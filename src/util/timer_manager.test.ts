@@ -65,6 +65,16 @@ describe('TimerManager', () => {
     expect(() => registry.stopAllTimers()).not.toThrow();
   });
 
+  it('the epoch moves with every stop of all timers and with nothing else', () => {
+    const before = registry.epoch;
+    const timer = registry.registerTimer(fakeTimer());
+    registry.unregisterTimer(timer);
+    expect(registry.epoch).toBe(before);
+    registry.stopAllTimers();
+    registry.stopAllTimers();
+    expect(registry.epoch).toBe(before + 2);
+  });
+
   it('a timer that unregisters another while being cancelled does not make stopAllTimers skip one', () => {
     const last = fakeTimer();
     const first: CancellableTimer = { cancel: () => registry.unregisterTimer(last) };

@@ -1,5 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { ChatScrollController } from '../controller/chat_scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
@@ -8,35 +18,59 @@ const UNMEASURED_VIEWPORT_PX = 812;
 /** After a jump to the end, newly measured rows keep the list at its end this long. */
 const KEEP_AT_END_MS = 1000;
 
-function MeasuredRow({
+/**
+ * One drawn row. Memoised: while the list scrolls, rows that stay in view are not drawn again;
+ * only the rows coming into view are.
+ */
+const MeasuredRow = memo(function MeasuredRow<T>({
+  item,
+  index,
+  renderItem,
   onHeight,
   gap,
-  children,
 }: {
-  onHeight: (height: number) => void;
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  onHeight: (index: number, height: number) => void;
   gap: number;
-  children: ReactNode;
 }) {
   const row = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
-  useEffect(() => {
-    report.current = onHeight;
-  });
   useEffect(() => {
     const element = row.current;
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       if (!element.isConnected || element.getClientRects().length === 0) return;
-      report.current(element.offsetHeight);
+      onHeight(index, element.offsetHeight);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [index, onHeight]);
   return (
     <div ref={row} role="listitem" style={{ paddingTop: gap }}>
-      {children}
+      {renderItem(item, index)}
     </div>
   );
+}) as <T>(props: {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  onHeight: (index: number, height: number) => void;
+  gap: number;
+}) => ReactNode;
+
+/** The first row and the row after the last that reach into [from, to). */
+function drawnRange(
+  offsets: readonly number[],
+  count: number,
+  from: number,
+  to: number,
+): [number, number] {
+  let first = 0;
+  while (first < count && offsets[first + 1] <= from) first++;
+  let last = first;
+  while (last < count && offsets[last] < to) last++;
+  return [first, last];
 }
 
 export interface ChatMessageListProps<T> {
@@ -71,7 +105,24 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
   const view = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const keepAtEndUntil = useRef(0);
-  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+  // Measured heights, by index. Kept in place and published once a frame: copying a map of
+  // thousands of rows for every row that comes into view cost more than drawing it.
+  const [heights] = useState(() => new Map<number, number>());
+  const [heightsVersion, setHeightsVersion] = useState(0);
+  const flushPending = useRef(false);
+  const onHeight = useCallback(
+    (index: number, height: number) => {
+      if (heights.get(index) === height) return;
+      heights.set(index, height);
+      if (flushPending.current) return;
+      flushPending.current = true;
+      requestAnimationFrame(() => {
+        flushPending.current = false;
+        setHeightsVersion((version) => version + 1);
+      });
+    },
+    [heights],
+  );
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(0);
 
@@ -130,22 +181,36 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
   });
 
   const count = items.length;
-  const offsets: number[] = [];
-  let total = 0;
-  for (let i = 0; i < count; i++) {
-    offsets.push(total);
-    total += heights.get(i) ?? estimatedItemHeight + (i === 0 ? 0 : gap);
-  }
-  offsets.push(total);
+  const offsets = useMemo(() => {
+    const list: number[] = [];
+    let sum = 0;
+    for (let i = 0; i < count; i++) {
+      list.push(sum);
+      sum += heights.get(i) ?? estimatedItemHeight + (i === 0 ? 0 : gap);
+    }
+    list.push(sum);
+    return list;
+    // The version stands for the map's contents, which change in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, estimatedItemHeight, gap, heights, heightsVersion]);
+  const total = offsets[count];
 
   const from = scrollTop - paddingTop - OVERSCAN_PX;
   const to = scrollTop - paddingTop + (viewport || UNMEASURED_VIEWPORT_PX) + OVERSCAN_PX;
-  let first = 0;
-  while (first < count && offsets[first + 1] <= from) first++;
-  let last = first;
-  while (last < count && offsets[last] < to) last++;
+  const [first, last] = drawnRange(offsets, count, from, to);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
+  // A scroll that draws the same rows changes nothing on screen, so it renders nothing either.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    const visible = viewport || UNMEASURED_VIEWPORT_PX;
+    const [nextFirst, nextLast] = drawnRange(
+      offsets,
+      count,
+      top - paddingTop - OVERSCAN_PX,
+      top - paddingTop + visible + OVERSCAN_PX,
+    );
+    if (nextFirst !== first || nextLast !== last) setScrollTop(top);
+  };
 
   return (
     <div
@@ -164,15 +229,12 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
           return (
             <MeasuredRow
               key={index}
+              item={item}
+              index={index}
+              renderItem={renderItem}
+              onHeight={onHeight}
               gap={index === 0 ? 0 : gap}
-              onHeight={(height) =>
-                setHeights((known) =>
-                  known.get(index) === height ? known : new Map(known).set(index, height),
-                )
-              }
-            >
-              {renderItem(item, index)}
-            </MeasuredRow>
+            />
           );
         })}
         <div aria-hidden="true" style={{ height: total - offsets[last] }} />

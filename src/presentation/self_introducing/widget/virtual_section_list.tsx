@@ -1,4 +1,14 @@
-import { useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import type { ListScrollController } from '../controller/list_scroll_controller';
 
@@ -14,35 +24,42 @@ export interface SectionRow {
   render: () => ReactNode;
 }
 
-function MeasuredRow({
+/** One drawn row; memoised, so rows that stay in view while the list scrolls are not drawn again. */
+const MeasuredRow = memo(function MeasuredRow({
+  row: { key, render },
   onHeight,
-  children,
 }: {
-  onHeight: (height: number) => void;
-  children: ReactNode;
+  row: SectionRow;
+  onHeight: (key: Key, height: number) => void;
 }) {
-  const row = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
+  const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    report.current = onHeight;
-  });
-  useEffect(() => {
-    const element = row.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    const drawn = element.current;
+    if (!drawn || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       // A row on a hidden tab page reports no size: keeping that would jolt the spacers.
-      if (!element.isConnected || element.getClientRects().length === 0) return;
-      report.current(element.offsetHeight);
+      if (!drawn.isConnected || drawn.getClientRects().length === 0) return;
+      onHeight(key, drawn.offsetHeight);
     });
-    observer.observe(element);
+    observer.observe(drawn);
     return () => observer.disconnect();
-  }, []);
+  }, [key, onHeight]);
   // Every row is an item of the list, headings and dividers too: a list may hold only items.
   return (
-    <div ref={row} role="listitem">
-      {children}
+    <div ref={element} role="listitem">
+      {render()}
     </div>
   );
+});
+
+/** The first row and the row after the last that reach into [from, to). */
+function drawnRange(offsets: readonly number[], from: number, to: number): [number, number] {
+  const count = offsets.length - 1;
+  let first = 0;
+  while (first < count && offsets[first + 1] <= from) first++;
+  let end = first;
+  while (end < count && offsets[end] < to) end++;
+  return [first, end];
 }
 
 export interface VirtualSectionListProps {
@@ -70,7 +87,24 @@ export function VirtualSectionList({
   alwaysScrollable = false,
 }: VirtualSectionListProps) {
   const view = useAttachedScroll<HTMLDivElement>(scrollController);
-  const [heights, setHeights] = useState<ReadonlyMap<Key, number>>(() => new Map());
+  // Measured heights, by key. Kept in place and published once a frame: copying the map for every
+  // row that comes into view cost more than drawing the row.
+  const [heights] = useState(() => new Map<Key, number>());
+  const [heightsVersion, setHeightsVersion] = useState(0);
+  const flushPending = useRef(false);
+  const onHeight = useCallback(
+    (key: Key, height: number) => {
+      if (heights.get(key) === height) return;
+      heights.set(key, height);
+      if (flushPending.current) return;
+      flushPending.current = true;
+      requestAnimationFrame(() => {
+        flushPending.current = false;
+        setHeightsVersion((version) => version + 1);
+      });
+    },
+    [heights],
+  );
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(0);
 
@@ -85,22 +119,25 @@ export function VirtualSectionList({
     return () => observer.disconnect();
   }, [view]);
 
-  const offsets: number[] = [];
-  let total = 0;
-  for (const row of rows) {
-    offsets.push(total);
-    total += heights.get(row.key) ?? row.estimatedHeight;
-  }
-  offsets.push(total);
+  const offsets = useMemo(() => {
+    const list: number[] = [];
+    let sum = 0;
+    for (const row of rows) {
+      list.push(sum);
+      sum += heights.get(row.key) ?? row.estimatedHeight;
+    }
+    list.push(sum);
+    return list;
+    // The version stands for the map's contents, which change in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows, heights, heightsVersion]);
+  const total = offsets[rows.length];
   const visible = viewport || UNMEASURED_VIEWPORT_PX;
   const maxScrollExtent = Math.max(0, paddingTop + total + paddingBottom - visible);
 
   const from = scrollTop - paddingTop - OVERSCAN_PX;
   const to = scrollTop - paddingTop + visible + OVERSCAN_PX;
-  let first = 0;
-  while (first < rows.length && offsets[first + 1] <= from) first++;
-  let end = first;
-  while (end < rows.length && offsets[end] < to) end++;
+  const [first, end] = drawnRange(offsets, from, to);
 
   // Where each drawn row begins, for a controller that scrolls one of them to the top.
   const drawnRows = new Map<Key, number>(
@@ -117,7 +154,13 @@ export function VirtualSectionList({
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const offset = event.currentTarget.scrollTop;
-    setScrollTop(offset);
+    // A scroll that draws the same rows changes nothing on screen, so it renders nothing either.
+    const [nextFirst, nextEnd] = drawnRange(
+      offsets,
+      offset - paddingTop - OVERSCAN_PX,
+      offset - paddingTop + visible + OVERSCAN_PX,
+    );
+    if (nextFirst !== first || nextEnd !== end) setScrollTop(offset);
     scrollController.notifyScroll(offset, maxScrollExtent);
   };
 
@@ -143,16 +186,7 @@ export function VirtualSectionList({
       >
         <div aria-hidden="true" style={{ height: offsets[first] }} />
         {rows.slice(first, end).map((row) => (
-          <MeasuredRow
-            key={row.key}
-            onHeight={(height) =>
-              setHeights((known) =>
-                known.get(row.key) === height ? known : new Map(known).set(row.key, height),
-              )
-            }
-          >
-            {row.render()}
-          </MeasuredRow>
+          <MeasuredRow key={row.key} row={row} onHeight={onHeight} />
         ))}
         <div aria-hidden="true" style={{ height: total - offsets[end] }} />
       </div>
