@@ -27,7 +27,7 @@ const FeedBody = observer(function FeedBody({
     key: `story-${item.photobookSeq ?? `at-${index}`}`,
     estimatedHeight: ESTIMATED_CELL_HEIGHT + CELL_GAP,
     render: () => (
-      <div role="listitem" style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}>
+      <div style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}>
         <StoryDetailListCell
           index={index}
           item={item}

@@ -17,7 +17,7 @@ const MyFeed = observer(function MyFeed({ controller }: { controller: StoryMyLis
     key: `story-${item.photobookSeq ?? `at-${index}`}`,
     estimatedHeight: 840,
     render: () => (
-      <div role="listitem" style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}>
+      <div style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}>
         <StoryDetailListCell index={index} item={item} commentController={inputs[index]} />
       </div>
     ),

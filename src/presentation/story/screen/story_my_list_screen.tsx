@@ -47,10 +47,7 @@ const MyGrid = observer(function MyGrid({ controller }: { controller: StoryMyLis
       key: `row-${start}-${cells[0].photobookSeq ?? 'none'}`,
       estimatedHeight: 125,
       render: () => (
-        <div
-          role="listitem"
-          style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gap: 1 }}
-        >
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gap: 1 }}>
           {cells.map((item, i) => (
             <StoryMyGridCell
               key={item.photobookSeq ?? `at-${start + i}`}

@@ -25,7 +25,7 @@ const LikersBody = observer(function LikersBody({
     key: `liker-${liker.idx ?? 'none'}-${index}`,
     estimatedHeight: 80 + ROW_GAP,
     render: () => (
-      <div role="listitem" style={{ paddingBottom: ROW_GAP }}>
+      <div style={{ paddingBottom: ROW_GAP }}>
         <StoryReceivedLikeListCell
           liker={liker}
           canRequest={liker.freiendAskYn !== true}
