@@ -379,8 +379,12 @@ const requests: FaultedRequest[] = [
     },
     trigger: async (page) => {
       await page.getByRole('button', { name: '보내기' }).click();
-      // The member goes on writing while the first message is on its way.
-      await messageInput(page).fill(CHAT_WRITING);
+      // The member goes on writing while the first message is on its way. A send refused at once
+      // puts its text back, which can land in the middle of the typing; then she writes it again.
+      await expect(async () => {
+        await messageInput(page).fill(CHAT_WRITING);
+        await expect(messageInput(page)).toHaveValue(CHAT_WRITING, { timeout: 1_000 });
+      }).toPass();
     },
     whileSlow: async (page) => {
       await expect(messageInput(page)).toHaveValue(CHAT_WRITING);

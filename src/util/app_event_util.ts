@@ -47,6 +47,11 @@ export class AppEventUtil {
   }
 
   /** Shows `text` for 2 seconds; `bottom` moves it for this toast only. */
+  /** A toast is up until its hide is due; a screen drawn meanwhile shows it too. */
+  get isToastShown(): boolean {
+    return this.#pendingToastHide !== undefined;
+  }
+
   showToast(text: string, options: { bottom?: number } = {}): void {
     runInAction(() => {
       this.toastText = text;

@@ -29,6 +29,8 @@ describe('QivBaseScaffold', () => {
     vi.spyOn(MainController.prototype, 'onInit').mockImplementation(() => {});
   });
   afterEach(() => {
+    // A toast left up would show on the next test's first screen.
+    act(() => void vi.runOnlyPendingTimers());
     vi.useRealTimers();
     vi.restoreAllMocks();
     container.reset();
@@ -89,6 +91,16 @@ describe('QivBaseScaffold', () => {
     expect(host.calls).toEqual(['show', 'hide']);
     expect(view()).toEqual({ blocked: 0, purchase: 0, toast: [] });
     detach();
+  });
+
+  it('a screen drawn while a toast is up shows it until it hides', () => {
+    send((u) => u.showToast('얼굴이 잘 보이는 사진으로 다시 올려주세요.'));
+    render(<QivBaseScaffold />);
+    expect(view().toast).toEqual(['얼굴이 잘 보이는 사진으로 다시 올려주세요.']);
+    act(() => void vi.runAllTimers());
+    expect(view().toast).toEqual([]);
+    render(<QivBaseScaffold />);
+    expect(view().toast).toEqual([]);
   });
 
   it('every mounted scaffold shows the toast, and one that left ignores events', () => {

@@ -170,7 +170,11 @@ export function QivBaseScaffold({
   resizeToAvoidBottomInset,
 }: QivBaseScaffoldProps) {
   ensureMainController();
-  const [flags, dispatch] = useReducer(applyUiEvent, initialScaffoldFlags);
+  // A screen that arrives while a toast is up (its reply came before the screen's chunk) shows it.
+  const [flags, dispatch] = useReducer(applyUiEvent, initialScaffoldFlags, (flags) => ({
+    ...flags,
+    toastShown: AppEventUtil.instance.isToastShown,
+  }));
   const keyboardInset = useKeyboardInset(resizeToAvoidBottomInset !== false);
 
   useEffect(() => {
