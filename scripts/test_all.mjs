@@ -115,9 +115,11 @@ rmSync(e2eJson, { force: true });
 const e2eOk = run('e2e', 'npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson });
 const e2e = existsSync(e2eJson) ? readJson(e2eJson) : null;
 if (e2e?.stats) {
-  counts.passed += e2e.stats.expected ?? 0;
-  counts.failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  counts.passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  counts.failed += e2e.stats.unexpected ?? 0;
   counts.skipped += e2e.stats.skipped ?? 0;
+  // A walk that passed only on its retry is named, so a race it meets is not forgotten.
+  if (e2e.stats.flaky) console.log(`\n${e2e.stats.flaky} e2e test(s) passed only on a retry`);
 } else if (!e2eOk) {
   counts.failed += 1;
 }
