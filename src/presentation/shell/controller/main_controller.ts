@@ -133,8 +133,11 @@ export class MainController extends Controller {
     this.requestUserInfo({ shared: true }).catch(() => {});
     void this.#registerFcmToken();
     // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
-    void import('@/presentation/service/in_app_purchase_manager').then(({ InAppPurchaseManager }) =>
-      InAppPurchaseManager.instance.restorePurchases(),
+    void import('@/presentation/service/in_app_purchase_manager').then(
+      ({ InAppPurchaseManager }) => {
+        // The chunk can arrive after the main screen has gone (a logout at once, a test's end).
+        if (!this.isClosed) return InAppPurchaseManager.instance.restorePurchases();
+      },
     );
   }
 
