@@ -1,7 +1,7 @@
 // The contest's replies of the stand-in must read with the app's own readers, so that the two
 // sides cannot drift apart.
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { BestPhotoCreatedCommentResponse } from '@/data/response/best_photo/best_photo_created_comment_response';
 import { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
@@ -28,7 +28,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-function expectReads(reader: z.ZodType, reply: Reply, who: string): void {
+function expectReads(reader: z.ZodMiniType, reply: Reply, who: string): void {
   expect(ApiResult.fromJson(reply).successCode, who).toBe(1);
   const read = reader.safeParse(reply);
   expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');

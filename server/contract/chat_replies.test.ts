@@ -1,7 +1,7 @@
 // The chat replies, read with the app's own readers for every seeded member and every room they
 // have, so that the stand-in and the app cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { ChatListResponse } from '@/data/response/chat/chat_list_response';
 import { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
@@ -22,7 +22,7 @@ afterAll(async () => {
   await server.app.close();
 });
 
-function expectReads(reader: z.ZodType, reply: Reply, label: string): void {
+function expectReads(reader: z.ZodMiniType, reply: Reply, label: string): void {
   expect(ApiResult.fromJson(reply).successCode, label).toBe(1);
   const read = reader.safeParse(reply);
   expect(read.success ? '' : z.prettifyError(read.error), label).toBe('');

@@ -1,7 +1,7 @@
 // The matching game's replies, read with the app's own readers for every seeded member, so that
 // the stand-in and the app cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { CharmListResponse } from '@/data/response/like_temperature/charm_list_response';
 import { MyCharmResponse } from '@/data/response/like_temperature/my_charm_response';
@@ -25,7 +25,7 @@ type Post = (path: string, params?: Record<string, unknown>) => Promise<Reply>;
 
 interface Row {
   path: string;
-  reader: z.ZodType;
+  reader: z.ZodMiniType;
   /** The replies to read, made as the app would make them for this member. */
   ask(post: Post, memberId: string): Promise<Reply[]>;
 }

@@ -1,7 +1,7 @@
 // The my-page tab's and the heart store's replies must read with the app's own readers for every
 // seeded member, so that the two sides cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AuthStatusResponse } from '@/data/response/my_page/auth_status_response';
 import { MyPageResponse } from '@/data/response/my_page/my_page_response';
 import { ApiResult } from '@/data/model/api_result';
@@ -18,7 +18,7 @@ afterAll(async () => {
   await server.app.close();
 });
 
-const problems = (reader: z.ZodType, reply: unknown) => {
+const problems = (reader: z.ZodMiniType, reply: unknown) => {
   const read = reader.safeParse(reply);
   return read.success ? '' : z.prettifyError(read.error);
 };

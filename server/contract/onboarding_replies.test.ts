@@ -1,7 +1,7 @@
 // Every reply the stand-in gives for the records of login, join, onboarding, photo slots and
 // account calls must read with the app's own readers.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
 import { OnboardingResponse } from '@/data/response/login/onboarding_response';
@@ -32,7 +32,7 @@ afterAll(async () => {
   await server.app.close();
 });
 
-function expectReads(reader: z.ZodType, reply: Reply, label: string): void {
+function expectReads(reader: z.ZodMiniType, reply: Reply, label: string): void {
   expect(ApiResult.fromJson(reply).successCode, label).toBe(1);
   const read = reader.safeParse(reply);
   expect(read.success ? '' : z.prettifyError(read.error), label).toBe('');

@@ -1,7 +1,7 @@
 // The profile page's replies, read with the app's own readers for every seeded member, so that
 // the stand-in and the app cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { MyPointResponse } from '@/data/response/point/my_point_response';
 import { FriendSeqResponse } from '@/data/response/profile/friend_seq_response';
@@ -24,7 +24,7 @@ afterAll(async () => {
   await server.app.close();
 });
 
-function expectRead(reader: z.ZodType, reply: Reply, who: string) {
+function expectRead(reader: z.ZodMiniType, reply: Reply, who: string) {
   expect(ApiResult.fromJson(reply).successCode, who).toBe(1);
   const read = reader.safeParse(reply);
   expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');

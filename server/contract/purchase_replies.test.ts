@@ -1,7 +1,7 @@
 // The purchase check's replies must read with the app's own receipt reader, on success and on
 // each refusal, so that the two sides cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { StoreReceiptResponse } from '@/data/response/store/store_receipt_response';
 import { appPackageName, mintPurchase } from '../areas/purchase/play_store';

@@ -1,7 +1,7 @@
 // Every reply the stand-in gives for the app's shared records must read with the app's own
 // readers, so that the two sides cannot drift apart. Add a row per endpoint.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { AuthTokenResponse } from '@/data/response/login/auth_token_response';
 import { UserStatusResponse } from '@/data/response/login/user_status_response';
@@ -11,7 +11,7 @@ import { startTestServer, type TestServer } from '../testing/api_harness';
 
 interface Row {
   path: string;
-  reader: z.ZodType;
+  reader: z.ZodMiniType;
   /** Makes the request as the app would for this member. */
   ask(server: TestServer, memberId: string): Promise<Reply>;
 }

@@ -1,7 +1,7 @@
 // The stories' replies of the stand-in must read with the app's own readers, so that the two
 // sides cannot drift apart.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { StoryMainGridListResponse } from '@/data/response/photo_book/story_main_grid_list_response';
 import { StoryCreateCommentResponse } from '@/data/response/story/story_create_comment_response';
@@ -27,7 +27,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-function expectReads(reader: z.ZodType, reply: Reply, who: string): void {
+function expectReads(reader: z.ZodMiniType, reply: Reply, who: string): void {
   expect(ApiResult.fromJson(reply).successCode, who).toBe(1);
   const read = reader.safeParse(reply);
   expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');

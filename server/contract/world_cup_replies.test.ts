@@ -1,7 +1,7 @@
 // The world cup's, coupons' and store's replies of the stand-in must read with the app's own
 // readers for every seeded member, so that the two sides cannot drift apart.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { CouponListResponse } from '@/data/response/coupon/coupon_list_response';
 import { StoreMainResponse } from '@/data/response/store/store_main_response';
@@ -18,7 +18,7 @@ import { startTestServer, type TestServer } from '../testing/api_harness';
 
 interface Row {
   name: string;
-  reader: z.ZodType;
+  reader: z.ZodMiniType;
   /** Which seeded members the request is made for. */
   who: (member: Member) => boolean;
   /** Makes the request as the app would for this member. */

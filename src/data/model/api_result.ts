@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The envelope every server reply carries. */
-export const ApiResultSchema = z
-  .object({
+export const ApiResultSchema = z.readonly(
+  z.object({
     successCode: z.int(),
     errCode: z.int(),
     errMsg: z.string(),
-    systemError: z.boolean().nullish(),
-  })
-  .readonly();
+    systemError: z.nullish(z.boolean()),
+  }),
+);
 
 export type ApiResult = z.infer<typeof ApiResultSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonConverter } from '@/data/model/json_converter';
 import type { RecordDef, ResponseRecord } from '@/data/model/response_record';
 import { nullableBoolConverter } from '@/data/model/converter/nullable_bool_converter';
@@ -13,7 +13,7 @@ export type JsonValue =
  * which fails the read of the whole record.
  */
 export interface FieldKind<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   write(value: T): JsonValue;
 }
 
@@ -32,44 +32,53 @@ export function field<T>(
   return { key, kind, secret: options.secret === true };
 }
 
-function kind<T>(schema: z.ZodType<T>, write: (value: T) => JsonValue): FieldKind<T> {
+function kind<T>(schema: z.ZodMiniType<T>, write: (value: T) => JsonValue): FieldKind<T> {
   return { schema, write };
 }
 
 // Wire integers may arrive as fractions (12.0, 171.9); they are held truncated toward zero.
-const wireNumber = z.number().nullish();
+const wireNumber = z.nullish(z.number());
 
 export const optionalInt = kind(
-  wireNumber.transform((v) => (v == null ? undefined : Math.trunc(v))),
+  z.pipe(
+    wireNumber,
+    z.transform((v) => (v == null ? undefined : Math.trunc(v))),
+  ),
   (v) => v ?? null,
 );
 
 export function intWithDefault(fallback: number): FieldKind<number> {
   return kind(
-    wireNumber.transform((v) => (v == null ? fallback : Math.trunc(v))),
+    z.pipe(
+      wireNumber,
+      z.transform((v) => (v == null ? fallback : Math.trunc(v))),
+    ),
     (v) => v,
   );
 }
 
 export const requiredInt = kind(
-  z.number().transform((v) => Math.trunc(v)),
+  z.pipe(
+    z.number(),
+    z.transform((v) => Math.trunc(v)),
+  ),
   (v) => v,
 );
 
 export const optionalText = kind(
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? undefined),
+  ),
   (v) => v ?? null,
 );
 
 export function textWithDefault(fallback = ''): FieldKind<string> {
   return kind(
-    z
-      .string()
-      .nullish()
-      .transform((v) => v ?? fallback),
+    z.pipe(
+      z.nullish(z.string()),
+      z.transform((v) => v ?? fallback),
+    ),
     (v) => v,
   );
 }
@@ -78,68 +87,68 @@ export const requiredText = kind(z.string(), (v) => v);
 
 /** Any JSON value turned into text; absent and null give the text "null". */
 export const textOfAnyValue = kind(
-  z
-    .unknown()
-    .optional()
-    .transform((v) => stringConverter.fromJson(v)),
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => stringConverter.fromJson(v)),
+  ),
   (v) => stringConverter.toJson(v),
 );
 
 /** Like `textOfAnyValue`, but absent and null give `fallback`. */
 export function textOfAnyValueOr(fallback: string): FieldKind<string> {
   return kind(
-    z
-      .unknown()
-      .optional()
-      .transform((v) => (v == null ? fallback : stringConverter.fromJson(v))),
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v) => (v == null ? fallback : stringConverter.fromJson(v))),
+    ),
     (v) => stringConverter.toJson(v),
   );
 }
 
 /** Held exactly as it came, unchecked; absent reads as null. */
 export const anyJsonValue = kind(
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (v ?? null) as JsonValue),
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (v ?? null) as JsonValue),
+  ),
   (v) => v,
 );
 
 export function anyJsonValueOr(fallback: JsonValue): FieldKind<JsonValue> {
   return kind(
-    z
-      .unknown()
-      .optional()
-      .transform((v) => (v ?? fallback) as JsonValue),
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((v) => (v ?? fallback) as JsonValue),
+    ),
     (v) => v,
   );
 }
 
 /** A "Y"/"N" text; no value is written back as "N". A JSON boolean is the wrong kind. */
 export const optionalYnFlag = kind(
-  z
-    .string()
-    .nullish()
-    .transform((v) => nullableBoolConverter.fromJson(v ?? null)),
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => nullableBoolConverter.fromJson(v ?? null)),
+  ),
   (v) => nullableBoolConverter.toJson(v),
 );
 
 /** A JSON boolean, not a "Y"/"N" text; absent and null give no value. */
 export const optionalJsonBool = kind(
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? undefined),
+  ),
   (v) => v ?? null,
 );
 
 /** A JSON boolean, not a "Y"/"N" text. */
 export function jsonBoolWithDefault(fallback: boolean): FieldKind<boolean> {
   return kind(
-    z
-      .boolean()
-      .nullish()
-      .transform((v) => v ?? fallback),
+    z.pipe(
+      z.nullish(z.boolean()),
+      z.transform((v) => v ?? fallback),
+    ),
     (v) => v,
   );
 }
@@ -152,7 +161,10 @@ export function optionalRecord<R extends ResponseRecord>(
   def: RecordDef<R>,
 ): FieldKind<R | undefined> {
   return kind(
-    def.schema.nullish().transform((v) => v ?? undefined),
+    z.pipe(
+      z.nullish(def.schema),
+      z.transform((v) => v ?? undefined),
+    ),
     (v) => (v === undefined ? null : v.toJson()),
   );
 }
@@ -160,10 +172,10 @@ export function optionalRecord<R extends ResponseRecord>(
 /** Every element is read by `element`; one element of the wrong kind, or null, fails the read. */
 export function optionalList<T>(element: FieldKind<T>): FieldKind<readonly T[] | undefined> {
   return kind(
-    z
-      .array(element.schema)
-      .nullish()
-      .transform((v): readonly T[] | undefined => (v == null ? undefined : Object.freeze(v))),
+    z.pipe(
+      z.nullish(z.array(element.schema)),
+      z.transform((v): readonly T[] | undefined => (v == null ? undefined : Object.freeze(v))),
+    ),
     (v) => (v === undefined ? null : v.map((e) => element.write(e))),
   );
 }
@@ -171,10 +183,10 @@ export function optionalList<T>(element: FieldKind<T>): FieldKind<readonly T[] |
 /** A list that is always there: absent and null read as an empty list. */
 export function listOrEmpty<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
   return kind(
-    z
-      .array(element.schema)
-      .nullish()
-      .transform((v): readonly T[] => Object.freeze(v ?? [])),
+    z.pipe(
+      z.nullish(z.array(element.schema)),
+      z.transform((v): readonly T[] => Object.freeze(v ?? [])),
+    ),
     (v) => v.map((e) => element.write(e)),
   );
 }
@@ -185,18 +197,21 @@ export function listOrEmpty<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
  */
 export function optionalConverted<T, J extends JsonValue>(
   converter: JsonConverter<T, J>,
-  jsonType: z.ZodType<NoInfer<J>>,
+  jsonType: z.ZodMiniType<NoInfer<J>>,
 ): FieldKind<T | undefined> {
   return kind(
-    jsonType.nullish().transform((v, ctx) => {
-      if (v == null) return undefined;
-      try {
-        return converter.fromJson(v);
-      } catch (error) {
-        ctx.issues.push({ code: 'custom', message: (error as Error).message, input: v });
-        return z.NEVER;
-      }
-    }),
+    z.pipe(
+      z.nullish(jsonType),
+      z.transform((v, ctx) => {
+        if (v == null) return undefined;
+        try {
+          return converter.fromJson(v);
+        } catch (error) {
+          ctx.issues.push({ code: 'custom', message: (error as Error).message, input: v });
+          return z.NEVER;
+        }
+      }),
+    ),
     (v) => (v === undefined ? null : converter.toJson(v)),
   );
 }

@@ -1,11 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // null and absent read alike, as no value.
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined)
-  .optional();
+const optionalText = z.optional(
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? undefined),
+  ),
+);
 
 const schema = z.object({
   memberId: z.string(),

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The earlier native app wrote every value as a JSON string under a one-letter key.
-const schema = z
-  .object({ a: z.string(), b: z.string(), c: z.string(), d: z.string(), e: z.string() })
-  .transform((json) =>
+const schema = z.pipe(
+  z.object({ a: z.string(), b: z.string(), c: z.string(), d: z.string(), e: z.string() }),
+  z.transform((json) =>
     Object.freeze({
       /** The member's login id (an e-mail address). */
       email: json.a,
@@ -13,7 +13,8 @@ const schema = z
       imageURL: json.d,
       token: json.e,
     }),
-  );
+  ),
+);
 
 /** The login the earlier native app kept in its own file. */
 export type NativeLoginData = z.infer<typeof schema>;

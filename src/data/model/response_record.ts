@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { FieldSpec, JsonValue } from '@/data/model/json_fields';
 import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
@@ -37,7 +37,7 @@ export type RecordInput<S extends Shape> = {
 export interface RecordDef<R extends ResponseRecord, I = unknown> {
   readonly name: string;
   /** Reads a JSON object; fails as a whole on a wrong kind or a missing required key. */
-  readonly schema: z.ZodType<R>;
+  readonly schema: z.ZodMiniType<R>;
   /** Throws a `ZodError` when the object cannot be read; no partial record is made. */
   fromJson(json: unknown): R;
   /** Builds a record from held values, for records the app makes itself. */
@@ -189,13 +189,16 @@ export function defineRecord<S extends Shape>(
     return Object.freeze(record) as unknown as RecordOf<S>;
   };
 
-  const wireShape: { [key: string]: z.ZodType } = {};
+  const wireShape: { [key: string]: z.ZodMiniType } = {};
   for (const n of internals.names) wireShape[fields[n].key] = fields[n].kind.schema;
-  const schema = z.object(wireShape).transform((wire) => {
-    const values: { [key: string]: unknown } = {};
-    for (const n of internals.names) values[n] = wire[fields[n].key];
-    return build(values);
-  });
+  const schema = z.pipe(
+    z.object(wireShape),
+    z.transform((wire) => {
+      const values: { [key: string]: unknown } = {};
+      for (const n of internals.names) values[n] = wire[fields[n].key];
+      return build(values);
+    }),
+  );
 
   return {
     name,

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const optionalText = z.string().nullish();
-const optionalInt = z.int().nullish();
+const optionalText = z.nullish(z.string());
+const optionalInt = z.nullish(z.int());
 
 const schema = z.object({
   email: optionalText,

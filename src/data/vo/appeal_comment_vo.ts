@@ -1,19 +1,19 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { textOfAnyValue, type JsonValue } from '@/data/model/json_fields';
 
 // Unlike the shared records, the numbers here must be JSON integers: a fraction fails the read.
-const optionalInteger = z
-  .int()
-  .nullish()
-  .transform((v) => v ?? undefined);
-const optionalString = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+const optionalInteger = z.pipe(
+  z.nullish(z.int()),
+  z.transform((v) => v ?? undefined),
+);
+const optionalString = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v) => v ?? undefined),
+);
 
 /** The comment's JSON form: wire key → held field, in the order they are written. */
-const appealCommentJson = z
-  .object({
+const appealCommentJson = z.pipe(
+  z.object({
     memberid: textOfAnyValue.schema,
     thumb: z.string(),
     comment: textOfAnyValue.schema,
@@ -25,8 +25,8 @@ const appealCommentJson = z
     sort: optionalInteger,
     age: optionalInteger,
     regdate: optionalString,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     memberid: json.memberid,
     thumb: json.thumb,
     comment: json.comment,
@@ -38,7 +38,8 @@ const appealCommentJson = z
     sort: json.sort,
     age: json.age,
     regdate: json.regdate,
-  }));
+  })),
+);
 
 export type AppealCommentFields = z.infer<typeof appealCommentJson>;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { MalformedReplyError, postForRecord, readRecordReply } from './use_case';
 

@@ -1,23 +1,23 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import type { RouteArgs } from '@/kit/navigation';
 
 // Callers pass null for settings they were not given; null and absent mean the same here, and
 // a value of another kind counts as not given rather than failing the page.
-const optional = <T>(schema: z.ZodType<T>) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value): T | undefined => {
+const optional = <T>(schema: z.ZodMiniType<T>) =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value): T | undefined => {
       const read = schema.safeParse(value);
       return read.success ? read.data : undefined;
-    });
+    }),
+  );
 
-const textOrEmpty = z
-  .unknown()
-  .optional()
-  .transform((value) => (typeof value === 'string' ? value : ''));
+const textOrEmpty = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value) => (typeof value === 'string' ? value : '')),
+);
 
 const profileDetailArgs = z.object({
   memberId: textOrEmpty,

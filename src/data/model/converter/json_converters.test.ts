@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalConverted } from '@/data/model/json_fields';
 import { boolConverter } from './bool_converter';
 import { nullableBoolConverter } from './nullable_bool_converter';

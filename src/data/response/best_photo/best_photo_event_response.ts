@@ -1,10 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, requiredInt, requiredText, type FieldKind } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 
 /** A "Y"/"N" text that must be there: only "Y" reads true. */
 const requiredYn: FieldKind<boolean> = {
-  schema: z.string().transform((v) => v === 'Y'),
+  schema: z.pipe(
+    z.string(),
+    z.transform((v) => v === 'Y'),
+  ),
   write: (v) => (v ? 'Y' : 'N'),
 };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, optionalConverted, optionalInt, optionalText } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { dateTimeConverter } from '@/data/model/converter/date_time_converter';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { field, listOrEmpty, optionalInt, requiredRecord } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { CouponItemResponse } from './coupon_item_response';

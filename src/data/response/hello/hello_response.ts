@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { field, optionalText, optionalYnFlag } from '@/data/model/json_fields';
 import { defineRecord, type RecordInput } from '@/data/model/response_record';
 

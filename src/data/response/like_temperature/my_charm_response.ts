@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, optionalInt, optionalText, type FieldKind } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 
 // Temperatures and shares carry fractions that must survive, unlike the kit's whole numbers.
 const optionalDecimal: FieldKind<number | undefined> = {
-  schema: z
-    .number()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  schema: z.pipe(
+    z.nullish(z.number()),
+    z.transform((v) => v ?? undefined),
+  ),
   write: (v) => v ?? null,
 };
 

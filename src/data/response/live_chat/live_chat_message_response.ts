@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   LiveChatMessageType,
   liveChatMessageTypeFromJson,
@@ -14,10 +14,9 @@ import { defineRecord } from '@/data/model/response_record';
 
 /** "nType" by member name; a name it does not know fails the whole reply. */
 const messageTypeName: FieldKind<LiveChatMessageType> = {
-  schema: z
-    .unknown()
-    .optional()
-    .transform((value, ctx) => {
+  schema: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx) => {
       try {
         return liveChatMessageTypeFromJson(value);
       } catch (error) {
@@ -25,6 +24,7 @@ const messageTypeName: FieldKind<LiveChatMessageType> = {
         return z.NEVER;
       }
     }),
+  ),
   write: (value) => value.name,
 };
 

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, optionalRecord, optionalText, type FieldKind } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { UserInfoDataResponse } from './user_info_data_response';
 
 // The intro tells "false" from "absent" apart, so this JSON boolean keeps no default.
 const optionalJsonBool: FieldKind<boolean | undefined> = {
-  schema: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  schema: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? undefined),
+  ),
   write: (v) => v ?? null,
 };
 

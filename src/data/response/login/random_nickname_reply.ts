@@ -1,4 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Reads the nickname the server proposes out of its reply. */
-export const RandomNicknameReply = z.object({ nickname: z.string() }).transform((v) => v.nickname);
+export const RandomNicknameReply = z.pipe(
+  z.object({ nickname: z.string() }),
+  z.transform((v) => v.nickname),
+);

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { field, optionalList, optionalRecord, requiredRecord } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { AddInfoResponse } from '@/data/response/common/add_info_response';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, type FieldKind } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { nullableBoolConverter } from '@/data/model/converter/nullable_bool_converter';
@@ -6,10 +6,10 @@ import { nullableBoolConverter } from '@/data/model/converter/nullable_bool_conv
 // "Y" is on and any other value, a number too, is off: one odd switch must not lose the other
 // eleven, as a failed read of the whole record would.
 const flag: FieldKind<boolean | undefined> = {
-  schema: z
-    .unknown()
-    .optional()
-    .transform((v) => (v == null ? undefined : v === 'Y')),
+  schema: z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v) => (v == null ? undefined : v === 'Y')),
+  ),
   write: (v) => nullableBoolConverter.toJson(v),
 };
 

@@ -1,11 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, requiredRecord, requiredText, type FieldKind } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { AuthStatusDateResponse } from './auth_status_date_response';
 
 // Unlike the shared list kinds, a missing list fails the read here.
 const requiredTextList: FieldKind<readonly string[]> = {
-  schema: z.array(requiredText.schema).transform((list): readonly string[] => Object.freeze(list)),
+  schema: z.pipe(
+    z.array(requiredText.schema),
+    z.transform((list): readonly string[] => Object.freeze(list)),
+  ),
   write: (list) => [...list],
 };
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   field,
   optionalInt,
@@ -116,18 +116,19 @@ export class StoryFeedListItemResponse implements StoryFeedListItemValues {
   }
 
   /** Reads a JSON object; a story without "photoPath" or "photoThumbPath" fails the read. */
-  static readonly schema: z.ZodType<StoryFeedListItemResponse> = z
-    .object(
+  static readonly schema: z.ZodMiniType<StoryFeedListItemResponse> = z.pipe(
+    z.object(
       Object.fromEntries(names.map((n) => [fields[n].key, fields[n].kind.schema])) as Record<
         string,
-        z.ZodType
+        z.ZodMiniType
       >,
-    )
-    .transform((wire) => {
+    ),
+    z.transform((wire) => {
       const values: Record<string, unknown> = {};
       for (const n of names) values[n] = wire[fields[n].key];
       return new StoryFeedListItemResponse(values as Input);
-    });
+    }),
+  );
 
   static fromJson(json: unknown): StoryFeedListItemResponse {
     return StoryFeedListItemResponse.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   field,
   optionalInt,
@@ -14,9 +14,10 @@ import { requiredYnText } from './appeal_detail_fields';
 
 // Unlike the shared list kinds, the thread must be there.
 const requiredCommentList: FieldKind<readonly AppealCommentResponse[]> = {
-  schema: z
-    .array(AppealCommentResponse.schema)
-    .transform((list): readonly AppealCommentResponse[] => Object.freeze(list)),
+  schema: z.pipe(
+    z.array(AppealCommentResponse.schema),
+    z.transform((list): readonly AppealCommentResponse[] => Object.freeze(list)),
+  ),
   write: (list) => list.map((comment) => comment.toJson()),
 };
 

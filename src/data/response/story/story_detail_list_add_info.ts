@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { field, optionalInt, optionalText } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { field, listOrEmpty, optionalRecord } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 import { StoryFeedListItemResponse } from '@/data/response/photo_book/story_feed_list_item_response';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { optionalInt } from '@/data/model/json_fields';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
@@ -6,9 +6,10 @@ import { readApiResult } from '@/domain/usecase/use_case';
 import { FirstLookPath } from './first_look_paths';
 
 /** The chosen answer's position (from 1) that a paid opening answers; none when it has none. */
-export const viewReceivedReply = z
-  .object({ selected_answer: optionalInt.schema })
-  .transform((reply) => reply.selected_answer);
+export const viewReceivedReply = z.pipe(
+  z.object({ selected_answer: optionalInt.schema }),
+  z.transform((reply) => reply.selected_answer),
+);
 
 export interface ViewReceivedResult {
   result: ApiResult;

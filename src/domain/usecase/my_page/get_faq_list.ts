@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ConfigResponse } from '@/data/response/my_page/config_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { MalformedReplyError } from '@/domain/usecase/use_case';
@@ -6,7 +6,7 @@ import { MalformedReplyError } from '@/domain/usecase/use_case';
 const PATH = 'etc/site_config.php';
 
 // The server fills "List" (capital L) also on replies it marks as failed, so only its presence counts.
-const faqReply = z.object({ List: z.array(ConfigResponse.schema).nullish() });
+const faqReply = z.object({ List: z.nullish(z.array(ConfigResponse.schema)) });
 
 /** The questions and answers of the FAQ screen. */
 export class GetFAQList {

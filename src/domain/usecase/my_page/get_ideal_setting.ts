@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IdealSettingResponse } from '@/data/response/my_page/ideal_setting_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readApiResult, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_dateinfo_get.php';
 
-const reader = z.object({ dateInfo: IdealSettingResponse.schema.nullish() });
+const reader = z.object({ dateInfo: z.nullish(IdealSettingResponse.schema) });
 
 /** The member's ideal-type setting. */
 export class GetIdealSetting {

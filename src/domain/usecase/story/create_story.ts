@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 import { caughtFailure } from './caught_failure';
@@ -6,7 +6,7 @@ import { caughtFailure } from './caught_failure';
 export const CREATE_STORY_PATH = 'photo_book/photo_book_create.php';
 
 /** A creation counts only with the new story's number. */
-const createdStory = z.object({ photobookSeq: z.number().int() });
+const createdStory = z.object({ photobookSeq: z.int() });
 /** Posts a story, with its photo when one is given; answers the new story's number. */
 export class CreateStory {
   async call({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PhotoBookTagResponse } from '@/data/response/photo_book/photo_book_tag_response';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { postForRecordCaught } from './caught_failure';
