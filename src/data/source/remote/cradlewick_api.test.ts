@@ -1,14 +1,10 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { CradlewickApi, CradlewickResponse } from './cradlewick_api';
+import { servingFetch } from './testing/serving_fetch';
 
 function serving(status: number, body: string, host = 'https://ads.partner.test/') {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    return { status, statusText: '', headers: {}, config, data: body };
-  };
-  const api = new CradlewickApi(axios.create({ adapter }), { host, subId: 'quorvan&kr' });
+  const { fetch, seen } = servingFetch(status, body);
+  const api = new CradlewickApi(fetch, { host, subId: 'quorvan&kr' });
   return { api, seen };
 }
 

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { z } from 'zod';
 import {
   field,
@@ -51,8 +50,9 @@ export interface PartnerAdSettings {
 /** Reads the shopping partner's ad API: a plain GET outside the application server's client. */
 export class CradlewickApi {
   constructor(
-    // A client of its own: no token header, no form, no interceptor of the application server.
-    private readonly http: AxiosInstance = axios.create(),
+    // A plain fetch of its own: no token header, no form, no interceptor of the application
+    // server. Called unbound: the browser refuses `fetch` with another `this`.
+    private readonly fetchAds: typeof fetch = (input, init) => fetch(input, init),
     private readonly settings: PartnerAdSettings = {
       host: buildSettings.partnerAdHost,
       subId: buildSettings.partnerSubId,
@@ -71,16 +71,11 @@ export class CradlewickApi {
       imageSize,
       limit: '3',
     });
-    const reply = await this.http.get<string>(
+    const response = await this.fetchAds(
       `${this.settings.host.replace(/\/+$/, '')}/ad?${query.toString()}`,
-      {
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        validateStatus: () => true,
-      },
     );
-    if (reply.status !== 200) throw new Error('Failed to load album');
-    const json: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+    if (response.status !== 200) throw new Error('Failed to load album');
+    const json: unknown = JSON.parse(await response.text());
     return CradlewickResponse.fromJson(json);
   }
 }

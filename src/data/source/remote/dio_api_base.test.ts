@@ -1,5 +1,4 @@
 import { Buffer } from 'node:buffer';
-import { AxiosError } from 'axios';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiType } from '@/const/enum/api_type';
 import { Session } from '@/data/source/local/session';
@@ -272,8 +271,19 @@ describe('replies and failures', () => {
     expect(reply.data).toEqual({ successCode: 0, errCode: 500, errMsg: 'oops' });
   });
 
+  it.each([
+    ['an HTML error page', 500, '<html><body><h1>500 Internal Server Error</h1></body></html>'],
+    ['a broken JSON text', 200, 'OK{'],
+    ['an empty body', 200, ''],
+  ])('%s is a reply whose data is the text itself', async (_label, status, text) => {
+    transport.reply = () => ({ status, data: text });
+    const reply = await client.post('a.php', {});
+    expect(reply).toMatchObject({ status, data: text });
+  });
+
   it('a transport failure reaches the caller unchanged', async () => {
-    const failure = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    // What the browser's fetch throws when the connection fails.
+    const failure = new TypeError('Failed to fetch');
     transport.reply = () => {
       throw failure;
     };

@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ApiType } from '@/const/enum/api_type';
 import { AESHelper } from '@/data/source/local/aes_helper';
 import { Session } from '@/data/source/local/session';
@@ -10,7 +9,16 @@ import { packageInfo } from '@/platform/package_info';
 import { networkEvents } from './network_events';
 
 /** A server reply as it came: every HTTP status is a reply, the body is decoded JSON when it was JSON. */
-export type ApiReply = AxiosResponse<unknown>;
+export interface ApiReply {
+  readonly status: number;
+  /** Names lower-cased. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded JSON; the text itself when it is not JSON (an HTML error page, an empty body). */
+  readonly data: unknown;
+}
+
+/** What carries a request to the network: the page's `fetch`, or a test's stand-in. */
+export type Transport = (url: string, init: RequestInit) => Promise<Response>;
 
 /** Parameters of one request; keys keep their insertion order in the encrypted JSON. */
 export type RequestParams = Record<string, unknown>;
@@ -51,7 +59,8 @@ export class DioApiBase {
   }
 
   private lastDevErrorDialogAt: number | undefined;
-  private readonly http: AxiosInstance;
+  private readonly transport: Transport;
+  private interceptReply: ReplyInterceptor = (reply) => reply;
   private buildNumber = '';
   private phoneId = '';
   private osVersion = '';
@@ -60,14 +69,9 @@ export class DioApiBase {
   private deviceInfoRead: Promise<void> | undefined;
 
   /** The app uses `instance`; tests make their own around a fake transport. */
-  constructor(options: { adapter?: AxiosAdapter } = {}) {
-    this.http = axios.create({
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-      // An HTTP error status is still a reply for the caller to read.
-      validateStatus: () => true,
-      // Paths are relative to the server's base; an absolute address must never leave the app.
-      allowAbsoluteUrls: false,
-    });
+  constructor(options: { adapter?: Transport } = {}) {
+    // Looked up at each call and called unbound: the browser refuses `fetch` with another `this`.
+    this.transport = options.adapter ?? ((url, init) => fetch(url, init));
   }
 
   /** Re-reads the stored login and the device before a request. */
@@ -115,8 +119,7 @@ export class DioApiBase {
    * caller does.
    */
   setResponseInterceptor(interceptor: ReplyInterceptor): void {
-    this.http.interceptors.response.clear();
-    this.http.interceptors.response.use(interceptor);
+    this.interceptReply = interceptor;
   }
 
   post(path: string, params?: unknown): Promise<ApiReply> {
@@ -174,10 +177,15 @@ export class DioApiBase {
 
     try {
       // The form sets the content type: multipart/form-data with the browser's own boundary.
-      return await this.http.post<unknown>(path, form, {
-        baseURL: DioApiBase.baseUrl(apiType),
+      // No time-out and no retry: a slow reply is still taken when it arrives, and a form that
+      // may have changed something on the server is never sent twice.
+      const response = await this.transport(requestUrl(DioApiBase.baseUrl(apiType), path), {
+        method: 'POST',
+        body: form,
         headers: { ...this.headers },
       });
+      // An HTTP error status is still a reply for the caller to read.
+      return this.interceptReply(await readReply(response));
     } catch (error) {
       if (apiType === ApiType.develop) this.showDevErrorDialog(path, error);
       throw error;
@@ -228,6 +236,24 @@ interface PhotoPart {
   name: string;
   file: Blob;
   fileName: string;
+}
+
+/** Paths are relative to the server's base: an absolute address given as a path stays under it. */
+function requestUrl(base: string, path: string): string {
+  return base + path.replace(/^\/+/, '');
+}
+
+async function readReply(response: Response): Promise<ApiReply> {
+  const text = await response.text();
+  let data: unknown = text;
+  if (text !== '') {
+    try {
+      data = JSON.parse(text);
+    } catch {
+      // Not JSON: the caller gets the text and decides what an unreadable reply means.
+    }
+  }
+  return { status: response.status, headers: Object.fromEntries(response.headers), data };
 }
 
 // Reading the bytes first makes an unreadable file fail the post before anything is sent.

@@ -1,20 +1,16 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiType } from '@/const/enum/api_type';
 import { HelloResponse } from '@/data/response/hello/hello_response';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { HelloApi, helloFileUrl } from './hello_api';
+import { servingFetch } from './testing/serving_fetch';
 
 // The API type is read from the preferences, which answer after their first opening.
 vi.spyOn(SharedPrefManager.instance, 'getApiType').mockResolvedValue(ApiType.production);
 
 function serving(status: number, body: string) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    seen.push(config);
-    return { status, statusText: '', headers: {}, config, data: body };
-  };
-  return { api: new HelloApi(axios.create({ adapter })), seen };
+  const { fetch, seen } = servingFetch(status, body);
+  return { api: new HelloApi(fetch), seen };
 }
 
 describe('the file address', () => {
@@ -68,8 +64,8 @@ describe('getHelloOrDefault', () => {
   });
 
   it('falls back when the network fails', async () => {
-    const adapter: AxiosAdapter = () => Promise.reject(new Error('Network Error'));
-    expect(await new HelloApi(axios.create({ adapter })).getHelloOrDefault()).toBe(
+    const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+    expect(await new HelloApi(offline).getHelloOrDefault()).toBe(
       HelloResponse.defaultResponse,
     );
   });

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { ApiType } from '@/const/enum/api_type';
 import { HelloResponse } from '@/data/response/hello/hello_response';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
@@ -17,8 +16,9 @@ export function helloFileUrl(
 
 /** Reads the remote configuration file from cloud storage, outside the application server's client. */
 export class HelloApi {
-  // A client of its own: no token header, no form, no interceptor of the application server.
-  constructor(private readonly http: AxiosInstance = axios.create()) {}
+  // A plain fetch of its own: no token header, no form, no interceptor of the application server.
+  // Called unbound: the browser refuses `fetch` with another `this`.
+  constructor(private readonly fetchFile: typeof fetch = (input, init) => fetch(input, init)) {}
 
   /**
    * Fails on any status but 200 and on a body that is not a JSON object of the expected
@@ -26,14 +26,10 @@ export class HelloApi {
    */
   async getHelloApi(): Promise<HelloResponse> {
     const url = helloFileUrl(await SharedPrefManager.instance.getApiType());
-    const reply = await this.http.get<string>(url, {
-      responseType: 'text',
-      // The body is parsed here, so a malformed file fails instead of arriving as a text.
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
-    if (reply.status !== 200) throw new Error('Failed to load album');
-    const json: unknown = typeof reply.data === 'string' ? JSON.parse(reply.data) : reply.data;
+    const response = await this.fetchFile(url);
+    if (response.status !== 200) throw new Error('Failed to load album');
+    // Parsed here, so a malformed file fails instead of arriving as a text.
+    const json: unknown = JSON.parse(await response.text());
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new Error('The configuration file is not a JSON object');
     }

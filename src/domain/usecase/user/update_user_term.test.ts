@@ -1,13 +1,12 @@
-import type { AxiosResponse } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TermUpdateRequest } from '@/data/request/term_update_request';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { UpdateUserTerm } from './update_user_term';
 
 function replyWith(data: unknown) {
   return vi
     .spyOn(DioApiBase.instance, 'post')
-    .mockResolvedValue({ status: 200, data } as AxiosResponse<unknown>);
+    .mockResolvedValue({ status: 200, data } as ApiReply);
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,9 @@
 // Test support: stands in for the network under `new DioApiBase({ adapter })` and reads each form
 // back the way the server does, so tests see the parameters that would have gone out.
 import { createDecipheriv } from 'node:crypto';
-import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { Transport } from '@/data/source/remote/dio_api_base';
 import { buildSettings } from '@/env/build_settings';
+import { answerWith } from './serving_fetch';
 
 export interface CapturedRequest {
   /** The address the request went to, as the client resolved it. */
@@ -29,18 +30,18 @@ export function decryptSendParam(hex: string, key: string = buildSettings.reques
   return plain.subarray(0, end).toString('utf8');
 }
 
-function capture(config: InternalAxiosRequestConfig): CapturedRequest {
-  if (!(config.data instanceof FormData))
+function capture(url: string, init: RequestInit): CapturedRequest {
+  if (init.method !== 'POST') throw new Error(`The client sent a ${init.method}, not a post`);
+  if (!(init.body instanceof FormData))
     throw new Error('The client sent something other than a form');
-  const parts = [...config.data.entries()];
+  const parts = [...init.body.entries()];
   const fields = new Map(parts);
   const sendParam = fields.get('sendParam');
   if (typeof sendParam !== 'string') throw new Error('The form has no "sendParam" text');
   const json = fields.get('isEncodeYn') === 'Y' ? decryptSendParam(sendParam) : sendParam;
-  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
   return {
-    url: axios.getUri(config),
-    headers,
+    url,
+    headers: Object.fromEntries(new Headers(init.headers)),
     parts,
     params: JSON.parse(json) as Record<string, unknown>,
   };
@@ -58,11 +59,13 @@ export class FakeTransport {
     return request;
   }
 
-  readonly adapter: AxiosAdapter = async (config) => {
-    const request = capture(config);
+  readonly adapter: Transport = async (url, init) => {
+    const request = capture(url, init);
     this.requests.push(request);
     const { status = 200, data } = this.reply(request);
-    return { data, status, statusText: String(status), headers: {}, config };
+    // A text is sent as it is, so a test can answer with a body that is not JSON.
+    const body = typeof data === 'string' ? data : JSON.stringify(data);
+    return answerWith(status, body);
   };
 }
 
