@@ -90,8 +90,6 @@ export default tseslint.config(
     // One import of zod's classic entry brings its whole API (and JSON Schema export, locales)
     // back into the first screen's chunk; the readers are written for the tree-shakable entry.
     files: ['src/**/*.{ts,tsx}'],
-    // Still on the classic entry until its owner moves it; it loads with a lazy chunk only.
-    ignores: ['src/data/source/remote/cradlewick_api.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

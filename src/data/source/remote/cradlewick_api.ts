@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   field,
   optionalInt,
@@ -12,10 +12,10 @@ import { buildSettings } from '@/env/build_settings';
 
 // The partner's one flag travels as a JSON boolean, not as "Y"/"N".
 const optionalJsonBool: FieldKind<boolean | undefined> = {
-  schema: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  schema: z.pipe(
+    z.nullish(z.boolean()),
+    z.transform((v) => v ?? undefined),
+  ),
   write: (v) => v ?? null,
 };
 
