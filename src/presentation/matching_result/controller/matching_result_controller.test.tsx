@@ -377,6 +377,38 @@ describe('checking a result', () => {
     expect(controller.newResultCount).toBe(0);
   });
 
+  // The server counted 2 new results when the reload was sent; the check of one of them ends
+  // while the reload is on its way.
+  it.each([
+    {
+      name: 'a reload sent before a check that ends first keeps the lowered badge',
+      check: okBody,
+      expected: 1,
+    },
+    {
+      name: 'a reload sent before a refused check takes the reply’s count',
+      check: refusedBody,
+      expected: 2,
+    },
+  ])('$name', async ({ check, expected }) => {
+    recordDialogs();
+    const controller = await loadedWith([resultItem(1, 1, { won: false }), resultItem(2, 1)], 2);
+    const reload = server.holdNext(RESULT_LIST_PATH);
+    server.answerOnce(RESULT_LIST_PATH, listBody([resultItem(1, 1), resultItem(2, 1)], 2));
+    const reloaded = controller.refreshMatchingResult();
+    server.answerOnce(CHECK_PATH, check);
+    await controller.onTapResultButton(controller.resultList[0]);
+    reload.release();
+    await reloaded;
+    expect(controller.newResultCount).toBe(expected);
+    expect(seqs(controller)).toEqual([1, 2]);
+
+    // The next reload, sent after the check, is the server's word again.
+    server.answer(RESULT_LIST_PATH, listBody([resultItem(2, 1)], 1));
+    await controller.refreshMatchingResult();
+    expect(controller.newResultCount).toBe(1);
+  });
+
   it('counts a result whose winner is absent as lost', async () => {
     const item = { ...resultItem(5, 1), winner: undefined };
     const controller = await loadedWith([item], 1);

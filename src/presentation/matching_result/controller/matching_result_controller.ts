@@ -76,6 +76,8 @@ export class MatchingResultController extends Controller implements ResultProfil
   #listRequest = 0;
   #shownListRequest = 0;
   #liveUserRequest = 0;
+  /** Checks that lowered the badge; a list reply counted before one of them is out of date. */
+  #checksDone = 0;
 
   constructor(
     private readonly getMatchingResultListUseCase = new GetMatchingResultList(),
@@ -130,6 +132,7 @@ export class MatchingResultController extends Controller implements ResultProfil
     // Asking without a login would only earn the logged-out reply.
     if (!Session.instance.hasToken) return;
     const request = ++this.#listRequest;
+    const checksBefore = this.#checksDone;
     let result;
     try {
       result = await this.getMatchingResultListUseCase.call();
@@ -142,9 +145,12 @@ export class MatchingResultController extends Controller implements ResultProfil
     const results = (reply.list ?? [])
       .map((item) => MatchingResultVo.convertFromResult(item))
       .filter((item) => item.round <= MAX_RESULT_ROUND);
-    runInAction(() => {
-      this.newResultCount = reply.addInfo?.newResultCount ?? 0;
-    });
+    // A check that ended while this request was on its way has lowered the badge already; the
+    // reply's count may not know of it yet and would put it back up.
+    if (checksBefore === this.#checksDone)
+      runInAction(() => {
+        this.newResultCount = reply.addInfo?.newResultCount ?? 0;
+      });
     this.#setResults(results);
     if (results.length === 0) void this.getLiveUserList();
   }
@@ -215,6 +221,7 @@ export class MatchingResultController extends Controller implements ResultProfil
       card.resultButtonText = won ? CHECK_BUTTON_TEXT : MATCH_FAILED_TEXT;
       this.newResultCount = Math.max(0, this.newResultCount - 1);
     });
+    this.#checksDone++;
     if (won) await this.#afterWin(result, reply);
     else await this.#afterLoss(result);
   }
