@@ -128,6 +128,20 @@ describe('loading the results', () => {
     expect([seqs(controller), controller.newResultCount]).toEqual([[3], 7]);
   });
 
+  it('keeps the record of a result a reload brings unchanged, and only that one', async () => {
+    const controller = await loadedWith([resultItem(1, 1), resultItem(2, 1), resultItem(3, 2)]);
+    const [first, second] = controller.resultList;
+    server.answer(
+      RESULT_LIST_PATH,
+      listBody([resultItem(1, 1), resultItem(2, 2), resultItem(4, 1)]),
+    );
+    await controller.refreshMatchingResult();
+    const [kept, changed, added] = controller.resultList;
+    expect(kept).toBe(first);
+    expect(changed).not.toBe(second);
+    expect([changed.round, added.resultSeq]).toEqual([2, 4]);
+  });
+
   it('asks nothing while nobody is logged in', async () => {
     Session.instance.token = undefined;
     await loadedWith([resultItem(1, 1)]);

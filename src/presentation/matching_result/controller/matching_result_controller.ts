@@ -76,6 +76,8 @@ export class MatchingResultController extends Controller implements ResultProfil
   #listRequest = 0;
   #shownListRequest = 0;
   #liveUserRequest = 0;
+  /** The shown results by the reply item they were made of: a reload keeps an unchanged one. */
+  #shownByItem = new Map<string, MatchingResultVo>();
   /** Checks that lowered the badge; a list reply counted before one of them is out of date. */
   #checksDone = 0;
 
@@ -142,9 +144,17 @@ export class MatchingResultController extends Controller implements ResultProfil
     if (this.isClosed || !result.ok || request < this.#shownListRequest) return;
     this.#shownListRequest = request;
     const reply = result.value;
+    // A result the reload brings unchanged stays the same record, so its card is not drawn again.
+    const shownByItem = new Map<string, MatchingResultVo>();
     const results = (reply.list ?? [])
-      .map((item) => MatchingResultVo.convertFromResult(item))
+      .map((item) => {
+        const text = JSON.stringify(item);
+        const result = this.#shownByItem.get(text) ?? MatchingResultVo.convertFromResult(item);
+        shownByItem.set(text, result);
+        return result;
+      })
       .filter((item) => item.round <= MAX_RESULT_ROUND);
+    this.#shownByItem = shownByItem;
     // A check that ended while this request was on its way has lowered the badge already; the
     // reply's count may not know of it yet and would put it back up.
     if (checksBefore === this.#checksDone)
