@@ -11,6 +11,9 @@ const PORT = Number(process.env.BENCH_PORT ?? 4477);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+// BENCH_ONLY=start,scroll runs only those groups (start, heap, scroll, idle); all by default.
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wants = (group) => ONLY.size === 0 || ONLY.has(group);
 const TAB_SWITCHES = 20;
 const MEMBER = '하늘구름';
 const TABS = ['월드컵', '라운지', '친구', '채팅', '마이페이지'];
@@ -177,6 +180,28 @@ function watchFrames(page) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    // Where a long frame's time went: its scripts (by what invoked them) and its rendering.
+    watch.longFrames = [];
+    if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.duration <= 100) continue;
+          watch.longFrames.push({
+            ms: Math.round(entry.duration),
+            renderMs: Math.round(entry.startTime + entry.duration - entry.renderStart),
+            styleLayoutMs: Math.round(
+              entry.styleAndLayoutStart
+                ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+                : 0,
+            ),
+            scripts: entry.scripts.map((script) => ({
+              ms: Math.round(script.duration),
+              invoker: script.invoker,
+              at: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}`,
+            })),
+          });
+        }
+      }).observe({ type: 'long-animation-frame' });
     const tick = (now) => {
       if (!watch.on) return;
       watch.frames.push(now - watch.last);
@@ -193,6 +218,7 @@ const readFrames = (page) =>
     watch.on = false;
     const frames = [...watch.frames].sort((a, b) => a - b);
     return {
+      longFrames: watch.longFrames,
       longTasks: watch.longTasks.filter((ms) => ms > 50).length,
       maxFrameMs: frames.at(-1) ?? 0,
       p95FrameMs: frames[Math.floor(frames.length * 0.95)] ?? 0,
@@ -482,26 +508,36 @@ async function main() {
     idleRunningAnimations: [],
   };
   let longLists;
+  const longFrames = [];
   try {
     await post('/__dev/reset', {});
     for (let run = 0; run < RUNS; run++) {
-      samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
-      samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
-      samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
-      samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
-      samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
-      const slowed = await withPage(browser, asMember, scrollSlowed);
-      samples.scrollLongTasks.push(slowed.longTasks);
-      samples.scrollMaxFrameMs.push(slowed.maxFrameMs);
-      samples.scrollP95FrameFullSpeedMs.push(
-        (await withPage(browser, asMember, scrollFull)).p95FrameMs,
-      );
-      const idle = await withPage(browser, asMember, idleChanges);
-      samples.idleOtherChanges.push(idle.otherChanges);
-      samples.idleRunningAnimations.push(idle.runningAnimations);
+      if (wants('start')) {
+        samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
+        samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
+        samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
+        samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
+      }
+      if (wants('heap'))
+        samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
+      if (wants('scroll')) {
+        const slowed = await withPage(browser, asMember, scrollSlowed);
+        samples.scrollLongTasks.push(slowed.longTasks);
+        samples.scrollMaxFrameMs.push(slowed.maxFrameMs);
+        longFrames.push(...slowed.longFrames);
+        samples.scrollP95FrameFullSpeedMs.push(
+          (await withPage(browser, asMember, scrollFull)).p95FrameMs,
+        );
+      }
+      if (wants('idle')) {
+        const idle = await withPage(browser, asMember, idleChanges);
+        samples.idleOtherChanges.push(idle.otherChanges);
+        samples.idleRunningAnimations.push(idle.runningAnimations);
+      }
       console.log(`run ${run + 1}/${RUNS} done`);
     }
-    if (process.env.BENCH_LISTS !== '0') longLists = await longListFigures(browser);
+    if (process.env.BENCH_LISTS !== '0' && ONLY.size === 0)
+      longLists = await longListFigures(browser);
   } finally {
     await browser.close();
     stopServer(server);
@@ -526,6 +562,8 @@ async function main() {
     ratiosToReference: ratios,
     samples,
     longLists,
+    // Frames over 100 ms while scrolling at the slowdown, every run: what ran in them.
+    scrollLongFrames: longFrames,
     gzipBytes: {
       firstScreenJs: size.firstScreen.js,
       firstScreenCss: size.firstScreen.css,

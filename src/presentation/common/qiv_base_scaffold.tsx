@@ -13,7 +13,8 @@ import { container } from '@/kit/container';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
-import { MainController } from '@/presentation/shell/controller/main_controller';
+import { Session } from '@/data/source/local/session';
+import { loadShell, loadedShell, type ShellClasses } from '@/presentation/shell/shell_classes';
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
@@ -76,10 +77,18 @@ export interface QivBaseScaffoldProps {
   resizeToAvoidBottomInset?: boolean;
 }
 
-function ensureMainController(): void {
+function putMainController({ MainController }: ShellClasses): void {
   // `put` keeps an existing registration, so only the first scaffold ever drawn creates it.
   if (!container.isRegistered(MainController))
     container.put(new MainController(), { permanent: true });
+}
+
+function ensureMainController(): void {
+  const shell = loadedShell();
+  if (shell) putMainController(shell);
+  // A member's start reads through it at once; a visitor's waits for the main screen, whose
+  // chunk brings it, so the intro never waits for the main screen's code.
+  else if (Session.instance.hasToken) loadShell().then(putMainController, () => {});
 }
 
 const INTERACTIVE =

@@ -2,29 +2,35 @@ import { FeelingType } from '@/const/enum/feeling_type';
 import type { PushNotificationData } from '@/data/model/push_notification_data';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
-import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
+import { MainTab } from '@/presentation/shell/controller/main_tab';
 import {
   findOrPutForMain,
   findOrPutPermanent,
 } from '@/presentation/shell/controller/main_tab_controllers';
-import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { loadedShell, withShell, type ShellClasses } from '@/presentation/shell/shell_classes';
 import { TimerManager } from '@/util/timer_manager';
 import { routeByNotification } from './push_routing';
 import { RouteName } from './route_names';
 
-const mainController = () => findOrPutPermanent(MainController, () => new MainController());
-const worldCupController = () =>
+const mainController = ({ MainController }: ShellClasses) =>
+  findOrPutPermanent(MainController, () => new MainController());
+const worldCupController = ({ WorldCupController }: ShellClasses) =>
   findOrPutForMain(WorldCupController, () => new WorldCupController());
 
 /**
  * The operations that bring the member back to the main screen and one of its tabs from any
  * depth. None waits for the tab switch, which completes after the member's record was read again;
- * a sub-tab is set at once, so it already shows when its tab does.
+ * a sub-tab is set at once, so it already shows when its tab does. Before the main screen's
+ * controllers have loaded (a push opened on the splash), they run as soon as those are in.
  */
 export class QivNavigation {
   /** Pops to "/main"; with no main screen on the stack, it becomes the only route. */
   goToMain(): void {
-    mainController();
+    withShell((shell) => this.#goToMain(shell));
+  }
+
+  #goToMain(shell: ShellClasses): void {
+    mainController(shell);
     if (navigator.stack.some((entry) => entry.name === RouteName.main)) {
       navigator.until((entry) => entry.name === RouteName.main);
     } else {
@@ -34,33 +40,43 @@ export class QivNavigation {
 
   /** Switches the tab; the tab shown already, or no main controller, does nothing at all. */
   async changeBottomNav(index: number): Promise<void> {
-    if (!container.isRegistered(MainController)) return;
+    const MainController = loadedShell()?.MainController;
+    if (!MainController || !container.isRegistered(MainController)) return;
     const main = container.find(MainController);
     if (index === main.bottomNavIndex) return;
     await main.setBottomNav(index);
   }
 
+  #goToTab(tab: number): void {
+    withShell((shell) => {
+      this.#goToMain(shell);
+      void this.changeBottomNav(tab);
+    });
+  }
+
   goToWorldCup(): void {
-    if (navigator.stack.length === 0) return;
-    this.goToMain();
-    void this.changeBottomNav(MainTab.worldCup);
-    worldCupController().changeTab(0);
+    withShell((shell) => {
+      if (navigator.stack.length === 0) return;
+      this.#goToMain(shell);
+      void this.changeBottomNav(MainTab.worldCup);
+      worldCupController(shell).changeTab(0);
+    });
   }
 
   goToMatchingResult(): void {
-    this.goToMain();
-    void this.changeBottomNav(MainTab.worldCup);
-    worldCupController().changeTab(1);
+    withShell((shell) => {
+      this.#goToMain(shell);
+      void this.changeBottomNav(MainTab.worldCup);
+      worldCupController(shell).changeTab(1);
+    });
   }
 
   goToLounge(): void {
-    this.goToMain();
-    void this.changeBottomNav(MainTab.lounge);
+    this.#goToTab(MainTab.lounge);
   }
 
   goToFeelingList(): void {
-    this.goToMain();
-    void this.changeBottomNav(MainTab.friends);
+    this.#goToTab(MainTab.friends);
     // The friends tab's controller comes with the tab's own chunk.
     void import('@/presentation/friend_list/controller/friend_list_main_controller').then(
       ({ FriendListMainController }) =>
@@ -72,13 +88,11 @@ export class QivNavigation {
   }
 
   goToChatList(): void {
-    this.goToMain();
-    void this.changeBottomNav(MainTab.chat);
+    this.#goToTab(MainTab.chat);
   }
 
   goToMyPage(): void {
-    this.goToMain();
-    void this.changeBottomNav(MainTab.myPage);
+    this.#goToTab(MainTab.myPage);
   }
 
   goToStoryDetail(storySeq: number): void {

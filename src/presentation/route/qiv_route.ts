@@ -6,9 +6,7 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
-import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { featureRoutes, mergeRoutes } from './feature_routes';
 import { PlaceholderPage } from './placeholder_page';
 import { qivNavigation } from './qiv_navigation';
@@ -85,7 +83,14 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageDormant },
   { name: RouteName.myPageSuspend },
   { name: RouteName.myPageLongTermDormant },
-  { name: RouteName.worldCup, builder: WorldCupMainScreen, binding: put(WorldCupController) },
+  {
+    name: RouteName.worldCup,
+    builder: WorldCupMainScreen,
+    ...putFrom(
+      () => import('@/presentation/world_cup/controller/world_cup_controller'),
+      (m) => m.WorldCupController,
+    ),
+  },
   { name: RouteName.liveUser },
   { name: RouteName.matchingResult },
   { name: RouteName.matchingResultHistory },
@@ -138,7 +143,14 @@ const table = (): RouteRow[] => [
     durationMs: 130,
   },
   { name: RouteName.notification },
-  { name: RouteName.chatList, builder: ChatListScreen, binding: put(ChatListController) },
+  {
+    name: RouteName.chatList,
+    builder: ChatListScreen,
+    ...putFrom(
+      () => import('@/presentation/chat/controller/chat_list_controller'),
+      (m) => m.ChatListController,
+    ),
+  },
   { name: RouteName.chatRoom },
   // The connected friends bring their screen and binding with the chat routes.
   { name: RouteName.friendList },

@@ -13,8 +13,7 @@ import {
   type NotificationResponse,
 } from '@/platform/local_notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
-import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
-import { MainController } from '@/presentation/shell/controller/main_controller';
+import { loadedShell } from '@/presentation/shell/shell_classes';
 import { openProfileEditor } from '@/presentation/profile_edit/controller/profile_edit_reloads';
 import { RouteName } from '@/presentation/route/route_names';
 import { openStoryFeed } from '@/presentation/story/controller/story_feed_reloads';
@@ -142,6 +141,10 @@ export class FcmUtil {
     if (data.type === PushType.Main && data.acceptedID !== undefined) {
       Session.instance.userStatus = UserStatusType.from(data.acceptedID);
     }
+    // Without the main screen's controllers loaded no chat list is open.
+    const shell = loadedShell();
+    if (!shell) return;
+    const { ChatListController, MainController } = shell;
     if (
       data.type === PushType.Chatting &&
       container.isRegistered(ChatListController) &&

@@ -12,8 +12,7 @@ import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { RouteName } from '@/presentation/route/route_names';
-import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
-import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import { shellClass } from '@/presentation/shell/shell_classes';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 
 function isToday(logTime: string, now: Date): boolean {
@@ -77,9 +76,13 @@ export class MemberStatusService {
     // A reply for a token that has since been dropped or replaced belongs to another login.
     if (!info || this.session.token !== askedWith) return;
     this.session.setUserStatus(info);
-    if (!container.isRegistered(WorldCupController)) container.put(new WorldCupController());
-    if (container.isRegistered(OmenbayCollaboService)) {
-      container.find(OmenbayCollaboService).initialize(info.timeBannerList ?? []);
+    // The poll runs for the main screen, whose controllers are loaded by then.
+    const WorldCupController = shellClass('WorldCupController');
+    if (WorldCupController && !container.isRegistered(WorldCupController))
+      container.put(new WorldCupController());
+    const partners = shellClass('OmenbayCollaboService');
+    if (partners && container.isRegistered(partners)) {
+      container.find(partners).initialize(info.timeBannerList ?? []);
     }
     await this.showPopUpWhenSuccess();
   }
@@ -105,10 +108,11 @@ export class MemberStatusService {
    * banner's heart was received, at most once per banner link and day.
    */
   async showPopUpWhenSuccess(): Promise<void> {
-    if (!container.isRegistered(OmenbayCollaboService)) return;
+    const partners = shellClass('OmenbayCollaboService');
+    if (!partners || !container.isRegistered(partners)) return;
     const route = navigator.currentRoute;
     if (route !== RouteName.main && route !== RouteName.myPageStore) return;
-    const service = container.find(OmenbayCollaboService);
+    const service = container.find(partners);
     if (!service.currentBanner?.isHeartReceived) return;
 
     const shown = await getOmenbayCollaboResultModel(this.prefs());

@@ -21,6 +21,7 @@ import { urlOpener } from '@/platform/url_opener';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { preloadIntro } from '@/presentation/login/login_routes';
 import { RouteName } from '@/presentation/route/route_names';
+import { preloadMainScreen } from '@/presentation/shell/preload_main_screen';
 import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { showInfoNotice } from './info_notice';
 import { ApiErrorType } from '@/const/enum/api_error_type';
@@ -89,8 +90,10 @@ export class SplashController extends Controller {
     // The routing step waits for this read; a broken file only means there is no legacy login.
     this.#legacyRead = this.#deps.nativeLogin.getNativeLoginData().catch(() => false);
     void this.#requestHello();
-    // A visitor's first screen is the intro: its code arrives while the configuration does.
+    // A visitor's first screen is the intro, a member's mostly the main screen: its code arrives
+    // while the configuration does.
     if (!Session.instance.hasToken) preloadIntro();
+    else preloadMainScreen();
   }
 
   async #requestHello(): Promise<void> {

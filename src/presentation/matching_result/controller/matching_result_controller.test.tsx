@@ -128,6 +128,20 @@ describe('loading the results', () => {
     expect([seqs(controller), controller.newResultCount]).toEqual([[3], 7]);
   });
 
+  it('keeps the record of a result a reload brings unchanged, and only that one', async () => {
+    const controller = await loadedWith([resultItem(1, 1), resultItem(2, 1), resultItem(3, 2)]);
+    const [first, second] = controller.resultList;
+    server.answer(
+      RESULT_LIST_PATH,
+      listBody([resultItem(1, 1), resultItem(2, 2), resultItem(4, 1)]),
+    );
+    await controller.refreshMatchingResult();
+    const [kept, changed, added] = controller.resultList;
+    expect(kept).toBe(first);
+    expect(changed).not.toBe(second);
+    expect([changed.round, added.resultSeq]).toEqual([2, 4]);
+  });
+
   it('asks nothing while nobody is logged in', async () => {
     Session.instance.token = undefined;
     await loadedWith([resultItem(1, 1)]);
@@ -375,6 +389,38 @@ describe('checking a result', () => {
     const controller = await loadedWith([resultItem(5, 1, { won: false })], 0);
     await controller.onTapResultButton(controller.resultList[0]);
     expect(controller.newResultCount).toBe(0);
+  });
+
+  // The server counted 2 new results when the reload was sent; the check of one of them ends
+  // while the reload is on its way.
+  it.each([
+    {
+      name: 'a reload sent before a check that ends first keeps the lowered badge',
+      check: okBody,
+      expected: 1,
+    },
+    {
+      name: 'a reload sent before a refused check takes the reply’s count',
+      check: refusedBody,
+      expected: 2,
+    },
+  ])('$name', async ({ check, expected }) => {
+    recordDialogs();
+    const controller = await loadedWith([resultItem(1, 1, { won: false }), resultItem(2, 1)], 2);
+    const reload = server.holdNext(RESULT_LIST_PATH);
+    server.answerOnce(RESULT_LIST_PATH, listBody([resultItem(1, 1), resultItem(2, 1)], 2));
+    const reloaded = controller.refreshMatchingResult();
+    server.answerOnce(CHECK_PATH, check);
+    await controller.onTapResultButton(controller.resultList[0]);
+    reload.release();
+    await reloaded;
+    expect(controller.newResultCount).toBe(expected);
+    expect(seqs(controller)).toEqual([1, 2]);
+
+    // The next reload, sent after the check, is the server's word again.
+    server.answer(RESULT_LIST_PATH, listBody([resultItem(2, 1)], 1));
+    await controller.refreshMatchingResult();
+    expect(controller.newResultCount).toBe(1);
   });
 
   it('counts a result whose winner is absent as lost', async () => {

@@ -76,6 +76,10 @@ export class MatchingResultController extends Controller implements ResultProfil
   #listRequest = 0;
   #shownListRequest = 0;
   #liveUserRequest = 0;
+  /** The shown results by the reply item they were made of: a reload keeps an unchanged one. */
+  #shownByItem = new Map<string, MatchingResultVo>();
+  /** Checks that lowered the badge; a list reply counted before one of them is out of date. */
+  #checksDone = 0;
 
   constructor(
     private readonly getMatchingResultListUseCase = new GetMatchingResultList(),
@@ -130,6 +134,7 @@ export class MatchingResultController extends Controller implements ResultProfil
     // Asking without a login would only earn the logged-out reply.
     if (!Session.instance.hasToken) return;
     const request = ++this.#listRequest;
+    const checksBefore = this.#checksDone;
     let result;
     try {
       result = await this.getMatchingResultListUseCase.call();
@@ -139,12 +144,23 @@ export class MatchingResultController extends Controller implements ResultProfil
     if (this.isClosed || !result.ok || request < this.#shownListRequest) return;
     this.#shownListRequest = request;
     const reply = result.value;
+    // A result the reload brings unchanged stays the same record, so its card is not drawn again.
+    const shownByItem = new Map<string, MatchingResultVo>();
     const results = (reply.list ?? [])
-      .map((item) => MatchingResultVo.convertFromResult(item))
+      .map((item) => {
+        const text = JSON.stringify(item);
+        const result = this.#shownByItem.get(text) ?? MatchingResultVo.convertFromResult(item);
+        shownByItem.set(text, result);
+        return result;
+      })
       .filter((item) => item.round <= MAX_RESULT_ROUND);
-    runInAction(() => {
-      this.newResultCount = reply.addInfo?.newResultCount ?? 0;
-    });
+    this.#shownByItem = shownByItem;
+    // A check that ended while this request was on its way has lowered the badge already; the
+    // reply's count may not know of it yet and would put it back up.
+    if (checksBefore === this.#checksDone)
+      runInAction(() => {
+        this.newResultCount = reply.addInfo?.newResultCount ?? 0;
+      });
     this.#setResults(results);
     if (results.length === 0) void this.getLiveUserList();
   }
@@ -215,6 +231,7 @@ export class MatchingResultController extends Controller implements ResultProfil
       card.resultButtonText = won ? CHECK_BUTTON_TEXT : MATCH_FAILED_TEXT;
       this.newResultCount = Math.max(0, this.newResultCount - 1);
     });
+    this.#checksDone++;
     if (won) await this.#afterWin(result, reply);
     else await this.#afterLoss(result);
   }

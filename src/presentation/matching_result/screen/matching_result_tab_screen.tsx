@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { MatchingResultVo } from '@/data/vo/matching_result_vo';
 import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from_code';
 import { tr } from '@/kit/translation';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
@@ -17,6 +18,24 @@ const ESTIMATED_CARD_HEIGHT = 400;
 const HISTORY_BUTTON_SIZE = 56;
 const BOTTOM_ROW_INSET = 16;
 
+/** One card; redrawn only when its own result, place or check changes, not on every reload. */
+const ResultRow = observer(function ResultRow({
+  result,
+  isLast,
+  controller,
+}: {
+  result: MatchingResultVo;
+  isLast: boolean;
+  controller: MatchingResultController;
+}) {
+  const onTap = useCallback(() => controller.onTapResultButton(result), [controller, result]);
+  const state = controller.cardState(result);
+  const check = useMemo(() => ({ state, onTap }), [state, onTap]);
+  return (
+    <MatchingResultCard resultVo={result} isLast={isLast} actions={controller} check={check} />
+  );
+});
+
 const ResultList = observer(function ResultList({
   controller,
 }: {
@@ -33,15 +52,7 @@ const ResultList = observer(function ResultList({
       // Room for the bottom row, so the last card can scroll out from under it.
       paddingBottom={HISTORY_BUTTON_SIZE + BOTTOM_ROW_INSET * 3}
       renderItem={(result, index) => (
-        <MatchingResultCard
-          resultVo={result}
-          isLast={index === results.length - 1}
-          actions={controller}
-          check={{
-            state: controller.cardState(result),
-            onTap: () => controller.onTapResultButton(result),
-          }}
-        />
+        <ResultRow result={result} isLast={index === results.length - 1} controller={controller} />
       )}
     />
   );

@@ -15,14 +15,11 @@ import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
 import type { ScrollController } from '@/presentation/common/scroll_controller';
 import { findOrPutForMain, findOrPutPermanent } from './main_tab_controllers';
+import { provideShellClasses } from '../shell_classes';
 
-export const MainTab = {
-  worldCup: 0,
-  lounge: 1,
-  friends: 2,
-  chat: 3,
-  myPage: 4,
-} as const;
+import { MainTab } from './main_tab';
+
+export { MainTab };
 
 export const BOTTOM_NAV_EVENT = '하단네비게이션';
 export const SCROLL_TO_TOP_MS = 300;
@@ -280,3 +277,10 @@ export class MainController extends Controller {
     }
   }
 }
+
+provideShellClasses({
+  MainController,
+  WorldCupController,
+  MatchingResultController,
+  ChatListController,
+});

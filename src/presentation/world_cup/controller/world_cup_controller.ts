@@ -32,6 +32,7 @@ import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { provideShellClasses } from '@/presentation/shell/shell_classes';
 import { ScrollController } from '@/presentation/common/scroll_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
 import { AppEventUtil } from '@/util/app_event_util';
@@ -585,3 +586,5 @@ export class WorldCupController extends Controller {
     this.setRoundCategory();
   }
 }
+
+provideShellClasses({ WorldCupController, MatchingResultController });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MemberStatusService } from '@/presentation/service/member_status_service';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { tr } from '@/kit/translation';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
@@ -28,6 +28,17 @@ import { ScrollRootContext } from '../widget/virtual_slot';
 import { WorldCupTabBar } from '../widget/world_cup_tab_bar';
 
 const SECTION_COUNT = 5;
+/** Sections from here on lie below the deal's cards, out of the first view of the list. */
+const FIRST_LATER_SECTION = 2;
+
+/**
+ * Draws its sections in a render of their own right after the list's first one, which React
+ * spreads over several frames: a reloaded list's first frame carries only what is in view.
+ */
+function AfterFirstRender({ children }: { children: ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? children : null;
+}
 
 /** The section at a position of the world-cup list, top to bottom. */
 function worldCupSectionView(
@@ -86,9 +97,17 @@ const WorldCupBody = observer(function WorldCupBody({
             style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
           >
             <ScrollRootContext value={root}>
-              {Array.from({ length: SECTION_COUNT }, (_, index) => (
+              {Array.from({ length: FIRST_LATER_SECTION }, (_, index) => (
                 <div key={index}>{worldCupSectionView(index, controller, likeTemperature)}</div>
               ))}
+              <AfterFirstRender>
+                {Array.from({ length: SECTION_COUNT - FIRST_LATER_SECTION }, (_, offset) => {
+                  const index = FIRST_LATER_SECTION + offset;
+                  return (
+                    <div key={index}>{worldCupSectionView(index, controller, likeTemperature)}</div>
+                  );
+                })}
+              </AfterFirstRender>
             </ScrollRootContext>
           </div>
           <PartnerTimeBannerToolTip scrollRoot={root} />

@@ -12,8 +12,8 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** About one card's height on a 375-wide phone, held for cards not drawn yet. */
 const ESTIMATED_CARD_HEIGHT = 360;
-/** Cards drawn at once, before the list reports which are near. */
-const EAGER_CARDS = 4;
+/** Cards drawn at once, before the list reports which are near: those of the first view. */
+const EAGER_CARDS = 2;
 
 type Props = { controller: WorldCupController };
 

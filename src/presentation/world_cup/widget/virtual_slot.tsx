@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** The scrolling list the slots below are windowed against; none draws every slot. */
 export const ScrollRootContext = createContext<HTMLElement | null>(null);
@@ -34,10 +42,14 @@ export function VirtualSlot({ children, estimatedHeight, eager, slotRef }: Virtu
         // The box the observer measured anyway, while still drawn, so the held place matches
         // what leaves; asking the slot itself would lay the list out again mid-scroll.
         const drawnHeight = entry.boundingClientRect.height;
-        setView((last) => ({
-          near: entry.isIntersecting,
-          height: !entry.isIntersecting && drawnHeight > 0 ? drawnHeight : last.height,
-        }));
+        // Cards coming near are still well out of view: React may draw them over several
+        // frames instead of in one long one, as happens when a reloaded list finds many near.
+        startTransition(() =>
+          setView((last) => ({
+            near: entry.isIntersecting,
+            height: !entry.isIntersecting && drawnHeight > 0 ? drawnHeight : last.height,
+          })),
+        );
       },
       { root, rootMargin: DRAW_MARGIN },
     );
