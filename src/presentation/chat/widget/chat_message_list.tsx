@@ -1,51 +1,44 @@
 import { observer } from 'mobx-react-lite';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type UIEvent,
-} from 'react';
+  RowHeights,
+  rowsInBand,
+  useScrollOffsetPerFrame,
+  windowAnchor,
+  windowBand,
+} from '@/kit/virtual_window';
 import { ChatScrollController } from '../controller/chat_scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
-const OVERSCAN_PX = 800;
+const OVERSCAN_PX = 600;
 const UNMEASURED_VIEWPORT_PX = 812;
 /** After a jump to the end, newly measured rows keep the list at its end this long. */
 const KEEP_AT_END_MS = 1000;
 
 /**
- * One drawn row. Memoised: while the list scrolls, rows that stay in view are not drawn again;
- * only the rows coming into view are.
+ * One drawn row. Memoised: when the drawn window moves, rows that stay in it are not drawn again;
+ * only the rows coming into it are.
  */
 const MeasuredRow = memo(function MeasuredRow<T>({
   item,
   index,
   renderItem,
-  onHeight,
+  heights,
   gap,
 }: {
   item: T;
   index: number;
   renderItem: (item: T, index: number) => ReactNode;
-  onHeight: (index: number, height: number) => void;
+  heights: RowHeights<number>;
   gap: number;
 }) {
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = row.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (!element.isConnected || element.getClientRects().length === 0) return;
-      onHeight(index, element.offsetHeight);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [index, onHeight]);
+    if (!element) return;
+    heights.observe(element, index);
+    return () => heights.unobserve(element);
+  }, [index, heights]);
   return (
     <div ref={row} role="listitem" style={{ paddingTop: gap }}>
       {renderItem(item, index)}
@@ -55,23 +48,9 @@ const MeasuredRow = memo(function MeasuredRow<T>({
   item: T;
   index: number;
   renderItem: (item: T, index: number) => ReactNode;
-  onHeight: (index: number, height: number) => void;
+  heights: RowHeights<number>;
   gap: number;
 }) => ReactNode;
-
-/** The first row and the row after the last that reach into [from, to). */
-function drawnRange(
-  offsets: readonly number[],
-  count: number,
-  from: number,
-  to: number,
-): [number, number] {
-  let first = 0;
-  while (first < count && offsets[first + 1] <= from) first++;
-  let last = first;
-  while (last < count && offsets[last] < to) last++;
-  return [first, last];
-}
 
 export interface ChatMessageListProps<T> {
   /** Only ever appended to: an item's position is its key. */
@@ -105,25 +84,14 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
   const view = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const keepAtEndUntil = useRef(0);
-  // Measured heights, by index. Kept in place and published once a frame: copying a map of
-  // thousands of rows for every row that comes into view cost more than drawing it.
-  const [heights] = useState(() => new Map<number, number>());
+  // Measured heights, published at most once a frame; the version stands for their contents.
   const [heightsVersion, setHeightsVersion] = useState(0);
-  const flushPending = useRef(false);
-  const onHeight = useCallback(
-    (index: number, height: number) => {
-      if (heights.get(index) === height) return;
-      heights.set(index, height);
-      if (flushPending.current) return;
-      flushPending.current = true;
-      requestAnimationFrame(() => {
-        flushPending.current = false;
-        setHeightsVersion((version) => version + 1);
-      });
-    },
-    [heights],
+  const [heights] = useState(
+    () => new RowHeights<number>(() => setHeightsVersion((version) => version + 1)),
   );
-  const [scrollTop, setScrollTop] = useState(0);
+  useEffect(() => () => heights.disconnect(), [heights]);
+  // Where the drawn window stands: it moves in whole steps, so most scroll events render nothing.
+  const [anchor, setAnchor] = useState(0);
   const [viewport, setViewport] = useState(0);
 
   useEffect(() => {
@@ -195,22 +163,12 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
   }, [count, estimatedItemHeight, gap, heights, heightsVersion]);
   const total = offsets[count];
 
-  const from = scrollTop - paddingTop - OVERSCAN_PX;
-  const to = scrollTop - paddingTop + (viewport || UNMEASURED_VIEWPORT_PX) + OVERSCAN_PX;
-  const [first, last] = drawnRange(offsets, count, from, to);
+  const band = windowBand(anchor, viewport || UNMEASURED_VIEWPORT_PX, OVERSCAN_PX);
+  const [first, last] = rowsInBand(offsets, band.from, band.to);
 
-  // A scroll that draws the same rows changes nothing on screen, so it renders nothing either.
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const top = event.currentTarget.scrollTop;
-    const visible = viewport || UNMEASURED_VIEWPORT_PX;
-    const [nextFirst, nextLast] = drawnRange(
-      offsets,
-      count,
-      top - paddingTop - OVERSCAN_PX,
-      top - paddingTop + visible + OVERSCAN_PX,
-    );
-    if (nextFirst !== first || nextLast !== last) setScrollTop(top);
-  };
+  const onScroll = useScrollOffsetPerFrame<HTMLDivElement>((offset) =>
+    setAnchor(windowAnchor(offset - paddingTop)),
+  );
 
   return (
     <div
@@ -232,7 +190,7 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
               item={item}
               index={index}
               renderItem={renderItem}
-              onHeight={onHeight}
+              heights={heights}
               gap={index === 0 ? 0 : gap}
             />
           );

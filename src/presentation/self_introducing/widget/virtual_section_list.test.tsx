@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ListScrollController } from '../controller/list_scroll_controller';
 import { VirtualSectionList, type SectionRow } from './virtual_section_list';
@@ -10,8 +10,10 @@ const rows = (count: number): SectionRow[] =>
     render: () => <p>{`줄 ${i}`}</p>,
   }));
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 describe('VirtualSectionList', () => {
-  it('draws the rows near the top only and reports the scroll range from its row heights', () => {
+  it('draws the rows near the top only and reports the scroll range from its row heights', async () => {
     const controller = new ListScrollController();
     const seen: [number, number][] = [];
     controller.addListener(() => seen.push([controller.position, controller.maxScrollExtent]));
@@ -28,6 +30,8 @@ describe('VirtualSectionList', () => {
     const view = container.firstElementChild as HTMLElement;
     view.scrollTop = 500;
     fireEvent.scroll(view);
+    // The offset is read once a frame.
+    await act(nextFrame);
     // No layout is measured in jsdom: a phone-high viewport is assumed.
     expect(seen).toEqual([[500, 32 + 100 * 100 - 812]]);
   });

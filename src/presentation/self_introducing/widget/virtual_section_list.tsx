@@ -1,19 +1,16 @@
+import { memo, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Key,
-  type ReactNode,
-  type UIEvent,
-} from 'react';
+  RowHeights,
+  rowsInBand,
+  useScrollOffsetPerFrame,
+  windowAnchor,
+  windowBand,
+} from '@/kit/virtual_window';
 import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import type { ListScrollController } from '../controller/list_scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
-const OVERSCAN_PX = 800;
+const OVERSCAN_PX = 600;
 /** Before the list has been laid out (and where layout is not measured) a phone screen is assumed. */
 const UNMEASURED_VIEWPORT_PX = 812;
 
@@ -24,26 +21,21 @@ export interface SectionRow {
   render: () => ReactNode;
 }
 
-/** One drawn row; memoised, so rows that stay in view while the list scrolls are not drawn again. */
+/** One drawn row; memoised, so rows that stay in the drawn window when it moves are not drawn again. */
 const MeasuredRow = memo(function MeasuredRow({
   row: { key, render },
-  onHeight,
+  heights,
 }: {
   row: SectionRow;
-  onHeight: (key: Key, height: number) => void;
+  heights: RowHeights<Key>;
 }) {
   const element = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const drawn = element.current;
-    if (!drawn || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      // A row on a hidden tab page reports no size: keeping that would jolt the spacers.
-      if (!drawn.isConnected || drawn.getClientRects().length === 0) return;
-      onHeight(key, drawn.offsetHeight);
-    });
-    observer.observe(drawn);
-    return () => observer.disconnect();
-  }, [key, onHeight]);
+    if (!drawn) return;
+    heights.observe(drawn, key);
+    return () => heights.unobserve(drawn);
+  }, [key, heights]);
   // Every row is an item of the list, headings and dividers too: a list may hold only items.
   return (
     <div ref={element} role="listitem">
@@ -51,16 +43,6 @@ const MeasuredRow = memo(function MeasuredRow({
     </div>
   );
 });
-
-/** The first row and the row after the last that reach into [from, to). */
-function drawnRange(offsets: readonly number[], from: number, to: number): [number, number] {
-  const count = offsets.length - 1;
-  let first = 0;
-  while (first < count && offsets[first + 1] <= from) first++;
-  let end = first;
-  while (end < count && offsets[end] < to) end++;
-  return [first, end];
-}
 
 export interface VirtualSectionListProps {
   rows: readonly SectionRow[];
@@ -87,25 +69,14 @@ export function VirtualSectionList({
   alwaysScrollable = false,
 }: VirtualSectionListProps) {
   const view = useAttachedScroll<HTMLDivElement>(scrollController);
-  // Measured heights, by key. Kept in place and published once a frame: copying the map for every
-  // row that comes into view cost more than drawing the row.
-  const [heights] = useState(() => new Map<Key, number>());
+  // Measured heights, published at most once a frame; the version stands for their contents.
   const [heightsVersion, setHeightsVersion] = useState(0);
-  const flushPending = useRef(false);
-  const onHeight = useCallback(
-    (key: Key, height: number) => {
-      if (heights.get(key) === height) return;
-      heights.set(key, height);
-      if (flushPending.current) return;
-      flushPending.current = true;
-      requestAnimationFrame(() => {
-        flushPending.current = false;
-        setHeightsVersion((version) => version + 1);
-      });
-    },
-    [heights],
+  const [heights] = useState(
+    () => new RowHeights<Key>(() => setHeightsVersion((version) => version + 1)),
   );
-  const [scrollTop, setScrollTop] = useState(0);
+  useEffect(() => () => heights.disconnect(), [heights]);
+  // Where the drawn window stands: it moves in whole steps, so most scroll events render nothing.
+  const [anchor, setAnchor] = useState(0);
   const [viewport, setViewport] = useState(0);
 
   useEffect(() => {
@@ -135,9 +106,8 @@ export function VirtualSectionList({
   const visible = viewport || UNMEASURED_VIEWPORT_PX;
   const maxScrollExtent = Math.max(0, paddingTop + total + paddingBottom - visible);
 
-  const from = scrollTop - paddingTop - OVERSCAN_PX;
-  const to = scrollTop - paddingTop + visible + OVERSCAN_PX;
-  const [first, end] = drawnRange(offsets, from, to);
+  const band = windowBand(anchor, visible, OVERSCAN_PX);
+  const [first, end] = rowsInBand(offsets, band.from, band.to);
 
   // Where each drawn row begins, for a controller that scrolls one of them to the top.
   const drawnRows = new Map<Key, number>(
@@ -152,17 +122,10 @@ export function VirtualSectionList({
     return () => scrollController.setBuiltRowLocator(undefined);
   }, [scrollController]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const offset = event.currentTarget.scrollTop;
-    // A scroll that draws the same rows changes nothing on screen, so it renders nothing either.
-    const [nextFirst, nextEnd] = drawnRange(
-      offsets,
-      offset - paddingTop - OVERSCAN_PX,
-      offset - paddingTop + visible + OVERSCAN_PX,
-    );
-    if (nextFirst !== first || nextEnd !== end) setScrollTop(offset);
+  const onScroll = useScrollOffsetPerFrame<HTMLDivElement>((offset) => {
+    setAnchor(windowAnchor(offset - paddingTop));
     scrollController.notifyScroll(offset, maxScrollExtent);
-  };
+  });
 
   return (
     <div
@@ -186,7 +149,7 @@ export function VirtualSectionList({
       >
         <div aria-hidden="true" style={{ height: offsets[first] }} />
         {rows.slice(first, end).map((row) => (
-          <MeasuredRow key={row.key} row={row} onHeight={onHeight} />
+          <MeasuredRow key={row.key} row={row} heights={heights} />
         ))}
         <div aria-hidden="true" style={{ height: total - offsets[end] }} />
       </div>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { ScrollController } from '@/presentation/common/scroll_controller';
@@ -64,11 +64,13 @@ describe('the grid layout', () => {
     expect(drawn).toBeLessThan(60);
   });
 
-  it('reports every scroll with the largest offset from its own layout', () => {
+  it('reports every scroll with the largest offset from its own layout', async () => {
     const { container, onScroll } = drawGrid([card(3), card(2), card(1)]);
     const view = container.firstElementChild as HTMLElement;
     view.scrollTop = 40;
     fireEvent.scroll(view);
+    // The offset is read once a frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const height = gridHeight(11, cellSize(375));
     expect(onScroll).toHaveBeenCalledWith(40, Math.max(0, height - 756));
   });

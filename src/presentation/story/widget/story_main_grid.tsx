@@ -1,6 +1,7 @@
-import { useEffect, useState, type UIEvent } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
+import { useScrollOffsetPerFrame, windowAnchor, windowBand } from '@/kit/virtual_window';
 import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
 import { StoryGridCard } from './story_grid_card';
 import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
@@ -8,15 +9,18 @@ import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
 /** Placeholders after the last card, whether or not another page exists. */
 export const TRAILING_PLACEHOLDERS = 8;
 /** Tiles drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
-const OVERSCAN_PX = 600;
+const OVERSCAN_PX = 480;
 // Before the grid has been laid out (and where layout is not measured) a phone screen is assumed.
 const UNMEASURED = { width: 375, height: 756 };
+
+/** Cards that stay in the drawn window when it moves are not drawn again. */
+const DrawnCard = memo(StoryGridCard);
 
 export interface StoryMainGridProps {
   items: readonly StoryGridListItemResponse[];
   scrollController: ScrollController;
   onTapCard: (card: StoryGridListItemResponse) => void;
-  /** Every scroll change, with the offset and the largest offset the grid can reach. */
+  /** Where the grid stands after a scroll (once a frame), and the largest offset it can reach. */
   onScroll: (offset: number, maxOffset: number) => void;
 }
 
@@ -33,7 +37,8 @@ export function StoryMainGrid({
 }: StoryMainGridProps) {
   const view = useAttachedScroll<HTMLDivElement>(scrollController);
   const [size, setSize] = useState(UNMEASURED);
-  const [scrollTop, setScrollTop] = useState(0);
+  // Where the drawn window stands: it moves in whole steps, so most scroll events render nothing.
+  const [anchor, setAnchor] = useState(0);
 
   useEffect(() => {
     const element = view.current;
@@ -49,18 +54,13 @@ export function StoryMainGrid({
   const count = items.length + TRAILING_PLACEHOLDERS;
   const cell = cellSize(size.width);
   const total = gridHeight(count, cell);
-  const { first, end } = tilesIn(
-    scrollTop - OVERSCAN_PX,
-    scrollTop + size.height + OVERSCAN_PX,
-    count,
-    cell,
-  );
+  const band = windowBand(anchor, size.height, OVERSCAN_PX);
+  const { first, end } = tilesIn(band.from, band.to, count, cell);
 
-  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
-    const offset = event.currentTarget.scrollTop;
-    setScrollTop(offset);
+  const handleScroll = useScrollOffsetPerFrame<HTMLDivElement>((offset) => {
+    setAnchor(windowAnchor(offset));
     onScroll(offset, Math.max(0, total - size.height));
-  };
+  });
 
   const tiles = [];
   for (let index = first; index < end; index++) {
@@ -80,7 +80,7 @@ export function StoryMainGrid({
         }}
       >
         {card ? (
-          <StoryGridCard card={card} onTap={onTapCard} />
+          <DrawnCard card={card} onTap={onTapCard} />
         ) : (
           <SkeletonBar width={rect.size} height={rect.size} radius={0} color={0xffd5d6d9} />
         )}
