@@ -125,13 +125,14 @@ export class MyPageIdealSettingController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.#requestIdealSetting().catch(() => {});
+    void this.#requestIdealSetting();
   }
 
   async #requestIdealSetting(): Promise<void> {
-    const result = await this.getIdealSetting.call();
-    if (!result.ok || this.isClosed) return;
-    runInAction(() => this.#apply(result.value));
+    const outcome = await this.runCall(() => this.getIdealSetting.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const saved = outcome.value.value;
+    runInAction(() => this.#apply(saved));
   }
 
   #apply(saved: IdealSettingResponse): void {
@@ -234,21 +235,18 @@ export class MyPageIdealSettingController extends Controller {
       showNoticeSnackbar(SAVE_FAILED_TEXT);
       return;
     }
-    let result;
-    try {
-      result = await this.saveIdealSetting.call({
+    const outcome = await this.runCall(() =>
+      this.saveIdealSetting.call({
         likeMinAge: this.likeAgeMin,
         likeMaxAge: this.likeAgeMax,
         heightMax: this.heightMax,
         heightMin: this.heightMin,
         local: this.local,
         makeListTime: convertToParam(this.makeTime),
-      });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    if (result.successCode === 1) navigator.back();
+      }),
+    );
+    if (outcome.status !== 'replied') return;
+    if (outcome.value.ok) navigator.back();
     else showNoticeSnackbar(SAVE_FAILED_TEXT);
   }
 }
