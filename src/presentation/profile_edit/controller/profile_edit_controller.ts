@@ -307,14 +307,10 @@ export class ProfileEditController extends Controller {
 
   /** The slots from the server, telling the first rejection reason; a reply without slots keeps the grid. */
   async requestProfileImageList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.#deps.listPhotos.call();
-    } catch {
-      return;
-    }
-    const slots = reply.profilePhotoList;
-    if (this.isClosed || !slots) return;
+    const outcome = await this.runCall(() => this.#deps.listPhotos.call(), { latest: 'photos' });
+    if (outcome.status !== 'replied') return;
+    const slots = outcome.value.profilePhotoList;
+    if (!slots) return;
     runInAction(() => {
       this.photoList = slots;
     });
@@ -423,27 +419,18 @@ export class ProfileEditController extends Controller {
   }
 
   async #upload(files: File[], positions: number[]): Promise<void> {
-    let ok = false;
-    try {
-      ok = (
-        await this.#deps.uploadPhotos.call({ photoIndexList: positions, updateImageList: files })
-      ).ok;
-    } catch {
-      ok = false;
-    }
-    if (this.isClosed) return;
-    if (ok) await this.requestProfileImageList();
+    const outcome = await this.runCall(() =>
+      this.#deps.uploadPhotos.call({ photoIndexList: positions, updateImageList: files }),
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'replied' && outcome.value.ok) await this.requestProfileImageList();
     else this.#deps.showNotice(PHOTO_FAILED_TEXT);
   }
 
   async #delete(position: number): Promise<void> {
-    let result;
-    try {
-      result = await this.#deps.deletePhoto.call({ index: position });
-    } catch {
-      result = undefined;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.#deps.deletePhoto.call({ index: position }));
+    if (outcome.status === 'stale') return;
+    const result = outcome.status === 'replied' ? outcome.value : undefined;
     if (!result?.ok) {
       this.#deps.showNotice(PHOTO_FAILED_TEXT);
       return;
