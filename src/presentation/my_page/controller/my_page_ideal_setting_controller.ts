@@ -12,6 +12,7 @@ import { overlay } from '@/kit/overlay';
 import { qivOneButtonBottomSheet } from '@/presentation/design_system/modal/qiv_one_button_bottom_sheet';
 import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { MyPageIdealSettingContent } from '../widget/my_page_ideal_setting_content';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const SAVE_FAILED_TEXT = '일시적 오류가 발생했습니다.';
 const DEFAULT_AGE = 25;
@@ -192,7 +193,7 @@ export class MyPageIdealSettingController extends Controller {
           },
           texts.title,
           {
-            buttonColor: 0xff232733,
+            buttonColor: palette.ink,
             content: createElement(MyPageIdealSettingContent, { controller: this, type }),
           },
         ),
