@@ -1,3 +1,4 @@
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { PCode } from '@/const/enum/code/pcode';
 import type { CodeListResponse } from '@/data/response/code/code_list_response';
 import type { CodeResponse } from '@/data/response/code/code_response';
@@ -8,7 +9,7 @@ type CodeList = readonly CodeResponse[];
 
 /** Anything that answers one code table; both use cases do. */
 interface CodeTableSource {
-  call(args: { pCode: PCode }): Promise<CodeListResponse | undefined>;
+  call(args: { pCode: PCode }): Promise<UseCaseResult<CodeListResponse>>;
 }
 
 const EMPTY: CodeList = Object.freeze([]);
@@ -60,8 +61,8 @@ export class CodeListManager {
     ];
     for (const [source, pCode, store] of steps) {
       const record = await source.call({ pCode });
-      if (!record) continue;
-      store(record.list ?? EMPTY);
+      if (!record.ok) continue;
+      store(record.value.list ?? EMPTY);
       this.answered.add(pCode);
     }
     this.isLoaded = steps.every(([, pCode]) => this.answered.has(pCode));
@@ -75,7 +76,7 @@ export class CodeListManager {
   private async loadTitles(): Promise<CodeList> {
     if (this.titleList.length > 0) return this.titleList;
     const record = await this.getCodeList.call({ pCode: PCode.selfTitle });
-    if (record) this.titleList = record.list ?? EMPTY;
+    if (record.ok) this.titleList = record.value.list ?? EMPTY;
     return this.titleList;
   }
 }

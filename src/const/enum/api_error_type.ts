@@ -52,6 +52,9 @@ export class ApiErrorType {
   static readonly selfIntroducingServerError = new ApiErrorType('selfIntroducingServerError', 1200);
   static readonly friendRequestBlockedMember = new ApiErrorType('friendRequestBlockedMember', 7303);
   static readonly reportLimitReached = new ApiErrorType('reportLimitReached', 7501);
+  // My page and its settings screens.
+  /** The current password given for a change was wrong. */
+  static readonly myPageWrongCurrentPassword = new ApiErrorType('myPageWrongCurrentPassword', 5301);
   static readonly worldCupMoreDailyLimit = new ApiErrorType('worldCupMoreDailyLimit', 1201);
   /** The server gave this offer away or it can no longer be rated: the card simply leaves. */
   static readonly charmStaleOffer = new ApiErrorType('charmStaleOffer', 1202);

@@ -99,3 +99,9 @@ export async function postForResultOrFailure(
     return failureOf(path, error);
   }
 }
+
+/**
+ * The reader for a call whose reply holds nothing beside its envelope: with `postForRecord` or
+ * `readRecordReply`, the success side is the envelope itself (its `errMsg` included).
+ */
+export const envelopeOnly: RecordReader<ApiResult> = { parse: (body) => ApiResult.fromJson(body) };

@@ -184,16 +184,17 @@ export class HeartManager {
   /** False when no coupon list came back, by a failure reply or no reply at all. */
   async #requestCouponList(couponGroup: CouponGroupCode): Promise<boolean> {
     runInAction(() => this.couponList.splice(0));
-    let reply;
+    let result;
     try {
-      reply = await this.getCouponList.call({
+      result = await this.getCouponList.call({
         groupCode: couponGroup.code,
         sort: this.couponSortType.code,
       });
     } catch {
       return false;
     }
-    if (!reply) return false;
+    if (!result.ok) return false;
+    const reply = result.value;
     runInAction(() => {
       this.couponList.push(...reply.list);
       this.itemHeartPrice = reply.originalPoint ?? 0;
@@ -205,13 +206,14 @@ export class HeartManager {
   /** A failed catalogue leaves the list empty and the earlier choice as it was. */
   async #requestStoreList(): Promise<void> {
     runInAction(() => this.storeItemList.splice(0));
-    let catalogue;
+    let result;
     try {
-      catalogue = await this.getStoreHeartList.call();
+      result = await this.getStoreHeartList.call();
     } catch {
       return;
     }
-    if (!catalogue) return;
+    if (!result.ok) return;
+    const catalogue = result.value;
     const packs = (catalogue.pInfo?.pItemArray ?? []).slice(0, OFFERED_PACKS);
     runInAction(() => {
       this.storeItemList.push(...packs);

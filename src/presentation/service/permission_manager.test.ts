@@ -15,6 +15,7 @@ import {
 } from '@/presentation/design_system/modal/show_qiv_modal';
 import { AppEventUtil, UNKNOWN_ERROR_TOAST_TEXT } from '@/util/app_event_util';
 import { PermissionManager, PermissionType } from './permission_manager';
+import { resultOf } from '@/domain/usecase/testing/success_value';
 
 let modals: QivModalProps[];
 let sent: ReturnType<TermUpdateRequest['toJson']>[];
@@ -24,7 +25,7 @@ const term = {
   call: async ({ request }: { request: TermUpdateRequest }) => {
     sent.push(request.toJson());
     if (reply === 'no reply') throw new Error('Network Error');
-    return reply;
+    return resultOf(reply);
   },
 } satisfies UpdateUserTerm;
 

@@ -1,5 +1,6 @@
 import { getOperatorPageUrl } from '@/const/defines/commons';
 import { ApiResult } from '@/data/model/api_result';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { TermUpdateRequest } from '@/data/request/term_update_request';
 import { Session } from '@/data/source/local/session';
 import { UpdateUserTerm } from '@/domain/usecase/user/update_user_term';
@@ -81,19 +82,20 @@ export class PermissionManager {
   }
 
   async #saveConsent(): Promise<boolean> {
-    let result: ApiResult;
+    let reply: UseCaseResult<ApiResult>;
     try {
-      result = await this.updateUserTerm.call({
+      reply = await this.updateUserTerm.call({
         request: new TermUpdateRequest({ infoProvideAgreeYn: true }),
       });
     } catch {
       AppEventUtil.instance.showUnknownErrorToast();
       return false;
     }
-    if (ApiResult.isSuccess(result)) {
+    if (reply.ok) {
       Session.instance.infoProvideAgreeYn = true;
       return true;
     }
+    const result = reply.error;
     if (ApiResult.isMessageForMember(result)) AppEventUtil.instance.showToast(result.errMsg);
     else AppEventUtil.instance.showUnknownErrorToast();
     return false;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RefObject } from 'react';
 import { ApiResult } from '@/data/model/api_result';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { ReportUser } from '@/domain/usecase/report/report_user';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
@@ -276,9 +277,9 @@ export class UserReportManager extends Controller {
   async requestReportUser(): Promise<void> {
     if (!this.isSubmitEnabled) return;
     const viewType = this.viewType;
-    let result: ApiResult;
+    let reply: UseCaseResult<ApiResult>;
     try {
-      result = await this.reportUser.call({
+      reply = await this.reportUser.call({
         targetUser: this.targetUser,
         category: viewType.value,
         kind: this.reportKind,
@@ -290,13 +291,14 @@ export class UserReportManager extends Controller {
       AppEventUtil.instance.showUnknownErrorToast();
       return;
     }
-    if (ApiResult.isSuccess(result)) {
+    if (reply.ok) {
       navigator.back();
       // A profile report leaves the profile too: the member is done with them.
       if (viewType === ReportViewType.userProfile) navigator.back();
       AppEventUtil.instance.showToast(REPORT_SUCCESS_TOAST);
       return;
     }
+    const result = reply.error;
     if (result.errCode === ApiErrorType.reportLimitReached.code) {
       await showQivModal({
         title: '신고 횟수 초과',

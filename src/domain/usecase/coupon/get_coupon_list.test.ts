@@ -3,6 +3,7 @@ import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { CouponSortType } from '@/const/enum/coupon_sort_type';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetCouponList } from './get_coupon_list';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -10,11 +11,13 @@ function replyWith(data: unknown) {
 
 afterEach(() => vi.restoreAllMocks());
 
-const ask = () =>
-  new GetCouponList().call({
-    groupCode: CouponGroupCode.LOVE_BOTH_3.code,
-    sort: CouponSortType.deadline.code,
-  });
+const ask = async () =>
+  successValue(
+    await new GetCouponList().call({
+      groupCode: CouponGroupCode.LOVE_BOTH_3.code,
+      sort: CouponSortType.deadline.code,
+    }),
+  );
 
 describe('GetCouponList', () => {
   it('asks for the group in the given order and reads price and coupons', async () => {

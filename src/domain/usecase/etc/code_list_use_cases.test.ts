@@ -3,6 +3,7 @@ import { PCode } from '@/const/enum/code/pcode';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetCodeList } from './get_code_list';
 import { GetProfileCodeList } from './get_profile_code_list';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -35,7 +36,7 @@ describe.each([
       ...envelope,
       list: [{ commonCode: 'C1', codeValue: '다정한', selected: 'Y' }],
     });
-    const table = await useCase.call({ pCode });
+    const table = successValue(await useCase.call({ pCode }));
     expect(post).toHaveBeenCalledWith(path, params);
     expect(table?.list?.map((code) => [code.commonCode, code.codeValue, code.selected])).toEqual([
       ['C1', '다정한', 'Y'],
@@ -44,7 +45,7 @@ describe.each([
 
   it('answers nothing for a failed reply, even one carrying a list', async () => {
     replyWith({ successCode: 0, errCode: 1101, errMsg: '없는 코드', list: [] });
-    expect(await useCase.call({ pCode })).toBeUndefined();
+    expect(successValue(await useCase.call({ pCode }))).toBeUndefined();
   });
 
   it.each([

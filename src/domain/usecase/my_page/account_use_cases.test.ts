@@ -5,6 +5,7 @@ import { ChangePassword } from './change_password';
 import { CloseAccount } from './close_account';
 import { DeactivateAccount } from './deactivate_account';
 import { EditMyPhoneNumber } from './edit_my_phone_number';
+import { envelopeOf, successValue } from '@/domain/usecase/testing/success_value';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -42,7 +43,7 @@ describe('the account calls', () => {
     ],
   ])('posts %s', async (_label, call, path, params) => {
     const post = replyWith({ ...ok, errCode: 5301 });
-    expect((await call()).errCode).toBe(5301);
+    expect(envelopeOf(await call()).errCode).toBe(5301);
     expect(post).toHaveBeenCalledWith(path, params);
   });
 
@@ -56,7 +57,7 @@ describe('the account calls', () => {
     ['a refusal', { ...ok, successCode: 0 }, undefined],
   ])('reads a reactivation with %s', async (_label, reply, expected) => {
     const post = replyWith(reply);
-    const status = await new ActivateAccount().call();
+    const status = successValue(await new ActivateAccount().call());
     expect(post).toHaveBeenCalledWith('setting/setup_login_rest_stop.php', {});
     if (expected === undefined) expect(status).toBeUndefined();
     else expect(status).toMatchObject(expected);

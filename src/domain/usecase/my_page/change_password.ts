@@ -1,12 +1,10 @@
 import type { ApiResult } from '@/data/model/api_result';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_login_change_password.php';
 
-/** errCode 5301: the current password was wrong. */
-export const WRONG_CURRENT_PASSWORD = 5301;
-
+/** A wrong current password is the failure `ApiErrorType.myPageWrongCurrentPassword`. */
 export class ChangePassword {
   async call({
     passwordPresent,
@@ -14,10 +12,11 @@ export class ChangePassword {
   }: {
     passwordPresent: string;
     passwordChange: string;
-  }): Promise<ApiResult> {
-    return readApiResult(
+  }): Promise<UseCaseResult<ApiResult>> {
+    return readRecordReply(
       PATH,
       await DioApiBase.instance.post(PATH, { passwordPresent, passwordChange }),
+      envelopeOnly,
     );
   }
 }

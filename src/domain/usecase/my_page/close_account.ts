@@ -1,12 +1,22 @@
 import type { ApiResult } from '@/data/model/api_result';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_login_dropout.php';
 
 /** `category` is the chosen reason's text, `reason` the written one ("" when none). */
 export class CloseAccount {
-  async call({ category, reason }: { category: string; reason: string }): Promise<ApiResult> {
-    return readApiResult(PATH, await DioApiBase.instance.post(PATH, { category, reason }));
+  async call({
+    category,
+    reason,
+  }: {
+    category: string;
+    reason: string;
+  }): Promise<UseCaseResult<ApiResult>> {
+    return readRecordReply(
+      PATH,
+      await DioApiBase.instance.post(PATH, { category, reason }),
+      envelopeOnly,
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetAuthStatus } from './get_auth_status';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -17,7 +18,7 @@ describe('GetAuthStatus', () => {
       list: { member_seq: 7, memberid: 'abc', pass_auth_confirm: 'F', selfcamera_code: 3.0 },
       auth_image: [],
     });
-    const status = await new GetAuthStatus().call();
+    const status = successValue(await new GetAuthStatus().call());
     expect(post).toHaveBeenCalledWith('setting/setup_self_camera_auth.php', {});
     expect(status?.list).toMatchObject({
       memberSeq: 7,
@@ -31,7 +32,7 @@ describe('GetAuthStatus', () => {
 
   it('gives nothing for a refused reply', async () => {
     replyWith({ successCode: 0, errCode: 200, errMsg: '', systemError: true });
-    expect(await new GetAuthStatus().call()).toBeUndefined();
+    expect(successValue(await new GetAuthStatus().call())).toBeUndefined();
   });
 
   it.each([

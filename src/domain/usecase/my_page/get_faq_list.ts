@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { ConfigResponse } from '@/data/response/my_page/config_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { MalformedReplyError } from '@/domain/usecase/use_case';
+import { readApiResult, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'etc/site_config.php';
 
@@ -10,12 +10,11 @@ const faqReply = z.object({ List: z.nullish(z.array(ConfigResponse.schema)) });
 
 /** The questions and answers of the FAQ screen. */
 export class GetFAQList {
-  /** Nothing when the reply has no "List"; transport errors and unreadable replies are raised. */
-  async call(): Promise<readonly ConfigResponse[] | undefined> {
+  /** A reply without "List" is the failure side; transport errors and unreadable replies are raised. */
+  async call(): Promise<UseCaseResult<readonly ConfigResponse[]>> {
     const reply = await DioApiBase.instance.post(PATH, { type: 'faq' });
-    const body: unknown = reply.data;
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      throw new MalformedReplyError(PATH, reply.status);
-    return faqReply.parse(body).List ?? undefined;
+    const result = readApiResult(PATH, reply);
+    const rows = faqReply.parse(reply.data).List;
+    return rows ? { ok: true, value: rows } : { ok: false, error: result };
   }
 }

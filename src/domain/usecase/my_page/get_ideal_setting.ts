@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { ApiResult } from '@/data/model/api_result';
 import { IdealSettingResponse } from '@/data/response/my_page/ideal_setting_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { readApiResult, type UseCaseResult } from '@/domain/usecase/use_case';
@@ -13,7 +14,7 @@ export class GetIdealSetting {
   async call(): Promise<UseCaseResult<IdealSettingResponse>> {
     const reply = await DioApiBase.instance.post(PATH, {});
     const result = readApiResult(PATH, reply);
-    if (result.successCode !== 1) return { ok: false, error: result };
+    if (!ApiResult.isSuccess(result)) return { ok: false, error: result };
     const { dateInfo } = reader.parse(reply.data);
     return dateInfo ? { ok: true, value: dateInfo } : { ok: false, error: result };
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetMyPage } from './get_my_page';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 const replyWith = (data: unknown) =>
   vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -19,7 +20,7 @@ describe('GetMyPage', () => {
         userinfo: { member_seq: 3, memberid: 'a', profile_auth: 'selfcamera' },
       },
     });
-    const info = (await new GetMyPage().call())?.mainInfo;
+    const info = successValue(await new GetMyPage().call())?.mainInfo;
     expect(post).toHaveBeenCalledWith('setting/setup_main_info_v2.php', {});
     expect(info).toMatchObject({ point: 12, couponCount: 2, newNoticeYn: true, photo: undefined });
     expect(info?.userinfo?.profileAuth).toBe('selfcamera');
@@ -27,7 +28,7 @@ describe('GetMyPage', () => {
 
   it('answers nothing on a failure and raises a member record without its sequence', async () => {
     replyWith({ successCode: 0, errCode: 200, errMsg: '' });
-    expect(await new GetMyPage().call()).toBeUndefined();
+    expect(successValue(await new GetMyPage().call())).toBeUndefined();
     vi.restoreAllMocks();
     replyWith({ ...envelope, mainInfo: { userinfo: { memberid: 'a' } } });
     await expect(new GetMyPage().call()).rejects.toThrow();

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { AlarmInfoResponse } from '@/data/response/my_page/alarm_info_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_alarm_get_v1.php';
 
@@ -11,9 +11,8 @@ const reader = z.pipe(
 
 /** The member's notification switches. */
 export class GetNotificationStatus {
-  /** Nothing on a failure or without "alarmInfo"; transport errors are raised. */
-  async call(): Promise<AlarmInfoResponse | undefined> {
-    const result = await postForRecord(PATH, {}, reader);
-    return result.ok ? result.value : undefined;
+  /** No value without "alarmInfo"; transport errors are raised. */
+  call(): Promise<UseCaseResult<AlarmInfoResponse | undefined>> {
+    return postForRecord(PATH, {}, reader);
   }
 }

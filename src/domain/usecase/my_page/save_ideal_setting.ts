@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/model/api_result';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_dateinfo_set.php';
 
@@ -16,8 +16,8 @@ export interface IdealSettingParams {
 
 /** Saves the ideal-type setting; numbers travel as numbers. */
 export class SaveIdealSetting {
-  /** The envelope whatever its code; transport errors are raised. */
-  async call(params: IdealSettingParams): Promise<ApiResult> {
+  /** The envelope on either side; transport errors are raised. */
+  async call(params: IdealSettingParams): Promise<UseCaseResult<ApiResult>> {
     // In the server's order; keys without a value are left out.
     const ordered: Record<string, unknown> = {};
     for (const key of [
@@ -30,6 +30,6 @@ export class SaveIdealSetting {
     ] as const) {
       if (params[key] !== undefined) ordered[key] = params[key];
     }
-    return readApiResult(PATH, await DioApiBase.instance.post(PATH, ordered));
+    return readRecordReply(PATH, await DioApiBase.instance.post(PATH, ordered), envelopeOnly);
   }
 }

@@ -5,6 +5,7 @@ import { UnblockUser } from '@/domain/usecase/user_block/unblock_user';
 import { DeletePhoneBlock } from './delete_phone_block';
 import { GetPhoneBlockList } from './get_phone_block_list';
 import { RegisterPhoneBlock } from './register_phone_block';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -46,7 +47,7 @@ describe('the blocking calls', () => {
 
   it('reads missing names as "" and drops blocked members whose id is no text', async () => {
     replyWith({ ...ok, list: [{ name: 12, phone_no: '010' }, {}] });
-    const numbers = await new GetPhoneBlockList().call();
+    const numbers = successValue(await new GetPhoneBlockList().call());
     expect(numbers?.list.map((e) => [e.name, e.phoneNumber])).toEqual([
       ['12', '010'],
       ['', ''],
@@ -55,7 +56,7 @@ describe('the blocking calls', () => {
       ...ok,
       list: [{ block_member_id: 'Kim01' }, { block_member_id: 7 }, { block_member_id: null }],
     });
-    const members = await new GetUserBlockList().call();
+    const members = successValue(await new GetUserBlockList().call());
     expect(members?.list.map((e) => e.blockMemberId)).toEqual(['Kim01']);
   });
 });

@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/model/api_result';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'member/userinfo_myprofile_photo_order_change.php';
 
@@ -12,8 +12,8 @@ export class ChangeProfileImageOrder {
   }: {
     firstPhotoIndex: number;
     secondPhotoIndex: number;
-  }): Promise<ApiResult> {
+  }): Promise<UseCaseResult<ApiResult>> {
     const params = { firstPhotoNum: firstPhotoIndex + 1, secondPhotoNum: secondPhotoIndex + 1 };
-    return readApiResult(PATH, await DioApiBase.instance.post(PATH, params));
+    return readRecordReply(PATH, await DioApiBase.instance.post(PATH, params), envelopeOnly);
   }
 }

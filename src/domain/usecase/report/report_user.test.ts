@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ownParams, installFakeApiClient } from '@/domain/usecase/login/testing/fake_api_client';
 import { ReportUser } from './report_user';
+import { envelopeOf } from '@/domain/usecase/testing/success_value';
 
 const api = installFakeApiClient();
 
@@ -49,7 +50,7 @@ describe('ReportUser', () => {
   it('answers the envelope of the reply, 7501 included', async () => {
     const limit = { successCode: 0, errCode: 7501, errMsg: '신고는 1일 3회만', systemError: false };
     api.answer(limit);
-    const result = await new ReportUser().call({ targetUser: 'x', imageList: [] });
+    const result = envelopeOf(await new ReportUser().call({ targetUser: 'x', imageList: [] }));
     expect(result).toEqual(limit);
   });
 });

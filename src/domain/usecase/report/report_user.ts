@@ -1,6 +1,6 @@
 import type { ApiResult } from '@/data/model/api_result';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'member/userinfo_report_user_v2.php';
 
@@ -26,7 +26,7 @@ export class ReportUser {
     explainText,
     categoryRefSeq,
     imageList,
-  }: ReportUserArgs): Promise<ApiResult> {
+  }: ReportUserArgs): Promise<UseCaseResult<ApiResult>> {
     const params = {
       targetUser,
       category: category ?? null,
@@ -34,9 +34,10 @@ export class ReportUser {
       explainText: explainText ?? null,
       categoryRefSeq: categoryRefSeq ?? null,
     };
-    return readApiResult(
+    return readRecordReply(
       PATH,
       await DioApiBase.instance.postWithMultiPhotos(PATH, params, imageList),
+      envelopeOnly,
     );
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetStoreHeartList, STORE_CATALOGUE_VERSION } from './get_store_heart_list';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -17,7 +18,7 @@ describe('GetStoreHeartList', () => {
       pInfo: { pItemArray: [{ pItemID01: 'quorvan_heart_30', pItemHeart: 30 }] },
       freeStoreList: [],
     });
-    const read = await new GetStoreHeartList().call();
+    const read = successValue(await new GetStoreHeartList().call());
     expect(post).toHaveBeenCalledWith('purchase/v2/purchase_info_get_v2.php', {
       pVerNum: STORE_CATALOGUE_VERSION,
     });
@@ -26,7 +27,7 @@ describe('GetStoreHeartList', () => {
 
   it('gives nothing on a failure', async () => {
     replyWith({ successCode: 0, errCode: 200, errMsg: '' });
-    expect(await new GetStoreHeartList().call()).toBeUndefined();
+    expect(successValue(await new GetStoreHeartList().call())).toBeUndefined();
   });
 
   it('raises a pack whose hearts come as text', async () => {

@@ -1,5 +1,5 @@
 import { StoreMainResponse } from '@/data/response/store/store_main_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'purchase/v2/purchase_info_get_v2.php';
 
@@ -8,13 +8,7 @@ export const STORE_CATALOGUE_VERSION = 2;
 
 /** The heart store's catalogue: heart packs and free-heart sources. */
 export class GetStoreHeartList {
-  /** Nothing on a failure. */
-  async call(): Promise<StoreMainResponse | undefined> {
-    const result = await postForRecord(
-      PATH,
-      { pVerNum: STORE_CATALOGUE_VERSION },
-      StoreMainResponse.schema,
-    );
-    return result.ok ? result.value : undefined;
+  call(): Promise<UseCaseResult<StoreMainResponse>> {
+    return postForRecord(PATH, { pVerNum: STORE_CATALOGUE_VERSION }, StoreMainResponse.schema);
   }
 }

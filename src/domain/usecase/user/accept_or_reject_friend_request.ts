@@ -1,11 +1,11 @@
 import { FriendSeqResponse } from '@/data/response/profile/friend_seq_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'date_select/sundrift_save_retry_result.php';
 
-/** Answers a received friend request ("Y" accepts, "N" rejects); nothing on any failure. */
+/** Answers a received friend request ("Y" accepts, "N" rejects); never throws. */
 export class AcceptOrRejectFriendRequest {
-  async call({
+  call({
     sundriftSeq,
     isAcceptRetryYn,
     feelingSeq,
@@ -13,17 +13,11 @@ export class AcceptOrRejectFriendRequest {
     sundriftSeq: number;
     isAcceptRetryYn: 'Y' | 'N';
     feelingSeq: number | undefined;
-  }): Promise<FriendSeqResponse | undefined> {
-    try {
-      const result = await postForRecord(
-        PATH,
-        { sundriftSeq, isAcceptRetryYn, feelingSeq: feelingSeq ?? null },
-        FriendSeqResponse.schema,
-      );
-      return result.ok ? result.value : undefined;
-    } catch (error) {
-      if (import.meta.env.DEV) console.warn('The friend request answer failed', error);
-      return undefined;
-    }
+  }): Promise<UseCaseResult<FriendSeqResponse>> {
+    return postForRecordOrFailure(
+      PATH,
+      { sundriftSeq, isAcceptRetryYn, feelingSeq: feelingSeq ?? null },
+      FriendSeqResponse.schema,
+    );
   }
 }

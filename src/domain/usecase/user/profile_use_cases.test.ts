@@ -3,10 +3,15 @@ import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { ProfilePhotoOpenRequest } from '@/data/request/profile_photo_open_request';
 import { ProfileViewRequest } from '@/data/request/profile_view_request';
-import { installFakeApiClient, okBody, ownParams } from '@/domain/usecase/login/testing/fake_api_client';
+import {
+  installFakeApiClient,
+  okBody,
+  ownParams,
+} from '@/domain/usecase/login/testing/fake_api_client';
 import { GetMyProfile } from './get_my_profile';
 import { GetUserProfile } from './get_user_profile';
 import { OpenProfilePhotoWithHeart } from './open_profile_photo_with_heart';
+import { successValue } from '@/domain/usecase/testing/success_value';
 
 const api = installFakeApiClient();
 const refused = { successCode: 0, errCode: 200, errMsg: '거절', systemError: true };
@@ -37,7 +42,7 @@ describe('the profile page requests', () => {
     ['GetMyProfile', 'member/userinfo_myprofile_v1.php', {}],
   ] as const)('%s posts to %s', async (name, path, params) => {
     api.answer({ ...okBody, friendBtnStatus: 1 });
-    const read = await calls[name]();
+    const read = successValue(await calls[name]());
     expect(api.transport.last.url).toContain(path);
     expect(ownParams(api.transport.last.params)).toEqual(params);
     expect(read?.friendBtnStatus).toBe(1);
@@ -47,7 +52,7 @@ describe('the profile page requests', () => {
     '%s answers nothing for a refusal',
     async (name) => {
       api.answer(refused);
-      expect(await calls[name]()).toBeUndefined();
+      expect(successValue(await calls[name]())).toBeUndefined();
     },
   );
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TermUpdateRequest } from '@/data/request/term_update_request';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { UpdateUserTerm } from './update_user_term';
+import { envelopeOf } from '@/domain/usecase/testing/success_value';
 
 function replyWith(data: unknown) {
   return vi
@@ -14,9 +15,11 @@ afterEach(() => vi.restoreAllMocks());
 describe('UpdateUserTerm', () => {
   it("posts the request's consents and answers the reply's envelope", async () => {
     const post = replyWith({ successCode: 0, errCode: 11, errMsg: '실패', systemError: false });
-    const result = await new UpdateUserTerm().call({
-      request: new TermUpdateRequest({ locationAgreeYn: true }),
-    });
+    const result = envelopeOf(
+      await new UpdateUserTerm().call({
+        request: new TermUpdateRequest({ locationAgreeYn: true }),
+      }),
+    );
     expect(post).toHaveBeenCalledWith('member/userinfo_myinfo_get_update.php', {
       infoProvideAgreeYn: null,
       infoMarketingAgreeYn: null,

@@ -1,6 +1,5 @@
 import { UserBlockListResponse } from '@/data/response/user_block/user_block_list_response';
-import type { RecordReader } from '@/domain/usecase/use_case';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type RecordReader, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'member/userinfo_block_list.php';
 
@@ -20,10 +19,9 @@ const reader: RecordReader<UserBlockListResponse> = {
   },
 };
 
-/** The members the logged-in member blocked. Nothing when refused; no reply is raised. */
+/** The members the logged-in member blocked. No reply is raised. */
 export class GetUserBlockList {
-  async call(): Promise<UserBlockListResponse | undefined> {
-    const result = await postForRecord(PATH, {}, reader);
-    return result.ok ? result.value : undefined;
+  call(): Promise<UseCaseResult<UserBlockListResponse>> {
+    return postForRecord(PATH, {}, reader);
   }
 }

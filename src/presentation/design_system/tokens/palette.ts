@@ -25,3 +25,19 @@ export const black = '#000000';
 export const accent = '#FF3B2F';
 /** Links and information. */
 export const link = '#308FFF';
+
+// My page, the heart store and the profile screens.
+/** Muted notes under a verification's title. */
+export const mutedText = '#8E9199';
+/** Thin dividers inside the my-page and store boxes. */
+export const boxDivider = '#EEEFF2';
+/** The panel of a count before a purchase. */
+export const countPanel = '#F4F5F7';
+/** The panel of the new count after a purchase. */
+export const countPanelAccent = '#FFF1F0';
+/** Quiet secondary buttons (the payment inquiry). */
+export const quietButton = '#E9EBEF';
+/** The badge of a finished verification. */
+export const doneBadge = '#C9CCD3';
+/** Coupons: their count and icon. */
+export const coupon = '#7B61FF';

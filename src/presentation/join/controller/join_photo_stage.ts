@@ -11,7 +11,6 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { AppEventUtil } from '@/util/app_event_util';
 import { QivImageUtil } from '@/presentation/service/qiv_image_util/qiv_image_util';
-import { ApiResult } from '@/data/model/api_result';
 
 export const PHOTO_SLOT_COUNT = 6;
 /** Photos a join needs before it can finish. */
@@ -286,7 +285,7 @@ export class JoinPhotoStage {
       }),
     );
     if (!result) return;
-    if (!ApiResult.isSuccess(result)) {
+    if (!result.ok) {
       this.#services.showNotice(REORDER_FAILURE_TEXT);
       return;
     }

@@ -115,15 +115,15 @@ export class FakePhotoSlotServer implements PhotoSlotApi {
     }: {
       firstPhotoIndex: number;
       secondPhotoIndex: number;
-    }): Promise<ApiResult> => {
+    }): Promise<UseCaseResult<ApiResult>> => {
       const fault = await this.#enter('reorder', { firstPhotoIndex, secondPhotoIndex });
-      if (fault) return refusal;
+      if (fault) return { ok: false, error: refusal };
       const { photos } = this;
       [photos[firstPhotoIndex], photos[secondPhotoIndex]] = [
         photos[secondPhotoIndex],
         photos[firstPhotoIndex],
       ];
-      return success;
+      return { ok: true, value: success };
     },
   };
 

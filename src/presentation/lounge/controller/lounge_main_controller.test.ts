@@ -24,6 +24,7 @@ import {
 } from '@/presentation/testing/screen_test_kit';
 import { LoungeMainController } from './lounge_main_controller';
 import type { LoungeEntry } from './lounge_menu';
+import { resultOf } from '@/domain/usecase/testing/success_value';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -45,7 +46,7 @@ const terms = {
   call: async ({ request }: { request: TermUpdateRequest }) => {
     termsSent.push(request.toJson());
     if (termReply instanceof Error) throw termReply;
-    return termReply;
+    return resultOf(termReply);
   },
 } satisfies UpdateUserTerm;
 

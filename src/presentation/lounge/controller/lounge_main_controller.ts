@@ -156,7 +156,7 @@ export class LoungeMainController extends Controller {
       const result = await this.updateUserTerm.call({
         request: new TermUpdateRequest({ locationAgreeYn: true }),
       });
-      if (result.successCode !== 1) return false;
+      if (!result.ok) return false;
     } catch {
       return false;
     }

@@ -1,5 +1,6 @@
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import type { DeactivateAccount } from '@/domain/usecase/my_page/deactivate_account';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
@@ -28,10 +29,16 @@ export function toastAfterStackChange(text: string, before?: () => void): void {
   }, TOAST_AFTER_STACK_MS);
 }
 
-/** A request that threw counts as a refused one: the member sees the failure, never a crash. */
-export async function settle(request: () => Promise<ApiResult>): Promise<boolean> {
+/**
+ * A request that threw counts as a refused one: the member sees the failure, never a crash. The
+ * account flows go on past their screen (they replace the whole stack), so this is no `runCall`.
+ */
+export async function settle(
+  request: () => Promise<ApiResult | UseCaseResult<unknown>>,
+): Promise<boolean> {
   try {
-    return (await request()).successCode === 1;
+    const reply = await request();
+    return 'ok' in reply ? reply.ok : ApiResult.isSuccess(reply);
   } catch {
     return false;
   }

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HelperTextType } from '@/const/enum/helper_text_type';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiErrorType } from '@/const/enum/api_error_type';
+import { ApiResult } from '@/data/model/api_result';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { FindPasswordByEmail } from '@/domain/usecase/login/find_password_by_email';
-import { ChangePassword, WRONG_CURRENT_PASSWORD } from '@/domain/usecase/my_page/change_password';
+import { ChangePassword } from '@/domain/usecase/my_page/change_password';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -111,15 +112,16 @@ export class MyPageChangePasswordController extends Controller {
       void this.#showRefusal('현재 비밀번호와 다른 신규 비밀번호를\n입력해주세요.');
       return;
     }
-    let result: ApiResult;
-    try {
-      result = await this.changePassword.call({ passwordPresent: current, passwordChange: next });
-    } catch {
-      if (!this.isClosed) showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
+    const outcome = await this.runCall(() =>
+      this.changePassword.call({ passwordPresent: current, passwordChange: next }),
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed') {
+      showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
       return;
     }
-    if (this.isClosed) return;
-    if (result.successCode === 1) {
+    const result = outcome.value;
+    if (result.ok) {
       await this.#storeNewPassword(next);
       void showQivModal({
         title: '변경 완료',
@@ -130,7 +132,7 @@ export class MyPageChangePasswordController extends Controller {
           navigator.back();
         },
       });
-    } else if (result.errCode === WRONG_CURRENT_PASSWORD) {
+    } else if (result.error.errCode === ApiErrorType.myPageWrongCurrentPassword.code) {
       void this.#showRefusal('잘못된 현재 비밀번호를 입력했어요.\n다시 한번 확인해주세요.');
     } else {
       showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
@@ -180,13 +182,9 @@ export class MyPageChangePasswordController extends Controller {
   }
 
   async #sendTemporaryPassword(email: string): Promise<void> {
-    let sent = false;
-    try {
-      sent = (await this.findPasswordByEmail.call({ email })).successCode === 1;
-    } catch {
-      sent = false;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.findPasswordByEmail.call({ email }));
+    if (outcome.status === 'stale') return;
+    const sent = outcome.status === 'replied' && ApiResult.isSuccess(outcome.value);
     if (!sent) {
       showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
       return;

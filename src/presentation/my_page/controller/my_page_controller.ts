@@ -74,7 +74,9 @@ export class MyPageController extends Controller {
       import('@/data/vo/profile_card_vo'),
     ]);
     this.#getMyPage ??= new GetMyPage();
-    const info = (await this.#getMyPage.call())?.mainInfo;
+    // An unreadable reply is raised to the tab, which keeps what it showed.
+    const result = await this.#getMyPage.call();
+    const info = result.ok ? result.value.mainInfo : undefined;
     if (!info) return;
     runInAction(() => {
       this.point = info.point ?? 0;

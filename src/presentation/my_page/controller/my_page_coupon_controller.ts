@@ -33,10 +33,6 @@ export class MyPageCouponController extends Controller {
   readonly getCouponList: GetCouponList;
   readonly getCouponHistory: GetCouponHistory;
 
-  // Only the newest request of each list may write it: two quick taps answer out of order.
-  #listRequest = 0;
-  #historyRequest = 0;
-
   constructor({
     getCouponList = new GetCouponList(),
     getCouponHistory = new GetCouponHistory(),
@@ -59,24 +55,28 @@ export class MyPageCouponController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.requestCouponList().catch(() => {});
+    void this.requestCouponList();
   }
 
-  /** A failed or refused load keeps the cards shown. */
+  /**
+   * A failed or refused load keeps the cards shown; only the newest load may write the list, as
+   * two quick taps answer out of order.
+   */
   async requestCouponList(): Promise<void> {
-    const request = ++this.#listRequest;
-    const reply = await this.getCouponList.call({
-      groupCode: ALL_GROUPS,
-      sort: this.sortType.code,
-    });
-    if (!reply || request !== this.#listRequest || this.isClosed) return;
+    const sort = this.sortType.code;
+    const outcome = await this.runCall(
+      () => this.getCouponList.call({ groupCode: ALL_GROUPS, sort }),
+      { latest: 'couponList' },
+    );
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const reply = outcome.value.value;
     runInAction(() => (this.couponList = reply.list));
   }
 
   /** A chip, also the one already chosen, reloads the list in its order. */
   setSortType(sort: CouponSortType): void {
     this.sortType = sort;
-    void this.requestCouponList().catch(() => {});
+    void this.requestCouponList();
   }
 
   /**
@@ -84,9 +84,12 @@ export class MyPageCouponController extends Controller {
    * under one chip must not leave the others short of rows.
    */
   async requestCouponHistory(): Promise<void> {
-    const request = ++this.#historyRequest;
-    const reply = await this.getCouponHistory.call({ status: CouponStatusType.all.code });
-    if (!reply || request !== this.#historyRequest || this.isClosed) return;
+    const outcome = await this.runCall(
+      () => this.getCouponHistory.call({ status: CouponStatusType.all.code }),
+      { latest: 'couponHistory' },
+    );
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const reply = outcome.value.value;
     runInAction(() => {
       this.historyAll = reply.list;
       this.historyList = narrowed(this.historyAll, this.historyFilter);
@@ -102,7 +105,7 @@ export class MyPageCouponController extends Controller {
   /** The floating button: the history shows the last rows until the new reply is in. */
   openHistory(): void {
     this.isHistoryMode = true;
-    void this.requestCouponHistory().catch(() => {});
+    void this.requestCouponHistory();
   }
 
   /** The header's arrow and the system back: the history returns to the box, the box leaves. */

@@ -1,5 +1,4 @@
 import { UserStatusType } from '@/const/enum/user_status_type';
-import type { MemberStatusDataResponse } from '@/data/response/login/member_status_data_response';
 import { Session } from '@/data/source/local/session';
 import { Logout } from '@/domain/usecase/login/logout';
 import { ActivateAccount } from '@/domain/usecase/my_page/activate_account';
@@ -48,13 +47,9 @@ export class MyPageDormantController extends Controller {
 
   /** A failed reactivation shows nothing: the member may simply try again. */
   async requestActivateAccount(): Promise<void> {
-    let status: MemberStatusDataResponse | undefined;
-    try {
-      status = await this.activateAccount.call();
-    } catch {
-      return;
-    }
-    if (!status || this.isClosed) return;
+    const outcome = await this.runCall(() => this.activateAccount.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const status = outcome.value.value;
     const session = this.session();
     if (status.myPoint !== undefined) session.heartCount = status.myPoint;
     const letter = status.isAcceptedID;

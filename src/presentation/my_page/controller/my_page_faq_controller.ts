@@ -25,14 +25,15 @@ export class MyPageFAQController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.requestFAQList().catch(() => {});
+    void this.requestFAQList();
   }
 
   /** Emptied first, so nothing stale shows while it loads or after a failure. */
   async requestFAQList(): Promise<void> {
     runInAction(() => this.faqList.splice(0));
-    const rows = await this.getFAQList.call();
-    if (!rows || this.isClosed) return;
+    const outcome = await this.runCall(() => this.getFAQList.call(), { latest: 'faq' });
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const rows = outcome.value.value;
     runInAction(() => this.faqList.push(...rows));
   }
 

@@ -12,6 +12,7 @@ import { overlay } from '@/kit/overlay';
 import { qivOneButtonBottomSheet } from '@/presentation/design_system/modal/qiv_one_button_bottom_sheet';
 import { showNoticeSnackbar } from '@/presentation/design_system/notice_snackbar/notice_snackbar';
 import { MyPageIdealSettingContent } from '../widget/my_page_ideal_setting_content';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const SAVE_FAILED_TEXT = '일시적 오류가 발생했습니다.';
 const DEFAULT_AGE = 25;
@@ -125,13 +126,14 @@ export class MyPageIdealSettingController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.#requestIdealSetting().catch(() => {});
+    void this.#requestIdealSetting();
   }
 
   async #requestIdealSetting(): Promise<void> {
-    const result = await this.getIdealSetting.call();
-    if (!result.ok || this.isClosed) return;
-    runInAction(() => this.#apply(result.value));
+    const outcome = await this.runCall(() => this.getIdealSetting.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const saved = outcome.value.value;
+    runInAction(() => this.#apply(saved));
   }
 
   #apply(saved: IdealSettingResponse): void {
@@ -191,7 +193,7 @@ export class MyPageIdealSettingController extends Controller {
           },
           texts.title,
           {
-            buttonColor: 0xff232733,
+            buttonColor: palette.ink,
             content: createElement(MyPageIdealSettingContent, { controller: this, type }),
           },
         ),
@@ -234,21 +236,18 @@ export class MyPageIdealSettingController extends Controller {
       showNoticeSnackbar(SAVE_FAILED_TEXT);
       return;
     }
-    let result;
-    try {
-      result = await this.saveIdealSetting.call({
+    const outcome = await this.runCall(() =>
+      this.saveIdealSetting.call({
         likeMinAge: this.likeAgeMin,
         likeMaxAge: this.likeAgeMax,
         heightMax: this.heightMax,
         heightMin: this.heightMin,
         local: this.local,
         makeListTime: convertToParam(this.makeTime),
-      });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    if (result.successCode === 1) navigator.back();
+      }),
+    );
+    if (outcome.status !== 'replied') return;
+    if (outcome.value.ok) navigator.back();
     else showNoticeSnackbar(SAVE_FAILED_TEXT);
   }
 }

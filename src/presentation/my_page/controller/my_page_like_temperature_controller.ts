@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { Session } from '@/data/source/local/session';
 import { CheckMyCharmRate } from '@/domain/usecase/like_temperature/check_my_charm_rate';
@@ -21,10 +22,6 @@ export const TOO_SOON_AFTER_JOIN_TEXT =
   '내 호감온도 확인은 회원가입 이후\n최소 48시간 이후 다시 진행하실 수 있어요.';
 export const TOO_SOON_AGAIN_TEXT =
   '내 호감온도 확인은 마지막 확인 이후\n최소 24시간 이후 다시 진행하실 수 있어요.';
-
-const SHORT_OF_HEARTS = 205;
-const CHECK_TOO_SOON_AFTER_JOIN = 5101;
-const CHECK_TOO_SOON_AGAIN = 5102;
 
 // The heart flows bring their sheets with them; they load in their own chunk when first used.
 const heartManager = async () =>
@@ -67,14 +64,14 @@ export class MyPageLikeTemperatureController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.requestMyCharmRate().catch(() => {});
+    void this.requestMyCharmRate();
   }
 
   /** The last measurement, free; a reply without one leaves the "?" card. */
   async requestMyCharmRate(): Promise<void> {
-    const result = await this.getMyCharmRate.call();
-    if (!result.ok || this.isClosed) return;
-    const { myTemperature, percentage, lastCheckCharmDate } = result.value;
+    const outcome = await this.runCall(() => this.getMyCharmRate.call(), { latest: 'charmRate' });
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const { myTemperature, percentage, lastCheckCharmDate } = outcome.value.value;
     if (myTemperature === undefined && percentage === undefined) return;
     runInAction(() => {
       this.lastCheckText = LAST_CHECK_PREFIX + (lastCheckCharmDate ?? '');
@@ -91,6 +88,8 @@ export class MyPageLikeTemperatureController extends Controller {
     );
   }
 
+  // Not `runCall`: the hearts are spent on the server once it answers, so the balance is written
+  // also when the member has left the screen meanwhile.
   async #handleCheckCharmResult(): Promise<void> {
     let result;
     try {
@@ -100,7 +99,7 @@ export class MyPageLikeTemperatureController extends Controller {
       return;
     }
     if (result.ok) {
-      await this.requestMyCharmRate().catch(() => {});
+      await this.requestMyCharmRate();
       // A reply without the balance leaves the count as it was rather than emptying it.
       const { myPoint } = result.value;
       if (myPoint !== undefined) Session.instance.updateHeartCount(myPoint);
@@ -117,13 +116,13 @@ export class MyPageLikeTemperatureController extends Controller {
       return;
     }
     switch (result.error.errCode) {
-      case SHORT_OF_HEARTS:
+      case ApiErrorType.lackOfHearts.code:
         void (await heartManager()).showHeartInSufficientPopup();
         break;
-      case CHECK_TOO_SOON_AFTER_JOIN:
+      case ApiErrorType.charmCheckTooSoonAfterJoin.code:
         void this.#showNotice(TOO_SOON_AFTER_JOIN_TEXT);
         break;
-      case CHECK_TOO_SOON_AGAIN:
+      case ApiErrorType.charmCheckTooSoonAgain.code:
         void this.#showNotice(TOO_SOON_AGAIN_TEXT);
         break;
       default:

@@ -61,13 +61,9 @@ export class MyPageNotificationSettingController extends Controller {
   }
 
   async #requestGetNotification(): Promise<void> {
-    let info: AlarmInfoResponse | undefined;
-    try {
-      info = await this.getNotificationStatus.call();
-    } catch {
-      info = undefined;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.getNotificationStatus.call());
+    if (outcome.status === 'stale') return;
+    const info = outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : undefined;
     runInAction(() => {
       if (info) {
         for (const [type, key] of READ_FROM) this.switchOf(type).set(info[key] === true);
@@ -81,13 +77,8 @@ export class MyPageNotificationSettingController extends Controller {
    * rather than showing a setting the server does not hold.
    */
   async toggleNotification(isOn: boolean, type: AlertSettingType): Promise<void> {
-    let saved: boolean;
-    try {
-      saved = (await this.setNotification.call({ type, isOn })).successCode === 1;
-    } catch {
-      saved = false;
-    }
-    if (saved || this.isClosed) return;
+    const outcome = await this.runCall(() => this.setNotification.call({ type, isOn }));
+    if (outcome.status === 'stale' || (outcome.status === 'replied' && outcome.value.ok)) return;
     const box = this.switchOf(type);
     // A later move of the same switch has its own write; only this one is undone.
     if (box.get() === isOn) runInAction(() => box.set(!isOn));

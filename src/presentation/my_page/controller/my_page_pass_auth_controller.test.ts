@@ -8,6 +8,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { ActionCode, EventName, PageCode } from '@/util/tracking_events';
 import { TrackingManager } from '@/util/tracking_manager';
 import { MyPagePassAuthController } from './my_page_pass_auth_controller';
+import { found } from '@/domain/usecase/testing/success_value';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,8 +35,8 @@ class FakeStatusSource {
     }
     return this;
   }
-  call() {
-    return (this.queue.shift() ?? (async () => undefined))();
+  async call() {
+    return found(await (this.queue.shift() ?? (async () => undefined))());
   }
 }
 

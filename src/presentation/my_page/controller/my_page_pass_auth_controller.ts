@@ -1,11 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AuthStatusType } from '@/const/enum/auth_status_type';
-import type { AuthStatusResponse } from '@/data/response/my_page/auth_status_response';
 import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { GetAuthStatus } from '@/domain/usecase/my_page/get_auth_status';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
-import { passDevLog } from '@/platform/pass_web_view';
 import { RouteName } from '@/presentation/route/route_names';
 import { ActionCode, EventName, PageCode } from '@/util/tracking_events';
 import { TrackingManager } from '@/util/tracking_manager';
@@ -118,8 +116,6 @@ export class MyPagePassAuthController extends Controller {
   /** The last "pass_auth_confirm" the server gave: "Y" confirmed, "F" failed. */
   passAuthConfirm: string | undefined = undefined;
 
-  #requests = 0;
-
   constructor(
     private readonly getAuthStatus: AuthStatusSource = new GetAuthStatus(),
     private readonly helpDesk: Pick<SendHelpDeskEmail, 'sendEmail'> = new SendHelpDeskEmail(),
@@ -143,16 +139,9 @@ export class MyPagePassAuthController extends Controller {
 
   /** Reads the member's verification state; a failed read, or one overtaken, changes nothing. */
   async requestPassStatus(): Promise<void> {
-    const request = ++this.#requests;
-    let reply: AuthStatusResponse | undefined;
-    try {
-      reply = await this.getAuthStatus.call();
-    } catch (error) {
-      passDevLog('The status read failed', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (!reply || request !== this.#requests || this.isClosed) return;
-    const { passAuthConfirm, profileAuth } = reply.list;
+    const outcome = await this.runCall(() => this.getAuthStatus.call(), { latest: 'passStatus' });
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const { passAuthConfirm, profileAuth } = outcome.value.value.list;
     runInAction(() => {
       this.passAuthConfirm = passAuthConfirm;
       this.status = passStatusAfter(this.status, passAuthConfirm, profileAuth);

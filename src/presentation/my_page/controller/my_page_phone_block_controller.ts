@@ -5,6 +5,7 @@ import { DeletePhoneBlock } from '@/domain/usecase/phone_block/delete_phone_bloc
 import { GetPhoneBlockList } from '@/domain/usecase/phone_block/get_phone_block_list';
 import { joinForPhoneBlock } from '@/domain/usecase/phone_block/phone_block_separator';
 import { RegisterPhoneBlock } from '@/domain/usecase/phone_block/register_phone_block';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -150,20 +151,18 @@ export class MyPagePhoneBlockController extends Controller {
     });
   }
 
+  /** The numbers the server holds; nothing when refused. No reply is raised to the load. */
   async requestGetBlockList(): Promise<readonly Entry[] | undefined> {
-    return (await this.getPhoneBlockList.call())?.list;
+    const result = await this.getPhoneBlockList.call();
+    return result.ok ? result.value.list : undefined;
   }
 
   // --- blocking and unblocking ---
 
   /** Only a reply with success changes the lists; a failure or no reply shows nothing. */
-  async #succeeded(request: () => Promise<ApiResult>): Promise<boolean> {
-    try {
-      const result = await request();
-      return result.successCode === 1 && !this.isClosed;
-    } catch {
-      return false;
-    }
+  async #succeeded(request: () => Promise<UseCaseResult<ApiResult>>): Promise<boolean> {
+    const outcome = await this.runCall(request);
+    return outcome.status === 'replied' && outcome.value.ok;
   }
 
   async onTapBlock(entry: Entry): Promise<void> {
@@ -294,14 +293,11 @@ export class MyPagePhoneBlockController extends Controller {
       });
       return;
     }
-    let result: ApiResult;
-    try {
-      result = await this.registerPhoneBlock.call({ names: name, numbers: number });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    if (result.successCode !== 1) {
+    const outcome = await this.runCall(() =>
+      this.registerPhoneBlock.call({ names: name, numbers: number }),
+    );
+    if (outcome.status !== 'replied') return;
+    if (!outcome.value.ok) {
       showNoticeSnackbar(REGISTER_FAILED_NOTICE);
       return;
     }

@@ -98,15 +98,13 @@ export class MyPagePhoneNumberChangeController extends Controller {
     runInAction(() => {
       this.isSendEnabled = false;
     });
-    let result: ApiResult;
-    try {
-      result = await this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.auth });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.auth }),
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     runInAction(() => {
-      if (result.successCode === 1) this.#startVerifyTimer();
+      if (ApiResult.isSuccess(result)) this.#startVerifyTimer();
       else this.phoneHelper = HelperTextType.custom(memberMessage(result), false, true);
       this.isSendEnabled = false;
     });
@@ -116,40 +114,29 @@ export class MyPagePhoneNumberChangeController extends Controller {
     const phone = this.phoneController.text.trim();
     const code = this.codeController.text.trim();
     if (!this.isVerifyEnabled || phone === '' || code === '') return;
-    let result: ApiResult;
-    try {
-      result = await this.verifyAuthSmsCode.call({
-        phone,
-        authCode: code,
-        authType: PhoneAuthType.auth,
-      });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.auth }),
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    const verified = ApiResult.isSuccess(result);
     runInAction(() => {
       this.#stopVerifyTimer();
       this.isVerifyEnabled = false;
       // Only for the number still in the field: an edit meanwhile asks for a new check.
-      this.isVerified = result.successCode === 1 && this.phoneController.text.trim() === phone;
-      this.codeHelper =
-        result.successCode === 1
-          ? HelperTextType.custom(VERIFIED_TEXT, false, false)
-          : HelperTextType.custom(memberMessage(result), false, true);
+      this.isVerified = verified && this.phoneController.text.trim() === phone;
+      this.codeHelper = verified
+        ? HelperTextType.custom(VERIFIED_TEXT, false, false)
+        : HelperTextType.custom(memberMessage(result), false, true);
     });
   }
 
   async onTapChangeButton(): Promise<void> {
     const phone = this.phoneController.text.trim();
     if (!this.isVerified || phone === '') return;
-    let changed = false;
-    try {
-      changed = (await this.editMyPhoneNumber.call({ phoneNumber: phone })).successCode === 1;
-    } catch {
-      changed = false;
-    }
-    if (this.isClosed) return;
-    if (changed) {
+    const outcome = await this.runCall(() => this.editMyPhoneNumber.call({ phoneNumber: phone }));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'replied' && outcome.value.ok) {
       const leave = () => {
         overlay.closeTop();
         navigator.back();

@@ -24,6 +24,7 @@ import {
   selfieStateAfter,
   UPLOAD_FAILED_TEXT,
 } from './my_page_selfie_auth_controller';
+import { found } from '@/domain/usecase/testing/success_value';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -72,7 +73,7 @@ async function opened(
   const call = vi.fn(async () => {
     const next = answers.shift();
     if (next instanceof Error) throw next;
-    return next;
+    return found(next);
   });
   const controller = container.put(new MyPageSelfieAuthController({ getAuthStatus: { call } }));
   await settle();
@@ -165,7 +166,7 @@ describe('reading the selfie state', () => {
 
   it('shows nothing while the first read runs', async () => {
     let answer: (value: AuthStatusResponse) => void = () => {};
-    const call = () => new Promise<AuthStatusResponse>((resolve) => (answer = resolve));
+    const call = () => new Promise<AuthStatusResponse>((resolve) => (answer = resolve)).then(found);
     const controller = container.put(new MyPageSelfieAuthController({ getAuthStatus: { call } }));
     expect(controller.isLoading).toBe(true);
     answer(statusOf({ profile_auth: 'both' }));

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { createElement } from 'react';
 import { AuthStatusType } from '@/const/enum/auth_status_type';
 import type { AuthStatusDateResponse } from '@/data/response/my_page/auth_status_date_response';
-import type { AuthStatusResponse } from '@/data/response/my_page/auth_status_response';
 import { GetAuthStatus } from '@/domain/usecase/my_page/get_auth_status';
 import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { UploadSelfie } from '@/domain/usecase/my_page/upload_selfie';
@@ -93,7 +92,6 @@ export class MyPageSelfieAuthController extends Controller {
   readonly #getAuthStatus: Pick<GetAuthStatus, 'call'>;
   readonly #uploadSelfie: Pick<UploadSelfie, 'call'>;
   readonly #helpDesk: Pick<SendHelpDeskEmail, 'sendEmail'>;
-  #requests = 0;
 
   constructor(deps: SelfieAuthDeps = {}) {
     super();
@@ -129,15 +127,11 @@ export class MyPageSelfieAuthController extends Controller {
 
   /** Reads the verification state; a failed read, or one overtaken by a newer one, changes nothing. */
   async requestSelfieStatus(): Promise<void> {
-    const request = ++this.#requests;
-    let reply: AuthStatusResponse | undefined;
-    try {
-      reply = await this.#getAuthStatus.call();
-    } catch {
-      return;
-    }
-    if (!reply || request !== this.#requests || this.isClosed) return;
-    this._setInfo(reply.list);
+    const outcome = await this.runCall(() => this.#getAuthStatus.call(), {
+      latest: 'selfieStatus',
+    });
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    this._setInfo(outcome.value.value.list);
   }
 
   _setInfo(list: AuthStatusDateResponse): void {
@@ -197,14 +191,9 @@ export class MyPageSelfieAuthController extends Controller {
 
   /** Sends the photo; on success the status is read again and the camera screen closes. */
   async _submitSelfie(pose: number, picture: Blob): Promise<void> {
-    let ok = false;
-    try {
-      ok = (await this.#uploadSelfie.call(picture, pose)).successCode === 1;
-    } catch {
-      ok = false;
-    }
-    if (this.isClosed) return;
-    if (!ok) {
+    const outcome = await this.runCall(() => this.#uploadSelfie.call(picture, pose));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed' || !outcome.value.ok) {
       showNoticeSnackbar(UPLOAD_FAILED_TEXT);
       return;
     }

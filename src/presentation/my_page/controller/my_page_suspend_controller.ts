@@ -26,13 +26,9 @@ export class MyPageSuspendController extends Controller {
   }
 
   async requestSuspendStatus(): Promise<void> {
-    let status;
-    try {
-      status = await this.getSuspendStatus.call();
-    } catch {
-      return;
-    }
-    if (!status || this.isClosed) return;
+    const outcome = await this.runCall(() => this.getSuspendStatus.call());
+    if (outcome.status !== 'replied' || !outcome.value) return;
+    const status = outcome.value;
     runInAction(() => {
       this.suspendReason = status.suspendReason;
       this.suspendDate = status.suspendDate;

@@ -59,13 +59,9 @@ export class MyPageUserBlockController extends Controller {
   }
 
   async requestUserBlockList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.getUserBlockList.call();
-    } catch {
-      return;
-    }
-    if (!reply || this.isClosed) return;
+    const outcome = await this.runCall(() => this.getUserBlockList.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const reply = outcome.value.value;
     runInAction(() => {
       this.blockList = [...this.blockList, ...reply.list];
     });
@@ -114,14 +110,9 @@ export class MyPageUserBlockController extends Controller {
   async onTapUnblock(): Promise<void> {
     if (this.selection.length === 0) return;
     const ids = this.selection.map((item) => item.blockMemberId ?? '');
-    let result;
-    try {
-      result = await this.unblockUser.call(ids);
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
-    if (result.successCode !== 1) {
+    const outcome = await this.runCall(() => this.unblockUser.call(ids));
+    if (outcome.status !== 'replied') return;
+    if (!outcome.value.ok) {
       showNoticeSnackbar(UNBLOCK_FAILED_NOTICE);
       return;
     }

@@ -14,6 +14,7 @@ import {
   SmallHeading,
   ThinDivider,
 } from '../widget/account_widgets';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** "/my_page/account_info": the e-mail, the account actions, the terms and the way to leave. */
 export function MyPageAccountInfoScreen() {
@@ -67,7 +68,7 @@ export function MyPageAccountInfoScreen() {
                 border: 'none',
                 background: 'transparent',
                 color: PALE_TEXT,
-                fontSize: 14,
+                fontSize: typeScale.body,
                 textDecoration: 'underline',
                 cursor: 'pointer',
               }}

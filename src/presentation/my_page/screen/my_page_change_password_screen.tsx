@@ -15,6 +15,7 @@ import {
   ACCOUNT_PAGE,
   SmallHeading,
 } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 // The new password and its confirmation keep the app's cap; the current one has none, so a
 // password set elsewhere at any length can still be typed.
@@ -113,7 +114,7 @@ export function MyPageChangePasswordScreen() {
           <div style={{ height: 8 }} />
           <QivButton
             buttonColor={ACCOUNT_LIGHT_GREY}
-            buttonTextColor={0xff6c7079}
+            buttonTextColor={palette.slate}
             text="비밀번호 찾기"
             onTap={() => controller.onTapFindButton()}
           />

@@ -17,6 +17,7 @@ import {
   GreyText,
   PALE_TEXT,
 } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const NO_REASON = '탈퇴사유를 선택해주세요.';
 
@@ -45,7 +46,7 @@ const ReasonRow = observer(function ReasonRow({
         title="탈퇴사유"
         value={chosen === '' ? NO_REASON : chosen}
         editable={false}
-        valueColor={chosen === '' ? 0xffabadb3 : ACCOUNT_DARK}
+        valueColor={chosen === '' ? palette.mist : ACCOUNT_DARK}
       />
     </button>
   );
@@ -58,7 +59,7 @@ const CloseButton = observer(function CloseButton({
 }) {
   return (
     <QivButton
-      buttonColor={controller.isCloseEnabled ? ACCOUNT_DARK : 0xffd5d6d9}
+      buttonColor={controller.isCloseEnabled ? ACCOUNT_DARK : palette.silver}
       text="탈퇴하기"
       onTap={() => controller.onTapCloseAccountButton()}
     />

@@ -9,6 +9,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { MyPageCouponController } from '../controller/my_page_coupon_controller';
 import { plainButton } from '../widget/my_page_box';
 import { MyPageCouponList, MyPageCouponUsageList } from '../widget/my_page_coupon_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const HISTORY_BUTTON_IMAGE = 'assets/images/icon/general/floating-short.png';
 
@@ -31,7 +32,7 @@ export const MyPageCouponScreen = observer(function MyPageCouponScreen() {
   const history = controller.isHistoryMode;
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title={history ? '쿠폰 사용내역' : '쿠폰함'}

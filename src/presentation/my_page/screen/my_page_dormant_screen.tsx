@@ -11,6 +11,7 @@ import {
   GreyText,
   LockedProfilePhoto,
 } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** "/my_page/dormant": where a dormant member lands; no header, no way back. */
 export function MyPageDormantScreen() {
@@ -52,7 +53,7 @@ export function MyPageDormantScreen() {
           <div style={{ height: 8 }} />
           <QivButton
             buttonColor={ACCOUNT_LIGHT_GREY}
-            buttonTextColor={0xff6c7079}
+            buttonTextColor={palette.slate}
             text="로그아웃"
             onTap={() => controller.onTapLogout()}
           />

@@ -9,6 +9,9 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import { useScreenSize } from '@/kit/screen_util';
 import { MyPageFAQController } from '../controller/my_page_faq_controller';
 import { MY_PAGE_DARK, MY_PAGE_GREY, plainButton } from '../widget/my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const FAQ_OPEN_MS = 200;
 
@@ -29,7 +32,7 @@ function FaqCard({
       data-faq-card=""
       style={{
         margin: `${isFirst ? 30 : 12}px 16px ${isLast ? 200 : 0}px`,
-        background: '#ffffff',
+        background: palette.white,
         borderRadius: 16,
         overflow: 'hidden',
       }}
@@ -48,7 +51,14 @@ function FaqCard({
           padding: '20px',
         }}
       >
-        <span style={{ flex: '1 1 0', fontSize: 16, fontWeight: 800, color: MY_PAGE_DARK }}>
+        <span
+          style={{
+            flex: '1 1 0',
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.extraBold,
+            color: MY_PAGE_DARK,
+          }}
+        >
           {row.title ?? ''}
         </span>
         <span
@@ -72,7 +82,7 @@ function FaqCard({
         }}
       >
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
-          <div style={{ height: 1, margin: '0 20px', background: '#eaeaec' }} />
+          <div style={{ height: 1, margin: '0 20px', background: palette.line }} />
           <p
             style={{
               margin: 0,
@@ -80,7 +90,7 @@ function FaqCard({
               textAlign: 'left',
               whiteSpace: 'pre-line',
               color: MY_PAGE_GREY,
-              fontSize: 14,
+              fontSize: typeScale.body,
               lineHeight: 1.6,
             }}
           >
@@ -109,7 +119,7 @@ export function MyPageFAQScreen() {
   const { width } = useScreenSize();
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="FAQ" hasBackButton />}
       body={
         <div style={{ height: '100%', overflowY: 'auto' }}>
@@ -118,7 +128,7 @@ export function MyPageFAQScreen() {
       }
       floatingActionButton={
         <QivButton
-          buttonColor={0xff232733}
+          buttonColor={palette.ink}
           text={'고객 센터 문의하기'}
           width={width - 32}
           onTap={() => controller.onTapHelpDesk()}

@@ -7,6 +7,9 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
 import { MY_PAGE_DARK, MY_PAGE_GREY } from '../widget/my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export function ageText(min: number, max: number): string {
   if (min === 0) return '';
@@ -60,22 +63,29 @@ export function MyPageIdealSettingScreen() {
   const controller = useController(MyPageIdealSettingController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="소개팅 설정" hasBackButton />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '28px 16px' }}>
-            <h2 style={{ margin: 0, fontSize: 20, fontWeight: 800, color: MY_PAGE_DARK }}>
+            <h2
+              style={{
+                margin: 0,
+                fontSize: typeScale.headline,
+                fontWeight: fontWeights.extraBold,
+                color: MY_PAGE_DARK,
+              }}
+            >
               {'소개받을 이성'}
             </h2>
-            <p style={{ margin: '8px 0 24px', fontSize: 14, color: MY_PAGE_GREY }}>
+            <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
               {'소개받고 싶은 이성의 정보를 입력해주세요.'}
             </p>
             <SelectView controller={controller} />
           </div>
           <div style={{ flex: 'none', padding: '12px 16px 24px' }}>
             <QivButton
-              buttonColor={0xff232733}
+              buttonColor={palette.ink}
               text={'설정 저장'}
               onTap={() => controller.requestSaveIdealSetting()}
             />

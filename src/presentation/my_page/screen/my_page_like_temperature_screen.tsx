@@ -13,26 +13,34 @@ import {
   MyPageLikeTemperatureController,
 } from '../controller/my_page_like_temperature_controller';
 import { MY_PAGE_DARK, MY_PAGE_GREY, MY_PAGE_PURPLE, MY_PAGE_RED } from '../widget/my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
 const MEDAL_IMAGE = 'assets/images/icon/general/ranking1.png';
 const THERMOMETER_ICON = 'assets/images/icon/general/thermometer.png';
 
-const heading: CSSProperties = { margin: 0, fontSize: 18, fontWeight: 800, color: MY_PAGE_DARK };
+const heading: CSSProperties = {
+  margin: 0,
+  fontSize: typeScale.titleLarge,
+  fontWeight: fontWeights.extraBold,
+  color: MY_PAGE_DARK,
+};
 const subText: CSSProperties = {
   margin: '8px 0 0',
   whiteSpace: 'pre-line',
-  fontSize: 14,
+  fontSize: typeScale.body,
   lineHeight: 1.5,
   color: MY_PAGE_GREY,
 };
-const card: CSSProperties = { background: '#ffffff', borderRadius: 16 };
+const card: CSSProperties = { background: palette.white, borderRadius: 16 };
 const barLabels: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-between',
   marginTop: 6,
-  fontSize: 12,
+  fontSize: typeScale.small,
   color: MY_PAGE_GREY,
 };
 
@@ -54,7 +62,7 @@ function Bar({
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={fill}
-      style={{ width, height: 8, borderRadius: 4, background: '#eaeaec', overflow: 'hidden' }}
+      style={{ width, height: 8, borderRadius: 4, background: palette.line, overflow: 'hidden' }}
     >
       <div
         data-bar-fill={fill}
@@ -87,8 +95,14 @@ function Half({
     <div style={{ padding: '20px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
-        <span style={{ fontSize: 16, fontWeight: 700, color: MY_PAGE_DARK }}>{title}</span>
-        <span style={{ fontSize: 18, fontWeight: 800, color }}>{value}</span>
+        <span
+          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: MY_PAGE_DARK }}
+        >
+          {title}
+        </span>
+        <span style={{ fontSize: typeScale.titleLarge, fontWeight: fontWeights.extraBold, color }}>
+          {value}
+        </span>
       </div>
       <Bar fill={fill} color={color} width={barWidth} label={title} />
       <div style={{ ...barLabels, width: barWidth }}>
@@ -112,7 +126,9 @@ const ResultCard = observer(function ResultCard({
         data-like-temperature-unknown=""
         style={{ ...card, padding: '40px 0', textAlign: 'center' }}
       >
-        <span style={{ fontSize: 64, fontWeight: 800, color: MY_PAGE_RED }}>?</span>
+        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: MY_PAGE_RED }}>
+          ?
+        </span>
       </div>
     );
   }
@@ -128,7 +144,7 @@ const ResultCard = observer(function ResultCard({
         to="1%"
         barWidth={barWidth}
       />
-      <div style={{ height: 1, margin: '0 16px', background: '#eaeaec' }} />
+      <div style={{ height: 1, margin: '0 16px', background: palette.line }} />
       <Half
         icon={THERMOMETER_ICON}
         title={'호감 온도'}
@@ -150,7 +166,7 @@ const LastCheckLine = observer(function LastCheckLine({
 }) {
   if (controller.lastCheckText === '') return <div style={{ height: 24 }} />;
   return (
-    <p style={{ margin: '12px 0', fontSize: 12, color: MY_PAGE_GREY }}>
+    <p style={{ margin: '12px 0', fontSize: typeScale.small, color: MY_PAGE_GREY }}>
       {controller.lastCheckText}
     </p>
   );
@@ -163,7 +179,7 @@ const CheckButton = observer(function CheckButton({
 }) {
   return (
     <QivButton
-      buttonColor={controller.isActiveCheckButton ? 0xff232733 : 0xffd5d6d9}
+      buttonColor={controller.isActiveCheckButton ? palette.ink : palette.silver}
       text={'나의 호감 온도 확인'}
       onTap={() => controller.onTapCheckMyLikeTemperature()}
     />
@@ -178,13 +194,13 @@ export function MyPageLikeTemperatureScreen() {
   const barWidth = Math.max(0, width - 64);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="호감 온도 확인" hasBackButton />}
       body={
         <div style={{ height: '100%', overflowY: 'auto', padding: '28px 16px 40px' }}>
           <h2 style={heading}>{'호감 온도란?'}</h2>
           <p style={subText}>{EXPLANATION}</p>
-          <div style={{ height: 1, margin: '24px 0', background: '#eaeaec' }} />
+          <div style={{ height: 1, margin: '24px 0', background: palette.line }} />
           <h2 style={heading}>{'나의 호감 온도'}</h2>
           <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
           <ResultCard controller={controller} barWidth={barWidth} />

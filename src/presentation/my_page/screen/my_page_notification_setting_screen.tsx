@@ -8,6 +8,7 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { QivSelectBoxWithToggle } from '@/presentation/design_system/select_box/qiv_select_box_with_toggle';
 import { MyPageNotificationSettingController } from '../controller/my_page_notification_setting_controller';
 import { myPageBox } from '../widget/my_page_box';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 type Row = readonly [AlertSettingType, string];
 
@@ -30,7 +31,7 @@ const FRIENDS: readonly Row[] = [
 ];
 export const MARKETING_LABEL = '마케팅 수신 동의 (이벤트, 공지 등)';
 
-const Divider = () => <div style={{ height: 1, background: '#f4f5f5', margin: '16px 0' }} />;
+const Divider = () => <div style={{ height: 1, background: palette.cloud, margin: '16px 0' }} />;
 
 const SwitchCard = observer(function SwitchCard({
   controller,
@@ -82,7 +83,7 @@ export const MyPageNotificationSettingScreen = observer(function MyPageNotificat
   const controller = useController(MyPageNotificationSettingController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="알림 설정" hasBackButton />}
       body={
         <div style={{ height: '100%', overflowY: 'auto', padding: '20px 0 40px' }}>

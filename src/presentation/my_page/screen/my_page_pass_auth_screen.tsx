@@ -7,6 +7,9 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { DeviceInfo } from '@/util/device_info';
 import { MyPagePassAuthController } from '../controller/my_page_pass_auth_controller';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICONS = 'assets/images/icon/general/';
 const SHADOW = `${ICONS}shadow.png`;
@@ -28,10 +31,24 @@ const PassStatus = observer(function PassStatus({
         padding: '24px 20px 20px',
       }}
     >
-      <h1 style={{ margin: 0, fontSize: 32, fontWeight: 700, color: '#232733' }}>
+      <h1
+        style={{
+          margin: 0,
+          fontSize: typeScale.hero,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
+        }}
+      >
         {controller.title}
       </h1>
-      <p style={{ margin: '8px 0 24px', fontSize: 16, color: '#8e9199', whiteSpace: 'pre-line' }}>
+      <p
+        style={{
+          margin: '8px 0 24px',
+          fontSize: typeScale.title,
+          color: palette.mutedText,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {controller.description}
       </p>
       <div
@@ -44,7 +61,7 @@ const PassStatus = observer(function PassStatus({
           justifyContent: 'center',
           gap: short ? 10 : 24,
           borderRadius: 20,
-          background: '#ffffff',
+          background: palette.white,
         }}
       >
         {controller.badgeImage === '' ? (
@@ -61,14 +78,14 @@ const PassStatus = observer(function PassStatus({
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
         <QivButton
-          buttonColor={0xff232733}
+          buttonColor={palette.ink}
           text={controller.buttonLabel}
           onTap={() => controller.onTapGoToPassInfoConfirmScreen()}
         />
         {controller.status === AuthStatusType.pass_fail && (
           <QivButton
-            buttonColor={0xffeaeaec}
-            buttonTextColor={0xff6c7079}
+            buttonColor={palette.line}
+            buttonTextColor={palette.slate}
             text="고객센터 문의하기"
             onTap={() => controller.onTapHelpDeskButton()}
           />
@@ -83,7 +100,7 @@ export function MyPagePassAuthScreen() {
   const controller = useController(MyPagePassAuthController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="PASS 인증" hasBackButton />}
       body={<PassStatus controller={controller} />}
     />

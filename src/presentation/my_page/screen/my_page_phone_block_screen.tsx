@@ -29,6 +29,9 @@ import {
   GroupPill,
   useKeyboardVisible,
 } from '../widget/block_widgets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const EMPTY_TEXT = '연락처를 불러올 수 없어요.';
 const ROW_HEIGHT = 76;
@@ -59,15 +62,17 @@ function ContactCell({
         gap: 12,
         margin: '0 16px 8px',
         padding: '14px 16px',
-        background: '#ffffff',
+        background: palette.white,
         borderRadius: 16,
       }}
     >
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: INK }}>{entry.name}</div>
+        <div style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: INK }}>
+          {entry.name}
+        </div>
         <div
           style={{
-            fontSize: 14,
+            fontSize: typeScale.body,
             color: GREY_TEXT,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -87,9 +92,9 @@ function ContactCell({
           border: 'none',
           borderRadius: 14,
           background: button.red ? BLOCK_RED : BLOCK_GREY,
-          color: button.red ? '#ffffff' : BLOCK_GREY_TEXT,
-          fontSize: 14,
-          fontWeight: 700,
+          color: button.red ? palette.white : BLOCK_GREY_TEXT,
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.bold,
           cursor: 'pointer',
         }}
       >
@@ -117,7 +122,9 @@ function sectionHeading(
           padding: '16px 16px 8px',
         }}
       >
-        <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: INK }}>
+        <h3
+          style={{ margin: 0, fontSize: typeScale.title, fontWeight: fontWeights.bold, color: INK }}
+        >
           {`${title} (${count})`}
         </h3>
         {group && count > 0 && <GroupPill text={group.text} onTap={group.onTap} />}
@@ -198,7 +205,7 @@ const PhoneBlockBody = observer(function PhoneBlockBody({
           onChanged={() => controller.onChangeSearchTextField()}
           suffixIcon={<ClearSearchButton onTap={() => controller.clearSearch()} />}
         />
-        <div style={{ height: 1, background: '#eaeaec', margin: '16px -16px 0' }} />
+        <div style={{ height: 1, background: palette.line, margin: '16px -16px 0' }} />
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         {rows.length === 0 ? (

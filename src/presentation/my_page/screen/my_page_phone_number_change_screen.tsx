@@ -14,6 +14,7 @@ import {
   FieldPill,
   GreyText,
 } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const PhoneChangeBody = observer(function PhoneChangeBody({
   controller,
@@ -82,7 +83,7 @@ const PhoneChangeBody = observer(function PhoneChangeBody({
       <div style={{ height: 8 }} />
       <QivButton
         buttonColor={ACCOUNT_LIGHT_GREY}
-        buttonTextColor={0xff6c7079}
+        buttonTextColor={palette.slate}
         text="고객 센터 문의"
         onTap={() => controller.onTapHelpDesk()}
       />

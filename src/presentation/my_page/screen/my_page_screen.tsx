@@ -14,6 +14,7 @@ import { MyPageLikeTemperature } from '../widget/my_page_like_temperature';
 import { MyPageProfileAndName } from '../widget/my_page_profile_and_name';
 import { CompletionBadge, MyPageTwoButtonBox } from '../widget/my_page_two_button_box';
 import { MyPageVersionBox } from '../widget/my_page_version_box';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const SELFIE_ICON = 'assets/images/icon/general/selfie_confirm.png';
 const PASS_ICON = 'assets/images/icon/general/pass_confirm.png';
@@ -112,7 +113,12 @@ export const MyPageScreen = observer(function MyPageScreen() {
   const review = AppInfoManager.instance.isReview;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f4f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: palette.cloud,
+      }}
     >
       <QivMainHeaderWithoutSliver />
       <div

@@ -11,6 +11,9 @@ import {
   MyPageSelfieAuthController,
   poseImageOf,
 } from '../controller/my_page_selfie_auth_controller';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const SHUTTER = 'assets/images/icon/general/camera_button.png';
 
@@ -94,7 +97,7 @@ export function MyPageSelfieCameraScreen() {
 
   return (
     <QivBaseScaffold
-      backgroundColor={0xff000000}
+      backgroundColor={palette.black}
       appBar={<QivBaseHeader title="셀카 인증" hasBackButton />}
       body={
         <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -105,10 +108,10 @@ export function MyPageSelfieCameraScreen() {
                 width: 120,
                 height: 180,
                 boxSizing: 'border-box',
-                border: '4px solid #000000',
+                border: `4px solid ${palette.black}`,
                 borderRadius: 20,
                 overflow: 'hidden',
-                background: '#ffffff',
+                background: palette.white,
               }}
             >
               <img
@@ -119,11 +122,23 @@ export function MyPageSelfieCameraScreen() {
                 style={{ width: '100%', height: '100%', objectFit: 'cover' }}
               />
             </div>
-            <p style={{ margin: '12px 0 0', fontSize: 16, fontWeight: 700, color: '#ffffff' }}>
+            <p
+              style={{
+                margin: '12px 0 0',
+                fontSize: typeScale.title,
+                fontWeight: fontWeights.bold,
+                color: palette.white,
+              }}
+            >
               캐릭터의 포즈를 따라해 사진을 찍어보세요!
             </p>
             <p
-              style={{ margin: '4px 0 0', fontSize: 13, color: '#ffffff', whiteSpace: 'pre-line' }}
+              style={{
+                margin: '4px 0 0',
+                fontSize: typeScale.label,
+                color: palette.white,
+                whiteSpace: 'pre-line',
+              }}
             >
               {'사진은 심사 목적으로만 사용되며,\n따로 보관되지 않아요.'}
             </p>

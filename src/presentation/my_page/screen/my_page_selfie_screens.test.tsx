@@ -19,6 +19,7 @@ import { recordDialogs } from '@/presentation/testing/screen_test_kit';
 import { TrackingManager } from '@/util/tracking_manager';
 import { MyPagePassAuthController } from '../controller/my_page_pass_auth_controller';
 import { selfieRoutes } from '../selfie_routes';
+import { found } from '@/domain/usecase/testing/success_value';
 
 let status: Record<string, unknown>;
 let camera: FakeCamera;
@@ -28,10 +29,12 @@ beforeEach(() => {
   vi.spyOn(TrackingManager.instance, 'trackEvent').mockImplementation(() => {});
   status = {};
   vi.spyOn(GetAuthStatus.prototype, 'call').mockImplementation(async () =>
-    AuthStatusResponse.fromJson({
-      list: { member_seq: 1, memberid: 'abc', ...status },
-      auth_image: [],
-    }),
+    found(
+      AuthStatusResponse.fromJson({
+        list: { member_seq: 1, memberid: 'abc', ...status },
+        auth_image: [],
+      }),
+    ),
   );
   camera = new FakeCamera();
   cameraDevice.set(camera);

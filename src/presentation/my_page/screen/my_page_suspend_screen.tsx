@@ -13,6 +13,9 @@ import {
   INK,
   LockedProfilePhoto,
 } from '../widget/account_widgets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 function InfoBox({ title, value }: { title: string; value: string }) {
   return (
@@ -21,14 +24,25 @@ function InfoBox({ title, value }: { title: string; value: string }) {
         display: 'flex',
         justifyContent: 'space-between',
         gap: 12,
-        background: '#ffffff',
+        background: palette.white,
         borderRadius: 16,
         padding: 16,
         marginBottom: 8,
       }}
     >
-      <span style={{ flex: 'none', fontSize: 16, fontWeight: 700, color: INK }}>{title}</span>
-      <span style={{ fontSize: 16, color: GREY_TEXT, textAlign: 'right' }}>{value}</span>
+      <span
+        style={{
+          flex: 'none',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+          color: INK,
+        }}
+      >
+        {title}
+      </span>
+      <span style={{ fontSize: typeScale.title, color: GREY_TEXT, textAlign: 'right' }}>
+        {value}
+      </span>
     </div>
   );
 }

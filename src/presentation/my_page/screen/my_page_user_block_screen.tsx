@@ -29,6 +29,9 @@ import {
   GroupPill,
   useKeyboardVisible,
 } from '../widget/block_widgets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const EMPTY_TEXT = '차단된 회원이 없어요.';
 
@@ -53,7 +56,15 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
           style={{ flex: 'none', borderRadius: 22 }}
         />
       )}
-      <span style={{ flex: '1 1 0', minWidth: 0, fontSize: 16, fontWeight: 700, color: INK }}>
+      <span
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+          color: INK,
+        }}
+      >
         {id}
       </span>
       <CheckButton
@@ -73,7 +84,16 @@ const ListTitle = observer(function ListTitle({
   return (
     <div style={{ padding: '20px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h3 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: INK }}>차단 리스트</h3>
+        <h3
+          style={{
+            margin: 0,
+            fontSize: typeScale.titleLarge,
+            fontWeight: fontWeights.bold,
+            color: INK,
+          }}
+        >
+          차단 리스트
+        </h3>
         {/* The label keeps the state of its last tap, whatever single ticks changed since. */}
         <GroupPill
           text={controller.isAllSelected ? '모두 선택' : '모두 해제'}
@@ -81,7 +101,9 @@ const ListTitle = observer(function ListTitle({
           onTap={() => controller.onTapAllUnblock()}
         />
       </div>
-      <p style={{ margin: '6px 0 0', fontSize: 14, color: GREY_TEXT }}>차단 회원을 관리해보세요.</p>
+      <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: GREY_TEXT }}>
+        차단 회원을 관리해보세요.
+      </p>
     </div>
   );
 });
@@ -152,7 +174,7 @@ const UserBlockBody = observer(function UserBlockBody({
           onChanged={() => controller.onChangeSearchTextField()}
           suffixIcon={<ClearSearchButton onTap={() => controller.clearSearch()} />}
         />
-        <div style={{ height: 1, background: '#eaeaec', margin: '16px -16px 0' }} />
+        <div style={{ height: 1, background: palette.line, margin: '16px -16px 0' }} />
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <BlockList controller={controller} scroll={scroll} />

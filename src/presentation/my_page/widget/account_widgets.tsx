@@ -3,25 +3,47 @@ import type { ReactNode } from 'react';
 import { Session } from '@/data/source/local/session';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-export const ACCOUNT_DARK = 0xff232733;
-export const ACCOUNT_LIGHT_GREY = 0xffeaeaec;
-export const ACCOUNT_PAGE = 0xfff4f5f5;
-export const INK = '#232733';
-export const GREY_TEXT = '#6c7079';
-export const PALE_TEXT = '#abadb3';
+export const ACCOUNT_DARK = palette.ink;
+export const ACCOUNT_LIGHT_GREY = palette.line;
+export const ACCOUNT_PAGE = palette.cloud;
+export const INK = palette.ink;
+export const GREY_TEXT = palette.slate;
+export const PALE_TEXT = palette.mist;
 
 /** A section heading of the account screens. */
 export function AccountHeading({ text, size = 32 }: { text: string; size?: number }) {
   return (
-    <h2 style={{ margin: 0, fontSize: size, fontWeight: 700, color: INK, whiteSpace: 'pre-line' }}>
+    <h2
+      style={{
+        margin: 0,
+        fontSize: size,
+        fontWeight: fontWeights.bold,
+        color: INK,
+        whiteSpace: 'pre-line',
+      }}
+    >
       {text}
     </h2>
   );
 }
 
 export function SmallHeading({ text }: { text: string }) {
-  return <h3 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 700, color: INK }}>{text}</h3>;
+  return (
+    <h3
+      style={{
+        margin: '0 0 12px',
+        fontSize: typeScale.titleLarge,
+        fontWeight: fontWeights.bold,
+        color: INK,
+      }}
+    >
+      {text}
+    </h3>
+  );
 }
 
 export function GreyText({
@@ -34,7 +56,15 @@ export function GreyText({
   color?: string;
 }) {
   return (
-    <p style={{ margin: 0, fontSize: size, fontWeight: 500, color, whiteSpace: 'pre-line' }}>
+    <p
+      style={{
+        margin: 0,
+        fontSize: size,
+        fontWeight: fontWeights.medium,
+        color,
+        whiteSpace: 'pre-line',
+      }}
+    >
       {text}
     </p>
   );
@@ -43,14 +73,16 @@ export function GreyText({
 /** The white rounded card that holds one row. */
 export function AccountCard({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: '#ffffff', borderRadius: 16, overflow: 'hidden', marginBottom: 8 }}>
+    <div
+      style={{ background: palette.white, borderRadius: 16, overflow: 'hidden', marginBottom: 8 }}
+    >
       {children}
     </div>
   );
 }
 
 export function ThinDivider() {
-  return <div style={{ height: 1, background: '#eaeaec', margin: '24px 0' }} />;
+  return <div style={{ height: 1, background: palette.line, margin: '24px 0' }} />;
 }
 
 /** The member's photo locked away: a dark veil at half opacity with the white lock. */
@@ -102,10 +134,10 @@ export function FieldPill({
         marginRight: 12,
         border: 'none',
         borderRadius: 16,
-        background: dark ? INK : '#eaeaec',
-        color: '#ffffff',
-        fontSize: 14,
-        fontWeight: 700,
+        background: dark ? INK : palette.line,
+        color: palette.white,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.bold,
         cursor: 'pointer',
       }}
     >

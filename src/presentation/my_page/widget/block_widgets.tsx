@@ -2,10 +2,13 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { INK } from './account_widgets';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-export const BLOCK_RED = '#ff3b2f';
-export const BLOCK_GREY = '#eaeaec';
-export const BLOCK_GREY_TEXT = '#6c7079';
+export const BLOCK_RED = palette.accent;
+export const BLOCK_GREY = palette.line;
+export const BLOCK_GREY_TEXT = palette.slate;
 
 /** Whether the on-screen keyboard is open; the bottom buttons give way to it. */
 export function useKeyboardVisible(): boolean {
@@ -36,9 +39,9 @@ export function GroupPill({
         border: 'none',
         borderRadius: 14,
         background: active ? BLOCK_RED : BLOCK_GREY,
-        color: active ? '#ffffff' : BLOCK_GREY_TEXT,
-        fontSize: 13,
-        fontWeight: 700,
+        color: active ? palette.white : BLOCK_GREY_TEXT,
+        fontSize: typeScale.label,
+        fontWeight: fontWeights.bold,
         cursor: 'pointer',
       }}
     >
@@ -64,8 +67,8 @@ export function ClearSearchButton({ onTap }: { onTap: () => void }) {
         border: 'none',
         borderRadius: 10,
         background: INK,
-        color: '#ffffff',
-        fontSize: 12,
+        color: palette.white,
+        fontSize: typeScale.small,
         lineHeight: '20px',
         cursor: 'pointer',
       }}

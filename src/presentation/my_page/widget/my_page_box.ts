@@ -1,13 +1,14 @@
 import type { CSSProperties } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
-export const MY_PAGE_DARK = '#232733';
-export const MY_PAGE_GREY = '#6c7079';
-export const MY_PAGE_RED = '#ff3b2f';
-export const MY_PAGE_PURPLE = '#7b61ff';
+export const MY_PAGE_DARK = palette.ink;
+export const MY_PAGE_GREY = palette.slate;
+export const MY_PAGE_RED = palette.accent;
+export const MY_PAGE_PURPLE = palette.coupon;
 
 export const myPageBox: CSSProperties = {
   margin: '0 20px',
-  background: '#ffffff',
+  background: palette.white,
   borderRadius: 16,
 };
 

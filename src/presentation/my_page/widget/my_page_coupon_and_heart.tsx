@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
 import { MY_PAGE_PURPLE, MY_PAGE_RED, myPageBox, plainButton } from './my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const COUPON = 'assets/images/icon/general/coupon.png';
 
@@ -36,7 +38,11 @@ function CountBox({
       }}
     >
       {icon}
-      <span style={{ flex: 1, fontSize: 18, fontWeight: 700, color }}>{count}</span>
+      <span
+        style={{ flex: 1, fontSize: typeScale.titleLarge, fontWeight: fontWeights.bold, color }}
+      >
+        {count}
+      </span>
       <AssetIcon path={IconAsset.arrowRight} width={14} color={color} />
     </button>
   );

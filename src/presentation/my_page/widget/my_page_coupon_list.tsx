@@ -9,6 +9,9 @@ import { ResultEmptyView } from '@/presentation/design_system/result_card/result
 import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import type { MyPageCouponController } from '../controller/my_page_coupon_controller';
 import { MY_PAGE_DARK, MY_PAGE_GREY } from './my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const EMPTY_COUPON_TEXT = '보유한 쿠폰이 없어요.';
 export const EMPTY_HISTORY_TEXT = '쿠폰 사용내역이 없어요.';
@@ -20,15 +23,15 @@ const SORT_TABS: readonly [CouponSortType, string][] = [
 
 const chipColors = (selected: boolean) =>
   selected
-    ? { backgroundColor: 0xff232733, textColor: 0xffffffff }
-    : { backgroundColor: 0xffffffff, textColor: 0xff6c7079 };
+    ? { backgroundColor: palette.ink, textColor: palette.white }
+    : { backgroundColor: palette.white, textColor: palette.slate };
 
 const card: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   padding: '18px 20px',
-  background: '#ffffff',
+  background: palette.white,
   borderRadius: 16,
 };
 
@@ -36,10 +39,10 @@ const pill: CSSProperties = {
   flex: 'none',
   padding: '2px 8px',
   borderRadius: 10,
-  background: '#f4f5f5',
+  background: palette.cloud,
   color: MY_PAGE_GREY,
-  fontSize: 12,
-  fontWeight: 700,
+  fontSize: typeScale.small,
+  fontWeight: fontWeights.bold,
 };
 
 const chips: CSSProperties = { display: 'flex', gap: 8, padding: '20px 20px 16px' };
@@ -57,13 +60,19 @@ function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
     <li style={card} data-coupon-card="">
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span style={{ fontSize: 18, fontWeight: 800, color: MY_PAGE_DARK }}>
+          <span
+            style={{
+              fontSize: typeScale.titleLarge,
+              fontWeight: fontWeights.extraBold,
+              color: MY_PAGE_DARK,
+            }}
+          >
             {coupon.couponName ?? ''}
           </span>
           <span style={pill}>{`D-${coupon.dday ?? 0}`}</span>
         </div>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: 14, color: MY_PAGE_GREY }}>
+          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
             {format(coupon.dateInfo, 'yyyy년 M월 d일 HH:mm')}
           </p>
         )}
@@ -106,11 +115,17 @@ function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
     <li style={card} data-coupon-usage="">
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <span style={{ fontSize: 18, fontWeight: 800, color: MY_PAGE_DARK }}>
+        <span
+          style={{
+            fontSize: typeScale.titleLarge,
+            fontWeight: fontWeights.extraBold,
+            color: MY_PAGE_DARK,
+          }}
+        >
           {coupon.couponName ?? ''}
         </span>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: 14, color: MY_PAGE_GREY }}>
+          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
             {format(coupon.dateInfo, 'yyyy년 M월 d일')}
           </p>
         )}

@@ -10,11 +10,22 @@ import {
 } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import type { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
 import { MY_PAGE_DARK, MY_PAGE_GREY } from './my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
-const SELECTED: CSSProperties = { color: MY_PAGE_DARK, fontSize: 20, fontWeight: 800 };
-const OTHERS: CSSProperties = { color: '#d5d6d9', fontSize: 18, fontWeight: 500 };
+const SELECTED: CSSProperties = {
+  color: MY_PAGE_DARK,
+  fontSize: typeScale.headline,
+  fontWeight: fontWeights.extraBold,
+};
+const OTHERS: CSSProperties = {
+  color: palette.silver,
+  fontSize: typeScale.titleLarge,
+  fontWeight: fontWeights.medium,
+};
 
 type Pair = 'age' | 'height';
 const PAIR_FIELDS = {
@@ -94,7 +105,16 @@ function RangeWheels({
         width={wheelWidth}
         onSelected={(value) => runInAction(() => (controller[minField] = value))}
       />
-      <span style={{ width: 32, textAlign: 'center', fontSize: 20, color: MY_PAGE_GREY }}>~</span>
+      <span
+        style={{
+          width: 32,
+          textAlign: 'center',
+          fontSize: typeScale.headline,
+          color: MY_PAGE_GREY,
+        }}
+      >
+        ~
+      </span>
       <Wheel
         choices={choices}
         start={startOf(controller[maxField])}
@@ -138,10 +158,10 @@ const RegionGrid = observer(function RegionGrid({
               height: 48,
               border: 'none',
               borderRadius: 12,
-              background: chosen ? MY_PAGE_DARK : '#f4f5f5',
-              color: chosen ? '#ffffff' : MY_PAGE_GREY,
-              fontSize: 16,
-              fontWeight: 700,
+              background: chosen ? MY_PAGE_DARK : palette.cloud,
+              color: chosen ? palette.white : MY_PAGE_GREY,
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.bold,
               cursor: 'pointer',
             }}
           >

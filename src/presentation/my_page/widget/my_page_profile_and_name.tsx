@@ -5,6 +5,9 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import type { MyPageController } from '../controller/my_page_controller';
 import { MY_PAGE_DARK, plainButton } from './my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 
@@ -45,11 +48,17 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
             placeItems: 'center',
           }}
         >
-          <AssetIcon path={PENCIL} width={14} color={0xffffffff} />
+          <AssetIcon path={PENCIL} width={14} color={palette.white} />
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: 20, fontWeight: 700, color: MY_PAGE_DARK }}>
+        <span
+          style={{
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.bold,
+            color: MY_PAGE_DARK,
+          }}
+        >
           {controller.name}
         </span>
         <ProfileBadgeView

@@ -7,13 +7,16 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { DeviceInfo } from '@/util/device_info';
 import type { MyPageSelfieAuthController } from '../controller/my_page_selfie_auth_controller';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICONS = 'assets/images/icon/general/';
 const SHADOW = `${ICONS}shadow.png`;
-const BLACK = 0xff232733;
-const BLUE = 0xff308fff;
-const RED = 0xffff3b2f;
-const GREY_TEXT = '#8e9199';
+const BLACK = palette.ink;
+const BLUE = palette.link;
+const RED = palette.accent;
+const GREY_TEXT = palette.mutedText;
 
 export interface SelfieStatusView {
   title: string;
@@ -117,19 +120,33 @@ const card = {
   flex: '1 1 auto',
   minHeight: 0,
   borderRadius: 20,
-  background: '#ffffff',
+  background: palette.white,
 } as const;
 
 function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon: boolean }) {
   return (
     <div style={{ marginBottom: 24 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <h1 style={{ margin: 0, fontSize: 32, fontWeight: 700, color: cssColor(view.titleColor) }}>
+        <h1
+          style={{
+            margin: 0,
+            fontSize: typeScale.hero,
+            fontWeight: fontWeights.bold,
+            color: cssColor(view.titleColor),
+          }}
+        >
           {view.title}
         </h1>
         {withIcon && <AssetIcon path={ICONS + view.image} width={28} color={view.titleColor} />}
       </div>
-      <p style={{ margin: '8px 0 0', fontSize: 16, color: GREY_TEXT, whiteSpace: 'pre-line' }}>
+      <p
+        style={{
+          margin: '8px 0 0',
+          fontSize: typeScale.title,
+          color: GREY_TEXT,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {view.description}
       </p>
     </div>
@@ -164,7 +181,7 @@ const tile = {
   minWidth: 0,
   borderRadius: 16,
   overflow: 'hidden',
-  background: '#f4f5f5',
+  background: palette.cloud,
 } as const;
 
 const SelfieResultContentView = observer(function SelfieResultContentView({
@@ -227,8 +244,8 @@ export const MyPageSelfieStatus = observer(function MyPageSelfieStatus({
         />
         {result && (
           <QivButton
-            buttonColor={0xffeaeaec}
-            buttonTextColor={0xff6c7079}
+            buttonColor={palette.line}
+            buttonTextColor={palette.slate}
             text="고객 센터 문의하기"
             onTap={() => controller.onTapHelpDeskButton()}
           />

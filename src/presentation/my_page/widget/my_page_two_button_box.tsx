@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { QivTextButtonWithRightArrow } from '@/presentation/design_system/button/qiv_text_button_with_right_arrow';
 import { myPageBox } from './my_page_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface MyPageTwoButtonBoxProps {
   firstText: string;
@@ -24,7 +27,7 @@ export function MyPageTwoButtonBox(props: MyPageTwoButtonBoxProps) {
         leadingImage={props.firstIcon}
         trailing={props.firstTrailing}
       />
-      <div style={{ height: 1, margin: '4px 8px', background: '#eeeff2' }} />
+      <div style={{ height: 1, margin: '4px 8px', background: palette.boxDivider }} />
       <QivTextButtonWithRightArrow
         text={props.secondText}
         onTap={props.onTapSecond}
@@ -43,10 +46,10 @@ export function CompletionBadge() {
       style={{
         padding: '4px 10px',
         borderRadius: 12,
-        background: '#c9ccd3',
-        color: '#ffffff',
-        fontSize: 12,
-        fontWeight: 700,
+        background: palette.doneBadge,
+        color: palette.white,
+        fontSize: typeScale.small,
+        fontWeight: fontWeights.bold,
       }}
     >
       {'인증완료'}

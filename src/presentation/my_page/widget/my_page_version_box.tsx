@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
 import { MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The installed and the newest version; only the arrow leads on. */
 export const MyPageVersionBox = observer(function MyPageVersionBox({
@@ -18,7 +20,7 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
         alignItems: 'center',
         height: 52,
         padding: '0 12px 0 20px',
-        fontSize: 14,
+        fontSize: typeScale.body,
         color: MY_PAGE_GREY,
       }}
     >
@@ -36,7 +38,7 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
         onClick={() => void controller.onTapVersion()}
         style={{ ...plainButton, padding: 8 }}
       >
-        <AssetIcon path={IconAsset.arrowRight} width={14} color={0xff6c7079} />
+        <AssetIcon path={IconAsset.arrowRight} width={14} color={palette.slate} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const tile = {
   flex: '1 1 0',
@@ -20,7 +21,7 @@ export function SelfieConfirmPhotos({ poseImage, picture }: { poseImage: string;
   }, [picture]);
   return (
     <div style={{ display: 'flex', gap: 15, width: '100%' }}>
-      <div style={{ ...tile, background: '#f4f5f5' }}>
+      <div style={{ ...tile, background: palette.cloud }}>
         <img
           src={assetUrl(poseImage)}
           alt="따라할 포즈"

@@ -13,6 +13,7 @@ import { MyPageController } from '@/presentation/my_page/controller/my_page_cont
 import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { PassAuthController, type PassAuthControllerOptions } from './pass_auth_controller';
+import { found } from '@/domain/usecase/testing/success_value';
 
 const ALLOWED = ['play.google.com'];
 
@@ -30,9 +31,9 @@ function statusReply(passAuthConfirm?: string) {
 class FakeStatusSource {
   calls = 0;
   next: () => Promise<AuthStatusResponse | undefined> = async () => undefined;
-  call() {
+  async call() {
     this.calls += 1;
-    return this.next();
+    return found(await this.next());
   }
 }
 

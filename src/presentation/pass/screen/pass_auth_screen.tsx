@@ -5,6 +5,7 @@ import { passWebView } from '@/platform/pass_web_view';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { PassAuthController } from '../controller/pass_auth_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 function PassWebViewArea({ controller }: { controller: PassAuthController }) {
   const stage = useRef<HTMLDivElement>(null);
@@ -28,7 +29,7 @@ function PassWebViewArea({ controller }: { controller: PassAuthController }) {
 export const PassAuthScreen = observer(function PassAuthScreen() {
   const controller = useController(PassAuthController);
   if (controller.isLoading) {
-    return <div style={{ width: '100%', height: '100%', background: '#ffffff' }} />;
+    return <div style={{ width: '100%', height: '100%', background: palette.white }} />;
   }
   return (
     <QivBaseScaffold

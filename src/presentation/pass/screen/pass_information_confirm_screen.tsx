@@ -8,10 +8,13 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
 import { RouteName } from '@/presentation/route/route_names';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const PAGE_GREY = 0xfff4f5f5;
-const DARK = 0xff232733;
-const GREY_TEXT = '#8e9199';
+const PAGE_GREY = palette.cloud;
+const DARK = palette.ink;
+const GREY_TEXT = palette.mutedText;
 
 function InfoBox({
   title,
@@ -26,9 +29,13 @@ function InfoBox({
 }) {
   const content = (
     <>
-      <span style={{ fontSize: 16, fontWeight: 600, color: '#232733' }}>{title}</span>
+      <span
+        style={{ fontSize: typeScale.title, fontWeight: fontWeights.semiBold, color: palette.ink }}
+      >
+        {title}
+      </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: 16, color: GREY_TEXT }}>{value}</span>
+        <span style={{ fontSize: typeScale.title, color: GREY_TEXT }}>{value}</span>
         {trailing}
       </span>
     </>
@@ -43,7 +50,7 @@ function InfoBox({
     padding: '0 20px',
     border: 'none',
     borderRadius: 16,
-    background: '#ffffff',
+    background: palette.white,
     textAlign: 'left',
     font: 'inherit',
   } as const;
@@ -73,10 +80,17 @@ export function PassInformationConfirmScreen() {
             padding: '24px 20px 20px',
           }}
         >
-          <h1 style={{ margin: 0, fontSize: 26, fontWeight: 700, color: '#232733' }}>
+          <h1 style={{ margin: 0, fontSize: 26, fontWeight: fontWeights.bold, color: palette.ink }}>
             아래 정보가 맞나요?
           </h1>
-          <p style={{ margin: '8px 0 0', fontSize: 16, color: GREY_TEXT, whiteSpace: 'pre-line' }}>
+          <p
+            style={{
+              margin: '8px 0 0',
+              fontSize: typeScale.title,
+              color: GREY_TEXT,
+              whiteSpace: 'pre-line',
+            }}
+          >
             {'가입시 등록한 정보와 일치하지 않을 경우\nPASS 인증이 불가능해요.'}
           </p>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 32 }}>

@@ -14,6 +14,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { PassAuthController } from '../controller/pass_auth_controller';
 import { passRoutes } from '../pass_routes';
 import { PassAuthScreen } from './pass_auth_screen';
+import { found } from '@/domain/usecase/testing/success_value';
 
 const RESULT = '/sundrift/v23/login/pass/phone_result.php?mdl_tkn=4f2a';
 
@@ -36,7 +37,9 @@ beforeEach(() => {
   vi.spyOn(MainController.prototype, 'onInit').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   readStatus = vi.fn(async () => statusReply(undefined));
-  vi.spyOn(GetAuthStatus.prototype, 'call').mockImplementation(() => readStatus());
+  vi.spyOn(GetAuthStatus.prototype, 'call').mockImplementation(async () =>
+    found(await readStatus()),
+  );
   web = new FakePassWebView();
   passWebView.set(web);
   Session.instance.memberId = 'abc';
@@ -57,7 +60,6 @@ afterEach(() => {
   Session.instance.birthday = undefined;
   vi.restoreAllMocks();
 });
-
 
 async function openConfirmation() {
   await act(async () => void navigator.toNamed(RouteName.myPagePass));

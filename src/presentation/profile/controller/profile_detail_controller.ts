@@ -151,8 +151,6 @@ export class ProfileDetailController extends Controller {
   readonly #reports: () => Pick<UserReportManager, 'setReportContent'>;
   readonly #session: () => Session;
   readonly #args: RouteArgs | undefined;
-  /** Only the newest load may write. */
-  #loadTurn = 0;
 
   /** `args` are the route's; none loads one's own page under the session's id. */
   constructor(args?: RouteArgs, deps: ProfileDetailDependencies = {}) {
@@ -231,20 +229,23 @@ export class ProfileDetailController extends Controller {
     void this.requestProfileDetail();
   }
 
-  /** Loads or reloads the page; a refused, failed or unreadable load changes nothing. */
+  /**
+   * Loads or reloads the page; a refused, failed or unreadable load changes nothing, and only the
+   * newest load may write.
+   */
   async requestProfileDetail(): Promise<void> {
-    const turn = ++this.#loadTurn;
     const own = this.viewRequest === undefined || this.isMyProfile;
-    let reply: UserProfileResponse | undefined;
-    try {
-      reply = own
-        ? await this.getMyProfile.call()
-        : await this.getUserProfile.call(this.viewRequest as ProfileViewRequest);
-    } catch {
-      return;
-    }
+    const outcome = await this.runCall(
+      () =>
+        own
+          ? this.getMyProfile.call()
+          : this.getUserProfile.call(this.viewRequest as ProfileViewRequest),
+      { latest: 'profileDetail' },
+    );
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const reply = outcome.value.value;
     // A page without its profile has nothing to show; it keeps what it had.
-    if (!reply?.userInfo || this.isClosed || turn !== this.#loadTurn) return;
+    if (!reply.userInfo) return;
     this.applyProfile(reply, own);
   }
 
@@ -386,10 +387,16 @@ export class ProfileDetailController extends Controller {
       this.isOpeningRecommend = true;
     });
     try {
-      const reply = await this.getUserProfile.call(
-        new ProfileViewRequest({ lookMemberID: memberId, entryPoint: ProfileEntryPoint.recommend }),
+      const outcome = await this.runCall(() =>
+        this.getUserProfile.call(
+          new ProfileViewRequest({
+            lookMemberID: memberId,
+            entryPoint: ProfileEntryPoint.recommend,
+          }),
+        ),
       );
-      if (!reply || !(await this.#wait(OPEN_PARTNER_DELAY_MS))) return;
+      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      if (!(await this.#wait(OPEN_PARTNER_DELAY_MS))) return;
       void navigator.toNamed(RouteName.profileDetail, {
         memberId,
         entryPoint: ProfileEntryPoint.recommend,
@@ -440,13 +447,17 @@ export class ProfileDetailController extends Controller {
 
   /** Accepts the received request; the page reloads however the dialog closes. */
   async acceptFriendRequest(): Promise<void> {
-    if (this.sundriftSeq === undefined) return;
-    const reply = await this.acceptOrRejectFriendRequest.call({
-      sundriftSeq: this.sundriftSeq,
-      isAcceptRetryYn: 'Y',
-      feelingSeq: undefined,
-    });
-    if (!reply || this.isClosed) return;
+    const { sundriftSeq } = this;
+    if (sundriftSeq === undefined) return;
+    const outcome = await this.runCall(() =>
+      this.acceptOrRejectFriendRequest.call({
+        sundriftSeq,
+        isAcceptRetryYn: 'Y',
+        feelingSeq: undefined,
+      }),
+    );
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const reply = outcome.value.value;
     await showQivModal({
       title: '친구 수락 완료',
       content: tr(FRIEND_MADE_TEXT_KEY, { name: this.name }),
@@ -485,12 +496,13 @@ export class ProfileDetailController extends Controller {
     const { sundriftSeq, feelingSeq } = this;
     navigator.back();
     if (sundriftSeq === undefined) return;
+    // Not `runCall`: the page has already left, and the answer still reaches the friends tab.
     const reply = await this.acceptOrRejectFriendRequest.call({
       sundriftSeq,
       isAcceptRetryYn: 'N',
       feelingSeq,
     });
-    if (!reply) {
+    if (!reply.ok) {
       AppEventUtil.instance.showToast(REJECT_FAILED_TEXT);
       return;
     }

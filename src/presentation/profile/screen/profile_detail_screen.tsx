@@ -16,6 +16,7 @@ import { ProfileDetailScreenBottomButton } from '../widget/profile_detail_screen
 import { ProfilePhotoListScreen } from '../widget/profile_photo_list_screen';
 import { ProfileRecommendPartnerInDetailScreen } from '../widget/profile_recommend_partner_in_detail_screen';
 import { ProfileStoryInDetailScreen } from '../widget/profile_story_in_detail_screen';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const REPORT_ICON = 'assets/images/icon/general/report.png';
 
@@ -43,7 +44,7 @@ const ProfileDetailBody = observer(function ProfileDetailBody({
   controller: ProfileDetailController;
 }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}>
+    <div style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}>
       <ProfilePhotoListScreen controller={controller} />
       <div style={{ height: 36 }} />
       <ProfileNameAgeInDetailScreen controller={controller} />
@@ -74,7 +75,7 @@ export function ProfileDetailScreen() {
 export function ProfileDetailPage({ controller }: { controller: ProfileDetailController }) {
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<ProfileDetailHeader controller={controller} />}
       body={<ProfileDetailBody controller={controller} />}
       bottomSheet={<ProfileDetailScreenBottomButton controller={controller} />}

@@ -10,6 +10,7 @@ import {
   RequestFriendController,
 } from '../controller/request_friend_controller';
 import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const RequestFriendBody = observer(function RequestFriendBody({
   controller,
@@ -39,7 +40,7 @@ const RequestFriendBody = observer(function RequestFriendBody({
           alignSelf: 'stretch',
           padding: 20,
           borderRadius: 28,
-          background: '#ffffff',
+          background: palette.white,
         }}
       >
         <QivTextFieldWithLimitedLength
@@ -63,7 +64,7 @@ const SendButton = observer(function SendButton({
   return (
     <div style={{ padding: '12px 16px 24px' }}>
       <QivButton
-        buttonColor={controller.isSendEnabled ? 0xffff3b2f : 0xffeaeaec}
+        buttonColor={controller.isSendEnabled ? palette.accent : palette.line}
         text="친구 신청"
         onTap={() => controller.onTapRequestFriend()}
       />
@@ -75,7 +76,7 @@ const SendButton = observer(function SendButton({
 export function RequestFriendPage({ controller }: { controller: RequestFriendController }) {
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="친구신청" hasBackButton />}
       body={<RequestFriendBody controller={controller} />}
       bottomSheet={<SendButton controller={controller} />}

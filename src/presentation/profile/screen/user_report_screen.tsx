@@ -16,10 +16,13 @@ import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 import { UserReportManager } from '@/presentation/service/user_report_manager';
 import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
-const card = { borderRadius: 28, background: '#ffffff', padding: 20 } as const;
+const card = { borderRadius: 28, background: palette.white, padding: 20 } as const;
 
 function reportManager(): UserReportManager {
   if (container.isRegistered(UserReportManager)) return container.find(UserReportManager);
@@ -54,7 +57,7 @@ export const UserReportSelectedReportType = observer(function UserReportSelected
           title="신고 사유"
           value={manager.reportKind}
           editable={false}
-          valueColor={0xff6c7079}
+          valueColor={palette.slate}
         />
       </div>
     </button>
@@ -71,7 +74,14 @@ export const UserReportSelectImage = observer(function UserReportSelectImage({
   const side = (width - 86) / 3;
   return (
     <div style={card}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: '#232733', marginBottom: 12 }}>
+      <div
+        style={{
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
+          marginBottom: 12,
+        }}
+      >
         사진 등록하기
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -114,9 +124,9 @@ const SubmitButton = observer(function SubmitButton({ manager }: { manager: User
   return (
     <div style={{ padding: '12px 16px 24px' }}>
       <QivButton
-        buttonColor={manager.isSubmitEnabled ? 0xff232733 : 0xffeaeaec}
+        buttonColor={manager.isSubmitEnabled ? palette.ink : palette.line}
         text="신고하기"
-        prefix={<AssetIcon path={REPORT_ICON} width={24} color={0xffffffff} />}
+        prefix={<AssetIcon path={REPORT_ICON} width={24} color={palette.white} />}
         onTap={() => manager.requestReportUser()}
       />
     </div>
@@ -132,7 +142,7 @@ export function UserReportScreen() {
   useEffect(() => () => manager.clear(), [manager]);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title="유저 신고하기"

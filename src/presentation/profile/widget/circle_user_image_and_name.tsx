@@ -1,5 +1,8 @@
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The partner at the top of the friend-request and report screens; a locked one is blurred. */
 export function CircleUserImageAndName({
@@ -30,11 +33,19 @@ export function CircleUserImageAndName({
               background: 'rgba(35, 39, 51, 0.3)',
             }}
           >
-            <AssetIcon path={IconAsset.lock} width={32} color={0xffffffff} />
+            <AssetIcon path={IconAsset.lock} width={32} color={palette.white} />
           </div>
         )}
       </div>
-      <span style={{ fontSize: 24, fontWeight: 700, color: '#424754' }}>{name}</span>
+      <span
+        style={{
+          fontSize: typeScale.display,
+          fontWeight: fontWeights.bold,
+          color: palette.graphite,
+        }}
+      >
+        {name}
+      </span>
     </div>
   );
 }

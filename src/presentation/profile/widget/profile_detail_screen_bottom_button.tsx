@@ -5,6 +5,7 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { RouteName } from '@/presentation/route/route_names';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 const CLOSE = 'assets/images/icon/general/close_icon.png';
@@ -12,11 +13,11 @@ const ARROW = 'assets/images/icon/general/arrow_right_icon.png';
 /** What the profile editor closes with after a save. */
 const PROFILE_SAVED_RESULT = 100;
 
-const FRIEND_BUTTONS = new Map<ProfileFriendButtonType, { label: string; color: number }>([
-  [ProfileFriendButtonType.friendAvailable, { label: '친구 신청', color: 0xffff3b2f }],
-  [ProfileFriendButtonType.friendRequestComplete, { label: '친구 신청 완료', color: 0xffeaeaec }],
-  [ProfileFriendButtonType.friendReceived, { label: '친구 수락하기', color: 0xff232733 }],
-  [ProfileFriendButtonType.chatAvailable, { label: '대화하러 가기', color: 0xff232733 }],
+const FRIEND_BUTTONS = new Map<ProfileFriendButtonType, { label: string; color: string }>([
+  [ProfileFriendButtonType.friendAvailable, { label: '친구 신청', color: palette.accent }],
+  [ProfileFriendButtonType.friendRequestComplete, { label: '친구 신청 완료', color: palette.line }],
+  [ProfileFriendButtonType.friendReceived, { label: '친구 수락하기', color: palette.ink }],
+  [ProfileFriendButtonType.chatAvailable, { label: '대화하러 가기', color: palette.ink }],
 ]);
 
 const square = (background: string) =>
@@ -55,13 +56,13 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
         <button
           type="button"
           aria-label="프로필 수정"
-          style={square('#232733')}
+          style={square(palette.ink)}
           onClick={async () => {
             const result = await navigator.toNamed(RouteName.myPageProfileEdit);
             if (result === PROFILE_SAVED_RESULT) await controller.refreshMyProfile();
           }}
         >
-          <AssetIcon path={PENCIL} width={24} color={0xffffffff} />
+          <AssetIcon path={PENCIL} width={24} color={palette.white} />
         </button>
       </div>
     );
@@ -75,22 +76,22 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
         <button
           type="button"
           aria-label="친구 신청 거절"
-          style={square('#eaeaec')}
+          style={square(palette.line)}
           onClick={() => void controller.showFriendDeny()}
         >
-          <AssetIcon path={CLOSE} width={24} color={0xff6c7079} />
+          <AssetIcon path={CLOSE} width={24} color={palette.slate} />
         </button>
       )}
       <div style={{ flex: 1 }}>
         <QivButton
           buttonColor={button.color}
           buttonTextColor={
-            type === ProfileFriendButtonType.friendRequestComplete ? 0xff6c7079 : undefined
+            type === ProfileFriendButtonType.friendRequestComplete ? palette.slate : undefined
           }
           text={button.label}
           suffix={
             type === ProfileFriendButtonType.chatAvailable ? (
-              <AssetIcon path={ARROW} width={16} color={0xffffffff} />
+              <AssetIcon path={ARROW} width={16} color={palette.white} />
             ) : undefined
           }
           onTap={() => controller.onTapBottomButton()}

@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '@/kit/translation';
-import { cssColor } from '@/presentation/common/qiv_color';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { QivSelectBoxWithCell } from '@/presentation/design_system/select_box/qiv_select_box_with_cell';
 import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const SEPARATOR = ' · ';
-export const SHARED_TAG_COLOR = 0xffff3b2f;
+export const SHARED_TAG_COLOR = palette.accent;
 
 /** "서울 · 학생 · 170cm": region, job and height, each only when there is one. */
 export function profileDetailLine(region: string, job: string, height: number): string {
@@ -24,7 +26,7 @@ export function profileDetailLine(region: string, job: string, height: number): 
 
 export const SectionIcon = {
   partners: { path: 'assets/images/icon/general/heart_filled.png', color: SHARED_TAG_COLOR },
-  stories: { path: 'assets/images/icon/general/grid_filled.png', color: 0xff232733 },
+  stories: { path: 'assets/images/icon/general/grid_filled.png', color: palette.ink },
   tags: { path: 'assets/images/icon/general/check_bold_red.png' },
 } as const;
 
@@ -32,10 +34,10 @@ export const whiteCard = (radius: number): CSSProperties => ({
   margin: '0 16px',
   padding: '20px',
   borderRadius: radius,
-  background: '#ffffff',
+  background: palette.white,
 });
 
-const divider = <div style={{ height: 1, background: cssColor(0xffeaeaec), margin: '16px 0' }} />;
+const divider = <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />;
 
 /** A section title in bold 20 with its picture. */
 export function SectionTitle({
@@ -45,12 +47,19 @@ export function SectionTitle({
 }: {
   title: string;
   /** A packaged picture beside the title. */
-  icon: { path: string; color?: number };
+  icon: { path: string; color?: string };
   trailing?: ReactNode;
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', marginBottom: 16 }}>
-      <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: cssColor(0xff232733) }}>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
+        }}
+      >
         {title}
       </h2>
       <AssetIcon path={icon.path} width={24} color={icon.color} style={{ marginLeft: 4 }} />
@@ -69,14 +78,26 @@ export const ProfileNameAgeInDetailScreen = observer(function ProfileNameAgeInDe
   return (
     <div style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: cssColor(0xff232733) }}>
+        <h1
+          style={{
+            margin: 0,
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.bold,
+            color: palette.ink,
+          }}
+        >
           {`${controller.name}, ${controller.age}세`}
         </h1>
         <ProfileBadgeView profileAuth={controller.profileAuth} size={24} />
       </div>
       <p
         data-detail-line=""
-        style={{ margin: '4px 0 0', fontSize: 16, fontWeight: 500, color: cssColor(0xff6c7079) }}
+        style={{
+          margin: '4px 0 0',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.medium,
+          color: palette.slate,
+        }}
       >
         {line}
       </p>
@@ -92,7 +113,7 @@ export const ProfileIntroduceTextInDetailScreen = observer(
           title="소개글"
           value={controller.introduce}
           editable={false}
-          valueColor={0xff424754}
+          valueColor={palette.graphite}
         />
       </section>
     );
@@ -117,7 +138,7 @@ export const ProfileInfoInDetailScreen = observer(function ProfileInfoInDetailSc
             title={title}
             value={value}
             editable={false}
-            valueColor={0xff424754}
+            valueColor={palette.graphite}
           />
         </div>
       ))}

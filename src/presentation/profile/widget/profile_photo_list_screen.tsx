@@ -4,8 +4,10 @@ import { w } from '@/kit/screen_util';
 import { tr } from '@/kit/translation';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { HorizontalPager } from '@/presentation/common/pager/horizontal_pager';
-import { cssColor } from '@/presentation/common/qiv_color';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
 export const OPEN_ALL_PHOTOS = '모든 사진 보기';
@@ -40,7 +42,7 @@ function PageDots({ count, current }: { count: number; current: number }) {
             width: 6,
             height: 6,
             borderRadius: 3,
-            background: i === current ? '#ffffff' : cssColor(0xff424754),
+            background: i === current ? palette.white : palette.graphite,
           }}
         />
       ))}
@@ -63,7 +65,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
   return (
     <section
       aria-label="프로필 사진"
-      style={{ position: 'relative', width: '100%', aspectRatio: 1, background: '#ffffff' }}
+      style={{ position: 'relative', width: '100%', aspectRatio: 1, background: palette.white }}
     >
       <HorizontalPager
         label="사진 넘기기"
@@ -105,7 +107,13 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
             pointerEvents: 'none',
           }}
         >
-          <span style={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}>
+          <span
+            style={{
+              color: palette.white,
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.bold,
+            }}
+          >
             {tr(PHOTO_INVITATION)}
           </span>
           <button
@@ -117,10 +125,10 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
               height: 44,
               borderRadius: 26,
               border: 'none',
-              background: '#ffffff',
-              color: cssColor(0xffff3b2f),
-              fontSize: 16,
-              fontWeight: 700,
+              background: palette.white,
+              color: palette.accent,
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.bold,
               cursor: 'pointer',
               pointerEvents: 'auto',
             }}

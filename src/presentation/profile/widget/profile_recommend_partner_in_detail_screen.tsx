@@ -7,6 +7,7 @@ import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_pr
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
 import { HorizontalWindowList } from './horizontal_window_list';
 import { SectionIcon, SectionTitle } from './profile_detail_sections';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const RECOMMEND_TITLE = '회원님이 좋아할 만한 이성';
 const CARD_SIZE = 156;
@@ -33,7 +34,7 @@ const PartnerCard = observer(function PartnerCard({
         <AssetIcon
           path={IconAsset.lock}
           width={24}
-          color={0xffffffff}
+          color={palette.white}
           style={{
             position: 'absolute',
             left: '50%',

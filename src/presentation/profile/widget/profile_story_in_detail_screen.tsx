@@ -11,6 +11,8 @@ import { RouteName } from '@/presentation/route/route_names';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
 import { HorizontalWindowList } from './horizontal_window_list';
 import { SectionIcon, SectionTitle } from './profile_detail_sections';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const NO_STORY_TEXT = '아직 등록한 스토리가 없어요.';
 const CELL_WIDTH = 128;
@@ -52,7 +54,7 @@ const StoryCell = observer(function StoryCell({
         border: 'none',
         borderRadius: 28,
         overflow: 'hidden',
-        background: '#ffffff',
+        background: palette.white,
         cursor: 'pointer',
       }}
     >
@@ -73,8 +75,8 @@ const StoryCell = observer(function StoryCell({
             justifyContent: 'center',
             padding: 12,
             background: 'rgba(35, 39, 51, 0.5)',
-            color: '#ffffff',
-            fontSize: 12,
+            color: palette.white,
+            fontSize: typeScale.small,
             textAlign: 'center',
             overflowWrap: 'anywhere',
           }}
@@ -94,7 +96,7 @@ const StoryCell = observer(function StoryCell({
             background: 'rgba(0, 0, 0, 0.3)',
           }}
         >
-          <AssetIcon path={IconAsset.lock} width={24} color={0xffffffff} />
+          <AssetIcon path={IconAsset.lock} width={24} color={palette.white} />
         </div>
       )}
     </button>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PCode } from '@/const/enum/code/pcode';
 import { HelperTextType } from '@/const/enum/helper_text_type';
+import { ApiResult } from '@/data/model/api_result';
 import type { PhotoBookResponse } from '@/data/response/photo_book/photo_book_response/photo_book_response';
 import { paidAnyReward } from '@/data/response/profile/profile_edit_response';
 import type { PointSaveDetailInfoResponse } from '@/data/response/profile/point_save_info_response';
@@ -15,6 +16,7 @@ import { GetProfileImageList } from '@/domain/usecase/profile_photo/get_profile_
 import { UploadProfileImageList } from '@/domain/usecase/profile_photo/upload_profile_image_list';
 import { EditMyProfileInfo } from '@/domain/usecase/user/edit_my_profile_info';
 import { GetMyProfile } from '@/domain/usecase/user/get_my_profile';
+import type { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { container } from '@/kit/container';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
@@ -259,17 +261,14 @@ export class ProfileEditController extends Controller {
 
   /** The form from the server; nothing changes without a reply. */
   async requestProfile(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.#deps.getMyProfile.call();
-    } catch {
-      return;
-    }
-    if (!reply || this.isClosed) return;
-    this.applyProfile(reply);
+    const outcome = await this.runCall(() => this.#deps.getMyProfile.call(), {
+      latest: 'profile',
+    });
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    this.applyProfile(outcome.value.value);
   }
 
-  protected applyProfile(reply: NonNullable<Awaited<ReturnType<GetMyProfile['call']>>>): void {
+  protected applyProfile(reply: UserProfileResponse): void {
     this.local = '';
     this.localDetail = '';
     const rewards = reply.pointSaveInfo;
@@ -308,14 +307,10 @@ export class ProfileEditController extends Controller {
 
   /** The slots from the server, telling the first rejection reason; a reply without slots keeps the grid. */
   async requestProfileImageList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.#deps.listPhotos.call();
-    } catch {
-      return;
-    }
-    const slots = reply.profilePhotoList;
-    if (this.isClosed || !slots) return;
+    const outcome = await this.runCall(() => this.#deps.listPhotos.call(), { latest: 'photos' });
+    if (outcome.status !== 'replied') return;
+    const slots = outcome.value.profilePhotoList;
+    if (!slots) return;
     runInAction(() => {
       this.photoList = slots;
     });
@@ -424,27 +419,18 @@ export class ProfileEditController extends Controller {
   }
 
   async #upload(files: File[], positions: number[]): Promise<void> {
-    let ok = false;
-    try {
-      ok = (
-        await this.#deps.uploadPhotos.call({ photoIndexList: positions, updateImageList: files })
-      ).ok;
-    } catch {
-      ok = false;
-    }
-    if (this.isClosed) return;
-    if (ok) await this.requestProfileImageList();
+    const outcome = await this.runCall(() =>
+      this.#deps.uploadPhotos.call({ photoIndexList: positions, updateImageList: files }),
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'replied' && outcome.value.ok) await this.requestProfileImageList();
     else this.#deps.showNotice(PHOTO_FAILED_TEXT);
   }
 
   async #delete(position: number): Promise<void> {
-    let result;
-    try {
-      result = await this.#deps.deletePhoto.call({ index: position });
-    } catch {
-      result = undefined;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.#deps.deletePhoto.call({ index: position }));
+    if (outcome.status === 'stale') return;
+    const result = outcome.status === 'replied' ? outcome.value : undefined;
     if (!result?.ok) {
       this.#deps.showNotice(PHOTO_FAILED_TEXT);
       return;
@@ -455,16 +441,11 @@ export class ProfileEditController extends Controller {
   }
 
   async #swap(first: number, second: number): Promise<void> {
-    let swapped = false;
-    try {
-      swapped =
-        (await this.#deps.swapPhotos.call({ firstPhotoIndex: first, secondPhotoIndex: second }))
-          .successCode === 1;
-    } catch {
-      swapped = false;
-    }
-    if (this.isClosed) return;
-    if (!swapped) {
+    const outcome = await this.runCall(() =>
+      this.#deps.swapPhotos.call({ firstPhotoIndex: first, secondPhotoIndex: second }),
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed' || !outcome.value.ok) {
       this.#deps.showNotice(SWAP_FAILED_TEXT);
       return;
     }
@@ -584,7 +565,7 @@ export class ProfileEditController extends Controller {
         const typed = this.jobInputTextController.text.trim();
         let accepted = false;
         try {
-          accepted = (await this.#deps.checkJobValidation.call({ job: typed })).successCode === 1;
+          accepted = ApiResult.isSuccess(await this.#deps.checkJobValidation.call({ job: typed }));
         } catch {
           accepted = false;
         }
@@ -724,17 +705,13 @@ export class ProfileEditController extends Controller {
         smoking: codes.smokingList,
       },
     );
-    let reply;
-    try {
-      reply = await this.#deps.editMyProfileInfo.call(request);
-    } catch {
-      reply = undefined;
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.#deps.editMyProfileInfo.call(request));
+    runInAction(() => {
+      this.isSaving = false;
+    });
+    if (outcome.status === 'stale') return;
+    const reply =
+      outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : undefined;
     if (!reply) {
       this.#deps.showNotice(SAVE_FAILED_TEXT);
       return;

@@ -18,10 +18,13 @@ import { HorizontalWindowList } from '@/presentation/profile/widget/horizontal_w
 import { RouteName } from '@/presentation/route/route_names';
 import { ProfileEditController, tagTabTitle } from '../controller/profile_edit_controller';
 import { MyProfileEditPhoto } from '../widget/my_profile_edit_photo';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const INTRODUCE_HINT = '정성이 담긴 메시지를 전송하면 매칭률이 높아져요.';
 export const CHOOSE_PLACEHOLDER = '선택해주세요.';
-const RED = 0xffff3b2f;
+const RED = palette.accent;
 const HEART_ICON = 'assets/images/icon/general/heart_filled.png';
 const ARROW_ICON = 'assets/images/icon/general/arrow_right_icon.png';
 
@@ -46,13 +49,13 @@ export function ProfileEditRewardView({
         padding: '6px 12px',
         borderRadius: 20,
         background: cssColor(RED),
-        color: '#ffffff',
-        fontSize: 14,
-        fontWeight: 700,
+        color: palette.white,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.bold,
       }}
     >
       {rewardText}
-      <AssetIcon path={HEART_ICON} width={14} color={0xffffffff} />
+      <AssetIcon path={HEART_ICON} width={14} color={palette.white} />
       {`+${rewardPoint}`}
     </div>
   );
@@ -70,7 +73,15 @@ function Section({
   return (
     <section aria-label={title} style={{ padding: '0 16px', marginBottom: 48 }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
-        <h2 style={{ margin: 0, flex: 1, fontSize: 20, fontWeight: 700, color: '#232733' }}>
+        <h2
+          style={{
+            margin: 0,
+            flex: 1,
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.bold,
+            color: palette.ink,
+          }}
+        >
           {title}
         </h2>
         {trailing}
@@ -80,8 +91,13 @@ function Section({
   );
 }
 
-const card = { padding: 20, borderRadius: 28, background: '#ffffff', marginBottom: 12 } as const;
-const line = <div style={{ height: 1, background: '#eaeaec', margin: '16px 0' }} />;
+const card = {
+  padding: 20,
+  borderRadius: 28,
+  background: palette.white,
+  marginBottom: 12,
+} as const;
+const line = <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />;
 
 const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: Props) {
   return (
@@ -112,7 +128,7 @@ const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ co
           title="닉네임"
           value={controller.name}
           editable={false}
-          valueColor={0xff6c7079}
+          valueColor={palette.slate}
         />
       </div>
       <div style={card}>
@@ -120,7 +136,7 @@ const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ co
           title="나이"
           value={`${controller.age}세`}
           editable={false}
-          valueColor={0xff6c7079}
+          valueColor={palette.slate}
         />
       </div>
     </Section>
@@ -264,7 +280,7 @@ const MyProfileEditInterestTag = observer(function MyProfileEditInterestTag({ co
             <QivSelectBoxWithCell
               title={tagTabTitle(tab)}
               values={controller.heldTags(tab).map((tag) => tag.codeValue)}
-              highlightColor={0xff6c7079}
+              highlightColor={palette.slate}
               highlightedValues={[]}
               editable
               onTap={() => controller.openTagSheet(tab)}
@@ -280,13 +296,19 @@ const MyProfileEditInterestTag = observer(function MyProfileEditInterestTag({ co
 export function ProfileEditPage({ controller }: Props) {
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title={tr('내 프로필 수정')}
           hasBackButton
           rightItem={
-            <span style={{ color: cssColor(RED), fontSize: 20, fontWeight: 700 }}>
+            <span
+              style={{
+                color: cssColor(RED),
+                fontSize: typeScale.headline,
+                fontWeight: fontWeights.bold,
+              }}
+            >
               {tr('완료')}
             </span>
           }

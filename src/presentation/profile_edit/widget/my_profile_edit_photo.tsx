@@ -8,10 +8,13 @@ import { LONG_PRESS_MS, QivDragGrid } from '@/presentation/design_system/drag_gr
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { ProfileEditController } from '../controller/profile_edit_controller';
 import { slotAt, type PhotoSlot } from '../controller/profile_edit_rules';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const COLUMNS = 3;
 const SPACING = 10;
-const RED = 0xffff3b2f;
+const RED = palette.accent;
 const icon = (name: string) => `assets/images/icon/general/${name}.png`;
 const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -28,15 +31,15 @@ function StatusOverlay({ status }: { status: 'R' | 'F' }) {
         justifyContent: 'center',
         gap: 4,
         background: 'rgba(0, 0, 0, 0.4)',
-        color: '#ffffff',
-        fontSize: 13,
-        fontWeight: 700,
+        color: palette.white,
+        fontSize: typeScale.label,
+        fontWeight: fontWeights.bold,
       }}
     >
       <AssetIcon
         path={icon(status === 'R' ? 'refresh_bold' : 'close_icon')}
         width={20}
-        color={0xffffffff}
+        color={palette.white}
       />
       {STATUS_TEXT[status]}
     </div>
@@ -83,7 +86,7 @@ export function ProfileImageEditCell({
           width={side}
           height={side}
           radius={16}
-          color={required ? RED : 0xff6c7079}
+          color={required ? RED : palette.slate}
         />
       )}
       {required && (
@@ -95,9 +98,9 @@ export function ProfileImageEditCell({
             padding: '2px 8px',
             borderRadius: 12,
             background: 'rgba(255, 59, 47, 0.5)',
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 700,
+            color: palette.white,
+            fontSize: typeScale.small,
+            fontWeight: fontWeights.bold,
           }}
         >
           {position === 0 ? '대표' : '필수'}
@@ -120,11 +123,11 @@ export function ProfileImageEditCell({
             padding: 0,
             border: 'none',
             borderRadius: 14,
-            background: cssColor(required ? RED : 0xff232733),
+            background: cssColor(required ? RED : palette.ink),
             cursor: 'pointer',
           }}
         >
-          <AssetIcon path={icon(filled ? 'pencil' : 'add_bold')} width={16} color={0xffffffff} />
+          <AssetIcon path={icon(filled ? 'pencil' : 'add_bold')} width={16} color={palette.white} />
         </button>
       )}
     </div>

@@ -20,6 +20,9 @@ import {
   type TagTab,
 } from '../controller/profile_edit_controller';
 import { MAX_TAGS } from '../controller/profile_edit_rules';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const SHEET_TEXTS = new Map<PCode, { title: string; subtitle: string }>([
   [PCode.bodyType, { title: '체형', subtitle: '나의 체형을 선택해주세요.' }],
@@ -32,8 +35,16 @@ const SHEET_TEXTS = new Map<PCode, { title: string; subtitle: string }>([
 ]);
 
 const WHEEL_HEIGHT = 146;
-const SELECTED = { color: '#6c7079', fontSize: 20, fontWeight: 700 } as const;
-const OTHERS = { color: '#eaeaec', fontSize: 20, fontWeight: 700 } as const;
+const SELECTED = {
+  color: palette.slate,
+  fontSize: typeScale.headline,
+  fontWeight: fontWeights.bold,
+} as const;
+const OTHERS = {
+  color: palette.line,
+  fontSize: typeScale.headline,
+  fontWeight: fontWeights.bold,
+} as const;
 
 function WheelRow({ children }: { children: ReactNode }) {
   return (
@@ -168,7 +179,7 @@ export async function showFieldSheet(
           title={texts.title}
           subtitle={texts.subtitle}
           buttonText={tr('확인')}
-          buttonColor={0xff232733}
+          buttonColor={palette.ink}
           content={<ProfileEditModalContent controller={controller} sheet={sheet} />}
           onTap={() => controller.onTapConfirmSheet(sheet.pCode, sheet.start)}
         />
@@ -189,7 +200,7 @@ export async function showTagSheet(controller: ProfileEditController, tab: TagTa
           title={tagTabTitle(tab)}
           subtitle={`${controller.tagSubtitle} 최소 3개, 최대 6개까지 선택해주세요.`}
           tags={controller.tagOptionList}
-          selectedColor={0xffff3b2f}
+          selectedColor={palette.accent}
           maxCount={MAX_TAGS}
           hasError={hasError}
           onConfirm={() => {

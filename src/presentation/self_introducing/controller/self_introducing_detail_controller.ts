@@ -430,7 +430,9 @@ export class SelfIntroducingDetailController extends Controller {
     const writer = this.writerMemberId;
     if (writer === '') return;
     const result = await this.#once('block', () =>
-      this.calls.blockUser.call({ lookMemberID: writer }),
+      this.calls.blockUser
+        .call({ lookMemberID: writer })
+        .then((result) => (result.ok ? result.value : result.error)),
     );
     if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
     if (container.isRegistered(SelfIntroducingMainController)) {

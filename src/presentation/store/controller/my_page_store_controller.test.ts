@@ -20,6 +20,7 @@ import { FakeUrlOpener, urlOpener } from '@/platform/url_opener';
 import { setQivModalPresenter } from '@/presentation/design_system/modal/show_qiv_modal';
 import { PermissionManager } from '@/presentation/service/permission_manager';
 import { MyPageStoreController } from './my_page_store_controller';
+import { found } from '@/domain/usecase/testing/success_value';
 
 let channel: FakeOfferwallChannel;
 let recorded: RecordingAnalytics;
@@ -66,10 +67,12 @@ afterEach(() => {
 function catalogue(freeStoreList: { storeId?: string }[]) {
   const getStoreHeartList = new GetStoreHeartList();
   const call = vi.spyOn(getStoreHeartList, 'call').mockResolvedValue(
-    StoreMainResponse.fromJson({
-      pInfo: { pItemArray: [{ pItemID01: 'quorvan_heart_30', pItemHeart: 30 }] },
-      freeStoreList,
-    }),
+    found(
+      StoreMainResponse.fromJson({
+        pInfo: { pItemArray: [{ pItemID01: 'quorvan_heart_30', pItemHeart: 30 }] },
+        freeStoreList,
+      }),
+    ),
   );
   return { getStoreHeartList, call };
 }
@@ -99,7 +102,7 @@ describe('the store lists', () => {
     const call = vi
       .spyOn(getStoreHeartList, 'call')
       .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValueOnce(undefined);
+      .mockResolvedValueOnce(found<StoreMainResponse>(undefined));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = new MyPageStoreController({ getStoreHeartList });
     await store._requestStoreList();

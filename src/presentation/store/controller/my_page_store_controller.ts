@@ -137,16 +137,15 @@ export class MyPageStoreController extends Controller {
   _requestStoreList(): Promise<void> {
     this.#storeListRequest ??= (async () => {
       try {
-        const catalogue = await this.getStoreHeartList.call();
-        if (!catalogue) return;
+        const outcome = await this.runCall(() => this.getStoreHeartList.call());
+        if (outcome.status !== 'replied' || !outcome.value.ok) return;
+        const catalogue = outcome.value.value;
         runInAction(() => {
           this.productList = [...(catalogue.pInfo?.pItemArray ?? [])];
           this.freeHeartList = (catalogue.freeStoreList ?? []).filter(
             (entry) => (entry.storeId ?? '').toLowerCase() === 'adison',
           );
         });
-      } catch (error) {
-        console.warn('The store catalogue did not load:', messageOf(error));
       } finally {
         this.#storeListRequest = undefined;
       }
@@ -157,19 +156,16 @@ export class MyPageStoreController extends Controller {
   /** Only while the partner switch is on; a failure leaves no banner. */
   async _requestCradlewick(): Promise<void> {
     if (!DialogManager.instance.isShowCradlewick) return;
-    try {
-      const item = await this.getCradlewickItem.call({
-        size: PARTNER_ITEM_SIZE,
-        adId: Session.instance.adId ?? '',
-      });
-      if (!item) return;
-      runInAction(() => {
-        this.partnerImageUrl = item.productImage ?? '';
-        this.partnerLinkUrl = item.productUrl ?? '';
-      });
-    } catch (error) {
-      console.warn('The partner item did not load:', messageOf(error));
-    }
+    const adId = Session.instance.adId ?? '';
+    const outcome = await this.runCall(() =>
+      this.getCradlewickItem.call({ size: PARTNER_ITEM_SIZE, adId }),
+    );
+    if (outcome.status !== 'replied' || !outcome.value) return;
+    const item = outcome.value;
+    runInAction(() => {
+      this.partnerImageUrl = item.productImage ?? '';
+      this.partnerLinkUrl = item.productUrl ?? '';
+    });
   }
 
   getFreeStoreIcon(entry: FreeStoreResponse): string {

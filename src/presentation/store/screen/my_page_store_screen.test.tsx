@@ -12,6 +12,7 @@ import { FakeMailComposer, mailComposer } from '@/platform/mail_composer';
 import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
 import { MyPageStoreController } from '../controller/my_page_store_controller';
 import { MyPageStoreScreen, PARTNER_BANNER_DELAY_MS } from './my_page_store_screen';
+import { found } from '@/domain/usecase/testing/success_value';
 
 const pack = (values: Record<string, unknown>) =>
   StoreItemResponse.fromJson({ pItemID01: 'p', pItemPriceTotalStr: '5,500원', ...values });
@@ -28,9 +29,11 @@ beforeEach(() => {
   const getStoreHeartList = new GetStoreHeartList();
   vi.spyOn(getStoreHeartList, 'call').mockImplementation(async () => {
     catalogueCalls++;
-    return StoreMainResponse.fromJson({
-      pInfo: { pItemArray: [{ pItemID01: 'a', pItemHeart: 30 }] },
-    });
+    return found(
+      StoreMainResponse.fromJson({
+        pInfo: { pItemArray: [{ pItemID01: 'a', pItemHeart: 30 }] },
+      }),
+    );
   });
   removeTranslations = installTranslations({ locale: 'ko_KR' });
   store = container.put(new MyPageStoreController({ getStoreHeartList }), { permanent: true });

@@ -15,6 +15,7 @@ import { HeartStoreCurHeart } from '../widget/heart_store_cur_heart';
 import { HeartStoreFreeHearts } from '../widget/heart_store_free_hearts';
 import { HeartStoreProductList } from '../widget/heart_store_product_list';
 import { HeartStorePurchaseErrorButton } from '../widget/heart_store_purchase_error_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** The partner banner waits this long after the first frame, so the store opens without it. */
 export const PARTNER_BANNER_DELAY_MS = 300;
@@ -77,7 +78,7 @@ export function MyPageStoreScreen() {
 
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="하트 충전" hasBackButton />}
       body={
         <div ref={scroll} data-store-scroll style={{ height: '100%', overflowY: 'auto' }}>

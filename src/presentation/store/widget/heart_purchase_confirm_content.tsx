@@ -3,6 +3,9 @@ import type { StoreItemResponse } from '@/data/response/store/store_item_respons
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { STORE_DARK, STORE_RED } from './store_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 function Box({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -14,12 +17,12 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
         height: 48,
         padding: '0 16px',
         borderRadius: 12,
-        background: '#f4f5f7',
-        fontSize: 14,
+        background: palette.countPanel,
+        fontSize: typeScale.body,
       }}
     >
       <span style={{ color: STORE_DARK }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: 700 }}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: fontWeights.bold }}>
         {children}
       </span>
     </div>

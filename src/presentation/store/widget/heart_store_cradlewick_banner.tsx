@@ -4,6 +4,7 @@ import { DialogManager } from '@/presentation/service/dialog_manager';
 import { container } from '@/kit/container';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { MyPageStoreController } from '../controller/my_page_store_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const EVENT_TEXT = 'assets/images/cradlewick/event_text.png';
 
@@ -31,7 +32,7 @@ export const HeartStoreCradlewickBanner = observer(function HeartStoreCradlewick
         border: 'none',
         borderRadius: 16,
         overflow: 'hidden',
-        background: '#232733',
+        background: palette.ink,
         cursor: 'pointer',
       }}
     >

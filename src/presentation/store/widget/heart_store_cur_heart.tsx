@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Session } from '@/data/source/local/session';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { STORE_DARK, STORE_RED, storeBox } from './store_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** The member's balance, following the session. */
 export const HeartStoreCurHeart = observer(function HeartStoreCurHeart() {
@@ -17,10 +19,21 @@ export const HeartStoreCurHeart = observer(function HeartStoreCurHeart() {
         padding: '0 20px',
       }}
     >
-      <span style={{ fontSize: 16, fontWeight: 600, color: STORE_DARK }}>{'나의 보유 하트'}</span>
+      <span
+        style={{ fontSize: typeScale.title, fontWeight: fontWeights.semiBold, color: STORE_DARK }}
+      >
+        {'나의 보유 하트'}
+      </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <AssetIcon path={IconAsset.heart} width={20} color={STORE_RED} />
-        <span data-store-hearts style={{ fontSize: 18, fontWeight: 700, color: STORE_DARK }}>
+        <span
+          data-store-hearts
+          style={{
+            fontSize: typeScale.titleLarge,
+            fontWeight: fontWeights.bold,
+            color: STORE_DARK,
+          }}
+        >
           {Session.instance.heartCount}개
         </span>
       </span>

@@ -3,6 +3,7 @@ import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
 import { STORE_RED, StoreRow, storeBox } from './store_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const UNLINED_ROW = 3;
 
@@ -25,7 +26,9 @@ export const HeartStoreFreeHearts = observer(function HeartStoreFreeHearts({
               onTap={() => void controller.onTapFreeHeartCell(index)}
             >
               <AssetIcon path={IconAsset.heart} width={20} color={STORE_RED} />
-              <span style={{ flex: 1, fontWeight: 600 }}>{tr('하트 무료 충전소')}</span>
+              <span style={{ flex: 1, fontWeight: fontWeights.semiBold }}>
+                {tr('하트 무료 충전소')}
+              </span>
               {icon !== '' && <AssetIcon path={icon} width={28} style={{ borderRadius: 8 }} />}
               <AssetIcon path={IconAsset.arrowRight} width={16} />
             </StoreRow>

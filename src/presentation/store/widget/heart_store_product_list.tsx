@@ -4,6 +4,7 @@ import { toKRW } from '@/extension/int_extension';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
 import { STORE_DARK, STORE_RED, StoreRow, storeBox } from './store_box';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 // The first six packs and the rest read as two groups.
 const UNLINED_ROW = 6;
@@ -14,11 +15,11 @@ function ProductCell({ item }: { item: StoreItemResponse }) {
   return (
     <>
       <AssetIcon path={IconAsset.heart} width={20} color={STORE_RED} />
-      <span data-pack-hearts style={{ fontWeight: 700, color: STORE_RED }}>
+      <span data-pack-hearts style={{ fontWeight: fontWeights.bold, color: STORE_RED }}>
         {toKRW(item.pItemHeart ?? 0)}
       </span>
       {bonus !== undefined && bonus !== 0 && (
-        <span data-pack-bonus style={{ fontWeight: 600 }}>
+        <span data-pack-bonus style={{ fontWeight: fontWeights.semiBold }}>
           +{toKRW(bonus)}
         </span>
       )}

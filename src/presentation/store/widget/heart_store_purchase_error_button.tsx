@@ -2,6 +2,9 @@ import {
   PAYMENT_INQUIRY_OPTIONS,
   showHelpDeskSheet,
 } from '@/presentation/service/help_desk_inquiry';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** Mails the help desk about a payment that went wrong. */
 export function HeartStorePurchaseErrorButton() {
@@ -22,10 +25,10 @@ export function HeartStorePurchaseErrorButton() {
         margin: '0 20px',
         border: 'none',
         borderRadius: 12,
-        background: '#e9ebef',
-        color: '#6c7079',
-        fontSize: 15,
-        fontWeight: 600,
+        background: palette.quietButton,
+        color: palette.slate,
+        fontSize: typeScale.bodyLarge,
+        fontWeight: fontWeights.semiBold,
         cursor: 'pointer',
       }}
     >

@@ -1,11 +1,14 @@
 import type { CSSProperties } from 'react';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PURCHASE_SUCCESS_ICON = 'assets/images/icon/general/heart_purchase_success_icon.png';
 
-const RED = '#ff3b2f';
-const DARK = '#232733';
+const RED = palette.accent;
+const DARK = palette.ink;
 
 const row = (background: string): CSSProperties => ({
   display: 'flex',
@@ -15,7 +18,7 @@ const row = (background: string): CSSProperties => ({
   padding: '0 16px',
   borderRadius: 12,
   background,
-  fontSize: 14,
+  fontSize: typeScale.body,
 });
 
 function CountRow({
@@ -32,7 +35,15 @@ function CountRow({
   return (
     <div style={row(background)}>
       <span style={{ color: DARK }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, color, fontWeight: 700 }}>
+      <span
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          color,
+          fontWeight: fontWeights.bold,
+        }}
+      >
         <AssetIcon path={IconAsset.heartFilled} width={16} color={color} />
         {tr('n개', { n: count })}
       </span>
@@ -45,8 +56,18 @@ export function PurchaseSuccessContent({ before, total }: { before: number; tota
   return (
     <div data-purchase-success style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <AssetIcon path={PURCHASE_SUCCESS_ICON} width={80} style={{ margin: '0 auto 8px' }} />
-      <CountRow label="기존 보유 하트" count={before} color={DARK} background="#f4f5f7" />
-      <CountRow label="현재 보유 하트" count={total} color={RED} background="#fff1f0" />
+      <CountRow
+        label="기존 보유 하트"
+        count={before}
+        color={DARK}
+        background={palette.countPanel}
+      />
+      <CountRow
+        label="현재 보유 하트"
+        count={total}
+        color={RED}
+        background={palette.countPanelAccent}
+      />
     </div>
   );
 }

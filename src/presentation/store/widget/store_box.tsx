@@ -1,12 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-export const STORE_RED = '#ff3b2f';
-export const STORE_DARK = '#232733';
-export const STORE_LINE = '#eeeff2';
+export const STORE_RED = palette.accent;
+export const STORE_DARK = palette.ink;
+export const STORE_LINE = palette.boxDivider;
 
 export const storeBox: CSSProperties = {
   margin: '0 20px',
-  background: '#ffffff',
+  background: palette.white,
   borderRadius: 16,
   overflow: 'hidden',
 };
@@ -41,7 +43,7 @@ export function StoreRow({
         borderTop: line ? `1px solid ${STORE_LINE}` : 'none',
         background: 'transparent',
         color: STORE_DARK,
-        fontSize: 15,
+        fontSize: typeScale.bodyLarge,
         textAlign: 'left',
         cursor: 'pointer',
       }}

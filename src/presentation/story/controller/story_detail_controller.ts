@@ -531,7 +531,7 @@ export class StoryDetailController extends Controller {
     } catch {
       return;
     }
-    if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
+    if (result === 'busy' || result?.ok !== true || this.isClosed) return;
     if (container.isRegistered(StoryDetailListController))
       void container.find(StoryDetailListController).refreshDetailList();
     if (container.isRegistered(StoryMainController))

@@ -310,7 +310,7 @@ export class StoryDetailListController extends Controller {
     if (writer === '') return;
     let blocked = false;
     try {
-      blocked = (await this.calls.block.call({ lookMemberID: writer })).successCode === 1;
+      blocked = (await this.calls.block.call({ lookMemberID: writer })).ok;
     } catch {
       return;
     }
