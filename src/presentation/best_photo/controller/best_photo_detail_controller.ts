@@ -228,6 +228,11 @@ export class BestPhotoDetailController extends Controller {
         this.#showCommentRefusal(result.error.errCode, result.error.errMsg);
         return;
       }
+      // The input is done with as soon as the server took the comment: cleared only after the
+      // reload and the scroll, it would also clear a reply the member started meanwhile.
+      this.resetTextField();
+      this.resetReplying();
+      this.focusNode.unfocus();
       await this.refreshBestPhotoDetail();
       const index = this.comments.findIndex(
         (comment) => comment.bestphotoCommentSeq === result.value.bestPhotoCommentSeq,
@@ -236,9 +241,6 @@ export class BestPhotoDetailController extends Controller {
         await new Promise<void>((resolve) => this.setTimer(resolve, 100));
         await this.scrollToTargetComment(index);
       }
-      this.resetTextField();
-      this.resetReplying();
-      this.focusNode.unfocus();
     } finally {
       this.#busy.delete('send');
     }

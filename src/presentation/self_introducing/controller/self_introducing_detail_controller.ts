@@ -210,13 +210,14 @@ export class SelfIntroducingDetailController extends Controller {
       if (outcome.status !== 'replied' || !outcome.value.ok) return;
       const result = outcome.value;
       if (!Session.instance.memberId || !Session.instance.gender) return;
+      // Cleared before the reload: after it, a reply the member started meanwhile would go too.
+      this.resetTextField();
+      this.resetReplying();
       await this.refreshSelfIntroDetail();
       if (this.isClosed) return;
       const made = result.value.selfdatingCommentSeq;
       const index = this.commentList.findIndex((c) => c.selfdatingCommentSeq === made);
       if (index >= 0) this.setTimer(() => this.scrollToTargetComment(index), 100);
-      this.resetTextField();
-      this.resetReplying();
     } finally {
       this.#sending = false;
     }
