@@ -68,6 +68,29 @@ export class ApiErrorType {
   );
   static readonly commentDeleted = new ApiErrorType('commentDeleted', 630);
   static readonly commentAlreadyReported = new ApiErrorType('commentAlreadyReported', 631);
+  // Stories, the photo contest and self-introduction.
+  static readonly storyDeleted = new ApiErrorType('storyDeleted', 811);
+  static readonly storyCommentStoryDeleted = new ApiErrorType('storyCommentStoryDeleted', 1201);
+  static readonly storyCommentParentDeleted = new ApiErrorType('storyCommentParentDeleted', 1202);
+  /** The server could not report the comment now; another try may work. */
+  static readonly storyServerError = new ApiErrorType('storyServerError', 1200);
+  static readonly storyOwnLike = new ApiErrorType('storyOwnLike', 621);
+  static readonly bestPhotoNoRunningEvent = new ApiErrorType('bestPhotoNoRunningEvent', 1200);
+  /** A post came less than two hours after the last one (three codes mean the same). */
+  static readonly selfIntroducingTooSoon = new ApiErrorType('selfIntroducingTooSoon', 1200);
+  static readonly selfIntroducingTooSoonAgain = new ApiErrorType(
+    'selfIntroducingTooSoonAgain',
+    1205,
+  );
+  static readonly selfIntroducingTooSoonRepeated = new ApiErrorType(
+    'selfIntroducingTooSoonRepeated',
+    12000,
+  );
+  static readonly selfIntroducingDailyLimit = new ApiErrorType('selfIntroducingDailyLimit', 12001);
+  static readonly selfIntroducingPromotionFull = new ApiErrorType(
+    'selfIntroducingPromotionFull',
+    12002,
+  );
   static readonly firstImpressionTooSoon = new ApiErrorType('firstImpressionTooSoon', 15101);
   static readonly firstImpressionNoPicksLeft = new ApiErrorType('firstImpressionNoPicksLeft', 1202);
   static readonly firstImpressionOpenedAlready = new ApiErrorType(

@@ -1,10 +1,14 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { postForEnvelope } from './best_photo_envelope_calls';
+import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export const DELETE_BEST_PHOTO_COMMENT_PATH = 'subdating/best_photo/bestphoto_comment_delete.php';
 
 export class DeleteBestPhotoComment {
-  call({ bestPhotoCommentSeq }: { bestPhotoCommentSeq: number }): Promise<ApiResult> {
-    return postForEnvelope(DELETE_BEST_PHOTO_COMMENT_PATH, { bestPhotoCommentSeq });
+  call({
+    bestPhotoCommentSeq,
+  }: {
+    bestPhotoCommentSeq: number;
+  }): Promise<UseCaseResult<ApiResult>> {
+    return postForRecord(DELETE_BEST_PHOTO_COMMENT_PATH, { bestPhotoCommentSeq }, envelopeOnly);
   }
 }

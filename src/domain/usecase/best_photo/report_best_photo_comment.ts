@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { postForEnvelope } from './best_photo_envelope_calls';
+import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export const REPORT_BEST_PHOTO_COMMENT_PATH = 'subdating/best_photo/bestphoto_comment_report.php';
 
@@ -23,11 +23,15 @@ export class ReportBestPhotoComment {
     reportTypeId: string;
     /** "Y" when the reporter wrote the entry; the server checks it against the token. */
     isRemoveYn: 'Y' | 'N';
-  }): Promise<ApiResult> {
-    return postForEnvelope(REPORT_BEST_PHOTO_COMMENT_PATH, {
-      bestPhotoCommentSeq,
-      reportTypeID: reportTypeId,
-      isRemoveYn,
-    });
+  }): Promise<UseCaseResult<ApiResult>> {
+    return postForRecord(
+      REPORT_BEST_PHOTO_COMMENT_PATH,
+      {
+        bestPhotoCommentSeq,
+        reportTypeID: reportTypeId,
+        isRemoveYn,
+      },
+      envelopeOnly,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { postForEnvelope } from './best_photo_envelope_calls';
+import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export const BEST_PHOTO_LIKE_PATH = 'subdating/best_photo/bestphoto_like.php';
 
@@ -13,12 +13,16 @@ export class SendBestPhotoLike {
     bestPhotoJoinSeq: number;
     pageCnt: number;
     startCommentSeq: number;
-  }): Promise<ApiResult> {
+  }): Promise<UseCaseResult<ApiResult>> {
     // The comment paging travels under the entry read's keys.
-    return postForEnvelope(BEST_PHOTO_LIKE_PATH, {
-      bestPhotoJoinSeq,
-      commentLookCnt: pageCnt,
-      commentLastSeq: startCommentSeq,
-    });
+    return postForRecord(
+      BEST_PHOTO_LIKE_PATH,
+      {
+        bestPhotoJoinSeq,
+        commentLookCnt: pageCnt,
+        commentLastSeq: startCommentSeq,
+      },
+      envelopeOnly,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { postForEnvelope } from './post_for_envelope';
+import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'subdating/self_dating/self_dating_edit_v2.php';
 
@@ -13,7 +13,7 @@ export class EditSelfIntroducing {
     seq: number;
     title: string;
     content: string;
-  }): Promise<ApiResult> {
-    return postForEnvelope(PATH, { selfDatingSeq: seq, title, message: content });
+  }): Promise<UseCaseResult<ApiResult>> {
+    return postForRecord(PATH, { selfDatingSeq: seq, title, message: content }, envelopeOnly);
   }
 }

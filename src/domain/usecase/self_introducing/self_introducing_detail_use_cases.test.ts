@@ -157,10 +157,7 @@ describe('the detail calls', () => {
     replyWith(refused);
     expect(
       await new ReportSelfIntroducingComment().call({ commentSeq: 4, reportType: 0 }),
-    ).toMatchObject({
-      successCode: 0,
-      errCode: 631,
-    });
+    ).toMatchObject({ ok: false, error: { successCode: 0, errCode: 631 } });
   });
 
   it('raises a transport failure', async () => {
@@ -182,7 +179,7 @@ describe('writing and editing', () => {
       reNew: true,
       couponIssueNo: '5001',
     });
-    expect((await new CreateSelfIntroducing().call(request, photos)).successCode).toBe(1);
+    expect((await new CreateSelfIntroducing().call(request, photos)).ok).toBe(true);
     expect(multi.mock.calls[0][0]).toBe('subdating/self_dating/self_dating_create_v2.php');
     expect(Object.entries(multi.mock.calls[0][1] as object)).toEqual([
       ['title', '제목'],

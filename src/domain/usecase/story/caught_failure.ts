@@ -1,11 +1,6 @@
 import { ApiResult } from '@/data/model/api_result';
-import { DioApiBase, type RequestParams } from '@/data/source/remote/dio_api_base';
-import {
-  postForRecord,
-  readApiResult,
-  type RecordReader,
-  type UseCaseResult,
-} from '@/domain/usecase/use_case';
+import type { RequestParams } from '@/data/source/remote/dio_api_base';
+import { postForRecord, type RecordReader, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * The failure value of a call that must not throw. Only the message is logged, and only in a
@@ -23,24 +18,11 @@ export async function postForRecordCaught<T>(
   path: string,
   params: RequestParams,
   reader: RecordReader<T>,
+  options: { log?: boolean } = {},
 ): Promise<UseCaseResult<T>> {
   try {
     return await postForRecord(path, params, reader);
   } catch (error) {
-    return { ok: false, error: caughtFailure(call, error) };
-  }
-}
-
-/** Posts and reads the envelope alone; any failure on the way comes back as error code −1. */
-export async function postForResultCaught(
-  call: string,
-  path: string,
-  params: RequestParams,
-  options: { log?: boolean } = {},
-): Promise<ApiResult> {
-  try {
-    return readApiResult(path, await DioApiBase.instance.post(path, params));
-  } catch (error) {
-    return caughtFailure(call, error, options);
+    return { ok: false, error: caughtFailure(call, error, options) };
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { postForResultCaught } from './caught_failure';
+import { envelopeOnly, type UseCaseResult } from '@/domain/usecase/use_case';
+import { postForRecordCaught } from './caught_failure';
 
 export const HIDE_POST_PATH = 'photo_book/story_main_card_block_save.php';
 
@@ -11,7 +12,18 @@ export type HiddenPostType = 'story' | 'self';
  * the caller drops the post and says what it likes. Never throws.
  */
 export class HidePost {
-  async call({ seq, type }: { seq: number; type: HiddenPostType }): Promise<ApiResult> {
-    return postForResultCaught('HidePost', HIDE_POST_PATH, { type, targetSeq: seq });
+  async call({
+    seq,
+    type,
+  }: {
+    seq: number;
+    type: HiddenPostType;
+  }): Promise<UseCaseResult<ApiResult>> {
+    return postForRecordCaught(
+      'HidePost',
+      HIDE_POST_PATH,
+      { type, targetSeq: seq },
+      envelopeOnly,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { postForResultCaught } from './caught_failure';
+import { envelopeOnly, type UseCaseResult } from '@/domain/usecase/use_case';
+import { postForRecordCaught } from './caught_failure';
 
 export const REPORT_STORY_COMMENT_PATH = 'photo_book/photo_book_comment_report.php';
 
@@ -14,10 +15,21 @@ export const storyCommentReportReasons = [
 
 /** Errors 630 (comment gone), 631 (reported already) and 1200 (try again). */
 export class ReportStoryComment {
-  call({ commentSeq, reportType }: { commentSeq: number; reportType: number }): Promise<ApiResult> {
-    return postForResultCaught('ReportStoryComment', REPORT_STORY_COMMENT_PATH, {
-      photobookCommentSeq: commentSeq,
-      reportTypeID: reportType,
-    });
+  call({
+    commentSeq,
+    reportType,
+  }: {
+    commentSeq: number;
+    reportType: number;
+  }): Promise<UseCaseResult<ApiResult>> {
+    return postForRecordCaught(
+      'ReportStoryComment',
+      REPORT_STORY_COMMENT_PATH,
+      {
+        photobookCommentSeq: commentSeq,
+        reportTypeID: reportType,
+      },
+      envelopeOnly,
+    );
   }
 }

@@ -33,9 +33,7 @@ interface Row {
   params: Record<string, unknown>;
   /** Whether a failure on the way comes back as a value (else it is thrown). */
   catches: boolean;
-  /** Whether the answer is two-sided (else the envelope alone). */
-  twoSided: boolean;
-  /** A success body whose record cannot be read, for two-sided calls. */
+  /** A success body whose record cannot be read. */
   unreadable?: Record<string, unknown>;
 }
 
@@ -46,7 +44,6 @@ const rows: Row[] = [
     path: 'photo_book/story_main_card_block_save.php',
     params: { type: 'story', targetSeq: 12 },
     catches: true,
-    twoSided: false,
   },
   {
     name: 'GetMainGridList',
@@ -54,7 +51,6 @@ const rows: Row[] = [
     path: 'photo_book/story_main_card_list.php',
     params: { moreSort: 1030 },
     catches: true,
-    twoSided: true,
     unreadable: { list: [{ sort: 'x' }] },
   },
   {
@@ -63,7 +59,6 @@ const rows: Row[] = [
     path: 'photo_book/story_main_detail_list.php',
     params: { photobookSeq: 7, morePhotobookSeq: 0 },
     catches: true,
-    twoSided: true,
     unreadable: { list: [{ photoPath: 'http://p/a.png' }] },
   },
   {
@@ -72,7 +67,6 @@ const rows: Row[] = [
     path: 'photo_book/story_view.php',
     params: { photobookSeq: 7 },
     catches: true,
-    twoSided: true,
     unreadable: { photoInfo: { photoThumbPath: '' } },
   },
   {
@@ -81,7 +75,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_like.php',
     params: { photobookSeq: 7 },
     catches: true,
-    twoSided: true,
     unreadable: { likeCount: '3' },
   },
   {
@@ -91,7 +84,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_comment_create.php',
     params: { photobookSeq: 7, comment: '  안녕 \n', parentCommentSeq: 41 },
     catches: false,
-    twoSided: true,
     unreadable: { photobookCommentSeq: 'x' },
   },
   {
@@ -100,7 +92,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_comment_edit.php',
     params: { photobookCommentSeq: 41, comment: ' 고침 ' },
     catches: true,
-    twoSided: false,
   },
   {
     name: 'DeleteStoryComment',
@@ -108,7 +99,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_comment_delete.php',
     params: { photobookCommentSeq: 41 },
     catches: false,
-    twoSided: true,
     unreadable: { del: 'one' },
   },
   {
@@ -117,7 +107,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_comment_report.php',
     params: { photobookCommentSeq: 41, reportTypeID: 3 },
     catches: true,
-    twoSided: false,
   },
   {
     name: 'DeleteStory',
@@ -125,7 +114,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_delete.php',
     params: { photobookSeq: 7 },
     catches: false,
-    twoSided: false,
   },
   {
     name: 'GetMyStoryList',
@@ -133,7 +121,6 @@ const rows: Row[] = [
     path: 'photo_book/story_user_detail_list.php',
     params: { lookMemberID: '구름', morePhotobookSeq: 40 },
     catches: true,
-    twoSided: true,
     unreadable: { list: [{ photoPath: 'http://p/a.png' }] },
   },
   {
@@ -142,7 +129,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_like_list.php',
     params: { photobookSeq: 7, moreIdx: 300 },
     catches: true,
-    twoSided: true,
     unreadable: { list: [{ idx: 'x' }] },
   },
   {
@@ -151,7 +137,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_create.php',
     params: { contents: ' 글 ', tags: '여행,주말 나들이' },
     catches: true,
-    twoSided: true,
     unreadable: { photobookSeq: '12' },
   },
   {
@@ -160,7 +145,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_edit.php',
     params: { photobookSeq: 7, contents: '고침', tags: '카페' },
     catches: true,
-    twoSided: false,
   },
   {
     name: 'GetStoryTagList',
@@ -168,7 +152,6 @@ const rows: Row[] = [
     path: 'photo_book/photo_book_tag_list.php',
     params: { photobookSeq: 7 },
     catches: true,
-    twoSided: true,
     unreadable: { list: [{ tagValue: 3 }] },
   },
 ];
@@ -186,7 +169,7 @@ describe.each(rows)('$name', (row) => {
     const refusal = { successCode: 0, errCode: 811, errMsg: '삭제됨', systemError: false };
     post.mockResolvedValue(reply(refusal));
     const result = await row.call();
-    expect(row.twoSided ? result : { ok: false, error: result }).toMatchObject({
+    expect(result).toMatchObject({
       ok: false,
       error: refusal,
     });
@@ -217,9 +200,8 @@ describe.each(rows)('$name', (row) => {
         return;
       }
       const result = (await row.call()) as Record<string, unknown>;
-      const envelopeOf = row.twoSided ? (result.error as Record<string, unknown>) : result;
-      if (row.twoSided) expect(result.ok).toBe(false);
-      expect(envelopeOf).toMatchObject({ successCode: 0, errCode: -1 });
+      expect(result.ok).toBe(false);
+      expect(result.error).toMatchObject({ successCode: 0, errCode: -1 });
     },
   );
 });

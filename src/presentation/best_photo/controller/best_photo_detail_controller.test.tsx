@@ -191,6 +191,21 @@ describe('writing a comment', () => {
     expect(controller.isReplying).toBe(false);
   });
 
+  it('keeps a reply started while the sent comment’s thread is still being read', async () => {
+    const controller = await opened();
+    controller.textController.setText('멋져요');
+    server.answer(CREATE, { ...okBody, bestPhotoCommentSeq: 77 });
+    const reload = server.holdNext(DETAIL);
+    const sending = controller.onTapSend();
+    await vi.waitFor(() => expect(server.callsTo(DETAIL)).toHaveLength(2));
+    await controller.onTapReplyComment(0);
+    controller.textController.setText('고마워요');
+    reload.release();
+    await sending;
+    expect(controller.isReplying).toBe(true);
+    expect(controller.textController.text).toBe('고마워요');
+  });
+
   it.each([
     [
       'a titled message',

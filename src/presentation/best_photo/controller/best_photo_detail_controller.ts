@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
+import { BestPhotoErrorType } from '@/const/enum/best_photo_error_type';
 import {
   BestPhotoCommentResponse,
   isTopLevelComment,
@@ -45,7 +47,7 @@ const newRowKey = () => `comment-row-${++nextRowKey}`;
 
 /**
  * "/best_photo/detail": one contest entry with its vote and its comment thread. Each action has
- * at most one request in flight; a call that throws ends in the general error toast.
+ * at most one request in flight; a call without a reply ends in the general error toast.
  */
 export class BestPhotoDetailController extends Controller {
   entry: BestPhotoDetailDataResponse | undefined = undefined;
@@ -121,23 +123,27 @@ export class BestPhotoDetailController extends Controller {
   /** From the first comment page again. */
   async refreshBestPhotoDetail(): Promise<void> {
     this.lastCommentSeq = 0;
-    try {
-      await this.fetchBestPhotoDetail();
-    } catch {
-      if (!this.isClosed) generalError();
-    }
+    await this.fetchBestPhotoDetail();
   }
 
   async fetchBestPhotoDetail(): Promise<void> {
-    if (this.seq === undefined) return;
-    const result = await this.getBestPhotoDetail.call({
-      bestPhotoJoinSeq: this.seq,
-      commentLookCnt: COMMENT_PAGE_SIZE,
-      commentLastSeq: this.lastCommentSeq,
-    });
-    if (this.isClosed) return;
+    const seq = this.seq;
+    if (seq === undefined) return;
+    const commentLastSeq = this.lastCommentSeq;
+    const outcome = await this.runCall(
+      () =>
+        this.getBestPhotoDetail.call({
+          bestPhotoJoinSeq: seq,
+          commentLookCnt: COMMENT_PAGE_SIZE,
+          commentLastSeq,
+        }),
+      { toastOnError: true },
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
-      if (result.error.errCode === 600) void this.#showDeletedAndLeave();
+      if (result.error.errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
+        void this.#showDeletedAndLeave();
       return;
     }
     const { detailData, commentList } = result.value;
@@ -156,15 +162,23 @@ export class BestPhotoDetailController extends Controller {
 
   /** The page after the last shown comment, added after the shown ones; one at a time. */
   async fetchMoreBestPhotoDetail(): Promise<void> {
-    if (this.seq === undefined || !this.hasMoreComments || this.#busy.has('more')) return;
+    const seq = this.seq;
+    if (seq === undefined || !this.hasMoreComments || this.#busy.has('more')) return;
     this.#busy.add('more');
     try {
-      const result = await this.getBestPhotoDetail.call({
-        bestPhotoJoinSeq: this.seq,
-        commentLookCnt: COMMENT_PAGE_SIZE,
-        commentLastSeq: this.lastCommentSeq,
-      });
-      if (this.isClosed || !result.ok || !result.value.commentList) return;
+      const commentLastSeq = this.lastCommentSeq;
+      const outcome = await this.runCall(
+        () =>
+          this.getBestPhotoDetail.call({
+            bestPhotoJoinSeq: seq,
+            commentLookCnt: COMMENT_PAGE_SIZE,
+            commentLastSeq,
+          }),
+        { toastOnError: true },
+      );
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
+      if (!result.ok || !result.value.commentList) return;
       const { detailData, commentList } = result.value;
       const page = commentList.slice(0, COMMENT_PAGE_SIZE);
       runInAction(() => {
@@ -175,8 +189,6 @@ export class BestPhotoDetailController extends Controller {
         if (this.comments.length > 0)
           this.lastCommentSeq = this.comments.at(-1)?.bestphotoCommentSeq ?? 0;
       });
-    } catch {
-      if (!this.isClosed) generalError();
     } finally {
       this.#busy.delete('more');
     }
@@ -198,19 +210,29 @@ export class BestPhotoDetailController extends Controller {
    */
   async createComment(): Promise<void> {
     const text = this.textController.text;
-    if (this.seq === undefined || text === '' || this.#busy.has('send')) return;
+    const seq = this.seq;
+    if (seq === undefined || text === '' || this.#busy.has('send')) return;
     this.#busy.add('send');
     try {
-      const result = await this.createBestPhotoComment.call({
-        bestPhotoJoinSeq: this.seq,
-        comment: text.trim(),
-        parentSeq: this.replyParentSeq,
-      });
-      if (this.isClosed) return;
+      const parentSeq = this.replyParentSeq;
+      const outcome = await this.runCall(() =>
+        this.createBestPhotoComment.call({
+          bestPhotoJoinSeq: seq,
+          comment: text.trim(),
+          parentSeq,
+        }),
+      );
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
       if (!result.ok) {
         this.#showCommentRefusal(result.error.errCode, result.error.errMsg);
         return;
       }
+      // The input is done with as soon as the server took the comment: cleared only after the
+      // reload and the scroll, it would also clear a reply the member started meanwhile.
+      this.resetTextField();
+      this.resetReplying();
+      this.focusNode.unfocus();
       await this.refreshBestPhotoDetail();
       const index = this.comments.findIndex(
         (comment) => comment.bestphotoCommentSeq === result.value.bestPhotoCommentSeq,
@@ -219,9 +241,6 @@ export class BestPhotoDetailController extends Controller {
         await new Promise<void>((resolve) => this.setTimer(resolve, 100));
         await this.scrollToTargetComment(index);
       }
-      this.resetTextField();
-      this.resetReplying();
-      this.focusNode.unfocus();
     } finally {
       this.#busy.delete('send');
     }
@@ -300,19 +319,28 @@ export class BestPhotoDetailController extends Controller {
     if (this.#busy.has('report')) return;
     this.#busy.add('report');
     try {
-      const result = await this.reportBestPhotoComment.call({
-        bestPhotoCommentSeq: comment.bestphotoCommentSeq ?? 0,
-        reportTypeId: String(reason + 1),
-        isRemoveYn: this.isMine ? 'Y' : 'N',
-      });
+      const isRemoveYn = this.isMine ? 'Y' : 'N';
+      const outcome = await this.runCall(
+        () =>
+          this.reportBestPhotoComment.call({
+            bestPhotoCommentSeq: comment.bestphotoCommentSeq ?? 0,
+            reportTypeId: String(reason + 1),
+            isRemoveYn,
+          }),
+        { toastOnError: true },
+      );
       close();
-      if (result.successCode === 1) toast('신고가 성공적으로 접수되었어요!');
-      else if (result.errCode === 200) generalError();
-      else if (result.errCode === 630) toast(`이미 삭제된 ${word}이에요.`);
-      else if (result.errCode === 631) toast(`이미 신고한 ${word}이에요.`);
-    } catch {
-      close();
-      generalError();
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
+      if (result.ok) {
+        toast('신고가 성공적으로 접수되었어요!');
+        return;
+      }
+      const { errCode } = result.error;
+      if (errCode === ApiErrorType.defaultError.code) generalError();
+      else if (errCode === ApiErrorType.commentDeleted.code) toast(`이미 삭제된 ${word}이에요.`);
+      else if (errCode === ApiErrorType.commentAlreadyReported.code)
+        toast(`이미 신고한 ${word}이에요.`);
     } finally {
       this.#busy.delete('report');
     }
@@ -340,9 +368,13 @@ export class BestPhotoDetailController extends Controller {
     const seq = comment.bestphotoCommentSeq ?? 0;
     this.#busy.add('delete');
     try {
-      const result = await this.deleteBestPhotoComment.call({ bestPhotoCommentSeq: seq });
-      if (this.isClosed) return;
-      if (result.successCode === 1) {
+      const outcome = await this.runCall(
+        () => this.deleteBestPhotoComment.call({ bestPhotoCommentSeq: seq }),
+        { toastOnError: true },
+      );
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
+      if (result.ok) {
         runInAction(() => {
           const at = this.comments.findIndex((each) => each.bestphotoCommentSeq === seq);
           if (at < 0) return;
@@ -353,26 +385,31 @@ export class BestPhotoDetailController extends Controller {
           this.comments = this.comments.map((each, i) => (i === at ? removed : each));
         });
         toast(`${word}이 삭제되었어요.`);
-      } else if (result.errCode === 200) generalError();
-    } catch {
-      generalError();
+      } else if (result.error.errCode === ApiErrorType.defaultError.code) generalError();
     } finally {
       this.#busy.delete('delete');
     }
   }
 
   async onTapLike(): Promise<void> {
-    if (this.seq === undefined || this.#busy.has('vote')) return;
+    const seq = this.seq;
+    if (seq === undefined || this.#busy.has('vote')) return;
     this.#busy.add('vote');
     try {
-      const result = await this.sendBestPhotoLike.call({
-        bestPhotoJoinSeq: this.seq,
-        pageCnt: COMMENT_PAGE_SIZE,
-        startCommentSeq: this.lastCommentSeq,
-      });
-      if (this.isClosed) return;
-      if (result.successCode !== 1) {
-        this.handleLikeError(result.errCode);
+      const startCommentSeq = this.lastCommentSeq;
+      const outcome = await this.runCall(
+        () =>
+          this.sendBestPhotoLike.call({
+            bestPhotoJoinSeq: seq,
+            pageCnt: COMMENT_PAGE_SIZE,
+            startCommentSeq,
+          }),
+        { toastOnError: true },
+      );
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
+      if (!result.ok) {
+        this.handleLikeError(result.error.errCode);
         return;
       }
       runInAction(() => {
@@ -380,8 +417,6 @@ export class BestPhotoDetailController extends Controller {
         this.likeCount += this.isLiked ? 1 : -1;
       });
       toast(this.isLiked ? '성공적으로 투표되었어요!' : '투표가 취소되었어요!');
-    } catch {
-      generalError();
     } finally {
       this.#busy.delete('vote');
     }
@@ -389,9 +424,12 @@ export class BestPhotoDetailController extends Controller {
 
   /** What a refused vote tells; a code without a message of its own gets the general error. */
   handleLikeError(errCode: number): void {
-    if (errCode === 600) void this.#showDeletedAndLeave();
-    else if (errCode === 620) toast('이미 종료된 이벤트에요.');
-    else if (errCode === 621) toast('본인 게시물에 투표할 수 없어요.');
+    if (errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
+      void this.#showDeletedAndLeave();
+    else if (errCode === BestPhotoErrorType.BestPhoto_finishedEvent.code)
+      toast('이미 종료된 이벤트에요.');
+    else if (errCode === BestPhotoErrorType.BestPhoto_canNotSendLikeOnMyPosting.code)
+      toast('본인 게시물에 투표할 수 없어요.');
     else generalError();
   }
 
@@ -425,15 +463,13 @@ export class BestPhotoDetailController extends Controller {
   }
 
   async #deleteEntry(): Promise<void> {
-    if (this.seq === undefined) return;
-    let deleted = false;
-    try {
-      deleted =
-        (await this.deleteBestPhotoEntry.call({ bestPhotoJoinSeq: this.seq })).successCode === 1;
-    } catch {
-      deleted = false;
-    }
-    if (deleted) {
+    const seq = this.seq;
+    if (seq === undefined) return;
+    const outcome = await this.runCall(() =>
+      this.deleteBestPhotoEntry.call({ bestPhotoJoinSeq: seq }),
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'replied' && outcome.value.ok) {
       navigator.back();
       toast('게시물을 삭제했어요.');
       return;

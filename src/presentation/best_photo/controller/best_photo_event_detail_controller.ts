@@ -61,11 +61,14 @@ export class BestPhotoEventDetailController extends Controller {
   }
 
   #read() {
-    return this.getBestPhotoJoinList.call({
-      eventSeqNumber: this.seq ?? 0,
-      lookCnt: this.joinLookCnt,
-      lastJoinSeq: this.lastJoinSeq,
-    });
+    const lastJoinSeq = this.lastJoinSeq;
+    return this.runCall(() =>
+      this.getBestPhotoJoinList.call({
+        eventSeqNumber: this.seq ?? 0,
+        lookCnt: this.joinLookCnt,
+        lastJoinSeq,
+      }),
+    );
   }
 
   #appendPage(
@@ -82,14 +85,9 @@ export class BestPhotoEventDetailController extends Controller {
 
   /** The first page; a failure or a network fault leaves the screen as it is. */
   async fetchBestPhotoJoinList(): Promise<void> {
-    let result;
-    try {
-      result = await this.#read();
-    } catch {
-      return;
-    }
-    if (this.isClosed || !result.ok) return;
-    const reply = result.value;
+    const outcome = await this.#read();
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const reply = outcome.value.value;
     runInAction(() => {
       const mine = reply.myWroteJoin?.[0];
       this.myWroteJoinList = mine ? [mine] : [];
@@ -102,12 +100,11 @@ export class BestPhotoEventDetailController extends Controller {
     if (this.#loadingMore) return;
     this.#loadingMore = true;
     try {
-      const result = await this.#read();
-      if (this.isClosed || !result.ok) return;
-      const reply = result.value;
+      // Without a reply, reaching the end again asks for the same page.
+      const outcome = await this.#read();
+      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      const reply = outcome.value.value;
       runInAction(() => this.#appendPage(reply.joinerList, reply.eventData));
-    } catch {
-      // Reaching the end again asks for the same page.
     } finally {
       this.#loadingMore = false;
     }

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import type { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
 import type { BestPhotoEventMyWroteJoin } from '@/data/response/best_photo/best_photo_event_my_wrote_join';
 import type { BestPhotoEventResponse } from '@/data/response/best_photo/best_photo_event_response';
@@ -17,7 +18,6 @@ import { AppEventUtil } from '@/util/app_event_util';
 export const SORT_LOCK_MS = 400;
 /** The leaders each finished event shows. */
 const RANKERS_PER_EVENT = 3;
-const NO_RUNNING_EVENT = 1200;
 
 type Entry = BestPhotoListItemResponse;
 
@@ -112,12 +112,7 @@ export class BestPhotoMainController extends Controller {
       this.inProgressRankerList = [];
       this.registerOrderList = [];
     });
-    try {
-      await this.fetchInProgressEvent(generation);
-    } catch {
-      if (!this.isClosed && generation === this.#generation)
-        AppEventUtil.instance.showUnknownErrorToast();
-    }
+    await this.fetchInProgressEvent(generation);
   }
 
   #sortList(reply: BestPhotoEventListResponse): readonly Entry[] | undefined {
@@ -133,14 +128,11 @@ export class BestPhotoMainController extends Controller {
 
   /** The first page of the running event, applied only while no newer reload has started. */
   async fetchInProgressEvent(generation = this.#generation): Promise<void> {
-    const result = await this.getBestPhotoJoinList.call({
-      eventSeqNumber: null,
-      lookCnt: this.joinLookCnt,
-      lastJoinSeq: this.lastJoinSeq,
-    });
-    if (this.isClosed || generation !== this.#generation) return;
+    const outcome = await this.#readRunningEvent({ latest: 'runningEvent' });
+    if (outcome.status !== 'replied' || generation !== this.#generation) return;
+    const result = outcome.value;
     if (!result.ok) {
-      if (result.error.errCode === NO_RUNNING_EVENT)
+      if (result.error.errCode === ApiErrorType.bestPhotoNoRunningEvent.code)
         runInAction(() => {
           this.isEmptyEvent = true;
         });
@@ -163,12 +155,10 @@ export class BestPhotoMainController extends Controller {
   /** The next page of the running event, in the current sort. */
   async fetchMoreInProgressEvent(): Promise<void> {
     const generation = this.#generation;
-    const result = await this.getBestPhotoJoinList.call({
-      eventSeqNumber: null,
-      lookCnt: this.joinLookCnt,
-      lastJoinSeq: this.lastJoinSeq,
-    });
-    if (this.isClosed || generation !== this.#generation || !result.ok) return;
+    const outcome = await this.#readRunningEvent();
+    if (outcome.status !== 'replied' || generation !== this.#generation) return;
+    const result = outcome.value;
+    if (!result.ok) return;
     const reply = result.value;
     const list = this.#sortList(reply);
     runInAction(() => {
@@ -178,6 +168,20 @@ export class BestPhotoMainController extends Controller {
     });
   }
 
+  /** A page of the running event after the last entry shown; no reply is a toast. */
+  #readRunningEvent({ latest }: { latest?: string } = {}) {
+    const lastJoinSeq = this.lastJoinSeq;
+    return this.runCall(
+      () =>
+        this.getBestPhotoJoinList.call({
+          eventSeqNumber: null,
+          lookCnt: this.joinLookCnt,
+          lastJoinSeq,
+        }),
+      { latest, toastOnError: true },
+    );
+  }
+
   /** Back to the first page of the finished events. Never throws: a failed read is a toast. */
   async refreshEndedEvent(): Promise<void> {
     runInAction(() => {
@@ -185,20 +189,19 @@ export class BestPhotoMainController extends Controller {
       this.completedHistoryEventList = [];
       this.completedRankerList = [];
     });
-    try {
-      await this.fetchEndedEvent();
-    } catch {
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-    }
+    await this.fetchEndedEvent();
   }
 
   /** One page of finished events after the last one shown. */
   async fetchEndedEvent(): Promise<void> {
-    const result = await this.getBestPhotoHistoryList.call({
-      lookCnt: this.historyLookCnt,
-      lastEventSeq: this.lastEventSeq,
-    });
-    if (this.isClosed || !result.ok) return;
+    const lastEventSeq = this.lastEventSeq;
+    const outcome = await this.runCall(
+      () => this.getBestPhotoHistoryList.call({ lookCnt: this.historyLookCnt, lastEventSeq }),
+      { toastOnError: true },
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    if (!result.ok) return;
     const reply = result.value;
     runInAction(() => {
       const events = reply.historyEventList;
@@ -232,8 +235,6 @@ export class BestPhotoMainController extends Controller {
     this.isFetchingMore = true;
     try {
       await fetch();
-    } catch {
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
     } finally {
       this.isFetchingMore = false;
     }

@@ -42,8 +42,10 @@ export class BestPhotoMyParticipationController extends Controller {
 
   /** A failed read keeps the lists of the last one. */
   async getBestPhotoMyParticipation(): Promise<void> {
-    const result = await this.getBestPhotoMyJoinList.call();
-    if (this.isClosed || !result.ok) return;
+    const outcome = await this.runCall(() => this.getBestPhotoMyJoinList.call());
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    if (!result.ok) return;
     runInAction(() => {
       this.participatedMyBestPhotoList = result.value.participatedMyBestPhoto;
       this.participatedBestPhotoList = result.value.participatedBestPhotos;

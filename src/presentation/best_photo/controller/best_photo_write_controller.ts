@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { BestPhotoErrorType } from '@/const/enum/best_photo_error_type';
 import { CreateBestPhoto } from '@/domain/usecase/best_photo/create_best_photo';
 import { container } from '@/kit/container';
@@ -16,9 +17,6 @@ import { BestPhotoMainController } from './best_photo_main_controller';
 
 /** The text must be longer than this many UTF-16 units. */
 const MIN_CONTENT_EXCLUSIVE = 4;
-// 200 is also the server's refusal of a request it cannot take at all.
-const UNKNOWN_ERROR = BestPhotoErrorType.BestPhoto_commentTooShort.code;
-const AFTER_DELAY_TIME = BestPhotoErrorType.BestPhoto_afterDelayTime.code;
 
 /** "No photo": the slot shows its dotted frame. */
 const noPhoto = () => new File([], '');
@@ -131,17 +129,15 @@ export class BestPhotoWriteController extends Controller {
   }
 
   async #register(): Promise<void> {
-    let result;
-    try {
-      result = await this.#calls.createBestPhoto.call({
+    const outcome = await this.runCall(() =>
+      this.#calls.createBestPhoto.call({
         message: this.contentController.text,
         image: this.pickedPhoto,
-      });
-    } catch {
-      // Nothing arrived: the photo and the text stay for another try.
-      return;
-    }
-    if (this.isClosed) return;
+      }),
+    );
+    // Nothing arrived: the photo and the text stay for another try.
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (result.ok) {
       if (container.isRegistered(BestPhotoMainController))
         void container.find(BestPhotoMainController).refreshInProgressEvent();
@@ -154,14 +150,14 @@ export class BestPhotoWriteController extends Controller {
       return;
     }
     const code = result.error.errCode;
-    if (code === UNKNOWN_ERROR)
+    if (code === ApiErrorType.defaultError.code)
       await showQivModal({
         title: '알 수 없는 에러',
         content: '잠시 후에 시도해주세요',
         firstButtonText: '확인',
         onTapFirstButton: closeBoth,
       });
-    else if (code === AFTER_DELAY_TIME)
+    else if (code === BestPhotoErrorType.BestPhoto_afterDelayTime.code)
       await showQivModal({
         title: '이벤트 참여 실패',
         content: '베스트 포토제닉은 게시물 삭제 이후\n2시간이 지난 다음 참여가 가능해요.',

@@ -7,7 +7,7 @@ import {
   type IObservableArray,
 } from 'mobx';
 import { Gender } from '@/const/enum/gender';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import type { AppealDetailContentResponse } from '@/data/response/self_introducing/appeal_detail_content_response';
 import { Session } from '@/data/source/local/session';
 import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
@@ -20,7 +20,7 @@ import { GetSelfIntroducingDetail } from '@/domain/usecase/self_introducing/get_
 import { ReportSelfIntroducingComment } from '@/domain/usecase/self_introducing/report_self_introducing_comment';
 import { HidePost } from '@/domain/usecase/story/hide_story';
 import { container } from '@/kit/container';
-import { Controller } from '@/kit/controller';
+import { Controller, type CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
@@ -60,16 +60,6 @@ export interface SelfIntroducingDetailArgs {
 
 const toast = (text: string) => AppEventUtil.instance.showToast(text, { bottom: TOAST_BOTTOM });
 const closeDialog = () => void overlay.closeTop();
-
-/** Runs a call; a request without a reply shows the general error toast and answers nothing. */
-async function orErrorToast<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    AppEventUtil.instance.showUnknownErrorToast();
-    return undefined;
-  }
-}
 
 /** One self-introduction post with its thread under the secret-comment rule. */
 export class SelfIntroducingDetailController extends Controller {
@@ -163,10 +153,12 @@ export class SelfIntroducingDetailController extends Controller {
   async refreshSelfIntroDetail(): Promise<void> {
     const seq = this.selfDatingSeq;
     if (seq === undefined) return;
-    const result = await orErrorToast(() =>
-      this.calls.getDetail.call({ selfDatingSeq: seq, lat: 0, lon: 0 }),
+    const outcome = await this.runCall(
+      () => this.calls.getDetail.call({ selfDatingSeq: seq, lat: 0, lon: 0 }),
+      { toastOnError: true },
     );
-    if (this.isClosed || result === undefined) return;
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
       if (result.error.errCode === ApiErrorType.selfIntroducingPostDeleted.code) {
         navigator.back();
@@ -206,22 +198,26 @@ export class SelfIntroducingDetailController extends Controller {
     if (seq === undefined || this.#sending) return;
     this.#sending = true;
     try {
-      const result = await orErrorToast(() =>
-        this.calls.createComment.call({
-          selfDatingSeq: seq,
-          comment: this.textController.text,
-          parentCommentSeq: this.replyParentSeq,
-        }),
+      const outcome = await this.runCall(
+        () =>
+          this.calls.createComment.call({
+            selfDatingSeq: seq,
+            comment: this.textController.text,
+            parentCommentSeq: this.replyParentSeq,
+          }),
+        { toastOnError: true },
       );
-      if (this.isClosed || !result?.ok) return;
+      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      const result = outcome.value;
       if (!Session.instance.memberId || !Session.instance.gender) return;
+      // Cleared before the reload: after it, a reply the member started meanwhile would go too.
+      this.resetTextField();
+      this.resetReplying();
       await this.refreshSelfIntroDetail();
       if (this.isClosed) return;
       const made = result.value.selfdatingCommentSeq;
       const index = this.commentList.findIndex((c) => c.selfdatingCommentSeq === made);
       if (index >= 0) this.setTimer(() => this.scrollToTargetComment(index), 100);
-      this.resetTextField();
-      this.resetReplying();
     } finally {
       this.#sending = false;
     }
@@ -273,8 +269,8 @@ export class SelfIntroducingDetailController extends Controller {
       this.calls.deleteComment.call({ commentSeq: seq }),
     );
     if (result === 'busy') return;
-    const deleted = result?.successCode === 1;
-    if (deleted && !this.isClosed) {
+    const deleted = result.status === 'replied' && result.value.ok;
+    if (deleted) {
       runInAction(() => {
         this.commentList.replace(
           this.commentList.filter(
@@ -303,12 +299,15 @@ export class SelfIntroducingDetailController extends Controller {
     );
     if (result === 'busy') return;
     close();
-    if (result === undefined) return;
-    if (result.successCode === 1) toast('신고 완료! 운영자 확인 후 삭제 돼요.');
-    else if (result.errCode === ApiErrorType.commentAlreadyReported.code)
-      toast('이미 신고한 댓글이에요.');
-    else if (result.errCode === ApiErrorType.commentDeleted.code) toast('이미 삭제된 댓글이에요.');
-    else if (result.errCode === ApiErrorType.selfIntroducingServerError.code)
+    if (result.status !== 'replied') return;
+    if (result.value.ok) {
+      toast('신고 완료! 운영자 확인 후 삭제 돼요.');
+      return;
+    }
+    const { errCode } = result.value.error;
+    if (errCode === ApiErrorType.commentAlreadyReported.code) toast('이미 신고한 댓글이에요.');
+    else if (errCode === ApiErrorType.commentDeleted.code) toast('이미 삭제된 댓글이에요.');
+    else if (errCode === ApiErrorType.selfIntroducingServerError.code)
       AppEventUtil.instance.showUnknownErrorToast();
   }
 
@@ -382,8 +381,8 @@ export class SelfIntroducingDetailController extends Controller {
     closeDialog();
     if (seq === undefined) return;
     const result = await this.#once('deletePost', () => this.calls.deletePost.call({ seq }));
-    if (result === 'busy' || result === undefined || this.isClosed) return;
-    if (result.successCode !== 1) {
+    if (result === 'busy' || result.status !== 'replied') return;
+    if (!result.value.ok) {
       AppEventUtil.instance.showUnknownErrorToast();
       return;
     }
@@ -417,8 +416,8 @@ export class SelfIntroducingDetailController extends Controller {
     const seq = this.selfDatingSeq;
     if (seq === undefined) return;
     const result = await this.#once('hide', () => this.calls.hidePost.call({ seq, type: 'self' }));
-    if (result === 'busy' || this.isClosed) return;
-    if (result?.successCode === 1) {
+    if (result === 'busy' || result.status === 'stale') return;
+    if (result.status === 'replied' && result.value.ok) {
       navigator.back();
       toast('게시물을 숨김 처리 하였어요.');
     } else {
@@ -434,7 +433,8 @@ export class SelfIntroducingDetailController extends Controller {
         .call({ lookMemberID: writer })
         .then((result) => (result.ok ? result.value : result.error)),
     );
-    if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
+    if (result === 'busy' || result.status !== 'replied') return;
+    if (!ApiResult.isSuccess(result.value)) return;
     if (container.isRegistered(SelfIntroducingMainController)) {
       const main = container.find(SelfIntroducingMainController);
       void ((main.tabController?.index ?? 0) === 0
@@ -465,14 +465,11 @@ export class SelfIntroducingDetailController extends Controller {
   }
 
   /** Runs `call` unless one of the same kind still runs; a request without a reply toasts. */
-  async #once(
-    kind: string,
-    call: () => Promise<ApiResult>,
-  ): Promise<ApiResult | undefined | 'busy'> {
+  async #once<T>(kind: string, call: () => Promise<T>): Promise<CallOutcome<T> | 'busy'> {
     if (this.#busy.has(kind)) return 'busy';
     this.#busy.add(kind);
     try {
-      return await orErrorToast(call);
+      return await this.runCall(call, { toastOnError: true });
     } finally {
       this.#busy.delete(kind);
     }

@@ -15,7 +15,6 @@ import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import type { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { RouteName } from '@/presentation/route/route_names';
-import { AppEventUtil } from '@/util/app_event_util';
 import { ListScrollController } from './list_scroll_controller';
 
 /** Further pages start loading this far before the end of the list. */
@@ -181,20 +180,20 @@ export class SelfIntroducingMainController extends Controller {
   /** A first page replaces the tab's promoted and normal posts; a failure changes nothing. */
   async #refresh(lists: GenderLists): Promise<void> {
     const asked = ++lists.refreshes;
-    let result;
-    try {
-      result = await this.getSelfIntroducingList.call({
-        lastSelfIntroducingSeq: 0,
-        lookGender: lists.tab.genderCode,
-        lookCnt: this.pageSize,
-        lat: 0.0,
-        lon: 0.0,
-      });
-    } catch {
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
-    if (this.isClosed || !result.ok || asked !== lists.refreshes) return;
+    const outcome = await this.runCall(
+      () =>
+        this.getSelfIntroducingList.call({
+          lastSelfIntroducingSeq: 0,
+          lookGender: lists.tab.genderCode,
+          lookCnt: this.pageSize,
+          lat: 0.0,
+          lon: 0.0,
+        }),
+      { toastOnError: true },
+    );
+    if (outcome.status !== 'replied' || asked !== lists.refreshes) return;
+    const result = outcome.value;
+    if (!result.ok) return;
     const page = result.value;
     runInAction(() => {
       lists.generation += 1;
@@ -209,20 +208,20 @@ export class SelfIntroducingMainController extends Controller {
   /** A next page is appended to the normal posts only. */
   async #fetchMore(lists: GenderLists): Promise<void> {
     const generation = lists.generation;
-    let result;
-    try {
-      result = await this.getSelfIntroducingList.call({
-        lastSelfIntroducingSeq: lists.lastSeq,
+    const lastSelfIntroducingSeq = lists.lastSeq;
+    const outcome = await this.runCall(() =>
+      this.getSelfIntroducingList.call({
+        lastSelfIntroducingSeq,
         lookGender: lists.tab.genderCode,
         lookCnt: this.pageSize,
         lat: 0.0,
         lon: 0.0,
-      });
-    } catch {
-      return;
-    }
+      }),
+    );
     // A first page that landed meanwhile replaced what this page would follow.
-    if (this.isClosed || !result.ok || generation !== lists.generation) return;
+    if (outcome.status !== 'replied' || generation !== lists.generation) return;
+    const result = outcome.value;
+    if (!result.ok) return;
     const posts = result.value.selfIntroducingList;
     runInAction(() => {
       lists.hasMore = posts.length > this.pageSize;

@@ -4,7 +4,6 @@ import { GetSelfIntroducingMyList } from '@/domain/usecase/self_introducing/get_
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import { AppEventUtil } from '@/util/app_event_util';
 
 /**
  * "나의 소개글": the member's own posts, read once per visit. The detail and the write screen
@@ -30,22 +29,22 @@ export class SelfIntroducingMyController extends Controller {
   }
 
   async #firstLoad(): Promise<void> {
-    try {
-      await this.refreshMySelfIntro();
-    } catch {
-      // Without a reply the page still leaves its blank state: it shows the empty view.
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-    }
+    // Without a reply the page still leaves its blank state: it shows the empty view.
+    await this.refreshMySelfIntro();
     if (this.isClosed) return;
     runInAction(() => {
       this.isLoading = false;
     });
   }
 
-  /** A refused read changes nothing; a transport failure reaches the caller. */
+  /** A refused read changes nothing; one without a reply shows the general error toast. */
   async refreshMySelfIntro(): Promise<void> {
-    const result = await this.getSelfIntroducingMyList.call();
-    if (this.isClosed || !result.ok) return;
+    const outcome = await this.runCall(() => this.getSelfIntroducingMyList.call(), {
+      toastOnError: true,
+    });
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    if (!result.ok) return;
     runInAction(() => {
       this.myList.replace([...result.value.appealList]);
       this.myPowerList.replace([...result.value.powerList]);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { Gender } from '@/const/enum/gender';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import type { CreateAppealRequest } from '@/data/request/create_appeal_request';
 import { CodeResponse } from '@/data/response/code/code_response';
 import { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
@@ -30,6 +31,9 @@ import {
 
 const refused = (errCode: number): ApiResult => ({ successCode: 0, errCode, errMsg: '' });
 const success = okBody as ApiResult;
+/** The two-sided result the use cases answer for an envelope. */
+const asResult = (envelope: ApiResult): UseCaseResult<ApiResult> =>
+  ApiResult.isSuccess(envelope) ? { ok: true, value: envelope } : { ok: false, error: envelope };
 
 let dialogs: ReturnType<typeof recordDialogs>;
 let created: { request: CreateAppealRequest; images: readonly Blob[] }[];
@@ -85,13 +89,13 @@ async function opened(args: SelfIntroducingWriteArgs = { is_edit: false }) {
           created.push({ request, images });
           const answer = createAnswers.shift() ?? success;
           if (answer instanceof Error) throw answer;
-          return answer;
+          return asResult(answer);
         },
       },
       edit: {
         call: async (params) => {
           edits.push(params);
-          return editAnswer;
+          return asResult(editAnswer);
         },
       },
     }),

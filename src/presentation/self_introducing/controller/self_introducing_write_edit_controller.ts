@@ -8,7 +8,7 @@ import {
 } from 'mobx';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { Gender } from '@/const/enum/gender';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { CreateAppealRequest } from '@/data/request/create_appeal_request';
 import type { CodeResponse } from '@/data/response/code/code_response';
 import { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
@@ -163,12 +163,8 @@ export class SelfIntroducingWriteEditController extends Controller {
 
   /** The server's titles, then "직접 입력"; only that when they cannot be read. */
   async setSelfIntroducingTitleList(): Promise<void> {
-    let codes: readonly CodeResponse[] = [];
-    try {
-      codes = await this.#calls.titles();
-    } catch {
-      codes = [];
-    }
+    const outcome = await this.runCall(() => this.#calls.titles());
+    const codes: readonly CodeResponse[] = outcome.status === 'replied' ? outcome.value : [];
     runInAction(() => {
       this.titleList = [...codes.map((code) => code.codeValue), CUSTOM_TITLE_OPTION];
     });
@@ -333,16 +329,12 @@ export class SelfIntroducingWriteEditController extends Controller {
     heartPrice: number | undefined,
   ): Promise<void> {
     const request = this.#request(reNew);
-    let result: ApiResult;
-    try {
-      result = await this.#calls.create.call(request, this.uploadPhotos);
-    } catch {
-      // Without a reply nothing was shown and nothing is charged; everything typed stays.
-      return;
-    }
-    if (this.isClosed) return;
-    if (result.successCode !== 1) {
-      await this.handleError(result.errCode, heartPrice);
+    const outcome = await this.runCall(() => this.#calls.create.call(request, this.uploadPhotos));
+    // Without a reply nothing was shown and nothing is charged; everything typed stays.
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    if (!result.ok) {
+      await this.handleError(result.error.errCode, heartPrice);
       return;
     }
     await showQivModal({
@@ -361,7 +353,12 @@ export class SelfIntroducingWriteEditController extends Controller {
    * same paid promotion, which the server charges again, so hearts go down after it too.
    */
   async handleError(code: number, heartPrice: number | undefined): Promise<void> {
-    if (code === 1200 || code === 1205 || code === 12000) {
+    const tooSoon = [
+      ApiErrorType.selfIntroducingTooSoon,
+      ApiErrorType.selfIntroducingTooSoonAgain,
+      ApiErrorType.selfIntroducingTooSoonRepeated,
+    ];
+    if (tooSoon.some((type) => type.code === code)) {
       let resend: Promise<void> | undefined;
       await showQivModal({
         title: '등록 개수 초과',
@@ -380,14 +377,14 @@ export class SelfIntroducingWriteEditController extends Controller {
         await resend;
         await this.moveAndRefreshMain();
       }
-    } else if (code === 12001) {
+    } else if (code === ApiErrorType.selfIntroducingDailyLimit.code) {
       await showQivModal({
         title: '등록 개수 초과',
         content: '셀프 소개는 24시간 동안 n개 이상 등록할 수 없어요. 내일 다시 등록해주세요.',
         firstButtonText: '확인',
         onTapFirstButton: closeDialog,
       });
-    } else if (code === 12002) {
+    } else if (code === ApiErrorType.selfIntroducingPromotionFull.code) {
       await showQivModal({
         title: '추천 셀소 등록 식패',
         content: '추천 셀소 등록 인원이 초과되어\n추천 셀소를 등록할 수 없어요.',
@@ -415,13 +412,8 @@ export class SelfIntroducingWriteEditController extends Controller {
     try {
       const title = this.titleText;
       const content = this.contentController.text;
-      let result: ApiResult;
-      try {
-        result = await this.#calls.edit.call({ seq, title, content });
-      } catch {
-        return;
-      }
-      if (result.successCode !== 1 || this.isClosed) return;
+      const outcome = await this.runCall(() => this.#calls.edit.call({ seq, title, content }));
+      if (outcome.status !== 'replied' || !outcome.value.ok) return;
       void this.#refreshMainAndMyList(seq, title, content);
       await showQivModal({
         title: '수정 완료',

@@ -4,47 +4,26 @@ import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { useRouteEntry } from '@/kit/navigator_view';
-import { overlay } from '@/kit/overlay';
 import { runInRouteScope } from '@/kit/route_scope';
 import { tr } from '@/kit/translation';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { EmptyView } from '@/presentation/common/detail_empty_view';
 import { QivMultipleImagePageView } from '@/presentation/common/image/qiv_multiple_image_page_view';
 import { QivBaseScaffold, useKeyboardInset } from '@/presentation/common/qiv_base_scaffold';
-import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
-import { ModeIndicator } from '@/presentation/common/tool_tip/replying_in_progress';
 import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
 import { QivDetailProfileSection } from '@/presentation/design_system/qiv_detail_profile_section';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
-import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
-import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable/slidable_auto_close';
-import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
 import { RouteName } from '@/presentation/route/route_names';
 import { readRouteArgs } from '@/presentation/route/route_args';
-import { executeWithMinDelay } from '@/util/async_utils';
 import {
   SelfIntroducingDetailController,
-  type ReportSheet,
   type SelfIntroducingDetailArgs,
 } from '../controller/self_introducing_detail_controller';
 import { SelfIntroducingMainController } from '../controller/self_introducing_main_controller';
 import { SelfIntroducingDetailDesc } from '../widget/self_introducing_detail_desc';
-import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
-
-const showReportSheet: ReportSheet = (reasons, onSelect) =>
-  overlay.showBottomSheet(
-    (close) => (
-      <QivMultiButtonBottomSheet
-        title="댓글 신고하기"
-        subtitle="신고 사유를 선택해주세요."
-        options={reasons}
-        selectedIndex={-1}
-        onSelect={(index) => onSelect(index, () => close())}
-      />
-    ),
-    { fullHeight: true },
-  );
+import { CommentInputBar, CommentThread, showCommentReportSheet } from '../widget/comment_thread';
+import type { SectionRow } from '../widget/virtual_section_list';
 
 const openProfile = (memberId: string) =>
   void navigator.toNamed(RouteName.profileDetail, {
@@ -144,7 +123,7 @@ function detailRows(
             imageUrl={comment.thumb}
             isSecret={secret}
             onTapDelete={() => controller.onTapDeleteComment(index, isReply)}
-            onTapReport={() => controller.onTapReportComment(index, showReportSheet)}
+            onTapReport={() => controller.onTapReportComment(index, showCommentReportSheet)}
             onTapReply={() => controller.onTapReply(index)}
             onTapProfile={() => openProfile(comment.memberid)}
           />
@@ -169,18 +148,12 @@ const DetailBody = observer(function DetailBody({
   if (controller.isLoading) return null;
   const bottomSpace = keyboard > 0 ? 120 + keyboard : 60;
   return (
-    <QivRefreshIndicator
-      onRefresh={() => executeWithMinDelay(() => controller.refreshSelfIntroDetail())}
-    >
-      <SlidableAutoCloseBehavior>
-        <VirtualSectionList
-          label="소개글"
-          rows={detailRows(controller, bottomSpace)}
-          scrollController={controller.scrollController}
-          alwaysScrollable
-        />
-      </SlidableAutoCloseBehavior>
-    </QivRefreshIndicator>
+    <CommentThread
+      label="소개글"
+      rows={detailRows(controller, bottomSpace)}
+      scrollController={controller.scrollController}
+      onRefresh={() => controller.refreshSelfIntroDetail()}
+    />
   );
 });
 
@@ -191,17 +164,18 @@ const InputBar = observer(function InputBar({
 }) {
   if (!controller.showsInputBar) return null;
   return (
-    <div style={{ background: '#ffffff' }}>
-      {controller.replyParentSeq !== 0 && (
-        <ModeIndicator text={controller.replyModeText} onTap={() => controller.resetReplying()} />
-      )}
-      <QivChatInputField
-        controller={controller.textController}
-        focusNode={controller.focusNode}
-        label="댓글 입력"
-        onSend={() => controller.onTapSend()}
-      />
-    </div>
+    <CommentInputBar
+      modes={[
+        {
+          shown: controller.replyParentSeq !== 0,
+          text: controller.replyModeText,
+          onTap: () => controller.resetReplying(),
+        },
+      ]}
+      textController={controller.textController}
+      focusNode={controller.focusNode}
+      onSend={() => controller.onTapSend()}
+    />
   );
 });
 

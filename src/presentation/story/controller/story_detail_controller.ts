@@ -6,6 +6,7 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { StoryCommentResponse } from '@/data/response/story/story_comment_response';
 import type { StoryDetailInfoResponse } from '@/data/response/story/story_detail_info_response';
 import { Session } from '@/data/source/local/session';
@@ -22,7 +23,7 @@ import {
   storyCommentReportReasons,
 } from '@/domain/usecase/story/report_story_comment';
 import { container } from '@/kit/container';
-import { Controller } from '@/kit/controller';
+import { Controller, type CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import {
@@ -36,7 +37,6 @@ import { StoryMainController } from './story_main_controller';
 import {
   HIDDEN_TEXT,
   HIDE_FAILED_TEXT,
-  OWN_STORY_LIKE,
   OWN_STORY_LIKE_TEXT,
   closeDialog,
   knownMemberId,
@@ -45,13 +45,6 @@ import {
   toastAt,
 } from './story_post_actions';
 import { StoryScrollController } from './story_scroll_controller';
-
-const STORY_DELETED = 811;
-const COMMENT_STORY_DELETED = 1201;
-const COMMENT_PARENT_DELETED = 1202;
-const COMMENT_GONE = 630;
-const ALREADY_REPORTED = 631;
-const SERVER_ERROR = 1200;
 
 /** Where this screen's toasts stand, above the input bar. */
 export const DETAIL_TOAST_BOTTOM = 120;
@@ -194,10 +187,11 @@ export class StoryDetailController extends Controller {
   async loadStoryDetail(): Promise<void> {
     const storySeq = this.storySeq;
     if (storySeq === undefined) return;
-    const result = await this.calls.getDetail.call({ storySeq });
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.calls.getDetail.call({ storySeq }));
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
-      if (result.error.errCode === STORY_DELETED) {
+      if (result.error.errCode === ApiErrorType.storyDeleted.code) {
         await this.showAlreadyDeletedPopup();
         if (!this.isClosed) navigator.back();
       }
@@ -250,8 +244,8 @@ export class StoryDetailController extends Controller {
     const result = await this.#once('edit', () =>
       this.calls.editComment.call({ commentSeq: seq, comment: text }),
     );
-    if (result === 'busy' || this.isClosed) return;
-    if (result?.successCode !== 1) {
+    if (result === 'busy' || result.status === 'stale') return;
+    if (result.status === 'failed' || !result.value.ok) {
       // The edit stays in the input for another try.
       AppEventUtil.instance.showUnknownErrorToast();
       return;
@@ -273,15 +267,16 @@ export class StoryDetailController extends Controller {
     const text = this.textController.text;
     const parent = this.parentCommentSeq;
     // A request without a reply ends here and changes nothing.
-    const result = await this.#once('create', () =>
+    const outcome = await this.#once('create', () =>
       this.calls.createComment.call({ storySeq, comment: text, parentCommentSeq: parent }),
-    ).catch(() => undefined);
-    if (result === 'busy' || result === undefined || this.isClosed) return;
+    );
+    if (outcome === 'busy' || outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
       // The typed text and the reply mode stay, so nothing written is lost.
       const code = result.error.errCode;
-      if (code === COMMENT_PARENT_DELETED) toast('이미 삭제된 댓글이에요.');
-      else if (code === COMMENT_STORY_DELETED) {
+      if (code === ApiErrorType.storyCommentParentDeleted.code) toast('이미 삭제된 댓글이에요.');
+      else if (code === ApiErrorType.storyCommentStoryDeleted.code) {
         await this.showAlreadyDeletedPopup();
         if (!this.isClosed) navigator.back();
       }
@@ -357,13 +352,8 @@ export class StoryDetailController extends Controller {
 
   async onTapDeleteComment(commentSeq: number): Promise<void> {
     if (commentSeq === -1) return;
-    let result;
-    try {
-      result = await this.#once('delete', () => this.calls.deleteComment.call({ commentSeq }));
-    } catch {
-      return;
-    }
-    if (result === 'busy' || result === undefined || !result.ok || this.isClosed) return;
+    const result = await this.#once('delete', () => this.calls.deleteComment.call({ commentSeq }));
+    if (result === 'busy' || result.status !== 'replied' || !result.value.ok) return;
     const at = this.commentList.findIndex((row) => row.commentSeq === commentSeq);
     const row = this.commentList[at];
     if (!row) return;
@@ -395,11 +385,16 @@ export class StoryDetailController extends Controller {
     );
     if (result === 'busy') return;
     close();
-    if (result === undefined) return;
-    if (result.successCode === 1) toast('신고 완료! 운영자 확인 후 삭제돼요.');
-    else if (result.errCode === ALREADY_REPORTED) toast(`이미 신고한 ${word}이에요.`);
-    else if (result.errCode === COMMENT_GONE) toast(`이미 삭제된 ${word}이에요.`);
-    else if (result.errCode === SERVER_ERROR) AppEventUtil.instance.showUnknownErrorToast();
+    if (result.status !== 'replied') return;
+    if (result.value.ok) {
+      toast('신고 완료! 운영자 확인 후 삭제돼요.');
+      return;
+    }
+    const { errCode } = result.value.error;
+    if (errCode === ApiErrorType.commentAlreadyReported.code) toast(`이미 신고한 ${word}이에요.`);
+    else if (errCode === ApiErrorType.commentDeleted.code) toast(`이미 삭제된 ${word}이에요.`);
+    else if (errCode === ApiErrorType.storyServerError.code)
+      AppEventUtil.instance.showUnknownErrorToast();
   }
 
   // ── The story ───────────────────────────────────────────────────────────────────────────
@@ -411,10 +406,11 @@ export class StoryDetailController extends Controller {
       return;
     }
     if (storySeq === undefined) return;
-    const result = await this.#once('like', () => this.calls.like.call({ storySeq }));
-    if (result === 'busy' || result === undefined || this.isClosed) return;
+    const outcome = await this.#once('like', () => this.calls.like.call({ storySeq }));
+    if (outcome === 'busy' || outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
-      if (result.error.errCode === OWN_STORY_LIKE) toast(OWN_STORY_LIKE_TEXT);
+      if (result.error.errCode === ApiErrorType.storyOwnLike.code) toast(OWN_STORY_LIKE_TEXT);
       return;
     }
     const { likeCount, likeYn } = result.value;
@@ -477,13 +473,8 @@ export class StoryDetailController extends Controller {
   async onTapDeleteStory(): Promise<void> {
     const storySeq = this.storySeq;
     if (storySeq === undefined) return;
-    let result;
-    try {
-      result = await this.#once('deleteStory', () => this.calls.deleteStory.call({ storySeq }));
-    } catch {
-      return;
-    }
-    if (result === 'busy' || result?.successCode !== 1 || this.isClosed) return;
+    const result = await this.#once('deleteStory', () => this.calls.deleteStory.call({ storySeq }));
+    if (result === 'busy' || result.status !== 'replied' || !result.value.ok) return;
     // Set before leaving, and handed back as the route's result for whoever awaits it.
     this.isDeleted = true;
     this.removeLocalList();
@@ -502,8 +493,8 @@ export class StoryDetailController extends Controller {
     const result = await this.#once('hide', () =>
       this.calls.hide.call({ seq: storySeq, type: 'story' }),
     );
-    if (result === 'busy' || this.isClosed) return;
-    if (result?.successCode !== 1) {
+    if (result === 'busy' || result.status === 'stale') return;
+    if (result.status === 'failed' || !result.value.ok) {
       toast(HIDE_FAILED_TEXT);
       return;
     }
@@ -525,13 +516,8 @@ export class StoryDetailController extends Controller {
   async onTapBlockWriter(): Promise<void> {
     const writer = knownMemberId(this.nickname);
     if (writer === '') return;
-    let result;
-    try {
-      result = await this.#once('block', () => this.calls.block.call({ lookMemberID: writer }));
-    } catch {
-      return;
-    }
-    if (result === 'busy' || result?.ok !== true || this.isClosed) return;
+    const result = await this.#once('block', () => this.calls.block.call({ lookMemberID: writer }));
+    if (result === 'busy' || result.status !== 'replied' || !result.value.ok) return;
     if (container.isRegistered(StoryDetailListController))
       void container.find(StoryDetailListController).refreshDetailList();
     if (container.isRegistered(StoryMainController))
@@ -540,12 +526,12 @@ export class StoryDetailController extends Controller {
     showBlockedModal();
   }
 
-  /** Runs `call` unless one of the same kind still runs. A thrown failure reaches the caller. */
-  async #once<T>(kind: string, call: () => Promise<T>): Promise<T | 'busy'> {
+  /** Runs `call` through `runCall` unless one of the same kind still runs. */
+  async #once<T>(kind: string, call: () => Promise<T>): Promise<CallOutcome<T> | 'busy'> {
     if (this.#busy.has(kind)) return 'busy';
     this.#busy.add(kind);
     try {
-      return await call();
+      return await this.runCall(call);
     } finally {
       this.#busy.delete(kind);
     }

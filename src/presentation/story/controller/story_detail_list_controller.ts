@@ -5,6 +5,7 @@ import {
   runInAction,
   type IObservableArray,
 } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { CommentInfoResponse } from '@/data/response/photo_book/comment_info_response';
 import type { StoryFeedListItemResponse } from '@/data/response/photo_book/story_feed_list_item_response';
 import { Session } from '@/data/source/local/session';
@@ -29,7 +30,6 @@ import { StoryMainController } from './story_main_controller';
 import {
   HIDDEN_TEXT,
   HIDE_FAILED_TEXT,
-  OWN_STORY_LIKE,
   OWN_STORY_LIKE_TEXT,
   closeDialog,
   knownMemberId,
@@ -169,11 +169,13 @@ export class StoryDetailListController extends Controller {
     const generation = this.#generation;
     this.#reading = true;
     try {
-      const result = await this.calls.getFeed.call({
-        storySeq,
-        moreStorySeq: isMore ? this.moreStorySeq : 0,
-      });
-      if (this.isClosed || generation !== this.#generation) return;
+      // A first page started later overtakes this read.
+      const outcome = await this.runCall(
+        () => this.calls.getFeed.call({ storySeq, moreStorySeq: isMore ? this.moreStorySeq : 0 }),
+        { latest: 'feed' },
+      );
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
       if (!result.ok) return;
       const list = result.value.storyDetailList;
       if (list.length === 0) return;
@@ -215,15 +217,11 @@ export class StoryDetailListController extends Controller {
     this.#sending.add(seq);
     const text = input.text;
     try {
-      const result = await this.calls.createComment.call({
-        storySeq: seq,
-        comment: text,
-        parentCommentSeq: 0,
-      });
-      if (this.isClosed || !result.ok) return;
-    } catch {
+      const outcome = await this.runCall(() =>
+        this.calls.createComment.call({ storySeq: seq, comment: text, parentCommentSeq: 0 }),
+      );
       // No reply: the typed text stays for another try.
-      return;
+      if (outcome.status !== 'replied' || !outcome.value.ok) return;
     } finally {
       this.#sending.delete(seq);
     }
@@ -253,10 +251,11 @@ export class StoryDetailListController extends Controller {
     const item = this.feedItems[index];
     const seq = item?.photobookSeq;
     if (seq === undefined) return;
-    const result = await this.calls.like.call({ storySeq: seq });
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.calls.like.call({ storySeq: seq }));
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
-      if (result.error.errCode === OWN_STORY_LIKE) toast(OWN_STORY_LIKE_TEXT);
+      if (result.error.errCode === ApiErrorType.storyOwnLike.code) toast(OWN_STORY_LIKE_TEXT);
       return;
     }
     const at = this.feedItems.findIndex((each) => each.photobookSeq === seq);
@@ -293,9 +292,9 @@ export class StoryDetailListController extends Controller {
     closeDialog();
     const seq = this.feedItems[index]?.photobookSeq;
     if (seq === undefined) return;
-    const result = await this.calls.hide.call({ seq, type: 'story' });
-    if (this.isClosed) return;
-    if (result.successCode !== 1) {
+    const outcome = await this.runCall(() => this.calls.hide.call({ seq, type: 'story' }));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed' || !outcome.value.ok) {
       toast(HIDE_FAILED_TEXT);
       return;
     }
@@ -308,13 +307,8 @@ export class StoryDetailListController extends Controller {
     closeDialog();
     const writer = knownMemberId(this.feedItems[index]?.memberid);
     if (writer === '') return;
-    let blocked = false;
-    try {
-      blocked = (await this.calls.block.call({ lookMemberID: writer })).ok;
-    } catch {
-      return;
-    }
-    if (!blocked || this.isClosed) return;
+    const outcome = await this.runCall(() => this.calls.block.call({ lookMemberID: writer }));
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
     void this.refreshDetailList();
     if (container.isRegistered(StoryMainController))
       void container.find(StoryMainController).refreshStoryMainFeedList();

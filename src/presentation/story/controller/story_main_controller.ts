@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import type { MyStoryInfoResponse } from '@/data/response/photo_book/my_story_info_response';
 import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { Session } from '@/data/source/local/session';
@@ -64,10 +65,11 @@ export class StoryMainController extends Controller {
     { last = 0 }: { last?: number } = {},
   ): Promise<void> {
     const generation = isMore ? this.#generation : ++this.#generation;
-    const result = await this.getMainGridList.call({ last });
-    if (this.isClosed || generation !== this.#generation) return;
+    const outcome = await this.runCall(() => this.getMainGridList.call({ last }));
+    if (outcome.status !== 'replied' || generation !== this.#generation) return;
+    const result = outcome.value;
     if (!result.ok) {
-      if (result.error.errCode === 200) this.#showUnknownError();
+      if (result.error.errCode === ApiErrorType.defaultError.code) this.#showUnknownError();
       return;
     }
     // A success without a list is an empty page: nothing is appended, and a first page empties

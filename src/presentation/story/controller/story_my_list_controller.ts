@@ -114,8 +114,10 @@ export class StoryMyListController extends Controller {
     const memberId = this.memberId;
     if (memberId === undefined) return;
     const generation = this.#generation;
-    const result = await this.getList.call({ memberId, lastSeq });
-    if (this.isClosed || generation !== this.#generation || !result.ok) return;
+    const outcome = await this.runCall(() => this.getList.call({ memberId, lastSeq }));
+    if (outcome.status !== 'replied' || generation !== this.#generation) return;
+    const result = outcome.value;
+    if (!result.ok) return;
     const list = result.value.storyDetailList;
     const page = list.slice(0, FEED_PAGE_SIZE);
     runInAction(() => {

@@ -6,8 +6,6 @@ import { RouteName } from '@/presentation/route/route_names';
 import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { AppEventUtil } from '@/util/app_event_util';
 
-/** The server's code for the member's own story when a like is sent. */
-export const OWN_STORY_LIKE = 621;
 export const OWN_STORY_LIKE_TEXT = '내 스토리에는 공감할 수 없어요';
 export const HIDDEN_TEXT = '게시물을 숨김 처리 하였어요.';
 export const HIDE_FAILED_TEXT = '게시물을 숨김 처리 하는데 실패하였어요.';

@@ -70,8 +70,11 @@ export class StoryReceivedLikeListController extends Controller {
     if (storySeq === undefined || this.#loading) return;
     this.#loading = true;
     try {
-      const result = await this.getLikers.call({ storySeq, lastSeq: this.lastIdx });
-      if (this.isClosed || !result.ok) return;
+      const lastSeq = this.lastIdx;
+      const outcome = await this.runCall(() => this.getLikers.call({ storySeq, lastSeq }));
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
+      if (!result.ok) return;
       const { list, addInfo } = result.value;
       const pageRows = addInfo?.pageRows;
       if (pageRows === undefined || pageRows <= 0) {

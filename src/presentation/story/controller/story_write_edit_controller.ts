@@ -122,8 +122,11 @@ export class StoryWriteEditController extends Controller {
   }
 
   async getTagList(): Promise<void> {
-    const result = await this.calls.getTags.call({ seq: this.isEdit ? (this.storySeq ?? 0) : 0 });
-    if (this.isClosed || !result.ok) return;
+    const seq = this.isEdit ? (this.storySeq ?? 0) : 0;
+    const outcome = await this.runCall(() => this.calls.getTags.call({ seq }));
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    if (!result.ok) return;
     runInAction(() => {
       this.originTagList = result.value;
     });
@@ -226,12 +229,16 @@ export class StoryWriteEditController extends Controller {
     if (!this.isAbleToRegister || this.#posting) return;
     this.#posting = true;
     try {
-      const result = await this.calls.create.call({
-        content: this.contentController.text,
-        tagStrings: convertTagsToString(this.originTagList),
-        image: this.pickedPhoto,
-      });
-      if (this.isClosed || !result.ok) return;
+      const outcome = await this.runCall(() =>
+        this.calls.create.call({
+          content: this.contentController.text,
+          tagStrings: convertTagsToString(this.originTagList),
+          image: this.pickedPhoto,
+        }),
+      );
+      if (outcome.status !== 'replied') return;
+      const result = outcome.value;
+      if (!result.ok) return;
       // Set before leaving, and handed back as the route's result for whoever awaits it.
       this.storySeq = result.value;
       this.isStoryCreated = true;
@@ -252,12 +259,14 @@ export class StoryWriteEditController extends Controller {
     if (seq === undefined || this.#posting || !this.checkSelectedTag()) return;
     this.#posting = true;
     try {
-      const result = await this.calls.edit.call({
-        seq,
-        content: this.contentController.text,
-        tag: convertTagsToString(this.originTagList),
-      });
-      if (this.isClosed || result.successCode !== 1) return;
+      const outcome = await this.runCall(() =>
+        this.calls.edit.call({
+          seq,
+          content: this.contentController.text,
+          tag: convertTagsToString(this.originTagList),
+        }),
+      );
+      if (outcome.status !== 'replied' || !outcome.value.ok) return;
       await showQivModal({
         title: '수정 완료',
         content: '수정하신 내용이\n정상적으로 반영되었어요!',

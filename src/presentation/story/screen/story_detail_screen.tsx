@@ -5,31 +5,23 @@ import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { useRouteEntry } from '@/kit/navigator_view';
-import { overlay } from '@/kit/overlay';
 import { runInRouteScope } from '@/kit/route_scope';
 import { EmptyView } from '@/presentation/common/detail_empty_view';
 import { QivMultipleImagePageView } from '@/presentation/common/image/qiv_multiple_image_page_view';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
-import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
-import { ModeIndicator } from '@/presentation/common/tool_tip/replying_in_progress';
 import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
 import { QivDetailProfileSection } from '@/presentation/design_system/qiv_detail_profile_section';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
-import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
-import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable/slidable_auto_close';
-import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
 import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 import {
-  VirtualSectionList,
-  type SectionRow,
-} from '@/presentation/self_introducing/widget/virtual_section_list';
+  CommentInputBar,
+  CommentThread,
+  showCommentReportSheet,
+} from '@/presentation/self_introducing/widget/comment_thread';
+import type { SectionRow } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { SelfIntroducingDetailDesc } from '@/presentation/self_introducing/widget/self_introducing_detail_desc';
-import { executeWithMinDelay } from '@/util/async_utils';
-import {
-  StoryDetailController,
-  type CommentReportSheet,
-} from '../controller/story_detail_controller';
+import { StoryDetailController } from '../controller/story_detail_controller';
 import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_post_actions';
 import { REPORT_ICON } from '../widget/story_detail_list_cell';
 import { StoryHeartSection } from '../widget/story_heart_section';
@@ -37,20 +29,6 @@ import { StoryHeartSection } from '../widget/story_heart_section';
 const MENU_ICON = 'assets/images/icon/general/menu.png';
 const ROW_GAP = 20;
 const LAST_ROW_GAP = 128;
-
-const showReportSheet: CommentReportSheet = (reasons, onSelect) =>
-  overlay.showBottomSheet(
-    (close) => (
-      <QivMultiButtonBottomSheet
-        title="댓글 신고하기"
-        subtitle="신고 사유를 선택해주세요."
-        options={reasons}
-        selectedIndex={-1}
-        onSelect={(index) => onSelect(index, () => close())}
-      />
-    ),
-    { fullHeight: true },
-  );
 
 const openProfile = (memberId: string) =>
   void navigator.toNamed(RouteName.profileDetail, {
@@ -171,7 +149,7 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
             hasEditSlidableAction={mine}
             onTapDelete={() => void controller.onTapDeleteComment(comment.commentSeq ?? -1)}
             onTapEdit={() => controller.onTapEditComment(index)}
-            onTapReport={() => controller.onTapReportComment(index, showReportSheet)}
+            onTapReport={() => controller.onTapReportComment(index, showCommentReportSheet)}
             onTapReply={() => controller.onTapReply(index)}
             onTapProfile={() => openProfile(comment.memberid)}
           />
@@ -191,18 +169,12 @@ const DetailBody = observer(function DetailBody({
   void controller.loads;
   void controller.commentList.length;
   return (
-    <QivRefreshIndicator
-      onRefresh={() => executeWithMinDelay(() => controller.refreshStoryDetail())}
-    >
-      <SlidableAutoCloseBehavior>
-        <VirtualSectionList
-          label="스토리 댓글"
-          rows={detailRows(controller)}
-          scrollController={controller.scrollController}
-          alwaysScrollable
-        />
-      </SlidableAutoCloseBehavior>
-    </QivRefreshIndicator>
+    <CommentThread
+      label="스토리 댓글"
+      rows={detailRows(controller)}
+      scrollController={controller.scrollController}
+      onRefresh={() => controller.refreshStoryDetail()}
+    />
   );
 });
 
@@ -212,27 +184,24 @@ const InputArea = observer(function InputArea({
   controller: StoryDetailController;
 }) {
   return (
-    <div style={{ background: '#ffffff' }}>
-      {controller.isReplyingMode && (
-        <ModeIndicator
-          text={controller.replyingText}
-          onTap={() => controller.resetReplyingMode()}
-        />
-      )}
-      {controller.isEditCommentMode && (
-        <ModeIndicator
-          text={controller.editingText}
-          onTap={() => controller.resetEditCommentMode()}
-        />
-      )}
-      <QivChatInputField
-        controller={controller.textController}
-        focusNode={controller.focusNode}
-        hasImage={false}
-        label="댓글 입력"
-        onSend={() => void controller.onTapSend()}
-      />
-    </div>
+    <CommentInputBar
+      modes={[
+        {
+          shown: controller.isReplyingMode,
+          text: controller.replyingText,
+          onTap: () => controller.resetReplyingMode(),
+        },
+        {
+          shown: controller.isEditCommentMode,
+          text: controller.editingText,
+          onTap: () => controller.resetEditCommentMode(),
+        },
+      ]}
+      textController={controller.textController}
+      focusNode={controller.focusNode}
+      hasImage={false}
+      onSend={() => void controller.onTapSend()}
+    />
   );
 });
 
