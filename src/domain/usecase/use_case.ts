@@ -99,3 +99,8 @@ export async function postForResultOrFailure(
     return failureOf(path, error);
   }
 }
+
+/** The envelope of an envelope-only call, on whichever side it came. */
+export function envelopeOf(result: UseCaseResult<ApiResult>): ApiResult {
+  return result.ok ? result.value : result.error;
+}

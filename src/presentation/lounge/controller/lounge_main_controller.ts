@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { createElement } from 'react';
 import { getOperatorPageUrl } from '@/const/defines/commons';
 import { checkIfUseService } from '@/presentation/service/user_status_check';
+import { ApiResult } from '@/data/model/api_result';
 import { TermUpdateRequest } from '@/data/request/term_update_request';
 import type { LoungeListItem } from '@/data/response/lounge/lounge_list_item';
 import { Session } from '@/data/source/local/session';
@@ -69,10 +70,11 @@ export class LoungeMainController extends Controller {
 
   // One request per controller: coming back to the tab shows what was loaded.
   async #loadList(): Promise<void> {
-    const result = await this.getLoungeList.call();
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.getLoungeList.call());
+    if (outcome.status === 'stale') return;
+    const result = outcome.status === 'replied' ? outcome.value : undefined;
     runInAction(() => {
-      if (result.ok) this.groups = result.value.loungeListItemNetVo ?? [];
+      if (result?.ok) this.groups = result.value.loungeListItemNetVo ?? [];
       this.isLoading = false;
     });
   }
@@ -152,14 +154,9 @@ export class LoungeMainController extends Controller {
 
   /** Whether the server recorded the consent; an error reply or no reply ends the flow quietly. */
   async #updateLocationAgree(): Promise<boolean> {
-    try {
-      const result = await this.updateUserTerm.call({
-        request: new TermUpdateRequest({ locationAgreeYn: true }),
-      });
-      if (result.successCode !== 1) return false;
-    } catch {
-      return false;
-    }
+    const request = new TermUpdateRequest({ locationAgreeYn: true });
+    const outcome = await this.runCall(() => this.updateUserTerm.call({ request }));
+    if (outcome.status !== 'replied' || !ApiResult.isSuccess(outcome.value)) return false;
     Session.instance.locationAgreeYn = true;
     return true;
   }

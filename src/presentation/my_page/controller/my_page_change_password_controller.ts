@@ -182,7 +182,7 @@ export class MyPageChangePasswordController extends Controller {
   async #sendTemporaryPassword(email: string): Promise<void> {
     let sent = false;
     try {
-      sent = (await this.findPasswordByEmail.call({ email })).successCode === 1;
+      sent = (await this.findPasswordByEmail.call({ email })).ok;
     } catch {
       sent = false;
     }

@@ -7,6 +7,7 @@ import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_ema
 import { SendAuthSmsCode } from '@/domain/usecase/join/send_auth_sms_code';
 import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
 import { EditMyPhoneNumber } from '@/domain/usecase/my_page/edit_my_phone_number';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -100,13 +101,13 @@ export class MyPagePhoneNumberChangeController extends Controller {
     });
     let result: ApiResult;
     try {
-      result = await this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.auth });
+      result = envelopeOf(await this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.auth }));
     } catch {
       return;
     }
     if (this.isClosed) return;
     runInAction(() => {
-      if (result.successCode === 1) this.#startVerifyTimer();
+      if (ApiResult.isSuccess(result)) this.#startVerifyTimer();
       else this.phoneHelper = HelperTextType.custom(memberMessage(result), false, true);
       this.isSendEnabled = false;
     });
@@ -118,11 +119,9 @@ export class MyPagePhoneNumberChangeController extends Controller {
     if (!this.isVerifyEnabled || phone === '' || code === '') return;
     let result: ApiResult;
     try {
-      result = await this.verifyAuthSmsCode.call({
-        phone,
-        authCode: code,
-        authType: PhoneAuthType.auth,
-      });
+      result = envelopeOf(
+        await this.verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.auth }),
+      );
     } catch {
       return;
     }

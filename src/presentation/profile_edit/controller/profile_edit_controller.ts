@@ -584,7 +584,7 @@ export class ProfileEditController extends Controller {
         const typed = this.jobInputTextController.text.trim();
         let accepted = false;
         try {
-          accepted = (await this.#deps.checkJobValidation.call({ job: typed })).successCode === 1;
+          accepted = (await this.#deps.checkJobValidation.call({ job: typed })).ok;
         } catch {
           accepted = false;
         }
