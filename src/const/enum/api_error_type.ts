@@ -98,6 +98,8 @@ export class ApiErrorType {
     1200,
   );
   static readonly firstImpressionNotReceived = new ApiErrorType('firstImpressionNotReceived', 1202);
+  // Live chat, nearby search and the account screens.
+  static readonly liveChatAlreadyFriends = new ApiErrorType('liveChatAlreadyFriends', 7302);
 
   static readonly values: readonly ApiErrorType[] = [
     ApiErrorType.defaultError,

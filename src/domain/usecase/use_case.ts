@@ -105,3 +105,8 @@ export async function postForResultOrFailure(
  * `readRecordReply`, the success side is the envelope itself (its `errMsg` included).
  */
 export const envelopeOnly: RecordReader<ApiResult> = { parse: (body) => ApiResult.fromJson(body) };
+
+/** The envelope of an envelope-only call, on whichever side it came. */
+export function envelopeOf(result: UseCaseResult<ApiResult>): ApiResult {
+  return result.ok ? result.value : result.error;
+}

@@ -18,9 +18,8 @@ function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
 }
 
-/** The failure side of a two-sided result, or the envelope of a call that answers only that. */
-function failureOf(result: UseCaseResult<unknown> | ApiResult): ApiResult | undefined {
-  if ('successCode' in result) return result.successCode === 1 ? undefined : result;
+/** The failure side of a two-sided result. */
+function failureOf(result: UseCaseResult<unknown>): ApiResult | undefined {
   return result.ok ? undefined : result.error;
 }
 
@@ -31,7 +30,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const calls: [string, () => Promise<UseCaseResult<unknown> | ApiResult>, string, object][] = [
+const calls: [string, () => Promise<UseCaseResult<unknown>>, string, object][] = [
   ['GetFirstImpressionList', () => new GetFirstImpressionList().call(), FirstLookPath.list, {}],
   [
     'PickFirstImpression',
@@ -65,7 +64,7 @@ const calls: [string, () => Promise<UseCaseResult<unknown> | ApiResult>, string,
   ],
   [
     'ViewReceivedMyFirstImpression',
-    () => new ViewReceivedMyFirstImpression().call(7, '').then((opened) => opened.result),
+    () => new ViewReceivedMyFirstImpression().call(7, ''),
     FirstLookPath.viewReceived,
     { likeSeq: 7, coupon_issue_no: '' },
   ],
@@ -178,7 +177,8 @@ describe('ViewReceivedMyFirstImpression', () => {
   ])('reads %s', async (_label, body, selectedAnswer, successCode) => {
     replyWith(body);
     const opened = await new ViewReceivedMyFirstImpression().call(7, '5001');
-    expect([opened.selectedAnswer, opened.result.successCode]).toEqual([
+    const read = opened.ok ? [opened.value, 1] : [undefined, opened.error.successCode];
+    expect(read).toEqual([
       selectedAnswer,
       successCode,
     ]);

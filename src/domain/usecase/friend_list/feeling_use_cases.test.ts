@@ -87,13 +87,15 @@ describe('the feeling and friend calls', () => {
     expect(
       await new GetFeelingList().call({ lookCnt: 6, feeling: FeelingType.receive }),
     ).toBeUndefined();
-    expect(await new GetMessageFriendList().call()).toBeUndefined();
+    const friends = await new GetMessageFriendList().call();
+    expect(friends.ok ? friends.value : undefined).toBeUndefined();
   });
 
   it('turns a friend deletion without a reply into (0, -1, its text)', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(DioApiBase.instance, 'post').mockRejectedValue(new Error('offline'));
-    expect(await new DeleteMessageFriend().call(1)).toMatchObject({
+    const result = await new DeleteMessageFriend().call(1);
+    expect(result.ok ? undefined : result.error).toMatchObject({
       successCode: 0,
       errCode: -1,
       errMsg: 'offline',

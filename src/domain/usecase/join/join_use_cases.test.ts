@@ -91,7 +91,7 @@ describe('SMS codes', () => {
     api.answer(refusal);
     expect(
       await new SendAuthSmsCode().call({ phone: '01012345678', authType: PhoneAuthType.join }),
-    ).toEqual(refusal);
+    ).toEqual({ ok: false, error: refusal });
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { CheckDuplicationUid } from './check_duplication_uid';
 import { CreateOnboarding } from './create_onboarding';
 import { DeleteOnboardingCache } from './delete_onboarding_cache';
@@ -119,7 +120,8 @@ describe('RegisterFCMToken', () => {
     api.transport.reply = () => {
       throw new Error('Network Error');
     };
-    expect(await new RegisterFCMToken().call({ registrationID: 'fcm-1' })).toMatchObject({
+    const result = await new RegisterFCMToken().call({ registrationID: 'fcm-1' });
+    expect(result.ok ? undefined : result.error).toMatchObject({
       successCode: 0,
       errCode: -1,
       errMsg: 'Network Error',
@@ -128,12 +130,14 @@ describe('RegisterFCMToken', () => {
 });
 
 describe('GetSuspendStatus', () => {
+  const recordOf = <T>(result: UseCaseResult<T>) => (result.ok ? result.value : undefined);
+
   it.each([
     ['a refusal', refused],
     ['a success without the texts', { ...okBody, suspendDate: '2025.06.08 12:00' }],
   ])('gives no record for %s', async (_case, body) => {
     api.answer(body);
-    expect(await new GetSuspendStatus().call()).toBeUndefined();
+    expect(recordOf(await new GetSuspendStatus().call())).toBeUndefined();
   });
 
   it('reads the two texts of a success and leaves the flag unset', async () => {
@@ -143,7 +147,7 @@ describe('GetSuspendStatus', () => {
       suspendReason: '욕설',
       isSuspendYn: 'Y',
     });
-    const record = await new GetSuspendStatus().call();
+    const record = recordOf(await new GetSuspendStatus().call());
     expect(record).toMatchObject({ suspendDate: '2025.06.08 12:00', suspendReason: '욕설' });
     expect(record?.isSuspendYn).toBeUndefined();
   });

@@ -1,12 +1,11 @@
-import type { ApiResult } from '@/data/model/api_result';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'onboarding/onboarding_delete.php';
 
 /** Makes the server forget this device's account once the account is closed. */
 export class DeleteOnboardingCache {
-  async call(): Promise<ApiResult> {
-    return readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
+  call(): Promise<UseCaseResult<ApiResult>> {
+    return postForRecord(PATH, {}, ApiResultSchema);
   }
 }

@@ -1,20 +1,22 @@
 import { SuspendStatusResponse } from '@/data/response/login/suspend_status_response';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
-import { ApiResult } from '@/data/model/api_result';
+import { postForRecord, type RecordReader, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_login_suspend_status.php';
 
-/** Why and until when the member is suspended; nothing on a refused reply. */
-export class GetSuspendStatus {
-  async call(): Promise<SuspendStatusResponse | undefined> {
-    const reply = await DioApiBase.instance.post(PATH, {});
-    if (!ApiResult.isSuccess(readApiResult(PATH, reply))) return undefined;
-    const body = reply.data as Record<string, unknown>;
-    // A success without the texts leaves the screen's texts empty, like a refusal; a text of
-    // another JSON kind still fails the read.
-    if (body.suspendDate == null || body.suspendReason == null) return undefined;
-    const { suspendDate, suspendReason } = SuspendStatusResponse.fromJson(body);
+// A success without the texts leaves the screen's texts empty, like a refusal; a text of another
+// JSON kind still fails the read.
+const suspendStatusReader: RecordReader<SuspendStatusResponse | undefined> = {
+  parse(body) {
+    const fields = body as Record<string, unknown>;
+    if (fields.suspendDate == null || fields.suspendReason == null) return undefined;
+    const { suspendDate, suspendReason } = SuspendStatusResponse.fromJson(fields);
     return SuspendStatusResponse.create({ suspendDate, suspendReason });
+  },
+};
+
+/** Why and until when the member is suspended; no record for a success without the texts. */
+export class GetSuspendStatus {
+  call(): Promise<UseCaseResult<SuspendStatusResponse | undefined>> {
+    return postForRecord(PATH, {}, suspendStatusReader);
   }
 }

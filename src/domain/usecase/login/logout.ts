@@ -1,15 +1,14 @@
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
 import { sessionEvents } from '@/data/source/local/session';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'setting/setup_login_logout.php';
 
 /** Ends the login on the server; leaving for the intro is the caller's business. */
 export class Logout {
-  async call(): Promise<ApiResult> {
+  call(): Promise<UseCaseResult<ApiResult>> {
     // The entry pop-ups a member closed for good come back for whoever logs in next.
     sessionEvents.next({ type: 'loggingOut' });
-    return readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
+    return postForRecord(PATH, {}, ApiResultSchema);
   }
 }

@@ -1,6 +1,5 @@
-import type { ApiResult } from '@/data/model/api_result';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
+import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export const NEARBY_MORE_PEOPLE_PATH = 'date_local/sundrift_local_list_add_with_coupon.php';
 
@@ -9,7 +8,7 @@ export const NEARBY_MORE_PEOPLE_PATH = 'date_local/sundrift_local_list_add_with_
  * is then asked for as usual. A request without a reply is raised.
  */
 export class GetNearbyMorePeople {
-  async call({
+  call({
     lat,
     lon,
     couponIssueNo,
@@ -17,12 +16,11 @@ export class GetNearbyMorePeople {
     lat: string;
     lon: string;
     couponIssueNo: string;
-  }): Promise<ApiResult> {
-    const reply = await DioApiBase.instance.post(NEARBY_MORE_PEOPLE_PATH, {
-      lat,
-      lon,
-      coupon_issue_no: couponIssueNo,
-    });
-    return readApiResult(NEARBY_MORE_PEOPLE_PATH, reply);
+  }): Promise<UseCaseResult<ApiResult>> {
+    return postForRecord(
+      NEARBY_MORE_PEOPLE_PATH,
+      { lat, lon, coupon_issue_no: couponIssueNo },
+      ApiResultSchema,
+    );
   }
 }

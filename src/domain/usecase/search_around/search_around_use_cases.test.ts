@@ -7,6 +7,7 @@ import {
   okBody,
   ownParams,
 } from '@/domain/usecase/login/testing/fake_api_client';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { coordinateText } from './coordinate_text';
 import { GetNearbyInfo } from './get_nearby_info';
 import { GetNearbyMorePeople } from './get_nearby_more_people';
@@ -149,7 +150,8 @@ describe('the nearby calls', () => {
       lon: '127.0',
       coupon_issue_no: '5001',
     });
-    expect(result).toMatchObject({ successCode: 1, errCode: 0 });
-    expect(result).not.toHaveProperty('list');
+    expect(result.ok).toBe(true);
+    expect(envelopeOf(result)).toMatchObject({ successCode: 1, errCode: 0 });
+    expect(envelopeOf(result)).not.toHaveProperty('list');
   });
 });

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import { FirstImpressionResultListItemResponse } from '@/data/response/first_impression/first_impression_result_list_item_response';
 import { FirstImpressionResultListResponse } from '@/data/response/first_impression/first_impression_result_list_response';
 import type { HeartManager } from '@/presentation/service/heart_manager';
 import type { CheckReceivedMyFirstImpression } from '@/domain/usecase/first_impression/check_received_my_first_impression';
 import type { GetFirstImpressionHistoryList } from '@/domain/usecase/first_impression/get_first_impression_history_list';
-import type {
-  ViewReceivedMyFirstImpression,
-  ViewReceivedResult,
-} from '@/domain/usecase/first_impression/view_received_my_first_impression';
+import type { ViewReceivedMyFirstImpression } from '@/domain/usecase/first_impression/view_received_my_first_impression';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
@@ -61,10 +58,19 @@ let pages: { received: Page[]; sent: Page[] };
 let requests: [boolean, number][];
 let hold: Promise<void> | undefined;
 let check: ApiResult;
+/** What an opening answers: its envelope and, once paid for, the chosen answer. */
+interface ViewReceivedResult {
+  result: ApiResult;
+  selectedAnswer: number | undefined;
+}
 let view: ViewReceivedResult;
 let checks: number[];
 let views: [number, string][];
 let dialogs: QivModalProps[];
+
+function sidesOf(result: ApiResult): UseCaseResult<ApiResult> {
+  return ApiResult.isSuccess(result) ? { ok: true, value: result } : { ok: false, error: result };
+}
 
 const history = {
   call: async (isReceived: boolean, startSeq: number) => {
@@ -76,13 +82,16 @@ const history = {
 const checker = {
   call: async (seq: number) => {
     checks.push(seq);
-    return check;
+    return sidesOf(check);
   },
 } satisfies CheckReceivedMyFirstImpression;
 const viewer = {
   call: async (seq: number, coupon: string) => {
     views.push([seq, coupon]);
-    return view;
+    const { result, selectedAnswer } = view;
+    return ApiResult.isSuccess(result)
+      ? { ok: true as const, value: selectedAnswer }
+      : { ok: false as const, error: result };
   },
 } satisfies ViewReceivedMyFirstImpression;
 

@@ -89,8 +89,9 @@ export class FirstImpressionHistoryController extends Controller {
 
   async #loadPage(pages: HistoryPages, isReceived: boolean): Promise<void> {
     if (!pages.hasMore) return;
-    const result = await this.getHistoryList.call(isReceived, pages.start);
-    if (this.isClosed || !result.ok) return;
+    const outcome = await this.runCall(() => this.getHistoryList.call(isReceived, pages.start));
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const result = outcome.value;
     const page = result.value.list;
     if (!page) return;
     runInAction(() => {
@@ -133,12 +134,12 @@ export class FirstImpressionHistoryController extends Controller {
         const likeSeq = item.likeSeq;
         if (likeSeq === undefined) return;
         if (!(await this.checkReceived(likeSeq))) return;
-        const opened = await this.viewReceivedMyFirstImpression.call(
-          likeSeq,
-          hearts.selectedCouponIssueNo,
+        const couponIssueNo = hearts.selectedCouponIssueNo;
+        const opened = await this.runCall(() =>
+          this.viewReceivedMyFirstImpression.call(likeSeq, couponIssueNo),
         );
-        if (opened.result.successCode !== 1 || this.isClosed) return;
-        this.#markOpened(item, opened.selectedAnswer);
+        if (opened.status !== 'replied' || !opened.value.ok) return;
+        this.#markOpened(item, opened.value.value);
       },
     );
   }
@@ -169,11 +170,14 @@ export class FirstImpressionHistoryController extends Controller {
 
   /** Whether the server lets the member open the received item `likeSeq`. */
   async checkReceived(likeSeq: number): Promise<boolean> {
-    const result = await this.checkReceivedMyFirstImpression.call(likeSeq);
-    if (result.successCode === 1) return true;
-    if (result.errCode === ApiErrorType.firstImpressionOpenedAlready.code)
+    const outcome = await this.runCall(() => this.checkReceivedMyFirstImpression.call(likeSeq));
+    if (outcome.status !== 'replied') return false;
+    const result = outcome.value;
+    if (result.ok) return true;
+    const { errCode } = result.error;
+    if (errCode === ApiErrorType.firstImpressionOpenedAlready.code)
       this.#showRefusal('이미 선택한 첫인상이에요');
-    else if (result.errCode === ApiErrorType.firstImpressionNotReceived.code)
+    else if (errCode === ApiErrorType.firstImpressionNotReceived.code)
       this.#showRefusal('받은 첫인상이 아니에요');
     return false;
   }

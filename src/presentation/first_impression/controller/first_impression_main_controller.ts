@@ -102,8 +102,9 @@ export class FirstImpressionMainController extends Controller {
    * reload that fails keeps the quiz as it was.
    */
   async getFistImpressionData({ replace = false } = {}): Promise<void> {
-    const result = await this.getFirstImpressionList.call();
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.getFirstImpressionList.call());
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (result.ok) {
       this.setInfo(result.value.firstLookInfo);
       const loaded = result.value.firstImpressionMainList ?? [];
@@ -177,15 +178,17 @@ export class FirstImpressionMainController extends Controller {
     events.touchBlock();
     const card = this.cards.at(0);
     const answerNo = card?.answerList?.[index]?.no;
-    if (card?.firstLookSeq === undefined || answerNo === undefined) {
+    const seq = card?.firstLookSeq;
+    if (seq === undefined || answerNo === undefined) {
       events.touchBlockCancel();
       return;
     }
-    const result = await this.pickFirstImpression.call(card.firstLookSeq, answerNo);
-    if (this.isClosed) {
+    const outcome = await this.runCall(() => this.pickFirstImpression.call(seq, answerNo));
+    if (outcome.status !== 'replied') {
       events.touchBlockCancel();
       return;
     }
+    const result = outcome.value;
     if (!result.ok) {
       events.touchBlockCancel();
       if (result.error.errCode === ApiErrorType.firstImpressionNoPicksLeft.code) {
@@ -226,8 +229,9 @@ export class FirstImpressionMainController extends Controller {
 
   /** The refill the heart sheet confirmed at `price`. */
   async rechargeFullCount(price: number): Promise<void> {
-    const result = await this.rechargeFirstImpressionCount.call();
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.rechargeFirstImpressionCount.call());
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (result.ok) {
       Session.instance.updateAfterHeartUse(price);
       this.setInfo(result.value);
@@ -240,8 +244,9 @@ export class FirstImpressionMainController extends Controller {
 
   /** More cards, when two are left; cards already held are not added twice. */
   async rechargeList(): Promise<void> {
-    const result = await this.getFirstImpressionList.call();
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.getFirstImpressionList.call());
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
       if (result.error.errCode === ApiErrorType.firstImpressionTooSoon.code) this.#showSlowDown();
       return;

@@ -37,14 +37,9 @@ export class MessageFriendListController extends Controller {
 
   /** Loads once; a refusal, no reply or an unreadable reply leaves the empty view. */
   async requestFriendList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.getMessageFriendList.call();
-    } catch {
-      return;
-    }
-    if (!reply || this.isClosed) return;
-    const list = reply.list ?? [];
+    const outcome = await this.runCall(() => this.getMessageFriendList.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const list = outcome.value.value.list ?? [];
     runInAction(() => {
       this.friends = [...this.friends, ...list];
     });
@@ -66,7 +61,7 @@ export class MessageFriendListController extends Controller {
 
   async #delete(friendSeq: number): Promise<void> {
     const result = await this.deleteMessageFriend.call(friendSeq);
-    if (result.successCode !== 1) {
+    if (!result.ok) {
       AppEventUtil.instance.showToast(FRIEND_DELETE_FAILED_TOAST);
       return;
     }

@@ -19,7 +19,7 @@ import { GetRandomNickname } from '@/domain/usecase/join/get_random_nickname';
 import { Join } from '@/domain/usecase/join/join';
 import { SendAuthSmsCode } from '@/domain/usecase/join/send_auth_sms_code';
 import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
+import { envelopeOf, type UseCaseResult } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -178,7 +178,6 @@ export class JoinController extends Controller implements JoinPhotoHost {
   #stopCountdown: (() => void) | undefined;
   /** A wrong code's message stays up while the countdown runs on, until the code is edited. */
   #showsCodeRefusal = false;
-  #nicknameRequest = 0;
 
   constructor(args: JoinControllerArgs = {}, deps: JoinDependencies = {}) {
     super();
@@ -415,14 +414,17 @@ export class JoinController extends Controller implements JoinPhotoHost {
 
   async #finishNickname(): Promise<boolean> {
     const nickname = this.nicknameController.text.trim();
-    const result = await this.#checkDuplicateId.call({ memberID: nickname });
-    if (this.isClosed) return false;
-    if (!ApiResult.isSuccess(result)) {
+    const outcome = await this.runCall(() => this.#checkDuplicateId.call({ memberID: nickname }), {
+      toastOnError: true,
+    });
+    if (outcome.status !== 'replied') return false;
+    const result = outcome.value;
+    if (!result.ok) {
       runInAction(() => {
         this.nicknameHelper = error(
-          result.errCode === ApiErrorType.joinNicknameTaken.code
+          result.error.errCode === ApiErrorType.joinNicknameTaken.code
             ? '이미 가입된 닉네임이에요.'
-            : serverMessage(result),
+            : serverMessage(result.error),
         );
         this.isEnableNextButton = false;
       });
@@ -437,14 +439,18 @@ export class JoinController extends Controller implements JoinPhotoHost {
   async #finishAccount(): Promise<boolean> {
     const email = this.emailController.text.trim();
     const password = this.passwordController.text.trim();
-    const result = await this.#checkDuplicateEmail.call({ email });
-    if (this.isClosed) return false;
-    if (!ApiResult.isSuccess(result)) {
-      if (result.errCode === ApiErrorType.joinEmailTaken.code) this.#showAlreadyJoined('이메일');
+    const outcome = await this.runCall(() => this.#checkDuplicateEmail.call({ email }), {
+      toastOnError: true,
+    });
+    if (outcome.status !== 'replied') return false;
+    const result = outcome.value;
+    if (!result.ok) {
+      const refusal = result.error;
+      if (refusal.errCode === ApiErrorType.joinEmailTaken.code) this.#showAlreadyJoined('이메일');
       else {
         runInAction(() => {
           this.isEmailValid = false;
-          this.emailHelper = error(serverMessage(result));
+          this.emailHelper = error(serverMessage(refusal));
         });
       }
       return false;
@@ -544,23 +550,23 @@ export class JoinController extends Controller implements JoinPhotoHost {
   // --- stage 1 ---
 
   async onTapGetRandomNickname(): Promise<void> {
-    const request = ++this.#nicknameRequest;
-    try {
-      const result = await this.#getRandomNickname.call();
-      if (this.isClosed || request !== this.#nicknameRequest) return;
-      runInAction(() => {
-        if (result.ok) {
-          this.nicknameController.setText(result.value);
-          this.nicknameHelper = valid(NICKNAME_RULE_TEXT);
-          this.isEnableNextButton = true;
-        } else {
-          this.nicknameHelper = error(serverMessage(result.error));
-          this.isEnableNextButton = false;
-        }
-      });
-    } catch {
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-    }
+    // Only the newest draw fills the field.
+    const outcome = await this.runCall(() => this.#getRandomNickname.call(), {
+      latest: 'randomNickname',
+      toastOnError: true,
+    });
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
+    runInAction(() => {
+      if (result.ok) {
+        this.nicknameController.setText(result.value);
+        this.nicknameHelper = valid(NICKNAME_RULE_TEXT);
+        this.isEnableNextButton = true;
+      } else {
+        this.nicknameHelper = error(serverMessage(result.error));
+        this.isEnableNextButton = false;
+      }
+    });
   }
 
   // --- stage 2 ---
@@ -676,15 +682,11 @@ export class JoinController extends Controller implements JoinPhotoHost {
   async saveUserInfo(info: JoinUserInfo): Promise<boolean> {
     if (info === JoinUserInfo.JOB && this.isDirectJobInput) {
       const typed = this.jobInputController.text;
-      let result: ApiResult;
-      try {
-        result = await this.#checkJobValidation.call({ job: typed });
-      } catch {
-        AppEventUtil.instance.showUnknownErrorToast();
-        return false;
-      }
-      if (this.isClosed) return false;
-      if (!ApiResult.isSuccess(result)) {
+      const outcome = await this.runCall(() => this.#checkJobValidation.call({ job: typed }), {
+        toastOnError: true,
+      });
+      if (outcome.status !== 'replied') return false;
+      if (!outcome.value.ok) {
         runInAction(() => {
           this.jobHelper = error('금지 단어가 포함되어있어요.');
         });
@@ -742,33 +744,30 @@ export class JoinController extends Controller implements JoinPhotoHost {
   async #sendCode(): Promise<void> {
     if (this.#isSendingCode) return;
     this.#isSendingCode = true;
-    try {
-      const result = await this.#sendAuthSmsCode.call({
-        phone: this.phoneController.text.trim(),
-        authType: PhoneAuthType.join,
-      });
-      if (this.isClosed) return;
-      runInAction(() => {
-        if (ApiResult.isSuccess(result)) {
-          this.codeController.clear();
-          this.canVerifyCode = false;
-          this.#showsCodeRefusal = false;
-          this.#startVerifyTimer();
-        } else if (result.errCode === ApiErrorType.smsSystemError.code) {
-          this.#showFailSend();
-        } else if (result.errCode === ApiErrorType.joinPhoneTaken.code) {
-          this.#showAlreadyJoined('번호');
-        } else {
-          this.phoneHelper = error(serverMessage(result));
-        }
-        // Grey until the code expires, so one number is not texted twice in a row.
-        this.canSendCode = false;
-      });
-    } catch {
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-    } finally {
-      this.#isSendingCode = false;
-    }
+    const phone = this.phoneController.text.trim();
+    const outcome = await this.runCall(
+      () => this.#sendAuthSmsCode.call({ phone, authType: PhoneAuthType.join }),
+      { toastOnError: true },
+    );
+    this.#isSendingCode = false;
+    if (outcome.status !== 'replied') return;
+    const result = envelopeOf(outcome.value);
+    runInAction(() => {
+      if (ApiResult.isSuccess(result)) {
+        this.codeController.clear();
+        this.canVerifyCode = false;
+        this.#showsCodeRefusal = false;
+        this.#startVerifyTimer();
+      } else if (result.errCode === ApiErrorType.smsSystemError.code) {
+        this.#showFailSend();
+      } else if (result.errCode === ApiErrorType.joinPhoneTaken.code) {
+        this.#showAlreadyJoined('번호');
+      } else {
+        this.phoneHelper = error(serverMessage(result));
+      }
+      // Grey until the code expires, so one number is not texted twice in a row.
+      this.canSendCode = false;
+    });
   }
 
   #startVerifyTimer(): void {
@@ -809,33 +808,31 @@ export class JoinController extends Controller implements JoinPhotoHost {
     runInAction(() => {
       this.canVerifyCode = false;
     });
-    try {
-      const result = await this.#verifyAuthSmsCode.call({
-        phone,
-        authCode: code,
-        authType: PhoneAuthType.join,
-      });
-      if (this.isClosed) return;
-      runInAction(() => {
-        if (ApiResult.isSuccess(result)) {
-          this.codeHelper = valid('인증 완료!');
-          this.#showsCodeRefusal = false;
-          this.#stopVerifyTimer();
-          this.checkEnableButton();
-        } else {
-          // The countdown runs on: the same code can still be corrected before it expires.
-          this.codeHelper = error(serverMessage(result));
-          this.#showsCodeRefusal = true;
-          this.canVerifyCode = true;
-        }
-      });
-    } catch {
-      if (this.isClosed) return;
+    const outcome = await this.runCall(
+      () => this.#verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.join }),
+      { toastOnError: true },
+    );
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed') {
       runInAction(() => {
         this.canVerifyCode = true;
       });
-      AppEventUtil.instance.showUnknownErrorToast();
+      return;
     }
+    const result = envelopeOf(outcome.value);
+    runInAction(() => {
+      if (ApiResult.isSuccess(result)) {
+        this.codeHelper = valid('인증 완료!');
+        this.#showsCodeRefusal = false;
+        this.#stopVerifyTimer();
+        this.checkEnableButton();
+      } else {
+        // The countdown runs on: the same code can still be corrected before it expires.
+        this.codeHelper = error(serverMessage(result));
+        this.#showsCodeRefusal = true;
+        this.canVerifyCode = true;
+      }
+    });
   }
 
   onTapFailToGetVerifyCode(): void {

@@ -19,9 +19,9 @@ export class LiveChatMainController extends Controller {
   }
 
   async loadLiveChatMainInfo(): Promise<void> {
-    const result = await this.getLiveChatMainInfo.call();
-    if (this.isClosed || !result.ok) return;
-    const images = result.value.arrParticipation;
+    const outcome = await this.runCall(() => this.getLiveChatMainInfo.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const images = outcome.value.value.arrParticipation;
     if (images) {
       runInAction(() => {
         this.participantImages = images;

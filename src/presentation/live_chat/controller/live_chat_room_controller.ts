@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import { LiveChatMessageType, liveChatMessageKind } from '@/const/enum/live_chat_message_type';
 import type { LiveChatMessageListResponse } from '@/data/response/live_chat/live_chat_message_list_response';
@@ -32,8 +33,6 @@ import { LiveChatRoomScroll, type LiveChatScrollUpdate } from './live_chat_room_
 export const ROOM_POLL_MS = 5000;
 export const ROOM_TOOLTIP_MS = 5000;
 const TOAST_BOTTOM = 120;
-const ALREADY_FRIENDS = 7302;
-const HEARTS_SHORT = 205;
 
 export const BANNER_RED = 0xffff3b2f;
 export const BANNER_GREY = 0xffeaeaec;
@@ -302,9 +301,10 @@ export class LiveChatRoomController extends Controller {
   async #loadOnce(): Promise<void> {
     const roomId = this.roomId;
     if (roomId === undefined || this.isClosed) return;
-    const result = await this.#getLiveChatMessages.call(roomId, this.lastMessageId);
-    if (!result.ok || this.isClosed) return;
-    this.applyReply(result.value);
+    const lastMessageId = this.lastMessageId;
+    const outcome = await this.runCall(() => this.#getLiveChatMessages.call(roomId, lastMessageId));
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    this.applyReply(outcome.value.value);
   }
 
   protected applyReply(reply: LiveChatMessageListResponse): void {
@@ -456,9 +456,9 @@ export class LiveChatRoomController extends Controller {
     const result = await this.#sendLikeSend(roomId);
     if (result.ok) {
       Session.instance.updateAfterHeartUse(price);
-    } else if (result.error.errCode === ALREADY_FRIENDS) {
+    } else if (result.error.errCode === ApiErrorType.liveChatAlreadyFriends.code) {
       this.#toasts().showToast('Already Friend', { bottom: TOAST_BOTTOM });
-    } else if (result.error.errCode === HEARTS_SHORT) {
+    } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
       // The balance the app held was out of date: the server's word sends the member to buy.
       void this.#hearts().showHeartInSufficientPopup();
     }
@@ -487,15 +487,12 @@ export class LiveChatRoomController extends Controller {
       this.resetTextField();
       this.stopPolling();
       const epoch = TimerManager.instance.epoch;
-      const result = await this.#sendLiveChatMessage.call(
-        text,
-        roomId,
-        this.lastMessageId,
-        'text',
-        0,
+      const lastMessageId = this.lastMessageId;
+      const outcome = await this.runCall(() =>
+        this.#sendLiveChatMessage.call(text, roomId, lastMessageId, 'text', 0),
       );
-      if (this.isClosed) return;
-      if (result.ok) {
+      if (outcome.status !== 'replied') return;
+      if (outcome.value.ok) {
         await this.loadLiveChatMessages();
         this.setCurrentQuickRepliesList(this.getMyMessageCount() + 1);
         this.scrollToEnd();
@@ -516,9 +513,9 @@ export class LiveChatRoomController extends Controller {
   // Quick replies
 
   async loadQuickReplies(): Promise<void> {
-    const result = await this.#getShortcutMessages.call();
-    if (!result.ok || this.isClosed) return;
-    const list = result.value.arrMessage;
+    const outcome = await this.runCall(() => this.#getShortcutMessages.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const list = outcome.value.value.arrMessage;
     const last = list?.at(-1);
     if (!list || !last) return;
     this.allQuickReplies = list;
@@ -554,15 +551,12 @@ export class LiveChatRoomController extends Controller {
     if (!reply) return;
     this.busy = true;
     try {
-      const result = await this.#sendLiveChatMessage.call(
-        reply.content ?? '',
-        roomId,
-        this.lastMessageId,
-        'text',
-        reply.id,
+      const lastMessageId = this.lastMessageId;
+      const outcome = await this.runCall(() =>
+        this.#sendLiveChatMessage.call(reply.content ?? '', roomId, lastMessageId, 'text', reply.id),
       );
-      if (this.isClosed) return;
-      if (result.ok) {
+      if (outcome.status !== 'replied') return;
+      if (outcome.value.ok) {
         await this.loadLiveChatMessages();
         this.resetTextField();
       } else {
@@ -586,6 +580,7 @@ export class LiveChatRoomController extends Controller {
     return this.#exitLiveChatRoom_();
   }
 
+  // Not through `runCall`: the room has closed by then, and the server must still hear it.
   async #exitLiveChatRoom_(): Promise<void> {
     const roomId = this.roomId;
     if (roomId === undefined) return;
@@ -596,7 +591,7 @@ export class LiveChatRoomController extends Controller {
     } catch {
       return;
     }
-    if (result.successCode === 1) await this.#service()?.checkLiveChatStatus();
+    if (result.ok) await this.#service()?.checkLiveChatStatus();
     else this.#toasts().showUnknownErrorToast();
   }
 

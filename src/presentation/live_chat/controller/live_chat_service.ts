@@ -134,11 +134,12 @@ export class LiveChatService extends Controller {
   }
 
   async #requestStatus(): Promise<LiveChatQueueStatusResponse | undefined> {
-    const result = await this.getLiveChatQueueStatus.call({
-      lastLiveChatRoomId: this.liveChatLastMessageId,
-    });
-    if (this.isClosed || !result.ok) return undefined;
-    return result.value;
+    const lastLiveChatRoomId = this.liveChatLastMessageId;
+    const outcome = await this.runCall(() =>
+      this.getLiveChatQueueStatus.call({ lastLiveChatRoomId }),
+    );
+    if (outcome.status !== 'replied' || !outcome.value.ok) return undefined;
+    return outcome.value.value;
   }
 
   #apply(reply: LiveChatQueueStatusResponse): LiveChatButtonStatus {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import { LiveChatJoinQueueResponse } from '@/data/response/live_chat/live_chat_join_queue_response';
 import { LiveChatQueueStatusResponse } from '@/data/response/live_chat/live_chat_queue_status_response';
 import type { ExitLiveChatQueue } from '@/domain/usecase/live_chat/exit_live_chat_queue';
@@ -59,7 +59,9 @@ const leaveCall = {
   call: async () => {
     leaves++;
     if (leaveAnswer instanceof Error) throw leaveAnswer;
-    return leaveAnswer;
+    return ApiResult.isSuccess(leaveAnswer)
+      ? { ok: true as const, value: leaveAnswer }
+      : { ok: false as const, error: leaveAnswer };
   },
 } satisfies ExitLiveChatQueue;
 const prefs = {

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import { LiveChatStatus } from '@/const/enum/live_chat_status';
 import type { LiveChatQueueStatusResponse } from '@/data/response/live_chat/live_chat_queue_status_response';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
@@ -16,7 +17,6 @@ import { LiveChatService } from './live_chat_service';
 
 export const STANDBY_POLL_MS = 5000;
 export const TOOLTIP_MS = 5000;
-const HEARTS_SHORT = 205;
 
 type TooltipPrefs = Pick<
   SharedPrefManager,
@@ -75,8 +75,11 @@ export class LiveChatStandbyController extends Controller {
   }
 
   async joinLiveChatQueue(): Promise<void> {
-    const result = await this.joinLiveChatQueue_.call({ type: 0, couponIssueNo: '' });
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.joinLiveChatQueue_.call({ type: 0, couponIssueNo: '' }),
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (result.ok && result.value.isAllowed === 0) {
       await showQivModal({
         title: 'LIVE 채팅 이용 제한',
@@ -96,7 +99,7 @@ export class LiveChatStandbyController extends Controller {
       });
       this.stopTimer();
       this.startTimer();
-    } else if (result.error.errCode === HEARTS_SHORT) {
+    } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
       void showQivModal({
         title: '잠깐!',
         content: '하트가 부족해요',
@@ -131,10 +134,13 @@ export class LiveChatStandbyController extends Controller {
   }
 
   async pollingLiveChatStatus(): Promise<void> {
-    const result = await this.getLiveChatQueueStatus.call({ lastLiveChatRoomId: 0 });
+    const outcome = await this.runCall(() =>
+      this.getLiveChatQueueStatus.call({ lastLiveChatRoomId: 0 }),
+    );
     // A reply after the screen closed, or after the poll stopped, must not open a room over
     // whatever screen is current.
-    if (this.isClosed || !this.isPolling || !result.ok) return;
+    if (outcome.status !== 'replied' || !this.isPolling || !outcome.value.ok) return;
+    const result = outcome.value;
     if (result.value.status === -1) {
       this.stopTimer();
       return;
@@ -165,9 +171,10 @@ export class LiveChatStandbyController extends Controller {
     await this.leaveLiveChatQueue();
   }
 
+  // Not through `runCall`: the screen has closed by then, and the queue must still be left.
   async leaveLiveChatQueue(): Promise<void> {
     const result = await this.exitLiveChatQueue.call();
-    if (result.successCode === 1) void liveChatService()?.checkLiveChatStatus();
+    if (result.ok) void liveChatService()?.checkLiveChatStatus();
   }
 
   showCancelDialog(): void {

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import { LiveChatMessageListResponse } from '@/data/response/live_chat/live_chat_message_list_response';
 import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
 import type { ExitLiveChatRoom } from '@/domain/usecase/live_chat/exit_live_chat_room';
@@ -125,8 +125,11 @@ export class FakeLiveChatRoom {
     call: async (roomId: number) => {
       this.exits.push(roomId);
       this.events.push('exit');
-      if (this.exitAnswer instanceof Error) throw this.exitAnswer;
-      return this.exitAnswer;
+      const answer = this.exitAnswer;
+      if (answer instanceof Error) throw answer;
+      return ApiResult.isSuccess(answer)
+        ? { ok: true as const, value: answer }
+        : { ok: false as const, error: answer };
     },
   } satisfies ExitLiveChatRoom;
 

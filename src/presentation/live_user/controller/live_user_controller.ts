@@ -1,8 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { LiveUser } from '@/data/response/live_user/live_user';
-import type { LiveUserList } from '@/data/response/live_user/live_user_list';
 import { GetLiveUserList } from '@/domain/usecase/live_user/get_live_user_list';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { ScrollController } from '@/presentation/common/scroll_controller';
 import { executeWithMinDelay } from '@/util/async_utils';
@@ -41,11 +39,8 @@ export class LiveUserController extends Controller {
     runInAction(() => {
       this.isSkeleton = true;
     });
-    try {
-      await executeWithMinDelay(() => this.refreshLiveUserList(), { minDelay: SKELETON_MIN_MS });
-    } catch {
-      // A first page without a reply still ends the placeholders; the list's end asks again.
-    }
+    // A first page without a reply still ends the placeholders; the list's end asks again.
+    await executeWithMinDelay(() => this.refreshLiveUserList(), { minDelay: SKELETON_MIN_MS });
     if (this.isClosed) return;
     runInAction(() => {
       this.isSkeleton = false;
@@ -61,26 +56,22 @@ export class LiveUserController extends Controller {
   async loadMoreLiveUserList(): Promise<void> {
     if (this.#loading) return;
     if (this.lastMaxPage === undefined) {
-      await this.#load(0).catch(() => {});
+      await this.#load(0);
       return;
     }
     const next = this.currentPage + 1;
     runInAction(() => {
       this.hasMore = next < (this.lastMaxPage ?? 0);
     });
-    if (this.hasMore) await this.#load(next).catch(() => {});
+    if (this.hasMore) await this.#load(next);
   }
 
   async #load(page: number): Promise<void> {
     this.#loading = true;
-    let result: UseCaseResult<LiveUserList>;
-    try {
-      result = await this.getLiveUserList.call(page);
-    } finally {
-      this.#loading = false;
-    }
-    if (this.isClosed || !result.ok) return;
-    const { liveUserNetVoList, maxPage } = result.value;
+    const outcome = await this.runCall(() => this.getLiveUserList.call(page));
+    this.#loading = false;
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const { liveUserNetVoList, maxPage } = outcome.value.value;
     runInAction(() => {
       this.liveUserList = [...this.liveUserList, ...(liveUserNetVoList ?? [])];
       this.lastMaxPage = maxPage;

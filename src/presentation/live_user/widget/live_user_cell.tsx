@@ -1,7 +1,7 @@
 import type { LiveUser } from '@/data/response/live_user/live_user';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
-import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import { MemberRowCard } from '@/presentation/design_system/profile_card/member_row_card';
 import { DeviceInfo } from '@/util/device_info';
 import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
 
@@ -27,81 +27,18 @@ export function photoDiameter(isNarrow: boolean): number {
 export function LiveUserCell({ user, onTap }: { user: LiveUser; onTap: () => void }) {
   const seen = lastSeenOf(user.gapMin);
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: 16,
-        border: 'none',
-        borderRadius: 20,
-        background: '#ffffff',
-        textAlign: 'left',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      <CircleProfileImage
-        diameter={photoDiameter(new DeviceInfo().isIphoneWidth())}
-        url={user.userPhoto?.thumb}
-      />
-      <span
-        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-          <strong
-            style={{
-              fontSize: 16,
-              color: '#232733',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {user.userPhoto?.memberId ?? ''}
-          </strong>
-          <ProfileBadgeView profileAuth={ProfileAuthType.from(user.profileAuth)} size={16} />
-        </span>
-        <span
-          style={{
-            fontSize: 13,
-            color: '#6c7079',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {liveUserDetails(user)}
-        </span>
-      </span>
-      <span
-        style={{
-          alignSelf: 'flex-start',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '4px 8px',
-          borderRadius: 12,
-          background: '#f4f5f5',
-          fontSize: 12,
-          color: '#6c7079',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        <span
-          data-dot={seen.isNow ? 'now' : 'earlier'}
-          style={{
-            width: 6,
-            height: 6,
-            borderRadius: 3,
-            background: seen.isNow ? '#2fd36b' : '#b4b7bf',
-          }}
+    <MemberRowCard
+      photo={
+        <CircleProfileImage
+          diameter={photoDiameter(new DeviceInfo().isIphoneWidth())}
+          url={user.userPhoto?.thumb}
         />
-        {seen.text}
-      </span>
-    </button>
+      }
+      name={user.userPhoto?.memberId ?? ''}
+      profileAuth={ProfileAuthType.from(user.profileAuth)}
+      details={liveUserDetails(user)}
+      pill={{ text: seen.text, lit: seen.isNow, state: seen.isNow ? 'now' : 'earlier' }}
+      onTap={onTap}
+    />
   );
 }

@@ -1,18 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiErrorType } from '@/const/enum/api_error_type';
-import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
-import type { OnboardingResponse } from '@/data/response/login/onboarding_response';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { CheckDuplicationUid } from '@/domain/usecase/login/check_duplication_uid';
 import { CreateOnboarding } from '@/domain/usecase/login/create_onboarding';
 import { LoginWithId, type LoginWithIdArgs } from '@/domain/usecase/login/login_with_id';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
 import { parsingErrorMsg } from './login_error_dialog';
 import { settleLoginReply, showLoginError } from './login_outcome';
@@ -85,14 +81,10 @@ export class IntroController extends Controller {
 
   /** Asks the server what it knows about this device and sets the main button from it. */
   async requestOnboardingStatus(): Promise<void> {
-    let result: UseCaseResult<OnboardingResponse>;
-    try {
-      result = await this.createOnboarding.call();
-    } catch {
-      // No answer: the first state stays, and so does the stored account.
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.createOnboarding.call());
+    // No answer: the first state stays, and so does the stored account.
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (!result.ok) {
       // The stored account is kept: one failed reply must not cost the member the one-tap login.
       this.setState(IntroButtonType.startJoin, 0, FIRST_LOGIN_LINK);
@@ -150,13 +142,10 @@ export class IntroController extends Controller {
 
   /** The reply is not looked at: the terms open either way, unless no reply came at all. */
   async #onTapSignUpButton(): Promise<boolean> {
-    try {
-      await this.checkDuplicationUid.call();
-    } catch {
-      AppEventUtil.instance.showUnknownErrorToast();
-      return false;
-    }
-    if (this.isClosed) return false;
+    const outcome = await this.runCall(() => this.checkDuplicationUid.call(), {
+      toastOnError: true,
+    });
+    if (outcome.status !== 'replied') return false;
     void navigator.toNamed(RouteName.term);
     return true;
   }
@@ -181,16 +170,13 @@ export class IntroController extends Controller {
       return;
     }
 
-    let result: UseCaseResult<LoginJoinDataResponse>;
-    try {
-      result = await this.loginWithId.call({ ...login, resCode: 0, resValue: false });
-    } catch {
-      AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(
+      () => this.loginWithId.call({ ...login, resCode: 0, resValue: false }),
+      { toastOnError: true },
+    );
+    if (outcome.status !== 'replied') return;
     await settleLoginReply(
-      result,
+      outcome.value,
       { password: stored.password, phoneNumber: stored.phoneNumber },
       (type, message) => this.handleLoginError(type, message),
       this.#session(),

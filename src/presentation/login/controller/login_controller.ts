@@ -3,7 +3,6 @@ import { ApiErrorType } from '@/const/enum/api_error_type';
 import { HelperTextType } from '@/const/enum/helper_text_type';
 import { PhoneAuthType } from '@/const/enum/phone_auth_type';
 import { ApiResult } from '@/data/model/api_result';
-import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
@@ -12,14 +11,13 @@ import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
 import { FindIdByPhoneNumber } from '@/domain/usecase/login/find_id_by_phone_number';
 import { FindPasswordByEmail } from '@/domain/usecase/login/find_password_by_email';
 import { LoginWithId, type LoginWithIdArgs } from '@/domain/usecase/login/login_with_id';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { TextEditingController } from '@/presentation/design_system/text_field/text_editing_controller';
 import { RouteName } from '@/presentation/route/route_names';
-import { AppEventUtil } from '@/util/app_event_util';
 import { TimerConverter } from '@/data/model/converter/timer_converter';
 import { ValidateEmailFormat } from '@/util/validator/validate_email_format';
 import { ValidatePhoneFormat } from '@/util/validator/validate_phone_format';
@@ -199,21 +197,18 @@ export class LoginController extends Controller {
     const phone = this.phoneController.text.trim();
     if (!this.isSendEnabled || phone === '' || this.#sending) return;
     this.#sending = true;
-    let result: ApiResult;
-    try {
-      result = await this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.login });
-    } catch {
-      return;
-    } finally {
-      this.#sending = false;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.login }),
+    );
+    this.#sending = false;
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     runInAction(() => {
-      if (ApiResult.isSuccess(result)) {
+      if (result.ok) {
         this.#startVerifyTimer();
       } else {
         const text =
-          result.errCode === ApiErrorType.defaultError.code
+          result.error.errCode === ApiErrorType.defaultError.code
             ? NO_ACCOUNT_FOR_PHONE
             : TEMPORARY_ERROR;
         this.phoneHelper = HelperTextType.custom(text, false, true);
@@ -226,17 +221,11 @@ export class LoginController extends Controller {
     const phone = this.phoneController.text.trim();
     const code = this.authCodeController.text.trim();
     if (phone === '' || code === '') return;
-    let result: ApiResult;
-    try {
-      result = await this.verifyAuthSmsCode.call({
-        phone,
-        authCode: code,
-        authType: PhoneAuthType.login,
-      });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.login }),
+    );
+    if (outcome.status !== 'replied') return;
+    const result = envelopeOf(outcome.value);
     runInAction(() => {
       this.#stopTimer();
       this.isVerifyEnabled = false;
@@ -298,17 +287,14 @@ export class LoginController extends Controller {
     }
 
     this.isLoggingIn = true;
-    let result: UseCaseResult<LoginJoinDataResponse>;
-    try {
-      result = await this.loginWithId.call({ ...login, resCode: 0, resValue: false });
-    } catch {
-      return;
-    } finally {
-      this.isLoggingIn = false;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.loginWithId.call({ ...login, resCode: 0, resValue: false }),
+    );
+    this.isLoggingIn = false;
+    // A login without a reply shows nothing.
+    if (outcome.status !== 'replied') return;
     const accepted = await settleLoginReply(
-      result,
+      outcome.value,
       {
         password: isIdLogin ? login.password : undefined,
         phoneNumber: isIdLogin ? undefined : login.loginID,
@@ -398,17 +384,15 @@ export class LoginController extends Controller {
 
   async onTapFindButton(type: FindType, value: string): Promise<void> {
     if (value === '') return;
-    let result: ApiResult;
-    try {
-      result =
+    const outcome = await this.runCall(
+      () =>
         type === FindType.email
-          ? await this.findIdByPhoneNumber.call({ phone: value })
-          : await this.findPasswordByEmail.call({ email: value });
-    } catch {
-      AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
-    if (this.isClosed) return;
+          ? this.findIdByPhoneNumber.call({ phone: value })
+          : this.findPasswordByEmail.call({ email: value }),
+      { toastOnError: true },
+    );
+    if (outcome.status !== 'replied') return;
+    const result = envelopeOf(outcome.value);
     if (ApiResult.isSuccess(result)) {
       await showQivModal({
         title: '발송 완료',

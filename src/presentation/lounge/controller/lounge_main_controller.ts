@@ -69,10 +69,11 @@ export class LoungeMainController extends Controller {
 
   // One request per controller: coming back to the tab shows what was loaded.
   async #loadList(): Promise<void> {
-    const result = await this.getLoungeList.call();
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() => this.getLoungeList.call());
+    if (outcome.status === 'stale') return;
+    const result = outcome.status === 'replied' ? outcome.value : undefined;
     runInAction(() => {
-      if (result.ok) this.groups = result.value.loungeListItemNetVo ?? [];
+      if (result?.ok) this.groups = result.value.loungeListItemNetVo ?? [];
       this.isLoading = false;
     });
   }
@@ -152,14 +153,9 @@ export class LoungeMainController extends Controller {
 
   /** Whether the server recorded the consent; an error reply or no reply ends the flow quietly. */
   async #updateLocationAgree(): Promise<boolean> {
-    try {
-      const result = await this.updateUserTerm.call({
-        request: new TermUpdateRequest({ locationAgreeYn: true }),
-      });
-      if (!result.ok) return false;
-    } catch {
-      return false;
-    }
+    const request = new TermUpdateRequest({ locationAgreeYn: true });
+    const outcome = await this.runCall(() => this.updateUserTerm.call({ request }));
+    if (outcome.status !== 'replied' || !outcome.value.ok) return false;
     Session.instance.locationAgreeYn = true;
     return true;
   }

@@ -2,6 +2,7 @@ import type { QivJoinTerm } from '@/const/enum/qiv_join_term';
 import { Session } from '@/data/source/local/session';
 import { DeactivateAccount } from '@/domain/usecase/my_page/deactivate_account';
 import { Logout } from '@/domain/usecase/login/logout';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
@@ -61,7 +62,7 @@ export class MyPageAccountInfoController extends Controller {
   }
 
   async requestLogout(): Promise<void> {
-    if (!(await settle(() => this.logout.call()))) {
+    if (!(await settle(async () => envelopeOf(await this.logout.call())))) {
       AppEventUtil.instance.showToast(LOGOUT_FAILED_TOAST);
       return;
     }

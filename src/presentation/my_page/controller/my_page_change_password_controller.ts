@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HelperTextType } from '@/const/enum/helper_text_type';
 import { ApiErrorType } from '@/const/enum/api_error_type';
-import { ApiResult } from '@/data/model/api_result';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
@@ -184,7 +183,7 @@ export class MyPageChangePasswordController extends Controller {
   async #sendTemporaryPassword(email: string): Promise<void> {
     const outcome = await this.runCall(() => this.findPasswordByEmail.call({ email }));
     if (outcome.status === 'stale') return;
-    const sent = outcome.status === 'replied' && ApiResult.isSuccess(outcome.value);
+    const sent = outcome.status === 'replied' && outcome.value.ok;
     if (!sent) {
       showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
       return;

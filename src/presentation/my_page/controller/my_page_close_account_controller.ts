@@ -3,6 +3,7 @@ import { Session } from '@/data/source/local/session';
 import { DeleteOnboardingCache } from '@/domain/usecase/login/delete_onboarding_cache';
 import { CloseAccount } from '@/domain/usecase/my_page/close_account';
 import { DeactivateAccount } from '@/domain/usecase/my_page/deactivate_account';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
@@ -117,7 +118,7 @@ export class MyPageCloseAccountController extends Controller {
 
   /** The account is gone: the device forgets its join, its login and its stored account. */
   async requestDeleteJoinCache(): Promise<void> {
-    await settle(() => this.deleteOnboardingCache.call());
+    await settle(async () => envelopeOf(await this.deleteOnboardingCache.call()));
     await this.#session().setLoginData(undefined);
     qivNavigation.goToIntroWithKillAllTimer();
   }

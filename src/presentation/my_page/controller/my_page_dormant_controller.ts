@@ -2,6 +2,7 @@ import { UserStatusType } from '@/const/enum/user_status_type';
 import { Session } from '@/data/source/local/session';
 import { Logout } from '@/domain/usecase/login/logout';
 import { ActivateAccount } from '@/domain/usecase/my_page/activate_account';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
@@ -72,7 +73,7 @@ export class MyPageDormantController extends Controller {
   }
 
   async requestLogout(): Promise<void> {
-    if (!(await settle(() => this.logout.call()))) {
+    if (!(await settle(async () => envelopeOf(await this.logout.call())))) {
       AppEventUtil.instance.showToast(LOGOUT_FAILED_TOAST);
       return;
     }

@@ -7,6 +7,7 @@ import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_ema
 import { SendAuthSmsCode } from '@/domain/usecase/join/send_auth_sms_code';
 import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
 import { EditMyPhoneNumber } from '@/domain/usecase/my_page/edit_my_phone_number';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -102,7 +103,7 @@ export class MyPagePhoneNumberChangeController extends Controller {
       this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.auth }),
     );
     if (outcome.status !== 'replied') return;
-    const result = outcome.value;
+    const result = envelopeOf(outcome.value);
     runInAction(() => {
       if (ApiResult.isSuccess(result)) this.#startVerifyTimer();
       else this.phoneHelper = HelperTextType.custom(memberMessage(result), false, true);
@@ -118,7 +119,7 @@ export class MyPagePhoneNumberChangeController extends Controller {
       this.verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.auth }),
     );
     if (outcome.status !== 'replied') return;
-    const result = outcome.value;
+    const result = envelopeOf(outcome.value);
     const verified = ApiResult.isSuccess(result);
     runInAction(() => {
       this.#stopVerifyTimer();

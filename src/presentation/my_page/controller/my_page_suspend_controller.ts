@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Session } from '@/data/source/local/session';
 import { GetSuspendStatus } from '@/domain/usecase/login/get_suspend_status';
 import { Logout } from '@/domain/usecase/login/logout';
+import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { qivNavigation } from '@/presentation/route/qiv_navigation';
 import { settle, showLogoutDialog } from './account_flows';
@@ -27,8 +28,9 @@ export class MyPageSuspendController extends Controller {
 
   async requestSuspendStatus(): Promise<void> {
     const outcome = await this.runCall(() => this.getSuspendStatus.call());
-    if (outcome.status !== 'replied' || !outcome.value) return;
-    const status = outcome.value;
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const status = outcome.value.value;
+    if (!status) return;
     runInAction(() => {
       this.suspendReason = status.suspendReason;
       this.suspendDate = status.suspendDate;
@@ -45,7 +47,7 @@ export class MyPageSuspendController extends Controller {
    * intro still offers it.
    */
   async requestLogout(): Promise<void> {
-    await settle(() => this.logout.call());
+    await settle(async () => envelopeOf(await this.logout.call()));
     await this.session().resetPopupAfterLogout();
     qivNavigation.goToIntroWithKillAllTimer();
   }

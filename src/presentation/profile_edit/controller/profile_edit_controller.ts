@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PCode } from '@/const/enum/code/pcode';
 import { HelperTextType } from '@/const/enum/helper_text_type';
-import { ApiResult } from '@/data/model/api_result';
 import type { PhotoBookResponse } from '@/data/response/photo_book/photo_book_response/photo_book_response';
 import { paidAnyReward } from '@/data/response/profile/profile_edit_response';
 import type { PointSaveDetailInfoResponse } from '@/data/response/profile/point_save_info_response';
@@ -565,7 +564,7 @@ export class ProfileEditController extends Controller {
         const typed = this.jobInputTextController.text.trim();
         let accepted = false;
         try {
-          accepted = ApiResult.isSuccess(await this.#deps.checkJobValidation.call({ job: typed }));
+          accepted = (await this.#deps.checkJobValidation.call({ job: typed })).ok;
         } catch {
           accepted = false;
         }

@@ -35,7 +35,6 @@ export const RENEWAL_MESSAGE =
   '근처의 이성 8명을 다시 소개해 드릴게요.\n이전에 소개된 리스트는 새로운 리스트로 변경돼요.';
 export const LOCATION_TOAST = '위치 정보를 받아오는 중이에요.';
 
-const HEARTS_SHORT = 205;
 const WIDENING_TITLE = '가까운 이성을 찾지 못했어요';
 const WIDENING_TEXT = '조금 더 멀리있는 이성을 찾고있어요.\n잠시만 기다려주세요!';
 const TRY_LATER = '잠시 후 다시 시도해주세요.';
@@ -189,11 +188,9 @@ export class SearchAroundMainController extends Controller {
 
   /** The count at the current radius; a failed count changes nothing and shows nothing. */
   async loadAndRenderNearbyInfo(): Promise<void> {
-    const result = await this.#getNearbyInfo.call({
-      ...this.#position(),
-      distance: this.searchDistance,
-    });
-    if (this.isClosed || !result.ok) return;
+    const request = { ...this.#position(), distance: this.searchDistance };
+    const result = await this.#searchCall(() => this.#getNearbyInfo.call(request));
+    if (!result?.ok) return;
     const { localCount, myThumbImg, moreRemainingTime } = result.value;
     runInAction(() => {
       if (localCount !== undefined) this.nearbyCount = localCount;
@@ -205,11 +202,9 @@ export class SearchAroundMainController extends Controller {
 
   /** On entry: the deal made earlier, shown again only when the server says it is not new. */
   async setInitialList(): Promise<void> {
-    const result = await this.#getNearbyPeople.call({
-      ...this.#position(),
-      distance: this.searchDistance,
-    });
-    if (this.isClosed) return;
+    const request = { ...this.#position(), distance: this.searchDistance };
+    const result = await this.#searchCall(() => this.#getNearbyPeople.call(request));
+    if (!result) return;
     if (!result.ok) {
       this._showErrorPopup(result.error.errCode);
       return;
@@ -336,11 +331,9 @@ export class SearchAroundMainController extends Controller {
   /** Fetches the deal and, after a short wait, shows it. */
   async loadAndRenderNearbyPeople(): Promise<void> {
     this.#searching();
-    const result = await this.#getNearbyPeople.call({
-      ...this.#position(),
-      distance: this.searchDistance,
-    });
-    if (this.isClosed) return;
+    const request = { ...this.#position(), distance: this.searchDistance };
+    const result = await this.#searchCall(() => this.#getNearbyPeople.call(request));
+    if (!result) return;
     if (!result.ok) {
       this._showErrorPopup(result.error.errCode);
       return;
@@ -397,17 +390,16 @@ export class SearchAroundMainController extends Controller {
 
   /** Pays the renewal; answers whether the server took it. */
   async checkConsumeHeartLoadMore(couponIssueNo: string, price: number): Promise<boolean> {
-    const result = await this.#getNearbyMorePeople.call({
-      ...this.#position(),
-      couponIssueNo,
-    });
-    if (this.isClosed) return false;
-    if (result.successCode === 1) {
+    const request = { ...this.#position(), couponIssueNo };
+    const result = await this.#searchCall(() => this.#getNearbyMorePeople.call(request));
+    if (!result) return false;
+    if (result.ok) {
       Session.instance.updateAfterHeartUse(price);
       return true;
     }
-    if (result.errCode === HEARTS_SHORT) void this.#hearts().showHeartInSufficientPopup();
-    else this._showErrorPopup(result.errCode);
+    const { errCode } = result.error;
+    if (errCode === ApiErrorType.lackOfHearts.code) void this.#hearts().showHeartInSufficientPopup();
+    else this._showErrorPopup(errCode);
     return false;
   }
 
@@ -484,6 +476,16 @@ export class SearchAroundMainController extends Controller {
         ? SearchAroundLocationButtonType.completed
         : SearchAroundLocationButtonType.initial,
     );
+  }
+
+  /**
+   * A call of the search: its reply, or `undefined` when it came after the screen closed. A call
+   * without a reply is raised, so `#guarded` (or the entry) ends the search with the general error.
+   */
+  async #searchCall<T>(call: () => Promise<T>): Promise<T | undefined> {
+    const outcome = await this.runCall(call);
+    if (outcome.status === 'failed') throw outcome.error;
+    return outcome.status === 'replied' ? outcome.value : undefined;
   }
 
   /** A search whose request got no reply ends with the general error, not a spinning button. */

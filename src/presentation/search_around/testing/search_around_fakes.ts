@@ -1,7 +1,7 @@
 // Test support: the three nearby calls answered in memory, with knobs for refusals and requests
 // that get no reply, and a heart sheet that confirms (with a coupon or hearts) or closes.
 import { vi } from 'vitest';
-import type { ApiResult } from '@/data/model/api_result';
+import { ApiResult } from '@/data/model/api_result';
 import { NearbyInfoResponse } from '@/data/response/search_around/nearby_info_response/nearby_info_response';
 import { NearbyPeopleListResponse } from '@/data/response/search_around/nearby_people_list_response/nearby_people_list_response';
 import { NearbyPersonResponse } from '@/data/response/search_around/nearby_person_response/nearby_person_response';
@@ -112,7 +112,10 @@ export class FakeNearbyServer {
   readonly getNearbyMorePeople = {
     call: async (request: { lat: string; lon: string; couponIssueNo: string }) => {
       this.moreRequests.push(request);
-      return answerOf(this.more);
+      const answer = answerOf(this.more);
+      return ApiResult.isSuccess(answer)
+        ? { ok: true as const, value: answer }
+        : { ok: false as const, error: answer };
     },
   } satisfies GetNearbyMorePeople;
 }

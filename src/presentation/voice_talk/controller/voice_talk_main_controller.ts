@@ -99,9 +99,9 @@ export class VoiceTalkMainController extends Controller {
   }
 
   async getBaseInfo(): Promise<void> {
-    const result = await this.#getVoiceTalkBaseInfo.call();
-    if (!result.ok || this.isClosed) return;
-    const connect = result.value.connectInfo;
+    const outcome = await this.runCall(() => this.#getVoiceTalkBaseInfo.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const connect = outcome.value.value.connectInfo;
     this.signalAddress = connect?.signal ?? '';
     this.iceServerAddresses.push(...(connect?.sturnArray ?? []));
   }
