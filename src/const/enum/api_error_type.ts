@@ -72,6 +72,9 @@ export class ApiErrorType {
     1200,
   );
   static readonly firstImpressionNotReceived = new ApiErrorType('firstImpressionNotReceived', 1202);
+  // Heart purchases (the receipt check).
+  static readonly purchaseLoginProblem = new ApiErrorType('purchaseLoginProblem', 1202);
+  static readonly purchaseAlreadyProcessed = new ApiErrorType('purchaseAlreadyProcessed', 1203);
 
   static readonly values: readonly ApiErrorType[] = [
     ApiErrorType.defaultError,

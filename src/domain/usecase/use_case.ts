@@ -99,3 +99,11 @@ export async function postForResultOrFailure(
     return failureOf(path, error);
   }
 }
+
+/**
+ * The reader for a call whose reply is the envelope alone: with `postForRecord` it gives a
+ * `UseCaseResult<ApiResult>`, the envelope on either side.
+ */
+export const envelopeReader: RecordReader<ApiResult> = {
+  parse: (body) => ApiResult.fromJson(body),
+};

@@ -276,20 +276,17 @@ export class UserReportManager extends Controller {
   async requestReportUser(): Promise<void> {
     if (!this.isSubmitEnabled) return;
     const viewType = this.viewType;
-    let result: ApiResult;
-    try {
-      result = await this.reportUser.call({
-        targetUser: this.targetUser,
-        category: viewType.value,
-        kind: this.reportKind,
-        explainText: this.textController.text.trim(),
-        categoryRefSeq: this.categorySeq,
-        imageList: this.photoList.filter((slot): slot is Blob => slot !== undefined),
-      });
-    } catch {
-      AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
+    const report = {
+      targetUser: this.targetUser,
+      category: viewType.value,
+      kind: this.reportKind,
+      explainText: this.textController.text.trim(),
+      categoryRefSeq: this.categorySeq,
+      imageList: this.photoList.filter((slot): slot is Blob => slot !== undefined),
+    };
+    const outcome = await this.runCall(() => this.reportUser.call(report), { toastOnError: true });
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (ApiResult.isSuccess(result)) {
       navigator.back();
       // A profile report leaves the profile too: the member is done with them.

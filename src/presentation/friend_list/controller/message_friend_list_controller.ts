@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
+import { ApiResult } from '@/data/model/api_result';
 import type { MessageFriendResponse } from '@/data/response/message_friend/message_friend_response';
 import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
 import { DeleteMessageFriend } from '@/domain/usecase/message_friend/delete_message_friend';
@@ -37,14 +38,9 @@ export class MessageFriendListController extends Controller {
 
   /** Loads once; a refusal, no reply or an unreadable reply leaves the empty view. */
   async requestFriendList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.getMessageFriendList.call();
-    } catch {
-      return;
-    }
-    if (!reply || this.isClosed) return;
-    const list = reply.list ?? [];
+    const outcome = await this.runCall(() => this.getMessageFriendList.call());
+    if (outcome.status !== 'replied' || !outcome.value) return;
+    const list = outcome.value.list ?? [];
     runInAction(() => {
       this.friends = [...this.friends, ...list];
     });
@@ -65,8 +61,9 @@ export class MessageFriendListController extends Controller {
   }
 
   async #delete(friendSeq: number): Promise<void> {
-    const result = await this.deleteMessageFriend.call(friendSeq);
-    if (result.successCode !== 1) {
+    const outcome = await this.runCall(() => this.deleteMessageFriend.call(friendSeq));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed' || !ApiResult.isSuccess(outcome.value)) {
       AppEventUtil.instance.showToast(FRIEND_DELETE_FAILED_TOAST);
       return;
     }
