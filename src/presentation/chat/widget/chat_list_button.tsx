@@ -1,5 +1,8 @@
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const LOOKS = new Map<ChatListButtonType, { icon: string; label: string }>([
   [ChatListButtonType.delete, { icon: 'assets/images/icon/general/trashcan.png', label: '삭제' }],
@@ -25,7 +28,11 @@ export function ChatListButton({ type }: { type: ChatListButtonType }) {
       }}
     >
       <AssetIcon path={look.icon} width={36} />
-      <span style={{ color: '#6c7079', fontSize: 12, fontWeight: 700 }}>{look.label}</span>
+      <span
+        style={{ color: palette.slate, fontSize: typeScale.small, fontWeight: fontWeights.bold }}
+      >
+        {look.label}
+      </span>
     </span>
   );
 }

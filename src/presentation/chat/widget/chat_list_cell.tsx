@@ -9,6 +9,9 @@ import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_coun
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { RouteName } from '@/presentation/route/route_names';
 import { chatListTimeText, convertSecretMessage, withLineBreaks } from './chat_texts';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const CHAT_LIST_ROW_HEIGHT = 96;
 
@@ -20,7 +23,7 @@ const row = {
   width: '100%',
   height: CHAT_LIST_ROW_HEIGHT,
   padding: '0 16px',
-  background: '#ffffff',
+  background: palette.white,
 } as const;
 
 const roomButton = {
@@ -77,8 +80,8 @@ export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabe
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              color: '#232733',
-              fontSize: 16,
+              color: palette.ink,
+              fontSize: typeScale.title,
             }}
           >
             {memberId}
@@ -89,7 +92,14 @@ export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabe
           />
           <span style={{ flex: 1 }} />
           {time !== '' && (
-            <span style={{ flex: 'none', color: '#abadb3', fontSize: 12, fontWeight: 500 }}>
+            <span
+              style={{
+                flex: 'none',
+                color: palette.mist,
+                fontSize: typeScale.small,
+                fontWeight: fontWeights.medium,
+              }}
+            >
               {time}
             </span>
           )}
@@ -105,9 +115,9 @@ export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabe
               WebkitLineClamp: 2,
               overflow: 'hidden',
               whiteSpace: 'pre-line',
-              color: '#6c7079',
-              fontSize: 14,
-              fontWeight: 500,
+              color: palette.slate,
+              fontSize: typeScale.body,
+              fontWeight: fontWeights.medium,
               lineHeight: '20px',
             }}
           >
@@ -140,8 +150,8 @@ export function SkeletonChatListCell() {
     <div aria-hidden="true" data-skeleton-row="" style={row}>
       <SkeletonCircle diameter={64} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <SkeletonBar width={80} height={16} radius={8} color={0xfff4f5f5} />
-        <SkeletonBar width={150} height={14} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={80} height={16} radius={8} color={palette.cloud} />
+        <SkeletonBar width={150} height={14} radius={8} color={palette.cloud} />
       </div>
     </div>
   );

@@ -3,8 +3,11 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { RouteName } from '@/presentation/route/route_names';
 import type { ChatRoomController } from '../controller/chat_room_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const RED = '#ff3b2f';
+const RED = palette.accent;
 
 /** The card at the top of a room that introduces the partner. */
 export const ChatRoomInfo = observer(function ChatRoomInfo({
@@ -37,9 +40,9 @@ export const ChatRoomInfo = observer(function ChatRoomInfo({
       <p
         style={{
           margin: 0,
-          color: '#6c7079',
-          fontSize: 16,
-          fontWeight: 600,
+          color: palette.slate,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.semiBold,
           lineHeight: '24px',
           textAlign: 'center',
         }}

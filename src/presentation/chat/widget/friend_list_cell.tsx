@@ -6,6 +6,9 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { RouteName } from '@/presentation/route/route_names';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const FRIEND_CELL_HEIGHT = 92;
 const SEPARATOR = ' · ';
@@ -61,7 +64,7 @@ export function FriendListCell({ friend }: { friend: MessageFriendResponse }) {
         height: FRIEND_CELL_HEIGHT,
         padding: '0 14px',
         borderRadius: 20,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <button
@@ -82,8 +85,8 @@ export function FriendListCell({ friend }: { friend: MessageFriendResponse }) {
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
-              color: '#424754',
-              fontSize: 16,
+              color: palette.graphite,
+              fontSize: typeScale.title,
             }}
           >
             {memberId ?? ''}
@@ -94,7 +97,13 @@ export function FriendListCell({ friend }: { friend: MessageFriendResponse }) {
           />
         </div>
         {!operator && (
-          <span style={{ color: '#6c7079', fontSize: 14, fontWeight: 500 }}>
+          <span
+            style={{
+              color: palette.slate,
+              fontSize: typeScale.body,
+              fontWeight: fontWeights.medium,
+            }}
+          >
             {friendDetailsLine(friend)}
           </span>
         )}
@@ -107,10 +116,10 @@ export function FriendListCell({ friend }: { friend: MessageFriendResponse }) {
           flex: 'none',
           padding: '8px 16px',
           borderRadius: 26,
-          background: '#eaeaec',
-          color: '#6c7079',
-          fontSize: 14,
-          fontWeight: 800,
+          background: palette.line,
+          color: palette.slate,
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.extraBold,
         }}
       >
         채팅

@@ -15,6 +15,9 @@ import {
   sectionPositions,
 } from '../controller/friend_list_main_controller';
 import { FriendListContentSection } from '../widget/friend_list_content_section';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const RECEIVED_EMPTY_TEXT = '받은 표현이 없어요.\n이성을 찾으러 가볼까요?';
 export const SENT_EMPTY_TEXT = '보낸 표현이 없어요.\n이성을 찾으러 가볼까요?';
@@ -38,11 +41,11 @@ const Tabs = observer(function Tabs({ controller }: { controller: FriendListMain
               height: 44,
               padding: 0,
               border: 'none',
-              borderBottom: `2px solid ${selected ? '#232733' : 'transparent'}`,
+              borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}`,
               background: 'transparent',
-              color: selected ? '#232733' : '#d5d6d9',
-              fontSize: 20,
-              fontWeight: 800,
+              color: selected ? palette.ink : palette.silver,
+              fontSize: typeScale.headline,
+              fontWeight: fontWeights.extraBold,
               whiteSpace: 'nowrap',
               cursor: 'pointer',
             }}
@@ -73,7 +76,7 @@ const FriendListCategory = observer(function FriendListCategory({
         alignItems: 'center',
         height: 64,
         overflowX: 'auto',
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       {chips.map((chip) => {
@@ -89,8 +92,8 @@ const FriendListCategory = observer(function FriendListCategory({
           >
             <QivTabBarButton
               text={chip.label}
-              textColor={selected ? 0xffffffff : 0xff6c7079}
-              backgroundColor={selected ? 0xff000000 : 0xfff4f5f5}
+              textColor={selected ? palette.white : palette.slate}
+              backgroundColor={selected ? palette.black : palette.cloud}
               onTap={() => controller.onTapFeelingSection(chip)}
             />
           </span>
@@ -122,7 +125,9 @@ const FriendListScreen = observer(function FriendListScreen({
     .filter((section) => section !== undefined && section.cardList.length > 0);
   return (
     <QivRefreshIndicator onRefresh={reloadNothing}>
-      <div style={{ height: '100%', overflowY: 'auto', background: '#ffffff', paddingBottom: 96 }}>
+      <div
+        style={{ height: '100%', overflowY: 'auto', background: palette.white, paddingBottom: 96 }}
+      >
         <FriendListCategory controller={controller} />
         {shown.map((section) => (
           <FriendListContentSection

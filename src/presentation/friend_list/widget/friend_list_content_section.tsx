@@ -12,18 +12,21 @@ import {
   type FriendListMainController,
 } from '../controller/friend_list_main_controller';
 import type { FriendListSectionVo } from '../controller/friend_list_section_vo';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICON = 'assets/images/icon/general/';
 
 /** Headings and their colours; the rounds keep the colours the game gives them. */
 const HEADINGS = new Map<FeelingContentType, [string, string]>([
-  [FeelingContentType.sundriftRound4List, ['4 ROUND', '#bc2fff']],
-  [FeelingContentType.sundriftRound3List, ['3 ROUND', '#ff2fb8']],
-  [FeelingContentType.sundriftRound2List, ['2 ROUND', '#ff932f']],
-  [FeelingContentType.sundriftRound1List, ['1 ROUND', '#ff3b2f']],
-  [FeelingContentType.askFriendList, ['친구해요', '#000000']],
-  [FeelingContentType.lookProfileList, ['프로필 확인', '#000000']],
-  [FeelingContentType.charmcheckList, ['높은 호감 온도', '#000000']],
+  [FeelingContentType.sundriftRound4List, ['4 ROUND', palette.roundFour]],
+  [FeelingContentType.sundriftRound3List, ['3 ROUND', palette.roundThree]],
+  [FeelingContentType.sundriftRound2List, ['2 ROUND', palette.roundTwo]],
+  [FeelingContentType.sundriftRound1List, ['1 ROUND', palette.accent]],
+  [FeelingContentType.askFriendList, ['친구해요', palette.black]],
+  [FeelingContentType.lookProfileList, ['프로필 확인', palette.black]],
+  [FeelingContentType.charmcheckList, ['높은 호감 온도', palette.black]],
 ]);
 
 const MODE_LOOKS = new Map<
@@ -32,15 +35,15 @@ const MODE_LOOKS = new Map<
 >([
   [
     FeelingEditMode.edit,
-    { background: '#eaeaec', icon: 'pencil.png', color: '#6c7079', word: '편집' },
+    { background: palette.line, icon: 'pencil.png', color: palette.slate, word: '편집' },
   ],
   [
     FeelingEditMode.delete,
-    { background: '#ff3b2f', icon: 'check_bold.png', color: '#ffffff', word: '삭제' },
+    { background: palette.accent, icon: 'check_bold.png', color: palette.white, word: '삭제' },
   ],
   [
     FeelingEditMode.cancel,
-    { background: '#000000', icon: 'cancel.png', color: '#ffffff', word: '취소' },
+    { background: palette.black, icon: 'cancel.png', color: palette.white, word: '취소' },
   ],
 ]);
 
@@ -67,8 +70,8 @@ const EditModeButton = observer(function EditModeButton({
         borderRadius: 16,
         background: look.background,
         color: look.color,
-        fontSize: 14,
-        fontWeight: 800,
+        fontSize: typeScale.body,
+        fontWeight: fontWeights.extraBold,
         cursor: 'pointer',
       }}
     >
@@ -115,13 +118,13 @@ const DeleteModeDim = observer(function DeleteModeDim({
           width: 24,
           height: 24,
           borderRadius: 12,
-          background: picked ? '#ff6259' : '#eaeaec',
+          background: picked ? palette.pickedCheck : palette.line,
         }}
       >
         <AssetIcon
           path={`${ICON}check_bold.png`}
           width={14}
-          color={picked ? '#ffffff' : '#abadb3'}
+          color={picked ? palette.white : palette.mist}
         />
       </span>
     </button>
@@ -136,7 +139,7 @@ export const FriendListContentSection = observer(function FriendListContentSecti
   controller: FriendListMainController;
   section: FriendListSectionVo;
 }) {
-  const [heading, color] = HEADINGS.get(section.contentType) ?? ['', '#000000'];
+  const [heading, color] = HEADINGS.get(section.contentType) ?? ['', palette.black];
   const shown =
     section.pageIndex === 0 ? section.cardList.slice(0, PAGE_SIZE) : section.cardList.slice();
   const selecting = section.editMode !== FeelingEditMode.edit;
@@ -150,7 +153,11 @@ export const FriendListContentSection = observer(function FriendListContentSecti
           paddingTop: 20,
         }}
       >
-        <h3 style={{ margin: 0, color, fontSize: 20, fontWeight: 700 }}>{heading}</h3>
+        <h3
+          style={{ margin: 0, color, fontSize: typeScale.headline, fontWeight: fontWeights.bold }}
+        >
+          {heading}
+        </h3>
         <EditModeButton controller={controller} section={section} />
       </div>
       <ul
@@ -193,18 +200,18 @@ export const FriendListContentSection = observer(function FriendListContentSecti
             marginTop: 12,
             border: 'none',
             borderRadius: 12,
-            background: '#f4f5f5',
-            color: '#6c7079',
-            fontSize: 14,
-            fontWeight: 700,
+            background: palette.cloud,
+            color: palette.slate,
+            fontSize: typeScale.body,
+            fontWeight: fontWeights.bold,
             cursor: 'pointer',
           }}
         >
-          <AssetIcon path={`${ICON}add_bold.png`} width={14} color="#6c7079" />
+          <AssetIcon path={`${ICON}add_bold.png`} width={14} color={palette.slate} />
           더보기
         </button>
       )}
-      <div style={{ height: 1, marginTop: section.hasMore ? 22 : 20, background: '#eaeaec' }} />
+      <div style={{ height: 1, marginTop: section.hasMore ? 22 : 20, background: palette.line }} />
     </section>
   );
 });

@@ -20,6 +20,9 @@ import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loadin
 import { DeviceInfo } from '@/util/device_info';
 import { NotificationController } from '../controller/notification_controller';
 import { parseNoticeMarkup, type NoticeSpanStyle } from '../widget/notice_markup';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const EMPTY_NOTICE_TEXT = '확인할 수 있는 목록이 없어요.';
 export const NOTICE_ROW_HEIGHT = 84;
@@ -29,9 +32,9 @@ const OVERSCAN_ROWS = 6;
 const UNMEASURED_VIEWPORT_PX = 812;
 
 const SPAN_STYLES: Record<NoticeSpanStyle, CSSProperties> = {
-  plain: { color: '#6c7079' },
-  bold: { color: '#232733', fontWeight: 800 },
-  small: { color: '#a2a5ab', fontSize: 12 },
+  plain: { color: palette.slate },
+  bold: { color: palette.ink, fontWeight: fontWeights.extraBold },
+  small: { color: palette.noticeDate, fontSize: typeScale.small },
 };
 
 function NoticeText({ notice }: { notice: PushNotificationResponse }) {
@@ -42,7 +45,7 @@ function NoticeText({ notice }: { notice: PushNotificationResponse }) {
         flex: '1 1 0',
         minWidth: 0,
         margin: 0,
-        fontSize: 14,
+        fontSize: typeScale.body,
         lineHeight: 1.45,
         display: '-webkit-box',
         WebkitLineClamp: 2,
@@ -105,7 +108,7 @@ function NoticeRow({
           gap: 12,
           height: NOTICE_ROW_HEIGHT,
           padding: '0 20px',
-          background: '#ffffff',
+          background: palette.white,
           cursor: 'pointer',
           boxSizing: 'border-box',
         }}
