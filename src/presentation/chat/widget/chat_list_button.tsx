@@ -1,8 +1,6 @@
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './chat_list_button.module.css';
 
 const LOOKS = new Map<ChatListButtonType, { icon: string; label: string }>([
   [ChatListButtonType.delete, { icon: 'assets/images/icon/general/trashcan.png', label: '삭제' }],
@@ -17,22 +15,9 @@ export function ChatListButton({ type }: { type: ChatListButtonType }) {
   const look = LOOKS.get(type);
   if (!look) return null;
   return (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 36,
-        height: 96,
-      }}
-    >
+    <span className={styles.face}>
       <AssetIcon path={look.icon} width={36} />
-      <span
-        style={{ color: palette.slate, fontSize: typeScale.small, fontWeight: fontWeights.bold }}
-      >
-        {look.label}
-      </span>
+      <span className={styles.label}>{look.label}</span>
     </span>
   );
 }

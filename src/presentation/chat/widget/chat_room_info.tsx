@@ -3,9 +3,8 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { RouteName } from '@/presentation/route/route_names';
 import type { ChatRoomController } from '../controller/chat_room_controller';
+import styles from './chat_room_info.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const RED = palette.accent;
 
@@ -18,35 +17,16 @@ export const ChatRoomInfo = observer(function ChatRoomInfo({
   const openProfile = () =>
     void navigator.toNamed(RouteName.profileDetail, { memberId: controller.friendMemberId });
   return (
-    <section
-      aria-label="상대 소개"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
-    >
+    <section aria-label="상대 소개" className={styles.info}>
       <button
         type="button"
         aria-label={`${controller.friendMemberId} 프로필`}
         onClick={openProfile}
-        style={{
-          padding: 0,
-          border: 'none',
-          borderRadius: 32,
-          background: 'transparent',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.photoButton}
       >
         <CircleProfileImage diameter={64} url={controller.friendMemberIdThumbImg} />
       </button>
-      <p
-        style={{
-          margin: 0,
-          color: palette.slate,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.semiBold,
-          lineHeight: '24px',
-          textAlign: 'center',
-        }}
-      >
+      <p className={styles.greeting}>
         안녕하세요.
         <br />
         저는 <span style={{ color: RED }}>{controller.friendAge}살</span>이고{' '}

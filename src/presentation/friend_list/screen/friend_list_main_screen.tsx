@@ -16,8 +16,7 @@ import {
 } from '../controller/friend_list_main_controller';
 import { FriendListContentSection } from '../widget/friend_list_content_section';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './friend_list_main_screen.module.css';
 
 export const RECEIVED_EMPTY_TEXT = '받은 표현이 없어요.\n이성을 찾으러 가볼까요?';
 export const SENT_EMPTY_TEXT = '보낸 표현이 없어요.\n이성을 찾으러 가볼까요?';
@@ -27,7 +26,7 @@ const reloadNothing = () => Promise.resolve();
 
 const Tabs = observer(function Tabs({ controller }: { controller: FriendListMainController }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 16, padding: '0 16px', overflowX: 'auto' }}>
+    <div role="tablist" className={styles.tabs}>
       {['받은 호감', '보낸 호감'].map((title, index) => {
         const selected = controller.tabController.index === index;
         return (
@@ -37,17 +36,10 @@ const Tabs = observer(function Tabs({ controller }: { controller: FriendListMain
             role="tab"
             aria-selected={selected}
             onClick={() => controller.tabController.animateTo(index)}
+            className={styles.tab}
             style={{
-              height: 44,
-              padding: 0,
-              border: 'none',
               borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}`,
-              background: 'transparent',
               color: selected ? palette.ink : palette.silver,
-              fontSize: typeScale.headline,
-              fontWeight: fontWeights.extraBold,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
             }}
           >
             {title}
@@ -68,17 +60,7 @@ const FriendListCategory = observer(function FriendListCategory({
       ? controller.receiveCategories
       : controller.sendCategories;
   return (
-    <div
-      role="group"
-      aria-label="호감 분류"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 64,
-        overflowX: 'auto',
-        background: palette.white,
-      }}
-    >
+    <div role="group" aria-label="호감 분류" className={styles.chips}>
       {chips.map((chip) => {
         const selected = chip === controller.selectedSection;
         return (
@@ -111,7 +93,7 @@ const FriendListScreen = observer(function FriendListScreen({
 }) {
   if (controller.isLoading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+      <div className={styles.loading}>
         <QivLoadingIndicator />
       </div>
     );
@@ -125,9 +107,7 @@ const FriendListScreen = observer(function FriendListScreen({
     .filter((section) => section !== undefined && section.cardList.length > 0);
   return (
     <QivRefreshIndicator onRefresh={reloadNothing}>
-      <div
-        style={{ height: '100%', overflowY: 'auto', background: palette.white, paddingBottom: 96 }}
-      >
+      <div className={styles.sections}>
         <FriendListCategory controller={controller} />
         {shown.map((section) => (
           <FriendListContentSection

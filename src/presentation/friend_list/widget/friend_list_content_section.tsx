@@ -13,8 +13,7 @@ import {
 } from '../controller/friend_list_main_controller';
 import type { FriendListSectionVo } from '../controller/friend_list_section_vo';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './friend_list_content_section.module.css';
 
 const ICON = 'assets/images/icon/general/';
 
@@ -59,21 +58,8 @@ const EditModeButton = observer(function EditModeButton({
     <button
       type="button"
       onClick={() => controller.onTapEditMode(section)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        width: 80,
-        height: 32,
-        border: 'none',
-        borderRadius: 16,
-        background: look.background,
-        color: look.color,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.extraBold,
-        cursor: 'pointer',
-      }}
+      className={styles.editButton}
+      style={{ background: look.background, color: look.color }}
     >
       <AssetIcon path={`${ICON}${look.icon}`} width={16} color={look.color} />
       {look.word}
@@ -98,28 +84,11 @@ const DeleteModeDim = observer(function DeleteModeDim({
       aria-label={`${card.memberId} ${picked ? '선택됨' : '선택'}`}
       aria-pressed={picked}
       onClick={() => controller.selectCardToDelete(section, card)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        border: 'none',
-        borderRadius: 20,
-        background: 'rgba(0, 0, 0, 0.5)',
-        cursor: 'pointer',
-      }}
+      className={styles.selectionDim}
     >
       <span
-        style={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          background: picked ? palette.pickedCheck : palette.line,
-        }}
+        className={styles.selectionCheck}
+        style={{ background: picked ? palette.pickedCheck : palette.line }}
       >
         <AssetIcon
           path={`${ICON}check_bold.png`}
@@ -144,34 +113,16 @@ export const FriendListContentSection = observer(function FriendListContentSecti
     section.pageIndex === 0 ? section.cardList.slice(0, PAGE_SIZE) : section.cardList.slice();
   const selecting = section.editMode !== FeelingEditMode.edit;
   return (
-    <section aria-label={heading} style={{ padding: '0 16px' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingTop: 20,
-        }}
-      >
-        <h3
-          style={{ margin: 0, color, fontSize: typeScale.headline, fontWeight: fontWeights.bold }}
-        >
+    <section aria-label={heading} className={styles.section}>
+      <div className={styles.headingLine}>
+        <h3 className={styles.heading} style={{ color }}>
           {heading}
         </h3>
         <EditModeButton controller={controller} section={section} />
       </div>
-      <ul
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gap: 12,
-          margin: '20px 0 0',
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
+      <ul className={styles.cards}>
         {shown.map((card, index) => (
-          <li key={`${card.feelingSeq ?? 'x'}-${index}`} style={{ position: 'relative' }}>
+          <li key={`${card.feelingSeq ?? 'x'}-${index}`} className={styles.card}>
             <QivProfileCard
               profile={ProfileCardVo.convertFromFeelingCard(card)}
               entryPoint={ProfileEntryPoint.feelingList}
@@ -190,28 +141,13 @@ export const FriendListContentSection = observer(function FriendListContentSecti
         <button
           type="button"
           onClick={() => void controller.onTapShowMore(section)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            width: '100%',
-            height: 44,
-            marginTop: 12,
-            border: 'none',
-            borderRadius: 12,
-            background: palette.cloud,
-            color: palette.slate,
-            fontSize: typeScale.body,
-            fontWeight: fontWeights.bold,
-            cursor: 'pointer',
-          }}
+          className={styles.moreButton}
         >
           <AssetIcon path={`${ICON}add_bold.png`} width={14} color={palette.slate} />
           더보기
         </button>
       )}
-      <div style={{ height: 1, marginTop: section.hasMore ? 22 : 20, background: palette.line }} />
+      <div className={styles.divider} style={{ marginTop: section.hasMore ? 22 : 20 }} />
     </section>
   );
 });

@@ -20,6 +20,7 @@ import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loadin
 import { DeviceInfo } from '@/util/device_info';
 import { NotificationController } from '../controller/notification_controller';
 import { parseNoticeMarkup, type NoticeSpanStyle } from '../widget/notice_markup';
+import styles from './notification_screen.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -40,20 +41,7 @@ const SPAN_STYLES: Record<NoticeSpanStyle, CSSProperties> = {
 function NoticeText({ notice }: { notice: PushNotificationResponse }) {
   const spans = parseNoticeMarkup(`${notice.notice ?? ''} <s>${notice.noticeDate ?? ''}</s>`);
   return (
-    <p
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        margin: 0,
-        fontSize: typeScale.body,
-        lineHeight: 1.45,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        wordBreak: 'break-all',
-      }}
-    >
+    <p className={styles.text}>
       {spans.map((span, i) => (
         <span key={i} style={SPAN_STYLES[span.style]}>
           {span.text}
@@ -102,21 +90,13 @@ function NoticeRow({
         onKeyDown={(event) => {
           if (event.key === 'Enter') controller.moveToLandingPage(notice);
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          height: NOTICE_ROW_HEIGHT,
-          padding: '0 20px',
-          background: palette.white,
-          cursor: 'pointer',
-          boxSizing: 'border-box',
-        }}
+        className={styles.row}
+        style={{ height: NOTICE_ROW_HEIGHT }}
       >
         <CircleProfileImage diameter={48} url={notice.senderInfo?.thumb} />
         <NoticeText notice={notice} />
         {picture !== '' && (
-          <div style={{ width: 48, height: 48, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
+          <div className={styles.picture}>
             <QivImage src={picture} width={48} height={48} fit="cover" />
           </div>
         )}
