@@ -101,6 +101,10 @@ export class ApiErrorType {
   // Live chat, nearby search and the account screens.
   static readonly liveChatAlreadyFriends = new ApiErrorType('liveChatAlreadyFriends', 7302);
 
+  // Heart purchases (the receipt check).
+  static readonly purchaseLoginProblem = new ApiErrorType('purchaseLoginProblem', 1202);
+  static readonly purchaseAlreadyProcessed = new ApiErrorType('purchaseAlreadyProcessed', 1203);
+
   static readonly values: readonly ApiErrorType[] = [
     ApiErrorType.defaultError,
     ApiErrorType.invalidPhoneId,

@@ -1,4 +1,5 @@
 import styles from './circular_progress_indicator.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface CircularProgressIndicatorProps {
   /** Default 36, the toolkit's standard size. */
@@ -11,7 +12,7 @@ export interface CircularProgressIndicatorProps {
 export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
-  color = '#2196f3',
+  color = palette.progressDefault,
 }: CircularProgressIndicatorProps) {
   const radius = 20 - strokeWidth / 2;
   return (

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { lottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { assetUrl } from './asset_path';
 import styles from './lottie_view.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface LottieViewProps {
   /** A packaged animation, e.g. "assets/lottie/quorvan_loading_indicator.json". */
@@ -66,11 +67,11 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
       <div ref={stage} style={{ position: 'absolute', inset: 0 }} />
       {!playing && (
         <svg className={styles.still} viewBox="0 0 48 48" aria-hidden="true">
-          <circle cx="24" cy="24" r="14" fill="none" stroke="#eaeaec" strokeWidth="5" />
+          <circle cx="24" cy="24" r="14" fill="none" stroke={palette.line} strokeWidth="5" />
           <path
             d="M24 10 a14 14 0 0 1 14 14"
             fill="none"
-            stroke="#232733"
+            stroke={palette.ink}
             strokeWidth="5"
             strokeLinecap="round"
           />

@@ -68,7 +68,7 @@ export interface QivBaseScaffoldProps {
   body?: ReactNode;
   /** Only the main screen passes one. */
   bottomNavigationBar?: ReactNode;
-  /** White when absent; many screens use 0xFFF4F5F5. */
+  /** White when absent; many screens use palette.cloud. */
   backgroundColor?: QivColor;
   floatingActionButton?: ReactNode;
   /** Fixed to the bottom of the page. */

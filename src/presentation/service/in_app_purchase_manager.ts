@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import type { ApiResult } from '@/data/model/api_result';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
 import type { StoreReceiptResponse } from '@/data/response/store/store_receipt_response';
@@ -16,16 +17,14 @@ import { AppEventUtil } from '@/util/app_event_util';
 
 export const PURCHASE_SUCCESS_TITLE = '하트 구매 완료';
 export const PURCHASE_ERROR_TITLE = '결제 오류';
-const ALREADY_PROCESSED = 1203;
-const LOGIN_PROBLEM = 1202;
 export const PURCHASE_ERROR_GENERAL_TEXT =
   '결제 과정에서 일시적인 오류가 발생했어요. 잠시 후 다시 시도해주세요 문제가 지속될 경우 고객센터로 문의해주세요.';
 
 function purchaseErrorText(errCode: number | undefined): string {
-  if (errCode === LOGIN_PROBLEM) {
+  if (errCode === ApiErrorType.purchaseLoginProblem.code) {
     return '로그인 정보에 문제가 있어 처리되지 않았어요 다른 기기에서 중복 로그인을 시도 했을 경우, 다시 로그인 후 이용해주세요.';
   }
-  if (errCode === ALREADY_PROCESSED) return tr('이미 처리된 결제 상품이에요.');
+  if (errCode === ApiErrorType.purchaseAlreadyProcessed.code) return tr('이미 처리된 결제 상품이에요.');
   return tr(PURCHASE_ERROR_GENERAL_TEXT);
 }
 
@@ -205,7 +204,7 @@ export class InAppPurchaseManager {
   async #refused(purchase: PurchaseDetails, error: ApiResult): Promise<boolean> {
     AppEventUtil.instance.endPurchaseLoading();
     // The server has this purchase already, so nothing is lost by consuming it.
-    if (error.errCode === ALREADY_PROCESSED) {
+    if (error.errCode === ApiErrorType.purchaseAlreadyProcessed.code) {
       this.#checks.set(purchaseKey(purchase), 'credited');
       await this.#complete(purchase);
     }

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { RefObject } from 'react';
-import { ApiResult } from '@/data/model/api_result';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { ReportUser } from '@/domain/usecase/report/report_user';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
@@ -277,20 +275,17 @@ export class UserReportManager extends Controller {
   async requestReportUser(): Promise<void> {
     if (!this.isSubmitEnabled) return;
     const viewType = this.viewType;
-    let reply: UseCaseResult<ApiResult>;
-    try {
-      reply = await this.reportUser.call({
-        targetUser: this.targetUser,
-        category: viewType.value,
-        kind: this.reportKind,
-        explainText: this.textController.text.trim(),
-        categoryRefSeq: this.categorySeq,
-        imageList: this.photoList.filter((slot): slot is Blob => slot !== undefined),
-      });
-    } catch {
-      AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
+    const report = {
+      targetUser: this.targetUser,
+      category: viewType.value,
+      kind: this.reportKind,
+      explainText: this.textController.text.trim(),
+      categoryRefSeq: this.categorySeq,
+      imageList: this.photoList.filter((slot): slot is Blob => slot !== undefined),
+    };
+    const outcome = await this.runCall(() => this.reportUser.call(report), { toastOnError: true });
+    if (outcome.status !== 'replied') return;
+    const reply = outcome.value;
     if (reply.ok) {
       navigator.back();
       // A profile report leaves the profile too: the member is done with them.

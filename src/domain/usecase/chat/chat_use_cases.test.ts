@@ -50,13 +50,25 @@ describe('the chat calls', () => {
     expect(post).toHaveBeenCalledWith(path, params);
   });
 
-  it('answers the poll and the list on success, nothing when refused', async () => {
+  it('answers the poll and the list on success, the envelope when refused', async () => {
     replyWith({ ...ok, list: [{ messageid: 3 }] });
-    expect((await new GetChatroomMessages().call(1, 0))?.list?.[0].messageId).toBe(3);
-    expect((await new GetChatList().call())?.list).toHaveLength(1);
+    const poll = await new GetChatroomMessages().call(1, 0);
+    expect(poll.ok && poll.value.list?.[0].messageId).toBe(3);
+    const rooms = await new GetChatList().call();
+    expect(rooms.ok && rooms.value.list).toHaveLength(1);
     replyWith(refused);
-    expect(await new GetChatroomMessages().call(1, 0)).toBeUndefined();
-    expect(await new GetChatList().call()).toBeUndefined();
+    expect(await new GetChatroomMessages().call(1, 0)).toMatchObject({ ok: false, error: refused });
+    expect(await new GetChatList().call()).toMatchObject({ ok: false, error: refused });
+  });
+
+  it.each([
+    ['a message', () => new SendChatroomMessage().call(1, '안녕')],
+    ['a deletion', () => new DeleteChatroom().call(1)],
+  ])('answers %s with its envelope on either side', async (_case, call) => {
+    replyWith(ok);
+    expect(await call()).toMatchObject({ ok: true, value: { successCode: 1 } });
+    replyWith(refused);
+    expect(await call()).toMatchObject({ ok: false, error: { errCode: 200 } });
   });
 
   it('raises a poll without a reply to the room', async () => {

@@ -1,12 +1,11 @@
 import { ChatListResponse } from '@/data/response/chat/chat_list_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'message/message_main_list_v1.php';
 
-/** The member's chat rooms, latest first. Nothing when refused; no reply is raised. */
+/** The member's chat rooms, latest first. A request without a reply is raised. */
 export class GetChatList {
-  async call(): Promise<ChatListResponse | undefined> {
-    const result = await postForRecord(PATH, {}, ChatListResponse.schema);
-    return result.ok ? result.value : undefined;
+  call(): Promise<UseCaseResult<ChatListResponse>> {
+    return postForRecord(PATH, {}, ChatListResponse.schema);
   }
 }

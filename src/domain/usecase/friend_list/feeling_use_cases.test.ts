@@ -82,11 +82,18 @@ describe('the feeling and friend calls', () => {
     expect(Object.entries(post.mock.calls[0][1] as object)).toEqual(entries);
   });
 
-  it('answers nothing for a refused list', async () => {
+  it('answers a refused list or deletion with its envelope', async () => {
     replyWith(refused);
     expect(
       await new GetFeelingList().call({ lookCnt: 6, feeling: FeelingType.receive }),
-    ).toBeUndefined();
+    ).toMatchObject({ ok: false, error: refused });
+    expect(
+      await new DeleteFeelingCard().call({
+        feelingSeq: [7],
+        feeling: FeelingType.send,
+        content: FeelingContentType.askFriendList,
+      }),
+    ).toMatchObject({ ok: false, error: refused });
     const friends = await new GetMessageFriendList().call();
     expect(friends.ok ? friends.value : undefined).toBeUndefined();
   });

@@ -1,15 +1,15 @@
 import type { FeelingType } from '@/const/enum/feeling_type';
 import { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'feeling/sundrift_feeling_list_v2.php';
 
 /**
  * One page of the member's received or sent feelings: of one kind, or of all kinds when no
- * `content` is given. Nothing when refused; a request without a reply is raised.
+ * `content` is given. A request without a reply is raised.
  */
 export class GetFeelingList {
-  async call({
+  call({
     lookCnt,
     pageIdx,
     feeling,
@@ -19,12 +19,11 @@ export class GetFeelingList {
     pageIdx?: number;
     feeling: FeelingType;
     content?: string;
-  }): Promise<FeelingListResponse | undefined> {
-    const result = await postForRecord(
+  }): Promise<UseCaseResult<FeelingListResponse>> {
+    return postForRecord(
       PATH,
       { lookCnt, feeling: feeling.code, content: content ?? '', pageIdx: pageIdx ?? 0 },
       FeelingListResponse.schema,
     );
-    return result.ok ? result.value : undefined;
   }
 }

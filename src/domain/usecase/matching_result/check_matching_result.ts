@@ -1,14 +1,14 @@
 import { MatchingResultCheckResponse } from '@/data/response/world_cup/matching_result_check_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'date_result/joined_save_look_with_coupon.php';
 
 /**
  * Checks one result, or with `isRetryYn` pays to ask the member who passed on us once more.
- * Nothing when the server refuses; transport and reading errors are raised.
+ * Transport and reading errors are raised.
  */
 export class CheckMatchingResult {
-  async call({
+  call({
     sundriftSeq,
     isRetryYn,
     retryMessage,
@@ -19,8 +19,8 @@ export class CheckMatchingResult {
     retryMessage: string | null;
     /** "" when hearts pay. */
     couponIssueNo: string;
-  }): Promise<MatchingResultCheckResponse | undefined> {
-    const result = await postForRecord(
+  }): Promise<UseCaseResult<MatchingResultCheckResponse>> {
+    return postForRecord(
       PATH,
       {
         sundriftSeq,
@@ -30,6 +30,5 @@ export class CheckMatchingResult {
       },
       MatchingResultCheckResponse.schema,
     );
-    return result.ok ? result.value : undefined;
   }
 }

@@ -1,13 +1,12 @@
 import { MatchingResultHistoryListResponse } from '@/data/response/matching_result/matching_result_history_list_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'date_result/joined_list_result_v2.php';
 
 /** The whole history of checked results. */
 export class GetMatchingHistoryList {
-  /** Nothing when the server answers a failure; transport and reading errors are raised. */
-  async call(): Promise<MatchingResultHistoryListResponse | undefined> {
-    const result = await postForRecord(PATH, {}, MatchingResultHistoryListResponse.schema);
-    return result.ok ? result.value : undefined;
+  /** Transport and reading errors are raised. */
+  call(): Promise<UseCaseResult<MatchingResultHistoryListResponse>> {
+    return postForRecord(PATH, {}, MatchingResultHistoryListResponse.schema);
   }
 }

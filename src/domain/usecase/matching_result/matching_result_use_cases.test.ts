@@ -49,10 +49,14 @@ describe('CheckMatchingResult', () => {
       retryMessage: null,
       couponIssueNo: '',
     });
-    expect([read?.finalFriendSeq, read?.otherNextChallengerPhoto?.memberId]).toEqual([9, '다음']);
+    expect(read.ok).toBe(true);
+    if (read.ok) {
+      const { finalFriendSeq, otherNextChallengerPhoto } = read.value;
+      expect([finalFriendSeq, otherNextChallengerPhoto?.memberId]).toEqual([9, '다음']);
+    }
   });
 
-  it('answers nothing for a refused check', async () => {
+  it('answers the envelope of a refused check', async () => {
     replyWith(refused);
     expect(
       await new CheckMatchingResult().call({
@@ -61,7 +65,7 @@ describe('CheckMatchingResult', () => {
         retryMessage: null,
         couponIssueNo: '',
       }),
-    ).toBeUndefined();
+    ).toMatchObject({ ok: false, error: refused });
   });
 });
 
@@ -121,13 +125,14 @@ describe('GetMatchingHistoryList', () => {
 
   it('posts no parameters and answers the whole history', async () => {
     const post = replyWith({ ...envelope, list: [item, item] });
-    expect((await new GetMatchingHistoryList().call())?.list).toHaveLength(2);
+    const read = await new GetMatchingHistoryList().call();
+    expect(read.ok && read.value.list).toHaveLength(2);
     expect(post).toHaveBeenCalledWith('date_result/joined_list_result_v2.php', {});
   });
 
-  it('answers nothing for a refusal', async () => {
+  it('answers the envelope of a refusal', async () => {
     replyWith(refused);
-    expect(await new GetMatchingHistoryList().call()).toBeUndefined();
+    expect(await new GetMatchingHistoryList().call()).toMatchObject({ ok: false, error: refused });
   });
 
   it('raises a history in which one winner is a number', async () => {

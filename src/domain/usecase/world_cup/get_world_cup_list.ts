@@ -1,7 +1,7 @@
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { Session } from '@/data/source/local/session';
 import { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export const WORLD_CUP_LIST_PATH = 'date_select/sundrift_list_v6.php';
 // Members not yet approved may look at the deal but not play it.
@@ -9,13 +9,12 @@ export const WORLD_CUP_READONLY_LIST_PATH = 'date_select/sundrift_list_readonly_
 
 /** Today's cards, banners and the blocks of the entry pop-ups. */
 export class GetWorldCupList {
-  /** Nothing when the server answers a failure; transport and reading errors are raised. */
-  async call(): Promise<WorldCupListResponse | undefined> {
+  /** Transport and reading errors are raised. */
+  call(): Promise<UseCaseResult<WorldCupListResponse>> {
     const path =
       Session.instance.userStatus === UserStatusType.accept
         ? WORLD_CUP_LIST_PATH
         : WORLD_CUP_READONLY_LIST_PATH;
-    const result = await postForRecord(path, {}, WorldCupListResponse.schema);
-    return result.ok ? result.value : undefined;
+    return postForRecord(path, {}, WorldCupListResponse.schema);
   }
 }

@@ -25,7 +25,8 @@ export class GetWorldCupListMore {
     );
     if (!ApiResult.isSuccess(result)) return { ok: false, error: result };
     try {
-      return { ok: true, value: await this.getWorldCupList.call() };
+      const reload = await this.getWorldCupList.call();
+      return { ok: true, value: reload.ok ? reload.value : undefined };
     } catch {
       return { ok: true, value: undefined };
     }

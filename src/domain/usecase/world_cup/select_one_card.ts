@@ -1,5 +1,5 @@
 import { SelectOneResultResponse } from '@/data/response/world_cup/select_one_result_response';
-import { postForRecord } from '@/domain/usecase/use_case';
+import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const PATH = 'date_select/sundrift_save_result.php';
 
@@ -7,9 +7,8 @@ const PATH = 'date_select/sundrift_save_result.php';
 export class SelectOneCard {
   /**
    * `answer` and `giftid` are accepted for the callers' sake, but the app always sends "" and 0.
-   * Nothing when the server answers a failure.
    */
-  async call({
+  call({
     sundriftSeq,
     winner,
   }: {
@@ -18,12 +17,11 @@ export class SelectOneCard {
     winner: string;
     answer?: string;
     giftid?: number;
-  }): Promise<SelectOneResultResponse | undefined> {
-    const result = await postForRecord(
+  }): Promise<UseCaseResult<SelectOneResultResponse>> {
+    return postForRecord(
       PATH,
       { sundriftSeq, winner, answer: '', giftid: 0 },
       SelectOneResultResponse.schema,
     );
-    return result.ok ? result.value : undefined;
   }
 }

@@ -39,12 +39,12 @@ describe('GetWorldCupList', () => {
     const post = replyWith({ ...envelope, make_list_time: '08:00:00' });
     const read = await new GetWorldCupList().call();
     expect(post).toHaveBeenCalledWith(path, {});
-    expect(read?.makeListTime).toBe('08:00:00');
+    expect(read.ok && read.value.makeListTime).toBe('08:00:00');
   });
 
-  it('gives nothing on a failure and raises an unreadable success', async () => {
+  it('gives the envelope of a failure and raises an unreadable success', async () => {
     replyWith(refusal, { ...envelope, make_list_time: 8 });
-    expect(await new GetWorldCupList().call()).toBeUndefined();
+    expect(await new GetWorldCupList().call()).toMatchObject({ ok: false, error: refusal });
     await expect(new GetWorldCupList().call()).rejects.toThrow();
   });
 });
@@ -112,9 +112,9 @@ describe('the results of a failed reply', () => {
     ['SelectOneCard', () => new SelectOneCard().call({ sundriftSeq: 1, winner: 'a' })],
     ['SelectGiveUpCard', () => new SelectGiveUpCard().call({ sundriftSeq: 1 })],
     ['CheckFinalRoundResult', () => new CheckFinalRoundResult().call({ sundriftSeq: 1 })],
-  ])('%s gives nothing', async (_name, call) => {
+  ])('%s gives the envelope', async (_name, call) => {
     replyWith(refusal);
-    expect(await call()).toBeUndefined();
+    expect(await call()).toMatchObject({ ok: false, error: refusal });
   });
 
   it('SelectBothCard gives the envelope with its error code', async () => {

@@ -33,9 +33,6 @@ export class ChatListController extends Controller {
   showSkeleton = false;
   readonly scrollController = new ScrollController();
 
-  #listRequest = 0;
-  #liveUserRequest = 0;
-
   constructor(
     private readonly getChatList = new GetChatList(),
     private readonly deleteChatroom = new DeleteChatroom(),
@@ -55,16 +52,10 @@ export class ChatListController extends Controller {
    * without a list empties them too; no reply keeps them. Of overlapping loads the newest wins.
    */
   async requestChatList({ needSkeleton = false }: { needSkeleton?: boolean } = {}): Promise<void> {
-    const request = ++this.#listRequest;
     if (needSkeleton) runInAction(() => (this.showSkeleton = true));
-    let reply;
-    try {
-      reply = await this.getChatList.call();
-    } catch {
-      reply = undefined;
-    }
-    if (reply && !this.isClosed && request === this.#listRequest) {
-      const list = reply.list;
+    const outcome = await this.runCall(() => this.getChatList.call(), { latest: 'chatList' });
+    if (outcome.status === 'replied' && outcome.value.ok) {
+      const list = outcome.value.value.list;
       runInAction(() => {
         this.chatList = list ?? [];
       });
@@ -77,14 +68,12 @@ export class ChatListController extends Controller {
 
   /** Members online now for the empty view; a failure keeps those shown. */
   async getLiveUserList(): Promise<void> {
-    const request = ++this.#liveUserRequest;
-    let result;
-    try {
-      result = await this.getListForEmptyView.call({ menuName: EmptyListMenu.messageMain });
-    } catch {
-      return;
-    }
-    if (this.isClosed || request !== this.#liveUserRequest) return;
+    const outcome = await this.runCall(
+      () => this.getListForEmptyView.call({ menuName: EmptyListMenu.messageMain }),
+      { latest: 'liveUsers' },
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     runInAction(() => {
       this.liveUsers = suggestedLiveUsers(result, this.liveUsers);
     });
@@ -106,14 +95,10 @@ export class ChatListController extends Controller {
   }
 
   async #delete(friendSeq: number): Promise<void> {
-    let result;
-    try {
-      result = await this.deleteChatroom.call(friendSeq);
-    } catch {
-      // The dialog is closed already and a request without a reply shows nothing.
-      return;
-    }
-    if (result.successCode === 1) {
+    // The dialog is closed already and a request without a reply shows nothing.
+    const outcome = await this.runCall(() => this.deleteChatroom.call(friendSeq));
+    if (outcome.status !== 'replied') return;
+    if (outcome.value.ok) {
       this.removeChatRooms(friendSeq);
       AppEventUtil.instance.showToast(DELETED_TOAST);
       return;

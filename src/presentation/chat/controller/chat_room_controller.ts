@@ -176,9 +176,13 @@ export class ChatRoomController extends Controller {
   async #loadOnce(): Promise<void> {
     const friendSeq = this.friendSeq;
     if (friendSeq === undefined || this.isClosed) return;
-    const reply = await this.#getChatroomMessages.call(friendSeq, this.lastMessageId);
-    if (!reply || this.isClosed) return;
-    this.applyReply(reply);
+    const lastMessageId = this.lastMessageId;
+    const outcome = await this.runCall(() =>
+      this.#getChatroomMessages.call(friendSeq, lastMessageId),
+    );
+    // Raised on: whoever asked for the load decides what a poll without a reply means.
+    if (outcome.status === 'failed') throw outcome.error;
+    if (outcome.status === 'replied' && outcome.value.ok) this.applyReply(outcome.value.value);
   }
 
   protected applyReply(reply: ChatMessageListResponse): void {
@@ -253,10 +257,12 @@ export class ChatRoomController extends Controller {
     const text = typed.trim();
     let sent = false;
     try {
-      if (this.friendSeq === undefined || text === '') return;
-      const result = await this.#sendChatroomMessage.call(this.friendSeq, text);
-      sent = result.successCode === 1;
-      if (!sent || this.isClosed) return;
+      const friendSeq = this.friendSeq;
+      if (friendSeq === undefined || text === '') return;
+      const outcome = await this.runCall(() => this.#sendChatroomMessage.call(friendSeq, text));
+      // A reply after the room closed is stale, so it counts as not sent.
+      sent = outcome.status === 'replied' && outcome.value.ok;
+      if (!sent) return;
       this.stopPolling();
       const epoch = TimerManager.instance.epoch;
       await this.loadChatMessages();
@@ -280,9 +286,9 @@ export class ChatRoomController extends Controller {
 
   async loadQuickReplies(): Promise<void> {
     if (this.isOperatorRoom) return;
-    const result = await this.#getShortcutMessages.call();
-    if (!result.ok || this.isClosed) return;
-    const replies = result.value.arrMessage;
+    const outcome = await this.runCall(() => this.#getShortcutMessages.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const replies = outcome.value.value.arrMessage;
     if (!replies) return;
     this.quickReplyList = replies;
     const last = replies.at(-1);
@@ -318,14 +324,15 @@ export class ChatRoomController extends Controller {
     this.isSending = true;
     this.textController.setText(reply.content ?? '');
     try {
-      if (this.friendSeq === undefined) return;
-      const result = await this.#sendChatroomMessage.call(this.friendSeq, this.textController.text);
-      if (result.successCode === 1 && !this.isClosed) {
+      const friendSeq = this.friendSeq;
+      if (friendSeq === undefined) return;
+      const text = this.textController.text;
+      const outcome = await this.runCall(() => this.#sendChatroomMessage.call(friendSeq, text));
+      // Otherwise the text stays in the input.
+      if (outcome.status === 'replied' && outcome.value.ok) {
         this.loadChatMessages().catch(() => {});
         this.textController.clear();
       }
-    } catch {
-      // The text stays in the input.
     } finally {
       if (!this.isClosed) this.setCurrentQuickRepliesList();
       this.isSending = false;

@@ -22,6 +22,7 @@ import { DeviceInfo } from '@/util/device_info';
 import { ChatListController } from '../controller/chat_list_controller';
 import { CHAT_LIST_ROW_HEIGHT, ChatListCell, SkeletonChatListCell } from '../widget/chat_list_cell';
 import { ChatListButton } from '../widget/chat_list_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const EMPTY_CHAT_LIST_TEXT = '채팅 목록이 없어요.';
 const SKELETON_ROWS = 8;
@@ -96,7 +97,7 @@ const ChatRows = observer(function ChatRows({ controller }: { controller: ChatLi
     <div
       ref={view}
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}
     >
       <SlidableAutoCloseBehavior>
         <ul

@@ -11,6 +11,7 @@ import { ChatRoomController } from '../controller/chat_room_controller';
 import { ChatInputTextField } from '../widget/chat_input_text_field';
 import { ChatMessageList } from '../widget/chat_message_list';
 import { ChatMessageView } from '../widget/chat_message_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const OPERATOR_ROOM_TITLE = '쿼르반 고객센터';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
@@ -86,7 +87,7 @@ export function ChatRoomScreen() {
 export function ChatRoomView({ controller }: { controller: ChatRoomController }) {
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<RoomHeader controller={controller} />}
       body={<RoomBody controller={controller} />}
     />

@@ -19,6 +19,7 @@ import { tr } from '@/kit/translation';
 import { DeviceInfo } from '@/util/device_info';
 import { ChatListButton } from '../widget/chat_list_button';
 import { FRIEND_CELL_HEIGHT, FriendListCell } from '../widget/friend_list_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const EMPTY_FRIENDS_TEXT = '연결된 친구가 없어요.';
 const ROW_HEIGHT = FRIEND_CELL_HEIGHT + 12;
@@ -139,7 +140,7 @@ export function MessageFriendListScreen() {
   const controller = useController(MessageFriendListController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title="연결된 친구"

@@ -1,5 +1,6 @@
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import styles from './chat_list_button.module.css';
 
 const LOOKS = new Map<ChatListButtonType, { icon: string; label: string }>([
   [ChatListButtonType.delete, { icon: 'assets/images/icon/general/trashcan.png', label: '삭제' }],
@@ -14,18 +15,9 @@ export function ChatListButton({ type }: { type: ChatListButtonType }) {
   const look = LOOKS.get(type);
   if (!look) return null;
   return (
-    <span
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 36,
-        height: 96,
-      }}
-    >
+    <span className={styles.face}>
       <AssetIcon path={look.icon} width={36} />
-      <span style={{ color: '#6c7079', fontSize: 12, fontWeight: 700 }}>{look.label}</span>
+      <span className={styles.label}>{look.label}</span>
     </span>
   );
 }

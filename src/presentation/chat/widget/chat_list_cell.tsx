@@ -9,34 +9,10 @@ import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_coun
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { RouteName } from '@/presentation/route/route_names';
 import { chatListTimeText, convertSecretMessage, withLineBreaks } from './chat_texts';
+import styles from './chat_list_cell.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const CHAT_LIST_ROW_HEIGHT = 96;
-
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  boxSizing: 'border-box',
-  width: '100%',
-  height: CHAT_LIST_ROW_HEIGHT,
-  padding: '0 16px',
-  background: '#ffffff',
-} as const;
-
-const roomButton = {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 4,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
 
 /**
  * One room of the chat list: the partner, the last message, its time and the unread count. With
@@ -53,64 +29,31 @@ export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabe
     if (memberId !== '') void navigator.toNamed(RouteName.profileDetail, { memberId });
   };
   return (
-    <div data-chat-room={chat.friendSeq ?? ''} style={row}>
+    <div
+      data-chat-room={chat.friendSeq ?? ''}
+      className={styles.row}
+      style={{ height: CHAT_LIST_ROW_HEIGHT }}
+    >
       <button
         type="button"
         aria-label={`${memberId} 프로필`}
         onClick={openProfile}
-        style={{
-          flex: 'none',
-          padding: 0,
-          border: 'none',
-          borderRadius: 32,
-          background: 'transparent',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.photoButton}
       >
         <CircleProfileImage diameter={64} url={chat.friendPhoto?.thumb} />
       </button>
       <RoomTexts label={roomLabel}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <strong
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              color: '#232733',
-              fontSize: 16,
-            }}
-          >
-            {memberId}
-          </strong>
+        <div className={styles.titleLine}>
+          <strong className={styles.name}>{memberId}</strong>
           <ProfileBadgeView
             profileAuth={ProfileAuthType.from(chat.friendPhoto?.profileAuth)}
             size={14}
           />
           <span style={{ flex: 1 }} />
-          {time !== '' && (
-            <span style={{ flex: 'none', color: '#abadb3', fontSize: 12, fontWeight: 500 }}>
-              {time}
-            </span>
-          )}
+          {time !== '' && <span className={styles.time}>{time}</span>}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <p
-            style={{
-              flex: 1,
-              minWidth: 0,
-              margin: 0,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-              whiteSpace: 'pre-line',
-              color: '#6c7079',
-              fontSize: 14,
-              fontWeight: 500,
-              lineHeight: '20px',
-            }}
-          >
+        <div className={styles.messageLine}>
+          <p className={styles.message}>
             {withLineBreaks(convertSecretMessage(chat.messageContent))}
           </p>
           {unread !== 0 && <UnreadCountBadge count={unread} />}
@@ -121,14 +64,9 @@ export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabe
 }
 
 function RoomTexts({ label, children }: { label: string | undefined; children: ReactNode }) {
-  if (label === undefined)
-    return (
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        {children}
-      </div>
-    );
+  if (label === undefined) return <div className={styles.texts}>{children}</div>;
   return (
-    <button type="button" aria-label={label} style={roomButton}>
+    <button type="button" aria-label={label} className={styles.roomButton}>
       {children}
     </button>
   );
@@ -137,11 +75,16 @@ function RoomTexts({ label, children }: { label: string | undefined; children: R
 /** A placeholder row while the rooms load. */
 export function SkeletonChatListCell() {
   return (
-    <div aria-hidden="true" data-skeleton-row="" style={row}>
+    <div
+      aria-hidden="true"
+      data-skeleton-row=""
+      className={styles.row}
+      style={{ height: CHAT_LIST_ROW_HEIGHT }}
+    >
       <SkeletonCircle diameter={64} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <SkeletonBar width={80} height={16} radius={8} color={0xfff4f5f5} />
-        <SkeletonBar width={150} height={14} radius={8} color={0xfff4f5f5} />
+      <div className={styles.skeletonBars}>
+        <SkeletonBar width={80} height={16} radius={8} color={palette.cloud} />
+        <SkeletonBar width={150} height={14} radius={8} color={palette.cloud} />
       </div>
     </div>
   );

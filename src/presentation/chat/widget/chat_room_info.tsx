@@ -3,8 +3,10 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { RouteName } from '@/presentation/route/route_names';
 import type { ChatRoomController } from '../controller/chat_room_controller';
+import styles from './chat_room_info.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
-const RED = '#ff3b2f';
+const RED = palette.accent;
 
 /** The card at the top of a room that introduces the partner. */
 export const ChatRoomInfo = observer(function ChatRoomInfo({
@@ -15,35 +17,16 @@ export const ChatRoomInfo = observer(function ChatRoomInfo({
   const openProfile = () =>
     void navigator.toNamed(RouteName.profileDetail, { memberId: controller.friendMemberId });
   return (
-    <section
-      aria-label="상대 소개"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
-    >
+    <section aria-label="상대 소개" className={styles.info}>
       <button
         type="button"
         aria-label={`${controller.friendMemberId} 프로필`}
         onClick={openProfile}
-        style={{
-          padding: 0,
-          border: 'none',
-          borderRadius: 32,
-          background: 'transparent',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.photoButton}
       >
         <CircleProfileImage diameter={64} url={controller.friendMemberIdThumbImg} />
       </button>
-      <p
-        style={{
-          margin: 0,
-          color: '#6c7079',
-          fontSize: 16,
-          fontWeight: 600,
-          lineHeight: '24px',
-          textAlign: 'center',
-        }}
-      >
+      <p className={styles.greeting}>
         안녕하세요.
         <br />
         저는 <span style={{ color: RED }}>{controller.friendAge}살</span>이고{' '}

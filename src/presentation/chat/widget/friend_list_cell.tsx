@@ -6,6 +6,7 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { RouteName } from '@/presentation/route/route_names';
+import styles from './friend_list_cell.module.css';
 
 export const FRIEND_CELL_HEIGHT = 92;
 const SEPARATOR = ' · ';
@@ -24,14 +25,6 @@ export function friendDetailsLine(friend: MessageFriendResponse): string {
   line += job;
   return line;
 }
-
-const plainButton = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
 
 /** One connected friend: the photo and details open the profile, "채팅" the friends' room. */
 export function FriendListCell({ friend }: { friend: MessageFriendResponse }) {
@@ -52,67 +45,28 @@ export function FriendListCell({ friend }: { friend: MessageFriendResponse }) {
   return (
     <div
       data-friend={friend.friendSeq}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        boxSizing: 'border-box',
-        width: 'calc(100% - 14px)',
-        height: FRIEND_CELL_HEIGHT,
-        padding: '0 14px',
-        borderRadius: 20,
-        background: '#ffffff',
-      }}
+      className={styles.cell}
+      style={{ height: FRIEND_CELL_HEIGHT }}
     >
       <button
         type="button"
         aria-label={`${memberId ?? ''} 프로필`}
         onClick={openProfile}
-        style={{ ...plainButton, borderRadius: 32 }}
+        className={styles.photoButton}
       >
         <CircleProfileImage diameter={64} url={friend.friendPhoto?.thumb} />
       </button>
-      <div
-        onClick={openProfile}
-        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 9 }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <strong
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              color: '#424754',
-              fontSize: 16,
-            }}
-          >
-            {memberId ?? ''}
-          </strong>
+      <div onClick={openProfile} className={styles.details}>
+        <div className={styles.nameLine}>
+          <strong className={styles.name}>{memberId ?? ''}</strong>
           <ProfileBadgeView
             profileAuth={ProfileAuthType.from(friend.friendPhoto?.profileAuth)}
             size={14}
           />
         </div>
-        {!operator && (
-          <span style={{ color: '#6c7079', fontSize: 14, fontWeight: 500 }}>
-            {friendDetailsLine(friend)}
-          </span>
-        )}
+        {!operator && <span className={styles.detailLine}>{friendDetailsLine(friend)}</span>}
       </div>
-      <button
-        type="button"
-        onClick={openRoom}
-        style={{
-          ...plainButton,
-          flex: 'none',
-          padding: '8px 16px',
-          borderRadius: 26,
-          background: '#eaeaec',
-          color: '#6c7079',
-          fontSize: 14,
-          fontWeight: 800,
-        }}
-      >
+      <button type="button" onClick={openRoom} className={styles.chatButton}>
         채팅
       </button>
     </div>

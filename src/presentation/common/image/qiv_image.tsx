@@ -19,7 +19,7 @@ export interface QivImageProps {
 }
 
 const PLACEHOLDER = palette.silver;
-const ERROR_PINK = '#e91e63';
+const ERROR_PINK = palette.imageError;
 
 export function isLoadableImageSource(src: string): boolean {
   return src.toLowerCase().startsWith('http');

@@ -5,7 +5,7 @@ export interface SkeletonBarProps {
   width?: number;
   height?: number;
   radius: number;
-  /** Text lines use 0xFFF4F5F5 with radius 8, photo areas 0xFFD5D6D9 with radius 0. */
+  /** Text lines use palette.cloud with radius 8, photo areas palette.silver with radius 0. */
   color: QivColor;
 }
 

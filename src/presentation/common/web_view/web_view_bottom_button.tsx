@@ -22,7 +22,7 @@ export function WebViewBottomButton(_props: WebViewBottomButtonProps) {
           height: 50,
           border: 'none',
           borderRadius: 0,
-          background: '#7c4dff',
+          background: palette.webViewButton,
           color: palette.white,
           fontSize: typeScale.body,
           fontWeight: fontWeights.medium,

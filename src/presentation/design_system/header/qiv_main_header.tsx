@@ -89,7 +89,7 @@ export const QivMainHeader = observer(function QivMainHeader({ title }: QivMainH
             height: 28,
             boxSizing: 'border-box',
             padding: '0 8px',
-            border: '1px solid #eaeaec',
+            border: `1px solid ${palette.line}`,
             borderRadius: 14,
             background: palette.snow,
           }}

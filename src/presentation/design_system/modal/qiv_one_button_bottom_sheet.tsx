@@ -8,7 +8,7 @@ import { QivBottomSheetFrame, SHEET_GREY, SHEET_RED } from './qiv_bottom_sheet_f
 import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivOneButtonBottomSheetSettings {
-  /** Default 0xFFFF3B2F. */
+  /** Default palette.accent. */
   buttonColor?: QivColor;
   /** A picker, a form or a tag grid between the subtitle and the button. */
   content?: ReactNode;

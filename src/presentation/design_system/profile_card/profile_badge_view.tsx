@@ -1,10 +1,11 @@
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { AssetIcon, IconAsset } from './asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
-const TINT = new Map<ProfileAuthType, number>([
-  [ProfileAuthType.both, 0xff40ff2f],
-  [ProfileAuthType.selfieAuth, 0xff308fff],
-  [ProfileAuthType.passAuth, 0xffff2fb8],
+const TINT = new Map<ProfileAuthType, string>([
+  [ProfileAuthType.both, palette.bothAuthBadge],
+  [ProfileAuthType.selfieAuth, palette.link],
+  [ProfileAuthType.passAuth, palette.passAuthBadge],
 ]);
 
 /** The verified-member mark, coloured by the kind; takes no space for an unverified member. */
@@ -39,7 +40,7 @@ export function ProfileBadgeView({
       <AssetIcon
         path={IconAsset.checkBold}
         width={size / 2.5}
-        color={0xffffffff}
+        color={palette.white}
         style={{ position: 'relative' }}
       />
     </span>

@@ -1,5 +1,6 @@
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 export const WAITING_CARD_ASPECT_RATIO = 41 / 58;
 
 export interface ProfileSelectWaitingCardProps {
@@ -38,7 +39,9 @@ export function ProfileSelectWaitingCard({
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <span style={{ fontSize: fontSize ?? 16, fontWeight: fontWeights.bold }}>선택 대기 중</span>
+      <span style={{ fontSize: fontSize ?? typeScale.title, fontWeight: fontWeights.bold }}>
+        선택 대기 중
+      </span>
       <span
         style={{
           marginTop: 8,

@@ -109,9 +109,9 @@ function SelectStrip({ compact, onTap }: { compact: boolean; onTap?: () => void 
       }}
     >
       <QivButton
-        buttonColor={0xffeaeaec}
+        buttonColor={palette.line}
         text="선택하기"
-        buttonTextColor={0xff6c7079}
+        buttonTextColor={palette.slate}
         fontWeight={800}
         fontSize={compact ? 14 : 16}
         radius={26}
@@ -157,7 +157,7 @@ function RatingStrip({
               key={i}
               path={IconAsset.heartFilled}
               width={size}
-              color={0xffeaeaec}
+              color={palette.line}
               style={{ marginRight: 8 }}
             />
           ))}
@@ -165,10 +165,10 @@ function RatingStrip({
       </div>
     );
   }
-  const heart = (path: string, color?: number) => (
+  const heart = (path: string, color?: string) => (
     <AssetIcon path={path} width={30} color={color} style={{ margin: 2 }} />
   );
-  const filled = heart(IconAsset.heartFilled, 0xffff3b2f);
+  const filled = heart(IconAsset.heartFilled, palette.accent);
   return (
     <div style={strip}>
       <RatingBar
@@ -190,8 +190,8 @@ function ResultStrip({
   return (
     <div style={{ flex: 1, boxSizing: 'border-box', padding: 12, background: palette.ink }}>
       <QivButton
-        buttonColor={isOpenedResult ? 0xffeaeaec : 0xffff3b2f}
-        buttonTextColor={isOpenedResult ? 0xff6c7079 : 0xffffffff}
+        buttonColor={isOpenedResult ? palette.line : palette.accent}
+        buttonTextColor={isOpenedResult ? palette.slate : palette.white}
         text="결과보기"
         radius={26}
         height={44}
@@ -288,7 +288,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
             minHeight: 50,
             boxSizing: 'border-box',
             padding: buttonType === undefined ? 8 : '8px 12px',
-            background: 'linear-gradient(to bottom, rgba(35, 39, 51, 0), #232733)',
+            background: `linear-gradient(to bottom, rgba(35, 39, 51, 0), ${palette.ink})`,
             color: palette.white,
             textAlign: 'left',
             lineHeight: 1.6,

@@ -1,6 +1,7 @@
 import { AssetIcon } from '../profile_card/asset_icon';
 import ink from './ink_feedback.module.css';
 import { SelectBoxAsset } from './select_box_assets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** The black pencil of editable rows, in a 24 × 24 box; a tap runs `onTap` when given. */
 export function PencilButton({ onTap, label }: { onTap?: () => unknown; label: string }) {
@@ -21,7 +22,7 @@ export function PencilButton({ onTap, label }: { onTap?: () => unknown; label: s
         cursor: 'pointer',
       }}
     >
-      <AssetIcon path={SelectBoxAsset.pencil} width={24} color="#000000" />
+      <AssetIcon path={SelectBoxAsset.pencil} width={24} color={palette.black} />
     </button>
   );
 }

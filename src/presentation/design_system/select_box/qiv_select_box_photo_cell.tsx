@@ -3,6 +3,7 @@ import { FileImage } from '@/platform/photo_picker_view';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { CircleIconButton } from '../button/circle_icon_button';
 import { BOX_INK, BOX_MID_GREY, SelectBoxAsset } from './select_box_assets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface QivSelectBoxPhotoCellProps {
   /** Run by the add or pencil button and waited for: taps meanwhile are ignored. */
@@ -113,7 +114,7 @@ export function QivSelectBoxPhotoCell({
             label={filled ? '사진 수정' : '사진 추가'}
             radius={BUTTON_RADIUS}
             backgroundColor={BOX_INK}
-            iconColor="#ffffff"
+            iconColor={palette.white}
             iconAsset={filled ? SelectBoxAsset.pencil : SelectBoxAsset.addBold}
             iconWidth={14}
             onTap={() => void tapButton()}

@@ -17,7 +17,7 @@ export interface QivSelectBoxWithToggleProps {
 }
 
 const ACTIVE = palette.accent;
-const INACTIVE = '#e9e9ea';
+const INACTIVE = palette.toggleOff;
 const TRACK_WIDTH = 51;
 const TRACK_HEIGHT = 31;
 const THUMB = 27;

@@ -71,7 +71,7 @@ export function ClampedText({
         margin: 0,
         fontSize: typeScale.body,
         lineHeight: '20px',
-        fontWeight: bold ? 700 : 500,
+        fontWeight: bold ? fontWeights.bold : fontWeights.medium,
         color: bold ? palette.graphite : palette.slate,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',

@@ -30,7 +30,7 @@ export const QivTabBar = observer(function QivTabBar({
         boxSizing: 'border-box',
         height: 44,
         background: palette.white,
-        borderTop: '1px solid #f4f5f5',
+        borderTop: `1px solid ${palette.cloud}`,
       }}
     >
       {titles.map((title, index) => (

@@ -33,7 +33,7 @@ export interface QivBorderTextFieldProps {
 }
 
 const FILL = palette.snow;
-const OUTLINE = '1px solid #eaeaec';
+const OUTLINE = `1px solid ${palette.line}`;
 const TEXT_COLOR = palette.slate;
 const HINT_COLOR = palette.silver;
 

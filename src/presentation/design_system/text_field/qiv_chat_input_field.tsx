@@ -168,7 +168,7 @@ export const QivChatInputField = observer(function QivChatInputField({
             minHeight: 44,
             paddingLeft: 4,
             background: palette.snow,
-            border: '2px solid #eaeaec',
+            border: `2px solid ${palette.line}`,
             borderRadius: 22,
           }}
         >

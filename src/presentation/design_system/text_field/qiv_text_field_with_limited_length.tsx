@@ -54,7 +54,7 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
         height: 252,
         padding: 16,
         background: palette.snow,
-        border: '1px solid #eaeaec',
+        border: `1px solid ${palette.line}`,
         borderRadius: 20,
       }}
     >

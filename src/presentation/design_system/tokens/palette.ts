@@ -41,3 +41,26 @@ export const quietButton = '#E9EBEF';
 export const doneBadge = '#C9CCD3';
 /** Coupons: their count and icon. */
 export const coupon = '#7B61FF';
+
+// Chat, friends, notices, the common widgets and the design system's own parts.
+/** The headings of the feelings of the 4th, 3rd and 2nd world cup rounds (the 1st is `accent`). */
+export const roundFour = '#BC2FFF';
+export const roundThree = '#FF2FB8';
+export const roundTwo = '#FF932F';
+/** The check of a feeling card picked for deletion. */
+export const pickedCheck = '#FF6259';
+/** The date of a notice. */
+export const noticeDate = '#A2A5AB';
+/** The bottom buttons of the in-app web view. */
+export const webViewButton = '#7C4DFF';
+/** A progress spinner given no colour. */
+export const progressDefault = '#2196F3';
+/** The frame of an image that failed to load. */
+export const imageError = '#E91E63';
+/** The server check's failure text. */
+export const serverCheckError = '#F44336';
+/** The profile badges: both checks passed, the identity check passed. */
+export const bothAuthBadge = '#40FF2F';
+export const passAuthBadge = '#FF2FB8';
+/** A switch turned off. */
+export const toggleOff = '#E9E9EA';

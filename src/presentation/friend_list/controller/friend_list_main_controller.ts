@@ -229,14 +229,11 @@ export class FriendListMainController extends Controller {
     try {
       if (needDelay) await new Promise<void>((resolve) => this.setTimer(resolve, ENTRY_DELAY_MS));
       if (this.isClosed) return;
-      const reply = await this.getFeelingList.call({
-        lookCnt: PAGE_SIZE,
-        pageIdx: 0,
-        feeling: type,
-      });
-      if (reply && !this.isClosed) this.#fill(type, reply);
-    } catch {
       // A load without a reply leaves the emptied lists; nothing is shown for it.
+      const outcome = await this.runCall(() =>
+        this.getFeelingList.call({ lookCnt: PAGE_SIZE, pageIdx: 0, feeling: type }),
+      );
+      if (outcome.status === 'replied' && outcome.value.ok) this.#fill(type, outcome.value.value);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -267,13 +264,11 @@ export class FriendListMainController extends Controller {
   }
 
   async #getLiveUserList(): Promise<void> {
-    let result;
-    try {
-      result = await this.getListForEmptyView.call({ menuName: EmptyListMenu.sundriftAskFriend });
-    } catch {
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(() =>
+      this.getListForEmptyView.call({ menuName: EmptyListMenu.sundriftAskFriend }),
+    );
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     runInAction(() => {
       this.liveUserList = suggestedLiveUsers(result, this.liveUserList);
     });
@@ -285,17 +280,17 @@ export class FriendListMainController extends Controller {
     runInAction(() => {
       section.pageIndex = page;
     });
-    let reply;
-    try {
-      reply = await this.getFeelingList.call({
+    const feeling = this.feelingType;
+    const outcome = await this.runCall(() =>
+      this.getFeelingList.call({
         lookCnt: PAGE_SIZE,
         pageIdx: page,
-        feeling: this.feelingType,
+        feeling,
         content: section.contentType.name,
-      });
-    } catch {
-      reply = undefined;
-    }
+      }),
+    );
+    if (outcome.status === 'stale') return;
+    const reply = outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : null;
     runInAction(() => {
       if (!reply) {
         // Unless a later page was asked meanwhile, these cards are still to be fetched.
@@ -375,28 +370,21 @@ export class FriendListMainController extends Controller {
     if (seqs.length === 0) return;
     const type = this.feelingType;
     const kind = section.contentType;
-    try {
-      const result = await this.deleteFeelingCard.call({
-        feelingSeq: seqs,
-        feeling: type,
-        content: kind,
-      });
-      if (result.successCode !== 1 || this.isClosed) return;
-      const reply = await this.getFeelingList.call({
-        lookCnt: (section.pageIndex + 1) * PAGE_SIZE,
-        pageIdx: 0,
-        feeling: type,
-        content: kind.name,
-      });
-      if (!reply || this.isClosed) return;
-      const tab = this.tab(type);
-      runInAction(() => {
-        if (tab.sections.length > 0) tab.list(kind).replace([...cardsOfKind(reply, kind)]);
-      });
-    } catch {
-      // Nothing is shown; the selection stays for another try.
-      return;
-    }
+    // Without a reply or with a refusal nothing is shown; the selection stays for another try.
+    const deleted = await this.runCall(() =>
+      this.deleteFeelingCard.call({ feelingSeq: seqs, feeling: type, content: kind }),
+    );
+    if (deleted.status !== 'replied' || !deleted.value.ok) return;
+    const lookCnt = (section.pageIndex + 1) * PAGE_SIZE;
+    const reloaded = await this.runCall(() =>
+      this.getFeelingList.call({ lookCnt, pageIdx: 0, feeling: type, content: kind.name }),
+    );
+    if (reloaded.status !== 'replied' || !reloaded.value.ok) return;
+    const reply = reloaded.value.value;
+    const tab = this.tab(type);
+    runInAction(() => {
+      if (tab.sections.length > 0) tab.list(kind).replace([...cardsOfKind(reply, kind)]);
+    });
     this.#getItemAfterDelete(section);
   }
 

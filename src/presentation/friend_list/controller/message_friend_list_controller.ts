@@ -60,8 +60,9 @@ export class MessageFriendListController extends Controller {
   }
 
   async #delete(friendSeq: number): Promise<void> {
-    const result = await this.deleteMessageFriend.call(friendSeq);
-    if (!result.ok) {
+    const outcome = await this.runCall(() => this.deleteMessageFriend.call(friendSeq));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed' || !outcome.value.ok) {
       AppEventUtil.instance.showToast(FRIEND_DELETE_FAILED_TOAST);
       return;
     }

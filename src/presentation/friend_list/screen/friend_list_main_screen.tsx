@@ -15,6 +15,8 @@ import {
   sectionPositions,
 } from '../controller/friend_list_main_controller';
 import { FriendListContentSection } from '../widget/friend_list_content_section';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './friend_list_main_screen.module.css';
 
 export const RECEIVED_EMPTY_TEXT = '받은 표현이 없어요.\n이성을 찾으러 가볼까요?';
 export const SENT_EMPTY_TEXT = '보낸 표현이 없어요.\n이성을 찾으러 가볼까요?';
@@ -24,7 +26,7 @@ const reloadNothing = () => Promise.resolve();
 
 const Tabs = observer(function Tabs({ controller }: { controller: FriendListMainController }) {
   return (
-    <div role="tablist" style={{ display: 'flex', gap: 16, padding: '0 16px', overflowX: 'auto' }}>
+    <div role="tablist" className={styles.tabs}>
       {['받은 호감', '보낸 호감'].map((title, index) => {
         const selected = controller.tabController.index === index;
         return (
@@ -34,17 +36,10 @@ const Tabs = observer(function Tabs({ controller }: { controller: FriendListMain
             role="tab"
             aria-selected={selected}
             onClick={() => controller.tabController.animateTo(index)}
+            className={styles.tab}
             style={{
-              height: 44,
-              padding: 0,
-              border: 'none',
-              borderBottom: `2px solid ${selected ? '#232733' : 'transparent'}`,
-              background: 'transparent',
-              color: selected ? '#232733' : '#d5d6d9',
-              fontSize: 20,
-              fontWeight: 800,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
+              borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}`,
+              color: selected ? palette.ink : palette.silver,
             }}
           >
             {title}
@@ -65,17 +60,7 @@ const FriendListCategory = observer(function FriendListCategory({
       ? controller.receiveCategories
       : controller.sendCategories;
   return (
-    <div
-      role="group"
-      aria-label="호감 분류"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 64,
-        overflowX: 'auto',
-        background: '#ffffff',
-      }}
-    >
+    <div role="group" aria-label="호감 분류" className={styles.chips}>
       {chips.map((chip) => {
         const selected = chip === controller.selectedSection;
         return (
@@ -89,8 +74,8 @@ const FriendListCategory = observer(function FriendListCategory({
           >
             <QivTabBarButton
               text={chip.label}
-              textColor={selected ? 0xffffffff : 0xff6c7079}
-              backgroundColor={selected ? 0xff000000 : 0xfff4f5f5}
+              textColor={selected ? palette.white : palette.slate}
+              backgroundColor={selected ? palette.black : palette.cloud}
               onTap={() => controller.onTapFeelingSection(chip)}
             />
           </span>
@@ -108,7 +93,7 @@ const FriendListScreen = observer(function FriendListScreen({
 }) {
   if (controller.isLoading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+      <div className={styles.loading}>
         <QivLoadingIndicator />
       </div>
     );
@@ -122,7 +107,7 @@ const FriendListScreen = observer(function FriendListScreen({
     .filter((section) => section !== undefined && section.cardList.length > 0);
   return (
     <QivRefreshIndicator onRefresh={reloadNothing}>
-      <div style={{ height: '100%', overflowY: 'auto', background: '#ffffff', paddingBottom: 96 }}>
+      <div className={styles.sections}>
         <FriendListCategory controller={controller} />
         {shown.map((section) => (
           <FriendListContentSection

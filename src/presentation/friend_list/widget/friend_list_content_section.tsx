@@ -12,18 +12,20 @@ import {
   type FriendListMainController,
 } from '../controller/friend_list_main_controller';
 import type { FriendListSectionVo } from '../controller/friend_list_section_vo';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './friend_list_content_section.module.css';
 
 const ICON = 'assets/images/icon/general/';
 
 /** Headings and their colours; the rounds keep the colours the game gives them. */
 const HEADINGS = new Map<FeelingContentType, [string, string]>([
-  [FeelingContentType.sundriftRound4List, ['4 ROUND', '#bc2fff']],
-  [FeelingContentType.sundriftRound3List, ['3 ROUND', '#ff2fb8']],
-  [FeelingContentType.sundriftRound2List, ['2 ROUND', '#ff932f']],
-  [FeelingContentType.sundriftRound1List, ['1 ROUND', '#ff3b2f']],
-  [FeelingContentType.askFriendList, ['친구해요', '#000000']],
-  [FeelingContentType.lookProfileList, ['프로필 확인', '#000000']],
-  [FeelingContentType.charmcheckList, ['높은 호감 온도', '#000000']],
+  [FeelingContentType.sundriftRound4List, ['4 ROUND', palette.roundFour]],
+  [FeelingContentType.sundriftRound3List, ['3 ROUND', palette.roundThree]],
+  [FeelingContentType.sundriftRound2List, ['2 ROUND', palette.roundTwo]],
+  [FeelingContentType.sundriftRound1List, ['1 ROUND', palette.accent]],
+  [FeelingContentType.askFriendList, ['친구해요', palette.black]],
+  [FeelingContentType.lookProfileList, ['프로필 확인', palette.black]],
+  [FeelingContentType.charmcheckList, ['높은 호감 온도', palette.black]],
 ]);
 
 const MODE_LOOKS = new Map<
@@ -32,15 +34,15 @@ const MODE_LOOKS = new Map<
 >([
   [
     FeelingEditMode.edit,
-    { background: '#eaeaec', icon: 'pencil.png', color: '#6c7079', word: '편집' },
+    { background: palette.line, icon: 'pencil.png', color: palette.slate, word: '편집' },
   ],
   [
     FeelingEditMode.delete,
-    { background: '#ff3b2f', icon: 'check_bold.png', color: '#ffffff', word: '삭제' },
+    { background: palette.accent, icon: 'check_bold.png', color: palette.white, word: '삭제' },
   ],
   [
     FeelingEditMode.cancel,
-    { background: '#000000', icon: 'cancel.png', color: '#ffffff', word: '취소' },
+    { background: palette.black, icon: 'cancel.png', color: palette.white, word: '취소' },
   ],
 ]);
 
@@ -56,21 +58,8 @@ const EditModeButton = observer(function EditModeButton({
     <button
       type="button"
       onClick={() => controller.onTapEditMode(section)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        width: 80,
-        height: 32,
-        border: 'none',
-        borderRadius: 16,
-        background: look.background,
-        color: look.color,
-        fontSize: 14,
-        fontWeight: 800,
-        cursor: 'pointer',
-      }}
+      className={styles.editButton}
+      style={{ background: look.background, color: look.color }}
     >
       <AssetIcon path={`${ICON}${look.icon}`} width={16} color={look.color} />
       {look.word}
@@ -95,33 +84,16 @@ const DeleteModeDim = observer(function DeleteModeDim({
       aria-label={`${card.memberId} ${picked ? '선택됨' : '선택'}`}
       aria-pressed={picked}
       onClick={() => controller.selectCardToDelete(section, card)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        border: 'none',
-        borderRadius: 20,
-        background: 'rgba(0, 0, 0, 0.5)',
-        cursor: 'pointer',
-      }}
+      className={styles.selectionDim}
     >
       <span
-        style={{
-          position: 'absolute',
-          top: 8,
-          right: 8,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 24,
-          height: 24,
-          borderRadius: 12,
-          background: picked ? '#ff6259' : '#eaeaec',
-        }}
+        className={styles.selectionCheck}
+        style={{ background: picked ? palette.pickedCheck : palette.line }}
       >
         <AssetIcon
           path={`${ICON}check_bold.png`}
           width={14}
-          color={picked ? '#ffffff' : '#abadb3'}
+          color={picked ? palette.white : palette.mist}
         />
       </span>
     </button>
@@ -136,35 +108,21 @@ export const FriendListContentSection = observer(function FriendListContentSecti
   controller: FriendListMainController;
   section: FriendListSectionVo;
 }) {
-  const [heading, color] = HEADINGS.get(section.contentType) ?? ['', '#000000'];
+  const [heading, color] = HEADINGS.get(section.contentType) ?? ['', palette.black];
   const shown =
     section.pageIndex === 0 ? section.cardList.slice(0, PAGE_SIZE) : section.cardList.slice();
   const selecting = section.editMode !== FeelingEditMode.edit;
   return (
-    <section aria-label={heading} style={{ padding: '0 16px' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingTop: 20,
-        }}
-      >
-        <h3 style={{ margin: 0, color, fontSize: 20, fontWeight: 700 }}>{heading}</h3>
+    <section aria-label={heading} className={styles.section}>
+      <div className={styles.headingLine}>
+        <h3 className={styles.heading} style={{ color }}>
+          {heading}
+        </h3>
         <EditModeButton controller={controller} section={section} />
       </div>
-      <ul
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-          gap: 12,
-          margin: '20px 0 0',
-          padding: 0,
-          listStyle: 'none',
-        }}
-      >
+      <ul className={styles.cards}>
         {shown.map((card, index) => (
-          <li key={`${card.feelingSeq ?? 'x'}-${index}`} style={{ position: 'relative' }}>
+          <li key={`${card.feelingSeq ?? 'x'}-${index}`} className={styles.card}>
             <QivProfileCard
               profile={ProfileCardVo.convertFromFeelingCard(card)}
               entryPoint={ProfileEntryPoint.feelingList}
@@ -183,28 +141,13 @@ export const FriendListContentSection = observer(function FriendListContentSecti
         <button
           type="button"
           onClick={() => void controller.onTapShowMore(section)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 4,
-            width: '100%',
-            height: 44,
-            marginTop: 12,
-            border: 'none',
-            borderRadius: 12,
-            background: '#f4f5f5',
-            color: '#6c7079',
-            fontSize: 14,
-            fontWeight: 700,
-            cursor: 'pointer',
-          }}
+          className={styles.moreButton}
         >
-          <AssetIcon path={`${ICON}add_bold.png`} width={14} color="#6c7079" />
+          <AssetIcon path={`${ICON}add_bold.png`} width={14} color={palette.slate} />
           더보기
         </button>
       )}
-      <div style={{ height: 1, marginTop: section.hasMore ? 22 : 20, background: '#eaeaec' }} />
+      <div className={styles.divider} style={{ marginTop: section.hasMore ? 22 : 20 }} />
     </section>
   );
 });

@@ -188,12 +188,13 @@ export class MatchingResultController extends Controller implements ResultProfil
   async onTapCheckResult(resultSeq: number): Promise<MatchingResultCheckResponse | undefined> {
     const result = this.resultList.find((item) => item.resultSeq === resultSeq);
     if (!result) return undefined;
-    return this.checkMatchingResultUseCase.call({
+    const checked = await this.checkMatchingResultUseCase.call({
       sundriftSeq: result.sundriftSeq,
       isRetryYn: false,
       retryMessage: null,
       couponIssueNo: '',
     });
+    return checked.ok ? checked.value : undefined;
   }
 
   /**

@@ -54,8 +54,8 @@ export class MatchingResultHistoryController extends Controller implements Resul
     } catch {
       return;
     }
-    if (this.isClosed || !reply?.list) return;
-    const won = reply.list.filter((item) => isOwnMemberId(item.winner)).map(historyVo);
+    if (this.isClosed || !reply.ok || !reply.value.list) return;
+    const won = reply.value.list.filter((item) => isOwnMemberId(item.winner)).map(historyVo);
     runInAction(() => {
       this.resultList = won;
     });

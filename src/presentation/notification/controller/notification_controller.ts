@@ -128,23 +128,20 @@ export class NotificationController extends Controller {
     if (this.#requesting) return;
     this.#requesting = true;
     if (showLoading) runInAction(() => (this.isLoading = true));
-    try {
-      const page = await this.getNotificationList.call(this.pageNo);
-      if (page && !this.isClosed) {
-        const list = page.list ?? [];
-        runInAction(() => {
-          this.hasMore = list.length >= PAGE_SIZE;
-          this.notificationList.push(...list);
-          // Also after an empty page: the server counts pages, not notices.
-          this.pageNo += 1;
-        });
-      }
-    } catch {
-      // A lost page changes nothing; a scroll near the end asks again while more may come.
-    } finally {
-      this.#requesting = false;
-      if (showLoading && !this.isClosed) runInAction(() => (this.isLoading = false));
+    const pageNo = this.pageNo;
+    // A lost page changes nothing; a scroll near the end asks again while more may come.
+    const outcome = await this.runCall(() => this.getNotificationList.call(pageNo));
+    this.#requesting = false;
+    if (outcome.status === 'replied' && outcome.value.ok) {
+      const list = outcome.value.value.list ?? [];
+      runInAction(() => {
+        this.hasMore = list.length >= PAGE_SIZE;
+        this.notificationList.push(...list);
+        // Also after an empty page: the server counts pages, not notices.
+        this.pageNo += 1;
+      });
     }
+    if (showLoading && !this.isClosed) runInAction(() => (this.isLoading = false));
   }
 
   /** Told by the list how much is left below what it shows. */
@@ -156,14 +153,10 @@ export class NotificationController extends Controller {
   /** Only a notice with an id can be deleted; a refusal keeps its row. */
   async requestDeleteNotification(notice: PushNotificationResponse): Promise<void> {
     if (notice.noticeSeq === undefined) return;
-    let deleted = false;
-    try {
-      deleted = (await this.deleteNotification.call(String(notice.noticeSeq))).successCode === 1;
-    } catch {
-      deleted = false;
-    }
-    if (this.isClosed) return;
-    if (!deleted) {
+    const noticeSeq = String(notice.noticeSeq);
+    const outcome = await this.runCall(() => this.deleteNotification.call(noticeSeq));
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'failed' || !outcome.value.ok) {
       showNoticeSnackbar(DELETE_FAILED_TEXT);
       return;
     }

@@ -20,6 +20,10 @@ import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loadin
 import { DeviceInfo } from '@/util/device_info';
 import { NotificationController } from '../controller/notification_controller';
 import { parseNoticeMarkup, type NoticeSpanStyle } from '../widget/notice_markup';
+import styles from './notification_screen.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const EMPTY_NOTICE_TEXT = '확인할 수 있는 목록이 없어요.';
 export const NOTICE_ROW_HEIGHT = 84;
@@ -29,28 +33,15 @@ const OVERSCAN_ROWS = 6;
 const UNMEASURED_VIEWPORT_PX = 812;
 
 const SPAN_STYLES: Record<NoticeSpanStyle, CSSProperties> = {
-  plain: { color: '#6c7079' },
-  bold: { color: '#232733', fontWeight: 800 },
-  small: { color: '#a2a5ab', fontSize: 12 },
+  plain: { color: palette.slate },
+  bold: { color: palette.ink, fontWeight: fontWeights.extraBold },
+  small: { color: palette.noticeDate, fontSize: typeScale.small },
 };
 
 function NoticeText({ notice }: { notice: PushNotificationResponse }) {
   const spans = parseNoticeMarkup(`${notice.notice ?? ''} <s>${notice.noticeDate ?? ''}</s>`);
   return (
-    <p
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        margin: 0,
-        fontSize: 14,
-        lineHeight: 1.45,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        wordBreak: 'break-all',
-      }}
-    >
+    <p className={styles.text}>
       {spans.map((span, i) => (
         <span key={i} style={SPAN_STYLES[span.style]}>
           {span.text}
@@ -99,21 +90,13 @@ function NoticeRow({
         onKeyDown={(event) => {
           if (event.key === 'Enter') controller.moveToLandingPage(notice);
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          height: NOTICE_ROW_HEIGHT,
-          padding: '0 20px',
-          background: '#ffffff',
-          cursor: 'pointer',
-          boxSizing: 'border-box',
-        }}
+        className={styles.row}
+        style={{ height: NOTICE_ROW_HEIGHT }}
       >
         <CircleProfileImage diameter={48} url={notice.senderInfo?.thumb} />
         <NoticeText notice={notice} />
         {picture !== '' && (
-          <div style={{ width: 48, height: 48, borderRadius: 8, overflow: 'hidden', flex: 'none' }}>
+          <div className={styles.picture}>
             <QivImage src={picture} width={48} height={48} fit="cover" />
           </div>
         )}

@@ -44,7 +44,7 @@ const failure = (errCode: number) => ({
 function openScreen(args: Record<string, unknown>, reply: unknown = point(70)) {
   const session = loggedInSession(100);
   const requestFriend = { call: vi.fn(() => Promise.resolve(reply as never)) };
-  const checkMatchingResult = { call: vi.fn(() => Promise.resolve({ myPoint: 40 } as never)) };
+  const checkMatchingResult = { call: vi.fn(() => Promise.resolve({ ok: true, value: { myPoint: 40 } } as never)) };
   void navigator.toNamed(RouteName.requestFriend, args);
   const controller = container.put(
     new RequestFriendController(args, {

@@ -121,7 +121,7 @@ export class RequestFriendController extends Controller {
       } catch {
         return undefined;
       }
-      return reply?.myPoint ?? undefined;
+      return reply.ok ? (reply.value.myPoint ?? undefined) : undefined;
     }
     const result = await this.#deps.requestFriend.call({
       friendMemberID: this.memberId,

@@ -247,7 +247,7 @@ export class WorldCupController extends Controller {
     });
     if (outcome.status === 'stale') return;
     const info: WorldCupListResponse | undefined =
-      outcome.status === 'replied' ? outcome.value : undefined;
+      outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : undefined;
     runInAction(() => {
       this.worldCupMainInfo = info ?? null;
       if (info) {
@@ -457,12 +457,12 @@ export class WorldCupController extends Controller {
       toastOnError: true,
     });
     if (outcome.status !== 'replied') return false;
-    const reply = outcome.value;
-    if (!reply) {
+    const result = outcome.value;
+    if (!result.ok) {
       AppEventUtil.instance.showUnknownErrorToast();
       return false;
     }
-    const friendSeq = reply.friendSeq ?? 0;
+    const friendSeq = result.value.friendSeq ?? 0;
     if (friendSeq !== 0) void this.#requestFinalRoundResult(friendSeq, sundriftSeq, challenger);
     return true;
   }
@@ -518,7 +518,7 @@ export class WorldCupController extends Controller {
         void this.selectGiveUpCard
           .call({ sundriftSeq })
           .then((reply) => {
-            answer = reply !== undefined;
+            answer = reply.ok;
           })
           .catch(() => AppEventUtil.instance.showUnknownErrorToast())
           // Closed meanwhile by a tap outside, the dialog on top is another one.
@@ -564,7 +564,7 @@ export class WorldCupController extends Controller {
       return;
     }
     const memberId = memberIdOf(challenger);
-    if (!reply?.sundriftInfo || memberId === undefined || this.isClosed) return;
+    if (!reply.ok || !reply.value.sundriftInfo || memberId === undefined || this.isClosed) return;
     await (
       await dialogManager()
     ).showOpenChatPopup(challenger?.thumb ?? '', memberId, friendSeq, friendSeq02);
