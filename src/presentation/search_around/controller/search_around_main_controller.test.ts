@@ -437,7 +437,8 @@ describe('the free search', () => {
     void search.onTapSearchButton();
     await vi.advanceTimersByTimeAsync(2000);
     dialogs.at(-1)?.onTapFirstButton();
-    expect(navigator.stack.map((e) => e.name)).toEqual([RouteName.main]);
+    // The main screen's controllers load as their own chunk before the pop.
+    await vi.waitFor(() => expect(navigator.stack.map((e) => e.name)).toEqual([RouteName.main]));
   });
 });
 
