@@ -64,3 +64,6 @@ export const bothAuthBadge = '#40FF2F';
 export const passAuthBadge = '#FF2FB8';
 /** A switch turned off. */
 export const toggleOff = '#E9E9EA';
+// Login and join.
+/** The dashed frame of an empty photo slot the join does not require. */
+export const photoSlotBorder = '#B4B7BD';

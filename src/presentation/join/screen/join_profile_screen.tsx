@@ -15,9 +15,8 @@ import {
   JoinPhoneAuthWidget,
   JoinUserInfoWidget,
 } from '../widget/join_stage_widgets';
+import styles from './join_profile_screen.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const INK = palette.ink;
 
@@ -86,19 +85,7 @@ const RefreshNicknameLink = ({ controller }: { controller: JoinController }) => 
   <button
     type="button"
     onClick={() => void controller.onTapGetRandomNickname()}
-    style={{
-      display: 'flex',
-      alignItems: 'center',
-      gap: 4,
-      margin: '16px auto 0',
-      padding: 8,
-      border: 'none',
-      background: 'transparent',
-      color: palette.slate,
-      fontSize: typeScale.body,
-      fontWeight: fontWeights.semiBold,
-      cursor: 'pointer',
-    }}
+    className={styles.refreshNickname}
   >
     <AssetIcon path="assets/images/icon/general/refresh_bold.png" width={16} />
     닉네임 새로고침
@@ -108,7 +95,7 @@ const RefreshNicknameLink = ({ controller }: { controller: JoinController }) => 
 const Buttons = observer(function Buttons({ controller }: { controller: JoinController }) {
   const stage = controller.stage;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 40 }}>
+    <div className={styles.buttons}>
       <QivButton
         buttonColor={INK}
         text={stage === JoinProcessStage.profileImage ? '가입 완료' : '다음'}
@@ -134,30 +121,10 @@ const Body = observer(function Body({ controller }: { controller: JoinController
   if (!view) return null;
   const { Body: StageBody } = view;
   return (
-    <div ref={scroll} style={{ height: '100%', overflowY: 'auto', padding: '24px 16px 40px' }}>
+    <div ref={scroll} className={styles.body}>
       <AssetIcon path={stage.image} width={96} height={24} />
-      <h2
-        style={{
-          margin: '16px 0 8px',
-          color: INK,
-          fontSize: typeScale.display,
-          fontWeight: fontWeights.extraBold,
-        }}
-      >
-        {view.title}
-      </h2>
-      <p
-        style={{
-          margin: '0 0 24px',
-          color: palette.mist,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.medium,
-          lineHeight: 1.5,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {view.subtitle}
-      </p>
+      <h2 className={styles.title}>{view.title}</h2>
+      <p className={styles.subtitle}>{view.subtitle}</p>
       <StageBody key={stage.name} controller={controller} />
       {stage === JoinProcessStage.nickname && <RefreshNicknameLink controller={controller} />}
       <Buttons controller={controller} />

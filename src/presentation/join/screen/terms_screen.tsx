@@ -8,9 +8,8 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { TermsController } from '../controller/terms_controller';
 import { joinTermTitle } from '../join_term_pages';
+import styles from './terms_screen.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const CHECK_ICON = 'assets/images/icon/general/check_bold.png';
 const RED = palette.accent;
@@ -30,18 +29,10 @@ const AllAgreePill = observer(function AllAgreePill({
       type="button"
       aria-pressed={on}
       onClick={() => controller.onTapAllAgreeButton()}
+      className={styles.allAgree}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '8px 14px',
-        border: 'none',
-        borderRadius: 20,
         background: on ? palette.accent : palette.line,
         color: on ? palette.white : palette.mist,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.bold,
-        cursor: 'pointer',
       }}
     >
       <AssetIcon path={CHECK_ICON} width={14} color={on ? WHITE : GREY} />
@@ -60,38 +51,15 @@ const TermItem = observer(function TermItem({
   const agreed = controller.isAgreed(term);
   const title = joinTermTitle(term);
   return (
-    <div
-      data-term={term.name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 12,
-        padding: '20px 16px',
-        marginTop: 12,
-        borderRadius: 20,
-        background: palette.white,
-      }}
-    >
+    <div data-term={term.name} className={styles.term}>
       <button
         type="button"
         onClick={() => controller.showTermDetail(term)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          color: INK,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.semiBold,
-          cursor: 'pointer',
-        }}
+        className={styles.termTitle}
       >
         {title}
       </button>
-      <span data-agreed={agreed} style={{ display: 'flex' }}>
+      <span data-agreed={agreed} className={styles.agreeBox}>
         <CircleIconButton
           onTap={() => controller.onTapIndividualAgreeButton(term)}
           radius={12}
@@ -131,28 +99,19 @@ export function TermsScreen() {
         />
       }
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '24px 16px' }}>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <h2
-                style={{
-                  margin: 0,
-                  color: INK,
-                  fontSize: typeScale.display,
-                  fontWeight: fontWeights.extraBold,
-                }}
-              >
-                약관동의
-              </h2>
+        <div className={styles.layout}>
+          <div className={styles.scrollArea}>
+            <div className={styles.headingRow}>
+              <h2 className={styles.heading}>약관동의</h2>
               <AllAgreePill controller={controller} />
             </div>
-            <div style={{ marginTop: 12 }}>
+            <div className={styles.terms}>
               {QivJoinTerm.values.map((term) => (
                 <TermItem key={term.name} controller={controller} term={term} />
               ))}
             </div>
           </div>
-          <div style={{ padding: '12px 16px 24px' }}>
+          <div className={styles.bottom}>
             <NextButton controller={controller} />
           </div>
         </div>

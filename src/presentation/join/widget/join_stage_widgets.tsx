@@ -6,11 +6,9 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import type { JoinController } from '../controller/join_controller';
+import styles from './join_stage_widgets.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const INK = palette.ink;
 const ICON_DIR = 'assets/images/icon/general/';
 
 interface StageProps {
@@ -18,18 +16,7 @@ interface StageProps {
 }
 
 function Label({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: '24px 0 4px',
-        color: INK,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.extraBold,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.label}>{children}</div>;
 }
 
 function EyeButton({
@@ -47,13 +34,7 @@ function EyeButton({
       aria-label={label}
       aria-pressed={!hidden}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        padding: 12,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={styles.eyeButton}
     >
       <AssetIcon
         path={`${ICON_DIR}${hidden ? 'icon_show_password' : 'icon_hide_password'}.png`}
@@ -78,18 +59,8 @@ function FieldAction({
       type="button"
       data-active={active}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        marginRight: 12,
-        padding: '8px 12px',
-        border: 'none',
-        borderRadius: 12,
-        background: active ? INK : palette.silver,
-        color: palette.white,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.bold,
-        cursor: 'pointer',
-      }}
+      className={styles.fieldAction}
+      style={{ background: active ? palette.ink : palette.silver }}
     >
       {text}
     </button>
@@ -181,12 +152,9 @@ export const JoinUserInfoWidget = observer(function JoinUserInfoWidget({ control
         onChanged={(position) => controller.toggleGenderType(position)}
       />
       <Label>상세 정보</Label>
-      <div style={{ padding: '8px 16px', borderRadius: 28, background: palette.white }}>
-        {rows.map(([info, value], i) => (
-          <div
-            key={info.name}
-            style={{ padding: '24px 0', borderTop: i === 0 ? undefined : '1px solid #f4f5f5' }}
-          >
+      <div className={styles.details}>
+        {rows.map(([info, value]) => (
+          <div key={info.name} className={styles.detailRow}>
             <QivEditTextField
               title={info.label}
               value={value}
@@ -224,7 +192,7 @@ export const JoinPhoneAuthWidget = observer(function JoinPhoneAuthWidget({
           />
         }
       />
-      <div style={{ marginTop: 8 }}>
+      <div className={styles.codeField}>
         <QivBorderTextField
           controller={controller.codeController}
           hint="인증번호 4자리 입력"

@@ -8,9 +8,8 @@ import { DeviceInfo } from '@/util/device_info';
 import { hasPhoto, type JoinPhotoStage } from '../controller/join_photo_stage';
 import { PROFILE_PHOTO_GUIDE_ROUTE } from '../join_photo_routes';
 import { JoinImageEditCell } from './photo_grid_cell';
+import styles from './photo_grid.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PHOTO_GUIDE_PILL_TEXT = '사진 등록 가이드 보기';
 const LINK_ICON = 'assets/images/icon/general/link_bold.png';
@@ -39,20 +38,7 @@ function GuidePill() {
     <button
       type="button"
       onClick={() => void navigator.toNamed(PROFILE_PHOTO_GUIDE_ROUTE)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '6px 12px',
-        border: 'none',
-        borderRadius: 16,
-        background: palette.ink,
-        color: palette.white,
-        fontSize: typeScale.label,
-        fontWeight: fontWeights.semiBold,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.guidePill}
     >
       <AssetIcon path={LINK_ICON} width={14} color={palette.white} />
       {PHOTO_GUIDE_PILL_TEXT}
@@ -74,12 +60,13 @@ export const JoinProfileImageWidget = observer(function JoinProfileImageWidget({
   const slots = stage.photoSlots;
   const lowered = new DeviceInfo().isIphoneHeight();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={styles.stage}>
       <GuidePill />
       <div
         ref={box}
         data-photo-grid=""
-        style={{ alignSelf: 'stretch', marginTop: lowered ? 32 : 20 }}
+        className={styles.grid}
+        style={{ marginTop: lowered ? 32 : 20 }}
       >
         <QivDragGrid
           itemCount={slots.length}

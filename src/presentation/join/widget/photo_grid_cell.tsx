@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { QivImage } from '@/presentation/common/image/qiv_image';
-import { cssColor } from '@/presentation/common/qiv_color';
 import { CircleIconButton } from '@/presentation/design_system/button/circle_icon_button';
 import { DashedRoundedBorder } from '@/presentation/design_system/drag_grid/dashed_rounded_border';
 import {
@@ -8,9 +7,8 @@ import {
   REQUIRED_PHOTO_SLOTS,
   type JoinPhotoStage,
 } from '../controller/join_photo_stage';
+import styles from './photo_grid_cell.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PhotoCellAsset = {
   add: 'assets/images/icon/general/add_bold.png',
@@ -19,8 +17,8 @@ export const PhotoCellAsset = {
 
 export const PHOTO_CELL_RED = palette.accent;
 export const PHOTO_CELL_DARK = palette.ink;
-const BORDER_GREY = 0xffb4b7bd;
-const BADGE_RED = 0x80ff3b2f;
+const BORDER_GREY = palette.photoSlotBorder;
+/** A slot's corner; photo_grid_cell.module.css rounds the photo the same. */
 const RADIUS = 16;
 
 /** The badges of the two required positions, shown whether the slot is filled or not. */
@@ -53,19 +51,11 @@ export const JoinImageEditCell = observer(function JoinImageEditCell({
   return (
     <div
       data-slot-state={filled ? 'filled' : 'empty'}
-      style={{
-        position: 'relative',
-        width: side,
-        height: side,
-        opacity: highlighted ? 0.6 : 1,
-        transition: 'opacity 150ms ease',
-      }}
+      className={styles.cell}
+      style={{ width: side, height: side, opacity: highlighted ? 0.6 : 1 }}
     >
       {filled && slot && (
-        <div
-          data-photo={slot.photo}
-          style={{ position: 'absolute', inset: 0, borderRadius: RADIUS, overflow: 'hidden' }}
-        >
+        <div data-photo={slot.photo} className={styles.photo}>
           <QivImage src={slot.photo} width={Infinity} height={Infinity} fit="cover" />
         </div>
       )}
@@ -78,25 +68,11 @@ export const JoinImageEditCell = observer(function JoinImageEditCell({
         />
       )}
       {badge !== undefined && (
-        <span
-          data-slot-badge=""
-          style={{
-            position: 'absolute',
-            top: 8,
-            left: 8,
-            padding: '2px 8px',
-            borderRadius: 10,
-            background: cssColor(BADGE_RED),
-            color: palette.white,
-            fontSize: typeScale.small,
-            fontWeight: fontWeights.bold,
-            lineHeight: '16px',
-          }}
-        >
+        <span data-slot-badge="" className={styles.badge}>
           {badge}
         </span>
       )}
-      <div style={{ position: 'absolute', right: 8, bottom: 8 }}>
+      <div className={styles.button}>
         <CircleIconButton
           label={filled ? '사진 수정' : '사진 추가'}
           radius={14}

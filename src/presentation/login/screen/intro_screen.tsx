@@ -11,9 +11,8 @@ import {
   JOIN_IN_PROGRESS_TAG,
 } from '../controller/intro_controller';
 import { IntroLogo } from '../widget/intro_logo';
+import styles from './intro_screen.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const RED = palette.accent;
 const LIGHT_GREY = palette.line;
@@ -33,18 +32,7 @@ const MainButton = observer(function MainButton({ controller }: { controller: In
       }
       suffix={
         type === IntroButtonType.continueJoin ? (
-          <span
-            style={{
-              padding: '2px 8px',
-              borderRadius: 12,
-              background: palette.white,
-              color: palette.accent,
-              fontSize: typeScale.small,
-              fontWeight: fontWeights.bold,
-            }}
-          >
-            {JOIN_IN_PROGRESS_TAG}
-          </span>
+          <span className={styles.joinTag}>{JOIN_IN_PROGRESS_TAG}</span>
         ) : undefined
       }
     />
@@ -72,20 +60,11 @@ export function IntroScreen() {
   return (
     <QivBaseScaffold
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: '0 16px 24px',
-            background: palette.white,
-          }}
-        >
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={styles.body}>
+          <div className={styles.logoBox}>
             <IntroLogo width={w(180)} />
           </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+          <div className={styles.buttons}>
             <ServerChecker />
             <MainButton controller={controller} />
             <LoginLinkButton controller={controller} />

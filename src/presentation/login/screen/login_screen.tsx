@@ -9,12 +9,10 @@ import { DeviceInfo } from '@/util/device_info';
 import { FindType, LoginController } from '../controller/login_controller';
 import { IntroLogo } from '../widget/intro_logo';
 import { AccountLoginFields, PhoneLoginFields } from '../widget/login_fields';
+import styles from './login_screen.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const RED = palette.accent;
-const GREY = palette.mist;
 
 const ModeFields = observer(function ModeFields({ controller }: { controller: LoginController }) {
   return controller.isIdLogin ? (
@@ -37,19 +35,7 @@ const LoginButton = observer(function LoginButton({ controller }: { controller: 
 
 function FindLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        padding: '4px 8px',
-        border: 'none',
-        background: 'transparent',
-        color: GREY,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.semiBold,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.findLink}>
       {text}
     </button>
   );
@@ -64,15 +50,9 @@ export function LoginScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="로그인" hasBackButton />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                padding: `${logoSpace}px 0`,
-              }}
-            >
+        <div className={styles.layout}>
+          <div className={styles.scrollArea}>
+            <div className={styles.logoBox} style={{ padding: `${logoSpace}px 0` }}>
               <IntroLogo width={w(140)} />
             </div>
             <CustomToggleButton
@@ -81,20 +61,12 @@ export function LoginScreen() {
               rightText="휴대폰 번호"
               onChanged={(index) => controller.toggleLoginType(index)}
             />
-            <div style={{ height: 16 }} />
+            <div className={styles.modeGap} />
             <ModeFields controller={controller} />
           </div>
-          <div style={{ flex: 'none', padding: '12px 16px 20px' }}>
+          <div className={styles.bottom}>
             <LoginButton controller={controller} />
-            <div
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                alignItems: 'center',
-                marginTop: 12,
-                color: GREY,
-              }}
-            >
+            <div className={styles.findLinks}>
               <FindLink
                 text="이메일 찾기"
                 onTap={() => void controller.onTapFind(FindType.email)}

@@ -4,12 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { QivOneButtonBottomSheet } from '@/presentation/design_system/modal/qiv_one_button_bottom_sheet';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import { FIND_SHEET_TEXTS, FindType, type LoginController } from '../controller/login_controller';
+import styles from './find_account_sheet.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const DARK = palette.ink;
-const GREY = palette.mist;
 
 interface FindAccountSheetProps {
   controller: LoginController;
@@ -40,21 +38,13 @@ const FindAccountSheet = observer(function FindAccountSheet({
       disabled={disabled}
       onTap={() => controller.onTapFindSheetButton(type, close)}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <div style={{ color: GREY, fontSize: typeScale.body, fontWeight: fontWeights.medium }}>
+        <div className={styles.content}>
+          <div className={styles.helpDesk}>
             고객센터 문의하기:{' '}
             <button
               type="button"
               onClick={() => controller.onTapFindHelpDesk(type, close)}
-              style={{
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                color: GREY,
-                font: 'inherit',
-                textDecoration: 'underline',
-                cursor: 'pointer',
-              }}
+              className={styles.helpDeskAddress}
             >
               {address}
             </button>

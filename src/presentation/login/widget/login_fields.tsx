@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import type { LoginController } from '../controller/login_controller';
 import { PasswordVisibilityIcon } from './password_visibility_icon';
+import styles from './login_fields.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const DARK = palette.ink;
 const LIGHT_GREY = palette.line;
@@ -15,19 +14,8 @@ function Pill({ text, dark, onTap }: { text: string; dark: boolean; onTap: () =>
     <button
       type="button"
       onClick={onTap}
-      style={{
-        flex: 'none',
-        marginRight: 12,
-        padding: '8px 14px',
-        border: 'none',
-        borderRadius: 14,
-        background: dark ? DARK : LIGHT_GREY,
-        color: palette.white,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.bold,
-        cursor: 'pointer',
-        whiteSpace: 'nowrap',
-      }}
+      className={styles.pill}
+      style={{ background: dark ? DARK : LIGHT_GREY }}
     >
       {text}
     </button>
@@ -61,14 +49,7 @@ export const AccountLoginFields = observer(function AccountLoginFields({
             type="button"
             aria-label={hidden ? '비밀번호 보기' : '비밀번호 숨기기'}
             onClick={() => controller.onTapShowPassword()}
-            style={{
-              flex: 'none',
-              marginRight: 16,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
+            className={styles.eyeButton}
           >
             <PasswordVisibilityIcon hidden={hidden} />
           </button>

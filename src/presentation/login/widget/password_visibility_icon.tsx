@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const ICON_DIR = 'assets/images/icon/general/';
 
@@ -23,7 +24,14 @@ export function PasswordVisibilityIcon({ hidden }: { hidden: boolean }) {
 
 function DrawnEye({ crossed }: { crossed: boolean }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="#abadb3" strokeWidth={2}>
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={palette.mist}
+      strokeWidth={2}
+    >
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
       <circle cx={12} cy={12} r={3} />
       {crossed && <path d="M4 4l16 16" />}
