@@ -17,6 +17,7 @@ import {
 } from '../widget/best_photo_sections';
 import { BestPhotoBoard } from '../widget/best_photo_the_other_ranking_board';
 import { useScrollEnd } from '../widget/use_scroll_end';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const Body = observer(function Body({
   controller,
@@ -32,7 +33,7 @@ const Body = observer(function Body({
       ref={view}
       onScroll={handleScroll}
       aria-label="이벤트 내용"
-      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}
     >
       <div ref={content}>
         <div data-hero-tag={String(controller.seq ?? '')}>
@@ -83,8 +84,8 @@ const MyEntryButton = observer(function MyEntryButton({
     <div style={{ width: width - 32 }}>
       <QivButton
         text="내 게시물 보기"
-        buttonColor={0xffeaeaec}
-        buttonTextColor={0xff6c7079}
+        buttonColor={palette.line}
+        buttonTextColor={palette.slate}
         onTap={() => controller.onTapMyBestPhoto()}
       />
     </div>
@@ -101,7 +102,7 @@ export function BestPhotoEventDetailScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="이벤트 상세" hasBackButton />}
       body={<Body controller={controller} />}
       floatingActionButton={<MyEntryButton controller={controller} />}

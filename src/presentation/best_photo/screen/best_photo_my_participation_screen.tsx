@@ -12,6 +12,9 @@ import { BestPhotoMyParticipationController } from '../controller/best_photo_my_
 import { BestPhotoCell } from '../widget/best_photo_cell';
 import { usePhotoSide } from '../widget/best_photo_sizes';
 import { useVisibleRows } from '../widget/best_photo_the_other_ranking_board';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
 const GAP = 12;
@@ -19,9 +22,9 @@ const COLUMNS = 3;
 
 const bigTitle = {
   margin: 0,
-  color: '#232733',
-  fontSize: 32,
-  fontWeight: 700,
+  color: palette.ink,
+  fontSize: typeScale.hero,
+  fontWeight: fontWeights.bold,
   lineHeight: 1.25,
 } as const;
 
@@ -32,8 +35,13 @@ function RunningEntry({
   entry: BestPhotoParticipatedMyBestPhotoResponse;
   onTap: (seq: number) => void;
 }) {
-  const label = { margin: 0, color: '#232733', fontSize: 16, fontWeight: 700 } as const;
-  const value = { margin: 0, color: '#6c7079', fontSize: 16 } as const;
+  const label = {
+    margin: 0,
+    color: palette.ink,
+    fontSize: typeScale.title,
+    fontWeight: fontWeights.bold,
+  } as const;
+  const value = { margin: 0, color: palette.slate, fontSize: typeScale.title } as const;
   const column = {
     display: 'flex',
     flexDirection: 'column',
@@ -54,7 +62,7 @@ function RunningEntry({
           marginTop: 16,
           padding: 16,
           borderRadius: 28,
-          background: '#ffffff',
+          background: palette.white,
         }}
       >
         <button
@@ -144,7 +152,9 @@ function FinishedGrid({
     );
   }
   return (
-    <div style={{ margin: '16px 16px 0', padding: 16, borderRadius: 28, background: '#ffffff' }}>
+    <div
+      style={{ margin: '16px 16px 0', padding: 16, borderRadius: 28, background: palette.white }}
+    >
       <div
         ref={grid}
         role="list"
@@ -179,7 +189,7 @@ const Body = observer(function Body({
         {running.length > 0 && (
           <>
             <RunningEntry entry={running[0]} onTap={onTap} />
-            <div style={{ height: 1, margin: '44px 16px 0', background: '#eaeaec' }} />
+            <div style={{ height: 1, margin: '44px 16px 0', background: palette.line }} />
           </>
         )}
         {finished.length > 0 && (
@@ -203,7 +213,7 @@ export function BestPhotoMyParticipationScreen() {
   const controller = useController(BestPhotoMyParticipationController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="나의 참여현황" hasBackButton />}
       body={<Body controller={controller} />}
     />

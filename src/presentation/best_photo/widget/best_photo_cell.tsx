@@ -3,6 +3,9 @@ import { QivImage } from '@/presentation/common/image/qiv_image';
 import { Shimmer } from '@/presentation/common/shimmer';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { rankingIcon, THUMB_UP } from './best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface BestPhotoCellProps {
   width: number;
@@ -37,7 +40,7 @@ export function BestPhotoCell({
         flex: 'none',
         borderRadius: radius,
         overflow: 'hidden',
-        background: imageUrl === '' ? '#eaeaec' : undefined,
+        background: imageUrl === '' ? palette.line : undefined,
       }}
     >
       {imageUrl !== '' && <QivImage src={imageUrl} width={width} height={height} fit="cover" />}
@@ -53,13 +56,13 @@ export function BestPhotoCell({
             gap: 2,
             padding: '2px 8px',
             borderRadius: 12,
-            background: 'rgba(35, 39, 51, 0.6)',
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 700,
+            background: palette.voteCountBackdrop,
+            color: palette.white,
+            fontSize: typeScale.small,
+            fontWeight: fontWeights.bold,
           }}
         >
-          <AssetIcon path={THUMB_UP} width={14} color={0xffffffff} />
+          <AssetIcon path={THUMB_UP} width={14} color={palette.white} />
           {likeCount}
         </div>
       )}
@@ -96,7 +99,7 @@ export function SkeletonBestPhotoCell({
         flex: 'none',
         overflow: 'hidden',
         borderRadius: radius,
-        background: '#eaeaec',
+        background: palette.line,
       }}
     >
       <Shimmer periodMs={500} />

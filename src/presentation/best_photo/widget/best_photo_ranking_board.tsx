@@ -1,5 +1,6 @@
 import type { BestPhotoListItemResponse } from '@/data/response/best_photo/best_photo_list_item_response';
 import { BestPhotoRankingCell, SkeletonBestPhotoRankingCell } from './best_photo_ranking_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const SKELETON_ROWS = 9;
 
@@ -28,7 +29,7 @@ export function BestPhotoRankingBoard({
         gap: 16,
         padding: 16,
         borderRadius: 28,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       {isFetching

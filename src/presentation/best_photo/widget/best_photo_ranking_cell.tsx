@@ -5,6 +5,9 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { BestPhotoCell, SkeletonBestPhotoCell } from './best_photo_cell';
 import { rankingIcon, THUMB_UP, usePhotoSide } from './best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 /** The place in the list plus one: icons for the first three, the number after them. */
 function RankMark({ position }: { position: number }) {
@@ -18,9 +21,9 @@ function RankMark({ position }: { position: number }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#d5d6d9',
-        fontSize: 16,
-        fontWeight: 700,
+        color: palette.silver,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.bold,
       }}
     >
       {position < 3 ? <AssetIcon path={rankingIcon(position + 1)} width={32} /> : position + 1}
@@ -54,7 +57,7 @@ export function BestPhotoRankingCell({
       ) : (
         <div
           data-no-photo=""
-          style={{ width: side, height: side, flex: 'none', background: '#eaeaec' }}
+          style={{ width: side, height: side, flex: 'none', background: palette.line }}
         />
       )}
       <div style={{ width: 12, flex: 'none' }} />
@@ -62,9 +65,9 @@ export function BestPhotoRankingCell({
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
           <span
             style={{
-              color: '#232733',
-              fontSize: 16,
-              fontWeight: 700,
+              color: palette.ink,
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.bold,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -76,7 +79,9 @@ export function BestPhotoRankingCell({
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <AssetIcon path={THUMB_UP} width={16} />
-          <span style={{ color: '#6c7079', fontSize: 14, fontWeight: 700 }}>
+          <span
+            style={{ color: palette.slate, fontSize: typeScale.body, fontWeight: fontWeights.bold }}
+          >
             {entry.likeCnt ?? 0}
           </span>
         </div>
@@ -94,8 +99,8 @@ export function SkeletonBestPhotoRankingCell({ position }: { position: number })
       <SkeletonBestPhotoCell width={side} height={side} radius={28} />
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <SkeletonBar width={140} height={16} radius={8} color={0xfff4f5f5} />
-        <SkeletonBar width={100} height={16} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={140} height={16} radius={8} color={palette.cloud} />
+        <SkeletonBar width={100} height={16} radius={8} color={palette.cloud} />
       </div>
     </div>
   );

@@ -1,3 +1,6 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 /** The event's heading: the title large and bold, the subtitle under it. */
 export function BestPhotoTitleSection({ title, subTitle }: { title: string; subTitle: string }) {
   return (
@@ -5,15 +8,22 @@ export function BestPhotoTitleSection({ title, subTitle }: { title: string; subT
       <h2
         style={{
           margin: 0,
-          color: '#232733',
-          fontSize: 32,
-          fontWeight: 700,
+          color: palette.ink,
+          fontSize: typeScale.hero,
+          fontWeight: fontWeights.bold,
           whiteSpace: 'pre-wrap',
         }}
       >
         {title}
       </h2>
-      <p style={{ margin: '4px 0 0', color: '#6c7079', fontSize: 16, whiteSpace: 'pre-wrap' }}>
+      <p
+        style={{
+          margin: '4px 0 0',
+          color: palette.slate,
+          fontSize: typeScale.title,
+          whiteSpace: 'pre-wrap',
+        }}
+      >
         {subTitle}
       </p>
     </div>
@@ -22,20 +32,29 @@ export function BestPhotoTitleSection({ title, subTitle }: { title: string; subT
 
 /** A light-grey line across the available width. */
 export function BestPhotoDivider() {
-  return <div aria-hidden="true" style={{ height: 1, background: '#eaeaec' }} />;
+  return <div aria-hidden="true" style={{ height: 1, background: palette.line }} />;
 }
 
 function InfoRow({ label, content }: { label: string; content: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span style={{ flex: 'none', color: '#232733', fontSize: 16, fontWeight: 700 }}>{label}</span>
+      <span
+        style={{
+          flex: 'none',
+          color: palette.ink,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+        }}
+      >
+        {label}
+      </span>
       <span
         style={{
           marginLeft: 42,
           flex: '1 1 0',
           minWidth: 0,
-          color: '#6c7079',
-          fontSize: 16,
+          color: palette.slate,
+          fontSize: typeScale.title,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}
@@ -59,7 +78,7 @@ export function BestPhotoInfoSection({
   secondContent: string;
 }) {
   return (
-    <div style={{ margin: '0 16px', padding: 20, borderRadius: 28, background: '#ffffff' }}>
+    <div style={{ margin: '0 16px', padding: 20, borderRadius: 28, background: palette.white }}>
       <InfoRow label={firstTitle} content={firstContent} />
       <div style={{ margin: '20px 0' }}>
         <BestPhotoDivider />

@@ -25,3 +25,11 @@ export const black = '#000000';
 export const accent = '#FF3B2F';
 /** Links and information. */
 export const link = '#308FFF';
+
+// Stories, the photo contest and self-introduction.
+/** The details line (age, place) under a story liker's name. */
+export const likerDetail = '#9A9CA3';
+/** The dimmed backdrop behind a contest card's vote count. */
+export const voteCountBackdrop = 'rgba(35, 39, 51, 0.6)';
+/** No fill: an input drawn on the card behind it. */
+export const transparent = '#00000000';

@@ -24,6 +24,9 @@ import { SelfIntroducingMainController } from '../controller/self_introducing_ma
 import { SelfIntroducingDetailDesc } from '../widget/self_introducing_detail_desc';
 import { CommentInputBar, CommentThread, showCommentReportSheet } from '../widget/comment_thread';
 import type { SectionRow } from '../widget/virtual_section_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const openProfile = (memberId: string) =>
   void navigator.toNamed(RouteName.profileDetail, {
@@ -91,9 +94,9 @@ function detailRows(
             style={{
               margin: 0,
               padding: '12px 16px',
-              fontSize: 16,
-              fontWeight: 700,
-              color: '#232733',
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.bold,
+              color: palette.ink,
             }}
           >
             {tr('댓글')}

@@ -24,6 +24,9 @@ import { PostGridRow, TappableCard } from '../widget/post_grid_row';
 import { SelfIntroducingTitleSection } from '../widget/self_introducing_title_section';
 import { SkeletonPostCard } from '../widget/skeleton_post_card';
 import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 /** Width : height of a grid cell. */
 const GRID_CELL_RATIO = 0.55;
@@ -75,7 +78,7 @@ export function mainTabRows(
       estimatedHeight: 41,
       render: () => (
         <div style={{ padding: '20px 16px' }}>
-          <hr style={{ margin: 0, border: 'none', height: 1, background: '#eaeaec' }} />
+          <hr style={{ margin: 0, border: 'none', height: 1, background: palette.line }} />
         </div>
       ),
     });
@@ -153,17 +156,31 @@ function FloatingButtons() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <QivFloatingButton
-        backgroundColor={0xffabadb3}
+        backgroundColor={palette.mist}
         label="MY"
         onTap={() => void navigator.toNamed(RouteName.selfIntroducingMy)}
-        child={<span style={{ color: '#ffffff', fontSize: 16, fontWeight: 800 }}>MY</span>}
+        child={
+          <span
+            style={{
+              color: palette.white,
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.extraBold,
+            }}
+          >
+            MY
+          </span>
+        }
       />
       <QivFloatingButton
-        backgroundColor={0xff232733}
+        backgroundColor={palette.ink}
         label="소개글 작성"
         onTap={() => void navigator.toNamed(RouteName.selfIntroducingWrite, { is_edit: false })}
         child={
-          <AssetIcon path="assets/images/icon/general/pencil.png" width={24} color={0xffffffff} />
+          <AssetIcon
+            path="assets/images/icon/general/pencil.png"
+            width={24}
+            color={palette.white}
+          />
         }
       />
     </div>
@@ -186,7 +203,7 @@ export function SelfIntroducingMainScreen() {
   const tabs = controller.tabController!;
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="셀프 소개" hasBackButton />}
       floatingActionButton={<FloatingButtons />}
       body={

@@ -12,6 +12,9 @@ import { SelfIntroducingMyController } from '../controller/self_introducing_my_c
 import { PostGridRow, TappableCard } from '../widget/post_grid_row';
 import { SelfIntroducingTitleSection } from '../widget/self_introducing_title_section';
 import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const CELL = { width: 165, height: 323 };
 
@@ -50,7 +53,9 @@ export function myPostRows(
     rows.push(space('power-after', 24), {
       key: 'divider',
       estimatedHeight: 1,
-      render: () => <hr style={{ margin: 0, border: 'none', height: 1, background: '#eaeaec' }} />,
+      render: () => (
+        <hr style={{ margin: 0, border: 'none', height: 1, background: palette.line }} />
+      ),
     });
   }
   if (list.length > 0) {
@@ -106,9 +111,9 @@ function EmptyPosts() {
           margin: 0,
           whiteSpace: 'pre-line',
           textAlign: 'center',
-          fontSize: 20,
-          fontWeight: 700,
-          color: '#d5d6d9',
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.bold,
+          color: palette.silver,
         }}
       >
         {'3개월 이내에 등록한\n셀프 소개가 없어요.'}
@@ -144,7 +149,7 @@ export function SelfIntroducingMyScreen() {
   const controller = useController(SelfIntroducingMyController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="나의 소개글" hasBackButton />}
       body={<MyPostsBody controller={controller} />}
     />

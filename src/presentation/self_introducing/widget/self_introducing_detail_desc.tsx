@@ -1,3 +1,6 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 export interface SelfIntroducingDetailDescProps {
   /** The heading line; laid out even when empty, so the body keeps its place. */
   title: string;
@@ -26,9 +29,9 @@ export function SelfIntroducingDetailDesc({ title, content }: SelfIntroducingDet
         style={{
           margin: 0,
           minHeight: '1lh',
-          color: '#424754',
-          fontSize: 16,
-          fontWeight: 700,
+          color: palette.graphite,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}
@@ -40,9 +43,9 @@ export function SelfIntroducingDetailDesc({ title, content }: SelfIntroducingDet
         data-desc-content=""
         style={{
           margin: 0,
-          color: '#6c7079',
-          fontSize: 16,
-          fontWeight: 500,
+          color: palette.slate,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.medium,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
         }}

@@ -1,5 +1,8 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 /** The title row of the write screen: a tap anywhere opens the title sheet. */
 export function SelfIntroducingTitleContainer({
@@ -24,12 +27,21 @@ export function SelfIntroducingTitleContainer({
         padding: '20px 16px',
         border: 'none',
         borderRadius: 28,
-        background: '#ffffff',
+        background: palette.white,
         textAlign: 'left',
         cursor: 'pointer',
       }}
     >
-      <span style={{ flex: 'none', fontSize: 16, fontWeight: 700, color: '#232733' }}>제목</span>
+      <span
+        style={{
+          flex: 'none',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
+        }}
+      >
+        제목
+      </span>
       <span
         data-title-text=""
         style={{
@@ -38,14 +50,14 @@ export function SelfIntroducingTitleContainer({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: 16,
-          fontWeight: 500,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.medium,
           color: cssColor(titleColor),
         }}
       >
         {title}
       </span>
-      <AssetIcon path="assets/images/icon/general/pencil.png" width={20} color={0xff6c7079} />
+      <AssetIcon path="assets/images/icon/general/pencil.png" width={20} color={palette.slate} />
     </button>
   );
 }

@@ -1,3 +1,6 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 const oneLine = {
   margin: 0,
   overflow: 'hidden',
@@ -15,9 +18,26 @@ export function SelfIntroducingTitleSection({
 }) {
   return (
     <div style={{ padding: '0 16px 24px' }}>
-      <h2 style={{ ...oneLine, fontSize: 32, fontWeight: 800, color: '#232733' }}>{title}</h2>
+      <h2
+        style={{
+          ...oneLine,
+          fontSize: typeScale.hero,
+          fontWeight: fontWeights.extraBold,
+          color: palette.ink,
+        }}
+      >
+        {title}
+      </h2>
       {subtitle !== undefined && (
-        <p style={{ ...oneLine, marginTop: 4, fontSize: 16, fontWeight: 500, color: '#6c7079' }}>
+        <p
+          style={{
+            ...oneLine,
+            marginTop: 4,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.medium,
+            color: palette.slate,
+          }}
+        >
           {subtitle}
         </p>
       )}

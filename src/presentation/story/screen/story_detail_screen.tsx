@@ -25,6 +25,9 @@ import { StoryDetailController } from '../controller/story_detail_controller';
 import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_post_actions';
 import { REPORT_ICON } from '../widget/story_detail_list_cell';
 import { StoryHeartSection } from '../widget/story_heart_section';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const MENU_ICON = 'assets/images/icon/general/menu.png';
 const ROW_GAP = 20;
@@ -102,9 +105,9 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
           style={{
             margin: 0,
             padding: '20px 16px 16px',
-            fontSize: 20,
-            fontWeight: 700,
-            color: '#232733',
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.bold,
+            color: palette.ink,
           }}
         >
           댓글

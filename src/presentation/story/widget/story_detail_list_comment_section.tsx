@@ -1,6 +1,9 @@
 import type { CommentInfoResponse } from '@/data/response/photo_book/comment_info_response';
 import { knownMemberId } from '../controller/story_post_actions';
 import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface StoryDetailListCommentSectionProps {
   commentInfo: CommentInfoResponse | undefined;
@@ -31,9 +34,9 @@ export function StoryDetailListCommentSection({
               border: 'none',
               background: 'transparent',
               font: 'inherit',
-              fontSize: 20,
-              fontWeight: 700,
-              color: '#232733',
+              fontSize: typeScale.headline,
+              fontWeight: fontWeights.bold,
+              color: palette.ink,
               cursor: 'inherit',
             }}
           >
@@ -63,9 +66,9 @@ export function StoryDetailListCommentSection({
             background: 'transparent',
             font: 'inherit',
             textAlign: 'center',
-            fontSize: 20,
-            fontWeight: 700,
-            color: '#d5d6d9',
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.bold,
+            color: palette.silver,
             cursor: 'inherit',
           }}
         >

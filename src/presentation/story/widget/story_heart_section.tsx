@@ -1,9 +1,12 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const HEART = 'assets/images/icon/general/heart.png';
 const LINK = 'assets/images/icon/general/link.png';
-const RED = 0xffff3b2f;
-const GREY = 0xffd5d6d9;
+const RED = palette.accent;
+const GREY = palette.silver;
 
 export interface StoryHeartSectionProps {
   isLiked: boolean;
@@ -13,7 +16,7 @@ export interface StoryHeartSectionProps {
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: '#eaeaec' }} />;
+  return <div style={{ height: 1, background: palette.line }} />;
 }
 
 /** The like row of a story: red once liked, and always on one's own story (which links on). */
@@ -52,7 +55,11 @@ export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHe
         <AssetIcon path={HEART} width={20} color={color} />
         <span
           data-like-count={likeCount}
-          style={{ fontSize: 18, fontWeight: 800, color: color === RED ? '#ff3b2f' : '#d5d6d9' }}
+          style={{
+            fontSize: typeScale.titleLarge,
+            fontWeight: fontWeights.extraBold,
+            color: color === RED ? palette.accent : palette.silver,
+          }}
         >
           {`${likeCount}명`}
         </span>
