@@ -30,6 +30,7 @@ import { VirtualColumn } from '../widget/virtual_column';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_detail_screen.module.css';
 
 const ESTIMATED_ROW_HEIGHT = 72;
 const withLineBreaks = (text: string) => text.replaceAll('\\n', '\n');
@@ -46,16 +47,7 @@ const VoteColumn = observer(function VoteColumn({
       aria-label="투표"
       aria-pressed={controller.isLiked}
       onClick={() => void controller.onTapLike()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        margin: '24px auto',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-      }}
+      className={styles.voteButton}
     >
       <span
         style={{
@@ -183,17 +175,7 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
           ) : (
             <div style={{ width, height: width, background: palette.line }} />
           )}
-          <p
-            style={{
-              margin: '20px 16px 0',
-              color: palette.slate,
-              fontSize: typeScale.title,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {entry ? withLineBreaks(entry.message) : ''}
-          </p>
+          <p className={styles.message}>{entry ? withLineBreaks(entry.message) : ''}</p>
           <VoteColumn controller={controller} />
           <div style={{ padding: '0 16px' }}>
             <BestPhotoDivider />

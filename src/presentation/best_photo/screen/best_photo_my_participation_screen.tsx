@@ -15,6 +15,7 @@ import { useVisibleRows } from '../widget/best_photo_the_other_ranking_board';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_my_participation_screen.module.css';
 
 const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
 const GAP = 12;
@@ -54,17 +55,7 @@ function RunningEntry({
         <h2 style={bigTitle}>투표 진행 중</h2>
         <img src={assetUrl(HOURGLASS)} alt="" style={{ width: 40, height: 40 }} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          marginTop: 16,
-          padding: 16,
-          borderRadius: 28,
-          background: palette.white,
-        }}
-      >
+      <div className={styles.myEntryRow}>
         <button
           type="button"
           aria-label="내 참여 게시물"

@@ -15,6 +15,7 @@ import { usePhotoSide } from '../widget/best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_write_screen.module.css';
 
 const CONTENT_HINT =
   '소개 할 내용을 입력해주세요. (최소 5자 이상, 최대 100자 이하)\n불법 촬영물 등을 유통할 경우 법 제 22조의 5 제 1항에 따른 삭제, 접속 차단 등 유통 방지에 필요한 조치가 취해지며, 관련 법률에 따라 처벌받을 수 있어요.';
@@ -73,13 +74,7 @@ function WriteForm({ controller }: { controller: BestPhotoWriteController }) {
         <PhotoCard controller={controller} />
         <div
           ref={(element) => controller.attachContentCard(element)}
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: 16,
-            borderRadius: 28,
-            background: palette.white,
-          }}
+          className={styles.contentCard}
         >
           <QivTextFieldWithLimitedLength
             infoText=""

@@ -4,8 +4,7 @@ import { Shimmer } from '@/presentation/common/shimmer';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { rankingIcon, THUMB_UP } from './best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_cell.module.css';
 
 export interface BestPhotoCellProps {
   width: number;
@@ -45,23 +44,7 @@ export function BestPhotoCell({
     >
       {imageUrl !== '' && <QivImage src={imageUrl} width={width} height={height} fit="cover" />}
       {likeCount !== -1 && (
-        <div
-          data-vote-pill=""
-          style={{
-            position: 'absolute',
-            right: 8,
-            bottom: 8,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            padding: '2px 8px',
-            borderRadius: 12,
-            background: palette.voteCountBackdrop,
-            color: palette.white,
-            fontSize: typeScale.small,
-            fontWeight: fontWeights.bold,
-          }}
-        >
+        <div data-vote-pill="" className={styles.votePill}>
           <AssetIcon path={THUMB_UP} width={14} color={palette.white} />
           {likeCount}
         </div>
@@ -71,7 +54,7 @@ export function BestPhotoCell({
           data-rank-badge={ranking}
           src={assetUrl(rankingIcon(ranking))}
           alt=""
-          style={{ position: 'absolute', top: 8, left: 8, width: 24, height: 24 }}
+          className={styles.rankBadge}
         />
       )}
     </div>

@@ -8,6 +8,7 @@ import { usePhotoSide } from './best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_event_cell.module.css';
 
 export interface BestPhotoEventCellProps {
   onTapImage: () => void;
@@ -34,13 +35,7 @@ export function BestPhotoEventCell({
       aria-label={historyEvent.title ?? ''}
       data-event-seq={eventSeq}
       onClick={onTapImage}
-      style={{
-        margin: '0 16px',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: palette.white,
-        cursor: 'pointer',
-      }}
+      className={styles.eventSeq}
     >
       <div
         role="button"

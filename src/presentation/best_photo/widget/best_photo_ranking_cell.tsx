@@ -8,24 +8,12 @@ import { rankingIcon, THUMB_UP, usePhotoSide } from './best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_ranking_cell.module.css';
 
 /** The place in the list plus one: icons for the first three, the number after them. */
 function RankMark({ position }: { position: number }) {
   return (
-    <div
-      data-rank={position + 1}
-      style={{
-        width: 32,
-        height: 32,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: palette.silver,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.bold,
-      }}
-    >
+    <div data-rank={position + 1} className={styles.rankMark}>
       {position < 3 ? <AssetIcon path={rankingIcon(position + 1)} width={32} /> : position + 1}
     </div>
   );
@@ -63,18 +51,7 @@ export function BestPhotoRankingCell({
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-          <span
-            style={{
-              color: palette.ink,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {photo?.memberId ?? ''}
-          </span>
+          <span className={styles.writer}>{photo?.memberId ?? ''}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(entry.profileAuth)} size={18} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

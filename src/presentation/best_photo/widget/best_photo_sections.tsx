@@ -1,21 +1,12 @@
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_sections.module.css';
 /** The event's heading: the title large and bold, the subtitle under it. */
 export function BestPhotoTitleSection({ title, subTitle }: { title: string; subTitle: string }) {
   return (
     <div style={{ padding: '0 16px', textAlign: 'left' }}>
-      <h2
-        style={{
-          margin: 0,
-          color: palette.ink,
-          fontSize: typeScale.hero,
-          fontWeight: fontWeights.bold,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {title}
-      </h2>
+      <h2 className={styles.eventTitle}>{title}</h2>
       <p
         style={{
           margin: '4px 0 0',
@@ -48,19 +39,7 @@ function InfoRow({ label, content }: { label: string; content: string }) {
       >
         {label}
       </span>
-      <span
-        style={{
-          marginLeft: 42,
-          flex: '1 1 0',
-          minWidth: 0,
-          color: palette.slate,
-          fontSize: typeScale.title,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {content}
-      </span>
+      <span className={styles.infoContent}>{content}</span>
     </div>
   );
 }

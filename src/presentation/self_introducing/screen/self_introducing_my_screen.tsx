@@ -13,8 +13,7 @@ import { PostGridRow, TappableCard } from '../widget/post_grid_row';
 import { SelfIntroducingTitleSection } from '../widget/self_introducing_title_section';
 import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_my_screen.module.css';
 
 const CELL = { width: 165, height: 323 };
 
@@ -94,30 +93,9 @@ export function myPostRows(
 
 function EmptyPosts() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
-        height: '100%',
-        overflowY: 'scroll',
-      }}
-    >
+    <div className={styles.emptyPosts}>
       <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
-      <p
-        style={{
-          margin: 0,
-          whiteSpace: 'pre-line',
-          textAlign: 'center',
-          fontSize: typeScale.headline,
-          fontWeight: fontWeights.bold,
-          color: palette.silver,
-        }}
-      >
-        {'3개월 이내에 등록한\n셀프 소개가 없어요.'}
-      </p>
+      <p className={styles.emptyText}>{'3개월 이내에 등록한\n셀프 소개가 없어요.'}</p>
     </div>
   );
 }

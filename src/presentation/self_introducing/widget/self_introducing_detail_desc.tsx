@@ -1,6 +1,4 @@
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_detail_desc.module.css';
 export interface SelfIntroducingDetailDescProps {
   /** The heading line; laid out even when empty, so the body keeps its place. */
   title: string;
@@ -24,32 +22,11 @@ export function SelfIntroducingDetailDesc({ title, content }: SelfIntroducingDet
         textAlign: 'left',
       }}
     >
-      <p
-        data-desc-title=""
-        style={{
-          margin: 0,
-          minHeight: '1lh',
-          color: palette.graphite,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <p data-desc-title="" className={styles.descTitle}>
         {title}
       </p>
       <div aria-hidden="true" style={{ height: 4, flex: 'none' }} />
-      <p
-        data-desc-content=""
-        style={{
-          margin: 0,
-          color: palette.slate,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.medium,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <p data-desc-content="" className={styles.descContent}>
         {content}
       </p>
       {content !== '' && (

@@ -3,6 +3,7 @@ import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_title_container.module.css';
 
 /** The title row of the write screen: a tap anywhere opens the title sheet. */
 export function SelfIntroducingTitleContainer({
@@ -15,23 +16,7 @@ export function SelfIntroducingTitleContainer({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label="제목"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '20px 16px',
-        border: 'none',
-        borderRadius: 28,
-        background: palette.white,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label="제목" onClick={onTap} className={styles.titleButton}>
       <span
         style={{
           flex: 'none',

@@ -1,22 +1,12 @@
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
 import { SkeletonCircle } from '@/presentation/common/skeleton/skeleton_circle';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './skeleton_post_card.module.css';
 
 /** Stands in for a grid card while the next page may still come. */
 export function SkeletonPostCard() {
   return (
-    <div
-      data-skeleton-card=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: palette.white,
-      }}
-    >
+    <div data-skeleton-card="" className={styles.skeletonCard}>
       <div style={{ padding: '12px 12px 8px' }}>
         <SkeletonCircle diameter={32} />
       </div>

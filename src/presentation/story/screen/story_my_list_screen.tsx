@@ -15,21 +15,14 @@ import { StoryMyGridCell } from '../widget/story_my_grid_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_my_list_screen.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 const COLUMNS = 3;
 
 function NoStories() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 120,
-        gap: 20,
-      }}
-    >
+    <div className={styles.noStories}>
       <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
       <p
         style={{

@@ -1,9 +1,7 @@
 import type { CommentInfoResponse } from '@/data/response/photo_book/comment_info_response';
 import { knownMemberId } from '../controller/story_post_actions';
 import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_detail_list_comment_section.module.css';
 
 export interface StoryDetailListCommentSectionProps {
   commentInfo: CommentInfoResponse | undefined;
@@ -26,20 +24,7 @@ export function StoryDetailListCommentSection({
     >
       {commentCount !== 0 ? (
         <>
-          <button
-            type="button"
-            style={{
-              display: 'block',
-              padding: '0 16px',
-              border: 'none',
-              background: 'transparent',
-              font: 'inherit',
-              fontSize: typeScale.headline,
-              fontWeight: fontWeights.bold,
-              color: palette.ink,
-              cursor: 'inherit',
-            }}
-          >
+          <button type="button" className={styles.commentCount}>
             {`댓글 ${commentCount}개`}
           </button>
           <div style={{ height: 20 }} />
@@ -56,22 +41,7 @@ export function StoryDetailListCommentSection({
           />
         </>
       ) : (
-        <button
-          type="button"
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            textAlign: 'center',
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.bold,
-            color: palette.silver,
-            cursor: 'inherit',
-          }}
-        >
+        <button type="button" className={styles.noComments}>
           아직 작성된 댓글이 없어요.
         </button>
       )}

@@ -2,6 +2,7 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_heart_section.module.css';
 
 const HEART = 'assets/images/icon/general/heart.png';
 const LINK = 'assets/images/icon/general/link.png';
@@ -39,18 +40,7 @@ export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHe
         aria-label={`공감 ${likeCount}명`}
         aria-pressed={isLiked}
         onClick={tap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          width: '100%',
-          margin: '16px 0',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.likeButton}
       >
         <AssetIcon path={HEART} width={20} color={color} />
         <span

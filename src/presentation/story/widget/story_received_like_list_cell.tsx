@@ -5,6 +5,7 @@ import { ProfileBadgeView } from '@/presentation/design_system/profile_card/prof
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_received_like_list_cell.module.css';
 
 /** The second line: region, then "・ " and the age; the sub-region itself is not shown. */
 export function likerDetails(liker: StorySendLikeUserResponse): string {
@@ -29,18 +30,7 @@ export function StoryReceivedLikeListCell({
 }: StoryReceivedLikeListCellProps) {
   const name = liker.memberid === 'null' ? '' : liker.memberid;
   return (
-    <div
-      data-liker={name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        margin: '0 16px',
-        padding: 16,
-        borderRadius: 16,
-        background: palette.white,
-      }}
-    >
+    <div data-liker={name} className={styles.liker}>
       <button
         type="button"
         aria-label={`${name} 프로필`}
@@ -51,18 +41,7 @@ export function StoryReceivedLikeListCell({
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-              color: palette.ink,
-            }}
-          >
-            {name}
-          </span>
+          <span className={styles.likerName}>{name}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(liker.profileAuth)} size={16} />
         </div>
         <div style={{ marginTop: 2, fontSize: typeScale.small, color: palette.likerDetail }}>
