@@ -25,11 +25,14 @@ export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHe
   const color = isLiked || isMine ? RED : GREY;
   const tap = () => {
     if (!onTap) return;
+    // Only the message: an error of a request carries its headers, the token among them.
+    const warn = (error: unknown) =>
+      console.warn('Story like failed:', error instanceof Error ? error.message : String(error));
     try {
       const done = onTap();
-      if (done instanceof Promise) done.catch((error: unknown) => console.warn(error));
+      if (done instanceof Promise) done.catch(warn);
     } catch (error) {
-      console.warn(error);
+      warn(error);
     }
   };
   return (
