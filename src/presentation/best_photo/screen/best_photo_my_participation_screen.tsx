@@ -21,14 +21,6 @@ const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
 const GAP = 12;
 const COLUMNS = 3;
 
-const bigTitle = {
-  margin: 0,
-  color: palette.ink,
-  fontSize: typeScale.hero,
-  fontWeight: fontWeights.bold,
-  lineHeight: 1.25,
-} as const;
-
 function RunningEntry({
   entry,
   onTap,
@@ -52,7 +44,7 @@ function RunningEntry({
   return (
     <section aria-label="투표 진행 중" style={{ padding: '24px 16px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <h2 style={bigTitle}>투표 진행 중</h2>
+        <h2 className={styles.bigTitle}>투표 진행 중</h2>
         <img src={assetUrl(HOURGLASS)} alt="" style={{ width: 40, height: 40 }} />
       </div>
       <div className={styles.myEntryRow}>
@@ -185,7 +177,9 @@ const Body = observer(function Body({
         )}
         {finished.length > 0 && (
           <section aria-label="참여 결과" style={{ paddingBottom: 40 }}>
-            <h2 style={{ ...bigTitle, padding: '32px 16px 0' }}>참여 결과</h2>
+            <h2 className={styles.bigTitle} style={{ padding: '32px 16px 0' }}>
+              참여 결과
+            </h2>
             <FinishedGrid entries={finished} scrollRef={view} onTap={onTap} />
           </section>
         )}

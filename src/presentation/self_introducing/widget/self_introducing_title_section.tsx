@@ -1,12 +1,4 @@
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-const oneLine = {
-  margin: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+import styles from './self_introducing_title_section.module.css';
 
 /** A section heading of the self-introduction lists. */
 export function SelfIntroducingTitleSection({
@@ -18,29 +10,8 @@ export function SelfIntroducingTitleSection({
 }) {
   return (
     <div style={{ padding: '0 16px 24px' }}>
-      <h2
-        style={{
-          ...oneLine,
-          fontSize: typeScale.hero,
-          fontWeight: fontWeights.extraBold,
-          color: palette.ink,
-        }}
-      >
-        {title}
-      </h2>
-      {subtitle !== undefined && (
-        <p
-          style={{
-            ...oneLine,
-            marginTop: 4,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.medium,
-            color: palette.slate,
-          }}
-        >
-          {subtitle}
-        </p>
-      )}
+      <h2 className={styles.title}>{title}</h2>
+      {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
     </div>
   );
 }
