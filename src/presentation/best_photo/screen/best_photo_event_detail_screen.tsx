@@ -18,6 +18,7 @@ import {
 import { BestPhotoBoard } from '../widget/best_photo_the_other_ranking_board';
 import { useScrollEnd } from '../widget/use_scroll_end';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './best_photo_event_detail_screen.module.css';
 
 const Body = observer(function Body({
   controller,
@@ -29,12 +30,7 @@ const Body = observer(function Body({
   );
   const event = controller.eventData;
   return (
-    <div
-      ref={view}
-      onScroll={handleScroll}
-      aria-label="이벤트 내용"
-      style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}
-    >
+    <div ref={view} onScroll={handleScroll} aria-label="이벤트 내용" className={styles.scrollPage}>
       <div ref={content}>
         <div data-hero-tag={String(controller.seq ?? '')}>
           <QivImage src={controller.imageUrl} width={Infinity} height={218} fit="cover" />

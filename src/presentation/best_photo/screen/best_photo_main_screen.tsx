@@ -25,6 +25,7 @@ import {
 } from '../widget/best_photo_the_other_ranking_board';
 import { useScrollEnd } from '../widget/use_scroll_end';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './best_photo_main_screen.module.css';
 
 const NO_EVENT_MESSAGE = '이벤트를 준비중이에요.\n조금만 기다려주세요.';
 
@@ -102,7 +103,7 @@ const InProgressPage = observer(function InProgressPage({
       ref={view}
       onScroll={handleScroll}
       aria-label="진행 중인 이벤트"
-      style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}
+      className={styles.scrollPage}
     >
       <div ref={content}>
         {event ? (
@@ -157,7 +158,7 @@ const CompletedPage = observer(function CompletedPage({
       ref={view}
       onScroll={handleScroll}
       aria-label="종료된 이벤트"
-      style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}
+      className={styles.scrollPage}
     >
       <div
         ref={content}
@@ -185,7 +186,7 @@ const CompletedPage = observer(function CompletedPage({
 
 const Pages = observer(function Pages({ controller }: { controller: BestPhotoMainController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.tabPage}>
       <QivTabBar
         tabController={controller.tabController}
         firstTitle="진행 중"

@@ -43,7 +43,7 @@ function RunningEntry({
   } as const;
   return (
     <section aria-label="투표 진행 중" style={{ padding: '24px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styles.titleRow}>
         <h2 className={styles.bigTitle}>투표 진행 중</h2>
         <img src={assetUrl(HOURGLASS)} alt="" style={{ width: 40, height: 40 }} />
       </div>

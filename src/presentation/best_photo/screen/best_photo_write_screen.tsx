@@ -14,7 +14,6 @@ import { BestPhotoWriteController } from '../controller/best_photo_write_control
 import { usePhotoSide } from '../widget/best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_write_screen.module.css';
 
 const CONTENT_HINT =
@@ -31,17 +30,8 @@ const PhotoCard = observer(function PhotoCard({
 }) {
   const side = usePhotoSide();
   return (
-    <section style={{ padding: '24px 16px', borderRadius: 28, background: palette.white }}>
-      <h2
-        style={{
-          margin: 0,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        사진 등록하기
-      </h2>
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>사진 등록하기</h2>
       <p
         style={{
           margin: '8px 0 16px',
@@ -65,12 +55,8 @@ const PhotoCard = observer(function PhotoCard({
 function WriteForm({ controller }: { controller: BestPhotoWriteController }) {
   const view = useAttachedScroll<HTMLDivElement>(controller.formScrollController);
   return (
-    <div
-      ref={view}
-      data-write-form=""
-      style={{ height: '100%', overflowY: 'auto', padding: '20px 16px 0', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={view} data-write-form="" className={styles.writeForm}>
+      <div className={styles.cards}>
         <PhotoCard controller={controller} />
         <div
           ref={(element) => controller.attachContentCard(element)}

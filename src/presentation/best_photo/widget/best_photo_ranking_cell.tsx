@@ -54,7 +54,7 @@ export function BestPhotoRankingCell({
           <span className={styles.writer}>{photo?.memberId ?? ''}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(entry.profileAuth)} size={18} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div className={styles.writerRow}>
           <AssetIcon path={THUMB_UP} width={16} />
           <span
             style={{ color: palette.slate, fontSize: typeScale.body, fontWeight: fontWeights.bold }}

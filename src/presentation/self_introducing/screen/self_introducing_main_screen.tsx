@@ -27,6 +27,7 @@ import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_l
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_main_screen.module.css';
 
 /** Width : height of a grid cell. */
 const GRID_CELL_RATIO = 0.55;
@@ -154,7 +155,7 @@ const TabBody = observer(function TabBody({
 
 function FloatingButtons() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column}>
       <QivFloatingButton
         backgroundColor={palette.mist}
         label="MY"
@@ -207,10 +208,7 @@ export function SelfIntroducingMainScreen() {
       appBar={<QivBaseHeader title="셀프 소개" hasBackButton />}
       floatingActionButton={<FloatingButtons />}
       body={
-        <section
-          aria-label="셀프 소개"
-          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-        >
+        <section aria-label="셀프 소개" className={styles.tabPage}>
           <QivTabBar tabController={tabs} firstTitle="남성" secondTitle="여성" />
           <QivTabPageView controller={tabs} style={{ flex: '1 1 0', minHeight: 0 }}>
             <div style={{ height: '100%' }}>

@@ -20,6 +20,7 @@ import { SelfIntroducingTitleContainer } from '../widget/self_introducing_title_
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_write_edit_screen.module.css';
 
 const CONTENT_HINT =
   '소개 할 내용을 입력해주세요.\n\n불법 촬영물 등을 유통할 경우 법 제 22조의 5 제 1항에 따른 삭제, 접속 차단 등 유통 방지에 필요한 조치가 취해지며, 관련 법률에 다라 처벌받을 수 있습니다.';
@@ -84,7 +85,7 @@ const PhotoSlots = observer(function PhotoSlots({
   side: number;
 }) {
   return (
-    <div style={{ padding: '24px 16px', borderRadius: 28, background: palette.white }}>
+    <div className={styles.card}>
       <h2
         style={{
           margin: '0 0 16px',
@@ -121,12 +122,8 @@ const WriteForm = observer(function WriteForm({
   const side = (screenUtil.width - 88) / 3;
   const placeholder = controller.titleText === TITLE_PLACEHOLDER;
   return (
-    <div
-      ref={view}
-      data-write-form=""
-      style={{ height: '100%', overflowY: 'auto', padding: '20px 16px 0', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={view} data-write-form="" className={styles.writeForm}>
+      <div className={styles.cards}>
         <SelfIntroducingTitleContainer
           title={controller.titleText}
           titleColor={placeholder ? palette.silver : palette.slate}

@@ -20,7 +20,7 @@ import {
 } from '../controller/story_write_edit_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_write_edit_screen.module.css';
 
 const PHOTO_SIDE = 120;
 export const STORY_TEXT_HINT =
@@ -68,16 +68,7 @@ const PhotoBox = observer(function PhotoBox({
 }) {
   return (
     <section style={{ padding: '20px 16px', background: palette.white, borderRadius: 20 }}>
-      <h2
-        style={{
-          margin: 0,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        사진 등록하기
-      </h2>
+      <h2 className={styles.sectionTitle}>사진 등록하기</h2>
       <p style={{ margin: '4px 0 16px', fontSize: typeScale.label, color: palette.slate }}>
         등록하지 않으면 프로필 메인 사진이 보여집니다.
       </p>

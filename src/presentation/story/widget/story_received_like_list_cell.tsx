@@ -40,7 +40,7 @@ export function StoryReceivedLikeListCell({
         <CircleProfileImage diameter={48} url={liker.userPhoto?.thumbUrl ?? ''} />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div className={styles.nameRow}>
           <span className={styles.likerName}>{name}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(liker.profileAuth)} size={16} />
         </div>
