@@ -27,6 +27,10 @@ import { BestPhotoDivider } from '../widget/best_photo_sections';
 import { THUMB_UP } from '../widget/best_photo_sizes';
 import { useScrollEnd } from '../widget/use_scroll_end';
 import { VirtualColumn } from '../widget/virtual_column';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_detail_screen.module.css';
 
 const ESTIMATED_ROW_HEIGHT = 72;
 const withLineBreaks = (text: string) => text.replaceAll('\\n', '\n');
@@ -43,16 +47,7 @@ const VoteColumn = observer(function VoteColumn({
       aria-label="투표"
       aria-pressed={controller.isLiked}
       onClick={() => void controller.onTapLike()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        margin: '24px auto',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-      }}
+      className={styles.voteButton}
     >
       <span
         style={{
@@ -62,12 +57,15 @@ const VoteColumn = observer(function VoteColumn({
           width: 60,
           height: 60,
           borderRadius: 30,
-          background: controller.isLiked ? '#232733' : '#eaeaec',
+          background: controller.isLiked ? palette.ink : palette.line,
         }}
       >
-        <AssetIcon path={THUMB_UP} width={30} color={white ? 0xffffffff : 0xffabadb3} />
+        <AssetIcon path={THUMB_UP} width={30} color={white ? palette.white : palette.mist} />
       </span>
-      <span data-vote-count="" style={{ color: '#232733', fontSize: 16, fontWeight: 700 }}>
+      <span
+        data-vote-count=""
+        style={{ color: palette.ink, fontSize: typeScale.title, fontWeight: fontWeights.bold }}
+      >
         {controller.likeCount}
       </span>
     </button>
@@ -145,7 +143,7 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
     controller.onScroll(offset, max),
   );
   const attached = useAttachedScroll<HTMLDivElement>(controller.scrollController);
-  if (!controller.isLoaded) return <div style={{ height: '100%', background: '#ffffff' }} />;
+  if (!controller.isLoaded) return <div style={{ height: '100%', background: palette.white }} />;
   const entry = controller.entry;
   const photo = entry?.userPhoto?.eventThumb;
   return (
@@ -159,7 +157,7 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
         }}
         data-detail-scroll=""
         onScroll={handleScroll}
-        style={{ height: '100%', overflowY: 'auto', background: '#ffffff' }}
+        style={{ height: '100%', overflowY: 'auto', background: palette.white }}
       >
         <div ref={content}>
           <QivDetailProfileSection
@@ -175,23 +173,20 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
           {photo ? (
             <QivImage src={photo} width={width} height={width} fit="cover" />
           ) : (
-            <div style={{ width, height: width, background: '#eaeaec' }} />
+            <div style={{ width, height: width, background: palette.line }} />
           )}
-          <p
-            style={{
-              margin: '20px 16px 0',
-              color: '#6c7079',
-              fontSize: 16,
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {entry ? withLineBreaks(entry.message) : ''}
-          </p>
+          <p className={styles.message}>{entry ? withLineBreaks(entry.message) : ''}</p>
           <VoteColumn controller={controller} />
           <div style={{ padding: '0 16px' }}>
             <BestPhotoDivider />
-            <h2 style={{ margin: '24px 0 16px', color: '#232733', fontSize: 20, fontWeight: 700 }}>
+            <h2
+              style={{
+                margin: '24px 0 16px',
+                color: palette.ink,
+                fontSize: typeScale.headline,
+                fontWeight: fontWeights.bold,
+              }}
+            >
               {tr('댓글')}
             </h2>
             <Thread controller={controller} scrollRef={view} />
@@ -210,7 +205,7 @@ const InputArea = observer(function InputArea({
 }) {
   if (!controller.isLoaded || controller.entry?.isFinished !== false) return null;
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: palette.white }}>
       {controller.isReplying && (
         <ModeIndicator text={controller.replyText} onTap={() => controller.resetReplying()} />
       )}

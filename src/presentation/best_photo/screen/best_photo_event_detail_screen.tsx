@@ -17,6 +17,8 @@ import {
 } from '../widget/best_photo_sections';
 import { BestPhotoBoard } from '../widget/best_photo_the_other_ranking_board';
 import { useScrollEnd } from '../widget/use_scroll_end';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './best_photo_event_detail_screen.module.css';
 
 const Body = observer(function Body({
   controller,
@@ -28,12 +30,7 @@ const Body = observer(function Body({
   );
   const event = controller.eventData;
   return (
-    <div
-      ref={view}
-      onScroll={handleScroll}
-      aria-label="이벤트 내용"
-      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
-    >
+    <div ref={view} onScroll={handleScroll} aria-label="이벤트 내용" className={styles.scrollPage}>
       <div ref={content}>
         <div data-hero-tag={String(controller.seq ?? '')}>
           <QivImage src={controller.imageUrl} width={Infinity} height={218} fit="cover" />
@@ -83,8 +80,8 @@ const MyEntryButton = observer(function MyEntryButton({
     <div style={{ width: width - 32 }}>
       <QivButton
         text="내 게시물 보기"
-        buttonColor={0xffeaeaec}
-        buttonTextColor={0xff6c7079}
+        buttonColor={palette.line}
+        buttonTextColor={palette.slate}
         onTap={() => controller.onTapMyBestPhoto()}
       />
     </div>
@@ -101,7 +98,7 @@ export function BestPhotoEventDetailScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="이벤트 상세" hasBackButton />}
       body={<Body controller={controller} />}
       floatingActionButton={<MyEntryButton controller={controller} />}

@@ -24,6 +24,8 @@ import {
   SkeletonBestPhotoBoard,
 } from '../widget/best_photo_the_other_ranking_board';
 import { useScrollEnd } from '../widget/use_scroll_end';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './best_photo_main_screen.module.css';
 
 const NO_EVENT_MESSAGE = '이벤트를 준비중이에요.\n조금만 기다려주세요.';
 
@@ -39,8 +41,8 @@ function SortChip({
   return (
     <QivTabBarButton
       text={text}
-      textColor={selected ? 0xffffffff : 0xffabadb3}
-      backgroundColor={selected ? 0xff232733 : 0xffffffff}
+      textColor={selected ? palette.white : palette.mist}
+      backgroundColor={selected ? palette.ink : palette.white}
       onTap={onTap}
     />
   );
@@ -101,13 +103,13 @@ const InProgressPage = observer(function InProgressPage({
       ref={view}
       onScroll={handleScroll}
       aria-label="진행 중인 이벤트"
-      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+      className={styles.scrollPage}
     >
       <div ref={content}>
         {event ? (
           <QivImage src={event.titlePhoto} width={Infinity} height={218} fit="cover" />
         ) : (
-          <div style={{ height: 218, background: '#232733' }} />
+          <div style={{ height: 218, background: palette.ink }} />
         )}
         <div style={{ height: 32 }} />
         <BestPhotoTitleSection title={event?.title ?? ''} subTitle={event?.titleSub ?? ''} />
@@ -156,7 +158,7 @@ const CompletedPage = observer(function CompletedPage({
       ref={view}
       onScroll={handleScroll}
       aria-label="종료된 이벤트"
-      style={{ height: '100%', overflowY: 'auto', background: '#f4f5f5' }}
+      className={styles.scrollPage}
     >
       <div
         ref={content}
@@ -176,7 +178,7 @@ const CompletedPage = observer(function CompletedPage({
             />
           );
         })}
-        <div style={{ height: 172, background: '#ffffff' }} />
+        <div style={{ height: 172, background: palette.white }} />
       </div>
     </div>
   );
@@ -184,7 +186,7 @@ const CompletedPage = observer(function CompletedPage({
 
 const Pages = observer(function Pages({ controller }: { controller: BestPhotoMainController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.tabPage}>
       <QivTabBar
         tabController={controller.tabController}
         firstTitle="진행 중"
@@ -217,8 +219,8 @@ const FloatingRow = observer(function FloatingRow({
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <QivButton
           text={mine ? '내 참여 게시물 보기' : '이벤트 참여하기'}
-          buttonColor={mine ? 0xffeaeaec : 0xff232733}
-          buttonTextColor={mine ? 0xff6c7079 : 0xffffffff}
+          buttonColor={mine ? palette.line : palette.ink}
+          buttonTextColor={mine ? palette.slate : palette.white}
           onTap={() => controller.onTapBestPhotoJoinBtn()}
         />
       </div>

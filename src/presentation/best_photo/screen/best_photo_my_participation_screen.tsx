@@ -12,18 +12,14 @@ import { BestPhotoMyParticipationController } from '../controller/best_photo_my_
 import { BestPhotoCell } from '../widget/best_photo_cell';
 import { usePhotoSide } from '../widget/best_photo_sizes';
 import { useVisibleRows } from '../widget/best_photo_the_other_ranking_board';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_my_participation_screen.module.css';
 
 const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
 const GAP = 12;
 const COLUMNS = 3;
-
-const bigTitle = {
-  margin: 0,
-  color: '#232733',
-  fontSize: 32,
-  fontWeight: 700,
-  lineHeight: 1.25,
-} as const;
 
 function RunningEntry({
   entry,
@@ -32,8 +28,13 @@ function RunningEntry({
   entry: BestPhotoParticipatedMyBestPhotoResponse;
   onTap: (seq: number) => void;
 }) {
-  const label = { margin: 0, color: '#232733', fontSize: 16, fontWeight: 700 } as const;
-  const value = { margin: 0, color: '#6c7079', fontSize: 16 } as const;
+  const label = {
+    margin: 0,
+    color: palette.ink,
+    fontSize: typeScale.title,
+    fontWeight: fontWeights.bold,
+  } as const;
+  const value = { margin: 0, color: palette.slate, fontSize: typeScale.title } as const;
   const column = {
     display: 'flex',
     flexDirection: 'column',
@@ -42,21 +43,11 @@ function RunningEntry({
   } as const;
   return (
     <section aria-label="투표 진행 중" style={{ padding: '24px 16px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <h2 style={bigTitle}>투표 진행 중</h2>
+      <div className={styles.titleRow}>
+        <h2 className={styles.bigTitle}>투표 진행 중</h2>
         <img src={assetUrl(HOURGLASS)} alt="" style={{ width: 40, height: 40 }} />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          marginTop: 16,
-          padding: 16,
-          borderRadius: 28,
-          background: '#ffffff',
-        }}
-      >
+      <div className={styles.myEntryRow}>
         <button
           type="button"
           aria-label="내 참여 게시물"
@@ -144,7 +135,9 @@ function FinishedGrid({
     );
   }
   return (
-    <div style={{ margin: '16px 16px 0', padding: 16, borderRadius: 28, background: '#ffffff' }}>
+    <div
+      style={{ margin: '16px 16px 0', padding: 16, borderRadius: 28, background: palette.white }}
+    >
       <div
         ref={grid}
         role="list"
@@ -179,12 +172,14 @@ const Body = observer(function Body({
         {running.length > 0 && (
           <>
             <RunningEntry entry={running[0]} onTap={onTap} />
-            <div style={{ height: 1, margin: '44px 16px 0', background: '#eaeaec' }} />
+            <div style={{ height: 1, margin: '44px 16px 0', background: palette.line }} />
           </>
         )}
         {finished.length > 0 && (
           <section aria-label="참여 결과" style={{ paddingBottom: 40 }}>
-            <h2 style={{ ...bigTitle, padding: '32px 16px 0' }}>참여 결과</h2>
+            <h2 className={styles.bigTitle} style={{ padding: '32px 16px 0' }}>
+              참여 결과
+            </h2>
             <FinishedGrid entries={finished} scrollRef={view} onTap={onTap} />
           </section>
         )}
@@ -203,7 +198,7 @@ export function BestPhotoMyParticipationScreen() {
   const controller = useController(BestPhotoMyParticipationController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="나의 참여현황" hasBackButton />}
       body={<Body controller={controller} />}
     />

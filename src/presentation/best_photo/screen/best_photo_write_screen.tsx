@@ -12,13 +12,16 @@ import { QivSelectBoxPhotoCell } from '@/presentation/design_system/select_box/q
 import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
 import { BestPhotoWriteController } from '../controller/best_photo_write_controller';
 import { usePhotoSide } from '../widget/best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './best_photo_write_screen.module.css';
 
 const CONTENT_HINT =
   '소개 할 내용을 입력해주세요. (최소 5자 이상, 최대 100자 이하)\n불법 촬영물 등을 유통할 경우 법 제 22조의 5 제 1항에 따른 삭제, 접속 차단 등 유통 방지에 필요한 조치가 취해지며, 관련 법률에 따라 처벌받을 수 있어요.';
 const PHOTO_NOTICE =
   '주제와 어긋나는 사진 / 음란성 사진 / 불법촬영물 등록 시 영구 이용해지 되오니, 주제에 맞는 사진을 등록해주세요.';
-const ENABLED = 0xff232733;
-const DISABLED = 0xffeaeaec;
+const ENABLED = palette.ink;
+const DISABLED = palette.line;
 
 const PhotoCard = observer(function PhotoCard({
   controller,
@@ -27,9 +30,16 @@ const PhotoCard = observer(function PhotoCard({
 }) {
   const side = usePhotoSide();
   return (
-    <section style={{ padding: '24px 16px', borderRadius: 28, background: '#ffffff' }}>
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: '#232733' }}>사진 등록하기</h2>
-      <p style={{ margin: '8px 0 16px', fontSize: 12, lineHeight: 1.5, color: '#abadb3' }}>
+    <section className={styles.card}>
+      <h2 className={styles.cardTitle}>사진 등록하기</h2>
+      <p
+        style={{
+          margin: '8px 0 16px',
+          fontSize: typeScale.small,
+          lineHeight: 1.5,
+          color: palette.mist,
+        }}
+      >
         {PHOTO_NOTICE}
       </p>
       <QivSelectBoxPhotoCell
@@ -45,22 +55,12 @@ const PhotoCard = observer(function PhotoCard({
 function WriteForm({ controller }: { controller: BestPhotoWriteController }) {
   const view = useAttachedScroll<HTMLDivElement>(controller.formScrollController);
   return (
-    <div
-      ref={view}
-      data-write-form=""
-      style={{ height: '100%', overflowY: 'auto', padding: '20px 16px 0', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={view} data-write-form="" className={styles.writeForm}>
+      <div className={styles.cards}>
         <PhotoCard controller={controller} />
         <div
           ref={(element) => controller.attachContentCard(element)}
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: 16,
-            borderRadius: 28,
-            background: '#ffffff',
-          }}
+          className={styles.contentCard}
         >
           <QivTextFieldWithLimitedLength
             infoText=""
@@ -101,7 +101,7 @@ export function BestPhotoWriteScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title="베스트 포토제닉 작성하기"

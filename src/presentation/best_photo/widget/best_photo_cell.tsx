@@ -3,6 +3,8 @@ import { QivImage } from '@/presentation/common/image/qiv_image';
 import { Shimmer } from '@/presentation/common/shimmer';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { rankingIcon, THUMB_UP } from './best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './best_photo_cell.module.css';
 
 export interface BestPhotoCellProps {
   width: number;
@@ -37,29 +39,13 @@ export function BestPhotoCell({
         flex: 'none',
         borderRadius: radius,
         overflow: 'hidden',
-        background: imageUrl === '' ? '#eaeaec' : undefined,
+        background: imageUrl === '' ? palette.line : undefined,
       }}
     >
       {imageUrl !== '' && <QivImage src={imageUrl} width={width} height={height} fit="cover" />}
       {likeCount !== -1 && (
-        <div
-          data-vote-pill=""
-          style={{
-            position: 'absolute',
-            right: 8,
-            bottom: 8,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            padding: '2px 8px',
-            borderRadius: 12,
-            background: 'rgba(35, 39, 51, 0.6)',
-            color: '#ffffff',
-            fontSize: 12,
-            fontWeight: 700,
-          }}
-        >
-          <AssetIcon path={THUMB_UP} width={14} color={0xffffffff} />
+        <div data-vote-pill="" className={styles.votePill}>
+          <AssetIcon path={THUMB_UP} width={14} color={palette.white} />
           {likeCount}
         </div>
       )}
@@ -68,7 +54,7 @@ export function BestPhotoCell({
           data-rank-badge={ranking}
           src={assetUrl(rankingIcon(ranking))}
           alt=""
-          style={{ position: 'absolute', top: 8, left: 8, width: 24, height: 24 }}
+          className={styles.rankBadge}
         />
       )}
     </div>
@@ -96,7 +82,7 @@ export function SkeletonBestPhotoCell({
         flex: 'none',
         overflow: 'hidden',
         borderRadius: radius,
-        background: '#eaeaec',
+        background: palette.line,
       }}
     >
       <Shimmer periodMs={500} />

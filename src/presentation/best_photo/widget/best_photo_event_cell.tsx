@@ -5,6 +5,10 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { BestPhotoCell } from './best_photo_cell';
 import { usePhotoSide } from './best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_event_cell.module.css';
 
 export interface BestPhotoEventCellProps {
   onTapImage: () => void;
@@ -31,13 +35,7 @@ export function BestPhotoEventCell({
       aria-label={historyEvent.title ?? ''}
       data-event-seq={eventSeq}
       onClick={onTapImage}
-      style={{
-        margin: '0 16px',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: '#ffffff',
-        cursor: 'pointer',
-      }}
+      className={styles.eventSeq}
     >
       <div
         role="button"
@@ -55,10 +53,17 @@ export function BestPhotoEventCell({
         />
       </div>
       <div style={{ padding: 16 }}>
-        <h3 style={{ margin: 0, color: '#232733', fontSize: 20, fontWeight: 700 }}>
+        <h3
+          style={{
+            margin: 0,
+            color: palette.ink,
+            fontSize: typeScale.headline,
+            fontWeight: fontWeights.bold,
+          }}
+        >
           {historyEvent.title ?? ''}
         </h3>
-        <p style={{ margin: '4px 0 16px', color: '#abadb3', fontSize: 14 }}>
+        <p style={{ margin: '4px 0 16px', color: palette.mist, fontSize: typeScale.body }}>
           {historyEvent.titleSub ?? ''}
         </p>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 16 }}>
@@ -91,8 +96,8 @@ export function BestPhotoEventCell({
         </div>
         <div onClick={(event) => event.stopPropagation()}>
           <QivButton
-            buttonColor={0xffeaeaec}
-            buttonTextColor={0xff6c7079}
+            buttonColor={palette.line}
+            buttonTextColor={palette.slate}
             text="결과 모두보기"
             onTap={onTapResult}
             suffix={<AssetIcon path={IconAsset.arrowRight} width={16} />}

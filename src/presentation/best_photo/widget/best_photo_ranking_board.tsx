@@ -1,5 +1,6 @@
 import type { BestPhotoListItemResponse } from '@/data/response/best_photo/best_photo_list_item_response';
 import { BestPhotoRankingCell, SkeletonBestPhotoRankingCell } from './best_photo_ranking_cell';
+import styles from './best_photo_ranking_board.module.css';
 
 const SKELETON_ROWS = 9;
 
@@ -18,19 +19,7 @@ export function BestPhotoRankingBoard({
   isFetching = false,
 }: BestPhotoRankingBoardProps) {
   return (
-    <div
-      role="list"
-      aria-label="랭킹"
-      aria-busy={isFetching || undefined}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-        padding: 16,
-        borderRadius: 28,
-        background: '#ffffff',
-      }}
-    >
+    <div role="list" aria-label="랭킹" aria-busy={isFetching || undefined} className={styles.board}>
       {isFetching
         ? Array.from({ length: SKELETON_ROWS }, (_, p) => (
             <SkeletonBestPhotoRankingCell key={p} position={p} />

@@ -5,24 +5,15 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import { BestPhotoCell, SkeletonBestPhotoCell } from './best_photo_cell';
 import { rankingIcon, THUMB_UP, usePhotoSide } from './best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_ranking_cell.module.css';
 
 /** The place in the list plus one: icons for the first three, the number after them. */
 function RankMark({ position }: { position: number }) {
   return (
-    <div
-      data-rank={position + 1}
-      style={{
-        width: 32,
-        height: 32,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#d5d6d9',
-        fontSize: 16,
-        fontWeight: 700,
-      }}
-    >
+    <div data-rank={position + 1} className={styles.rankMark}>
       {position < 3 ? <AssetIcon path={rankingIcon(position + 1)} width={32} /> : position + 1}
     </div>
   );
@@ -54,29 +45,20 @@ export function BestPhotoRankingCell({
       ) : (
         <div
           data-no-photo=""
-          style={{ width: side, height: side, flex: 'none', background: '#eaeaec' }}
+          style={{ width: side, height: side, flex: 'none', background: palette.line }}
         />
       )}
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
-          <span
-            style={{
-              color: '#232733',
-              fontSize: 16,
-              fontWeight: 700,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {photo?.memberId ?? ''}
-          </span>
+          <span className={styles.writer}>{photo?.memberId ?? ''}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(entry.profileAuth)} size={18} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <div className={styles.writerRow}>
           <AssetIcon path={THUMB_UP} width={16} />
-          <span style={{ color: '#6c7079', fontSize: 14, fontWeight: 700 }}>
+          <span
+            style={{ color: palette.slate, fontSize: typeScale.body, fontWeight: fontWeights.bold }}
+          >
             {entry.likeCnt ?? 0}
           </span>
         </div>
@@ -94,8 +76,8 @@ export function SkeletonBestPhotoRankingCell({ position }: { position: number })
       <SkeletonBestPhotoCell width={side} height={side} radius={28} />
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <SkeletonBar width={140} height={16} radius={8} color={0xfff4f5f5} />
-        <SkeletonBar width={100} height={16} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={140} height={16} radius={8} color={palette.cloud} />
+        <SkeletonBar width={100} height={16} radius={8} color={palette.cloud} />
       </div>
     </div>
   );

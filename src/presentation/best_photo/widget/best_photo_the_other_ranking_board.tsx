@@ -2,6 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import type { BestPhotoListItemResponse } from '@/data/response/best_photo/best_photo_list_item_response';
 import { BestPhotoCell, SkeletonBestPhotoCell } from './best_photo_cell';
 import { usePhotoSide } from './best_photo_sizes';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const GAP = 12;
 const COLUMNS = 3;
@@ -100,9 +103,16 @@ export function BestPhotoBoard({ onTapItem, title, items, scrollRef }: BestPhoto
     );
   }
   return (
-    <div style={{ padding: 16, borderRadius: 20, background: '#ffffff' }}>
+    <div style={{ padding: 16, borderRadius: 20, background: palette.white }}>
       {title !== undefined && (
-        <h3 style={{ margin: '0 0 16px', color: '#abadb3', fontSize: 16, fontWeight: 700 }}>
+        <h3
+          style={{
+            margin: '0 0 16px',
+            color: palette.mist,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.bold,
+          }}
+        >
           {title}
         </h3>
       )}
@@ -126,7 +136,7 @@ export function SkeletonBestPhotoBoard() {
     <div
       aria-hidden="true"
       data-skeleton-board=""
-      style={{ padding: '32px 16px 16px', borderRadius: 28, background: '#ffffff' }}
+      style={{ padding: '32px 16px 16px', borderRadius: 28, background: palette.white }}
     >
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${side}px)`, gap: GAP }}>
         {Array.from({ length: SKELETON_CELLS }, (_, i) => (

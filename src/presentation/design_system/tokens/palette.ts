@@ -67,3 +67,11 @@ export const toggleOff = '#E9E9EA';
 // Login and join.
 /** The dashed frame of an empty photo slot the join does not require. */
 export const photoSlotBorder = '#B4B7BD';
+
+// Stories, the photo contest and self-introduction.
+/** The details line (age, place) under a story liker's name. */
+export const likerDetail = '#9A9CA3';
+/** The dimmed backdrop behind a contest card's vote count. */
+export const voteCountBackdrop = 'rgba(35, 39, 51, 0.6)';
+/** No fill: an input drawn on the card behind it. */
+export const transparent = '#00000000';

@@ -24,6 +24,7 @@ import { SelfIntroducingMainController } from '../controller/self_introducing_ma
 import { SelfIntroducingDetailDesc } from '../widget/self_introducing_detail_desc';
 import { CommentInputBar, CommentThread, showCommentReportSheet } from '../widget/comment_thread';
 import type { SectionRow } from '../widget/virtual_section_list';
+import styles from './self_introducing_detail_screen.module.css';
 
 const openProfile = (memberId: string) =>
   void navigator.toNamed(RouteName.profileDetail, {
@@ -87,17 +88,7 @@ function detailRows(
       estimatedHeight: comments.length > 0 ? 40 : 200,
       render: () =>
         comments.length > 0 ? (
-          <h2
-            style={{
-              margin: 0,
-              padding: '12px 16px',
-              fontSize: 16,
-              fontWeight: 700,
-              color: '#232733',
-            }}
-          >
-            {tr('댓글')}
-          </h2>
+          <h2 className={styles.commentTitle}>{tr('댓글')}</h2>
         ) : (
           <EmptyView message="아직 작성된 댓글이 없어요." />
         ),

@@ -24,6 +24,10 @@ import { PostGridRow, TappableCard } from '../widget/post_grid_row';
 import { SelfIntroducingTitleSection } from '../widget/self_introducing_title_section';
 import { SkeletonPostCard } from '../widget/skeleton_post_card';
 import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_main_screen.module.css';
 
 /** Width : height of a grid cell. */
 const GRID_CELL_RATIO = 0.55;
@@ -75,7 +79,7 @@ export function mainTabRows(
       estimatedHeight: 41,
       render: () => (
         <div style={{ padding: '20px 16px' }}>
-          <hr style={{ margin: 0, border: 'none', height: 1, background: '#eaeaec' }} />
+          <hr style={{ margin: 0, border: 'none', height: 1, background: palette.line }} />
         </div>
       ),
     });
@@ -151,19 +155,33 @@ const TabBody = observer(function TabBody({
 
 function FloatingButtons() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.column}>
       <QivFloatingButton
-        backgroundColor={0xffabadb3}
+        backgroundColor={palette.mist}
         label="MY"
         onTap={() => void navigator.toNamed(RouteName.selfIntroducingMy)}
-        child={<span style={{ color: '#ffffff', fontSize: 16, fontWeight: 800 }}>MY</span>}
+        child={
+          <span
+            style={{
+              color: palette.white,
+              fontSize: typeScale.title,
+              fontWeight: fontWeights.extraBold,
+            }}
+          >
+            MY
+          </span>
+        }
       />
       <QivFloatingButton
-        backgroundColor={0xff232733}
+        backgroundColor={palette.ink}
         label="소개글 작성"
         onTap={() => void navigator.toNamed(RouteName.selfIntroducingWrite, { is_edit: false })}
         child={
-          <AssetIcon path="assets/images/icon/general/pencil.png" width={24} color={0xffffffff} />
+          <AssetIcon
+            path="assets/images/icon/general/pencil.png"
+            width={24}
+            color={palette.white}
+          />
         }
       />
     </div>
@@ -186,14 +204,11 @@ export function SelfIntroducingMainScreen() {
   const tabs = controller.tabController!;
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="셀프 소개" hasBackButton />}
       floatingActionButton={<FloatingButtons />}
       body={
-        <section
-          aria-label="셀프 소개"
-          style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-        >
+        <section aria-label="셀프 소개" className={styles.tabPage}>
           <QivTabBar tabController={tabs} firstTitle="남성" secondTitle="여성" />
           <QivTabPageView controller={tabs} style={{ flex: '1 1 0', minHeight: 0 }}>
             <div style={{ height: '100%' }}>

@@ -12,6 +12,8 @@ import { SelfIntroducingMyController } from '../controller/self_introducing_my_c
 import { PostGridRow, TappableCard } from '../widget/post_grid_row';
 import { SelfIntroducingTitleSection } from '../widget/self_introducing_title_section';
 import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './self_introducing_my_screen.module.css';
 
 const CELL = { width: 165, height: 323 };
 
@@ -50,7 +52,9 @@ export function myPostRows(
     rows.push(space('power-after', 24), {
       key: 'divider',
       estimatedHeight: 1,
-      render: () => <hr style={{ margin: 0, border: 'none', height: 1, background: '#eaeaec' }} />,
+      render: () => (
+        <hr style={{ margin: 0, border: 'none', height: 1, background: palette.line }} />
+      ),
     });
   }
   if (list.length > 0) {
@@ -89,30 +93,9 @@ export function myPostRows(
 
 function EmptyPosts() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
-        height: '100%',
-        overflowY: 'scroll',
-      }}
-    >
+    <div className={styles.emptyPosts}>
       <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
-      <p
-        style={{
-          margin: 0,
-          whiteSpace: 'pre-line',
-          textAlign: 'center',
-          fontSize: 20,
-          fontWeight: 700,
-          color: '#d5d6d9',
-        }}
-      >
-        {'3개월 이내에 등록한\n셀프 소개가 없어요.'}
-      </p>
+      <p className={styles.emptyText}>{'3개월 이내에 등록한\n셀프 소개가 없어요.'}</p>
     </div>
   );
 }
@@ -144,7 +127,7 @@ export function SelfIntroducingMyScreen() {
   const controller = useController(SelfIntroducingMyController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="나의 소개글" hasBackButton />}
       body={<MyPostsBody controller={controller} />}
     />

@@ -17,11 +17,15 @@ import {
   TITLE_PLACEHOLDER,
 } from '../controller/self_introducing_write_edit_controller';
 import { SelfIntroducingTitleContainer } from '../widget/self_introducing_title_container';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_write_edit_screen.module.css';
 
 const CONTENT_HINT =
   '소개 할 내용을 입력해주세요.\n\n불법 촬영물 등을 유통할 경우 법 제 22조의 5 제 1항에 따른 삭제, 접속 차단 등 유통 방지에 필요한 조치가 취해지며, 관련 법률에 다라 처벌받을 수 있습니다.';
-const ENABLED = 0xff232733;
-const DISABLED = 0xffeaeaec;
+const ENABLED = palette.ink;
+const DISABLED = palette.line;
 
 /** The typed-title sheet; resolves once it has closed, however it closed. */
 function openCustomTitleSheet(
@@ -81,8 +85,15 @@ const PhotoSlots = observer(function PhotoSlots({
   side: number;
 }) {
   return (
-    <div style={{ padding: '24px 16px', borderRadius: 28, background: '#ffffff' }}>
-      <h2 style={{ margin: '0 0 16px', fontSize: 16, fontWeight: 700, color: '#232733' }}>
+    <div className={styles.card}>
+      <h2
+        style={{
+          margin: '0 0 16px',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
+        }}
+      >
         사진 등록하기
       </h2>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -111,22 +122,18 @@ const WriteForm = observer(function WriteForm({
   const side = (screenUtil.width - 88) / 3;
   const placeholder = controller.titleText === TITLE_PLACEHOLDER;
   return (
-    <div
-      ref={view}
-      data-write-form=""
-      style={{ height: '100%', overflowY: 'auto', padding: '20px 16px 0', boxSizing: 'border-box' }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div ref={view} data-write-form="" className={styles.writeForm}>
+      <div className={styles.cards}>
         <SelfIntroducingTitleContainer
           title={controller.titleText}
-          titleColor={placeholder ? 0xffd5d6d9 : 0xff6c7079}
+          titleColor={placeholder ? palette.silver : palette.slate}
           onTap={() => openTitleSheet(controller)}
         />
         <div
           ref={(element) => {
             controller.contentKey.current = element;
           }}
-          style={{ padding: 16, borderRadius: 28, background: '#ffffff' }}
+          style={{ padding: 16, borderRadius: 28, background: palette.white }}
         >
           <QivTextFieldWithLimitedLength
             infoText=""
@@ -212,7 +219,7 @@ export function SelfIntroducingWriteEditScreen() {
   const controller = useController(SelfIntroducingWriteEditController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<WriteHeader controller={controller} />}
       body={<WriteBody controller={controller} />}
     />

@@ -12,6 +12,7 @@ import type {
 import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
 import { executeWithMinDelay } from '@/util/async_utils';
 import { VirtualSectionList, type SectionRow } from './virtual_section_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** The comment-report sheet of a post's thread; `onSelect` gets the reason and the close. */
 export const showCommentReportSheet = (
@@ -82,7 +83,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   onSend: () => void;
 }) {
   return (
-    <div style={{ background: '#ffffff' }}>
+    <div style={{ background: palette.white }}>
       {modes.map(
         (mode, index) =>
           mode.shown && <ModeIndicator key={index} text={mode.text} onTap={mode.onTap} />,

@@ -1,3 +1,4 @@
+import styles from './self_introducing_detail_desc.module.css';
 export interface SelfIntroducingDetailDescProps {
   /** The heading line; laid out even when empty, so the body keeps its place. */
   title: string;
@@ -21,32 +22,11 @@ export function SelfIntroducingDetailDesc({ title, content }: SelfIntroducingDet
         textAlign: 'left',
       }}
     >
-      <p
-        data-desc-title=""
-        style={{
-          margin: 0,
-          minHeight: '1lh',
-          color: '#424754',
-          fontSize: 16,
-          fontWeight: 700,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <p data-desc-title="" className={styles.descTitle}>
         {title}
       </p>
       <div aria-hidden="true" style={{ height: 4, flex: 'none' }} />
-      <p
-        data-desc-content=""
-        style={{
-          margin: 0,
-          color: '#6c7079',
-          fontSize: 16,
-          fontWeight: 500,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <p data-desc-content="" className={styles.descContent}>
         {content}
       </p>
       {content !== '' && (

@@ -1,5 +1,9 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './self_introducing_title_container.module.css';
 
 /** The title row of the write screen: a tap anywhere opens the title sheet. */
 export function SelfIntroducingTitleContainer({
@@ -12,24 +16,17 @@ export function SelfIntroducingTitleContainer({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label="제목"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: '20px 16px',
-        border: 'none',
-        borderRadius: 28,
-        background: '#ffffff',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={{ flex: 'none', fontSize: 16, fontWeight: 700, color: '#232733' }}>제목</span>
+    <button type="button" aria-label="제목" onClick={onTap} className={styles.titleButton}>
+      <span
+        style={{
+          flex: 'none',
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
+        }}
+      >
+        제목
+      </span>
       <span
         data-title-text=""
         style={{
@@ -38,14 +35,14 @@ export function SelfIntroducingTitleContainer({
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          fontSize: 16,
-          fontWeight: 500,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.medium,
           color: cssColor(titleColor),
         }}
       >
         {title}
       </span>
-      <AssetIcon path="assets/images/icon/general/pencil.png" width={20} color={0xff6c7079} />
+      <AssetIcon path="assets/images/icon/general/pencil.png" width={20} color={palette.slate} />
     </button>
   );
 }

@@ -1,9 +1,4 @@
-const oneLine = {
-  margin: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+import styles from './self_introducing_title_section.module.css';
 
 /** A section heading of the self-introduction lists. */
 export function SelfIntroducingTitleSection({
@@ -15,12 +10,8 @@ export function SelfIntroducingTitleSection({
 }) {
   return (
     <div style={{ padding: '0 16px 24px' }}>
-      <h2 style={{ ...oneLine, fontSize: 32, fontWeight: 800, color: '#232733' }}>{title}</h2>
-      {subtitle !== undefined && (
-        <p style={{ ...oneLine, marginTop: 4, fontSize: 16, fontWeight: 500, color: '#6c7079' }}>
-          {subtitle}
-        </p>
-      )}
+      <h2 className={styles.title}>{title}</h2>
+      {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
     </div>
   );
 }

@@ -1,30 +1,21 @@
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
 import { SkeletonCircle } from '@/presentation/common/skeleton/skeleton_circle';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './skeleton_post_card.module.css';
 
 /** Stands in for a grid card while the next page may still come. */
 export function SkeletonPostCard() {
   return (
-    <div
-      data-skeleton-card=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: '#ffffff',
-      }}
-    >
+    <div data-skeleton-card="" className={styles.skeletonCard}>
       <div style={{ padding: '12px 12px 8px' }}>
         <SkeletonCircle diameter={32} />
       </div>
       <div style={{ display: 'grid', width: '100%', aspectRatio: '1 / 1' }}>
-        <SkeletonBar width={undefined} height={undefined} radius={0} color={0xffd5d6d9} />
+        <SkeletonBar width={undefined} height={undefined} radius={0} color={palette.silver} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
-        <SkeletonBar width={100} height={14} radius={8} color={0xfff4f5f5} />
-        <SkeletonBar width={80} height={14} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={100} height={14} radius={8} color={palette.cloud} />
+        <SkeletonBar width={80} height={14} radius={8} color={palette.cloud} />
       </div>
     </div>
   );

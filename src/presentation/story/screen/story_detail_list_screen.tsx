@@ -13,6 +13,7 @@ import {
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { StoryDetailListController } from '../controller/story_detail_list_controller';
 import { CELL_GAP, StoryDetailListCell } from '../widget/story_detail_list_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const ESTIMATED_CELL_HEIGHT = 820;
 
@@ -61,7 +62,7 @@ export function StoryDetailListScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="스토리" hasBackButton />}
       body={<FeedBody controller={controller} />}
     />

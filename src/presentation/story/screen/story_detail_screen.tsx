@@ -25,6 +25,7 @@ import { StoryDetailController } from '../controller/story_detail_controller';
 import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_post_actions';
 import { REPORT_ICON } from '../widget/story_detail_list_cell';
 import { StoryHeartSection } from '../widget/story_heart_section';
+import styles from './story_detail_screen.module.css';
 
 const MENU_ICON = 'assets/images/icon/general/menu.png';
 const ROW_GAP = 20;
@@ -97,19 +98,7 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
     {
       key: 'comment-title',
       estimatedHeight: 48,
-      render: () => (
-        <h2
-          style={{
-            margin: 0,
-            padding: '20px 16px 16px',
-            fontSize: 20,
-            fontWeight: 700,
-            color: '#232733',
-          }}
-        >
-          댓글
-        </h2>
-      ),
+      render: () => <h2 className={styles.commentTitle}>댓글</h2>,
     },
   ] satisfies SectionRow[];
   if (comments.length === 0) {

@@ -11,6 +11,9 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { executeWithMinDelay } from '@/util/async_utils';
 import { StoryMainController } from '../controller/story_main_controller';
 import { StoryMainGrid } from '../widget/story_main_grid';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 
@@ -34,16 +37,26 @@ function FloatingButtons({ controller }: { controller: StoryMainController }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <QivFloatingButton
-        backgroundColor={0xffeaeaec}
+        backgroundColor={palette.line}
         label="MY"
         onTap={() => controller.onTapMy()}
-        child={<span style={{ color: '#6c7079', fontSize: 20, fontWeight: 700 }}>MY</span>}
+        child={
+          <span
+            style={{
+              color: palette.slate,
+              fontSize: typeScale.headline,
+              fontWeight: fontWeights.bold,
+            }}
+          >
+            MY
+          </span>
+        }
       />
       <QivFloatingButton
-        backgroundColor={0xff232733}
+        backgroundColor={palette.ink}
         label="스토리 쓰기"
         onTap={() => controller.onTapWrite()}
-        child={<AssetIcon path={PENCIL} width={24} color={0xffffffff} />}
+        child={<AssetIcon path={PENCIL} width={24} color={palette.white} />}
       />
     </div>
   );
@@ -62,7 +75,7 @@ export function StoryMainScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="스토리" hasBackButton />}
       body={<GridBody controller={controller} />}
       floatingActionButton={<FloatingButtons controller={controller} />}

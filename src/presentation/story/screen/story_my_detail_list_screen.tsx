@@ -9,6 +9,7 @@ import {
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { StoryMyListController } from '../controller/story_my_list_controller';
 import { CELL_GAP, StoryDetailListCell } from '../widget/story_detail_list_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const MyFeed = observer(function MyFeed({ controller }: { controller: StoryMyListController }) {
   const items = controller.storyList.slice();
@@ -41,7 +42,7 @@ export function StoryMyDetailListScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="내 스토리" hasBackButton />}
       body={controller ? <MyFeed controller={controller} /> : <div />}
     />

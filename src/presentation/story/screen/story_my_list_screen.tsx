@@ -12,23 +12,26 @@ import {
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { StoryMyListController } from '../controller/story_my_list_controller';
 import { StoryMyGridCell } from '../widget/story_my_grid_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_my_list_screen.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 const COLUMNS = 3;
 
 function NoStories() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 120,
-        gap: 20,
-      }}
-    >
+    <div className={styles.noStories}>
       <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
-      <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#d5d6d9' }}>
+      <p
+        style={{
+          margin: 0,
+          fontSize: typeScale.headline,
+          fontWeight: fontWeights.bold,
+          color: palette.silver,
+        }}
+      >
         아직 등록된 사진이 없어요.
       </p>
     </div>
@@ -79,15 +82,15 @@ export function StoryMyListScreen() {
   const [controller] = useState(() => container.find(StoryMyListController));
   return (
     <QivBaseScaffold
-      backgroundColor={0xffffffff}
+      backgroundColor={palette.white}
       appBar={<Header controller={controller} />}
       body={<MyGrid controller={controller} />}
       floatingActionButton={
         <QivFloatingButton
-          backgroundColor={0xff232733}
+          backgroundColor={palette.ink}
           label="스토리 쓰기"
           onTap={() => void controller.onTapMyStoryFloatingButton()}
-          child={<AssetIcon path={PENCIL} width={24} color={0xffffffff} />}
+          child={<AssetIcon path={PENCIL} width={24} color={palette.white} />}
         />
       }
     />

@@ -10,6 +10,7 @@ import {
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { StoryReceivedLikeListController } from '../controller/story_received_like_list_controller';
 import { StoryReceivedLikeListCell } from '../widget/story_received_like_list_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const ROW_GAP = 8;
 
@@ -53,7 +54,7 @@ export function StoryReceivedLikeListScreen() {
   const [controller] = useState(() => container.find(StoryReceivedLikeListController));
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="내 스토리 공감한 이성" hasBackButton />}
       body={<LikersBody controller={controller} />}
     />

@@ -18,6 +18,9 @@ import {
   StoryWriteEditController,
   type TagSheet,
 } from '../controller/story_write_edit_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './story_write_edit_screen.module.css';
 
 const PHOTO_SIDE = 120;
 export const STORY_TEXT_HINT =
@@ -31,7 +34,7 @@ function tagSheetOf(controller: StoryWriteEditController): TagSheet {
           title="태그 선택"
           subtitle="태그를 최소 1개, 최대 4개까지 선택해주세요."
           tags={controller.tagList ?? []}
-          selectedColor={0xffff3b2f}
+          selectedColor={palette.accent}
           maxCount={STORY_TAG_MAX}
           hasError={controller.tagSheetHasError}
           onConfirm={() => confirm(() => close())}
@@ -64,9 +67,9 @@ const PhotoBox = observer(function PhotoBox({
   controller: StoryWriteEditController;
 }) {
   return (
-    <section style={{ padding: '20px 16px', background: '#ffffff', borderRadius: 20 }}>
-      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: '#232733' }}>사진 등록하기</h2>
-      <p style={{ margin: '4px 0 16px', fontSize: 13, color: '#6c7079' }}>
+    <section style={{ padding: '20px 16px', background: palette.white, borderRadius: 20 }}>
+      <h2 className={styles.sectionTitle}>사진 등록하기</h2>
+      <p style={{ margin: '4px 0 16px', fontSize: typeScale.label, color: palette.slate }}>
         등록하지 않으면 프로필 메인 사진이 보여집니다.
       </p>
       {controller.isEdit ? (
@@ -146,10 +149,10 @@ const BottomButton = observer(function BottomButton({
   controller: StoryWriteEditController;
 }) {
   return (
-    <div style={{ padding: '8px 16px 16px', background: '#f4f5f5' }}>
+    <div style={{ padding: '8px 16px 16px', background: palette.cloud }}>
       <QivButton
         text={controller.isEdit ? '수정 완료' : '작성 완료'}
-        buttonColor={controller.isAbleToRegister ? 0xff232733 : 0xffeaeaec}
+        buttonColor={controller.isAbleToRegister ? palette.ink : palette.line}
         onTap={() => (controller.isEdit ? controller.onTapEdit() : controller.onTapRegister())}
       />
     </div>
@@ -171,7 +174,7 @@ export function StoryWriteEditScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title={controller.isEdit ? '스토리 수정' : '스토리 작성'}

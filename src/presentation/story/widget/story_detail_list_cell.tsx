@@ -14,6 +14,7 @@ import { SelfIntroducingDetailDesc } from '@/presentation/self_introducing/widge
 import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_post_actions';
 import { StoryDetailListCommentSection } from './story_detail_list_comment_section';
 import { StoryHeartSection } from './story_heart_section';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** Space between two cells of a feed. */
 export const CELL_GAP = 20;
@@ -46,7 +47,10 @@ export const StoryDetailListCell = observer(function StoryDetailListCell({
 }: StoryDetailListCellProps) {
   const isMine = item.memberid === Session.instance.memberId;
   return (
-    <article data-story-seq={item.photobookSeq} style={{ background: '#ffffff', paddingBottom: 8 }}>
+    <article
+      data-story-seq={item.photobookSeq}
+      style={{ background: palette.white, paddingBottom: 8 }}
+    >
       <QivDetailProfileSection
         age={item.age ?? 0}
         thumb={item.userPhoto?.thumb ?? ''}
@@ -83,7 +87,7 @@ export const StoryDetailListCell = observer(function StoryDetailListCell({
         controller={commentController}
         focusNode={focusNode}
         onSend={() => void onTapSend?.()}
-        backgroundColor={0x00000000}
+        backgroundColor={palette.transparent}
         hasImage
         showWarning={false}
         hint={tr('댓글을 달아주세요.')}

@@ -1,6 +1,7 @@
 import type { CommentInfoResponse } from '@/data/response/photo_book/comment_info_response';
 import { knownMemberId } from '../controller/story_post_actions';
 import { QivCommentCell } from '@/presentation/design_system/qiv_comment_cell';
+import styles from './story_detail_list_comment_section.module.css';
 
 export interface StoryDetailListCommentSectionProps {
   commentInfo: CommentInfoResponse | undefined;
@@ -23,20 +24,7 @@ export function StoryDetailListCommentSection({
     >
       {commentCount !== 0 ? (
         <>
-          <button
-            type="button"
-            style={{
-              display: 'block',
-              padding: '0 16px',
-              border: 'none',
-              background: 'transparent',
-              font: 'inherit',
-              fontSize: 20,
-              fontWeight: 700,
-              color: '#232733',
-              cursor: 'inherit',
-            }}
-          >
+          <button type="button" className={styles.commentCount}>
             {`댓글 ${commentCount}개`}
           </button>
           <div style={{ height: 20 }} />
@@ -53,22 +41,7 @@ export function StoryDetailListCommentSection({
           />
         </>
       ) : (
-        <button
-          type="button"
-          style={{
-            display: 'block',
-            width: '100%',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            font: 'inherit',
-            textAlign: 'center',
-            fontSize: 20,
-            fontWeight: 700,
-            color: '#d5d6d9',
-            cursor: 'inherit',
-          }}
-        >
+        <button type="button" className={styles.noComments}>
           아직 작성된 댓글이 없어요.
         </button>
       )}

@@ -1,9 +1,13 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_heart_section.module.css';
 
 const HEART = 'assets/images/icon/general/heart.png';
 const LINK = 'assets/images/icon/general/link.png';
-const RED = 0xffff3b2f;
-const GREY = 0xffd5d6d9;
+const RED = palette.accent;
+const GREY = palette.silver;
 
 export interface StoryHeartSectionProps {
   isLiked: boolean;
@@ -13,7 +17,7 @@ export interface StoryHeartSectionProps {
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: '#eaeaec' }} />;
+  return <div style={{ height: 1, background: palette.line }} />;
 }
 
 /** The like row of a story: red once liked, and always on one's own story (which links on). */
@@ -21,11 +25,14 @@ export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHe
   const color = isLiked || isMine ? RED : GREY;
   const tap = () => {
     if (!onTap) return;
+    // Only the message: an error of a request carries its headers, the token among them.
+    const warn = (error: unknown) =>
+      console.warn('Story like failed:', error instanceof Error ? error.message : String(error));
     try {
       const done = onTap();
-      if (done instanceof Promise) done.catch((error: unknown) => console.warn(error));
+      if (done instanceof Promise) done.catch(warn);
     } catch (error) {
-      console.warn(error);
+      warn(error);
     }
   };
   return (
@@ -36,23 +43,16 @@ export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHe
         aria-label={`공감 ${likeCount}명`}
         aria-pressed={isLiked}
         onClick={tap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          width: '100%',
-          margin: '16px 0',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.likeButton}
       >
         <AssetIcon path={HEART} width={20} color={color} />
         <span
           data-like-count={likeCount}
-          style={{ fontSize: 18, fontWeight: 800, color: color === RED ? '#ff3b2f' : '#d5d6d9' }}
+          style={{
+            fontSize: typeScale.titleLarge,
+            fontWeight: fontWeights.extraBold,
+            color: color === RED ? palette.accent : palette.silver,
+          }}
         >
           {`${likeCount}명`}
         </span>

@@ -2,6 +2,10 @@ import type { StorySendLikeUserResponse } from '@/data/response/story/story_send
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_received_like_list_cell.module.css';
 
 /** The second line: region, then "・ " and the age; the sub-region itself is not shown. */
 export function likerDetails(liker: StorySendLikeUserResponse): string {
@@ -26,18 +30,7 @@ export function StoryReceivedLikeListCell({
 }: StoryReceivedLikeListCellProps) {
   const name = liker.memberid === 'null' ? '' : liker.memberid;
   return (
-    <div
-      data-liker={name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        margin: '0 16px',
-        padding: 16,
-        borderRadius: 16,
-        background: '#ffffff',
-      }}
-    >
+    <div data-liker={name} className={styles.liker}>
       <button
         type="button"
         aria-label={`${name} 프로필`}
@@ -47,22 +40,13 @@ export function StoryReceivedLikeListCell({
         <CircleProfileImage diameter={48} url={liker.userPhoto?.thumbUrl ?? ''} />
       </button>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <span
-            style={{
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-              fontSize: 16,
-              fontWeight: 700,
-              color: '#232733',
-            }}
-          >
-            {name}
-          </span>
+        <div className={styles.nameRow}>
+          <span className={styles.likerName}>{name}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(liker.profileAuth)} size={16} />
         </div>
-        <div style={{ marginTop: 2, fontSize: 12, color: '#9a9ca3' }}>{likerDetails(liker)}</div>
+        <div style={{ marginTop: 2, fontSize: typeScale.small, color: palette.likerDetail }}>
+          {likerDetails(liker)}
+        </div>
       </div>
       <button
         type="button"
@@ -76,10 +60,10 @@ export function StoryReceivedLikeListCell({
           padding: '0 12px',
           border: 'none',
           borderRadius: 16,
-          background: canRequest ? '#eaeaec' : '#ff3b2f',
-          color: canRequest ? '#232733' : '#ffffff',
-          fontSize: 13,
-          fontWeight: 700,
+          background: canRequest ? palette.line : palette.accent,
+          color: canRequest ? palette.ink : palette.white,
+          fontSize: typeScale.label,
+          fontWeight: fontWeights.bold,
           cursor: 'pointer',
         }}
       >
