@@ -1,10 +1,13 @@
 import type { CSSProperties } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export const timeLabelStyle: CSSProperties = {
   flex: 'none',
-  color: '#abadb3',
-  fontSize: 12,
-  fontWeight: 500,
+  color: palette.mist,
+  fontSize: typeScale.small,
+  fontWeight: fontWeights.medium,
 };
 
 /** The white bubble both sides of a conversation share. */
@@ -17,10 +20,10 @@ export function ChatBubble({ message }: { message?: string }) {
         boxSizing: 'border-box',
         padding: '10px 12px',
         borderRadius: 20,
-        background: '#ffffff',
-        color: '#6c7079',
-        fontSize: 16,
-        fontWeight: 500,
+        background: palette.white,
+        color: palette.slate,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.medium,
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
       }}

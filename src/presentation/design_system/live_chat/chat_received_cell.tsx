@@ -4,6 +4,7 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import { ChatBubble, timeLabelStyle } from './chat_bubble';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface ChatReceivedCellProps {
   memberId: string;
@@ -73,7 +74,7 @@ export function ChatReceivedCell({
               <AssetIcon
                 path={IconAsset.lock}
                 width={16}
-                color={0xffffffff}
+                color={palette.white}
                 style={{ position: 'absolute', left: 10, top: 10 }}
               />
             </span>

@@ -10,6 +10,9 @@ import { parseDateTime } from '@/data/model/converter/date_time_converter';
 import { DeviceInfo } from '@/util/device_info';
 import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const JUST_NOW = '방금 접속';
 const MINUTE_MS = 60_000;
@@ -89,7 +92,7 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
         padding: smallHeight ? '10px 8px' : '16px 8px',
         border: 'none',
         borderRadius: 28,
-        background: '#ffffff',
+        background: palette.white,
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}
@@ -113,9 +116,9 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
-            color: '#424754',
-            fontSize: 12,
-            fontWeight: 800,
+            color: palette.graphite,
+            fontSize: typeScale.small,
+            fontWeight: fontWeights.extraBold,
           }}
         >
           {user.memberid}
@@ -135,9 +138,9 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          color: '#6c7079',
+          color: palette.slate,
           fontSize: smallHeight ? 10 : 12,
-          fontWeight: 600,
+          fontWeight: fontWeights.semiBold,
         }}
       >
         {liveUserDetails(user)}
@@ -151,16 +154,25 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
           width: 73,
           height: 28,
           boxSizing: 'border-box',
-          border: '1px solid #eaeaec',
+          border: `1px solid ${palette.line}`,
           borderRadius: 20,
-          background: '#fbfcfc',
+          background: palette.snow,
         }}
       >
         <span
-          style={{ width: 8, height: 8, borderRadius: 4, background: '#40ff2f', flex: 'none' }}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: palette.liveDot,
+            flex: 'none',
+          }}
         />
         <span style={{ width: 4, flex: 'none' }} />
-        <span data-last-access="" style={{ color: '#6c7079', fontSize: 12, fontWeight: 700 }}>
+        <span
+          data-last-access=""
+          style={{ color: palette.slate, fontSize: typeScale.small, fontWeight: fontWeights.bold }}
+        >
           {lastAccessText(user.lastAccessDate)}
         </span>
       </span>

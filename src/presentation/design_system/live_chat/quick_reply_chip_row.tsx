@@ -1,4 +1,6 @@
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QuickReplyChip {
   readonly content?: string;
@@ -34,11 +36,11 @@ export function QuickReplyChipRow({
           {replies.map((reply, index) => (
             <li key={index} style={{ flex: 'none' }}>
               <QivButton
-                buttonColor={0xff232733}
+                buttonColor={palette.ink}
                 text={reply.content ?? ''}
                 height={32}
                 radius={16}
-                fontSize={14}
+                fontSize={typeScale.body}
                 // The button has no padding of its own; these keep the text off the edges.
                 prefix={<span style={{ width: 8 }} />}
                 suffix={<span style={{ width: 8 }} />}

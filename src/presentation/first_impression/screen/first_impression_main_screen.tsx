@@ -19,6 +19,9 @@ import {
   FirstImpressionImage,
   type FirstImpressionImageProps,
 } from '../widget/first_impression_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 type Card = FirstImpressionMainListResponse;
 
@@ -71,7 +74,7 @@ const Countdown = observer(function Countdown({
         left: 16,
         color: FIRST_IMPRESSION_RED,
         fontSize: 28,
-        fontWeight: 800,
+        fontWeight: fontWeights.extraBold,
         pointerEvents: 'none',
       }}
     >
@@ -88,7 +91,14 @@ const CardStack = observer(function CardStack({
   const { frontCard, backCard, isFlung, lookCount, lookMaxCount } = controller;
   if (!frontCard) {
     return (
-      <p style={{ margin: '80px 0', textAlign: 'center', color: '#6c7079', fontSize: 15 }}>
+      <p
+        style={{
+          margin: '80px 0',
+          textAlign: 'center',
+          color: palette.slate,
+          fontSize: typeScale.bodyLarge,
+        }}
+      >
         지금은 준비된 첫인상이 없어요.
       </p>
     );
@@ -191,7 +201,7 @@ export function FirstImpressionMainScreen() {
   const controller = useController(FirstImpressionMainController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="첫인상을 알려줘" hasBackButton />}
       body={<Body controller={controller} />}
       floatingActionButton={

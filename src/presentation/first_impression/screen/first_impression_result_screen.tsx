@@ -7,6 +7,7 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { RouteName } from '@/presentation/route/route_names';
 import { FirstImpressionAnswerCell } from '../widget/first_impression_answer_cell';
 import { FirstImpressionImage } from '../widget/first_impression_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 type Item = FirstImpressionResultListItemResponse;
 
@@ -35,7 +36,7 @@ export function FirstImpressionResultScreen({ item }: { item: Item | undefined }
     });
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="첫인상 결과확인" hasBackButton />}
       body={
         <div

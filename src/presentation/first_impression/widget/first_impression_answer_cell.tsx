@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FIRST_IMPRESSION_RED } from './first_impression_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface FirstImpressionAnswerCellProps {
   text: string;
@@ -50,11 +53,11 @@ export function FirstImpressionAnswerCell({
         padding: '0 16px',
         border: 'none',
         borderRadius: 16,
-        background: selected ? FIRST_IMPRESSION_RED : '#eaeaec',
-        color: selected ? '#ffffff' : '#6c7079',
+        background: selected ? FIRST_IMPRESSION_RED : palette.line,
+        color: selected ? palette.white : palette.slate,
         font: 'inherit',
-        fontSize: 16,
-        fontWeight: 700,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.bold,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
-export const FIRST_IMPRESSION_RED = '#ff3b2f';
+export const FIRST_IMPRESSION_RED = palette.accent;
 
 export interface FirstImpressionImageProps {
   age: number;
@@ -44,7 +47,7 @@ export function FirstImpressionImage({
         aspectRatio: 1,
         borderRadius: 24,
         overflow: 'hidden',
-        background: '#d5d6d9',
+        background: palette.silver,
       }}
     >
       <div
@@ -79,10 +82,18 @@ export function FirstImpressionImage({
         }}
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <strong style={{ color: '#ffffff', fontSize: 24, fontWeight: 700 }}>{memberId}</strong>
+          <strong
+            style={{
+              color: palette.white,
+              fontSize: typeScale.display,
+              fontWeight: fontWeights.bold,
+            }}
+          >
+            {memberId}
+          </strong>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(profileAuth)} size={20} />
         </span>
-        <span style={{ color: '#ffffff', fontSize: 14 }}>
+        <span style={{ color: palette.white, fontSize: typeScale.body }}>
           {`${age}세 ・ ${region} ・ ${height}cm`}
         </span>
         <p
@@ -90,10 +101,10 @@ export function FirstImpressionImage({
             margin: '8px 0 0',
             padding: '10px 14px',
             borderRadius: 14,
-            background: '#ffffff',
+            background: palette.white,
             color: FIRST_IMPRESSION_RED,
-            fontSize: 15,
-            fontWeight: 700,
+            fontSize: typeScale.bodyLarge,
+            fontWeight: fontWeights.bold,
             wordBreak: 'keep-all',
           }}
         >
@@ -110,12 +121,12 @@ export function FirstImpressionImage({
             padding: '4px 10px',
             borderRadius: 12,
             background: 'rgba(35, 39, 51, 0.6)',
-            fontSize: 13,
+            fontSize: typeScale.label,
             pointerEvents: 'none',
           }}
         >
-          <b style={{ color: '#ffffff' }}>{lookCount}</b>
-          <span style={{ color: '#b4b7bf' }}>{`・${lookMaxCount}`}</span>
+          <b style={{ color: palette.white }}>{lookCount}</b>
+          <span style={{ color: palette.faint }}>{`・${lookMaxCount}`}</span>
         </span>
       )}
       {children}

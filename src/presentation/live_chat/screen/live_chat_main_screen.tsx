@@ -9,6 +9,9 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { RouteName } from '@/presentation/route/route_names';
 import { DeviceInfo } from '@/util/device_info';
 import { LiveChatMainController } from '../controller/live_chat_main_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 /** Disc, photo and step of the participants' row, by the screen's width. */
 export function carouselSizes(isNarrow: boolean) {
@@ -34,7 +37,7 @@ export function ProfileImageCarousel({ images }: { images: readonly string[] }) 
             width: disc,
             height: disc,
             borderRadius: '50%',
-            background: '#ff3b2f',
+            background: palette.accent,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -62,15 +65,22 @@ const Body = observer(function Body({ controller }: { controller: LiveChatMainCo
       <h1
         style={{
           margin: 0,
-          fontSize: 32,
-          fontWeight: 700,
-          color: '#232733',
+          fontSize: typeScale.hero,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
           whiteSpace: 'pre-line',
         }}
       >
         {`참여중인 이성\n총 ${controller.participantImages.length}명`}
       </h1>
-      <p style={{ margin: '12px 0 20px', fontSize: 15, color: '#6c7079', whiteSpace: 'pre-line' }}>
+      <p
+        style={{
+          margin: '12px 0 20px',
+          fontSize: typeScale.bodyLarge,
+          color: palette.slate,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {'실시간으로 접속 중인 익명의 이상과 대화하고\n친구 신청도 무료로 보내세요!'}
       </p>
       <button
@@ -85,9 +95,9 @@ const Body = observer(function Body({ controller }: { controller: LiveChatMainCo
           height: 32,
           border: 'none',
           borderRadius: 16,
-          background: '#232733',
-          color: '#ffffff',
-          fontSize: 14,
+          background: palette.ink,
+          color: palette.white,
+          fontSize: typeScale.body,
           cursor: 'pointer',
         }}
       >
@@ -112,9 +122,9 @@ export function LiveChatMainScreen() {
       appBar={<QivBaseHeader title="LIVE 채팅" hasBackButton />}
       body={<Body controller={controller} />}
       bottomSheet={
-        <div style={{ padding: '12px 20px 24px', background: '#ffffff' }}>
+        <div style={{ padding: '12px 20px 24px', background: palette.white }}>
           <QivButton
-            buttonColor={0xffff3b2f}
+            buttonColor={palette.accent}
             text="LIVE채팅 시작하기"
             onTap={() => controller.onTapStartButton()}
           />

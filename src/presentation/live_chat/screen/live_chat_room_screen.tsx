@@ -23,6 +23,9 @@ import { LiveChatRoomController } from '../controller/live_chat_room_controller'
 import { LiveChatRoomInfoBadge } from '../widget/live_chat_room_info_badge';
 import { LiveChatRoomInfoText } from '../widget/live_chat_room_info_text';
 import { LiveChatRoomMessageList } from '../widget/live_chat_room_message_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const T = LiveChatMessageType;
 const GAP = 20;
@@ -149,7 +152,13 @@ const PartnerBar = observer(function PartnerBar({
       }}
     >
       <BaseRoundedImage url={controller.partnerImage} width={32} height={32} radius={16} />
-      <span style={{ fontSize: 15, fontWeight: 600, color: '#232733' }}>
+      <span
+        style={{
+          fontSize: typeScale.bodyLarge,
+          fontWeight: fontWeights.semiBold,
+          color: palette.ink,
+        }}
+      >
         {controller.partnerId}
       </span>
       <ProfileBadgeView profileAuth={ProfileAuthType.from(controller.partnerBadgeCode)} size={16} />
@@ -173,7 +182,7 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
     top: 0,
     boxSizing: 'border-box',
     borderRadius: 16,
-    background: '#ffffff',
+    background: palette.white,
     boxShadow: '0 4px 16px rgba(35, 39, 51, 0.12)',
   } as const;
   return (
@@ -190,10 +199,10 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
           transition: `height ${expanded ? 100 : 80}ms`,
         }}
       >
-        <div style={{ fontSize: 17, fontWeight: 700, color: '#232733' }}>
+        <div style={{ fontSize: 17, fontWeight: fontWeights.bold, color: palette.ink }}>
           {controller.bannerTitle}
         </div>
-        <div style={{ marginTop: 6, fontSize: 13, color: '#8e9095' }}>
+        <div style={{ marginTop: 6, fontSize: typeScale.label, color: palette.noticeGrey }}>
           {controller.bannerDescription}
         </div>
       </div>
@@ -226,9 +235,9 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
             style={{
-              fontSize: 15,
-              fontWeight: 700,
-              color: '#232733',
+              fontSize: typeScale.bodyLarge,
+              fontWeight: fontWeights.bold,
+              color: palette.ink,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
@@ -241,8 +250,8 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
               display: 'flex',
               alignItems: 'center',
               gap: 4,
-              fontSize: 13,
-              color: '#8e9095',
+              fontSize: typeScale.label,
+              color: palette.noticeGrey,
             }}
           >
             <span style={{ whiteSpace: 'nowrap' }}>
@@ -259,12 +268,14 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
             width={96}
             buttonColor={controller.bannerButtonColor}
             buttonTextColor={
-              controller.friendState === T.liveChatMessageTypeLikeSend ? 0xff8e9095 : 0xffffffff
+              controller.friendState === T.liveChatMessageTypeLikeSend
+                ? palette.noticeGrey
+                : palette.white
             }
             text={controller.bannerButtonText}
             height={36}
             radius={18}
-            fontSize={14}
+            fontSize={typeScale.body}
             onTap={() => controller.onTapFriendMessageButton(controller.friendState)}
           />
         </div>
@@ -278,7 +289,7 @@ const Bottom = observer(function Bottom({ controller }: { controller: LiveChatRo
     return (
       <div style={{ position: 'absolute', left: 16, right: 16, bottom: 24 }}>
         <QivButton
-          buttonColor={0xff232733}
+          buttonColor={palette.ink}
           text="다른 이성 바로 연결"
           height={52}
           radius={12}
@@ -318,7 +329,7 @@ const Tooltip = observer(function Tooltip({ controller }: { controller: LiveChat
 export function LiveChatRoomView({ controller }: { controller: LiveChatRoomController }) {
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title="LIVE 채팅"

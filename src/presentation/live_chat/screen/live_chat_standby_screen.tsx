@@ -8,6 +8,9 @@ import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { LiveChatStandbyController } from '../controller/live_chat_standby_controller';
 import { LIVE_CHAT_ACCENT } from '../widget/live_chat_floating_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const Body = observer(function Body({ controller }: { controller: LiveChatStandbyController }) {
   if (controller.isLoading) return null;
@@ -29,16 +32,16 @@ const Body = observer(function Body({ controller }: { controller: LiveChatStandb
       <h1
         style={{
           margin: '16px 0 8px',
-          fontSize: 32,
-          fontWeight: 700,
-          color: '#232733',
+          fontSize: typeScale.hero,
+          fontWeight: fontWeights.bold,
+          color: palette.ink,
           whiteSpace: 'pre-line',
         }}
       >
         {'대화할 친구를\n찾고 있어요!'}
       </h1>
       <p
-        style={{ margin: 0, fontSize: 16, color: '#6c7079' }}
+        style={{ margin: 0, fontSize: typeScale.title, color: palette.slate }}
       >{`대기자 수 : ${controller.waitingCount}명`}</p>
       <div
         style={{
@@ -67,28 +70,28 @@ const Body = observer(function Body({ controller }: { controller: LiveChatStandb
             width: 100,
             height: 100,
             borderRadius: '50%',
-            background: '#232733',
+            background: palette.ink,
             color: LIVE_CHAT_ACCENT,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 24,
-            fontWeight: 800,
+            fontSize: typeScale.display,
+            fontWeight: fontWeights.extraBold,
           }}
         >
           LIVE
         </span>
       </div>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#6c7079' }}>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: typeScale.body, color: palette.slate }}>
         누적 채팅방 오픈 횟수
       </p>
       <p
         style={{
           margin: '4px 0 0',
           textAlign: 'center',
-          fontSize: 24,
-          fontWeight: 800,
-          color: '#ff3b2f',
+          fontSize: typeScale.display,
+          fontWeight: fontWeights.extraBold,
+          color: palette.accent,
         }}
       >
         {`${formatNumberWithCommas(controller.totalRoomCount)}회`}

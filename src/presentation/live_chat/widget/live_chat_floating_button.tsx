@@ -1,8 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
 import { LottieView } from '@/presentation/common/lottie_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
-export const LIVE_CHAT_ACCENT = '#78eeb8';
+export const LIVE_CHAT_ACCENT = palette.liveChatMint;
 
 const LOOKS = new Map<LiveChatButtonStatus, { label: string; animation?: string }>([
   [
@@ -41,7 +44,7 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
         height: 56,
         borderRadius: 20,
         border: 'none',
-        background: '#232733',
+        background: palette.ink,
         color: LIVE_CHAT_ACCENT,
         display: 'flex',
         flexDirection: 'column',
@@ -52,7 +55,9 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
       }}
     >
       {look.animation && <LottieView asset={look.animation} width={28} height={28} />}
-      <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: 800 }}>{look.label}</span>
+      <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: fontWeights.extraBold }}>
+        {look.label}
+      </span>
       {count !== 0 && (
         <span
           aria-label={`새 메시지 ${count}`}
@@ -65,10 +70,10 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
             padding: '0 5px',
             boxSizing: 'border-box',
             borderRadius: 10,
-            background: '#ff3b2f',
-            color: '#ffffff',
-            fontSize: 11,
-            fontWeight: 700,
+            background: palette.accent,
+            color: palette.white,
+            fontSize: typeScale.caption,
+            fontWeight: fontWeights.bold,
             lineHeight: '20px',
           }}
         >

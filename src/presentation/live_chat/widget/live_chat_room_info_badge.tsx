@@ -1,3 +1,6 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 /** The grey pill a chat room shows its dates and notices in, centred in the list. */
 export function LiveChatRoomInfoBadge({ text }: { text: string }) {
   return (
@@ -9,10 +12,10 @@ export function LiveChatRoomInfoBadge({ text }: { text: string }) {
           boxSizing: 'border-box',
           padding: '4px 12px',
           borderRadius: 14,
-          background: '#d5d6d9',
-          color: '#ffffff',
-          fontSize: 12,
-          fontWeight: 600,
+          background: palette.silver,
+          color: palette.white,
+          fontSize: typeScale.small,
+          fontWeight: fontWeights.semiBold,
           lineHeight: '20px',
           textAlign: 'center',
           whiteSpace: 'pre-wrap',

@@ -1,3 +1,5 @@
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 export const LIVE_CHAT_RULE_TEXT =
   '서로 메세지 5회 수신 시,\n프로필 확인이 가능하며 무료로 친구신청을\n보낼 수 있어요.';
 
@@ -7,8 +9,8 @@ export function LiveChatRoomInfoText() {
     <p
       style={{
         margin: 0,
-        color: '#8e9095',
-        fontSize: 13,
+        color: palette.noticeGrey,
+        fontSize: typeScale.label,
         lineHeight: '20px',
         textAlign: 'center',
         whiteSpace: 'pre-line',

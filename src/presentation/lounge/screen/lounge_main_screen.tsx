@@ -9,6 +9,9 @@ import { LoungeMainController } from '../controller/lounge_main_controller';
 import { LOUNGE_ENTRIES, LoungeEntry } from '../controller/lounge_menu';
 import { LoungeCell } from '../widget/lounge_cell';
 import { LoungeRatioCell } from '../widget/lounge_ratio_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const SIDE_MARGIN = 16;
 const TILE_GAP = 12;
@@ -18,9 +21,9 @@ function Heading({ text }: { text: string }) {
     <h2
       style={{
         margin: '28px 0 12px',
-        fontSize: 20,
-        fontWeight: 700,
-        color: '#232733',
+        fontSize: typeScale.headline,
+        fontWeight: fontWeights.bold,
+        color: palette.ink,
         whiteSpace: 'pre-line',
         minHeight: 24,
       }}
@@ -105,7 +108,7 @@ const LoungeBody = observer(function LoungeBody({
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: `0 ${SIDE_MARGIN}px 32px`,
-        background: '#f5f6f8',
+        background: palette.loungeBackground,
       }}
     >
       {controller.isLoading ? <QivLoadingIndicator /> : <LoungeMenu controller={controller} />}

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
-export const LOUNGE_TITLE_COLOR = '#232733';
-export const LOUNGE_COMMENT_COLOR = '#6c7079';
+export const LOUNGE_TITLE_COLOR = palette.ink;
+export const LOUNGE_COMMENT_COLOR = palette.slate;
 
 /** The white rounded card of every lounge entry; the whole card is its tap area. */
 export const loungeCardStyle: CSSProperties = {
@@ -12,7 +13,7 @@ export const loungeCardStyle: CSSProperties = {
   padding: 16,
   border: 'none',
   borderRadius: 16,
-  background: '#ffffff',
+  background: palette.white,
   textAlign: 'left',
   font: 'inherit',
   cursor: 'pointer',

@@ -1,5 +1,7 @@
 import { assetUrl } from '@/presentation/common/asset_path';
 import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface LoungeCellProps {
   title: string;
@@ -22,15 +24,17 @@ export function LoungeCell({ title, comment, icon, onTap }: LoungeCellProps) {
       >
         <span
           style={{
-            fontSize: 16,
-            fontWeight: 700,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.bold,
             color: LOUNGE_TITLE_COLOR,
             whiteSpace: 'pre-line',
           }}
         >
           {title}
         </span>
-        <span style={{ fontSize: 13, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}>
+        <span
+          style={{ fontSize: typeScale.label, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}
+        >
           {comment}
         </span>
       </span>

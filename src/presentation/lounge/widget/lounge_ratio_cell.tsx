@@ -1,5 +1,7 @@
 import { assetUrl } from '@/presentation/common/asset_path';
 import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 export interface LoungeRatioCellProps {
   title: string;
@@ -38,8 +40,8 @@ export function LoungeRatioCell({
           style={{
             flex: '0 1 auto',
             minWidth: 0,
-            fontSize: 16,
-            fontWeight: 700,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.bold,
             color: LOUNGE_TITLE_COLOR,
             // One line per line break the title holds, each cut rather than wrapped.
             whiteSpace: 'pre',
@@ -52,7 +54,9 @@ export function LoungeRatioCell({
         <img src={assetUrl(`assets/images/${icon}`)} alt="" width={28} height={28} />
       </span>
       {comment !== undefined && (
-        <span style={{ fontSize: 13, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}>
+        <span
+          style={{ fontSize: typeScale.label, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}
+        >
           {comment}
         </span>
       )}

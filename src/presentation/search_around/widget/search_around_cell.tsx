@@ -3,6 +3,7 @@ import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { MemberRowCard } from '@/presentation/design_system/profile_card/member_row_card';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const PERSON_ICON = 'assets/images/icon/general/person.png';
 const PHOTO_SIZE = 64;
@@ -34,7 +35,7 @@ function FailedPhoto() {
         justifyContent: 'center',
         width: '100%',
         height: '100%',
-        background: '#d5d6d9',
+        background: palette.silver,
       }}
     >
       <AssetIcon path={PERSON_ICON} width={28} />
