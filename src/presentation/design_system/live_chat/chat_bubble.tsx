@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './chat_bubble.module.css';
 
 export const timeLabelStyle: CSSProperties = {
   flex: 'none',
@@ -13,21 +14,7 @@ export const timeLabelStyle: CSSProperties = {
 /** The white bubble both sides of a conversation share. */
 export function ChatBubble({ message }: { message?: string }) {
   return (
-    <div
-      data-chat-bubble=""
-      style={{
-        maxWidth: 200,
-        boxSizing: 'border-box',
-        padding: '10px 12px',
-        borderRadius: 20,
-        background: palette.white,
-        color: palette.slate,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.medium,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <div data-chat-bubble="" className={styles.bubble}>
       {message ?? ''}
     </div>
   );

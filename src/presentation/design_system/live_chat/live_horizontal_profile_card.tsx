@@ -13,6 +13,7 @@ import { ProfileBadgeView } from '../profile_card/profile_badge_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_horizontal_profile_card.module.css';
 
 const JUST_NOW = '방금 접속';
 const MINUTE_MS = 60_000;
@@ -159,15 +160,7 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
           background: palette.snow,
         }}
       >
-        <span
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            background: palette.liveDot,
-            flex: 'none',
-          }}
-        />
+        <span className={styles.onlineDot} />
         <span style={{ width: 4, flex: 'none' }} />
         <span
           data-last-access=""

@@ -18,6 +18,7 @@ import { FirstImpressionHistoryController } from '../controller/first_impression
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './first_impression_history_screen.module.css';
 
 type Item = FirstImpressionResultListItemResponse;
 
@@ -65,17 +66,7 @@ function EndOfGrid({ onReached }: { onReached: () => void }) {
 
 function EmptyHistory({ message }: { message: string }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
-        padding: '0 40px',
-      }}
-    >
+    <div className={styles.emptyView}>
       <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
       <p
         style={{

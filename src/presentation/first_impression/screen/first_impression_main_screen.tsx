@@ -22,6 +22,7 @@ import {
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './first_impression_main_screen.module.css';
 
 type Card = FirstImpressionMainListResponse;
 
@@ -178,18 +179,7 @@ const AnswerList = observer(function AnswerList({
 const Body = observer(function Body({ controller }: { controller: FirstImpressionMainController }) {
   if (controller.isLoading) return <QivLoadingIndicator />;
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        boxSizing: 'border-box',
-        padding: '16px 20px 96px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 20,
-      }}
-    >
+    <div className={styles.quiz}>
       <CardStack controller={controller} />
       <AnswerList controller={controller} />
     </div>

@@ -5,6 +5,7 @@ import { ProfileBadgeView } from '@/presentation/design_system/profile_card/prof
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './first_impression_image.module.css';
 
 export const FIRST_IMPRESSION_RED = palette.accent;
 
@@ -39,17 +40,7 @@ export function FirstImpressionImage({
   children,
 }: FirstImpressionImageProps) {
   return (
-    <article
-      aria-label={`${memberId}의 첫인상`}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: 1,
-        borderRadius: 24,
-        overflow: 'hidden',
-        background: palette.silver,
-      }}
-    >
+    <article aria-label={`${memberId}의 첫인상`} className={styles.card}>
       <div
         role={onTapImage ? 'button' : undefined}
         aria-label={onTapImage ? `${memberId} 프로필 보기` : undefined}
@@ -58,29 +49,8 @@ export function FirstImpressionImage({
       >
         <QivImage src={photo} width={Infinity} height={Infinity} fit="cover" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: '34%',
-          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.72))',
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={styles.shade} />
+      <div className={styles.caption}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <strong
             style={{
@@ -112,19 +82,7 @@ export function FirstImpressionImage({
         </p>
       </div>
       {lookCount !== undefined && lookMaxCount !== undefined && (
-        <span
-          aria-label="남은 선택 횟수"
-          style={{
-            position: 'absolute',
-            top: 14,
-            right: 14,
-            padding: '4px 10px',
-            borderRadius: 12,
-            background: 'rgba(35, 39, 51, 0.6)',
-            fontSize: typeScale.label,
-            pointerEvents: 'none',
-          }}
-        >
+        <span aria-label="남은 선택 횟수" className={styles.countBadge}>
           <b style={{ color: palette.white }}>{lookCount}</b>
           <span style={{ color: palette.faint }}>{`・${lookMaxCount}`}</span>
         </span>

@@ -11,7 +11,7 @@ import { DeviceInfo } from '@/util/device_info';
 import { LiveChatMainController } from '../controller/live_chat_main_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_chat_main_screen.module.css';
 
 /** Disc, photo and step of the participants' row, by the screen's width. */
 export function carouselSizes(isNarrow: boolean) {
@@ -62,15 +62,7 @@ const Body = observer(function Body({ controller }: { controller: LiveChatMainCo
         boxSizing: 'border-box',
       }}
     >
-      <h1
-        style={{
-          margin: 0,
-          fontSize: typeScale.hero,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <h1 className={styles.title}>
         {`참여중인 이성\n총 ${controller.participantImages.length}명`}
       </h1>
       <p
@@ -86,20 +78,7 @@ const Body = observer(function Body({ controller }: { controller: LiveChatMainCo
       <button
         type="button"
         onClick={() => void navigator.toNamed(RouteName.liveChatWhatIs)}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-          width: 160,
-          height: 32,
-          border: 'none',
-          borderRadius: 16,
-          background: palette.ink,
-          color: palette.white,
-          fontSize: typeScale.body,
-          cursor: 'pointer',
-        }}
+        className={styles.participantsButton}
       >
         LIVE 채팅이란?
         <img src={assetUrl('assets/images/icon/general/arrow_right_icon.png')} alt="" width={14} />

@@ -26,6 +26,7 @@ import { LiveChatRoomMessageList } from '../widget/live_chat_room_message_list';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_chat_room_screen.module.css';
 
 const T = LiveChatMessageType;
 const GAP = 20;
@@ -141,16 +142,7 @@ const PartnerBar = observer(function PartnerBar({
 }) {
   if (controller.partnerBarHidden) return null;
   return (
-    <div
-      aria-label="대화 상대"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: '8px 16px',
-      }}
-    >
+    <div aria-label="대화 상대" className={styles.ruleRow}>
       <BaseRoundedImage url={controller.partnerImage} width={32} height={32} radius={16} />
       <span
         style={{
@@ -186,10 +178,7 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
     boxShadow: '0 4px 16px rgba(35, 39, 51, 0.12)',
   } as const;
   return (
-    <section
-      aria-label="친구 신청"
-      style={{ position: 'absolute', top: 8, left: 16, right: 16, height: 147 }}
-    >
+    <section aria-label="친구 신청" className={styles.friendBanner}>
       <div
         style={{
           ...card,
@@ -222,38 +211,13 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
           type="button"
           aria-label="상대 프로필"
           onClick={openProfile}
-          style={{
-            flex: 'none',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.partnerPhotoButton}
         >
           <BaseRoundedImage url={controller.partnerImage} width={44} height={44} radius={22} />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: typeScale.bodyLarge,
-              fontWeight: fontWeights.bold,
-              color: palette.ink,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {controller.partnerId}
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              fontSize: typeScale.label,
-              color: palette.noticeGrey,
-            }}
-          >
+          <div className={styles.partnerName}>{controller.partnerId}</div>
+          <div className={styles.partnerFacts}>
             <span style={{ whiteSpace: 'nowrap' }}>
               {`${controller.partnerRegion} ・ ${controller.partnerAge}세`}
             </span>

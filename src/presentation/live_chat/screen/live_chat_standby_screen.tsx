@@ -11,57 +11,23 @@ import { LIVE_CHAT_ACCENT } from '../widget/live_chat_floating_button';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_chat_standby_screen.module.css';
 
 const Body = observer(function Body({ controller }: { controller: LiveChatStandbyController }) {
   if (controller.isLoading) return null;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: '16px 20px 32px',
-      }}
-    >
+    <div className={styles.page}>
       {controller.isToolTipShown && (
         <div style={{ alignSelf: 'flex-start' }}>
           <ToolTipView text="대기하는 동안 잠시 숨길 수 있어요." arrowAlignment="start" />
         </div>
       )}
-      <h1
-        style={{
-          margin: '16px 0 8px',
-          fontSize: typeScale.hero,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {'대화할 친구를\n찾고 있어요!'}
-      </h1>
+      <h1 className={styles.title}>{'대화할 친구를\n찾고 있어요!'}</h1>
       <p
         style={{ margin: 0, fontSize: typeScale.title, color: palette.slate }}
       >{`대기자 수 : ${controller.waitingCount}명`}</p>
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 200,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className={styles.waitArea}>
+        <div className={styles.waitCentre}>
           <LottieView asset="assets/lottie/quorvan_wavelength.json" width={300} height={300} />
         </div>
         <span
@@ -85,15 +51,7 @@ const Body = observer(function Body({ controller }: { controller: LiveChatStandb
       <p style={{ margin: 0, textAlign: 'center', fontSize: typeScale.body, color: palette.slate }}>
         누적 채팅방 오픈 횟수
       </p>
-      <p
-        style={{
-          margin: '4px 0 0',
-          textAlign: 'center',
-          fontSize: typeScale.display,
-          fontWeight: fontWeights.extraBold,
-          color: palette.accent,
-        }}
-      >
+      <p className={styles.waitingCount}>
         {`${formatNumberWithCommas(controller.totalRoomCount)}회`}
       </p>
     </div>

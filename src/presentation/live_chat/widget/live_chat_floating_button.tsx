@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
 import { LottieView } from '@/presentation/common/lottie_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_chat_floating_button.module.css';
 
 export const LIVE_CHAT_ACCENT = palette.liveChatMint;
 
@@ -59,24 +59,7 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
         {look.label}
       </span>
       {count !== 0 && (
-        <span
-          aria-label={`새 메시지 ${count}`}
-          style={{
-            position: 'absolute',
-            top: -6,
-            right: -6,
-            minWidth: 20,
-            height: 20,
-            padding: '0 5px',
-            boxSizing: 'border-box',
-            borderRadius: 10,
-            background: palette.accent,
-            color: palette.white,
-            fontSize: typeScale.caption,
-            fontWeight: fontWeights.bold,
-            lineHeight: '20px',
-          }}
-        >
+        <span aria-label={`새 메시지 ${count}`} className={styles.unreadCount}>
           {count}
         </span>
       )}

@@ -3,6 +3,7 @@ import { Shimmer } from '@/presentation/common/shimmer';
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
 import { SkeletonCircle } from '@/presentation/common/skeleton/skeleton_circle';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './skeleton_live_user_cell.module.css';
 
 /** A placeholder row while the first page loads. */
 export function SkeletonLiveUser() {
@@ -39,15 +40,7 @@ export function SkeletonLiveUserCell({ onShown }: { onShown: () => void }) {
       ref={cell}
       role="progressbar"
       aria-label="더 불러오는 중"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'flex',
-        gap: 12,
-        padding: 16,
-        borderRadius: 20,
-        background: palette.white,
-      }}
+      className={styles.loadingMoreCell}
     >
       <div style={{ width: 56, height: 56, borderRadius: 12, background: palette.silver }} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>

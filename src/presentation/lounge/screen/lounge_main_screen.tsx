@@ -10,27 +10,13 @@ import { LOUNGE_ENTRIES, LoungeEntry } from '../controller/lounge_menu';
 import { LoungeCell } from '../widget/lounge_cell';
 import { LoungeRatioCell } from '../widget/lounge_ratio_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './lounge_main_screen.module.css';
 
 const SIDE_MARGIN = 16;
 const TILE_GAP = 12;
 
 function Heading({ text }: { text: string }) {
-  return (
-    <h2
-      style={{
-        margin: '28px 0 12px',
-        fontSize: typeScale.headline,
-        fontWeight: fontWeights.bold,
-        color: palette.ink,
-        whiteSpace: 'pre-line',
-        minHeight: 24,
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className={styles.groupTitle}>{text}</h2>;
 }
 
 const LoungeMenu = observer(function LoungeMenu({

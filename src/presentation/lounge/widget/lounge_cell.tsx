@@ -2,6 +2,7 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './lounge_cell.module.css';
 
 export interface LoungeCellProps {
   title: string;
@@ -19,9 +20,7 @@ export function LoungeCell({ title, comment, icon, onTap }: LoungeCellProps) {
       onClick={onTap}
       style={{ ...loungeCardStyle, alignItems: 'center', gap: 12, minHeight: 76 }}
     >
-      <span
-        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
-      >
+      <span className={styles.texts}>
         <span
           style={{
             fontSize: typeScale.title,

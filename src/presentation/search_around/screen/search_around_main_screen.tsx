@@ -21,6 +21,7 @@ import { SearchAroundCell } from '../widget/search_around_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './search_around_main_screen.module.css';
 
 export const MAP_BACKGROUND = 'assets/images/search_around/bg_map.png';
 export const WAVELENGTH = 'assets/lottie/quorvan_wavelength.json';
@@ -167,18 +168,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: Controll
   const search = controller.searchButtonType;
   const location = controller.locationButtonType;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: '0 16px 16px',
-      }}
-    >
+    <div className={styles.bottomButtons}>
       <QivButton
         buttonColor={search.color}
         text={`${search.label}${controller.countdownText}`}

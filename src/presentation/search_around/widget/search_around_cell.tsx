@@ -3,7 +3,7 @@ import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { MemberRowCard } from '@/presentation/design_system/profile_card/member_row_card';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './search_around_cell.module.css';
 
 export const PERSON_ICON = 'assets/images/icon/general/person.png';
 const PHOTO_SIZE = 64;
@@ -27,17 +27,7 @@ export function nearbyPersonDetails(person: NearbyPersonResponse): string {
 
 function FailedPhoto() {
   return (
-    <div
-      data-photo="failed"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        background: palette.silver,
-      }}
-    >
+    <div data-photo="failed" className={styles.failedPhoto}>
       <AssetIcon path={PERSON_ICON} width={28} />
     </div>
   );

@@ -13,6 +13,7 @@ import { VoiceTalkMainController } from '../controller/voice_talk_main_controlle
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './voice_talk_main_screen.module.css';
 
 export const WAITING_TEXT = '대기 번호 : 1번\n대기 시간 : 약 1분 이내';
 const EASE = '300ms ease-in-out';
@@ -29,16 +30,7 @@ function Circles({ started }: { started: boolean }) {
     transition: `background ${EASE}`,
   });
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 284,
-        height: 284,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.rings}>
       <div style={circle(284, palette.voiceRingOuter, palette.voiceRingOuterNight)} />
       <div style={circle(176, palette.voiceRingInner, palette.voiceRingInnerNight)} />
       <img
