@@ -83,20 +83,8 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       type="button"
       data-live-user={user.memberid}
       onClick={() => void open()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: smallHeight ? '10px 8px' : '16px 8px',
-        border: 'none',
-        borderRadius: 28,
-        background: palette.white,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.card}
+      style={{ padding: smallHeight ? '10px 8px' : '16px 8px' }}
     >
       <CircleProfileImage diameter={smallHeight ? 50 : 64} url={user.thumb ?? ''} />
       <span style={{ height: 11, flex: 'none' }} />
@@ -108,20 +96,7 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
           maxWidth: '100%',
         }}
       >
-        <span
-          data-live-user-id=""
-          style={{
-            display: 'block',
-            width: idWidth,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            color: palette.graphite,
-            fontSize: typeScale.small,
-            fontWeight: fontWeights.extraBold,
-          }}
-        >
+        <span data-live-user-id="" className={styles.memberId} style={{ width: idWidth }}>
           {user.memberid}
         </span>
         {hasBadge && (
@@ -134,32 +109,13 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       <span style={{ height: 4, flex: 'none' }} />
       <span
         data-live-user-details=""
-        style={{
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: palette.slate,
-          fontSize: smallHeight ? 10 : 12,
-          fontWeight: fontWeights.semiBold,
-        }}
+        className={styles.details}
+        style={{ fontSize: smallHeight ? 10 : 12 }}
       >
         {liveUserDetails(user)}
       </span>
       <span style={{ height: 8, flex: 'none' }} />
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 73,
-          height: 28,
-          boxSizing: 'border-box',
-          border: `1px solid ${palette.line}`,
-          borderRadius: 20,
-          background: palette.snow,
-        }}
-      >
+      <span className={styles.lastAccessPill} style={{ border: `1px solid ${palette.line}` }}>
         <span className={styles.onlineDot} />
         <span style={{ width: 4, flex: 'none' }} />
         <span

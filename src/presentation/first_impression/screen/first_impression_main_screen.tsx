@@ -15,13 +15,11 @@ import {
 } from '../controller/first_impression_main_controller';
 import { FirstImpressionAnswerCell } from '../widget/first_impression_answer_cell';
 import {
-  FIRST_IMPRESSION_RED,
   FirstImpressionImage,
   type FirstImpressionImageProps,
 } from '../widget/first_impression_image';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './first_impression_main_screen.module.css';
 
 type Card = FirstImpressionMainListResponse;
@@ -67,18 +65,7 @@ const Countdown = observer(function Countdown({
 }) {
   if (controller.lookCount !== 0) return null;
   return (
-    <span
-      role="timer"
-      style={{
-        position: 'absolute',
-        top: 14,
-        left: 16,
-        color: FIRST_IMPRESSION_RED,
-        fontSize: 28,
-        fontWeight: fontWeights.extraBold,
-        pointerEvents: 'none',
-      }}
-    >
+    <span role="timer" className={styles.timer}>
       {controller.timerText}
     </span>
   );

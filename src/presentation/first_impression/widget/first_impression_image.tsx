@@ -66,20 +66,7 @@ export function FirstImpressionImage({
         <span style={{ color: palette.white, fontSize: typeScale.body }}>
           {`${age}세 ・ ${region} ・ ${height}cm`}
         </span>
-        <p
-          style={{
-            margin: '8px 0 0',
-            padding: '10px 14px',
-            borderRadius: 14,
-            background: palette.white,
-            color: FIRST_IMPRESSION_RED,
-            fontSize: typeScale.bodyLarge,
-            fontWeight: fontWeights.bold,
-            wordBreak: 'keep-all',
-          }}
-        >
-          {`Q. ${question}`}
-        </p>
+        <p className={styles.question}>{`Q. ${question}`}</p>
       </div>
       {lookCount !== undefined && lookMaxCount !== undefined && (
         <span aria-label="남은 선택 횟수" className={styles.countBadge}>

@@ -30,18 +30,8 @@ export function ProfileImageCarousel({ images }: { images: readonly string[] }) 
         <div
           key={`${url}-${i}`}
           role="listitem"
-          style={{
-            position: 'absolute',
-            left: i * step,
-            top: 0,
-            width: disc,
-            height: disc,
-            borderRadius: '50%',
-            background: palette.accent,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.participant}
+          style={{ left: i * step, width: disc, height: disc }}
         >
           <div style={{ width: photo, height: photo, borderRadius: '50%', overflow: 'hidden' }}>
             <QivImage src={url} width={Infinity} height={Infinity} fit="cover" />

@@ -7,10 +7,8 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { LiveChatStandbyController } from '../controller/live_chat_standby_controller';
-import { LIVE_CHAT_ACCENT } from '../widget/live_chat_floating_button';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './live_chat_standby_screen.module.css';
 
 const Body = observer(function Body({ controller }: { controller: LiveChatStandbyController }) {
@@ -30,23 +28,7 @@ const Body = observer(function Body({ controller }: { controller: LiveChatStandb
         <div className={styles.waitCentre}>
           <LottieView asset="assets/lottie/quorvan_wavelength.json" width={300} height={300} />
         </div>
-        <span
-          style={{
-            position: 'relative',
-            width: 100,
-            height: 100,
-            borderRadius: '50%',
-            background: palette.ink,
-            color: LIVE_CHAT_ACCENT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: typeScale.display,
-            fontWeight: fontWeights.extraBold,
-          }}
-        >
-          LIVE
-        </span>
+        <span className={styles.liveMark}>LIVE</span>
       </div>
       <p style={{ margin: 0, textAlign: 'center', fontSize: typeScale.body, color: palette.slate }}>
         누적 채팅방 오픈 횟수

@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
 import { LottieView } from '@/presentation/common/lottie_view';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './live_chat_floating_button.module.css';
-
-export const LIVE_CHAT_ACCENT = palette.liveChatMint;
 
 const LOOKS = new Map<LiveChatButtonStatus, { label: string; animation?: string }>([
   [
@@ -34,26 +31,7 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
   if (look === undefined) return null;
   const count = service.messageCount;
   return (
-    <button
-      type="button"
-      aria-label={look.label}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        width: 56,
-        height: 56,
-        borderRadius: 20,
-        border: 'none',
-        background: palette.ink,
-        color: LIVE_CHAT_ACCENT,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={look.label} onClick={onTap} className={styles.button}>
       {look.animation && <LottieView asset={look.animation} width={28} height={28} />}
       <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: fontWeights.extraBold }}>
         {look.label}

@@ -9,7 +9,6 @@ import { LoungeMainController } from '../controller/lounge_main_controller';
 import { LOUNGE_ENTRIES, LoungeEntry } from '../controller/lounge_menu';
 import { LoungeCell } from '../widget/lounge_cell';
 import { LoungeRatioCell } from '../widget/lounge_ratio_cell';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './lounge_main_screen.module.css';
 
 const SIDE_MARGIN = 16;
@@ -89,13 +88,8 @@ const LoungeBody = observer(function LoungeBody({
       ref={list}
       aria-label="라운지"
       aria-busy={controller.isLoading}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: `0 ${SIDE_MARGIN}px 32px`,
-        background: palette.loungeBackground,
-      }}
+      className={styles.page}
+      style={{ padding: `0 ${SIDE_MARGIN}px 32px` }}
     >
       {controller.isLoading ? <QivLoadingIndicator /> : <LoungeMenu controller={controller} />}
     </section>

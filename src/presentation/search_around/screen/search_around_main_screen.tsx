@@ -80,14 +80,13 @@ const SearchAnimation = observer(function SearchAnimation({
       <LottieView asset={WAVELENGTH} width={WAVE_SIZE} height={WAVE_SIZE} />
       <div
         data-own-photo={photo ? 'photo' : 'none'}
+        className={styles.ownPhoto}
         style={{
-          position: 'absolute',
           left: (WAVE_SIZE - OWN_PHOTO_SIZE) / 2,
           top: (WAVE_SIZE - OWN_PHOTO_SIZE) / 2,
           width: OWN_PHOTO_SIZE,
           height: OWN_PHOTO_SIZE,
           borderRadius: OWN_PHOTO_SIZE / 2,
-          overflow: 'hidden',
           background: photo ? undefined : palette.silver,
         }}
       >
@@ -102,24 +101,13 @@ const SearchAnimation = observer(function SearchAnimation({
 function InitialView({ controller }: { controller: Controller }) {
   return (
     <div
+      className={styles.initialView}
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
         background: `${palette.cloud} url("${assetUrl(MAP_BACKGROUND)}") center / cover no-repeat`,
       }}
     >
       <TitleAndCount controller={controller} />
-      <div
-        style={{
-          flex: '1 1 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingBottom: SPACE_UNDER_LIST,
-        }}
-      >
+      <div className={styles.searchArea} style={{ paddingBottom: SPACE_UNDER_LIST }}>
         <SearchAnimation controller={controller} />
       </div>
     </div>

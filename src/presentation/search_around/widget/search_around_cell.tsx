@@ -46,13 +46,8 @@ export function SearchAroundCell({
     <MemberRowCard
       photo={
         <span
-          style={{
-            width: PHOTO_SIZE,
-            height: PHOTO_SIZE,
-            borderRadius: PHOTO_SIZE / 2,
-            overflow: 'hidden',
-            flex: 'none',
-          }}
+          className={styles.photo}
+          style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 }}
         >
           {person.memberThumbImg ? (
             <QivImage

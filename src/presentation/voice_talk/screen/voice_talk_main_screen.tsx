@@ -11,8 +11,6 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { SelectionCell } from '@/presentation/design_system/selection_cell';
 import { VoiceTalkMainController } from '../controller/voice_talk_main_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './voice_talk_main_screen.module.css';
 
 export const WAITING_TEXT = '대기 번호 : 1번\n대기 시간 : 약 1분 이내';
@@ -49,27 +47,12 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
   const male = Session.instance.gender === Gender.male;
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        padding: `${started ? 56 : 16}px 20px 32px`,
-        transition: `padding ${EASE}`,
-      }}
+      className={styles.page}
+      style={{ padding: `${started ? 56 : 16}px 20px 32px`, transition: `padding ${EASE}` }}
     >
       <h1
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          margin: '24px 0 8px',
-          fontSize: 26,
-          fontWeight: fontWeights.bold,
-          color: started ? palette.white : palette.ink,
-          transition: `color ${EASE}`,
-        }}
+        className={styles.title}
+        style={{ color: started ? palette.white : palette.ink, transition: `color ${EASE}` }}
       >
         {started ? '대화상태 찾는 중' : '설레는 보이스톡'}
         {started && (
@@ -82,15 +65,8 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
         )}
       </h1>
       <p
-        style={{
-          margin: 0,
-          fontSize: typeScale.bodyLarge,
-          lineHeight: '22px',
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          color: started ? palette.faint : palette.slate,
-          transition: `color ${EASE}`,
-        }}
+        className={styles.subtitle}
+        style={{ color: started ? palette.faint : palette.slate, transition: `color ${EASE}` }}
       >
         {started ? WAITING_TEXT : '5분간 이성과 자유롭게 통화해보세요!'}
       </p>
