@@ -1,7 +1,5 @@
 import { assetUrl } from '@/presentation/common/asset_path';
-import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import card from './lounge_card.module.css';
 import styles from './lounge_cell.module.css';
 
 export interface LoungeCellProps {
@@ -15,27 +13,10 @@ export interface LoungeCellProps {
 /** A full-width lounge entry: title over its second line, the icon on the right. */
 export function LoungeCell({ title, comment, icon, onTap }: LoungeCellProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...loungeCardStyle, alignItems: 'center', gap: 12, minHeight: 76 }}
-    >
+    <button type="button" onClick={onTap} className={`${card.card} ${styles.entry}`}>
       <span className={styles.texts}>
-        <span
-          style={{
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.bold,
-            color: LOUNGE_TITLE_COLOR,
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {title}
-        </span>
-        <span
-          style={{ fontSize: typeScale.label, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}
-        >
-          {comment}
-        </span>
+        <span className={`${card.title} ${styles.title}`}>{title}</span>
+        <span className={card.comment}>{comment}</span>
       </span>
       <img src={assetUrl(`assets/images/${icon}`)} alt="" width={40} height={40} />
     </button>
