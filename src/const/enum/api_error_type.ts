@@ -98,7 +98,7 @@ export class ApiErrorType {
     1200,
   );
   static readonly firstImpressionNotReceived = new ApiErrorType('firstImpressionNotReceived', 1202);
-  // Live chat, nearby search and the account screens.
+  // Live chat.
   static readonly liveChatAlreadyFriends = new ApiErrorType('liveChatAlreadyFriends', 7302);
 
   // Heart purchases (the receipt check).

@@ -1,30 +1,20 @@
 import type { CSSProperties } from 'react';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './chat_bubble.module.css';
 
 export const timeLabelStyle: CSSProperties = {
   flex: 'none',
-  color: '#abadb3',
-  fontSize: 12,
-  fontWeight: 500,
+  color: palette.mist,
+  fontSize: typeScale.small,
+  fontWeight: fontWeights.medium,
 };
 
 /** The white bubble both sides of a conversation share. */
 export function ChatBubble({ message }: { message?: string }) {
   return (
-    <div
-      data-chat-bubble=""
-      style={{
-        maxWidth: 200,
-        boxSizing: 'border-box',
-        padding: '10px 12px',
-        borderRadius: 20,
-        background: '#ffffff',
-        color: '#6c7079',
-        fontSize: 16,
-        fontWeight: 500,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <div data-chat-bubble="" className={styles.bubble}>
       {message ?? ''}
     </div>
   );

@@ -4,6 +4,8 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import { ChatBubble, timeLabelStyle } from './chat_bubble';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './chat_received_cell.module.css';
 
 export interface ChatReceivedCellProps {
   memberId: string;
@@ -43,37 +45,25 @@ export function ChatReceivedCell({
           aria-label={memberId}
           disabled={!canOpen}
           onClick={canOpen ? openProfile : undefined}
+          className={styles.photoButton}
           style={{
-            position: 'relative',
-            flex: 'none',
             width: PHOTO_SIZE,
             height: PHOTO_SIZE,
-            padding: 0,
-            border: 'none',
             borderRadius: PHOTO_SIZE / 2,
-            overflow: 'hidden',
-            background: 'transparent',
             cursor: canOpen ? 'pointer' : 'default',
-            WebkitTapHighlightColor: 'transparent',
           }}
         >
           <CircleProfileImage diameter={PHOTO_SIZE} url={thumb} />
           {isHidden && (
             <span
               data-photo-hidden=""
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: PHOTO_SIZE / 2,
-                backdropFilter: 'blur(2px)',
-                WebkitBackdropFilter: 'blur(2px)',
-                background: 'rgba(35, 39, 51, 0.3)',
-              }}
+              className={styles.photoVeil}
+              style={{ borderRadius: PHOTO_SIZE / 2 }}
             >
               <AssetIcon
                 path={IconAsset.lock}
                 width={16}
-                color={0xffffffff}
+                color={palette.white}
                 style={{ position: 'absolute', left: 10, top: 10 }}
               />
             </span>

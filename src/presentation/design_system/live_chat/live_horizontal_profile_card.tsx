@@ -10,6 +10,10 @@ import { parseDateTime } from '@/data/model/converter/date_time_converter';
 import { DeviceInfo } from '@/util/device_info';
 import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_horizontal_profile_card.module.css';
 
 const JUST_NOW = '방금 접속';
 const MINUTE_MS = 60_000;
@@ -79,20 +83,8 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       type="button"
       data-live-user={user.memberid}
       onClick={() => void open()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: smallHeight ? '10px 8px' : '16px 8px',
-        border: 'none',
-        borderRadius: 28,
-        background: '#ffffff',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.card}
+      style={{ padding: smallHeight ? '10px 8px' : '16px 8px' }}
     >
       <CircleProfileImage diameter={smallHeight ? 50 : 64} url={user.thumb ?? ''} />
       <span style={{ height: 11, flex: 'none' }} />
@@ -104,20 +96,7 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
           maxWidth: '100%',
         }}
       >
-        <span
-          data-live-user-id=""
-          style={{
-            display: 'block',
-            width: idWidth,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            color: '#424754',
-            fontSize: 12,
-            fontWeight: 800,
-          }}
-        >
+        <span data-live-user-id="" className={styles.memberId} style={{ width: idWidth }}>
           {user.memberid}
         </span>
         {hasBadge && (
@@ -130,37 +109,19 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       <span style={{ height: 4, flex: 'none' }} />
       <span
         data-live-user-details=""
-        style={{
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: '#6c7079',
-          fontSize: smallHeight ? 10 : 12,
-          fontWeight: 600,
-        }}
+        className={styles.details}
+        style={{ fontSize: smallHeight ? 10 : 12 }}
       >
         {liveUserDetails(user)}
       </span>
       <span style={{ height: 8, flex: 'none' }} />
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 73,
-          height: 28,
-          boxSizing: 'border-box',
-          border: '1px solid #eaeaec',
-          borderRadius: 20,
-          background: '#fbfcfc',
-        }}
-      >
-        <span
-          style={{ width: 8, height: 8, borderRadius: 4, background: '#40ff2f', flex: 'none' }}
-        />
+      <span className={styles.lastAccessPill} style={{ border: `1px solid ${palette.line}` }}>
+        <span className={styles.onlineDot} />
         <span style={{ width: 4, flex: 'none' }} />
-        <span data-last-access="" style={{ color: '#6c7079', fontSize: 12, fontWeight: 700 }}>
+        <span
+          data-last-access=""
+          style={{ color: palette.slate, fontSize: typeScale.small, fontWeight: fontWeights.bold }}
+        >
           {lastAccessText(user.lastAccessDate)}
         </span>
       </span>

@@ -1,4 +1,7 @@
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './quick_reply_chip_row.module.css';
 
 export interface QuickReplyChip {
   readonly content?: string;
@@ -18,27 +21,15 @@ export function QuickReplyChipRow({
   return (
     <div style={{ height: 48, boxSizing: 'border-box', paddingBottom: 16 }}>
       {replies.length > 0 && (
-        <ul
-          aria-label="빠른 답장"
-          style={{
-            display: 'flex',
-            gap: 8,
-            height: '100%',
-            margin: 0,
-            padding: '0 16px',
-            listStyle: 'none',
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
+        <ul aria-label="빠른 답장" className={styles.chips}>
           {replies.map((reply, index) => (
             <li key={index} style={{ flex: 'none' }}>
               <QivButton
-                buttonColor={0xff232733}
+                buttonColor={palette.ink}
                 text={reply.content ?? ''}
                 height={32}
                 radius={16}
-                fontSize={14}
+                fontSize={typeScale.body}
                 // The button has no padding of its own; these keep the text off the edges.
                 prefix={<span style={{ width: 8 }} />}
                 suffix={<span style={{ width: 8 }} />}

@@ -75,3 +75,27 @@ export const likerDetail = '#9A9CA3';
 export const voteCountBackdrop = 'rgba(35, 39, 51, 0.6)';
 /** No fill: an input drawn on the card behind it. */
 export const transparent = '#00000000';
+
+// Live chat, voice talk, the lounge, nearby and first impressions.
+/** Quiet notices of live chat, and its friend button while a request waits. */
+export const noticeGrey = '#8E9095';
+/** Faint text, and the dot of a member not online. */
+export const faint = '#B4B7BF';
+/** Live chat's mint accent. */
+export const liveChatMint = '#78EEB8';
+/** The dot of a member online, on a live card. */
+export const liveDot = '#40FF2F';
+/** The count of people nearby. */
+export const nearbyCount = '#FF3D57';
+/** The lounge's page. */
+export const loungeBackground = '#F5F6F8';
+/** The first-impression history while it loads. */
+export const historyLoading = '#CDDC39';
+/** Voice talk once started: the page, its button, and the rings around the photo. */
+export const voiceTalkNight = '#1B1D24';
+export const voiceTalkButtonNight = '#3A3E4A';
+export const voiceRingOuterNight = '#2A2D36';
+export const voiceRingInnerNight = '#353944';
+/** Voice talk before it starts: the rings around the photo. */
+export const voiceRingOuter = '#FFF1F0';
+export const voiceRingInner = '#FFDCD9';

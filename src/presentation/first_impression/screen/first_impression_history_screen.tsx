@@ -15,6 +15,10 @@ import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_pag
 import type { ScrollController } from '@/presentation/common/scroll_controller';
 import { VirtualResultList } from '@/presentation/matching_result/widget/virtual_result_list';
 import { FirstImpressionHistoryController } from '../controller/first_impression_history_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './first_impression_history_screen.module.css';
 
 type Item = FirstImpressionResultListItemResponse;
 
@@ -62,21 +66,20 @@ function EndOfGrid({ onReached }: { onReached: () => void }) {
 
 function EmptyHistory({ message }: { message: string }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 20,
-        padding: '0 40px',
-      }}
-    >
+    <div className={styles.emptyView}>
       <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
-      <p style={{ margin: 0, color: '#6c7079', fontSize: 16, fontWeight: 700 }}>{message}</p>
+      <p
+        style={{
+          margin: 0,
+          color: palette.slate,
+          fontSize: typeScale.title,
+          fontWeight: fontWeights.bold,
+        }}
+      >
+        {message}
+      </p>
       <QivButton
-        buttonColor={0xff232733}
+        buttonColor={palette.ink}
         text="첫인상 선택하러 가기"
         width={220}
         height={48}
@@ -179,7 +182,7 @@ const Body = observer(function Body({
   controller: FirstImpressionHistoryController;
 }) {
   if (controller.isLoading) {
-    return <div aria-busy="true" style={{ height: '100%', background: '#cddc39' }} />;
+    return <div aria-busy="true" style={{ height: '100%', background: palette.historyLoading }} />;
   }
   return (
     <QivTabPageView controller={controller.tabController} style={{ height: '100%' }}>
@@ -198,7 +201,7 @@ export function FirstImpressionHistoryScreen() {
   const controller = useController(FirstImpressionHistoryController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="첫인상 히스토리" hasBackButton />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

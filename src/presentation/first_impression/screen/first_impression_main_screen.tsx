@@ -15,10 +15,12 @@ import {
 } from '../controller/first_impression_main_controller';
 import { FirstImpressionAnswerCell } from '../widget/first_impression_answer_cell';
 import {
-  FIRST_IMPRESSION_RED,
   FirstImpressionImage,
   type FirstImpressionImageProps,
 } from '../widget/first_impression_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './first_impression_main_screen.module.css';
 
 type Card = FirstImpressionMainListResponse;
 
@@ -63,18 +65,7 @@ const Countdown = observer(function Countdown({
 }) {
   if (controller.lookCount !== 0) return null;
   return (
-    <span
-      role="timer"
-      style={{
-        position: 'absolute',
-        top: 14,
-        left: 16,
-        color: FIRST_IMPRESSION_RED,
-        fontSize: 28,
-        fontWeight: 800,
-        pointerEvents: 'none',
-      }}
-    >
+    <span role="timer" className={styles.timer}>
       {controller.timerText}
     </span>
   );
@@ -88,7 +79,14 @@ const CardStack = observer(function CardStack({
   const { frontCard, backCard, isFlung, lookCount, lookMaxCount } = controller;
   if (!frontCard) {
     return (
-      <p style={{ margin: '80px 0', textAlign: 'center', color: '#6c7079', fontSize: 15 }}>
+      <p
+        style={{
+          margin: '80px 0',
+          textAlign: 'center',
+          color: palette.slate,
+          fontSize: typeScale.bodyLarge,
+        }}
+      >
         지금은 준비된 첫인상이 없어요.
       </p>
     );
@@ -168,18 +166,7 @@ const AnswerList = observer(function AnswerList({
 const Body = observer(function Body({ controller }: { controller: FirstImpressionMainController }) {
   if (controller.isLoading) return <QivLoadingIndicator />;
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        boxSizing: 'border-box',
-        padding: '16px 20px 96px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 20,
-      }}
-    >
+    <div className={styles.quiz}>
       <CardStack controller={controller} />
       <AnswerList controller={controller} />
     </div>
@@ -191,7 +178,7 @@ export function FirstImpressionMainScreen() {
   const controller = useController(FirstImpressionMainController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="첫인상을 알려줘" hasBackButton />}
       body={<Body controller={controller} />}
       floatingActionButton={

@@ -7,6 +7,8 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { RouteName } from '@/presentation/route/route_names';
 import { FirstImpressionAnswerCell } from '../widget/first_impression_answer_cell';
 import { FirstImpressionImage } from '../widget/first_impression_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './first_impression_result_screen.module.css';
 
 type Item = FirstImpressionResultListItemResponse;
 
@@ -35,20 +37,10 @@ export function FirstImpressionResultScreen({ item }: { item: Item | undefined }
     });
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="첫인상 결과확인" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-            padding: '16px 20px 32px',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 20,
-          }}
-        >
+        <div className={styles.result}>
           <FirstImpressionImage
             age={item?.age ?? 0}
             height={item?.height ?? 0}

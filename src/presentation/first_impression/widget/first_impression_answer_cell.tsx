@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FIRST_IMPRESSION_RED } from './first_impression_image';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './first_impression_answer_cell.module.css';
 
 export interface FirstImpressionAnswerCellProps {
   text: string;
@@ -43,22 +45,10 @@ export function FirstImpressionAnswerCell({
       type="button"
       aria-pressed={selected}
       onClick={() => void tap()}
+      className={styles.answer}
       style={{
-        display: 'block',
-        width: '100%',
-        height: 52,
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 16,
-        background: selected ? FIRST_IMPRESSION_RED : '#eaeaec',
-        color: selected ? '#ffffff' : '#6c7079',
-        font: 'inherit',
-        fontSize: 16,
-        fontWeight: 700,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        cursor: 'pointer',
+        background: selected ? FIRST_IMPRESSION_RED : palette.line,
+        color: selected ? palette.white : palette.slate,
       }}
     >
       {text}

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './first_impression_image.module.css';
 
-export const FIRST_IMPRESSION_RED = '#ff3b2f';
+export const FIRST_IMPRESSION_RED = palette.accent;
 
 export interface FirstImpressionImageProps {
   age: number;
@@ -36,17 +40,7 @@ export function FirstImpressionImage({
   children,
 }: FirstImpressionImageProps) {
   return (
-    <article
-      aria-label={`${memberId}의 첫인상`}
-      style={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: 1,
-        borderRadius: 24,
-        overflow: 'hidden',
-        background: '#d5d6d9',
-      }}
-    >
+    <article aria-label={`${memberId}의 첫인상`} className={styles.card}>
       <div
         role={onTapImage ? 'button' : undefined}
         aria-label={onTapImage ? `${memberId} 프로필 보기` : undefined}
@@ -55,67 +49,29 @@ export function FirstImpressionImage({
       >
         <QivImage src={photo} width={Infinity} height={Infinity} fit="cover" />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: '34%',
-          background: 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.72))',
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 4,
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={styles.shade} />
+      <div className={styles.caption}>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <strong style={{ color: '#ffffff', fontSize: 24, fontWeight: 700 }}>{memberId}</strong>
+          <strong
+            style={{
+              color: palette.white,
+              fontSize: typeScale.display,
+              fontWeight: fontWeights.bold,
+            }}
+          >
+            {memberId}
+          </strong>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(profileAuth)} size={20} />
         </span>
-        <span style={{ color: '#ffffff', fontSize: 14 }}>
+        <span style={{ color: palette.white, fontSize: typeScale.body }}>
           {`${age}세 ・ ${region} ・ ${height}cm`}
         </span>
-        <p
-          style={{
-            margin: '8px 0 0',
-            padding: '10px 14px',
-            borderRadius: 14,
-            background: '#ffffff',
-            color: FIRST_IMPRESSION_RED,
-            fontSize: 15,
-            fontWeight: 700,
-            wordBreak: 'keep-all',
-          }}
-        >
-          {`Q. ${question}`}
-        </p>
+        <p className={styles.question}>{`Q. ${question}`}</p>
       </div>
       {lookCount !== undefined && lookMaxCount !== undefined && (
-        <span
-          aria-label="남은 선택 횟수"
-          style={{
-            position: 'absolute',
-            top: 14,
-            right: 14,
-            padding: '4px 10px',
-            borderRadius: 12,
-            background: 'rgba(35, 39, 51, 0.6)',
-            fontSize: 13,
-            pointerEvents: 'none',
-          }}
-        >
-          <b style={{ color: '#ffffff' }}>{lookCount}</b>
-          <span style={{ color: '#b4b7bf' }}>{`・${lookMaxCount}`}</span>
+        <span aria-label="남은 선택 횟수" className={styles.countBadge}>
+          <b style={{ color: palette.white }}>{lookCount}</b>
+          <span style={{ color: palette.faint }}>{`・${lookMaxCount}`}</span>
         </span>
       )}
       {children}

@@ -29,20 +29,21 @@ import { AppEventUtil } from '@/util/app_event_util';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 import { LiveChatService } from './live_chat_service';
 import { LiveChatRoomScroll, type LiveChatScrollUpdate } from './live_chat_room_scroll';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const ROOM_POLL_MS = 5000;
 export const ROOM_TOOLTIP_MS = 5000;
 const TOAST_BOTTOM = 120;
 
-export const BANNER_RED = 0xffff3b2f;
-export const BANNER_GREY = 0xffeaeaec;
-export const BANNER_DARK = 0xff232733;
+export const BANNER_RED = palette.accent;
+export const BANNER_GREY = palette.line;
+export const BANNER_DARK = palette.ink;
 
 const T = LiveChatMessageType;
 
 interface BannerContent {
   button: string;
-  color: number;
+  color: string;
   title: string;
   description: string;
 }
@@ -553,7 +554,13 @@ export class LiveChatRoomController extends Controller {
     try {
       const lastMessageId = this.lastMessageId;
       const outcome = await this.runCall(() =>
-        this.#sendLiveChatMessage.call(reply.content ?? '', roomId, lastMessageId, 'text', reply.id),
+        this.#sendLiveChatMessage.call(
+          reply.content ?? '',
+          roomId,
+          lastMessageId,
+          'text',
+          reply.id,
+        ),
       );
       if (outcome.status !== 'replied') return;
       if (outcome.value.ok) {

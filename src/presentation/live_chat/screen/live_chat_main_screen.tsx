@@ -9,6 +9,9 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { RouteName } from '@/presentation/route/route_names';
 import { DeviceInfo } from '@/util/device_info';
 import { LiveChatMainController } from '../controller/live_chat_main_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './live_chat_main_screen.module.css';
 
 /** Disc, photo and step of the participants' row, by the screen's width. */
 export function carouselSizes(isNarrow: boolean) {
@@ -27,18 +30,8 @@ export function ProfileImageCarousel({ images }: { images: readonly string[] }) 
         <div
           key={`${url}-${i}`}
           role="listitem"
-          style={{
-            position: 'absolute',
-            left: i * step,
-            top: 0,
-            width: disc,
-            height: disc,
-            borderRadius: '50%',
-            background: '#ff3b2f',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className={styles.participant}
+          style={{ left: i * step, width: disc, height: disc }}
         >
           <div style={{ width: photo, height: photo, borderRadius: '50%', overflow: 'hidden' }}>
             <QivImage src={url} width={Infinity} height={Infinity} fit="cover" />
@@ -59,37 +52,23 @@ const Body = observer(function Body({ controller }: { controller: LiveChatMainCo
         boxSizing: 'border-box',
       }}
     >
-      <h1
+      <h1 className={styles.title}>
+        {`참여중인 이성\n총 ${controller.participantImages.length}명`}
+      </h1>
+      <p
         style={{
-          margin: 0,
-          fontSize: 32,
-          fontWeight: 700,
-          color: '#232733',
+          margin: '12px 0 20px',
+          fontSize: typeScale.bodyLarge,
+          color: palette.slate,
           whiteSpace: 'pre-line',
         }}
       >
-        {`참여중인 이성\n총 ${controller.participantImages.length}명`}
-      </h1>
-      <p style={{ margin: '12px 0 20px', fontSize: 15, color: '#6c7079', whiteSpace: 'pre-line' }}>
         {'실시간으로 접속 중인 익명의 이상과 대화하고\n친구 신청도 무료로 보내세요!'}
       </p>
       <button
         type="button"
         onClick={() => void navigator.toNamed(RouteName.liveChatWhatIs)}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-          width: 160,
-          height: 32,
-          border: 'none',
-          borderRadius: 16,
-          background: '#232733',
-          color: '#ffffff',
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
+        className={styles.participantsButton}
       >
         LIVE 채팅이란?
         <img src={assetUrl('assets/images/icon/general/arrow_right_icon.png')} alt="" width={14} />
@@ -112,9 +91,9 @@ export function LiveChatMainScreen() {
       appBar={<QivBaseHeader title="LIVE 채팅" hasBackButton />}
       body={<Body controller={controller} />}
       bottomSheet={
-        <div style={{ padding: '12px 20px 24px', background: '#ffffff' }}>
+        <div style={{ padding: '12px 20px 24px', background: palette.white }}>
           <QivButton
-            buttonColor={0xffff3b2f}
+            buttonColor={palette.accent}
             text="LIVE채팅 시작하기"
             onTap={() => controller.onTapStartButton()}
           />

@@ -23,6 +23,10 @@ import { LiveChatRoomController } from '../controller/live_chat_room_controller'
 import { LiveChatRoomInfoBadge } from '../widget/live_chat_room_info_badge';
 import { LiveChatRoomInfoText } from '../widget/live_chat_room_info_text';
 import { LiveChatRoomMessageList } from '../widget/live_chat_room_message_list';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_chat_room_screen.module.css';
 
 const T = LiveChatMessageType;
 const GAP = 20;
@@ -138,18 +142,15 @@ const PartnerBar = observer(function PartnerBar({
 }) {
   if (controller.partnerBarHidden) return null;
   return (
-    <div
-      aria-label="대화 상대"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: '8px 16px',
-      }}
-    >
+    <div aria-label="대화 상대" className={styles.ruleRow}>
       <BaseRoundedImage url={controller.partnerImage} width={32} height={32} radius={16} />
-      <span style={{ fontSize: 15, fontWeight: 600, color: '#232733' }}>
+      <span
+        style={{
+          fontSize: typeScale.bodyLarge,
+          fontWeight: fontWeights.semiBold,
+          color: palette.ink,
+        }}
+      >
         {controller.partnerId}
       </span>
       <ProfileBadgeView profileAuth={ProfileAuthType.from(controller.partnerBadgeCode)} size={16} />
@@ -173,14 +174,11 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
     top: 0,
     boxSizing: 'border-box',
     borderRadius: 16,
-    background: '#ffffff',
+    background: palette.white,
     boxShadow: '0 4px 16px rgba(35, 39, 51, 0.12)',
   } as const;
   return (
-    <section
-      aria-label="친구 신청"
-      style={{ position: 'absolute', top: 8, left: 16, right: 16, height: 147 }}
-    >
+    <section aria-label="친구 신청" className={styles.friendBanner}>
       <div
         style={{
           ...card,
@@ -190,10 +188,10 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
           transition: `height ${expanded ? 100 : 80}ms`,
         }}
       >
-        <div style={{ fontSize: 17, fontWeight: 700, color: '#232733' }}>
+        <div style={{ fontSize: 17, fontWeight: fontWeights.bold, color: palette.ink }}>
           {controller.bannerTitle}
         </div>
-        <div style={{ marginTop: 6, fontSize: 13, color: '#8e9095' }}>
+        <div style={{ marginTop: 6, fontSize: typeScale.label, color: palette.noticeGrey }}>
           {controller.bannerDescription}
         </div>
       </div>
@@ -213,38 +211,13 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
           type="button"
           aria-label="상대 프로필"
           onClick={openProfile}
-          style={{
-            flex: 'none',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.partnerPhotoButton}
         >
           <BaseRoundedImage url={controller.partnerImage} width={44} height={44} radius={22} />
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: 15,
-              fontWeight: 700,
-              color: '#232733',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {controller.partnerId}
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              fontSize: 13,
-              color: '#8e9095',
-            }}
-          >
+          <div className={styles.partnerName}>{controller.partnerId}</div>
+          <div className={styles.partnerFacts}>
             <span style={{ whiteSpace: 'nowrap' }}>
               {`${controller.partnerRegion} ・ ${controller.partnerAge}세`}
             </span>
@@ -259,12 +232,14 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
             width={96}
             buttonColor={controller.bannerButtonColor}
             buttonTextColor={
-              controller.friendState === T.liveChatMessageTypeLikeSend ? 0xff8e9095 : 0xffffffff
+              controller.friendState === T.liveChatMessageTypeLikeSend
+                ? palette.noticeGrey
+                : palette.white
             }
             text={controller.bannerButtonText}
             height={36}
             radius={18}
-            fontSize={14}
+            fontSize={typeScale.body}
             onTap={() => controller.onTapFriendMessageButton(controller.friendState)}
           />
         </div>
@@ -278,7 +253,7 @@ const Bottom = observer(function Bottom({ controller }: { controller: LiveChatRo
     return (
       <div style={{ position: 'absolute', left: 16, right: 16, bottom: 24 }}>
         <QivButton
-          buttonColor={0xff232733}
+          buttonColor={palette.ink}
           text="다른 이성 바로 연결"
           height={52}
           radius={12}
@@ -318,7 +293,7 @@ const Tooltip = observer(function Tooltip({ controller }: { controller: LiveChat
 export function LiveChatRoomView({ controller }: { controller: LiveChatRoomController }) {
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={
         <QivBaseHeader
           title="LIVE 채팅"

@@ -7,90 +7,33 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { LiveChatStandbyController } from '../controller/live_chat_standby_controller';
-import { LIVE_CHAT_ACCENT } from '../widget/live_chat_floating_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './live_chat_standby_screen.module.css';
 
 const Body = observer(function Body({ controller }: { controller: LiveChatStandbyController }) {
   if (controller.isLoading) return null;
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        padding: '16px 20px 32px',
-      }}
-    >
+    <div className={styles.page}>
       {controller.isToolTipShown && (
         <div style={{ alignSelf: 'flex-start' }}>
           <ToolTipView text="대기하는 동안 잠시 숨길 수 있어요." arrowAlignment="start" />
         </div>
       )}
-      <h1
-        style={{
-          margin: '16px 0 8px',
-          fontSize: 32,
-          fontWeight: 700,
-          color: '#232733',
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {'대화할 친구를\n찾고 있어요!'}
-      </h1>
+      <h1 className={styles.title}>{'대화할 친구를\n찾고 있어요!'}</h1>
       <p
-        style={{ margin: 0, fontSize: 16, color: '#6c7079' }}
+        style={{ margin: 0, fontSize: typeScale.title, color: palette.slate }}
       >{`대기자 수 : ${controller.waitingCount}명`}</p>
-      <div
-        style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 200,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <div className={styles.waitArea}>
+        <div className={styles.waitCentre}>
           <LottieView asset="assets/lottie/quorvan_wavelength.json" width={300} height={300} />
         </div>
-        <span
-          style={{
-            position: 'relative',
-            width: 100,
-            height: 100,
-            borderRadius: '50%',
-            background: '#232733',
-            color: LIVE_CHAT_ACCENT,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: 24,
-            fontWeight: 800,
-          }}
-        >
-          LIVE
-        </span>
+        <span className={styles.liveMark}>LIVE</span>
       </div>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#6c7079' }}>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: typeScale.body, color: palette.slate }}>
         누적 채팅방 오픈 횟수
       </p>
-      <p
-        style={{
-          margin: '4px 0 0',
-          textAlign: 'center',
-          fontSize: 24,
-          fontWeight: 800,
-          color: '#ff3b2f',
-        }}
-      >
+      <p className={styles.waitingCount}>
         {`${formatNumberWithCommas(controller.totalRoomCount)}회`}
       </p>
     </div>

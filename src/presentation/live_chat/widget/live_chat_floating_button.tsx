@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
 import { LottieView } from '@/presentation/common/lottie_view';
-
-export const LIVE_CHAT_ACCENT = '#78eeb8';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './live_chat_floating_button.module.css';
 
 const LOOKS = new Map<LiveChatButtonStatus, { label: string; animation?: string }>([
   [
@@ -31,47 +31,13 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
   if (look === undefined) return null;
   const count = service.messageCount;
   return (
-    <button
-      type="button"
-      aria-label={look.label}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        width: 56,
-        height: 56,
-        borderRadius: 20,
-        border: 'none',
-        background: '#232733',
-        color: LIVE_CHAT_ACCENT,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" aria-label={look.label} onClick={onTap} className={styles.button}>
       {look.animation && <LottieView asset={look.animation} width={28} height={28} />}
-      <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: 800 }}>{look.label}</span>
+      <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: fontWeights.extraBold }}>
+        {look.label}
+      </span>
       {count !== 0 && (
-        <span
-          aria-label={`새 메시지 ${count}`}
-          style={{
-            position: 'absolute',
-            top: -6,
-            right: -6,
-            minWidth: 20,
-            height: 20,
-            padding: '0 5px',
-            boxSizing: 'border-box',
-            borderRadius: 10,
-            background: '#ff3b2f',
-            color: '#ffffff',
-            fontSize: 11,
-            fontWeight: 700,
-            lineHeight: '20px',
-          }}
-        >
+        <span aria-label={`새 메시지 ${count}`} className={styles.unreadCount}>
           {count}
         </span>
       )}

@@ -10,6 +10,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { LiveUserController } from '../controller/live_user_controller';
 import { LiveUserCell } from '../widget/live_user_cell';
 import { SkeletonLiveUser, SkeletonLiveUserCell } from '../widget/skeleton_live_user_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 type Row = { kind: 'user'; user: LiveUser; index: number } | { kind: 'more'; count: number };
 
@@ -61,7 +62,7 @@ export function LiveUserScreen() {
   const controller = useScreenController(LiveUserController, () => new LiveUserController());
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="실시간 이성" hasBackButton />}
       body={<Body controller={controller} />}
     />

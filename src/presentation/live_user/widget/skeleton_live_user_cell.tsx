@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Shimmer } from '@/presentation/common/shimmer';
 import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
 import { SkeletonCircle } from '@/presentation/common/skeleton/skeleton_circle';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './skeleton_live_user_cell.module.css';
 
 /** A placeholder row while the first page loads. */
 export function SkeletonLiveUser() {
@@ -9,8 +11,8 @@ export function SkeletonLiveUser() {
     <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
       <SkeletonCircle diameter={56} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <SkeletonBar width={120} height={16} radius={8} color={0xfff4f5f5} />
-        <SkeletonBar width={180} height={14} radius={8} color={0xfff4f5f5} />
+        <SkeletonBar width={120} height={16} radius={8} color={palette.cloud} />
+        <SkeletonBar width={180} height={14} radius={8} color={palette.cloud} />
       </div>
     </div>
   );
@@ -32,23 +34,15 @@ export function SkeletonLiveUserCell({ onShown }: { onShown: () => void }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const bar = { background: '#eaeaec', borderRadius: 8 } as const;
+  const bar = { background: palette.line, borderRadius: 8 } as const;
   return (
     <div
       ref={cell}
       role="progressbar"
       aria-label="더 불러오는 중"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        display: 'flex',
-        gap: 12,
-        padding: 16,
-        borderRadius: 20,
-        background: '#ffffff',
-      }}
+      className={styles.loadingMoreCell}
     >
-      <div style={{ width: 56, height: 56, borderRadius: 12, background: '#d5d6d9' }} />
+      <div style={{ width: 56, height: 56, borderRadius: 12, background: palette.silver }} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ ...bar, width: '50%', height: 14 }} />
         <div style={{ ...bar, width: '70%', height: 12 }} />

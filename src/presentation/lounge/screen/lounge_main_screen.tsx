@@ -9,25 +9,13 @@ import { LoungeMainController } from '../controller/lounge_main_controller';
 import { LOUNGE_ENTRIES, LoungeEntry } from '../controller/lounge_menu';
 import { LoungeCell } from '../widget/lounge_cell';
 import { LoungeRatioCell } from '../widget/lounge_ratio_cell';
+import styles from './lounge_main_screen.module.css';
 
 const SIDE_MARGIN = 16;
 const TILE_GAP = 12;
 
 function Heading({ text }: { text: string }) {
-  return (
-    <h2
-      style={{
-        margin: '28px 0 12px',
-        fontSize: 20,
-        fontWeight: 700,
-        color: '#232733',
-        whiteSpace: 'pre-line',
-        minHeight: 24,
-      }}
-    >
-      {text}
-    </h2>
-  );
+  return <h2 className={styles.groupTitle}>{text}</h2>;
 }
 
 const LoungeMenu = observer(function LoungeMenu({
@@ -100,13 +88,8 @@ const LoungeBody = observer(function LoungeBody({
       ref={list}
       aria-label="라운지"
       aria-busy={controller.isLoading}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: `0 ${SIDE_MARGIN}px 32px`,
-        background: '#f5f6f8',
-      }}
+      className={styles.page}
+      style={{ padding: `0 ${SIDE_MARGIN}px 32px` }}
     >
       {controller.isLoading ? <QivLoadingIndicator /> : <LoungeMenu controller={controller} />}
     </section>

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/presentation/common/asset_path';
-import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
+import card from './lounge_card.module.css';
+import styles from './lounge_cell.module.css';
 
 export interface LoungeCellProps {
   title: string;
@@ -12,27 +13,10 @@ export interface LoungeCellProps {
 /** A full-width lounge entry: title over its second line, the icon on the right. */
 export function LoungeCell({ title, comment, icon, onTap }: LoungeCellProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...loungeCardStyle, alignItems: 'center', gap: 12, minHeight: 76 }}
-    >
-      <span
-        style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}
-      >
-        <span
-          style={{
-            fontSize: 16,
-            fontWeight: 700,
-            color: LOUNGE_TITLE_COLOR,
-            whiteSpace: 'pre-line',
-          }}
-        >
-          {title}
-        </span>
-        <span style={{ fontSize: 13, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}>
-          {comment}
-        </span>
+    <button type="button" onClick={onTap} className={`${card.card} ${styles.entry}`}>
+      <span className={styles.texts}>
+        <span className={`${card.title} ${styles.title}`}>{title}</span>
+        <span className={card.comment}>{comment}</span>
       </span>
       <img src={assetUrl(`assets/images/${icon}`)} alt="" width={40} height={40} />
     </button>

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/presentation/common/asset_path';
-import { LOUNGE_COMMENT_COLOR, LOUNGE_TITLE_COLOR, loungeCardStyle } from './lounge_card_style';
+import card from './lounge_card.module.css';
+import styles from './lounge_ratio_cell.module.css';
 
 export interface LoungeRatioCellProps {
   title: string;
@@ -24,38 +25,14 @@ export function LoungeRatioCell({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        ...loungeCardStyle,
-        aspectRatio,
-        flexDirection: 'column',
-        justifyContent: comment === undefined ? 'center' : 'flex-start',
-        gap: 8,
-        overflow: 'hidden',
-      }}
+      className={`${card.card} ${styles.tile}`}
+      style={{ aspectRatio, justifyContent: comment === undefined ? 'center' : 'flex-start' }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6, width: '100%' }}>
-        <span
-          style={{
-            flex: '0 1 auto',
-            minWidth: 0,
-            fontSize: 16,
-            fontWeight: 700,
-            color: LOUNGE_TITLE_COLOR,
-            // One line per line break the title holds, each cut rather than wrapped.
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </span>
+      <span className={styles.titleRow}>
+        <span className={`${card.title} ${styles.title}`}>{title}</span>
         <img src={assetUrl(`assets/images/${icon}`)} alt="" width={28} height={28} />
       </span>
-      {comment !== undefined && (
-        <span style={{ fontSize: 13, color: LOUNGE_COMMENT_COLOR, whiteSpace: 'pre-line' }}>
-          {comment}
-        </span>
-      )}
+      {comment !== undefined && <span className={card.comment}>{comment}</span>}
     </button>
   );
 }

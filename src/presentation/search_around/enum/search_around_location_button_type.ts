@@ -1,10 +1,11 @@
 import type { QivColor } from '@/presentation/common/qiv_color';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** The location button's text and icon colour through a visit. */
 export class SearchAroundLocationButtonType {
-  static readonly initial = new SearchAroundLocationButtonType('initial', 0xff6c7079);
-  static readonly searching = new SearchAroundLocationButtonType('searching', 0xffffffff);
-  static readonly completed = new SearchAroundLocationButtonType('completed', 0xff6c7079);
+  static readonly initial = new SearchAroundLocationButtonType('initial', palette.slate);
+  static readonly searching = new SearchAroundLocationButtonType('searching', palette.white);
+  static readonly completed = new SearchAroundLocationButtonType('completed', palette.slate);
 
   static readonly values: readonly SearchAroundLocationButtonType[] = [
     SearchAroundLocationButtonType.initial,

@@ -18,6 +18,10 @@ import { VirtualResultList } from '@/presentation/matching_result/widget/virtual
 import { RouteName } from '@/presentation/route/route_names';
 import { SearchAroundMainController } from '../controller/search_around_main_controller';
 import { SearchAroundCell } from '../widget/search_around_cell';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './search_around_main_screen.module.css';
 
 export const MAP_BACKGROUND = 'assets/images/search_around/bg_map.png';
 export const WAVELENGTH = 'assets/lottie/quorvan_wavelength.json';
@@ -41,8 +45,24 @@ function openProfile(person: NearbyPersonResponse): void {
 const TitleAndCount = observer(function TitleAndCount({ controller }: { controller: Controller }) {
   return (
     <div style={{ padding: '24px 20px 16px' }}>
-      <h2 style={{ margin: 0, fontSize: 24, fontWeight: 800, color: '#232733' }}>{TITLE}</h2>
-      <p style={{ margin: '4px 0 0', fontSize: 24, fontWeight: 800, color: '#ff3d57' }}>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: typeScale.display,
+          fontWeight: fontWeights.extraBold,
+          color: palette.ink,
+        }}
+      >
+        {TITLE}
+      </h2>
+      <p
+        style={{
+          margin: '4px 0 0',
+          fontSize: typeScale.display,
+          fontWeight: fontWeights.extraBold,
+          color: palette.nearbyCount,
+        }}
+      >
         {formatNumberWithCommas(controller.nearbyCount)}명
       </p>
     </div>
@@ -60,15 +80,14 @@ const SearchAnimation = observer(function SearchAnimation({
       <LottieView asset={WAVELENGTH} width={WAVE_SIZE} height={WAVE_SIZE} />
       <div
         data-own-photo={photo ? 'photo' : 'none'}
+        className={styles.ownPhoto}
         style={{
-          position: 'absolute',
           left: (WAVE_SIZE - OWN_PHOTO_SIZE) / 2,
           top: (WAVE_SIZE - OWN_PHOTO_SIZE) / 2,
           width: OWN_PHOTO_SIZE,
           height: OWN_PHOTO_SIZE,
           borderRadius: OWN_PHOTO_SIZE / 2,
-          overflow: 'hidden',
-          background: photo ? undefined : '#d5d6d9',
+          background: photo ? undefined : palette.silver,
         }}
       >
         {photo && (
@@ -82,24 +101,13 @@ const SearchAnimation = observer(function SearchAnimation({
 function InitialView({ controller }: { controller: Controller }) {
   return (
     <div
+      className={styles.initialView}
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: `#f4f5f5 url("${assetUrl(MAP_BACKGROUND)}") center / cover no-repeat`,
+        background: `${palette.cloud} url("${assetUrl(MAP_BACKGROUND)}") center / cover no-repeat`,
       }}
     >
       <TitleAndCount controller={controller} />
-      <div
-        style={{
-          flex: '1 1 0',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingBottom: SPACE_UNDER_LIST,
-        }}
-      >
+      <div className={styles.searchArea} style={{ paddingBottom: SPACE_UNDER_LIST }}>
         <SearchAnimation controller={controller} />
       </div>
     </div>
@@ -122,7 +130,7 @@ function ListView({
     ...people.map((person, index) => ({ kind: 'person' as const, person, index })),
   ];
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#f4f5f5' }}>
+    <div style={{ position: 'absolute', inset: 0, background: palette.cloud }}>
       <VirtualResultList
         items={rows}
         itemKey={(row) => (row.kind === 'title' ? 'title' : `p${row.index}`)}
@@ -148,18 +156,7 @@ const Buttons = observer(function Buttons({ controller }: { controller: Controll
   const search = controller.searchButtonType;
   const location = controller.locationButtonType;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        padding: '0 16px 16px',
-      }}
-    >
+    <div className={styles.bottomButtons}>
       <QivButton
         buttonColor={search.color}
         text={`${search.label}${controller.countdownText}`}
@@ -167,10 +164,10 @@ const Buttons = observer(function Buttons({ controller }: { controller: Controll
         onTap={() => void controller.onTapSearchButton()}
       />
       <QivButton
-        buttonColor={0xfff4f5f5}
+        buttonColor={palette.cloud}
         buttonTextColor={location.color}
-        fontSize={14}
-        fontWeight={600}
+        fontSize={typeScale.body}
+        fontWeight={fontWeights.semiBold}
         height={48}
         text={controller.locationText}
         suffix={<AssetIcon path={RETURN_ICON} width={16} color={location.color} />}

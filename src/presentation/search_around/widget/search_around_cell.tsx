@@ -3,6 +3,7 @@ import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { MemberRowCard } from '@/presentation/design_system/profile_card/member_row_card';
+import styles from './search_around_cell.module.css';
 
 export const PERSON_ICON = 'assets/images/icon/general/person.png';
 const PHOTO_SIZE = 64;
@@ -26,17 +27,7 @@ export function nearbyPersonDetails(person: NearbyPersonResponse): string {
 
 function FailedPhoto() {
   return (
-    <div
-      data-photo="failed"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        background: '#d5d6d9',
-      }}
-    >
+    <div data-photo="failed" className={styles.failedPhoto}>
       <AssetIcon path={PERSON_ICON} width={28} />
     </div>
   );
@@ -55,13 +46,8 @@ export function SearchAroundCell({
     <MemberRowCard
       photo={
         <span
-          style={{
-            width: PHOTO_SIZE,
-            height: PHOTO_SIZE,
-            borderRadius: PHOTO_SIZE / 2,
-            overflow: 'hidden',
-            flex: 'none',
-          }}
+          className={styles.photo}
+          style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 }}
         >
           {person.memberThumbImg ? (
             <QivImage

@@ -10,11 +10,13 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { SelectionCell } from '@/presentation/design_system/selection_cell';
 import { VoiceTalkMainController } from '../controller/voice_talk_main_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './voice_talk_main_screen.module.css';
 
 export const WAITING_TEXT = '대기 번호 : 1번\n대기 시간 : 약 1분 이내';
 const EASE = '300ms ease-in-out';
 const HAMBURGER = 'assets/images/icon/general/hamburger.png';
-const DARK = 0xff1b1d24;
+const DARK = palette.voiceTalkNight;
 
 function Circles({ started }: { started: boolean }) {
   const circle = (size: number, light: string, dark: string): CSSProperties => ({
@@ -26,18 +28,9 @@ function Circles({ started }: { started: boolean }) {
     transition: `background ${EASE}`,
   });
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 284,
-        height: 284,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={circle(284, '#fff1f0', '#2a2d36')} />
-      <div style={circle(176, '#ffdcd9', '#353944')} />
+    <div className={styles.rings}>
+      <div style={circle(284, palette.voiceRingOuter, palette.voiceRingOuterNight)} />
+      <div style={circle(176, palette.voiceRingInner, palette.voiceRingInnerNight)} />
       <img
         src={assetUrl('assets/images/icon/general/voice.png')}
         alt=""
@@ -54,27 +47,12 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
   const male = Session.instance.gender === Gender.male;
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        padding: `${started ? 56 : 16}px 20px 32px`,
-        transition: `padding ${EASE}`,
-      }}
+      className={styles.page}
+      style={{ padding: `${started ? 56 : 16}px 20px 32px`, transition: `padding ${EASE}` }}
     >
       <h1
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          margin: '24px 0 8px',
-          fontSize: 26,
-          fontWeight: 700,
-          color: started ? '#ffffff' : '#232733',
-          transition: `color ${EASE}`,
-        }}
+        className={styles.title}
+        style={{ color: started ? palette.white : palette.ink, transition: `color ${EASE}` }}
       >
         {started ? '대화상태 찾는 중' : '설레는 보이스톡'}
         {started && (
@@ -87,15 +65,8 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
         )}
       </h1>
       <p
-        style={{
-          margin: 0,
-          fontSize: 15,
-          lineHeight: '22px',
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          color: started ? '#b4b7bf' : '#6c7079',
-          transition: `color ${EASE}`,
-        }}
+        className={styles.subtitle}
+        style={{ color: started ? palette.faint : palette.slate, transition: `color ${EASE}` }}
       >
         {started ? WAITING_TEXT : '5분간 이성과 자유롭게 통화해보세요!'}
       </p>
@@ -105,10 +76,10 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
       <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 12 }}>
         {!started && <SelectionCell title="보이스톡" hint="보이스톡" />}
         {started && male && (
-          <QivButton buttonColor={0xffff3b2f} text="빠른 매칭으로 통화하기" onTap={() => {}} />
+          <QivButton buttonColor={palette.accent} text="빠른 매칭으로 통화하기" onTap={() => {}} />
         )}
         <QivButton
-          buttonColor={started ? 0xff3a3e4a : 0xff232733}
+          buttonColor={started ? palette.voiceTalkButtonNight : palette.ink}
           text="보이스톡 시작하기"
           onTap={() => controller.onTapStart()}
         />
@@ -125,12 +96,12 @@ export const VoiceTalkMainScreen = observer(function VoiceTalkMainScreen() {
     <div
       style={{
         height: '100%',
-        background: started ? '#1b1d24' : '#ffffff',
+        background: started ? palette.voiceTalkNight : palette.white,
         transition: `background ${EASE}`,
       }}
     >
       <QivBaseScaffold
-        backgroundColor={started ? DARK : 0xffffffff}
+        backgroundColor={started ? DARK : palette.white}
         appBar={
           started ? undefined : (
             <QivBaseHeader
@@ -138,7 +109,7 @@ export const VoiceTalkMainScreen = observer(function VoiceTalkMainScreen() {
               hasBackButton
               rightItem={
                 <span role="img" aria-label="메뉴">
-                  <AssetIcon path={HAMBURGER} width={24} color={0xff232733} />
+                  <AssetIcon path={HAMBURGER} width={24} color={palette.ink} />
                 </span>
               }
             />
