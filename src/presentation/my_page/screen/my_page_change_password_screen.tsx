@@ -9,12 +9,7 @@ import {
   MyPageChangePasswordController,
   type PasswordField,
 } from '../controller/my_page_change_password_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  SmallHeading,
-} from '../widget/account_widgets';
+import { SmallHeading } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
 
 // The new password and its confirmation keep the app's cap; the current one has none, so a
@@ -80,7 +75,7 @@ const ChangeButton = observer(function ChangeButton({
 }) {
   return (
     <QivButton
-      buttonColor={controller.isChangeEnabled ? ACCOUNT_DARK : ACCOUNT_LIGHT_GREY}
+      buttonColor={controller.isChangeEnabled ? palette.ink : palette.line}
       text="비밀번호 변경하기"
       onTap={() => controller.onTapChangeButton()}
     />
@@ -92,7 +87,7 @@ export function MyPageChangePasswordScreen() {
   const controller = useController(MyPageChangePasswordController);
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="비밀번호 변경" hasBackButton />}
       body={
         <div
@@ -113,7 +108,7 @@ export function MyPageChangePasswordScreen() {
           <ChangeButton controller={controller} />
           <div style={{ height: 8 }} />
           <QivButton
-            buttonColor={ACCOUNT_LIGHT_GREY}
+            buttonColor={palette.line}
             buttonTextColor={palette.slate}
             text="비밀번호 찾기"
             onTap={() => controller.onTapFindButton()}

@@ -3,14 +3,7 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { HeartStoreCurHeart } from '@/presentation/store/widget/heart_store_cur_heart';
 import { MyPageDormantController } from '../controller/my_page_dormant_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GreyText,
-  LockedProfilePhoto,
-} from '../widget/account_widgets';
+import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** "/my_page/dormant": where a dormant member lands; no header, no way back. */
@@ -18,7 +11,7 @@ export function MyPageDormantScreen() {
   const controller = useController(MyPageDormantController);
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       body={
         <div
           style={{
@@ -46,13 +39,13 @@ export function MyPageDormantScreen() {
           <HeartStoreCurHeart />
           <div style={{ height: 16 }} />
           <QivButton
-            buttonColor={ACCOUNT_DARK}
+            buttonColor={palette.ink}
             text="휴면 해제하기"
             onTap={() => controller.onTapActivate()}
           />
           <div style={{ height: 8 }} />
           <QivButton
-            buttonColor={ACCOUNT_LIGHT_GREY}
+            buttonColor={palette.line}
             buttonTextColor={palette.slate}
             text="로그아웃"
             onTap={() => controller.onTapLogout()}

@@ -8,7 +8,7 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { useScreenSize } from '@/kit/screen_util';
 import { MyPageFAQController } from '../controller/my_page_faq_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY, plainButton } from '../widget/my_page_box';
+import { plainButton } from '../widget/my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -56,7 +56,7 @@ function FaqCard({
             flex: '1 1 0',
             fontSize: typeScale.title,
             fontWeight: fontWeights.extraBold,
-            color: MY_PAGE_DARK,
+            color: palette.ink,
           }}
         >
           {row.title ?? ''}
@@ -89,7 +89,7 @@ function FaqCard({
               padding: '16px 20px 20px',
               textAlign: 'left',
               whiteSpace: 'pre-line',
-              color: MY_PAGE_GREY,
+              color: palette.slate,
               fontSize: typeScale.body,
               lineHeight: 1.6,
             }}

@@ -6,7 +6,6 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY } from '../widget/my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -73,12 +72,12 @@ export function MyPageIdealSettingScreen() {
                 margin: 0,
                 fontSize: typeScale.headline,
                 fontWeight: fontWeights.extraBold,
-                color: MY_PAGE_DARK,
+                color: palette.ink,
               }}
             >
               {'소개받을 이성'}
             </h2>
-            <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
+            <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: palette.slate }}>
               {'소개받고 싶은 이성의 정보를 입력해주세요.'}
             </p>
             <SelectView controller={controller} />

@@ -12,7 +12,6 @@ import {
   decimalText,
   MyPageLikeTemperatureController,
 } from '../controller/my_page_like_temperature_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY, MY_PAGE_PURPLE, MY_PAGE_RED } from '../widget/my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -26,14 +25,14 @@ const heading: CSSProperties = {
   margin: 0,
   fontSize: typeScale.titleLarge,
   fontWeight: fontWeights.extraBold,
-  color: MY_PAGE_DARK,
+  color: palette.ink,
 };
 const subText: CSSProperties = {
   margin: '8px 0 0',
   whiteSpace: 'pre-line',
   fontSize: typeScale.body,
   lineHeight: 1.5,
-  color: MY_PAGE_GREY,
+  color: palette.slate,
 };
 const card: CSSProperties = { background: palette.white, borderRadius: 16 };
 const barLabels: CSSProperties = {
@@ -41,7 +40,7 @@ const barLabels: CSSProperties = {
   justifyContent: 'space-between',
   marginTop: 6,
   fontSize: typeScale.small,
-  color: MY_PAGE_GREY,
+  color: palette.slate,
 };
 
 function Bar({
@@ -96,7 +95,7 @@ function Half({
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
         <span
-          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: MY_PAGE_DARK }}
+          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
         >
           {title}
         </span>
@@ -126,7 +125,7 @@ const ResultCard = observer(function ResultCard({
         data-like-temperature-unknown=""
         style={{ ...card, padding: '40px 0', textAlign: 'center' }}
       >
-        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: MY_PAGE_RED }}>
+        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: palette.accent }}>
           ?
         </span>
       </div>
@@ -138,7 +137,7 @@ const ResultCard = observer(function ResultCard({
         icon={MEDAL_IMAGE}
         title={'상위'}
         value={`${decimalText(controller.topPercent)}%`}
-        color={MY_PAGE_PURPLE}
+        color={palette.coupon}
         fill={barFill(1 - controller.topPercent / 100)}
         from="100%"
         to="1%"
@@ -149,7 +148,7 @@ const ResultCard = observer(function ResultCard({
         icon={THERMOMETER_ICON}
         title={'호감 온도'}
         value={`${decimalText(controller.temperature)}°C`}
-        color={MY_PAGE_RED}
+        color={palette.accent}
         fill={barFill(controller.temperature / 100)}
         from="0°C"
         to="100°C"
@@ -166,7 +165,7 @@ const LastCheckLine = observer(function LastCheckLine({
 }) {
   if (controller.lastCheckText === '') return <div style={{ height: 24 }} />;
   return (
-    <p style={{ margin: '12px 0', fontSize: typeScale.small, color: MY_PAGE_GREY }}>
+    <p style={{ margin: '12px 0', fontSize: typeScale.small, color: palette.slate }}>
       {controller.lastCheckText}
     </p>
   );

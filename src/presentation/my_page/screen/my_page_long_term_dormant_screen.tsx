@@ -4,14 +4,8 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GreyText,
-  LockedProfilePhoto,
-  PALE_TEXT,
-} from '../widget/account_widgets';
+import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** Only the help desk can bring a long-term dormant account back. */
 export function onTapActivate(sendHelpDeskEmail = new SendHelpDeskEmail()): Promise<void> {
@@ -30,7 +24,7 @@ export function onTapActivate(sendHelpDeskEmail = new SendHelpDeskEmail()): Prom
 export function MyPageLongTermDormantScreen() {
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       body={
         <div
           style={{
@@ -62,14 +56,14 @@ export function MyPageLongTermDormantScreen() {
           <div style={{ textAlign: 'center', marginBottom: 16 }}>
             <GreyText
               size={12}
-              color={PALE_TEXT}
+              color={palette.mist}
               text={tr(
                 '정보통신망법 이용 촉진 및 정보보호 등에 관한 법률에 의거하여,\n장기간 접속하지 않으신 회원님들의 개인정보가\n휴면 처리 상태 입니다.',
               )}
             />
           </div>
           <QivButton
-            buttonColor={ACCOUNT_DARK}
+            buttonColor={palette.ink}
             text={tr('휴면 해제하기')}
             onTap={() => onTapActivate()}
           />

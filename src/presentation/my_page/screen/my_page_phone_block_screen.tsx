@@ -14,21 +14,8 @@ import {
   type SectionRow,
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { MyPagePhoneBlockController } from '../controller/my_page_phone_block_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  GREY_TEXT,
-  INK,
-  SmallHeading,
-} from '../widget/account_widgets';
-import {
-  BLOCK_GREY,
-  BLOCK_GREY_TEXT,
-  BLOCK_RED,
-  ClearSearchButton,
-  GroupPill,
-  useKeyboardVisible,
-} from '../widget/block_widgets';
+import { SmallHeading } from '../widget/account_widgets';
+import { ClearSearchButton, GroupPill, useKeyboardVisible } from '../widget/block_widgets';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -67,13 +54,15 @@ function ContactCell({
       }}
     >
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: INK }}>
+        <div
+          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
+        >
           {entry.name}
         </div>
         <div
           style={{
             fontSize: typeScale.body,
-            color: GREY_TEXT,
+            color: palette.slate,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -91,8 +80,8 @@ function ContactCell({
           padding: '8px 12px',
           border: 'none',
           borderRadius: 14,
-          background: button.red ? BLOCK_RED : BLOCK_GREY,
-          color: button.red ? palette.white : BLOCK_GREY_TEXT,
+          background: button.red ? palette.accent : palette.line,
+          color: button.red ? palette.white : palette.slate,
           fontSize: typeScale.body,
           fontWeight: fontWeights.bold,
           cursor: 'pointer',
@@ -123,7 +112,12 @@ function sectionHeading(
         }}
       >
         <h3
-          style={{ margin: 0, fontSize: typeScale.title, fontWeight: fontWeights.bold, color: INK }}
+          style={{
+            margin: 0,
+            fontSize: typeScale.title,
+            fontWeight: fontWeights.bold,
+            color: palette.ink,
+          }}
         >
           {`${title} (${count})`}
         </h3>
@@ -229,7 +223,7 @@ function RegisterButton({ controller }: { controller: MyPagePhoneBlockController
   return (
     <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
       <QivButton
-        buttonColor={ACCOUNT_DARK}
+        buttonColor={palette.ink}
         text="번호 직접 등록하기"
         onTap={() => controller.onTapRegisterContact()}
       />
@@ -243,7 +237,7 @@ export function MyPagePhoneBlockScreen() {
   const [scroll] = useState(() => new ListScrollController());
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="지인 차단" hasBackButton />}
       body={
         <div style={{ position: 'relative', height: '100%' }}>

@@ -4,15 +4,7 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { DeviceInfo } from '@/util/device_info';
 import { MyPageSuspendController } from '../controller/my_page_suspend_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GREY_TEXT,
-  GreyText,
-  INK,
-  LockedProfilePhoto,
-} from '../widget/account_widgets';
+import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -35,12 +27,12 @@ function InfoBox({ title, value }: { title: string; value: string }) {
           flex: 'none',
           fontSize: typeScale.title,
           fontWeight: fontWeights.bold,
-          color: INK,
+          color: palette.ink,
         }}
       >
         {title}
       </span>
-      <span style={{ fontSize: typeScale.title, color: GREY_TEXT, textAlign: 'right' }}>
+      <span style={{ fontSize: typeScale.title, color: palette.slate, textAlign: 'right' }}>
         {value}
       </span>
     </div>
@@ -66,7 +58,7 @@ export function MyPageSuspendScreen() {
   const short = new DeviceInfo().isIphoneHeight();
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       body={
         <div
           style={{
@@ -94,7 +86,7 @@ export function MyPageSuspendScreen() {
           <SuspendContent controller={controller} />
           <div style={{ height: 16 }} />
           <QivButton
-            buttonColor={ACCOUNT_DARK}
+            buttonColor={palette.ink}
             text="로그아웃"
             onTap={() => controller.onTapLogout()}
           />

@@ -15,14 +15,7 @@ import {
   type SectionRow,
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { MyPageUserBlockController } from '../controller/my_page_user_block_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  GREY_TEXT,
-  INK,
-  SmallHeading,
-} from '../widget/account_widgets';
+import { SmallHeading } from '../widget/account_widgets';
 import {
   CheckButton,
   ClearSearchButton,
@@ -62,7 +55,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
           minWidth: 0,
           fontSize: typeScale.title,
           fontWeight: fontWeights.bold,
-          color: INK,
+          color: palette.ink,
         }}
       >
         {id}
@@ -89,7 +82,7 @@ const ListTitle = observer(function ListTitle({
             margin: 0,
             fontSize: typeScale.titleLarge,
             fontWeight: fontWeights.bold,
-            color: INK,
+            color: palette.ink,
           }}
         >
           차단 리스트
@@ -101,7 +94,7 @@ const ListTitle = observer(function ListTitle({
           onTap={() => controller.onTapAllUnblock()}
         />
       </div>
-      <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: GREY_TEXT }}>
+      <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
         차단 회원을 관리해보세요.
       </p>
     </div>
@@ -146,7 +139,7 @@ const UnblockButton = observer(function UnblockButton({
   return (
     <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
       <QivButton
-        buttonColor={controller.selection.length > 0 ? ACCOUNT_DARK : ACCOUNT_LIGHT_GREY}
+        buttonColor={controller.selection.length > 0 ? palette.ink : palette.line}
         text="차단 해제"
         onTap={() => controller.onTapUnblock()}
       />
@@ -190,7 +183,7 @@ export function MyPageUserBlockScreen() {
   const [scroll] = useState(() => new ListScrollController());
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="회원 차단" hasBackButton />}
       body={<UserBlockBody controller={controller} scroll={scroll} />}
     />

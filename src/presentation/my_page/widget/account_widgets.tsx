@@ -7,13 +7,6 @@ import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-export const ACCOUNT_DARK = palette.ink;
-export const ACCOUNT_LIGHT_GREY = palette.line;
-export const ACCOUNT_PAGE = palette.cloud;
-export const INK = palette.ink;
-export const GREY_TEXT = palette.slate;
-export const PALE_TEXT = palette.mist;
-
 /** A section heading of the account screens. */
 export function AccountHeading({ text, size = 32 }: { text: string; size?: number }) {
   return (
@@ -22,7 +15,7 @@ export function AccountHeading({ text, size = 32 }: { text: string; size?: numbe
         margin: 0,
         fontSize: size,
         fontWeight: fontWeights.bold,
-        color: INK,
+        color: palette.ink,
         whiteSpace: 'pre-line',
       }}
     >
@@ -38,7 +31,7 @@ export function SmallHeading({ text }: { text: string }) {
         margin: '0 0 12px',
         fontSize: typeScale.titleLarge,
         fontWeight: fontWeights.bold,
-        color: INK,
+        color: palette.ink,
       }}
     >
       {text}
@@ -49,7 +42,7 @@ export function SmallHeading({ text }: { text: string }) {
 export function GreyText({
   text,
   size = 16,
-  color = GREY_TEXT,
+  color = palette.slate,
 }: {
   text: string;
   size?: number;
@@ -134,7 +127,7 @@ export function FieldPill({
         marginRight: 12,
         border: 'none',
         borderRadius: 16,
-        background: dark ? INK : palette.line,
+        background: dark ? palette.ink : palette.line,
         color: palette.white,
         fontSize: typeScale.body,
         fontWeight: fontWeights.bold,

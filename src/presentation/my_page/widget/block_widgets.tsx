@@ -1,14 +1,9 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { assetUrl } from '@/presentation/common/asset_path';
-import { INK } from './account_widgets';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-
-export const BLOCK_RED = palette.accent;
-export const BLOCK_GREY = palette.line;
-export const BLOCK_GREY_TEXT = palette.slate;
 
 /** Whether the on-screen keyboard is open; the bottom buttons give way to it. */
 export function useKeyboardVisible(): boolean {
@@ -38,8 +33,8 @@ export function GroupPill({
         padding: '4px 10px',
         border: 'none',
         borderRadius: 14,
-        background: active ? BLOCK_RED : BLOCK_GREY,
-        color: active ? palette.white : BLOCK_GREY_TEXT,
+        background: active ? palette.accent : palette.line,
+        color: active ? palette.white : palette.slate,
         fontSize: typeScale.label,
         fontWeight: fontWeights.bold,
         cursor: 'pointer',
@@ -66,7 +61,7 @@ export function ClearSearchButton({ onTap }: { onTap: () => void }) {
         padding: 0,
         border: 'none',
         borderRadius: 10,
-        background: INK,
+        background: palette.ink,
         color: palette.white,
         fontSize: typeScale.small,
         lineHeight: '20px',
@@ -102,7 +97,7 @@ export function CheckButton({
         padding: 0,
         border: 'none',
         borderRadius: 14,
-        background: checked ? BLOCK_RED : BLOCK_GREY,
+        background: checked ? palette.accent : palette.line,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_PURPLE, MY_PAGE_RED, myPageBox, plainButton } from './my_page_box';
+import { myPageBox, plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const COUPON = 'assets/images/icon/general/coupon.png';
 
@@ -60,14 +61,14 @@ export const MyPageCouponAndHeart = observer(function MyPageCouponAndHeart({
         label="쿠폰"
         icon={<AssetIcon path={COUPON} width={24} />}
         count={controller.couponCount}
-        color={MY_PAGE_PURPLE}
+        color={palette.coupon}
         onTap={() => controller.onTapCoupon()}
       />
       <CountBox
         label="하트"
-        icon={<AssetIcon path={IconAsset.heart} width={22} color={MY_PAGE_RED} />}
+        icon={<AssetIcon path={IconAsset.heart} width={22} color={palette.accent} />}
         count={controller.point}
-        color={MY_PAGE_RED}
+        color={palette.accent}
         onTap={() => controller.onTapHeart()}
       />
     </div>

@@ -9,7 +9,6 @@ import {
   type WheelChoice,
 } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import type { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -17,7 +16,7 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 const SELECTED: CSSProperties = {
-  color: MY_PAGE_DARK,
+  color: palette.ink,
   fontSize: typeScale.headline,
   fontWeight: fontWeights.extraBold,
 };
@@ -110,7 +109,7 @@ function RangeWheels({
           width: 32,
           textAlign: 'center',
           fontSize: typeScale.headline,
-          color: MY_PAGE_GREY,
+          color: palette.slate,
         }}
       >
         ~
@@ -158,8 +157,8 @@ const RegionGrid = observer(function RegionGrid({
               height: 48,
               border: 'none',
               borderRadius: 12,
-              background: chosen ? MY_PAGE_DARK : palette.cloud,
-              color: chosen ? palette.white : MY_PAGE_GREY,
+              background: chosen ? palette.ink : palette.cloud,
+              color: chosen ? palette.white : palette.slate,
               fontSize: typeScale.title,
               fontWeight: fontWeights.bold,
               cursor: 'pointer',

@@ -4,7 +4,7 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_DARK, plainButton } from './my_page_box';
+import { plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -43,7 +43,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
             width: 30,
             height: 30,
             borderRadius: 15,
-            background: MY_PAGE_DARK,
+            background: palette.ink,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -56,7 +56,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
           style={{
             fontSize: typeScale.headline,
             fontWeight: fontWeights.bold,
-            color: MY_PAGE_DARK,
+            color: palette.ink,
           }}
         >
           {controller.name}

@@ -13,10 +13,6 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICONS = 'assets/images/icon/general/';
 const SHADOW = `${ICONS}shadow.png`;
-const BLACK = palette.ink;
-const BLUE = palette.link;
-const RED = palette.accent;
-const GREY_TEXT = palette.mutedText;
 
 export interface SelfieStatusView {
   title: string;
@@ -33,7 +29,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.no_selfie_no_pass_from_selfie_screen,
     {
       title: '셀카 인증 뱃지',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'selfie_badge_big.png',
       description:
         '뱃지가 있으면 매칭률이 더 높아져요!\n셀카 인증을 완료하면 프로필에 파란색 인증 뱃지를 달아드려요.',
@@ -44,7 +40,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.no_selfie_yes_pass,
     {
       title: '마스터 뱃지',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'master_badge_big.png',
       description:
         '셀카 인증만 완료하면 마스터 뱃지를 획득할 수 있어요! 뱃지가 있으면 매칭률이 더 높아져요.',
@@ -55,7 +51,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.yes_selfie_no_pass,
     {
       title: '마스터 뱃지',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'master_badge_big.png',
       description:
         'PASS 인증만 완료하면 마스터 뱃지를 획득할 수 있어요! 뱃지가 있으면 매칭률이 더 높아져요.',
@@ -66,7 +62,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.yes_selfie_yes_pass,
     {
       title: '인증 완료!',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'master_badge_big.png',
       description:
         '본인인증 할 수 있는 모든 인증을 완료하셨어요. 마스터 뱃지는 이성에게 큰 신뢰를 줄 수 있어요!',
@@ -77,7 +73,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.selfie_waiting,
     {
       title: '승인 대기 중',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'loading.png',
       description: '완료까지는 최대 1시간이 소요될 수 있으며,\n이후 인증 완료 뱃지가 부여됩니다.',
       button: '확인',
@@ -87,7 +83,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.selfie_accept,
     {
       title: '승인 완료',
-      titleColor: BLUE,
+      titleColor: palette.link,
       image: 'check.png',
       description:
         '셀카 사진 심사가 승인 되었어요.\n인증 완료 뱃지는 이성들에게 큰 신뢰를 줄 수 있어요!',
@@ -98,7 +94,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.selfie_fail,
     {
       title: '승인 실패',
-      titleColor: RED,
+      titleColor: palette.accent,
       image: 'cancel.png',
       description:
         '포즈가 다르거나 부적절한 사진입니다.\n캐릭터와 최대한 비슷한 포즈를 취해주세요!',
@@ -143,7 +139,7 @@ function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon
         style={{
           margin: '8px 0 0',
           fontSize: typeScale.title,
-          color: GREY_TEXT,
+          color: palette.mutedText,
           whiteSpace: 'pre-line',
         }}
       >
@@ -238,7 +234,7 @@ export const MyPageSelfieStatus = observer(function MyPageSelfieStatus({
       )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
         <QivButton
-          buttonColor={BLACK}
+          buttonColor={palette.ink}
           text={view.button}
           onTap={() => controller.onTapSelfieAuthBottomButton()}
         />

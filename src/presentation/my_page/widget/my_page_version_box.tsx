@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
+import { myPageBox, plainButton } from './my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
@@ -21,7 +21,7 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
         height: 52,
         padding: '0 12px 0 20px',
         fontSize: typeScale.body,
-        color: MY_PAGE_GREY,
+        color: palette.slate,
       }}
     >
       <span style={{ flex: 1 }}>

@@ -12,10 +12,6 @@ import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-const PAGE_GREY = palette.cloud;
-const DARK = palette.ink;
-const GREY_TEXT = palette.mutedText;
-
 function InfoBox({
   title,
   value,
@@ -35,7 +31,7 @@ function InfoBox({
         {title}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: typeScale.title, color: GREY_TEXT }}>{value}</span>
+        <span style={{ fontSize: typeScale.title, color: palette.mutedText }}>{value}</span>
         {trailing}
       </span>
     </>
@@ -68,7 +64,7 @@ export function PassInformationConfirmScreen() {
   const birthday = Session.instance.birthday ?? '';
   return (
     <QivBaseScaffold
-      backgroundColor={PAGE_GREY}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="PASS 인증" hasBackButton />}
       body={
         <div
@@ -87,7 +83,7 @@ export function PassInformationConfirmScreen() {
             style={{
               margin: '8px 0 0',
               fontSize: typeScale.title,
-              color: GREY_TEXT,
+              color: palette.mutedText,
               whiteSpace: 'pre-line',
             }}
           >
@@ -104,7 +100,7 @@ export function PassInformationConfirmScreen() {
           </div>
           <div style={{ flex: '1 1 auto' }} />
           <QivButton
-            buttonColor={DARK}
+            buttonColor={palette.ink}
             text="PASS 인증하기"
             onTap={() => controller.onTapPassAuth()}
           />

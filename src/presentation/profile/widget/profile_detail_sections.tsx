@@ -11,7 +11,6 @@ import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const SEPARATOR = ' · ';
-export const SHARED_TAG_COLOR = palette.accent;
 
 /** "서울 · 학생 · 170cm": region, job and height, each only when there is one. */
 export function profileDetailLine(region: string, job: string, height: number): string {
@@ -25,7 +24,7 @@ export function profileDetailLine(region: string, job: string, height: number): 
 }
 
 export const SectionIcon = {
-  partners: { path: 'assets/images/icon/general/heart_filled.png', color: SHARED_TAG_COLOR },
+  partners: { path: 'assets/images/icon/general/heart_filled.png', color: palette.accent },
   stories: { path: 'assets/images/icon/general/grid_filled.png', color: palette.ink },
   tags: { path: 'assets/images/icon/general/check_bold_red.png' },
 } as const;
@@ -168,7 +167,7 @@ export const ProfileInterestTagInDetailScreen = observer(function ProfileInteres
               <QivSelectBoxWithCell
                 title={title}
                 values={values}
-                highlightColor={SHARED_TAG_COLOR}
+                highlightColor={palette.accent}
                 highlightedValues={controller.isMyProfile ? [] : mine}
                 editable={false}
               />

@@ -24,7 +24,6 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const INTRODUCE_HINT = '정성이 담긴 메시지를 전송하면 매칭률이 높아져요.';
 export const CHOOSE_PLACEHOLDER = '선택해주세요.';
-const RED = palette.accent;
 const HEART_ICON = 'assets/images/icon/general/heart_filled.png';
 const ARROW_ICON = 'assets/images/icon/general/arrow_right_icon.png';
 
@@ -48,7 +47,7 @@ export function ProfileEditRewardView({
         margin: '0 0 12px',
         padding: '6px 12px',
         borderRadius: 20,
-        background: cssColor(RED),
+        background: cssColor(palette.accent),
         color: palette.white,
         fontSize: typeScale.body,
         fontWeight: fontWeights.bold,
@@ -304,7 +303,7 @@ export function ProfileEditPage({ controller }: Props) {
           rightItem={
             <span
               style={{
-                color: cssColor(RED),
+                color: cssColor(palette.accent),
                 fontSize: typeScale.headline,
                 fontWeight: fontWeights.bold,
               }}

@@ -14,7 +14,6 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const COLUMNS = 3;
 const SPACING = 10;
-const RED = palette.accent;
 const icon = (name: string) => `assets/images/icon/general/${name}.png`;
 const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -86,7 +85,7 @@ export function ProfileImageEditCell({
           width={side}
           height={side}
           radius={16}
-          color={required ? RED : palette.slate}
+          color={required ? palette.accent : palette.slate}
         />
       )}
       {required && (
@@ -123,7 +122,7 @@ export function ProfileImageEditCell({
             padding: 0,
             border: 'none',
             borderRadius: 14,
-            background: cssColor(required ? RED : palette.ink),
+            background: cssColor(required ? palette.accent : palette.ink),
             cursor: 'pointer',
           }}
         >

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
-import { STORE_DARK, STORE_RED } from './store_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -21,7 +20,7 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
         fontSize: typeScale.body,
       }}
     >
-      <span style={{ color: STORE_DARK }}>{label}</span>
+      <span style={{ color: palette.ink }}>{label}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: fontWeights.bold }}>
         {children}
       </span>
@@ -34,11 +33,11 @@ export function HeartPurchaseConfirmContent({ item }: { item: StoreItemResponse 
   return (
     <div data-purchase-confirm style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Box label={tr('구매 하트')}>
-        <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_RED} />
-        <span style={{ color: STORE_RED }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={palette.accent} />
+        <span style={{ color: palette.accent }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
       </Box>
       <Box label={tr('보너스 하트')}>
-        <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_DARK} />
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={palette.ink} />
         <span>{item.pItemBonus ?? 0}개</span>
       </Box>
       <Box label={tr('총 결제 금액')}>

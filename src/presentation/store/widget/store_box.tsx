@@ -2,10 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
-export const STORE_RED = palette.accent;
-export const STORE_DARK = palette.ink;
-export const STORE_LINE = palette.boxDivider;
-
 export const storeBox: CSSProperties = {
   margin: '0 20px',
   background: palette.white,
@@ -40,9 +36,9 @@ export function StoreRow({
         height: 60,
         padding: '0 16px',
         border: 'none',
-        borderTop: line ? `1px solid ${STORE_LINE}` : 'none',
+        borderTop: line ? `1px solid ${palette.boxDivider}` : 'none',
         background: 'transparent',
-        color: STORE_DARK,
+        color: palette.ink,
         fontSize: typeScale.bodyLarge,
         textAlign: 'left',
         cursor: 'pointer',
