@@ -6,8 +6,8 @@ import { QivSelectBoxWithIcon } from '@/presentation/design_system/select_box/qi
 import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
 import { MyPageAccountInfoController } from '../controller/my_page_account_info_controller';
 import { AccountCard, AccountHeading, SmallHeading, ThinDivider } from '../widget/account_widgets';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_account_info_screen.module.css';
 
 /** "/my_page/account_info": the e-mail, the account actions, the terms and the way to leave. */
 export function MyPageAccountInfoScreen() {
@@ -24,14 +24,7 @@ export function MyPageAccountInfoScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="계정 정보" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '32px 16px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.myPageAccountInfoScreenBox}>
           <AccountHeading text="계정" />
           <div style={{ height: 16 }} />
           <AccountCard>
@@ -57,14 +50,7 @@ export function MyPageAccountInfoScreen() {
             <button
               type="button"
               onClick={() => controller.onTapCloseAccount()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: palette.mist,
-                fontSize: typeScale.body,
-                textDecoration: 'underline',
-                cursor: 'pointer',
-              }}
+              className={styles.myPageAccountInfoScreenButton}
             >
               회원탈퇴
             </button>

@@ -11,6 +11,7 @@ import {
 } from '../controller/my_page_change_password_controller';
 import { SmallHeading } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_change_password_screen.module.css';
 
 // The new password and its confirmation keep the app's cap; the current one has none, so a
 // password set elsewhere at any length can still be typed.
@@ -52,14 +53,7 @@ const PasswordInput = observer(function PasswordInput({
           type="button"
           aria-label={hidden ? '비밀번호 보기' : '비밀번호 숨기기'}
           onClick={() => controller.toggleHidden(field)}
-          style={{
-            flex: 'none',
-            marginRight: 16,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.passwordInputButton}
         >
           <PasswordVisibilityIcon hidden={hidden} />
         </button>
@@ -90,14 +84,7 @@ export function MyPageChangePasswordScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="비밀번호 변경" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '32px 16px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.myPageChangePasswordScreenBox}>
           <SmallHeading text="현재 비밀번호" />
           <PasswordInput controller={controller} field="current" hint="현재 비밀번호 입력" />
           <div style={{ height: 24 }} />

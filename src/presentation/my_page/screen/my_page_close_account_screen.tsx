@@ -11,6 +11,7 @@ import {
 } from '../controller/my_page_close_account_controller';
 import { AccountCard, AccountHeading, GreyText } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_close_account_screen.module.css';
 
 const NO_REASON = '탈퇴사유를 선택해주세요.';
 
@@ -25,15 +26,7 @@ const ReasonRow = observer(function ReasonRow({
       type="button"
       aria-label="탈퇴사유 선택"
       onClick={() => void controller.onTapSelectReason()}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 16,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.reasonRowButton}
     >
       <QivSelectBoxWithText
         title="탈퇴사유"
@@ -67,14 +60,7 @@ export function MyPageCloseAccountScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="회원탈퇴 안내" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '32px 16px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.myPageCloseAccountScreenBox}>
           <AccountHeading text="정말 떠나시나요?" />
           <div style={{ height: 12 }} />
           <GreyText text="지금 탈퇴하시면 보유하고 있는 하트와 쿠폰 모두 소멸돼요. 또한, 재가입해도 보유했었던 하트와 쿠폰은 복구되지 않아요." />

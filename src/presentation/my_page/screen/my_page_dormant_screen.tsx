@@ -5,6 +5,7 @@ import { HeartStoreCurHeart } from '@/presentation/store/widget/heart_store_cur_
 import { MyPageDormantController } from '../controller/my_page_dormant_controller';
 import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_dormant_screen.module.css';
 
 /** "/my_page/dormant": where a dormant member lands; no header, no way back. */
 export function MyPageDormantScreen() {
@@ -13,27 +14,11 @@ export function MyPageDormantScreen() {
     <QivBaseScaffold
       backgroundColor={palette.cloud}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '48px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.myPageDormantScreenBox}>
           <AccountHeading text="계정 휴면 상태" />
           <div style={{ height: 8 }} />
           <GreyText text="휴면 해제 시 이성 소개 진행이 가능해요!" />
-          <div
-            style={{
-              flex: 1,
-              minHeight: 240,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.myPageDormantScreenBox2}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <HeartStoreCurHeart />

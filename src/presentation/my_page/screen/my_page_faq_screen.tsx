@@ -9,9 +9,8 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import { useScreenSize } from '@/kit/screen_util';
 import { MyPageFAQController } from '../controller/my_page_faq_controller';
 import { plainButton } from '../widget/my_page_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_faq_screen.module.css';
 
 export const FAQ_OPEN_MS = 200;
 
@@ -30,12 +29,8 @@ function FaqCard({
   return (
     <li
       data-faq-card=""
-      style={{
-        margin: `${isFirst ? 30 : 12}px 16px ${isLast ? 200 : 0}px`,
-        background: palette.white,
-        borderRadius: 16,
-        overflow: 'hidden',
-      }}
+      className={styles.faqCardItem}
+      style={{ margin: `${isFirst ? 30 : 12}px 16px ${isLast ? 200 : 0}px` }}
     >
       <button
         type="button"
@@ -51,16 +46,7 @@ function FaqCard({
           padding: '20px',
         }}
       >
-        <span
-          style={{
-            flex: '1 1 0',
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.extraBold,
-            color: palette.ink,
-          }}
-        >
-          {row.title ?? ''}
-        </span>
+        <span className={styles.faqCardText}>{row.title ?? ''}</span>
         <span
           style={{
             display: 'flex',
@@ -83,19 +69,7 @@ function FaqCard({
       >
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
           <div style={{ height: 1, margin: '0 20px', background: palette.line }} />
-          <p
-            style={{
-              margin: 0,
-              padding: '16px 20px 20px',
-              textAlign: 'left',
-              whiteSpace: 'pre-line',
-              color: palette.slate,
-              fontSize: typeScale.body,
-              lineHeight: 1.6,
-            }}
-          >
-            {row.desc ?? ''}
-          </p>
+          <p className={styles.faqCardText2}>{row.desc ?? ''}</p>
         </div>
       </div>
     </li>

@@ -15,6 +15,7 @@ import {
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_like_temperature_screen.module.css';
 
 export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
@@ -92,7 +93,7 @@ function Half({
 }) {
   return (
     <div style={{ padding: '20px 16px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
+      <div className={styles.halfBox}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
         <span
           style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}

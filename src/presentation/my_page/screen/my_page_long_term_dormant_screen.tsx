@@ -6,6 +6,7 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_long_term_dormant_screen.module.css';
 
 /** Only the help desk can bring a long-term dormant account back. */
 export function onTapActivate(sendHelpDeskEmail = new SendHelpDeskEmail()): Promise<void> {
@@ -26,15 +27,7 @@ export function MyPageLongTermDormantScreen() {
     <QivBaseScaffold
       backgroundColor={palette.cloud}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '48px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.myPageLongTermDormantScreenBox}>
           <AccountHeading text={tr('장기 미접속 상태')} />
           <div style={{ height: 8 }} />
           <GreyText
@@ -42,15 +35,7 @@ export function MyPageLongTermDormantScreen() {
               '회원님의 계정은 휴면 상태에요.\n쿼르반은 회원님의 개인정보 보호를 위하여\n장기간 로그인하지 않은 계정을 휴면 계정으로\n전환하여 개인정보를 안전하게 분리 보관하고 있어요.\n휴면 해제 후 쿼르반을 다시 이용하실 수 있어요.',
             )}
           />
-          <div
-            style={{
-              flex: 1,
-              minHeight: 200,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.myPageLongTermDormantScreenBox2}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <div style={{ textAlign: 'center', marginBottom: 16 }}>

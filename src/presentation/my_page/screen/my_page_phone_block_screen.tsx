@@ -19,6 +19,7 @@ import { ClearSearchButton, GroupPill, useKeyboardVisible } from '../widget/bloc
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_phone_block_screen.module.css';
 
 const EMPTY_TEXT = '연락처를 불러올 수 없어요.';
 const ROW_HEIGHT = 76;
@@ -42,49 +43,23 @@ function ContactCell({
 }) {
   const button = BUTTONS[kind];
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        margin: '0 16px 8px',
-        padding: '14px 16px',
-        background: palette.white,
-        borderRadius: 16,
-      }}
-    >
+    <div className={styles.contactCellBox}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         <div
           style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
         >
           {entry.name}
         </div>
-        <div
-          style={{
-            fontSize: typeScale.body,
-            color: palette.slate,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {entry.phoneNumber}
-        </div>
+        <div className={styles.contactCellBox2}>{entry.phoneNumber}</div>
       </div>
       <button
         type="button"
         aria-label={`${entry.name} ${button.text}`}
         onClick={onTap}
+        className={styles.contactCellButton}
         style={{
-          flex: 'none',
-          padding: '8px 12px',
-          border: 'none',
-          borderRadius: 14,
           background: button.red ? palette.accent : palette.line,
           color: button.red ? palette.white : palette.slate,
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.bold,
-          cursor: 'pointer',
         }}
       >
         {button.text}
@@ -103,24 +78,8 @@ function sectionHeading(
     key,
     estimatedHeight: 48,
     render: () => (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '16px 16px 8px',
-        }}
-      >
-        <h3
-          style={{
-            margin: 0,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
-          {`${title} (${count})`}
-        </h3>
+      <div className={styles.contactCellBox3}>
+        <h3 className={styles.contactCellTitle}>{`${title} (${count})`}</h3>
         {group && count > 0 && <GroupPill text={group.text} onTap={group.onTap} />}
       </div>
     ),
@@ -221,7 +180,7 @@ function RegisterButton({ controller }: { controller: MyPagePhoneBlockController
   const keyboardOpen = useKeyboardVisible();
   if (keyboardOpen) return null;
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
+    <div className={styles.registerButtonBox}>
       <QivButton
         buttonColor={palette.ink}
         text="번호 직접 등록하기"

@@ -8,6 +8,7 @@ import { DeviceInfo } from '@/util/device_info';
 import { MyPagePhoneNumberChangeController } from '../controller/my_page_phone_number_change_controller';
 import { AccountHeading, FieldPill, GreyText } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_phone_number_change_screen.module.css';
 
 const PhoneChangeBody = observer(function PhoneChangeBody({
   controller,
@@ -19,14 +20,8 @@ const PhoneChangeBody = observer(function PhoneChangeBody({
   const codeHelper = controller.codeHelper.text === '' ? undefined : controller.codeHelper;
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        padding: `${isShort ? 20 : 32}px 16px 24px`,
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-      }}
+      className={styles.phoneChangeBodyBox}
+      style={{ padding: `${isShort ? 20 : 32}px 16px 24px` }}
     >
       <AccountHeading text="휴대폰 인증" size={isShort ? 28 : 32} />
       <div style={{ height: 8 }} />

@@ -9,6 +9,7 @@ import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_
 import { MyPagePhoneBlockController } from '../controller/my_page_phone_block_controller';
 import { AccountHeading, GreyText } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_register_phone_block_screen.module.css';
 
 const RegisterButton = observer(function RegisterButton({
   controller,
@@ -34,15 +35,7 @@ export function MyPageRegisterPhoneBlockScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="직접 등록하기" hasBackButton />}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '32px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.myPageRegisterPhoneBlockScreenBox}>
           <AccountHeading text="차단할 번호" size={28} />
           <div style={{ height: 8 }} />
           <GreyText text="연락처에 없는 번호를 입력하여 차단할 수 있어요." />

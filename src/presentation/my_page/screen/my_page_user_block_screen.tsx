@@ -22,9 +22,9 @@ import {
   GroupPill,
   useKeyboardVisible,
 } from '../widget/block_widgets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_user_block_screen.module.css';
 
 const EMPTY_TEXT = '차단된 회원이 없어요.';
 
@@ -37,7 +37,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
 }) {
   const id = item.blockMemberId ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}>
+    <div className={styles.blockedMemberRowBox}>
       {item.memberThumb ? (
         <CircleProfileImage diameter={44} url={item.memberThumb} />
       ) : (
@@ -49,17 +49,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
           style={{ flex: 'none', borderRadius: 22 }}
         />
       )}
-      <span
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        {id}
-      </span>
+      <span className={styles.blockedMemberRowText}>{id}</span>
       <CheckButton
         checked={controller.isSelected(item)}
         label={`${id} 선택`}
@@ -77,16 +67,7 @@ const ListTitle = observer(function ListTitle({
   return (
     <div style={{ padding: '20px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h3
-          style={{
-            margin: 0,
-            fontSize: typeScale.titleLarge,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
-          차단 리스트
-        </h3>
+        <h3 className={styles.listTitle}>차단 리스트</h3>
         {/* The label keeps the state of its last tap, whatever single ticks changed since. */}
         <GroupPill
           text={controller.isAllSelected ? '모두 선택' : '모두 해제'}
@@ -137,7 +118,7 @@ const UnblockButton = observer(function UnblockButton({
   const keyboardOpen = useKeyboardVisible();
   if (keyboardOpen) return null;
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
+    <div className={styles.unblockButtonBox}>
       <QivButton
         buttonColor={controller.selection.length > 0 ? palette.ink : palette.line}
         text="차단 해제"
@@ -157,7 +138,7 @@ const UserBlockBody = observer(function UserBlockBody({
   if (controller.blockList.length === 0)
     return <ResultEmptyView message={EMPTY_TEXT} hasRoundButton={false} />;
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.userBlockBodyBox}>
       <div style={{ flex: 'none', padding: '24px 16px 0' }}>
         <SmallHeading text="회원 검색" />
         <QivBorderTextField

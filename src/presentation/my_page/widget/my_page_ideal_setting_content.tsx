@@ -12,6 +12,7 @@ import type { MyPageIdealSettingController } from '../controller/my_page_ideal_s
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_ideal_setting_content.module.css';
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
@@ -88,14 +89,7 @@ function RangeWheels({
     );
   const wheelWidth = Math.max(80, (width - 80) / 2);
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.rangeWheelsBox}>
       <WheelSelectionBand itemHeight={ITEM_HEIGHT} visibleItems={VISIBLE_ITEMS} />
       <Wheel
         choices={choices}
@@ -104,16 +98,7 @@ function RangeWheels({
         width={wheelWidth}
         onSelected={(value) => runInAction(() => (controller[minField] = value))}
       />
-      <span
-        style={{
-          width: 32,
-          textAlign: 'center',
-          fontSize: typeScale.headline,
-          color: palette.slate,
-        }}
-      >
-        ~
-      </span>
+      <span className={styles.rangeWheelsText}>~</span>
       <Wheel
         choices={choices}
         start={startOf(controller[maxField])}
@@ -135,14 +120,8 @@ const RegionGrid = observer(function RegionGrid({
     <div
       role="radiogroup"
       aria-label={'지역'}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: 8,
-        height: height / 1.7,
-        overflowY: 'auto',
-        alignContent: 'start',
-      }}
+      className={styles.regionGridBox}
+      style={{ height: height / 1.7 }}
     >
       {(IdealSettingType.region.selectList as string[]).map((region) => {
         const chosen = controller.tempLocal === region;
@@ -153,15 +132,10 @@ const RegionGrid = observer(function RegionGrid({
             role="radio"
             aria-checked={chosen}
             onClick={() => runInAction(() => (controller.tempLocal = region))}
+            className={styles.regionGridButton}
             style={{
-              height: 48,
-              border: 'none',
-              borderRadius: 12,
               background: chosen ? palette.ink : palette.cloud,
               color: chosen ? palette.white : palette.slate,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-              cursor: 'pointer',
             }}
           >
             {region}

@@ -4,6 +4,7 @@ import { myPageBox, plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_like_temperature.module.css';
 
 const THERMOMETER = 'assets/images/icon/general/thermometer.png';
 
@@ -22,7 +23,7 @@ export function MyPageLikeTemperature({ controller }: { controller: MyPageContro
         padding: '16px 20px',
       }}
     >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span className={styles.myPageLikeTemperatureText}>
         <span
           style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
         >

@@ -8,6 +8,7 @@ import { plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_profile_and_name.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 
@@ -18,10 +19,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
   controller: MyPageController;
 }) {
   return (
-    <section
-      aria-label="내 프로필"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
-    >
+    <section aria-label="내 프로필" className={styles.myPageProfileAndNameSection}>
       <div style={{ position: 'relative' }}>
         <button
           type="button"

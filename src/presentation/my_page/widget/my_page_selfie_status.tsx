@@ -7,9 +7,8 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { DeviceInfo } from '@/util/device_info';
 import type { MyPageSelfieAuthController } from '../controller/my_page_selfie_auth_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_selfie_status.module.css';
 
 const ICONS = 'assets/images/icon/general/';
 const SHADOW = `${ICONS}shadow.png`;
@@ -123,28 +122,12 @@ function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon
   return (
     <div style={{ marginBottom: 24 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <h1
-          style={{
-            margin: 0,
-            fontSize: typeScale.hero,
-            fontWeight: fontWeights.bold,
-            color: cssColor(view.titleColor),
-          }}
-        >
+        <h1 className={styles.titleAndDescViewTitle} style={{ color: cssColor(view.titleColor) }}>
           {view.title}
         </h1>
         {withIcon && <AssetIcon path={ICONS + view.image} width={28} color={view.titleColor} />}
       </div>
-      <p
-        style={{
-          margin: '8px 0 0',
-          fontSize: typeScale.title,
-          color: palette.mutedText,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {view.description}
-      </p>
+      <p className={styles.titleAndDescViewText}>{view.description}</p>
     </div>
   );
 }
@@ -217,22 +200,14 @@ export const MyPageSelfieStatus = observer(function MyPageSelfieStatus({
   if (!view) return null;
   const result = isResultState(controller.status);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '24px 20px 20px',
-      }}
-    >
+    <div className={styles.myPageSelfieStatusBox}>
       <TitleAndDescView view={view} withIcon={result} />
       {result ? (
         <SelfieResultContentView controller={controller} />
       ) : (
         <StartContentView view={view} />
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
+      <div className={styles.myPageSelfieStatusBox2}>
         <QivButton
           buttonColor={palette.ink}
           text={view.button}
