@@ -8,6 +8,7 @@ import type { ProfileDetailController } from '../controller/profile_detail_contr
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_photo_list_screen.module.css';
 
 export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
 export const OPEN_ALL_PHOTOS = '모든 사진 보기';
@@ -16,34 +17,13 @@ const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <div
-      data-page-dots=""
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: 8,
-        transform: 'translateX(-50%)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: 22,
-        padding: '0 8px',
-        borderRadius: 14,
-        background: 'rgba(35, 39, 51, 0.5)',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-page-dots="" aria-hidden="true" className={styles.pageDotsBox}>
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
           data-current={i === current ? '' : undefined}
-          style={{
-            width: 6,
-            height: 6,
-            borderRadius: 3,
-            background: i === current ? palette.white : palette.graphite,
-          }}
+          className={styles.pageDotsText}
+          style={{ background: i === current ? palette.white : palette.graphite }}
         />
       ))}
     </div>
@@ -63,10 +43,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
   const photos = controller.photoList;
   const locked = !controller.isPurchased;
   return (
-    <section
-      aria-label="프로필 사진"
-      style={{ position: 'relative', width: '100%', aspectRatio: 1, background: palette.white }}
-    >
+    <section aria-label="프로필 사진" className={styles.profilePhotoListScreenSection}>
       <HorizontalPager
         label="사진 넘기기"
         onPageChanged={setPage}
@@ -119,19 +96,8 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
           <button
             type="button"
             onClick={() => void controller.onTapOpenProfile()}
-            style={{
-              marginTop: 12,
-              width: w(141),
-              height: 44,
-              borderRadius: 26,
-              border: 'none',
-              background: palette.white,
-              color: palette.accent,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-              cursor: 'pointer',
-              pointerEvents: 'auto',
-            }}
+            className={styles.profilePhotoListScreenButton}
+            style={{ width: w(141) }}
           >
             {tr(OPEN_ALL_PHOTOS)}
           </button>

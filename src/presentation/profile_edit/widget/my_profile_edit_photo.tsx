@@ -11,6 +11,7 @@ import { slotAt, type PhotoSlot } from '../controller/profile_edit_rules';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_profile_edit_photo.module.css';
 
 const COLUMNS = 3;
 const SPACING = 10;
@@ -89,42 +90,15 @@ export function ProfileImageEditCell({
         />
       )}
       {required && (
-        <span
-          style={{
-            position: 'absolute',
-            left: 8,
-            top: 8,
-            padding: '2px 8px',
-            borderRadius: 12,
-            background: 'rgba(255, 59, 47, 0.5)',
-            color: palette.white,
-            fontSize: typeScale.small,
-            fontWeight: fontWeights.bold,
-          }}
-        >
-          {position === 0 ? '대표' : '필수'}
-        </span>
+        <span className={styles.profileImageEditCellText}>{position === 0 ? '대표' : '필수'}</span>
       )}
       {status !== 'R' && (
         <button
           type="button"
           aria-label={`사진 ${position + 1} ${filled ? '수정' : '추가'}`}
           onClick={() => void controller.onTapProfileImageCell(position)}
-          style={{
-            position: 'absolute',
-            right: 6,
-            bottom: 6,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 28,
-            height: 28,
-            padding: 0,
-            border: 'none',
-            borderRadius: 14,
-            background: cssColor(required ? palette.accent : palette.ink),
-            cursor: 'pointer',
-          }}
+          className={styles.profileImageEditCellButton}
+          style={{ background: cssColor(required ? palette.accent : palette.ink) }}
         >
           <AssetIcon path={icon(filled ? 'pencil' : 'add_bold')} width={16} color={palette.white} />
         </button>

@@ -2,28 +2,14 @@ import type { ReactNode } from 'react';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './heart_purchase_confirm_content.module.css';
 
 function Box({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: 48,
-        padding: '0 16px',
-        borderRadius: 12,
-        background: palette.countPanel,
-        fontSize: typeScale.body,
-      }}
-    >
+    <div className={styles.box}>
       <span style={{ color: palette.ink }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: fontWeights.bold }}>
-        {children}
-      </span>
+      <span className={styles.boxText}>{children}</span>
     </div>
   );
 }
