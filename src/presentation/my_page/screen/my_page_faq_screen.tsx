@@ -8,7 +8,6 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { useScreenSize } from '@/kit/screen_util';
 import { MyPageFAQController } from '../controller/my_page_faq_controller';
-import { plainButton } from '../widget/my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_faq_screen.module.css';
 
@@ -37,14 +36,7 @@ function FaqCard({
         aria-expanded={open}
         aria-controls={answerId}
         onClick={() => setOpen((was) => !was)}
-        style={{
-          ...plainButton,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          width: '100%',
-          padding: '20px',
-        }}
+        className={styles.faqCardButton}
       >
         <span className={styles.faqCardText}>{row.title ?? ''}</span>
         <span

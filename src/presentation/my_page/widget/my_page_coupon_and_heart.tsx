@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { myPageBox, plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_coupon_and_heart.module.css';
 
 const COUPON = 'assets/images/icon/general/coupon.png';
 
@@ -26,17 +26,7 @@ function CountBox({
       type="button"
       aria-label={`${label} ${count}`}
       onClick={onTap}
-      style={{
-        ...plainButton,
-        ...myPageBox,
-        margin: 0,
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 64,
-        padding: '0 16px',
-      }}
+      className={styles.countBoxButton}
     >
       {icon}
       <span

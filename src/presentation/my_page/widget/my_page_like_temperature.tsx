@@ -1,6 +1,5 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { myPageBox, plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as palette from '@/presentation/design_system/tokens/palette';
@@ -14,14 +13,7 @@ export function MyPageLikeTemperature({ controller }: { controller: MyPageContro
     <button
       type="button"
       onClick={() => void controller.showMyTemperature()}
-      style={{
-        ...plainButton,
-        ...myPageBox,
-        display: 'flex',
-        alignItems: 'center',
-        width: 'calc(100% - 40px)',
-        padding: '16px 20px',
-      }}
+      className={styles.myPageLikeTemperatureButton}
     >
       <span className={styles.myPageLikeTemperatureText}>
         <span

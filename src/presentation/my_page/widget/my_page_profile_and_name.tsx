@@ -33,18 +33,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
           type="button"
           aria-label="프로필 수정"
           onClick={() => controller.onTapProfileEdit()}
-          style={{
-            ...plainButton,
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 30,
-            height: 30,
-            borderRadius: 15,
-            background: palette.ink,
-            display: 'grid',
-            placeItems: 'center',
-          }}
+          className={styles.myPageProfileAndNameButton}
         >
           <AssetIcon path={PENCIL} width={14} color={palette.white} />
         </button>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { w } from '@/kit/screen_util';
 import { tr } from '@/kit/translation';
 import { QivImage } from '@/presentation/common/image/qiv_image';
@@ -12,8 +12,6 @@ import styles from './profile_photo_list_screen.module.css';
 
 export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
 export const OPEN_ALL_PHOTOS = '모든 사진 보기';
-
-const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
@@ -60,30 +58,10 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
           </div>
         ))}
       </HorizontalPager>
-      {locked && (
-        <div
-          data-photo-blur=""
-          style={{
-            ...cover,
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            background: 'rgba(0, 0, 0, 0.3)',
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+      {locked && <div data-photo-blur="" className={styles.profilePhotoListScreenBox} />}
       {photos.length > 1 && <PageDots count={photos.length} current={page} />}
       {locked && (
-        <div
-          style={{
-            ...cover,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className={styles.profilePhotoListScreenBox2}>
           <span
             style={{
               color: palette.white,

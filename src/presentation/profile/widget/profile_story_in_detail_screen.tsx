@@ -12,7 +12,6 @@ import type { ProfileDetailController } from '../controller/profile_detail_contr
 import { HorizontalWindowList } from './horizontal_window_list';
 import { SectionIcon, SectionTitle } from './profile_detail_sections';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './profile_story_in_detail_screen.module.css';
 
 export const NO_STORY_TEXT = '아직 등록한 스토리가 없어요.';
@@ -58,36 +57,9 @@ const StoryCell = observer(function StoryCell({
           fit="cover"
         />
       </div>
-      {textOnly && (
-        <div
-          style={{
-            ...cover,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 12,
-            background: 'rgba(35, 39, 51, 0.5)',
-            color: palette.white,
-            fontSize: typeScale.small,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {story.contentText}
-        </div>
-      )}
+      {textOnly && <div className={styles.storyCellBox}>{story.contentText}</div>}
       {locked && (
-        <div
-          style={{
-            ...cover,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            background: 'rgba(0, 0, 0, 0.3)',
-          }}
-        >
+        <div className={styles.storyCellBox2}>
           <AssetIcon path={IconAsset.lock} width={24} color={palette.white} />
         </div>
       )}

@@ -8,9 +8,7 @@ import { LONG_PRESS_MS, QivDragGrid } from '@/presentation/design_system/drag_gr
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { ProfileEditController } from '../controller/profile_edit_controller';
 import { slotAt, type PhotoSlot } from '../controller/profile_edit_rules';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_profile_edit_photo.module.css';
 
 const COLUMNS = 3;
@@ -22,20 +20,7 @@ export const STATUS_TEXT = { R: '승인 대기중', F: '승인 거절' } as cons
 
 function StatusOverlay({ status }: { status: 'R' | 'F' }) {
   return (
-    <div
-      style={{
-        ...cover,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        background: 'rgba(0, 0, 0, 0.4)',
-        color: palette.white,
-        fontSize: typeScale.label,
-        fontWeight: fontWeights.bold,
-      }}
-    >
+    <div className={styles.statusOverlayBox}>
       <AssetIcon
         path={icon(status === 'R' ? 'refresh_bold' : 'close_icon')}
         width={20}
