@@ -110,14 +110,6 @@ const RESULT_STATES: readonly AuthStatusType[] = [
 
 export const isResultState = (status: AuthStatusType) => RESULT_STATES.includes(status);
 
-const card = {
-  display: 'flex',
-  flex: '1 1 auto',
-  minHeight: 0,
-  borderRadius: 20,
-  background: palette.white,
-} as const;
-
 function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon: boolean }) {
   return (
     <div style={{ marginBottom: 24 }}>
@@ -135,15 +127,7 @@ function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon
 function StartContentView({ view }: { view: SelfieStatusView }) {
   const badgeWidth = new DeviceInfo().isIphoneHeight() ? 120 : 160;
   return (
-    <div
-      style={{
-        ...card,
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
+    <div className={styles.startContentViewBox}>
       <img
         src={assetUrl(ICONS + view.image)}
         alt={view.title}
@@ -169,7 +153,7 @@ const SelfieResultContentView = observer(function SelfieResultContentView({
   controller: MyPageSelfieAuthController;
 }) {
   return (
-    <div style={{ ...card, gap: 12, padding: 16, boxSizing: 'border-box' }}>
+    <div className={styles.selfieResultContentViewBox}>
       <div style={tile} data-testid="selfie-sample">
         {controller.sampleImage !== '' && (
           <img

@@ -39,17 +39,7 @@ export const UserReportSelectedReportType = observer(function UserReportSelected
       type="button"
       aria-label="신고 사유 바꾸기"
       onClick={() => void manager.showReportBottomSheet()}
-      style={{
-        ...card,
-        display: 'flex',
-        alignItems: 'center',
-        height: 90,
-        width: '100%',
-        boxSizing: 'border-box',
-        border: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.userReportSelectedReportTypeButton}
     >
       <div style={{ flex: 1 }}>
         <QivSelectBoxWithText
