@@ -24,7 +24,7 @@ export function MyPageAccountInfoScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="계정 정보" hasBackButton />}
       body={
-        <div className={styles.myPageAccountInfoScreenBox}>
+        <div className={styles.body}>
           <AccountHeading text="계정" />
           <div style={{ height: 16 }} />
           <AccountCard>
@@ -50,7 +50,7 @@ export function MyPageAccountInfoScreen() {
             <button
               type="button"
               onClick={() => controller.onTapCloseAccount()}
-              className={styles.myPageAccountInfoScreenButton}
+              className={styles.closeAccountLink}
             >
               회원탈퇴
             </button>

@@ -84,7 +84,7 @@ export function MyPageChangePasswordScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="비밀번호 변경" hasBackButton />}
       body={
-        <div className={styles.myPageChangePasswordScreenBox}>
+        <div className={styles.body}>
           <SmallHeading text="현재 비밀번호" />
           <PasswordInput controller={controller} field="current" hint="현재 비밀번호 입력" />
           <div style={{ height: 24 }} />

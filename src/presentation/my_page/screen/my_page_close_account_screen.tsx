@@ -60,7 +60,7 @@ export function MyPageCloseAccountScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="회원탈퇴 안내" hasBackButton />}
       body={
-        <div className={styles.myPageCloseAccountScreenBox}>
+        <div className={styles.body}>
           <AccountHeading text="정말 떠나시나요?" />
           <div style={{ height: 12 }} />
           <GreyText text="지금 탈퇴하시면 보유하고 있는 하트와 쿠폰 모두 소멸돼요. 또한, 재가입해도 보유했었던 하트와 쿠폰은 복구되지 않아요." />

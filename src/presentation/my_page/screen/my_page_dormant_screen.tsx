@@ -14,11 +14,11 @@ export function MyPageDormantScreen() {
     <QivBaseScaffold
       backgroundColor={palette.cloud}
       body={
-        <div className={styles.myPageDormantScreenBox}>
+        <div className={styles.page}>
           <AccountHeading text="계정 휴면 상태" />
           <div style={{ height: 8 }} />
           <GreyText text="휴면 해제 시 이성 소개 진행이 가능해요!" />
-          <div className={styles.myPageDormantScreenBox2}>
+          <div className={styles.illustration}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <HeartStoreCurHeart />

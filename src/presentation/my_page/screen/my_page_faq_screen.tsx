@@ -38,7 +38,7 @@ function FaqCard({
         onClick={() => setOpen((was) => !was)}
         className={styles.faqCardButton}
       >
-        <span className={styles.faqCardText}>{row.title ?? ''}</span>
+        <span className={styles.question}>{row.title ?? ''}</span>
         <span
           style={{
             display: 'flex',
@@ -61,7 +61,7 @@ function FaqCard({
       >
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
           <div style={{ height: 1, margin: '0 20px', background: palette.line }} />
-          <p className={styles.faqCardText2}>{row.desc ?? ''}</p>
+          <p className={styles.answer}>{row.desc ?? ''}</p>
         </div>
       </div>
     </li>

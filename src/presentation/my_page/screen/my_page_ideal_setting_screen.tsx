@@ -66,8 +66,8 @@ export function MyPageIdealSettingScreen() {
       appBar={<QivBaseHeader title="소개팅 설정" hasBackButton />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div className={styles.myPageIdealSettingScreenBox}>
-            <h2 className={styles.myPageIdealSettingScreenTitle}>{'소개받을 이성'}</h2>
+          <div className={styles.body}>
+            <h2 className={styles.title}>{'소개받을 이성'}</h2>
             <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: palette.slate }}>
               {'소개받고 싶은 이성의 정보를 입력해주세요.'}
             </p>

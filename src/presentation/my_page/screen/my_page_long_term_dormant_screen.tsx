@@ -27,7 +27,7 @@ export function MyPageLongTermDormantScreen() {
     <QivBaseScaffold
       backgroundColor={palette.cloud}
       body={
-        <div className={styles.myPageLongTermDormantScreenBox}>
+        <div className={styles.page}>
           <AccountHeading text={tr('장기 미접속 상태')} />
           <div style={{ height: 8 }} />
           <GreyText
@@ -35,7 +35,7 @@ export function MyPageLongTermDormantScreen() {
               '회원님의 계정은 휴면 상태에요.\n쿼르반은 회원님의 개인정보 보호를 위하여\n장기간 로그인하지 않은 계정을 휴면 계정으로\n전환하여 개인정보를 안전하게 분리 보관하고 있어요.\n휴면 해제 후 쿼르반을 다시 이용하실 수 있어요.',
             )}
           />
-          <div className={styles.myPageLongTermDormantScreenBox2}>
+          <div className={styles.illustration}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <div style={{ textAlign: 'center', marginBottom: 16 }}>

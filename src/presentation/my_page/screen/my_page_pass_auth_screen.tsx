@@ -24,7 +24,7 @@ const PassStatus = observer(function PassStatus({
     <div className={styles.passStatusBox}>
       <h1 className={styles.passStatusTitle}>{controller.title}</h1>
       <p className={styles.passStatusText}>{controller.description}</p>
-      <div className={styles.passStatusBox2} style={{ gap: short ? 10 : 24 }}>
+      <div className={styles.badgeArea} style={{ gap: short ? 10 : 24 }}>
         {controller.badgeImage === '' ? (
           <div style={{ width: 160, height: 160 }} />
         ) : (
@@ -37,7 +37,7 @@ const PassStatus = observer(function PassStatus({
         )}
         <img src={assetUrl(SHADOW)} alt="" data-asset={SHADOW} style={{ width: 120 }} />
       </div>
-      <div className={styles.passStatusBox3}>
+      <div className={styles.buttons}>
         <QivButton
           buttonColor={palette.ink}
           text={controller.buttonLabel}

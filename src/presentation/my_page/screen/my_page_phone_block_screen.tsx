@@ -50,7 +50,7 @@ function ContactCell({
         >
           {entry.name}
         </div>
-        <div className={styles.contactCellBox2}>{entry.phoneNumber}</div>
+        <div className={styles.number}>{entry.phoneNumber}</div>
       </div>
       <button
         type="button"
@@ -78,7 +78,7 @@ function sectionHeading(
     key,
     estimatedHeight: 48,
     render: () => (
-      <div className={styles.contactCellBox3}>
+      <div className={styles.listHeader}>
         <h3 className={styles.contactCellTitle}>{`${title} (${count})`}</h3>
         {group && count > 0 && <GroupPill text={group.text} onTap={group.onTap} />}
       </div>

@@ -35,7 +35,7 @@ export function MyPageRegisterPhoneBlockScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="직접 등록하기" hasBackButton />}
       body={
-        <div className={styles.myPageRegisterPhoneBlockScreenBox}>
+        <div className={styles.page}>
           <AccountHeading text="차단할 번호" size={28} />
           <div style={{ height: 8 }} />
           <GreyText text="연락처에 없는 번호를 입력하여 차단할 수 있어요." />

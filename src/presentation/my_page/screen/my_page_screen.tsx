@@ -112,9 +112,9 @@ export const MyPageScreen = observer(function MyPageScreen() {
   }, [controller]);
   const review = AppInfoManager.instance.isReview;
   return (
-    <div className={styles.myPageScreenBox}>
+    <div className={styles.page}>
       <QivMainHeaderWithoutSliver />
-      <div ref={list} role="region" aria-label="마이페이지" className={styles.myPageScreenBox2}>
+      <div ref={list} role="region" aria-label="마이페이지" className={styles.blocks}>
         {blocks(controller, review).map(([key, block], index) => (
           <Fragment key={key}>
             {index > 0 && <div style={{ height: 20 }} />}

@@ -99,10 +99,10 @@ export function MyPageSelfieCameraScreen() {
       backgroundColor={palette.black}
       appBar={<QivBaseHeader title="셀카 인증" hasBackButton />}
       body={
-        <div className={styles.myPageSelfieCameraScreenBox}>
+        <div className={styles.camera}>
           {session ? <Preview stream={session.stream} /> : <QivLoadingIndicator />}
-          <div className={styles.myPageSelfieCameraScreenBox2}>
-            <div className={styles.myPageSelfieCameraScreenBox3}>
+          <div className={styles.guide}>
+            <div className={styles.poseFrame}>
               <img
                 src={assetUrl(poseImageOf(pose))}
                 alt="따라할 포즈"
@@ -111,10 +111,8 @@ export function MyPageSelfieCameraScreen() {
                 style={{ width: '100%', height: '100%', objectFit: 'cover' }}
               />
             </div>
-            <p className={styles.myPageSelfieCameraScreenText}>
-              캐릭터의 포즈를 따라해 사진을 찍어보세요!
-            </p>
-            <p className={styles.myPageSelfieCameraScreenText2}>
+            <p className={styles.guideTitle}>캐릭터의 포즈를 따라해 사진을 찍어보세요!</p>
+            <p className={styles.guideText}>
               {'사진은 심사 목적으로만 사용되며,\n따로 보관되지 않아요.'}
             </p>
           </div>
@@ -122,7 +120,7 @@ export function MyPageSelfieCameraScreen() {
             type="button"
             aria-label="촬영"
             onClick={() => void shoot()}
-            className={styles.myPageSelfieCameraScreenButton}
+            className={styles.shutter}
           >
             <img
               src={assetUrl(SHUTTER)}

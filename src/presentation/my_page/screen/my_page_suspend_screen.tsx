@@ -41,11 +41,11 @@ export function MyPageSuspendScreen() {
     <QivBaseScaffold
       backgroundColor={palette.cloud}
       body={
-        <div className={styles.myPageSuspendScreenBox}>
+        <div className={styles.page}>
           <AccountHeading text="계정 정지 상태" />
           <div style={{ height: 8 }} />
           <GreyText text="정지 만료일 이후, 이성 소개 진행이 가능해요." />
-          <div className={styles.myPageSuspendScreenBox2} style={{ minHeight: short ? 160 : 240 }}>
+          <div className={styles.illustration} style={{ minHeight: short ? 160 : 240 }}>
             <LockedProfilePhoto diameter={short ? 110 : 160} />
           </div>
           <SuspendContent controller={controller} />

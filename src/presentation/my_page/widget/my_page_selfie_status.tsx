@@ -191,7 +191,7 @@ export const MyPageSelfieStatus = observer(function MyPageSelfieStatus({
       ) : (
         <StartContentView view={view} />
       )}
-      <div className={styles.myPageSelfieStatusBox2}>
+      <div className={styles.buttons}>
         <QivButton
           buttonColor={palette.ink}
           text={view.button}

@@ -68,12 +68,12 @@ export function PassInformationConfirmScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="PASS 인증" hasBackButton />}
       body={
-        <div className={styles.passInformationConfirmScreenBox}>
-          <h1 className={styles.passInformationConfirmScreenTitle}>아래 정보가 맞나요?</h1>
-          <p className={styles.passInformationConfirmScreenText}>
+        <div className={styles.page}>
+          <h1 className={styles.title}>아래 정보가 맞나요?</h1>
+          <p className={styles.description}>
             {'가입시 등록한 정보와 일치하지 않을 경우\nPASS 인증이 불가능해요.'}
           </p>
-          <div className={styles.passInformationConfirmScreenBox2}>
+          <div className={styles.fields}>
             <InfoBox title="생년월일" value={birthday} />
             <InfoBox
               title="휴대폰 번호 변경하기"

@@ -26,7 +26,7 @@ const RequestFriendBody = observer(function RequestFriendBody({
         isLock={false}
       />
       <div style={{ height: 28, flex: 'none' }} />
-      <div className={styles.requestFriendBodyBox2}>
+      <div className={styles.messageCard}>
         <QivTextFieldWithLimitedLength
           controller={controller.messageController}
           focusNode={controller.focusNode}

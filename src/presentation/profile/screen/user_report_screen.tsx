@@ -133,7 +133,7 @@ export function UserReportScreen() {
         />
       }
       body={
-        <div className={styles.userReportScreenBox}>
+        <div className={styles.body}>
           <CircleUserImageAndName
             photoUrl={manager.targetImageUrl}
             name={manager.customText ?? manager.targetUser}

@@ -20,7 +20,7 @@ export function CircleUserImageAndName({
       <div style={{ position: 'relative', width: 68, height: 68 }}>
         <CircleProfileImage diameter={68} url={photoUrl} />
         {isLock && (
-          <div data-partner-lock="" className={styles.circleUserImageAndNameBox2}>
+          <div data-partner-lock="" className={styles.lock}>
             <AssetIcon path={IconAsset.lock} width={32} color={palette.white} />
           </div>
         )}

@@ -70,7 +70,7 @@ export const ProfileNameAgeInDetailScreen = observer(function ProfileNameAgeInDe
         <h1 className={styles.sectionTitle}>{`${controller.name}, ${controller.age}세`}</h1>
         <ProfileBadgeView profileAuth={controller.profileAuth} size={24} />
       </div>
-      <p data-detail-line="" className={styles.profileNameAgeInDetailScreenText}>
+      <p data-detail-line="" className={styles.details}>
         {line}
       </p>
     </div>

@@ -41,7 +41,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
   const photos = controller.photoList;
   const locked = !controller.isPurchased;
   return (
-    <section aria-label="프로필 사진" className={styles.profilePhotoListScreenSection}>
+    <section aria-label="프로필 사진" className={styles.photos}>
       <HorizontalPager
         label="사진 넘기기"
         onPageChanged={setPage}
@@ -58,10 +58,10 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
           </div>
         ))}
       </HorizontalPager>
-      {locked && <div data-photo-blur="" className={styles.profilePhotoListScreenBox} />}
+      {locked && <div data-photo-blur="" className={styles.blur} />}
       {photos.length > 1 && <PageDots count={photos.length} current={page} />}
       {locked && (
-        <div className={styles.profilePhotoListScreenBox2}>
+        <div className={styles.invitation}>
           <span
             style={{
               color: palette.white,
@@ -74,7 +74,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
           <button
             type="button"
             onClick={() => void controller.onTapOpenProfile()}
-            className={styles.profilePhotoListScreenButton}
+            className={styles.openAllButton}
             style={{ width: w(141) }}
           >
             {tr(OPEN_ALL_PHOTOS)}

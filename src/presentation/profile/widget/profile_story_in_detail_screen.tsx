@@ -59,7 +59,7 @@ const StoryCell = observer(function StoryCell({
       </div>
       {textOnly && <div className={styles.storyCellBox}>{story.contentText}</div>}
       {locked && (
-        <div className={styles.storyCellBox2}>
+        <div className={styles.lock}>
           <AssetIcon path={IconAsset.lock} width={24} color={palette.white} />
         </div>
       )}
@@ -78,7 +78,7 @@ export const ProfileStoryInDetailScreen = observer(function ProfileStoryInDetail
       type="button"
       aria-label="스토리 전체 보기"
       onClick={() => void navigator.toNamed(RouteName.storyMy, { memberId: controller.memberId })}
-      className={styles.profileStoryInDetailScreenButton}
+      className={styles.allStoriesButton}
     >
       <img src={assetUrl(LINK_ICON)} alt="" style={{ width: 24, height: 24 }} />
     </button>

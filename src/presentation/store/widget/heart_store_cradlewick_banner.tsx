@@ -22,14 +22,10 @@ export const HeartStoreCradlewickBanner = observer(function HeartStoreCradlewick
       type="button"
       aria-label="쇼핑 보상"
       onClick={() => void controller.onTapCradlewick()}
-      className={styles.heartStoreCradlewickBannerButton}
+      className={styles.banner}
     >
-      <img
-        src={controller.partnerImageUrl}
-        alt=""
-        className={styles.heartStoreCradlewickBannerImage}
-      />
-      <img src={assetUrl(EVENT_TEXT)} alt="" className={styles.heartStoreCradlewickBannerImage2} />
+      <img src={controller.partnerImageUrl} alt="" className={styles.image} />
+      <img src={assetUrl(EVENT_TEXT)} alt="" className={styles.eventText} />
     </button>
   );
 });

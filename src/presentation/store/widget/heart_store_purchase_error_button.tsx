@@ -16,7 +16,7 @@ export function HeartStorePurchaseErrorButton() {
           PAYMENT_INQUIRY_OPTIONS,
         )
       }
-      className={styles.heartStorePurchaseErrorButton}
+      className={styles.inquiryButton}
     >
       {'결제 오류 문의'}
     </button>
