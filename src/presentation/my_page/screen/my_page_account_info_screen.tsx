@@ -5,16 +5,9 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { QivSelectBoxWithIcon } from '@/presentation/design_system/select_box/qiv_select_box_with_icon';
 import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
 import { MyPageAccountInfoController } from '../controller/my_page_account_info_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  AccountCard,
-  AccountHeading,
-  PALE_TEXT,
-  SmallHeading,
-  ThinDivider,
-} from '../widget/account_widgets';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import { AccountCard, AccountHeading, SmallHeading, ThinDivider } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_account_info_screen.module.css';
 
 /** "/my_page/account_info": the e-mail, the account actions, the terms and the way to leave. */
 export function MyPageAccountInfoScreen() {
@@ -28,17 +21,10 @@ export function MyPageAccountInfoScreen() {
   );
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="계정 정보" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '32px 16px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.body}>
           <AccountHeading text="계정" />
           <div style={{ height: 16 }} />
           <AccountCard>
@@ -47,7 +33,7 @@ export function MyPageAccountInfoScreen() {
                 title="이메일"
                 value={email}
                 editable={false}
-                valueColor={ACCOUNT_DARK}
+                valueColor={palette.ink}
               />
             </div>
           </AccountCard>
@@ -64,14 +50,7 @@ export function MyPageAccountInfoScreen() {
             <button
               type="button"
               onClick={() => controller.onTapCloseAccount()}
-              style={{
-                border: 'none',
-                background: 'transparent',
-                color: PALE_TEXT,
-                fontSize: typeScale.body,
-                textDecoration: 'underline',
-                cursor: 'pointer',
-              }}
+              className={styles.closeAccountLink}
             >
               회원탈퇴
             </button>

@@ -9,13 +9,9 @@ import {
   MyPageChangePasswordController,
   type PasswordField,
 } from '../controller/my_page_change_password_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  SmallHeading,
-} from '../widget/account_widgets';
+import { SmallHeading } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_change_password_screen.module.css';
 
 // The new password and its confirmation keep the app's cap; the current one has none, so a
 // password set elsewhere at any length can still be typed.
@@ -57,14 +53,7 @@ const PasswordInput = observer(function PasswordInput({
           type="button"
           aria-label={hidden ? '비밀번호 보기' : '비밀번호 숨기기'}
           onClick={() => controller.toggleHidden(field)}
-          style={{
-            flex: 'none',
-            marginRight: 16,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.passwordInputButton}
         >
           <PasswordVisibilityIcon hidden={hidden} />
         </button>
@@ -80,7 +69,7 @@ const ChangeButton = observer(function ChangeButton({
 }) {
   return (
     <QivButton
-      buttonColor={controller.isChangeEnabled ? ACCOUNT_DARK : ACCOUNT_LIGHT_GREY}
+      buttonColor={controller.isChangeEnabled ? palette.ink : palette.line}
       text="비밀번호 변경하기"
       onTap={() => controller.onTapChangeButton()}
     />
@@ -92,17 +81,10 @@ export function MyPageChangePasswordScreen() {
   const controller = useController(MyPageChangePasswordController);
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="비밀번호 변경" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '32px 16px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.body}>
           <SmallHeading text="현재 비밀번호" />
           <PasswordInput controller={controller} field="current" hint="현재 비밀번호 입력" />
           <div style={{ height: 24 }} />
@@ -113,7 +95,7 @@ export function MyPageChangePasswordScreen() {
           <ChangeButton controller={controller} />
           <div style={{ height: 8 }} />
           <QivButton
-            buttonColor={ACCOUNT_LIGHT_GREY}
+            buttonColor={palette.line}
             buttonTextColor={palette.slate}
             text="비밀번호 찾기"
             onTap={() => controller.onTapFindButton()}

@@ -9,15 +9,9 @@ import {
   CLOSE_REASON_MAX_LENGTH,
   MyPageCloseAccountController,
 } from '../controller/my_page_close_account_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  AccountCard,
-  AccountHeading,
-  GreyText,
-  PALE_TEXT,
-} from '../widget/account_widgets';
+import { AccountCard, AccountHeading, GreyText } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_close_account_screen.module.css';
 
 const NO_REASON = '탈퇴사유를 선택해주세요.';
 
@@ -32,21 +26,13 @@ const ReasonRow = observer(function ReasonRow({
       type="button"
       aria-label="탈퇴사유 선택"
       onClick={() => void controller.onTapSelectReason()}
-      style={{
-        display: 'block',
-        width: '100%',
-        padding: 16,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.reasonRowButton}
     >
       <QivSelectBoxWithText
         title="탈퇴사유"
         value={chosen === '' ? NO_REASON : chosen}
         editable={false}
-        valueColor={chosen === '' ? palette.mist : ACCOUNT_DARK}
+        valueColor={chosen === '' ? palette.mist : palette.ink}
       />
     </button>
   );
@@ -59,7 +45,7 @@ const CloseButton = observer(function CloseButton({
 }) {
   return (
     <QivButton
-      buttonColor={controller.isCloseEnabled ? ACCOUNT_DARK : palette.silver}
+      buttonColor={controller.isCloseEnabled ? palette.ink : palette.silver}
       text="탈퇴하기"
       onTap={() => controller.onTapCloseAccountButton()}
     />
@@ -71,17 +57,10 @@ export function MyPageCloseAccountScreen() {
   const controller = useController(MyPageCloseAccountController);
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="회원탈퇴 안내" hasBackButton />}
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '32px 16px 40px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.body}>
           <AccountHeading text="정말 떠나시나요?" />
           <div style={{ height: 12 }} />
           <GreyText text="지금 탈퇴하시면 보유하고 있는 하트와 쿠폰 모두 소멸돼요. 또한, 재가입해도 보유했었던 하트와 쿠폰은 복구되지 않아요." />
@@ -102,7 +81,7 @@ export function MyPageCloseAccountScreen() {
           <div style={{ height: 16 }} />
           <GreyText
             size={13}
-            color={PALE_TEXT}
+            color={palette.mist}
             text={
               'ㆍ탈퇴 시 보유한 쿠폰과 하트는 사라져요.\nㆍ탈퇴시 쿼르반에 제공한 개인정보는 모두 삭제돼요.\nㆍ본인이 이성에게 소개되었던 매칭은 모두 삭제돼요.\nㆍ본인이 작성한 글은 모두 삭제돼요.'
             }

@@ -3,56 +3,34 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { HeartStoreCurHeart } from '@/presentation/store/widget/heart_store_cur_heart';
 import { MyPageDormantController } from '../controller/my_page_dormant_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GreyText,
-  LockedProfilePhoto,
-} from '../widget/account_widgets';
+import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_dormant_screen.module.css';
 
 /** "/my_page/dormant": where a dormant member lands; no header, no way back. */
 export function MyPageDormantScreen() {
   const controller = useController(MyPageDormantController);
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '48px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.page}>
           <AccountHeading text="계정 휴면 상태" />
           <div style={{ height: 8 }} />
           <GreyText text="휴면 해제 시 이성 소개 진행이 가능해요!" />
-          <div
-            style={{
-              flex: 1,
-              minHeight: 240,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.illustration}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <HeartStoreCurHeart />
           <div style={{ height: 16 }} />
           <QivButton
-            buttonColor={ACCOUNT_DARK}
+            buttonColor={palette.ink}
             text="휴면 해제하기"
             onTap={() => controller.onTapActivate()}
           />
           <div style={{ height: 8 }} />
           <QivButton
-            buttonColor={ACCOUNT_LIGHT_GREY}
+            buttonColor={palette.line}
             buttonTextColor={palette.slate}
             text="로그아웃"
             onTap={() => controller.onTapLogout()}

@@ -8,10 +8,8 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { useScreenSize } from '@/kit/screen_util';
 import { MyPageFAQController } from '../controller/my_page_faq_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY, plainButton } from '../widget/my_page_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_faq_screen.module.css';
 
 export const FAQ_OPEN_MS = 200;
 
@@ -30,37 +28,17 @@ function FaqCard({
   return (
     <li
       data-faq-card=""
-      style={{
-        margin: `${isFirst ? 30 : 12}px 16px ${isLast ? 200 : 0}px`,
-        background: palette.white,
-        borderRadius: 16,
-        overflow: 'hidden',
-      }}
+      className={styles.faqCardItem}
+      style={{ margin: `${isFirst ? 30 : 12}px 16px ${isLast ? 200 : 0}px` }}
     >
       <button
         type="button"
         aria-expanded={open}
         aria-controls={answerId}
         onClick={() => setOpen((was) => !was)}
-        style={{
-          ...plainButton,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          width: '100%',
-          padding: '20px',
-        }}
+        className={styles.faqCardButton}
       >
-        <span
-          style={{
-            flex: '1 1 0',
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.extraBold,
-            color: MY_PAGE_DARK,
-          }}
-        >
-          {row.title ?? ''}
-        </span>
+        <span className={styles.question}>{row.title ?? ''}</span>
         <span
           style={{
             display: 'flex',
@@ -83,19 +61,7 @@ function FaqCard({
       >
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
           <div style={{ height: 1, margin: '0 20px', background: palette.line }} />
-          <p
-            style={{
-              margin: 0,
-              padding: '16px 20px 20px',
-              textAlign: 'left',
-              whiteSpace: 'pre-line',
-              color: MY_PAGE_GREY,
-              fontSize: typeScale.body,
-              lineHeight: 1.6,
-            }}
-          >
-            {row.desc ?? ''}
-          </p>
+          <p className={styles.answer}>{row.desc ?? ''}</p>
         </div>
       </div>
     </li>

@@ -6,10 +6,9 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY } from '../widget/my_page_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_ideal_setting_screen.module.css';
 
 export function ageText(min: number, max: number): string {
   if (min === 0) return '';
@@ -67,18 +66,9 @@ export function MyPageIdealSettingScreen() {
       appBar={<QivBaseHeader title="소개팅 설정" hasBackButton />}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: '28px 16px' }}>
-            <h2
-              style={{
-                margin: 0,
-                fontSize: typeScale.headline,
-                fontWeight: fontWeights.extraBold,
-                color: MY_PAGE_DARK,
-              }}
-            >
-              {'소개받을 이성'}
-            </h2>
-            <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
+          <div className={styles.body}>
+            <h2 className={styles.title}>{'소개받을 이성'}</h2>
+            <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: palette.slate }}>
               {'소개받고 싶은 이성의 정보를 입력해주세요.'}
             </p>
             <SelectView controller={controller} />

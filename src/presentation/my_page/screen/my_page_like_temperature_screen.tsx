@@ -12,10 +12,10 @@ import {
   decimalText,
   MyPageLikeTemperatureController,
 } from '../controller/my_page_like_temperature_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY, MY_PAGE_PURPLE, MY_PAGE_RED } from '../widget/my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_like_temperature_screen.module.css';
 
 export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
@@ -26,14 +26,14 @@ const heading: CSSProperties = {
   margin: 0,
   fontSize: typeScale.titleLarge,
   fontWeight: fontWeights.extraBold,
-  color: MY_PAGE_DARK,
+  color: palette.ink,
 };
 const subText: CSSProperties = {
   margin: '8px 0 0',
   whiteSpace: 'pre-line',
   fontSize: typeScale.body,
   lineHeight: 1.5,
-  color: MY_PAGE_GREY,
+  color: palette.slate,
 };
 const card: CSSProperties = { background: palette.white, borderRadius: 16 };
 const barLabels: CSSProperties = {
@@ -41,7 +41,7 @@ const barLabels: CSSProperties = {
   justifyContent: 'space-between',
   marginTop: 6,
   fontSize: typeScale.small,
-  color: MY_PAGE_GREY,
+  color: palette.slate,
 };
 
 function Bar({
@@ -93,10 +93,10 @@ function Half({
 }) {
   return (
     <div style={{ padding: '20px 16px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 12 }}>
+      <div className={styles.halfBox}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
         <span
-          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: MY_PAGE_DARK }}
+          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
         >
           {title}
         </span>
@@ -126,7 +126,7 @@ const ResultCard = observer(function ResultCard({
         data-like-temperature-unknown=""
         style={{ ...card, padding: '40px 0', textAlign: 'center' }}
       >
-        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: MY_PAGE_RED }}>
+        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: palette.accent }}>
           ?
         </span>
       </div>
@@ -138,7 +138,7 @@ const ResultCard = observer(function ResultCard({
         icon={MEDAL_IMAGE}
         title={'상위'}
         value={`${decimalText(controller.topPercent)}%`}
-        color={MY_PAGE_PURPLE}
+        color={palette.coupon}
         fill={barFill(1 - controller.topPercent / 100)}
         from="100%"
         to="1%"
@@ -149,7 +149,7 @@ const ResultCard = observer(function ResultCard({
         icon={THERMOMETER_ICON}
         title={'호감 온도'}
         value={`${decimalText(controller.temperature)}°C`}
-        color={MY_PAGE_RED}
+        color={palette.accent}
         fill={barFill(controller.temperature / 100)}
         from="0°C"
         to="100°C"
@@ -166,7 +166,7 @@ const LastCheckLine = observer(function LastCheckLine({
 }) {
   if (controller.lastCheckText === '') return <div style={{ height: 24 }} />;
   return (
-    <p style={{ margin: '12px 0', fontSize: typeScale.small, color: MY_PAGE_GREY }}>
+    <p style={{ margin: '12px 0', fontSize: typeScale.small, color: palette.slate }}>
       {controller.lastCheckText}
     </p>
   );

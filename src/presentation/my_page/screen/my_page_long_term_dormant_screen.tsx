@@ -4,14 +4,9 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { HelpDeskType, SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GreyText,
-  LockedProfilePhoto,
-  PALE_TEXT,
-} from '../widget/account_widgets';
+import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_long_term_dormant_screen.module.css';
 
 /** Only the help desk can bring a long-term dormant account back. */
 export function onTapActivate(sendHelpDeskEmail = new SendHelpDeskEmail()): Promise<void> {
@@ -30,17 +25,9 @@ export function onTapActivate(sendHelpDeskEmail = new SendHelpDeskEmail()): Prom
 export function MyPageLongTermDormantScreen() {
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '48px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.page}>
           <AccountHeading text={tr('장기 미접속 상태')} />
           <div style={{ height: 8 }} />
           <GreyText
@@ -48,28 +35,20 @@ export function MyPageLongTermDormantScreen() {
               '회원님의 계정은 휴면 상태에요.\n쿼르반은 회원님의 개인정보 보호를 위하여\n장기간 로그인하지 않은 계정을 휴면 계정으로\n전환하여 개인정보를 안전하게 분리 보관하고 있어요.\n휴면 해제 후 쿼르반을 다시 이용하실 수 있어요.',
             )}
           />
-          <div
-            style={{
-              flex: 1,
-              minHeight: 200,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.illustration}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <div style={{ textAlign: 'center', marginBottom: 16 }}>
             <GreyText
               size={12}
-              color={PALE_TEXT}
+              color={palette.mist}
               text={tr(
                 '정보통신망법 이용 촉진 및 정보보호 등에 관한 법률에 의거하여,\n장기간 접속하지 않으신 회원님들의 개인정보가\n휴면 처리 상태 입니다.',
               )}
             />
           </div>
           <QivButton
-            buttonColor={ACCOUNT_DARK}
+            buttonColor={palette.ink}
             text={tr('휴면 해제하기')}
             onTap={() => onTapActivate()}
           />

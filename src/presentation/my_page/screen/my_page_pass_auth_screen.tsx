@@ -7,9 +7,8 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { DeviceInfo } from '@/util/device_info';
 import { MyPagePassAuthController } from '../controller/my_page_pass_auth_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_pass_auth_screen.module.css';
 
 const ICONS = 'assets/images/icon/general/';
 const SHADOW = `${ICONS}shadow.png`;
@@ -22,48 +21,10 @@ const PassStatus = observer(function PassStatus({
   const short = new DeviceInfo().isIphoneHeight();
   const badgeWidth = short ? 120 : 160;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '24px 20px 20px',
-      }}
-    >
-      <h1
-        style={{
-          margin: 0,
-          fontSize: typeScale.hero,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        {controller.title}
-      </h1>
-      <p
-        style={{
-          margin: '8px 0 24px',
-          fontSize: typeScale.title,
-          color: palette.mutedText,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {controller.description}
-      </p>
-      <div
-        style={{
-          display: 'flex',
-          flex: '1 1 auto',
-          minHeight: 0,
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: short ? 10 : 24,
-          borderRadius: 20,
-          background: palette.white,
-        }}
-      >
+    <div className={styles.passStatusBox}>
+      <h1 className={styles.passStatusTitle}>{controller.title}</h1>
+      <p className={styles.passStatusText}>{controller.description}</p>
+      <div className={styles.badgeArea} style={{ gap: short ? 10 : 24 }}>
         {controller.badgeImage === '' ? (
           <div style={{ width: 160, height: 160 }} />
         ) : (
@@ -76,7 +37,7 @@ const PassStatus = observer(function PassStatus({
         )}
         <img src={assetUrl(SHADOW)} alt="" data-asset={SHADOW} style={{ width: 120 }} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
+      <div className={styles.buttons}>
         <QivButton
           buttonColor={palette.ink}
           text={controller.buttonLabel}

@@ -14,24 +14,12 @@ import {
   type SectionRow,
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { MyPagePhoneBlockController } from '../controller/my_page_phone_block_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  GREY_TEXT,
-  INK,
-  SmallHeading,
-} from '../widget/account_widgets';
-import {
-  BLOCK_GREY,
-  BLOCK_GREY_TEXT,
-  BLOCK_RED,
-  ClearSearchButton,
-  GroupPill,
-  useKeyboardVisible,
-} from '../widget/block_widgets';
+import { SmallHeading } from '../widget/account_widgets';
+import { ClearSearchButton, GroupPill, useKeyboardVisible } from '../widget/block_widgets';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_phone_block_screen.module.css';
 
 const EMPTY_TEXT = '연락처를 불러올 수 없어요.';
 const ROW_HEIGHT = 76;
@@ -55,47 +43,23 @@ function ContactCell({
 }) {
   const button = BUTTONS[kind];
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        margin: '0 16px 8px',
-        padding: '14px 16px',
-        background: palette.white,
-        borderRadius: 16,
-      }}
-    >
+    <div className={styles.contactCellBox}>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: INK }}>
+        <div
+          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
+        >
           {entry.name}
         </div>
-        <div
-          style={{
-            fontSize: typeScale.body,
-            color: GREY_TEXT,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {entry.phoneNumber}
-        </div>
+        <div className={styles.number}>{entry.phoneNumber}</div>
       </div>
       <button
         type="button"
         aria-label={`${entry.name} ${button.text}`}
         onClick={onTap}
+        className={styles.contactCellButton}
         style={{
-          flex: 'none',
-          padding: '8px 12px',
-          border: 'none',
-          borderRadius: 14,
-          background: button.red ? BLOCK_RED : BLOCK_GREY,
-          color: button.red ? palette.white : BLOCK_GREY_TEXT,
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.bold,
-          cursor: 'pointer',
+          background: button.red ? palette.accent : palette.line,
+          color: button.red ? palette.white : palette.slate,
         }}
       >
         {button.text}
@@ -114,19 +78,8 @@ function sectionHeading(
     key,
     estimatedHeight: 48,
     render: () => (
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '16px 16px 8px',
-        }}
-      >
-        <h3
-          style={{ margin: 0, fontSize: typeScale.title, fontWeight: fontWeights.bold, color: INK }}
-        >
-          {`${title} (${count})`}
-        </h3>
+      <div className={styles.listHeader}>
+        <h3 className={styles.contactCellTitle}>{`${title} (${count})`}</h3>
         {group && count > 0 && <GroupPill text={group.text} onTap={group.onTap} />}
       </div>
     ),
@@ -227,9 +180,9 @@ function RegisterButton({ controller }: { controller: MyPagePhoneBlockController
   const keyboardOpen = useKeyboardVisible();
   if (keyboardOpen) return null;
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
+    <div className={styles.registerButtonBox}>
       <QivButton
-        buttonColor={ACCOUNT_DARK}
+        buttonColor={palette.ink}
         text="번호 직접 등록하기"
         onTap={() => controller.onTapRegisterContact()}
       />
@@ -243,7 +196,7 @@ export function MyPagePhoneBlockScreen() {
   const [scroll] = useState(() => new ListScrollController());
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="지인 차단" hasBackButton />}
       body={
         <div style={{ position: 'relative', height: '100%' }}>

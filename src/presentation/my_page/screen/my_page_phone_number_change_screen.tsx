@@ -6,15 +6,9 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import { DeviceInfo } from '@/util/device_info';
 import { MyPagePhoneNumberChangeController } from '../controller/my_page_phone_number_change_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  FieldPill,
-  GreyText,
-} from '../widget/account_widgets';
+import { AccountHeading, FieldPill, GreyText } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_phone_number_change_screen.module.css';
 
 const PhoneChangeBody = observer(function PhoneChangeBody({
   controller,
@@ -26,14 +20,8 @@ const PhoneChangeBody = observer(function PhoneChangeBody({
   const codeHelper = controller.codeHelper.text === '' ? undefined : controller.codeHelper;
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        padding: `${isShort ? 20 : 32}px 16px 24px`,
-        boxSizing: 'border-box',
-        overflowY: 'auto',
-      }}
+      className={styles.phoneChangeBodyBox}
+      style={{ padding: `${isShort ? 20 : 32}px 16px 24px` }}
     >
       <AccountHeading text="휴대폰 인증" size={isShort ? 28 : 32} />
       <div style={{ height: 8 }} />
@@ -76,13 +64,13 @@ const PhoneChangeBody = observer(function PhoneChangeBody({
       />
       <div style={{ flex: 1, minHeight: 24 }} />
       <QivButton
-        buttonColor={controller.isVerified ? ACCOUNT_DARK : ACCOUNT_LIGHT_GREY}
+        buttonColor={controller.isVerified ? palette.ink : palette.line}
         text="변경하기"
         onTap={() => controller.onTapChangeButton()}
       />
       <div style={{ height: 8 }} />
       <QivButton
-        buttonColor={ACCOUNT_LIGHT_GREY}
+        buttonColor={palette.line}
         buttonTextColor={palette.slate}
         text="고객 센터 문의"
         onTap={() => controller.onTapHelpDesk()}
@@ -97,7 +85,7 @@ export function MyPagePhoneNumberChangeScreen() {
   const isShort = new DeviceInfo().isIphoneHeight();
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="휴대폰 번호 변경" hasBackButton />}
       body={<PhoneChangeBody controller={controller} isShort={isShort} />}
     />

@@ -7,13 +7,9 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_border_text_field';
 import { MyPagePhoneBlockController } from '../controller/my_page_phone_block_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GreyText,
-} from '../widget/account_widgets';
+import { AccountHeading, GreyText } from '../widget/account_widgets';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_register_phone_block_screen.module.css';
 
 const RegisterButton = observer(function RegisterButton({
   controller,
@@ -22,7 +18,7 @@ const RegisterButton = observer(function RegisterButton({
 }) {
   return (
     <QivButton
-      buttonColor={controller.isEnableRegisterButton ? ACCOUNT_DARK : ACCOUNT_LIGHT_GREY}
+      buttonColor={controller.isEnableRegisterButton ? palette.ink : palette.line}
       text="차단 등록하기"
       onTap={() => controller.onTapRegisterContactButton()}
     />
@@ -36,18 +32,10 @@ export function MyPageRegisterPhoneBlockScreen() {
   useEffect(() => () => controller.clearTextField(), [controller]);
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="직접 등록하기" hasBackButton />}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '32px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.page}>
           <AccountHeading text="차단할 번호" size={28} />
           <div style={{ height: 8 }} />
           <GreyText text="연락처에 없는 번호를 입력하여 차단할 수 있어요." />

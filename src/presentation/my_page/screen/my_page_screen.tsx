@@ -14,7 +14,7 @@ import { MyPageLikeTemperature } from '../widget/my_page_like_temperature';
 import { MyPageProfileAndName } from '../widget/my_page_profile_and_name';
 import { CompletionBadge, MyPageTwoButtonBox } from '../widget/my_page_two_button_box';
 import { MyPageVersionBox } from '../widget/my_page_version_box';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_screen.module.css';
 
 const SELFIE_ICON = 'assets/images/icon/general/selfie_confirm.png';
 const PASS_ICON = 'assets/images/icon/general/pass_confirm.png';
@@ -112,21 +112,9 @@ export const MyPageScreen = observer(function MyPageScreen() {
   }, [controller]);
   const review = AppInfoManager.instance.isReview;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: palette.cloud,
-      }}
-    >
+    <div className={styles.page}>
       <QivMainHeaderWithoutSliver />
-      <div
-        ref={list}
-        role="region"
-        aria-label="마이페이지"
-        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', paddingTop: 20 }}
-      >
+      <div ref={list} role="region" aria-label="마이페이지" className={styles.blocks}>
         {blocks(controller, review).map(([key, block], index) => (
           <Fragment key={key}>
             {index > 0 && <div style={{ height: 20 }} />}

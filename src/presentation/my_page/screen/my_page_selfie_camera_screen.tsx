@@ -11,9 +11,8 @@ import {
   MyPageSelfieAuthController,
   poseImageOf,
 } from '../controller/my_page_selfie_auth_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_selfie_camera_screen.module.css';
 
 const SHUTTER = 'assets/images/icon/general/camera_button.png';
 
@@ -63,7 +62,7 @@ function Preview({ stream }: { stream: MediaStream | undefined }) {
       muted
       playsInline
       aria-label="카메라 미리보기"
-      style={{ width: '100%', height: '100%', objectFit: 'cover', transform: 'scaleX(-1)' }}
+      className={styles.previewBox}
     />
   );
 }
@@ -100,20 +99,10 @@ export function MyPageSelfieCameraScreen() {
       backgroundColor={palette.black}
       appBar={<QivBaseHeader title="셀카 인증" hasBackButton />}
       body={
-        <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div className={styles.camera}>
           {session ? <Preview stream={session.stream} /> : <QivLoadingIndicator />}
-          <div style={{ position: 'absolute', top: 20, left: 20, right: 20 }}>
-            <div
-              style={{
-                width: 120,
-                height: 180,
-                boxSizing: 'border-box',
-                border: `4px solid ${palette.black}`,
-                borderRadius: 20,
-                overflow: 'hidden',
-                background: palette.white,
-              }}
-            >
+          <div className={styles.guide}>
+            <div className={styles.poseFrame}>
               <img
                 src={assetUrl(poseImageOf(pose))}
                 alt="따라할 포즈"
@@ -122,24 +111,8 @@ export function MyPageSelfieCameraScreen() {
                 style={{ width: '100%', height: '100%', objectFit: 'cover' }}
               />
             </div>
-            <p
-              style={{
-                margin: '12px 0 0',
-                fontSize: typeScale.title,
-                fontWeight: fontWeights.bold,
-                color: palette.white,
-              }}
-            >
-              캐릭터의 포즈를 따라해 사진을 찍어보세요!
-            </p>
-            <p
-              style={{
-                margin: '4px 0 0',
-                fontSize: typeScale.label,
-                color: palette.white,
-                whiteSpace: 'pre-line',
-              }}
-            >
+            <p className={styles.guideTitle}>캐릭터의 포즈를 따라해 사진을 찍어보세요!</p>
+            <p className={styles.guideText}>
               {'사진은 심사 목적으로만 사용되며,\n따로 보관되지 않아요.'}
             </p>
           </div>
@@ -147,16 +120,7 @@ export function MyPageSelfieCameraScreen() {
             type="button"
             aria-label="촬영"
             onClick={() => void shoot()}
-            style={{
-              position: 'absolute',
-              bottom: 32,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
+            className={styles.shutter}
           >
             <img
               src={assetUrl(SHUTTER)}

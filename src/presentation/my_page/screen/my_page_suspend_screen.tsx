@@ -4,43 +4,16 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { DeviceInfo } from '@/util/device_info';
 import { MyPageSuspendController } from '../controller/my_page_suspend_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_PAGE,
-  AccountHeading,
-  GREY_TEXT,
-  GreyText,
-  INK,
-  LockedProfilePhoto,
-} from '../widget/account_widgets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_suspend_screen.module.css';
 
 function InfoBox({ title, value }: { title: string; value: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 12,
-        background: palette.white,
-        borderRadius: 16,
-        padding: 16,
-        marginBottom: 8,
-      }}
-    >
-      <span
-        style={{
-          flex: 'none',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: INK,
-        }}
-      >
-        {title}
-      </span>
-      <span style={{ fontSize: typeScale.title, color: GREY_TEXT, textAlign: 'right' }}>
+    <div className={styles.infoBox}>
+      <span className={styles.infoBoxText}>{title}</span>
+      <span style={{ fontSize: typeScale.title, color: palette.slate, textAlign: 'right' }}>
         {value}
       </span>
     </div>
@@ -66,35 +39,19 @@ export function MyPageSuspendScreen() {
   const short = new DeviceInfo().isIphoneHeight();
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            padding: '48px 16px 24px',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.page}>
           <AccountHeading text="계정 정지 상태" />
           <div style={{ height: 8 }} />
           <GreyText text="정지 만료일 이후, 이성 소개 진행이 가능해요." />
-          <div
-            style={{
-              flex: 1,
-              minHeight: short ? 160 : 240,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.illustration} style={{ minHeight: short ? 160 : 240 }}>
             <LockedProfilePhoto diameter={short ? 110 : 160} />
           </div>
           <SuspendContent controller={controller} />
           <div style={{ height: 16 }} />
           <QivButton
-            buttonColor={ACCOUNT_DARK}
+            buttonColor={palette.ink}
             text="로그아웃"
             onTap={() => controller.onTapLogout()}
           />

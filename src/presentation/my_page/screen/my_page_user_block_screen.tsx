@@ -15,23 +15,16 @@ import {
   type SectionRow,
 } from '@/presentation/self_introducing/widget/virtual_section_list';
 import { MyPageUserBlockController } from '../controller/my_page_user_block_controller';
-import {
-  ACCOUNT_DARK,
-  ACCOUNT_LIGHT_GREY,
-  ACCOUNT_PAGE,
-  GREY_TEXT,
-  INK,
-  SmallHeading,
-} from '../widget/account_widgets';
+import { SmallHeading } from '../widget/account_widgets';
 import {
   CheckButton,
   ClearSearchButton,
   GroupPill,
   useKeyboardVisible,
 } from '../widget/block_widgets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_user_block_screen.module.css';
 
 const EMPTY_TEXT = '차단된 회원이 없어요.';
 
@@ -44,7 +37,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
 }) {
   const id = item.blockMemberId ?? '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px' }}>
+    <div className={styles.blockedMemberRowBox}>
       {item.memberThumb ? (
         <CircleProfileImage diameter={44} url={item.memberThumb} />
       ) : (
@@ -56,17 +49,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
           style={{ flex: 'none', borderRadius: 22 }}
         />
       )}
-      <span
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: INK,
-        }}
-      >
-        {id}
-      </span>
+      <span className={styles.blockedMemberRowText}>{id}</span>
       <CheckButton
         checked={controller.isSelected(item)}
         label={`${id} 선택`}
@@ -84,16 +67,7 @@ const ListTitle = observer(function ListTitle({
   return (
     <div style={{ padding: '20px 16px 8px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h3
-          style={{
-            margin: 0,
-            fontSize: typeScale.titleLarge,
-            fontWeight: fontWeights.bold,
-            color: INK,
-          }}
-        >
-          차단 리스트
-        </h3>
+        <h3 className={styles.listTitle}>차단 리스트</h3>
         {/* The label keeps the state of its last tap, whatever single ticks changed since. */}
         <GroupPill
           text={controller.isAllSelected ? '모두 선택' : '모두 해제'}
@@ -101,7 +75,7 @@ const ListTitle = observer(function ListTitle({
           onTap={() => controller.onTapAllUnblock()}
         />
       </div>
-      <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: GREY_TEXT }}>
+      <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
         차단 회원을 관리해보세요.
       </p>
     </div>
@@ -144,9 +118,9 @@ const UnblockButton = observer(function UnblockButton({
   const keyboardOpen = useKeyboardVisible();
   if (keyboardOpen) return null;
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 20 }}>
+    <div className={styles.unblockButtonBox}>
       <QivButton
-        buttonColor={controller.selection.length > 0 ? ACCOUNT_DARK : ACCOUNT_LIGHT_GREY}
+        buttonColor={controller.selection.length > 0 ? palette.ink : palette.line}
         text="차단 해제"
         onTap={() => controller.onTapUnblock()}
       />
@@ -164,7 +138,7 @@ const UserBlockBody = observer(function UserBlockBody({
   if (controller.blockList.length === 0)
     return <ResultEmptyView message={EMPTY_TEXT} hasRoundButton={false} />;
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.userBlockBodyBox}>
       <div style={{ flex: 'none', padding: '24px 16px 0' }}>
         <SmallHeading text="회원 검색" />
         <QivBorderTextField
@@ -190,7 +164,7 @@ export function MyPageUserBlockScreen() {
   const [scroll] = useState(() => new ListScrollController());
   return (
     <QivBaseScaffold
-      backgroundColor={ACCOUNT_PAGE}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="회원 차단" hasBackButton />}
       body={<UserBlockBody controller={controller} scroll={scroll} />}
     />

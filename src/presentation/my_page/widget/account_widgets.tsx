@@ -5,51 +5,25 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-
-export const ACCOUNT_DARK = palette.ink;
-export const ACCOUNT_LIGHT_GREY = palette.line;
-export const ACCOUNT_PAGE = palette.cloud;
-export const INK = palette.ink;
-export const GREY_TEXT = palette.slate;
-export const PALE_TEXT = palette.mist;
+import styles from './account_widgets.module.css';
 
 /** A section heading of the account screens. */
 export function AccountHeading({ text, size = 32 }: { text: string; size?: number }) {
   return (
-    <h2
-      style={{
-        margin: 0,
-        fontSize: size,
-        fontWeight: fontWeights.bold,
-        color: INK,
-        whiteSpace: 'pre-line',
-      }}
-    >
+    <h2 className={styles.accountHeadingTitle} style={{ fontSize: size }}>
       {text}
     </h2>
   );
 }
 
 export function SmallHeading({ text }: { text: string }) {
-  return (
-    <h3
-      style={{
-        margin: '0 0 12px',
-        fontSize: typeScale.titleLarge,
-        fontWeight: fontWeights.bold,
-        color: INK,
-      }}
-    >
-      {text}
-    </h3>
-  );
+  return <h3 className={styles.smallHeadingTitle}>{text}</h3>;
 }
 
 export function GreyText({
   text,
   size = 16,
-  color = GREY_TEXT,
+  color = palette.slate,
 }: {
   text: string;
   size?: number;
@@ -72,13 +46,7 @@ export function GreyText({
 
 /** The white rounded card that holds one row. */
 export function AccountCard({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{ background: palette.white, borderRadius: 16, overflow: 'hidden', marginBottom: 8 }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={styles.accountCardBox}>{children}</div>;
 }
 
 export function ThinDivider() {
@@ -97,15 +65,8 @@ export const LockedProfilePhoto = observer(function LockedProfilePhoto({
       <div
         aria-label="잠긴 프로필 사진"
         role="img"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: diameter / 2,
-          background: 'rgba(35, 39, 51, 0.5)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.lockedProfilePhotoBox}
+        style={{ borderRadius: diameter / 2 }}
       >
         <img src={assetUrl('assets/images/icon/general/lock.png')} alt="" width={40} />
       </div>
@@ -127,19 +88,8 @@ export function FieldPill({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 70,
-        height: 32,
-        marginRight: 12,
-        border: 'none',
-        borderRadius: 16,
-        background: dark ? INK : palette.line,
-        color: palette.white,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.bold,
-        cursor: 'pointer',
-      }}
+      className={styles.fieldPillButton}
+      style={{ background: dark ? palette.ink : palette.line }}
     >
       {text}
     </button>

@@ -1,14 +1,8 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { assetUrl } from '@/presentation/common/asset_path';
-import { INK } from './account_widgets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-
-export const BLOCK_RED = palette.accent;
-export const BLOCK_GREY = palette.line;
-export const BLOCK_GREY_TEXT = palette.slate;
+import styles from './block_widgets.module.css';
 
 /** Whether the on-screen keyboard is open; the bottom buttons give way to it. */
 export function useKeyboardVisible(): boolean {
@@ -31,18 +25,10 @@ export function GroupPill({
     <button
       type="button"
       onClick={onTap}
+      className={styles.groupPillButton}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '4px 10px',
-        border: 'none',
-        borderRadius: 14,
-        background: active ? BLOCK_RED : BLOCK_GREY,
-        color: active ? palette.white : BLOCK_GREY_TEXT,
-        fontSize: typeScale.label,
-        fontWeight: fontWeights.bold,
-        cursor: 'pointer',
+        background: active ? palette.accent : palette.line,
+        color: active ? palette.white : palette.slate,
       }}
     >
       <span aria-hidden="true">✓</span>
@@ -58,20 +44,7 @@ export function ClearSearchButton({ onTap }: { onTap: () => void }) {
       type="button"
       aria-label="검색어 지우기"
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 20,
-        height: 20,
-        marginRight: 16,
-        padding: 0,
-        border: 'none',
-        borderRadius: 10,
-        background: INK,
-        color: palette.white,
-        fontSize: typeScale.small,
-        lineHeight: '20px',
-        cursor: 'pointer',
-      }}
+      className={styles.clearSearchButton}
     >
       ✕
     </button>
@@ -95,19 +68,8 @@ export function CheckButton({
       aria-checked={checked}
       aria-label={label}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 28,
-        height: 28,
-        padding: 0,
-        border: 'none',
-        borderRadius: 14,
-        background: checked ? BLOCK_RED : BLOCK_GREY,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
+      className={styles.checkButton}
+      style={{ background: checked ? palette.accent : palette.line }}
     >
       <img
         src={assetUrl('assets/images/icon/general/check_bold.png')}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_PURPLE, MY_PAGE_RED, myPageBox, plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_coupon_and_heart.module.css';
 
 const COUPON = 'assets/images/icon/general/coupon.png';
 
@@ -25,17 +26,7 @@ function CountBox({
       type="button"
       aria-label={`${label} ${count}`}
       onClick={onTap}
-      style={{
-        ...plainButton,
-        ...myPageBox,
-        margin: 0,
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        height: 64,
-        padding: '0 16px',
-      }}
+      className={styles.countBoxButton}
     >
       {icon}
       <span
@@ -60,14 +51,14 @@ export const MyPageCouponAndHeart = observer(function MyPageCouponAndHeart({
         label="쿠폰"
         icon={<AssetIcon path={COUPON} width={24} />}
         count={controller.couponCount}
-        color={MY_PAGE_PURPLE}
+        color={palette.coupon}
         onTap={() => controller.onTapCoupon()}
       />
       <CountBox
         label="하트"
-        icon={<AssetIcon path={IconAsset.heart} width={22} color={MY_PAGE_RED} />}
+        icon={<AssetIcon path={IconAsset.heart} width={22} color={palette.accent} />}
         count={controller.point}
-        color={MY_PAGE_RED}
+        color={palette.accent}
         onTap={() => controller.onTapHeart()}
       />
     </div>

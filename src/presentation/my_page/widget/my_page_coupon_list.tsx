@@ -8,7 +8,6 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import { ResultEmptyView } from '@/presentation/design_system/result_card/result_empty_view';
 import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import type { MyPageCouponController } from '../controller/my_page_coupon_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -40,7 +39,7 @@ const pill: CSSProperties = {
   padding: '2px 8px',
   borderRadius: 10,
   background: palette.cloud,
-  color: MY_PAGE_GREY,
+  color: palette.slate,
   fontSize: typeScale.small,
   fontWeight: fontWeights.bold,
 };
@@ -64,7 +63,7 @@ function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
             style={{
               fontSize: typeScale.titleLarge,
               fontWeight: fontWeights.extraBold,
-              color: MY_PAGE_DARK,
+              color: palette.ink,
             }}
           >
             {coupon.couponName ?? ''}
@@ -72,7 +71,7 @@ function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
           <span style={pill}>{`D-${coupon.dday ?? 0}`}</span>
         </div>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
+          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
             {format(coupon.dateInfo, 'yyyy년 M월 d일 HH:mm')}
           </p>
         )}
@@ -119,13 +118,13 @@ function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
           style={{
             fontSize: typeScale.titleLarge,
             fontWeight: fontWeights.extraBold,
-            color: MY_PAGE_DARK,
+            color: palette.ink,
           }}
         >
           {coupon.couponName ?? ''}
         </span>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: MY_PAGE_GREY }}>
+          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
             {format(coupon.dateInfo, 'yyyy년 M월 d일')}
           </p>
         )}

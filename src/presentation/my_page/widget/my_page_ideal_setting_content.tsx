@@ -9,15 +9,15 @@ import {
   type WheelChoice,
 } from '@/presentation/design_system/scroll_wheel/qiv_scroll_wheel';
 import type { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_ideal_setting_content.module.css';
 
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 5;
 const SELECTED: CSSProperties = {
-  color: MY_PAGE_DARK,
+  color: palette.ink,
   fontSize: typeScale.headline,
   fontWeight: fontWeights.extraBold,
 };
@@ -89,14 +89,7 @@ function RangeWheels({
     );
   const wheelWidth = Math.max(80, (width - 80) / 2);
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.rangeWheelsBox}>
       <WheelSelectionBand itemHeight={ITEM_HEIGHT} visibleItems={VISIBLE_ITEMS} />
       <Wheel
         choices={choices}
@@ -105,16 +98,7 @@ function RangeWheels({
         width={wheelWidth}
         onSelected={(value) => runInAction(() => (controller[minField] = value))}
       />
-      <span
-        style={{
-          width: 32,
-          textAlign: 'center',
-          fontSize: typeScale.headline,
-          color: MY_PAGE_GREY,
-        }}
-      >
-        ~
-      </span>
+      <span className={styles.rangeWheelsText}>~</span>
       <Wheel
         choices={choices}
         start={startOf(controller[maxField])}
@@ -136,14 +120,8 @@ const RegionGrid = observer(function RegionGrid({
     <div
       role="radiogroup"
       aria-label={'지역'}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gap: 8,
-        height: height / 1.7,
-        overflowY: 'auto',
-        alignContent: 'start',
-      }}
+      className={styles.regionGridBox}
+      style={{ height: height / 1.7 }}
     >
       {(IdealSettingType.region.selectList as string[]).map((region) => {
         const chosen = controller.tempLocal === region;
@@ -154,15 +132,10 @@ const RegionGrid = observer(function RegionGrid({
             role="radio"
             aria-checked={chosen}
             onClick={() => runInAction(() => (controller.tempLocal = region))}
+            className={styles.regionGridButton}
             style={{
-              height: 48,
-              border: 'none',
-              borderRadius: 12,
-              background: chosen ? MY_PAGE_DARK : palette.cloud,
-              color: chosen ? palette.white : MY_PAGE_GREY,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-              cursor: 'pointer',
+              background: chosen ? palette.ink : palette.cloud,
+              color: chosen ? palette.white : palette.slate,
             }}
           >
             {region}

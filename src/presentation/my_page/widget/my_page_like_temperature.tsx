@@ -1,8 +1,9 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_DARK, MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_like_temperature.module.css';
 
 const THERMOMETER = 'assets/images/icon/general/thermometer.png';
 
@@ -12,22 +13,15 @@ export function MyPageLikeTemperature({ controller }: { controller: MyPageContro
     <button
       type="button"
       onClick={() => void controller.showMyTemperature()}
-      style={{
-        ...plainButton,
-        ...myPageBox,
-        display: 'flex',
-        alignItems: 'center',
-        width: 'calc(100% - 40px)',
-        padding: '16px 20px',
-      }}
+      className={styles.myPageLikeTemperatureButton}
     >
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <span className={styles.myPageLikeTemperatureText}>
         <span
-          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: MY_PAGE_DARK }}
+          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
         >
           {'나의 호감 온도 확인'}
         </span>
-        <span style={{ fontSize: typeScale.label, color: MY_PAGE_GREY }}>
+        <span style={{ fontSize: typeScale.label, color: palette.slate }}>
           {'나의 매력은 몇 도인지 확인해보세요!'}
         </span>
       </span>

@@ -4,10 +4,11 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_DARK, plainButton } from './my_page_box';
+import { plainButton } from './my_page_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_profile_and_name.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 
@@ -18,10 +19,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
   controller: MyPageController;
 }) {
   return (
-    <section
-      aria-label="내 프로필"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
-    >
+    <section aria-label="내 프로필" className={styles.myPageProfileAndNameSection}>
       <div style={{ position: 'relative' }}>
         <button
           type="button"
@@ -35,18 +33,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
           type="button"
           aria-label="프로필 수정"
           onClick={() => controller.onTapProfileEdit()}
-          style={{
-            ...plainButton,
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 30,
-            height: 30,
-            borderRadius: 15,
-            background: MY_PAGE_DARK,
-            display: 'grid',
-            placeItems: 'center',
-          }}
+          className={styles.myPageProfileAndNameButton}
         >
           <AssetIcon path={PENCIL} width={14} color={palette.white} />
         </button>
@@ -56,7 +43,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
           style={{
             fontSize: typeScale.headline,
             fontWeight: fontWeights.bold,
-            color: MY_PAGE_DARK,
+            color: palette.ink,
           }}
         >
           {controller.name}

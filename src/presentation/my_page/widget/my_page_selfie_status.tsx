@@ -7,16 +7,11 @@ import { QivButton } from '@/presentation/design_system/button/qiv_button';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { DeviceInfo } from '@/util/device_info';
 import type { MyPageSelfieAuthController } from '../controller/my_page_selfie_auth_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_selfie_status.module.css';
 
 const ICONS = 'assets/images/icon/general/';
 const SHADOW = `${ICONS}shadow.png`;
-const BLACK = palette.ink;
-const BLUE = palette.link;
-const RED = palette.accent;
-const GREY_TEXT = palette.mutedText;
 
 export interface SelfieStatusView {
   title: string;
@@ -33,7 +28,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.no_selfie_no_pass_from_selfie_screen,
     {
       title: '셀카 인증 뱃지',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'selfie_badge_big.png',
       description:
         '뱃지가 있으면 매칭률이 더 높아져요!\n셀카 인증을 완료하면 프로필에 파란색 인증 뱃지를 달아드려요.',
@@ -44,7 +39,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.no_selfie_yes_pass,
     {
       title: '마스터 뱃지',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'master_badge_big.png',
       description:
         '셀카 인증만 완료하면 마스터 뱃지를 획득할 수 있어요! 뱃지가 있으면 매칭률이 더 높아져요.',
@@ -55,7 +50,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.yes_selfie_no_pass,
     {
       title: '마스터 뱃지',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'master_badge_big.png',
       description:
         'PASS 인증만 완료하면 마스터 뱃지를 획득할 수 있어요! 뱃지가 있으면 매칭률이 더 높아져요.',
@@ -66,7 +61,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.yes_selfie_yes_pass,
     {
       title: '인증 완료!',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'master_badge_big.png',
       description:
         '본인인증 할 수 있는 모든 인증을 완료하셨어요. 마스터 뱃지는 이성에게 큰 신뢰를 줄 수 있어요!',
@@ -77,7 +72,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.selfie_waiting,
     {
       title: '승인 대기 중',
-      titleColor: BLACK,
+      titleColor: palette.ink,
       image: 'loading.png',
       description: '완료까지는 최대 1시간이 소요될 수 있으며,\n이후 인증 완료 뱃지가 부여됩니다.',
       button: '확인',
@@ -87,7 +82,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.selfie_accept,
     {
       title: '승인 완료',
-      titleColor: BLUE,
+      titleColor: palette.link,
       image: 'check.png',
       description:
         '셀카 사진 심사가 승인 되었어요.\n인증 완료 뱃지는 이성들에게 큰 신뢰를 줄 수 있어요!',
@@ -98,7 +93,7 @@ export const SELFIE_STATUS_VIEWS = new Map<AuthStatusType, SelfieStatusView>([
     AuthStatusType.selfie_fail,
     {
       title: '승인 실패',
-      titleColor: RED,
+      titleColor: palette.accent,
       image: 'cancel.png',
       description:
         '포즈가 다르거나 부적절한 사진입니다.\n캐릭터와 최대한 비슷한 포즈를 취해주세요!',
@@ -115,40 +110,16 @@ const RESULT_STATES: readonly AuthStatusType[] = [
 
 export const isResultState = (status: AuthStatusType) => RESULT_STATES.includes(status);
 
-const card = {
-  display: 'flex',
-  flex: '1 1 auto',
-  minHeight: 0,
-  borderRadius: 20,
-  background: palette.white,
-} as const;
-
 function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon: boolean }) {
   return (
     <div style={{ marginBottom: 24 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <h1
-          style={{
-            margin: 0,
-            fontSize: typeScale.hero,
-            fontWeight: fontWeights.bold,
-            color: cssColor(view.titleColor),
-          }}
-        >
+        <h1 className={styles.titleAndDescViewTitle} style={{ color: cssColor(view.titleColor) }}>
           {view.title}
         </h1>
         {withIcon && <AssetIcon path={ICONS + view.image} width={28} color={view.titleColor} />}
       </div>
-      <p
-        style={{
-          margin: '8px 0 0',
-          fontSize: typeScale.title,
-          color: GREY_TEXT,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {view.description}
-      </p>
+      <p className={styles.titleAndDescViewText}>{view.description}</p>
     </div>
   );
 }
@@ -156,15 +127,7 @@ function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon
 function StartContentView({ view }: { view: SelfieStatusView }) {
   const badgeWidth = new DeviceInfo().isIphoneHeight() ? 120 : 160;
   return (
-    <div
-      style={{
-        ...card,
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-      }}
-    >
+    <div className={styles.startContentViewBox}>
       <img
         src={assetUrl(ICONS + view.image)}
         alt={view.title}
@@ -190,7 +153,7 @@ const SelfieResultContentView = observer(function SelfieResultContentView({
   controller: MyPageSelfieAuthController;
 }) {
   return (
-    <div style={{ ...card, gap: 12, padding: 16, boxSizing: 'border-box' }}>
+    <div className={styles.selfieResultContentViewBox}>
       <div style={tile} data-testid="selfie-sample">
         {controller.sampleImage !== '' && (
           <img
@@ -221,24 +184,16 @@ export const MyPageSelfieStatus = observer(function MyPageSelfieStatus({
   if (!view) return null;
   const result = isResultState(controller.status);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: '24px 20px 20px',
-      }}
-    >
+    <div className={styles.myPageSelfieStatusBox}>
       <TitleAndDescView view={view} withIcon={result} />
       {result ? (
         <SelfieResultContentView controller={controller} />
       ) : (
         <StartContentView view={view} />
       )}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 20 }}>
+      <div className={styles.buttons}>
         <QivButton
-          buttonColor={BLACK}
+          buttonColor={palette.ink}
           text={view.button}
           onTap={() => controller.onTapSelfieAuthBottomButton()}
         />

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { QivTextButtonWithRightArrow } from '@/presentation/design_system/button/qiv_text_button_with_right_arrow';
 import { myPageBox } from './my_page_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_two_button_box.module.css';
 
 export interface MyPageTwoButtonBoxProps {
   firstText: string;
@@ -41,17 +40,7 @@ export function MyPageTwoButtonBox(props: MyPageTwoButtonBoxProps) {
 /** The pill of a verification that is done. */
 export function CompletionBadge() {
   return (
-    <span
-      data-auth-done
-      style={{
-        padding: '4px 10px',
-        borderRadius: 12,
-        background: palette.doneBadge,
-        color: palette.white,
-        fontSize: typeScale.small,
-        fontWeight: fontWeights.bold,
-      }}
-    >
+    <span data-auth-done className={styles.completionBadgeText}>
       {'인증완료'}
     </span>
   );

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { MY_PAGE_GREY, myPageBox, plainButton } from './my_page_box';
+import { plainButton } from './my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_version_box.module.css';
 
 /** The installed and the newest version; only the arrow leads on. */
 export const MyPageVersionBox = observer(function MyPageVersionBox({
@@ -12,18 +12,7 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
   controller: MyPageController;
 }) {
   return (
-    <div
-      data-version-box
-      style={{
-        ...myPageBox,
-        display: 'flex',
-        alignItems: 'center',
-        height: 52,
-        padding: '0 12px 0 20px',
-        fontSize: typeScale.body,
-        color: MY_PAGE_GREY,
-      }}
-    >
+    <div data-version-box className={styles.myPageVersionBox}>
       <span style={{ flex: 1 }}>
         {'현재 버전 '}
         {controller.appVersion}

@@ -11,10 +11,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-
-const PAGE_GREY = palette.cloud;
-const DARK = palette.ink;
-const GREY_TEXT = palette.mutedText;
+import styles from './pass_information_confirm_screen.module.css';
 
 function InfoBox({
   title,
@@ -35,7 +32,7 @@ function InfoBox({
         {title}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: typeScale.title, color: GREY_TEXT }}>{value}</span>
+        <span style={{ fontSize: typeScale.title, color: palette.mutedText }}>{value}</span>
         {trailing}
       </span>
     </>
@@ -68,32 +65,15 @@ export function PassInformationConfirmScreen() {
   const birthday = Session.instance.birthday ?? '';
   return (
     <QivBaseScaffold
-      backgroundColor={PAGE_GREY}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="PASS 인증" hasBackButton />}
       body={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            boxSizing: 'border-box',
-            padding: '24px 20px 20px',
-          }}
-        >
-          <h1 style={{ margin: 0, fontSize: 26, fontWeight: fontWeights.bold, color: palette.ink }}>
-            아래 정보가 맞나요?
-          </h1>
-          <p
-            style={{
-              margin: '8px 0 0',
-              fontSize: typeScale.title,
-              color: GREY_TEXT,
-              whiteSpace: 'pre-line',
-            }}
-          >
+        <div className={styles.page}>
+          <h1 className={styles.title}>아래 정보가 맞나요?</h1>
+          <p className={styles.description}>
             {'가입시 등록한 정보와 일치하지 않을 경우\nPASS 인증이 불가능해요.'}
           </p>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 32 }}>
+          <div className={styles.fields}>
             <InfoBox title="생년월일" value={birthday} />
             <InfoBox
               title="휴대폰 번호 변경하기"
@@ -104,7 +84,7 @@ export function PassInformationConfirmScreen() {
           </div>
           <div style={{ flex: '1 1 auto' }} />
           <QivButton
-            buttonColor={DARK}
+            buttonColor={palette.ink}
             text="PASS 인증하기"
             onTap={() => controller.onTapPassAuth()}
           />

@@ -109,25 +109,28 @@ export class RequestFriendController extends Controller {
   /** The balance after a sent request; nothing when it was not sent. */
   async #send(message: string): Promise<number | undefined> {
     const coupon = this.#deps.couponIssueNo();
-    if (this.isRetry === true && this.sundriftSeq !== undefined) {
-      let reply;
-      try {
-        reply = await this.#deps.checkMatchingResult.call({
-          sundriftSeq: this.sundriftSeq,
+    const { sundriftSeq } = this;
+    if (this.isRetry === true && sundriftSeq !== undefined) {
+      const retry = await this.runCall(() =>
+        this.#deps.checkMatchingResult.call({
+          sundriftSeq,
           isRetryYn: true,
           retryMessage: message,
           couponIssueNo: coupon,
-        });
-      } catch {
-        return undefined;
-      }
-      return reply.ok ? (reply.value.myPoint ?? undefined) : undefined;
+        }),
+      );
+      if (retry.status !== 'replied' || !retry.value.ok) return undefined;
+      return retry.value.value.myPoint ?? undefined;
     }
-    const result = await this.#deps.requestFriend.call({
-      friendMemberID: this.memberId,
-      message,
-      couponIssueNo: coupon,
-    });
+    const outcome = await this.runCall(() =>
+      this.#deps.requestFriend.call({
+        friendMemberID: this.memberId,
+        message,
+        couponIssueNo: coupon,
+      }),
+    );
+    if (outcome.status !== 'replied') return undefined;
+    const result = outcome.value;
     if (result.ok) return result.value.myPoint;
     if (result.error.errCode === ApiErrorType.friendRequestBlockedMember.code)
       void this.#showBlockedDialog();

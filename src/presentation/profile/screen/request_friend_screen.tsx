@@ -11,6 +11,7 @@ import {
 } from '../controller/request_friend_controller';
 import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './request_friend_screen.module.css';
 
 const RequestFriendBody = observer(function RequestFriendBody({
   controller,
@@ -18,31 +19,14 @@ const RequestFriendBody = observer(function RequestFriendBody({
   controller: RequestFriendController;
 }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '48px 16px 0',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.requestFriendBodyBox}>
       <CircleUserImageAndName
         photoUrl={controller.profileImageUrl}
         name={controller.memberId}
         isLock={false}
       />
       <div style={{ height: 28, flex: 'none' }} />
-      <div
-        style={{
-          alignSelf: 'stretch',
-          padding: 20,
-          borderRadius: 28,
-          background: palette.white,
-        }}
-      >
+      <div className={styles.messageCard}>
         <QivTextFieldWithLimitedLength
           controller={controller.messageController}
           focusNode={controller.focusNode}

@@ -16,9 +16,8 @@ import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
 import { UserReportManager } from '@/presentation/service/user_report_manager';
 import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './user_report_screen.module.css';
 
 const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
@@ -40,17 +39,7 @@ export const UserReportSelectedReportType = observer(function UserReportSelected
       type="button"
       aria-label="신고 사유 바꾸기"
       onClick={() => void manager.showReportBottomSheet()}
-      style={{
-        ...card,
-        display: 'flex',
-        alignItems: 'center',
-        height: 90,
-        width: '100%',
-        boxSizing: 'border-box',
-        border: 'none',
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.userReportSelectedReportTypeButton}
     >
       <div style={{ flex: 1 }}>
         <QivSelectBoxWithText
@@ -74,16 +63,7 @@ export const UserReportSelectImage = observer(function UserReportSelectImage({
   const side = (width - 86) / 3;
   return (
     <div style={card}>
-      <div
-        style={{
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-          marginBottom: 12,
-        }}
-      >
-        사진 등록하기
-      </div>
+      <div className={styles.userReportSelectImageBox}>사진 등록하기</div>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         {manager.photoList.map((photo, i) => (
           <QivSelectBoxPhotoCell
@@ -153,14 +133,7 @@ export function UserReportScreen() {
         />
       }
       body={
-        <div
-          style={{
-            height: '100%',
-            overflowY: 'auto',
-            padding: '40px 16px 0',
-            boxSizing: 'border-box',
-          }}
-        >
+        <div className={styles.body}>
           <CircleUserImageAndName
             photoUrl={manager.targetImageUrl}
             name={manager.customText ?? manager.targetUser}

@@ -6,12 +6,10 @@ import { ProfileBadgeView } from '@/presentation/design_system/profile_card/prof
 import { QivSelectBoxWithCell } from '@/presentation/design_system/select_box/qiv_select_box_with_cell';
 import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qiv_select_box_with_text';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_detail_sections.module.css';
 
 const SEPARATOR = ' · ';
-export const SHARED_TAG_COLOR = palette.accent;
 
 /** "서울 · 학생 · 170cm": region, job and height, each only when there is one. */
 export function profileDetailLine(region: string, job: string, height: number): string {
@@ -25,7 +23,7 @@ export function profileDetailLine(region: string, job: string, height: number): 
 }
 
 export const SectionIcon = {
-  partners: { path: 'assets/images/icon/general/heart_filled.png', color: SHARED_TAG_COLOR },
+  partners: { path: 'assets/images/icon/general/heart_filled.png', color: palette.accent },
   stories: { path: 'assets/images/icon/general/grid_filled.png', color: palette.ink },
   tags: { path: 'assets/images/icon/general/check_bold_red.png' },
 } as const;
@@ -51,17 +49,8 @@ export function SectionTitle({
   trailing?: ReactNode;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', marginBottom: 16 }}>
-      <h2
-        style={{
-          margin: 0,
-          fontSize: typeScale.headline,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        {title}
-      </h2>
+    <div className={styles.sectionTitleBox}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
       <AssetIcon path={icon.path} width={24} color={icon.color} style={{ marginLeft: 4 }} />
       <span style={{ flex: 1 }} />
       {trailing}
@@ -78,27 +67,10 @@ export const ProfileNameAgeInDetailScreen = observer(function ProfileNameAgeInDe
   return (
     <div style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <h1
-          style={{
-            margin: 0,
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
-          {`${controller.name}, ${controller.age}세`}
-        </h1>
+        <h1 className={styles.sectionTitle}>{`${controller.name}, ${controller.age}세`}</h1>
         <ProfileBadgeView profileAuth={controller.profileAuth} size={24} />
       </div>
-      <p
-        data-detail-line=""
-        style={{
-          margin: '4px 0 0',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.medium,
-          color: palette.slate,
-        }}
-      >
+      <p data-detail-line="" className={styles.details}>
         {line}
       </p>
     </div>
@@ -168,7 +140,7 @@ export const ProfileInterestTagInDetailScreen = observer(function ProfileInteres
               <QivSelectBoxWithCell
                 title={title}
                 values={values}
-                highlightColor={SHARED_TAG_COLOR}
+                highlightColor={palette.accent}
                 highlightedValues={controller.isMyProfile ? [] : mine}
                 editable={false}
               />

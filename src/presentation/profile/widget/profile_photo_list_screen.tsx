@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { w } from '@/kit/screen_util';
 import { tr } from '@/kit/translation';
 import { QivImage } from '@/presentation/common/image/qiv_image';
@@ -8,42 +8,20 @@ import type { ProfileDetailController } from '../controller/profile_detail_contr
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_photo_list_screen.module.css';
 
 export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
 export const OPEN_ALL_PHOTOS = '모든 사진 보기';
 
-const cover: CSSProperties = { position: 'absolute', inset: 0 };
-
 function PageDots({ count, current }: { count: number; current: number }) {
   return (
-    <div
-      data-page-dots=""
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: '50%',
-        bottom: 8,
-        transform: 'translateX(-50%)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        height: 22,
-        padding: '0 8px',
-        borderRadius: 14,
-        background: 'rgba(35, 39, 51, 0.5)',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-page-dots="" aria-hidden="true" className={styles.pageDotsBox}>
       {Array.from({ length: count }, (_, i) => (
         <span
           key={i}
           data-current={i === current ? '' : undefined}
-          style={{
-            width: 6,
-            height: 6,
-            borderRadius: 3,
-            background: i === current ? palette.white : palette.graphite,
-          }}
+          className={styles.pageDotsText}
+          style={{ background: i === current ? palette.white : palette.graphite }}
         />
       ))}
     </div>
@@ -63,10 +41,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
   const photos = controller.photoList;
   const locked = !controller.isPurchased;
   return (
-    <section
-      aria-label="프로필 사진"
-      style={{ position: 'relative', width: '100%', aspectRatio: 1, background: palette.white }}
-    >
+    <section aria-label="프로필 사진" className={styles.photos}>
       <HorizontalPager
         label="사진 넘기기"
         onPageChanged={setPage}
@@ -83,30 +58,10 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
           </div>
         ))}
       </HorizontalPager>
-      {locked && (
-        <div
-          data-photo-blur=""
-          style={{
-            ...cover,
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            background: 'rgba(0, 0, 0, 0.3)',
-            pointerEvents: 'none',
-          }}
-        />
-      )}
+      {locked && <div data-photo-blur="" className={styles.blur} />}
       {photos.length > 1 && <PageDots count={photos.length} current={page} />}
       {locked && (
-        <div
-          style={{
-            ...cover,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className={styles.invitation}>
           <span
             style={{
               color: palette.white,
@@ -119,19 +74,8 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
           <button
             type="button"
             onClick={() => void controller.onTapOpenProfile()}
-            style={{
-              marginTop: 12,
-              width: w(141),
-              height: 44,
-              borderRadius: 26,
-              border: 'none',
-              background: palette.white,
-              color: palette.accent,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-              cursor: 'pointer',
-              pointerEvents: 'auto',
-            }}
+            className={styles.openAllButton}
+            style={{ width: w(141) }}
           >
             {tr(OPEN_ALL_PHOTOS)}
           </button>

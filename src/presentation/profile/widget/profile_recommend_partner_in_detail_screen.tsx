@@ -8,6 +8,7 @@ import type { ProfileDetailController } from '../controller/profile_detail_contr
 import { HorizontalWindowList } from './horizontal_window_list';
 import { SectionIcon, SectionTitle } from './profile_detail_sections';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './profile_recommend_partner_in_detail_screen.module.css';
 
 export const RECOMMEND_TITLE = '회원님이 좋아할 만한 이성';
 const CARD_SIZE = 156;
@@ -49,14 +50,7 @@ const PartnerCard = observer(function PartnerCard({
         aria-label={partner.memberid}
         data-partner-locked={opened ? undefined : ''}
         onClick={() => void controller.openRecommendProfile(index, partner.lookProfileYn)}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.partnerCardButton}
       />
     </div>
   );

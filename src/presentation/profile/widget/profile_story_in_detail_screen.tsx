@@ -12,7 +12,7 @@ import type { ProfileDetailController } from '../controller/profile_detail_contr
 import { HorizontalWindowList } from './horizontal_window_list';
 import { SectionIcon, SectionTitle } from './profile_detail_sections';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_story_in_detail_screen.module.css';
 
 export const NO_STORY_TEXT = '아직 등록한 스토리가 없어요.';
 const CELL_WIDTH = 128;
@@ -46,17 +46,8 @@ const StoryCell = observer(function StoryCell({
       aria-label={locked ? '잠긴 스토리' : '스토리'}
       data-story-locked={locked ? '' : undefined}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        width: CELL_WIDTH,
-        height: CELL_HEIGHT,
-        padding: 0,
-        border: 'none',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: palette.white,
-        cursor: 'pointer',
-      }}
+      className={styles.storyCellButton}
+      style={{ width: CELL_WIDTH, height: CELL_HEIGHT }}
     >
       <div style={cover}>
         <QivImage
@@ -66,36 +57,9 @@ const StoryCell = observer(function StoryCell({
           fit="cover"
         />
       </div>
-      {textOnly && (
-        <div
-          style={{
-            ...cover,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 12,
-            background: 'rgba(35, 39, 51, 0.5)',
-            color: palette.white,
-            fontSize: typeScale.small,
-            textAlign: 'center',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {story.contentText}
-        </div>
-      )}
+      {textOnly && <div className={styles.storyCellBox}>{story.contentText}</div>}
       {locked && (
-        <div
-          style={{
-            ...cover,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backdropFilter: 'blur(8px)',
-            WebkitBackdropFilter: 'blur(8px)',
-            background: 'rgba(0, 0, 0, 0.3)',
-          }}
-        >
+        <div className={styles.lock}>
           <AssetIcon path={IconAsset.lock} width={24} color={palette.white} />
         </div>
       )}
@@ -114,17 +78,7 @@ export const ProfileStoryInDetailScreen = observer(function ProfileStoryInDetail
       type="button"
       aria-label="스토리 전체 보기"
       onClick={() => void navigator.toNamed(RouteName.storyMy, { memberId: controller.memberId })}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 44,
-        height: 44,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      className={styles.allStoriesButton}
     >
       <img src={assetUrl(LINK_ICON)} alt="" style={{ width: 24, height: 24 }} />
     </button>

@@ -21,10 +21,10 @@ import { MyProfileEditPhoto } from '../widget/my_profile_edit_photo';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_edit_screen.module.css';
 
 export const INTRODUCE_HINT = '정성이 담긴 메시지를 전송하면 매칭률이 높아져요.';
 export const CHOOSE_PLACEHOLDER = '선택해주세요.';
-const RED = palette.accent;
 const HEART_ICON = 'assets/images/icon/general/heart_filled.png';
 const ARROW_ICON = 'assets/images/icon/general/arrow_right_icon.png';
 
@@ -41,18 +41,8 @@ export function ProfileEditRewardView({
   return (
     <div
       data-reward-pill=""
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        margin: '0 0 12px',
-        padding: '6px 12px',
-        borderRadius: 20,
-        background: cssColor(RED),
-        color: palette.white,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.bold,
-      }}
+      className={styles.profileEditRewardViewBox}
+      style={{ background: cssColor(palette.accent) }}
     >
       {rewardText}
       <AssetIcon path={HEART_ICON} width={14} color={palette.white} />
@@ -73,17 +63,7 @@ function Section({
   return (
     <section aria-label={title} style={{ padding: '0 16px', marginBottom: 48 }}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
-        <h2
-          style={{
-            margin: 0,
-            flex: 1,
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
-          {title}
-        </h2>
+        <h2 className={styles.sectionTitle}>{title}</h2>
         {trailing}
       </div>
       {children}
@@ -205,7 +185,7 @@ const MyProfileEditStory = observer(function MyProfileEditStory({ controller }: 
       onClick={() =>
         void openAndReload(controller, RouteName.storyMy, { memberId: controller.name }, () => true)
       }
-      style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      className={styles.myProfileEditStoryButton}
     >
       <AssetIcon path={ARROW_ICON} width={24} />
     </button>
@@ -304,7 +284,7 @@ export function ProfileEditPage({ controller }: Props) {
           rightItem={
             <span
               style={{
-                color: cssColor(RED),
+                color: cssColor(palette.accent),
                 fontSize: typeScale.headline,
                 fontWeight: fontWeights.bold,
               }}

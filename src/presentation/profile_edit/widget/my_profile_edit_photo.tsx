@@ -8,13 +8,11 @@ import { LONG_PRESS_MS, QivDragGrid } from '@/presentation/design_system/drag_gr
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { ProfileEditController } from '../controller/profile_edit_controller';
 import { slotAt, type PhotoSlot } from '../controller/profile_edit_rules';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_profile_edit_photo.module.css';
 
 const COLUMNS = 3;
 const SPACING = 10;
-const RED = palette.accent;
 const icon = (name: string) => `assets/images/icon/general/${name}.png`;
 const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -22,20 +20,7 @@ export const STATUS_TEXT = { R: '승인 대기중', F: '승인 거절' } as cons
 
 function StatusOverlay({ status }: { status: 'R' | 'F' }) {
   return (
-    <div
-      style={{
-        ...cover,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        background: 'rgba(0, 0, 0, 0.4)',
-        color: palette.white,
-        fontSize: typeScale.label,
-        fontWeight: fontWeights.bold,
-      }}
-    >
+    <div className={styles.statusOverlayBox}>
       <AssetIcon
         path={icon(status === 'R' ? 'refresh_bold' : 'close_icon')}
         width={20}
@@ -86,46 +71,19 @@ export function ProfileImageEditCell({
           width={side}
           height={side}
           radius={16}
-          color={required ? RED : palette.slate}
+          color={required ? palette.accent : palette.slate}
         />
       )}
       {required && (
-        <span
-          style={{
-            position: 'absolute',
-            left: 8,
-            top: 8,
-            padding: '2px 8px',
-            borderRadius: 12,
-            background: 'rgba(255, 59, 47, 0.5)',
-            color: palette.white,
-            fontSize: typeScale.small,
-            fontWeight: fontWeights.bold,
-          }}
-        >
-          {position === 0 ? '대표' : '필수'}
-        </span>
+        <span className={styles.profileImageEditCellText}>{position === 0 ? '대표' : '필수'}</span>
       )}
       {status !== 'R' && (
         <button
           type="button"
           aria-label={`사진 ${position + 1} ${filled ? '수정' : '추가'}`}
           onClick={() => void controller.onTapProfileImageCell(position)}
-          style={{
-            position: 'absolute',
-            right: 6,
-            bottom: 6,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 28,
-            height: 28,
-            padding: 0,
-            border: 'none',
-            borderRadius: 14,
-            background: cssColor(required ? RED : palette.ink),
-            cursor: 'pointer',
-          }}
+          className={styles.profileImageEditCellButton}
+          style={{ background: cssColor(required ? palette.accent : palette.ink) }}
         >
           <AssetIcon path={icon(filled ? 'pencil' : 'add_bold')} width={16} color={palette.white} />
         </button>

@@ -23,6 +23,7 @@ import { MAX_TAGS } from '../controller/profile_edit_rules';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_edit_sheets.module.css';
 
 const SHEET_TEXTS = new Map<PCode, { title: string; subtitle: string }>([
   [PCode.bodyType, { title: '체형', subtitle: '나의 체형을 선택해주세요.' }],
@@ -48,14 +49,7 @@ const OTHERS = {
 
 function WheelRow({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        justifyContent: 'center',
-        height: WHEEL_HEIGHT,
-      }}
-    >
+    <div className={styles.wheelRowBox} style={{ height: WHEEL_HEIGHT }}>
       <WheelSelectionBand />
       {children}
     </div>

@@ -16,6 +16,7 @@ import { HeartStoreFreeHearts } from '../widget/heart_store_free_hearts';
 import { HeartStoreProductList } from '../widget/heart_store_product_list';
 import { HeartStorePurchaseErrorButton } from '../widget/heart_store_purchase_error_button';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_store_screen.module.css';
 
 /** The partner banner waits this long after the first frame, so the store opens without it. */
 export const PARTNER_BANNER_DELAY_MS = 300;
@@ -27,12 +28,8 @@ const PartnerToolTip = observer(function PartnerToolTip() {
   if (!service?.isToolTipVisible || !service.currentBanner) return null;
   return (
     <div
-      style={{
-        position: 'absolute',
-        left: service.getToolTipXPosForStore() - 110,
-        bottom: -50,
-        zIndex: 1,
-      }}
+      className={styles.partnerToolTipBox}
+      style={{ left: service.getToolTipXPosForStore() - 110 }}
     >
       <ToolTipView text={PARTNER_TOOL_TIP_TEXT} arrowAlignment="start" arrowMargin={{ left: 80 }} />
     </div>

@@ -2,29 +2,14 @@ import type { ReactNode } from 'react';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
-import { STORE_DARK, STORE_RED } from './store_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './heart_purchase_confirm_content.module.css';
 
 function Box({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        height: 48,
-        padding: '0 16px',
-        borderRadius: 12,
-        background: palette.countPanel,
-        fontSize: typeScale.body,
-      }}
-    >
-      <span style={{ color: STORE_DARK }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontWeight: fontWeights.bold }}>
-        {children}
-      </span>
+    <div className={styles.box}>
+      <span style={{ color: palette.ink }}>{label}</span>
+      <span className={styles.boxText}>{children}</span>
     </div>
   );
 }
@@ -34,11 +19,11 @@ export function HeartPurchaseConfirmContent({ item }: { item: StoreItemResponse 
   return (
     <div data-purchase-confirm style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <Box label={tr('구매 하트')}>
-        <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_RED} />
-        <span style={{ color: STORE_RED }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={palette.accent} />
+        <span style={{ color: palette.accent }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
       </Box>
       <Box label={tr('보너스 하트')}>
-        <AssetIcon path={IconAsset.heartFilled} width={16} color={STORE_DARK} />
+        <AssetIcon path={IconAsset.heartFilled} width={16} color={palette.ink} />
         <span>{item.pItemBonus ?? 0}개</span>
       </Box>
       <Box label={tr('총 결제 금액')}>

@@ -4,7 +4,7 @@ import { DialogManager } from '@/presentation/service/dialog_manager';
 import { container } from '@/kit/container';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { MyPageStoreController } from '../controller/my_page_store_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './heart_store_cradlewick_banner.module.css';
 
 const EVENT_TEXT = 'assets/images/cradlewick/event_text.png';
 
@@ -22,36 +22,10 @@ export const HeartStoreCradlewickBanner = observer(function HeartStoreCradlewick
       type="button"
       aria-label="쇼핑 보상"
       onClick={() => void controller.onTapCradlewick()}
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: 'calc(100% - 40px)',
-        height: 120,
-        margin: '0 20px',
-        padding: 0,
-        border: 'none',
-        borderRadius: 16,
-        overflow: 'hidden',
-        background: palette.ink,
-        cursor: 'pointer',
-      }}
+      className={styles.banner}
     >
-      <img
-        src={controller.partnerImageUrl}
-        alt=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-        }}
-      />
-      <img
-        src={assetUrl(EVENT_TEXT)}
-        alt=""
-        style={{ position: 'absolute', left: 16, bottom: 12, width: 200 }}
-      />
+      <img src={controller.partnerImageUrl} alt="" className={styles.image} />
+      <img src={assetUrl(EVENT_TEXT)} alt="" className={styles.eventText} />
     </button>
   );
 });

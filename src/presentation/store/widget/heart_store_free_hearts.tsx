@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
-import { STORE_RED, StoreRow, storeBox } from './store_box';
+import { StoreRow, storeBox } from './store_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const UNLINED_ROW = 3;
 
@@ -25,7 +26,7 @@ export const HeartStoreFreeHearts = observer(function HeartStoreFreeHearts({
               line={index > 0 && index !== UNLINED_ROW}
               onTap={() => void controller.onTapFreeHeartCell(index)}
             >
-              <AssetIcon path={IconAsset.heart} width={20} color={STORE_RED} />
+              <AssetIcon path={IconAsset.heart} width={20} color={palette.accent} />
               <span style={{ flex: 1, fontWeight: fontWeights.semiBold }}>
                 {tr('하트 무료 충전소')}
               </span>

@@ -3,8 +3,9 @@ import type { StoreItemResponse } from '@/data/response/store/store_item_respons
 import { toKRW } from '@/extension/int_extension';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
-import { STORE_DARK, STORE_RED, StoreRow, storeBox } from './store_box';
+import { StoreRow, storeBox } from './store_box';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 // The first six packs and the rest read as two groups.
 const UNLINED_ROW = 6;
@@ -14,8 +15,8 @@ function ProductCell({ item }: { item: StoreItemResponse }) {
   const badge = item.pItemBadgeStr !== undefined && (item.pItemBadgeUrl ?? '') !== '';
   return (
     <>
-      <AssetIcon path={IconAsset.heart} width={20} color={STORE_RED} />
-      <span data-pack-hearts style={{ fontWeight: fontWeights.bold, color: STORE_RED }}>
+      <AssetIcon path={IconAsset.heart} width={20} color={palette.accent} />
+      <span data-pack-hearts style={{ fontWeight: fontWeights.bold, color: palette.accent }}>
         {toKRW(item.pItemHeart ?? 0)}
       </span>
       {bonus !== undefined && bonus !== 0 && (
@@ -27,7 +28,7 @@ function ProductCell({ item }: { item: StoreItemResponse }) {
         <img src={item.pItemBadgeUrl} alt="" data-pack-badge style={{ width: 40, height: 35 }} />
       )}
       <span style={{ flex: 1 }} />
-      <span style={{ color: STORE_DARK }}>{item.pItemPriceTotalStr}</span>
+      <span style={{ color: palette.ink }}>{item.pItemPriceTotalStr}</span>
       <AssetIcon path={IconAsset.arrowRight} width={16} />
     </>
   );

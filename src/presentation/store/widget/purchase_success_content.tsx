@@ -7,9 +7,6 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const PURCHASE_SUCCESS_ICON = 'assets/images/icon/general/heart_purchase_success_icon.png';
 
-const RED = palette.accent;
-const DARK = palette.ink;
-
 const row = (background: string): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
@@ -34,7 +31,7 @@ function CountRow({
 }) {
   return (
     <div style={row(background)}>
-      <span style={{ color: DARK }}>{label}</span>
+      <span style={{ color: palette.ink }}>{label}</span>
       <span
         style={{
           display: 'flex',
@@ -59,13 +56,13 @@ export function PurchaseSuccessContent({ before, total }: { before: number; tota
       <CountRow
         label="기존 보유 하트"
         count={before}
-        color={DARK}
+        color={palette.ink}
         background={palette.countPanel}
       />
       <CountRow
         label="현재 보유 하트"
         count={total}
-        color={RED}
+        color={palette.accent}
         background={palette.countPanelAccent}
       />
     </div>

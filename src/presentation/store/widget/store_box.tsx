@@ -1,10 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-
-export const STORE_RED = palette.accent;
-export const STORE_DARK = palette.ink;
-export const STORE_LINE = palette.boxDivider;
+import styles from './store_box.module.css';
 
 export const storeBox: CSSProperties = {
   margin: '0 20px',
@@ -32,21 +28,8 @@ export function StoreRow({
       aria-label={label}
       data-line={line ? '' : undefined}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        width: '100%',
-        height: 60,
-        padding: '0 16px',
-        border: 'none',
-        borderTop: line ? `1px solid ${STORE_LINE}` : 'none',
-        background: 'transparent',
-        color: STORE_DARK,
-        fontSize: typeScale.bodyLarge,
-        textAlign: 'left',
-        cursor: 'pointer',
-      }}
+      className={styles.storeRowButton}
+      style={{ borderTop: line ? `1px solid ${palette.boxDivider}` : 'none' }}
     >
       {children}
     </button>
