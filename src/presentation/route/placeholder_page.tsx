@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigator } from '@/kit/navigation';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 // Enumerations are class instances: their own `toString` names them better than their fields.
 function shown(_key: string, value: unknown): unknown {
@@ -46,8 +48,8 @@ export function PlaceholderPage({
         overflowY: 'auto',
         boxSizing: 'border-box',
         padding: '8px 24px 24px',
-        background: '#ffffff',
-        color: '#232733',
+        background: palette.white,
+        color: palette.ink,
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
@@ -59,11 +61,11 @@ export function PlaceholderPage({
         >
           ←
         </button>
-        <h1 style={{ fontSize: 20, margin: 0 }}>{name}</h1>
+        <h1 style={{ fontSize: typeScale.headline, margin: 0 }}>{name}</h1>
       </header>
-      <p style={{ fontSize: 14, color: '#6c7079' }}>준비 중인 화면이에요.</p>
+      <p style={{ fontSize: typeScale.body, color: palette.slate }}>준비 중인 화면이에요.</p>
       {described && (
-        <pre aria-label="arguments" style={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>
+        <pre aria-label="arguments" style={{ fontSize: typeScale.small, whiteSpace: 'pre-wrap' }}>
           {described}
         </pre>
       )}

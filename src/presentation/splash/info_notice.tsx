@@ -1,5 +1,7 @@
 import { h, r, sp, w } from '@/kit/screen_util';
 import { overlay } from '@/kit/overlay';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /**
  * The configuration's informational notice: a dark box near the bottom that shows its text for
@@ -15,8 +17,8 @@ export function showInfoNotice(text: string): void {
           padding: `${h(20)}px ${w(20)}px`,
           borderRadius: r(15),
           background: 'rgba(0, 0, 0, 0.8)',
-          color: '#ffffff',
-          fontSize: sp(14),
+          color: palette.white,
+          fontSize: sp(typeScale.body),
           lineHeight: 1.5,
           textAlign: 'center',
           whiteSpace: 'pre-line',

@@ -2,6 +2,7 @@ import { WorldCupRoundType } from '@/const/enum/world_cup_round_type';
 import type { MatchingResultResponse } from '@/data/response/world_cup/matching_result_response';
 import type { ChallengerInfoResponse } from '@/data/response/world_cup/challenger_info_response';
 import { Session } from '@/data/source/local/session';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** Results of later rounds are never shown on the results tab. */
 export const MAX_RESULT_ROUND = 4;
@@ -13,16 +14,16 @@ export const UNKNOWN_ERROR_NOTICE = '알 수 없는 오류가 발생했습니다
 export const RETRY_MESSAGE =
   '한 번 선택받았던 이성이라면,\n친구 신청 시 성공 활률이 더욱 높아요!\n만약 상대방이 거절하면 5하트를 돌려드려요.';
 
-const ROUND_COLORS: ReadonlyMap<number, number> = new Map([
-  [1, 0xffff3b2f],
-  [2, 0xffff932f],
-  [3, 0xffff2fb8],
-  [4, 0xffbc2fff],
+const ROUND_COLORS: ReadonlyMap<number, string> = new Map([
+  [1, palette.accent],
+  [2, palette.roundTwo],
+  [3, palette.roundThree],
+  [4, palette.roundFour],
 ]);
 /** A round without a colour of its own (only old history items can have one). */
-const NEUTRAL_ROUND_COLOR = 0xff6c7079;
+const NEUTRAL_ROUND_COLOR = palette.slate;
 
-export function roundColor(round: number): number {
+export function roundColor(round: number): string {
   return ROUND_COLORS.get(round) ?? NEUTRAL_ROUND_COLOR;
 }
 

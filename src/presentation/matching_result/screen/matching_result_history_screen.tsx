@@ -9,6 +9,7 @@ import { EMPTY_RESULT_MESSAGE } from '../controller/result_rules';
 import { MatchingResultCard } from '../widget/matching_result_card';
 import { VirtualResultList } from '../widget/virtual_result_list';
 import { ResultEmptyScreen } from './result_empty_screen';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 const ESTIMATED_CARD_HEIGHT = 320;
 
@@ -48,7 +49,7 @@ export function MatchingResultHistoryScreen() {
   const controller = useController(MatchingResultHistoryController);
   return (
     <QivBaseScaffold
-      backgroundColor={0xfff4f5f5}
+      backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="결과 히스토리" hasBackButton />}
       body={<HistoryBody controller={controller} />}
     />

@@ -12,6 +12,8 @@ import { EMPTY_RESULT_MESSAGE } from '../controller/result_rules';
 import { MatchingResultCard } from '../widget/matching_result_card';
 import { VirtualResultList } from '../widget/virtual_result_list';
 import { ResultEmptyScreen } from './result_empty_screen';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
 const ESTIMATED_CARD_HEIGHT = 400;
 /** The main screen's history button, which stands at the right end of the bottom row. */
@@ -79,9 +81,9 @@ const BottomRow = observer(function BottomRow({
       <div style={{ flex: '1 1 0', minWidth: 0, pointerEvents: 'auto' }}>
         {controller.hasRound1Result && (
           <QivButton
-            buttonColor={0xff232733}
+            buttonColor={palette.ink}
             text={tr('1ROUND 한 번에 확인')}
-            fontWeight={800}
+            fontWeight={fontWeights.extraBold}
             onTap={() => controller.onTapCheckAllRound1Result()}
           />
         )}
@@ -105,7 +107,7 @@ export const MatchingResultTabScreen = observer(function MatchingResultTabScreen
     [controller],
   );
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#f4f5f5' }}>
+    <div style={{ position: 'relative', height: '100%', background: palette.cloud }}>
       <QivRefreshIndicator onRefresh={refresh}>
         {controller.resultList.length > 0 ? (
           <ResultList controller={controller} />

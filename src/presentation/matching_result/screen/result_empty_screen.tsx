@@ -16,6 +16,9 @@ import { RouteName } from '@/presentation/route/route_names';
 import { ActionCode, EventName, PageCode } from '@/util/tracking_events';
 import { TrackingManager } from '@/util/tracking_manager';
 import { MatchingResultController } from '../controller/matching_result_controller';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const LINK_ICON = 'assets/images/icon/general/link.png';
 
@@ -90,10 +93,17 @@ export const ResultEmptyScreen = observer(function ResultEmptyScreen({
       <div style={{ height: 320 }}>
         <ResultEmptyView message={message} hasRoundButton />
       </div>
-      <div style={{ height: 8, background: '#eaeaec' }} />
+      <div style={{ height: 8, background: palette.line }} />
       <section aria-label="실시간 이성" style={{ padding: '24px 20px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <h3 style={{ margin: 0, color: '#232733', fontSize: 20, fontWeight: 800 }}>
+          <h3
+            style={{
+              margin: 0,
+              color: palette.ink,
+              fontSize: typeScale.headline,
+              fontWeight: fontWeights.extraBold,
+            }}
+          >
             실시간 이성
           </h3>
           <button
@@ -111,7 +121,14 @@ export const ResultEmptyScreen = observer(function ResultEmptyScreen({
             <AssetIcon path={LINK_ICON} width={24} />
           </button>
         </div>
-        <p style={{ margin: '4px 0 16px', color: '#6c7079', fontSize: 14, fontWeight: 500 }}>
+        <p
+          style={{
+            margin: '4px 0 16px',
+            color: palette.slate,
+            fontSize: typeScale.body,
+            fontWeight: fontWeights.medium,
+          }}
+        >
           지금 접속 중인 이성을 확인해보세요!
         </p>
         <ul

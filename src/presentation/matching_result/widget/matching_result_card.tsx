@@ -11,10 +11,13 @@ import { ProfileBadgeView } from '@/presentation/design_system/profile_card/prof
 import { RESULT_COLLAPSE_MS, type ResultCardState } from '../controller/matching_result_controller';
 import type { ResultProfileActions } from '../controller/result_profile_opener';
 import { memberIdOf, normalisedMemberId, roundColor, roundLabel } from '../controller/result_rules';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 /** Curves.easeInCubic. */
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
-const CHECKED_BUTTON_COLOR = 0xffd5d6d9;
+const CHECKED_BUTTON_COLOR = palette.silver;
 const CHALLENGER_PHOTO = 92;
 const RING = 4;
 
@@ -50,9 +53,9 @@ function MemberName({ member, fontSize }: { member: ChallengerInfoResponse; font
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          color: '#232733',
+          color: palette.ink,
           fontSize,
-          fontWeight: 800,
+          fontWeight: fontWeights.extraBold,
         }}
       >
         {memberIdOf(member)}
@@ -72,7 +75,7 @@ function Challenger({
   member: ChallengerInfoResponse;
   photo: string;
   picked: boolean;
-  color: number;
+  color: string;
   onTap: () => void;
 }) {
   const id = memberIdOf(member);
@@ -111,16 +114,16 @@ function Challenger({
               placeItems: 'center',
               borderRadius: '50%',
               background: 'rgba(35, 39, 51, 0.5)',
-              color: '#ffffff',
-              fontSize: 18,
-              fontWeight: 800,
+              color: palette.white,
+              fontSize: typeScale.titleLarge,
+              fontWeight: fontWeights.extraBold,
             }}
           >
             PICK
           </span>
         )}
       </button>
-      <MemberName member={member} fontSize={14} />
+      <MemberName member={member} fontSize={typeScale.body} />
     </div>
   );
 }
@@ -186,15 +189,20 @@ export const MatchingResultCard = observer(function MatchingResultCard({
         <div style={{ padding: '24px 20px' }}>
           {label !== undefined && (
             <h3
-              style={{ margin: '0 0 12px', color: cssColor(color), fontSize: 24, fontWeight: 800 }}
+              style={{
+                margin: '0 0 12px',
+                color: cssColor(color),
+                fontSize: typeScale.display,
+                fontWeight: fontWeights.extraBold,
+              }}
             >
               {label}
             </h3>
           )}
-          <div style={{ borderRadius: 28, background: '#ffffff', padding: '16px 20px 20px' }}>
+          <div style={{ borderRadius: 28, background: palette.white, padding: '16px 20px 20px' }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <MemberPhoto url={photoOf(selector, isHistory)} diameter={32} />
-              <MemberName member={selector} fontSize={14} />
+              <MemberName member={selector} fontSize={typeScale.body} />
               <span style={{ flex: '1 1 auto' }} />
               <button
                 type="button"
@@ -212,16 +220,16 @@ export const MatchingResultCard = observer(function MatchingResultCard({
                   flex: 'none',
                   padding: '6px 12px',
                   borderRadius: 16,
-                  background: '#eaeaec',
-                  color: '#6c7079',
-                  fontSize: 12,
-                  fontWeight: 700,
+                  background: palette.line,
+                  color: palette.slate,
+                  fontSize: typeScale.small,
+                  fontWeight: fontWeights.bold,
                 }}
               >
                 프로필 보기
               </button>
             </div>
-            <div style={{ height: 1, background: '#eaeaec', margin: '16px 0' }} />
+            <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />
             <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
               {challengers.map((member, index) => (
                 <Challenger
@@ -247,10 +255,10 @@ export const MatchingResultCard = observer(function MatchingResultCard({
                   width: 36,
                   height: 36,
                   borderRadius: 18,
-                  background: '#f4f5f5',
+                  background: palette.cloud,
                   color: cssColor(color),
-                  fontSize: 14,
-                  fontWeight: 800,
+                  fontSize: typeScale.body,
+                  fontWeight: fontWeights.extraBold,
                 }}
               >
                 VS
@@ -269,7 +277,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
           )}
         </div>
         {!isLast && (
-          <div role="separator" style={{ height: 1, margin: '0 20px', background: '#eaeaec' }} />
+          <div role="separator" style={{ height: 1, margin: '0 20px', background: palette.line }} />
         )}
       </Collapsible>
     </article>

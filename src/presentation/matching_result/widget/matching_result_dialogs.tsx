@@ -20,6 +20,9 @@ import {
   roundColor,
   type SuccessDialogTexts,
 } from '../controller/result_rules';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const NEXT_CARD_ASPECT_RATIO = 122 / 173;
 const VS_SIZE = 36;
@@ -43,18 +46,21 @@ function NextRoundPreview({
           profile={ProfileCardVo.convertChallenger(selectPerson)}
           buttonType={ProfileCardButtonType.SELECT}
           aspectRatio={NEXT_CARD_ASPECT_RATIO}
-          fontSize={14}
+          fontSize={typeScale.body}
         />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
         {nextChallenger === undefined ? (
-          <ProfileSelectWaitingCard aspectRatio={NEXT_CARD_ASPECT_RATIO} fontSize={14} />
+          <ProfileSelectWaitingCard
+            aspectRatio={NEXT_CARD_ASPECT_RATIO}
+            fontSize={typeScale.body}
+          />
         ) : (
           <QivProfileCard
             profile={ProfileCardVo.convertChallenger(nextChallenger)}
             buttonType={ProfileCardButtonType.SELECT}
             aspectRatio={NEXT_CARD_ASPECT_RATIO}
-            fontSize={14}
+            fontSize={typeScale.body}
           />
         )}
       </div>
@@ -69,10 +75,10 @@ function NextRoundPreview({
           width: VS_SIZE,
           height: VS_SIZE,
           borderRadius: VS_SIZE / 2,
-          background: '#ffffff',
+          background: palette.white,
           color: cssColor(roundColor(round)),
-          fontSize: 14,
-          fontWeight: 800,
+          fontSize: typeScale.body,
+          fontWeight: fontWeights.extraBold,
         }}
       >
         VS

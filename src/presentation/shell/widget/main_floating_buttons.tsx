@@ -9,8 +9,9 @@ import { RouteName } from '@/presentation/route/route_names';
 import type { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { MainTab, type MainController } from '../controller/main_controller';
 import { findOrPutPermanent } from '../controller/main_tab_controllers';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
-const DARK = 0xff232733;
+const DARK = palette.ink;
 const FRIEND_MESSAGE_ICON = 'assets/images/icon/general/friend_message_icon.png';
 
 /** Opens the connected friends; coming back by the header's arrow reloads the chat list. */
@@ -28,11 +29,11 @@ function FriendsButton() {
       onTap={() => void openFriendList()}
       child={
         <span style={{ position: 'relative', display: 'block', width: 24, height: 24 }}>
-          <AssetIcon path={FRIEND_MESSAGE_ICON} width={24} color={0xffffffff} />
+          <AssetIcon path={FRIEND_MESSAGE_ICON} width={24} color={palette.white} />
           <AssetIcon
             path={IconAsset.heartFilled}
             width={10}
-            color={0xffff3b2f}
+            color={palette.accent}
             style={{ position: 'absolute', right: -3, bottom: -3 }}
           />
         </span>
@@ -63,7 +64,7 @@ export const MainFloatingButtons = observer(function MainFloatingButtons({
           backgroundColor={DARK}
           label="매칭결과 기록"
           onTap={() => void navigator.toNamed(RouteName.matchingResultHistory)}
-          child={<AssetIcon path={IconAsset.hamburger} width={24} color={0xffffffff} />}
+          child={<AssetIcon path={IconAsset.hamburger} width={24} color={palette.white} />}
         />
       )}
       {tab === MainTab.chat && <FriendsButton />}

@@ -6,6 +6,9 @@ import { urlOpener } from '@/platform/url_opener';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { OmenbayCollaboService, type WidgetKey } from '../omenbay_collabo_service';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const BANNER_CARD_HEIGHT = 111;
 const IMAGE_HEIGHT = 48;
@@ -42,10 +45,10 @@ function ErrorIcon() {
         height: 24,
         margin: '12px auto',
         borderRadius: '50%',
-        background: '#abadb3',
-        color: '#ffffff',
-        fontSize: 16,
-        fontWeight: 800,
+        background: palette.mist,
+        color: palette.white,
+        fontSize: typeScale.title,
+        fontWeight: fontWeights.extraBold,
       }}
     >
       !
@@ -80,7 +83,7 @@ export function QuestionMarkButton({
         padding: 0,
         border: 'none',
         borderRadius: 10,
-        background: '#eaeaec',
+        background: palette.line,
         cursor: 'pointer',
       }}
     >
@@ -109,8 +112,10 @@ export function CountdownLine({
         marginTop: 10,
       }}
     >
-      <span style={{ fontSize: 14, fontWeight: 700, color: '#6c7079' }}>
-        <span data-countdown="" style={{ color: '#ff3b2f' }}>
+      <span
+        style={{ fontSize: typeScale.body, fontWeight: fontWeights.bold, color: palette.slate }}
+      >
+        <span data-countdown="" style={{ color: palette.accent }}>
           {time}
         </span>{' '}
         {text}
@@ -136,7 +141,7 @@ export function PartnerBannerCard({
     height: BANNER_CARD_HEIGHT,
     padding: '16px 0 0',
     borderRadius: 20,
-    background: '#ffffff',
+    background: palette.white,
     boxShadow: shadow ? '0 4px 16px rgba(35, 39, 51, 0.08)' : undefined,
     cursor: 'pointer',
   };

@@ -3,10 +3,13 @@ import { useState } from 'react';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { MainController } from '../controller/main_controller';
 import { findOrPutPermanent } from '../controller/main_tab_controllers';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICON_DIR = 'assets/images/icon/general/';
-const SELECTED = 0xff232733;
-const UNSELECTED = 0xffd5d6d9;
+const SELECTED = palette.ink;
+const UNSELECTED = palette.silver;
 
 interface NavItem {
   label: string;
@@ -35,8 +38,8 @@ export const QivBottomNav = observer(function QivBottomNav() {
         flex: 'none',
         height: 56,
         paddingBottom: 'env(safe-area-inset-bottom)',
-        background: '#ffffff',
-        borderTop: '1px solid #f4f5f5',
+        background: palette.white,
+        borderTop: `1px solid ${palette.cloud}`,
       }}
     >
       {BOTTOM_NAV_ITEMS.map((item, index) => {
@@ -57,9 +60,9 @@ export const QivBottomNav = observer(function QivBottomNav() {
               padding: 0,
               border: 'none',
               background: 'transparent',
-              color: selected ? '#232733' : '#abadb3',
-              fontSize: 11,
-              fontWeight: selected ? 700 : 500,
+              color: selected ? palette.ink : palette.mist,
+              fontSize: typeScale.caption,
+              fontWeight: selected ? fontWeights.bold : fontWeights.medium,
               cursor: 'pointer',
               WebkitTapHighlightColor: 'transparent',
             }}

@@ -45,7 +45,8 @@ export function FooterSection({ controller }: { controller: WorldCupController }
         background: 'transparent',
         color: palette.slate,
         fontSize: typeScale.small,
-        fontWeight: term === QivJoinTerm.PRIVACY_POLICY ? 800 : 500,
+        fontWeight:
+          term === QivJoinTerm.PRIVACY_POLICY ? fontWeights.extraBold : fontWeights.medium,
         cursor: 'pointer',
       }}
     >

@@ -1,13 +1,14 @@
 import { WorldCupRoundType } from '@/const/enum/world_cup_round_type';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
-const ROUND_COLORS = new Map<WorldCupRoundType, number>([
-  [WorldCupRoundType.ROUND1, 0xffff3b2f],
-  [WorldCupRoundType.ROUND2, 0xffff932f],
-  [WorldCupRoundType.ROUND3, 0xffff2fb8],
-  [WorldCupRoundType.ROUND4, 0xffbc2fff],
+const ROUND_COLORS = new Map<WorldCupRoundType, string>([
+  [WorldCupRoundType.ROUND1, palette.accent],
+  [WorldCupRoundType.ROUND2, palette.roundTwo],
+  [WorldCupRoundType.ROUND3, palette.roundThree],
+  [WorldCupRoundType.ROUND4, palette.roundFour],
 ]);
 
 /** Red, orange, pink and purple for rounds 1 to 4: titles, "VS" marks and pick-both buttons. */
-export function roundColor(round: WorldCupRoundType): number {
-  return ROUND_COLORS.get(round) ?? 0xffff3b2f;
+export function roundColor(round: WorldCupRoundType): string {
+  return ROUND_COLORS.get(round) ?? palette.accent;
 }

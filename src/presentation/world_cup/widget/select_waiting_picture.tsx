@@ -5,6 +5,7 @@ import { ProfileSelectWaitingCard } from '@/presentation/design_system/profile_c
 import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_profile_card';
 import { DeviceInfo } from '@/util/device_info';
 import { VersusMark } from './versus_mark';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ASPECT_RATIO = 122 / 173;
 
@@ -27,12 +28,12 @@ export function SelectWaitingPicture({
           profile={ProfileCardVo.convertChallenger(challenger)}
           buttonType={ProfileCardButtonType.SELECT}
           aspectRatio={ASPECT_RATIO}
-          fontSize={14}
+          fontSize={typeScale.body}
           subTitleFontSize={narrow ? 10 : 12}
         />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <ProfileSelectWaitingCard aspectRatio={ASPECT_RATIO} fontSize={14} />
+        <ProfileSelectWaitingCard aspectRatio={ASPECT_RATIO} fontSize={typeScale.body} />
       </div>
       <VersusMark round={round} size={28} />
     </div>

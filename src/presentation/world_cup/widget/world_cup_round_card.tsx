@@ -236,7 +236,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
                 padding: '2px 8px',
                 borderRadius: 10,
                 background: palette.white,
-                border: '1px solid #eaeaec',
+                border: `1px solid ${palette.line}`,
                 color: palette.mist,
                 fontSize: typeScale.small,
                 fontWeight: fontWeights.bold,

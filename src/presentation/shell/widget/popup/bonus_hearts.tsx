@@ -1,6 +1,8 @@
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
+import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
-const RED = 0xffff3b2f;
+const RED = palette.accent;
 
 /** The big red heart and "+N" under the bonus pop-ups. */
 export function BonusHearts({ count }: { count: number }) {
@@ -10,7 +12,14 @@ export function BonusHearts({ count }: { count: number }) {
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
     >
       <AssetIcon path={IconAsset.heartFilled} width={40} color={RED} />
-      <span style={{ color: '#ff3b2f', fontSize: 40, fontWeight: 800, lineHeight: 1 }}>
+      <span
+        style={{
+          color: palette.accent,
+          fontSize: 40,
+          fontWeight: fontWeights.extraBold,
+          lineHeight: 1,
+        }}
+      >
         {`+${count}`}
       </span>
     </div>

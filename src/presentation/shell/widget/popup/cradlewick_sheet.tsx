@@ -2,6 +2,7 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { CloseIconButton } from '@/presentation/design_system/button/close_icon_button';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const CradlewickAsset = {
   logoLarge: 'assets/images/cradlewick/event_logo_1.png',
@@ -37,10 +38,10 @@ export function CradlewickSheet({
         padding: '10px 16px 36px',
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
-      <div style={{ width: 28, height: 4, borderRadius: 2, background: '#eaeaec' }} />
+      <div style={{ width: 28, height: 4, borderRadius: 2, background: palette.line }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>
         <CloseIconButton onTap={onTapClose} style={{ width: 44, height: 44 }} />
       </div>
@@ -63,7 +64,7 @@ export function CradlewickSheet({
         <QivImage src={productImage} width={170} height={170} fit="cover" />
       </button>
       <div style={{ alignSelf: 'stretch' }}>
-        <QivButton buttonColor={0xffff3b2f} text={CRADLEWICK_CLAIM_TEXT} onTap={onClaim} />
+        <QivButton buttonColor={palette.accent} text={CRADLEWICK_CLAIM_TEXT} onTap={onClaim} />
       </div>
     </section>
   );

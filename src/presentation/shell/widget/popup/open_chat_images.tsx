@@ -1,6 +1,7 @@
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { CircleCountDisc } from './circle_count_disc';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface OpenChatImagesProps {
   partnerImageUrl: string;
@@ -27,7 +28,7 @@ export function OpenChatImages({
         <CircleProfileImage diameter={diameter} url={partnerImageUrl} />
         {both && <CircleCountDisc diameter={diameter} text="+1" />}
       </div>
-      <AssetIcon path={IconAsset.heartFilled} width={24} color={0xffff3b2f} />
+      <AssetIcon path={IconAsset.heartFilled} width={24} color={palette.accent} />
       <CircleProfileImage diameter={diameter} url={myImageUrl} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { screenUtil } from '@/kit/screen_util';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const TUTORIAL_IMAGE = 'assets/images/icon/general/quorvan_tutorial.png';
 const CLOSE_ICON = 'assets/images/icon/general/close_icon.png';
@@ -14,7 +15,7 @@ export function TutorialPage({ onTapClose }: { onTapClose: () => void }) {
         flexDirection: 'column',
         width: '100%',
         height: screenUtil.height,
-        background: '#ffffff',
+        background: palette.white,
       }}
     >
       <QivBaseHeader
