@@ -90,6 +90,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     root: string,
     prefix: string,
     setHeaders?: (reply: FastifyReply, path: string) => void,
+    preCompressed = false,
   ) => {
     if (!existsSync(root)) return;
     // only the first registration may add reply.sendFile
@@ -97,13 +98,16 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       root,
       prefix,
       decorateReply: !decorated,
+      preCompressed,
       ...(setHeaders ? { setHeaders, cacheControl: false } : {}),
     });
     decorated = true;
   };
   await serveDir(publicDir, '/static/');
   await serveDir(join(publicDir, 'privacy'), '/privacy/');
-  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching(opts.distDir));
+  // The build writes brotli and gzip copies of its text files; a file without them is compressed
+  // on the way out.
+  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching(opts.distDir), true);
   if (opts.devControls && opts.componentsDir) await serveDir(opts.componentsDir, componentsPrefix);
 
   registerCoreControls(app, state, {

@@ -40,7 +40,11 @@ export function hashedFiles(distDir: string): Set<string> | null {
 export function builtAppCaching(distDir: string): (reply: FastifyReply, path: string) => void {
   const hashed = hashedFiles(distDir);
   return (reply, path) => {
-    const inBuild = relative(distDir, path).split(sep).join('/');
+    // The compressed copy sent in place of a file is cached as that file.
+    const inBuild = relative(distDir, path)
+      .split(sep)
+      .join('/')
+      .replace(/\.(br|gz)$/, '');
     let value = 'no-cache';
     if (inBuild.startsWith('assets/')) {
       value = !hashed || hashed.has(inBuild) ? yearLong : unhashedAsset;
