@@ -45,8 +45,9 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 /**
- * Writes a brotli and a gzip copy beside each text file the build emits, at the strongest
- * levels; the server sends them as they are, where compressing on the fly must stay quick.
+ * Writes a brotli and a gzip copy beside each script and style sheet the build emits, at the
+ * strongest levels; the server sends them as they are, where compressing on the fly must stay
+ * quick. The page itself is left out: it is small, and a later step may still rewrite it.
  */
 function precompressed(): Plugin {
   return {
@@ -55,7 +56,7 @@ function precompressed(): Plugin {
     async writeBundle(options, bundle) {
       const dir = options.dir ?? 'dist';
       const texts = Object.keys(bundle).filter(
-        (name) => /\.(js|css|html|json|svg)$/.test(name) && !name.startsWith('.'),
+        (name) => /\.(js|css|json|svg)$/.test(name) && !name.startsWith('.'),
       );
       await Promise.all(
         texts.map(async (name) => {
