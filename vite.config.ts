@@ -1,4 +1,8 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -37,6 +41,42 @@ function buildDoneLine(outDir: string): Plugin {
   };
 }
 
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/**
+ * Writes a brotli and a gzip copy beside each script and style sheet the build emits, at the
+ * strongest levels; the server sends them as they are, where compressing on the fly must stay
+ * quick. The page itself is left out: it is small, and a later step may still rewrite it.
+ */
+function precompressed(): Plugin {
+  return {
+    name: 'precompressed',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      const texts = Object.keys(bundle).filter(
+        (name) => /\.(js|css|json|svg)$/.test(name) && !name.startsWith('.'),
+      );
+      await Promise.all(
+        texts.map(async (name) => {
+          const file = join(dir, name);
+          const data = await readFile(file);
+          if (data.length < 1024) return;
+          const params = {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+          };
+          await Promise.all([
+            brotli(data, { params }).then((out) => writeFile(`${file}.br`, out)),
+            gzipped(data, { level: 9 }).then((out) => writeFile(`${file}.gz`, out)),
+          ]);
+        }),
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
@@ -50,7 +90,7 @@ export default defineConfig(({ mode }) => {
     ? { components: fileURLToPath(new URL('./e2e/components/index.html', import.meta.url)) }
     : { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
   return {
-    plugins: [react(), buildDoneLine(outDir)],
+    plugins: [react(), buildDoneLine(outDir), ...(componentsPage ? [] : [precompressed()])],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),
     resolve: {
       alias: { '@': src },

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerHelloFiles } from './areas/config/hello';
 import { registerApi } from './core/api';
+import { builtAppCaching } from './core/built_app';
 import { registerDevGate } from './core/dev_gate';
 import { loadAreaRoutes, loadDevControls, mergeRoutes, serverRoot } from './core/discovery';
 import { limits } from './core/limits';
@@ -39,14 +40,6 @@ export interface ServerOptions {
 
 const publicDir = join(serverRoot, 'public');
 
-/**
- * The build's hashed files never change under their names, so browsers keep them for a year
- * without asking; the page that names them is asked for again every time.
- */
-function builtAppCaching(reply: FastifyReply, path: string): void {
-  const hashed = /[\\/]assets[\\/]/.test(path);
-  void reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
-}
 const fallbackHost = '127.0.0.1';
 
 /** Where the component test page is served; it is never part of the built app. */
@@ -97,6 +90,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     root: string,
     prefix: string,
     setHeaders?: (reply: FastifyReply, path: string) => void,
+    preCompressed = false,
   ) => {
     if (!existsSync(root)) return;
     // only the first registration may add reply.sendFile
@@ -104,13 +98,16 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       root,
       prefix,
       decorateReply: !decorated,
+      preCompressed,
       ...(setHeaders ? { setHeaders, cacheControl: false } : {}),
     });
     decorated = true;
   };
   await serveDir(publicDir, '/static/');
   await serveDir(join(publicDir, 'privacy'), '/privacy/');
-  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching);
+  // The build writes brotli and gzip copies of its text files; a file without them is compressed
+  // on the way out.
+  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching(opts.distDir), true);
   if (opts.devControls && opts.componentsDir) await serveDir(opts.componentsDir, componentsPrefix);
 
   registerCoreControls(app, state, {
