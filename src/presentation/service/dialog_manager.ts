@@ -25,10 +25,9 @@ import {
 import { openWebViewScreen } from '@/presentation/common/web_view/web_view_screen';
 import { QivModal, type QivModalProps } from '@/presentation/design_system/modal/qiv_modal';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
-import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
-import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
+import { MainTab } from '@/presentation/shell/controller/main_tab';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { loadedShell } from '@/presentation/shell/shell_classes';
 import { BonusHearts } from '@/presentation/shell/widget/popup/bonus_hearts';
 import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
 import { CradlewickSheet } from '@/presentation/shell/widget/popup/cradlewick_sheet';
@@ -123,9 +122,8 @@ const BLOCKING_ROUTES: readonly string[] = [RouteName.intro, RouteName.login];
 
 // The help desk's mail forms load with the first mail, not with the first screen.
 async function sendBugReport(): Promise<void> {
-  const { HelpDeskType, SendHelpDeskEmail } = await import(
-    '@/domain/usecase/help_desk/send_help_desk_email'
-  );
+  const { HelpDeskType, SendHelpDeskEmail } =
+    await import('@/domain/usecase/help_desk/send_help_desk_email');
   await new SendHelpDeskEmail().sendEmail({ helpDeskType: HelpDeskType.reportBug });
 }
 
@@ -723,7 +721,9 @@ export class DialogManager {
   }
 
   #switchTab(tab: number): void {
-    if (container.isRegistered(MainController)) {
+    // Without the main screen's chunk there is no main screen whose tab could change.
+    const MainController = loadedShell()?.MainController;
+    if (MainController && container.isRegistered(MainController)) {
       void container.find(MainController).setBottomNav(tab);
     }
   }
@@ -778,10 +778,15 @@ export class DialogManager {
         break;
       case FullScreenPopupType.SearchAround:
         qivNavigation.goToLounge();
-        void findOrPutForMain(
-          LoungeMainController,
-          () => new LoungeMainController(),
-        ).onTapLoungeCell();
+        // Loaded here, not with the pop-up queue: the lounge brings the main screen's code,
+        // which a visitor's start must not wait for.
+        void import('@/presentation/lounge/controller/lounge_main_controller').then(
+          ({ LoungeMainController }) =>
+            findOrPutForMain(
+              LoungeMainController,
+              () => new LoungeMainController(),
+            ).onTapLoungeCell(),
+        );
         break;
       case FullScreenPopupType.PhoneBlock:
         toMyPage(RouteName.myPageBlockContact);
@@ -794,8 +799,12 @@ export class DialogManager {
         break;
       case FullScreenPopupType.LiveChat:
         qivNavigation.goToLounge();
-        if (container.isRegistered(LiveChatService))
-          container.find(LiveChatService).onTapLiveChat();
+        void import('@/presentation/live_chat/controller/live_chat_service').then(
+          ({ LiveChatService }) => {
+            if (container.isRegistered(LiveChatService))
+              container.find(LiveChatService).onTapLiveChat();
+          },
+        );
         break;
       case FullScreenPopupType.BugReport:
         void sendBugReport();
