@@ -41,12 +41,18 @@ test('a maintenance notice waits for "확인", then the splash routes on', async
   await expect(notice).toHaveCount(0);
 });
 
-// Fixme: under parallel workers the tray's entry sometimes never settles for the tap (the push is
-// delivered more than once while the stream reconnects); the tray's tap is covered by unit tests.
-test.fixme('a chat push shows in the tray and its tap is handed on as an opened message', async ({
+test('a chat push shows in the tray and its tap is handed on as an opened message', async ({
   page,
   request,
 }) => {
+  // The world cup's reply is held until the entry shows, so its greeting dialog opens over the
+  // tray: the tray belongs to the phone, and stays tappable under the app's dialogs.
+  let releaseWorldCup!: () => void;
+  const entryShown = new Promise<void>((resolve) => (releaseWorldCup = resolve));
+  await page.route('**/date_select/**', async (route) => {
+    await entryShown;
+    await route.continue();
+  });
   // The push stream serves a logged-in member only.
   await loggedInOnPhone(page, request, demoMembers.accepted, ANDROID_ID);
   const opened = page.waitForEvent(
@@ -58,8 +64,8 @@ test.fixme('a chat push shows in the tray and its tap is handed on as an opened 
 
   const tray = page.getByRole('region', { name: '알림' });
   const entry = tray.getByRole('button', { name: /새 메시지가 도착했어요/ });
-  // The stream opens once the main screen asks for the push token; a push sent before that, or to
-  // a stream of the page before the reload, reaches nobody, so it is sent again until it shows.
+  // The stream opens once the main screen asks for the push token; a push sent before that
+  // reaches nobody, so it is sent again until it shows.
   await expect(async () => {
     await request.post('/__dev/push', {
       data: {
@@ -73,6 +79,8 @@ test.fixme('a chat push shows in the tray and its tap is handed on as an opened 
     await expect(entry).toBeVisible({ timeout: 2_000 });
   }).toPass({ timeout: 30_000 });
   await expect(entry).toContainText('하늘구름: 안녕하세요!');
+  releaseWorldCup();
+  await expect(page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' })).toBeVisible();
   await entry.click();
   await opened;
   await expect(entry).toHaveCount(0);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from './navigation';
 import { overlay } from './overlay';
-import { DIALOG_CLOSE_ATTRIBUTE, OverlayHostView } from './overlay_host_view';
+import { DIALOG_CLOSE_ATTRIBUTE, OverlayHostView, SYSTEM_UI_ATTRIBUTE } from './overlay_host_view';
 import { resetKitForTests } from './testing';
 
 function Page() {
@@ -72,6 +72,17 @@ describe.each(['dialog', 'sheet'] as const)('a %s and the keyboard', (kind) => {
     await expect(closed).resolves.toBe('ok');
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '열기' }));
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it("leaves the phone's own UI beside the app live, the notification tray for one", async () => {
+    const tray = document.body.appendChild(document.createElement('section'));
+    tray.setAttribute(SYSTEM_UI_ATTRIBUTE, '');
+    const closed = open((close) => <Popup close={close} />);
+    expect(screen.getByRole('button', { name: '열기' }).closest('[inert]')).not.toBeNull();
+    expect(tray.hasAttribute('inert')).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: '확인' }));
+    await closed;
+    tray.remove();
   });
 
   it('presses its close icon on Escape, and does nothing on Escape without one', async () => {

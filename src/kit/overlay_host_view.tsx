@@ -34,6 +34,13 @@ const TITLE = '[data-dialog-title], h1, h2, h3, h4, [role="heading"]';
 /** Marks the control that Escape presses in a dialog or sheet: its close icon. */
 export const DIALOG_CLOSE_ATTRIBUTE = 'data-dialog-close';
 
+/**
+ * Marks the phone's own UI drawn inside the frame (the web build's notification tray). It lies
+ * above whatever the app shows, so an open dialog or sheet leaves it live: a tray turned inert
+ * would keep its entries out of reach until the dialog closed.
+ */
+export const SYSTEM_UI_ATTRIBUTE = 'data-system-ui';
+
 function focusablesIn(node: HTMLElement): HTMLElement[] {
   return [...node.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) => !element.closest('[inert]') && element.getAttribute('aria-hidden') !== 'true',
@@ -297,7 +304,8 @@ export const OverlayHostView = observer(function OverlayHostView() {
     const parent = host?.parentElement;
     if (!modalOpen || !host || !parent) return;
     const behind = [...parent.children].filter(
-      (child) => child !== host && !child.hasAttribute('inert'),
+      (child) =>
+        child !== host && !child.hasAttribute('inert') && !child.hasAttribute(SYSTEM_UI_ATTRIBUTE),
     );
     for (const element of behind) element.setAttribute('inert', '');
     return () => {

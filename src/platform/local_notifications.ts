@@ -1,3 +1,4 @@
+import { SYSTEM_UI_ATTRIBUTE } from '@/kit/overlay_host_view';
 import { platformSlot } from './platform_slot';
 
 /** The Android channel a notification is posted to, and how it behaves. */
@@ -100,6 +101,7 @@ export class InAppNotificationTray implements LocalNotifications {
       const host = doc.createElement('section');
       host.setAttribute('aria-label', '알림');
       host.dataset.notificationTray = '';
+      host.setAttribute(SYSTEM_UI_ATTRIBUTE, '');
       host.style.cssText =
         'position:absolute;top:8px;left:8px;right:8px;z-index:2147483000;display:flex;flex-direction:column;gap:8px;';
       frame.appendChild(host);

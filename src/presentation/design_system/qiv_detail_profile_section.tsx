@@ -180,8 +180,8 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
           height={32}
           buttonColor={active ? palette.accent : palette.line}
           text="친구 신청"
-          fontSize={14}
-          fontWeight={800}
+          fontSize={typeScale.body}
+          fontWeight={fontWeights.extraBold}
           onTap={() => requestFriend(memberId, thumb, isActiveFriendButton)}
         />
       )}

@@ -180,7 +180,7 @@ export class ChatRoomController extends Controller {
     const outcome = await this.runCall(() =>
       this.#getChatroomMessages.call(friendSeq, lastMessageId),
     );
-    // Raised on: whoever asked for the load decides what a poll without a reply means.
+    // No reply is raised: whoever asked for the load decides what that means.
     if (outcome.status === 'failed') throw outcome.error;
     if (outcome.status === 'replied' && outcome.value.ok) this.applyReply(outcome.value.value);
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type UIEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import { ResultEmptyScreenFromCode } from '@/const/enum/result_empty_screen_from_code';
 import type { ChatResponse } from '@/data/response/chat/chat_response';
@@ -11,8 +11,8 @@ import {
   CustomSlidableAction,
   ScrollMotion,
   Slidable,
-  SlidableAutoCloseBehavior,
 } from '@/presentation/design_system/slidable';
+import { FixedRowList } from '@/presentation/common/fixed_row_list';
 import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
 import { ResultEmptyScreen } from '@/presentation/matching_result/screen/result_empty_screen';
@@ -29,7 +29,6 @@ const SKELETON_ROWS = 8;
 const BOTTOM_SPACE = 80;
 /** Rows drawn beyond each edge of the visible part. */
 const OVERSCAN_ROWS = 8;
-const UNMEASURED_VIEWPORT_PX = 812;
 
 async function openRoom(controller: ChatListController, chat: ChatResponse): Promise<void> {
   await navigator.toNamed(RouteName.chatRoom, { friendSeq: chat.friendSeq });
@@ -74,62 +73,17 @@ function ChatRow({ controller, chat }: { controller: ChatListController; chat: C
 /** The rooms, drawn only near the visible part: every row has the same height. */
 const ChatRows = observer(function ChatRows({ controller }: { controller: ChatListController }) {
   const view = useAttachedScroll<HTMLDivElement>(controller.scrollController);
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(0);
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [view]);
-
-  const rooms = controller.chatList;
-  const first = Math.max(0, Math.floor(scrollTop / CHAT_LIST_ROW_HEIGHT) - OVERSCAN_ROWS);
-  const visible = Math.ceil((viewport || UNMEASURED_VIEWPORT_PX) / CHAT_LIST_ROW_HEIGHT);
-  const last = Math.min(rooms.length, first + visible + 2 * OVERSCAN_ROWS);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
-
   return (
-    <div
-      ref={view}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}
-    >
-      <SlidableAutoCloseBehavior>
-        <ul
-          aria-label="채팅 목록"
-          style={{
-            position: 'relative',
-            height: rooms.length * CHAT_LIST_ROW_HEIGHT + BOTTOM_SPACE,
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
-          {rooms.slice(first, last).map((chat, i) => {
-            const index = first + i;
-            return (
-              <li
-                key={String(index)}
-                style={{
-                  position: 'absolute',
-                  top: index * CHAT_LIST_ROW_HEIGHT,
-                  left: 0,
-                  right: 0,
-                  height: CHAT_LIST_ROW_HEIGHT,
-                }}
-              >
-                <ChatRow controller={controller} chat={chat} />
-              </li>
-            );
-          })}
-        </ul>
-      </SlidableAutoCloseBehavior>
-    </div>
+    <FixedRowList
+      label="채팅 목록"
+      items={controller.chatList}
+      rowHeight={CHAT_LIST_ROW_HEIGHT}
+      overscanRows={OVERSCAN_ROWS}
+      bottomSpace={BOTTOM_SPACE}
+      viewRef={view}
+      viewStyle={{ background: palette.cloud }}
+      renderRow={(chat) => <ChatRow controller={controller} chat={chat} />}
+    />
   );
 });
 

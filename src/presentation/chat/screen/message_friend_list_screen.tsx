@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type UIEvent } from 'react';
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import { navigator } from '@/kit/navigation';
 import { useController } from '@/kit/use_controller';
@@ -10,8 +9,8 @@ import {
   CustomSlidableAction,
   ScrollMotion,
   Slidable,
-  SlidableAutoCloseBehavior,
 } from '@/presentation/design_system/slidable';
+import { FixedRowList } from '@/presentation/common/fixed_row_list';
 import { FRIEND_LIST_CLOSED_BY_HEADER } from '@/presentation/friend_list/friend_list_result';
 import { MessageFriendListController } from '@/presentation/friend_list/controller/message_friend_list_controller';
 import { ResultEmptyScreen } from '@/presentation/matching_result/screen/result_empty_screen';
@@ -23,101 +22,57 @@ import * as palette from '@/presentation/design_system/tokens/palette';
 
 export const EMPTY_FRIENDS_TEXT = '연결된 친구가 없어요.';
 const ROW_HEIGHT = FRIEND_CELL_HEIGHT + 12;
-const OVERSCAN_ROWS = 6;
-const UNMEASURED_VIEWPORT_PX = 812;
 
 const FriendRows = observer(function FriendRows({
   controller,
 }: {
   controller: MessageFriendListController;
 }) {
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(0);
-  const [view, setView] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    if (!view) return;
-    const update = () => setViewport(view.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(view);
-    return () => observer.disconnect();
-  }, [view]);
-
   const narrow = new DeviceInfo().isIphoneWidth();
-  const friends = controller.friends;
-  const first = Math.max(0, Math.floor(scrollTop / ROW_HEIGHT) - OVERSCAN_ROWS);
-  const visible = Math.ceil((viewport || UNMEASURED_VIEWPORT_PX) / ROW_HEIGHT);
-  const last = Math.min(friends.length, first + visible + 2 * OVERSCAN_ROWS);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
-
   return (
-    <div ref={setView} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
-      <SlidableAutoCloseBehavior>
-        <ul
-          aria-label="연결된 친구 목록"
-          style={{
-            position: 'relative',
-            height: friends.length * ROW_HEIGHT + 24,
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
-          {friends.slice(first, last).map((friend, i) => {
-            const index = first + i;
-            const memberId = friend.friendPhoto?.memberId;
-            return (
-              <li
-                key={String(index)}
-                aria-label={memberId ?? ''}
-                style={{
-                  position: 'absolute',
-                  top: index * ROW_HEIGHT,
-                  left: 0,
-                  right: 0,
-                  padding: '12px 0 0 14px',
-                }}
-              >
-                <Slidable
-                  group="0"
-                  endActionPane={
-                    <ActionPane
-                      extentRatio={narrow ? 0.51 : 0.48}
-                      motion={<ScrollMotion />}
-                      actions={[
-                        <CustomSlidableAction
-                          key="delete"
-                          contentInset="0 0 0 24px"
-                          onPressed={() => void controller.requestDeleteFriend(friend.friendSeq)}
-                        >
-                          <ChatListButton type={ChatListButtonType.delete} />
-                        </CustomSlidableAction>,
-                        <CustomSlidableAction
-                          key="report"
-                          contentInset="0 24px 0 0"
-                          onPressed={() => {
-                            if (memberId !== undefined)
-                              controller.requestReportFriend(
-                                memberId,
-                                friend.friendPhoto?.thumb ?? '',
-                              );
-                          }}
-                        >
-                          <ChatListButton type={ChatListButtonType.report} />
-                        </CustomSlidableAction>,
-                      ]}
-                    />
-                  }
-                >
-                  <FriendListCell friend={friend} />
-                </Slidable>
-              </li>
-            );
-          })}
-        </ul>
-      </SlidableAutoCloseBehavior>
-    </div>
+    <FixedRowList
+      label="연결된 친구 목록"
+      items={controller.friends}
+      rowHeight={ROW_HEIGHT}
+      bottomSpace={24}
+      rowLabel={(friend) => friend.friendPhoto?.memberId ?? ''}
+      rowStyle={{ padding: '12px 0 0 14px' }}
+      renderRow={(friend) => {
+        const memberId = friend.friendPhoto?.memberId;
+        return (
+          <Slidable
+            group="0"
+            endActionPane={
+              <ActionPane
+                extentRatio={narrow ? 0.51 : 0.48}
+                motion={<ScrollMotion />}
+                actions={[
+                  <CustomSlidableAction
+                    key="delete"
+                    contentInset="0 0 0 24px"
+                    onPressed={() => void controller.requestDeleteFriend(friend.friendSeq)}
+                  >
+                    <ChatListButton type={ChatListButtonType.delete} />
+                  </CustomSlidableAction>,
+                  <CustomSlidableAction
+                    key="report"
+                    contentInset="0 24px 0 0"
+                    onPressed={() => {
+                      if (memberId !== undefined)
+                        controller.requestReportFriend(memberId, friend.friendPhoto?.thumb ?? '');
+                    }}
+                  >
+                    <ChatListButton type={ChatListButtonType.report} />
+                  </CustomSlidableAction>,
+                ]}
+              />
+            }
+          >
+            <FriendListCell friend={friend} />
+          </Slidable>
+        );
+      }}
+    />
   );
 });
 

@@ -7,7 +7,7 @@ import { QivBaseScaffold } from '../qiv_base_scaffold';
 import { useScreenController } from '../use_screen_controller';
 import { WebViewBottomButton } from './web_view_bottom_button';
 import { resolveWebViewOptions, WebViewScreenController } from './web_view_screen_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './web_view_screen.module.css';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface WebViewScreenProps {
@@ -20,27 +20,12 @@ export interface WebViewScreenProps {
 
 function AppBar() {
   return (
-    <header
-      style={{
-        display: 'flex',
-        justifyContent: 'flex-end',
-        alignItems: 'center',
-        height: 56,
-        flex: 'none',
-        color: palette.black,
-      }}
-    >
+    <header className={styles.appBar}>
       <button
         type="button"
         aria-label="닫기"
         onClick={() => navigator.back()}
-        style={{
-          padding: 8,
-          margin: '0 8px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        className={styles.close}
       >
         <img src={assetUrl(AssetImage.cancel)} alt="" width={22} style={{ display: 'block' }} />
       </button>
@@ -58,16 +43,7 @@ const Body = observer(function Body({ controller }: { controller: WebViewScreenC
 
   const { loading, progress, refused } = controller;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className={styles.body}>
       <div ref={stage} style={{ position: 'absolute', inset: 0 }} />
       {loading && (
         <div style={{ position: 'absolute', pointerEvents: 'none' }}>

@@ -6,6 +6,7 @@ import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_base_header.module.css';
 
 export const BASE_HEADER_HEIGHT = 56;
 
@@ -23,18 +24,6 @@ export interface QivBaseHeaderProps {
   onTapRightImage?: () => void;
 }
 
-const plainButton = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
-
 function isTextLabel(item: ReactNode): item is string | number {
   return typeof item === 'string' || typeof item === 'number';
 }
@@ -48,7 +37,8 @@ function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
         data-header-right-empty=""
         aria-hidden="true"
         onClick={onTap}
-        style={{ ...plainButton, width: 24, height: 24 }}
+        className={styles.plainButton}
+        style={{ padding: 0, width: 24, height: 24 }}
       />
     );
   }
@@ -57,8 +47,8 @@ function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
       <button
         type="button"
         onClick={onTap}
+        className={styles.plainButton}
         style={{
-          ...plainButton,
           height: '100%',
           paddingRight: 16,
           color: palette.ink,
@@ -71,7 +61,12 @@ function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
     );
   }
   return (
-    <button type="button" onClick={onTap} style={{ ...plainButton, width: 44, height: 44 }}>
+    <button
+      type="button"
+      onClick={onTap}
+      className={styles.plainButton}
+      style={{ padding: 0, width: 44, height: 44 }}
+    >
       {item}
     </button>
   );
@@ -89,34 +84,16 @@ export const QivBaseHeader = observer(function QivBaseHeader({
 }: QivBaseHeaderProps) {
   const titleWidth = new DeviceInfo().isIphoneWidth() ? 200 : 250;
   return (
-    <header
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        height: BASE_HEADER_HEIGHT,
-        flex: 'none',
-        background: palette.white,
-      }}
-    >
+    <header className={styles.bar} style={{ height: BASE_HEADER_HEIGHT }}>
       {hasBackButton ? (
         <button
           type="button"
           aria-label="뒤로 가기"
           onClick={() => (onTapBack ? onTapBack() : navigator.back())}
-          style={{ ...plainButton, width: 56, height: 56 }}
+          className={styles.plainButton}
+          style={{ width: 56, height: 56 }}
         >
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 40,
-              height: 40,
-            }}
-          >
+          <span className={styles.arrowBox}>
             <AssetIcon path={IconAsset.leftArrow} width={24} />
           </span>
         </button>
@@ -128,7 +105,8 @@ export const QivBaseHeader = observer(function QivBaseHeader({
           <button
             type="button"
             onClick={onTapRightImage}
-            style={{ ...plainButton, height: '100%', paddingRight: 20 }}
+            className={styles.plainButton}
+            style={{ height: '100%', paddingRight: 20 }}
           >
             <span style={{ display: 'flex', width: 24, height: 24 }}>{rightImage}</span>
           </button>
@@ -136,16 +114,7 @@ export const QivBaseHeader = observer(function QivBaseHeader({
         <RightItem item={rightItem} onTap={onTapRightItem} />
       </div>
       {/* Over the whole bar, so the title stays centred whatever the two ends hold. */}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className={styles.titleOverlay}>
         <h1
           style={{
             width: titleWidth,

@@ -5,6 +5,7 @@ import { h, r, sp, w } from '@/kit/screen_util';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './qiv_bottom_sheet_frame.module.css';
 
 export const SHEET_INK = palette.ink;
 export const SHEET_RED = palette.accent;
@@ -47,13 +48,13 @@ function clampLines(lines: number | undefined): CSSProperties {
 function Handle({ kind }: { kind: 'bar' | 'image' }) {
   if (kind === 'bar') {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 10, flex: 'none' }}>
-        <div style={{ width: 28, height: 4, borderRadius: 2, background: SHEET_LIGHT_GREY }} />
+      <div className={styles.handleBarRow}>
+        <div className={styles.handleBar} />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+    <div className={styles.handleRow}>
       <img
         src={assetUrl(BOTTOM_SHEET_TOP_INDICATOR)}
         alt=""
@@ -81,34 +82,16 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
   return (
     <section
       aria-label={title}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height,
-        maxHeight: '100%',
-        padding: '10px 16px 9px',
-        borderTopLeftRadius: corner,
-        borderTopRightRadius: corner,
-        background: palette.white,
-      }}
+      className={styles.sheet}
+      style={{ height, borderTopLeftRadius: corner, borderTopRightRadius: corner }}
     >
       <Handle kind={handle} />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none' }}>
+      <div className={styles.closeRow}>
         <button
           type="button"
           aria-label="닫기"
           onClick={() => overlay.closeTop()}
-          style={{
-            boxSizing: 'border-box',
-            width: 44,
-            height: 44,
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.close}
         >
           <img
             src={assetUrl(AssetImage.cancel)}

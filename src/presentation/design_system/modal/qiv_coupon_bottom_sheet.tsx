@@ -11,8 +11,7 @@ import {
   SHEET_LIGHT_GREY,
 } from './qiv_bottom_sheet_frame';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_coupon_bottom_sheet.module.css';
 
 export interface QivCouponBottomSheetProps {
   title: string;
@@ -42,20 +41,10 @@ function SelectionMark({ selected }: { selected: boolean }) {
   return (
     <span
       aria-hidden="true"
-      style={{
-        boxSizing: 'border-box',
-        flex: 'none',
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        border: `3px solid ${selected ? SHEET_INK : SHEET_LIGHT_GREY}`,
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      className={styles.mark}
+      style={{ border: `3px solid ${selected ? SHEET_INK : SHEET_LIGHT_GREY}` }}
     >
-      {selected && (
-        <span style={{ width: 12, height: 12, borderRadius: '50%', background: SHEET_INK }} />
-      )}
+      {selected && <span className={styles.markDot} />}
     </span>
   );
 }
@@ -74,41 +63,22 @@ function CouponCell({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className={styles.cell}
       style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
         height: CELL_HEIGHT,
-        padding: '0 16px',
-        borderRadius: 20,
         border: selected ? `2px solid ${SHEET_INK}` : `1px solid ${SHEET_LIGHT_GREY}`,
-        background: palette.white,
-        textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <SelectionMark selected={selected} />
       <span style={{ width: 12, flex: 'none' }} />
-      <span
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: typeScale.title, fontWeight: fontWeights.extraBold }}>
-            {coupon.couponName ?? ''}
-          </span>
+      <span className={styles.texts}>
+        <span className={styles.nameLine}>
+          <span className={styles.name}>{coupon.couponName ?? ''}</span>
           <span style={{ width: 8, flex: 'none' }} />
           <span
             data-dday-badge=""
+            className={styles.dday}
             style={{
-              flex: 'none',
-              width: 40,
-              height: 22,
-              borderRadius: 11,
-              display: 'grid',
-              placeItems: 'center',
-              fontSize: typeScale.small,
-              fontWeight: fontWeights.extraBold,
               background: selected ? palette.graphite : palette.cloud,
               color: selected ? palette.white : SHEET_GREY,
             }}
@@ -117,16 +87,7 @@ function CouponCell({
           </span>
         </span>
         {coupon.dateInfo && (
-          <span
-            style={{
-              marginTop: 2,
-              fontSize: typeScale.bodyLarge,
-              fontWeight: fontWeights.semiBold,
-              color: SHEET_GREY,
-            }}
-          >
-            {couponExpiryText(coupon.dateInfo)}
-          </span>
+          <span className={styles.expiry}>{couponExpiryText(coupon.dateInfo)}</span>
         )}
       </span>
     </button>
@@ -185,7 +146,7 @@ function CouponList({
     <div
       ref={viewport}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
-      style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}
+      className={styles.viewport}
     >
       <div
         role="list"
@@ -220,16 +181,7 @@ export const QivCouponBottomSheet = observer(function QivCouponBottomSheet({
       height={screenUtil.height - TOP_CLEARANCE}
     >
       <div style={{ height: 20, flex: 'none' }} />
-      <h3
-        style={{
-          margin: 0,
-          flex: 'none',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.extraBold,
-        }}
-      >
-        보유 쿠폰 목록
-      </h3>
+      <h3 className={styles.heading}>보유 쿠폰 목록</h3>
       <div style={{ height: 12, flex: 'none' }} />
       <CouponList
         coupons={coupons.slice()}

@@ -1,33 +1,36 @@
 export type MarkupStyle = 'plain' | 'bold' | 'red';
 
-export interface MarkupSpan {
+export interface MarkupSpan<S extends string = MarkupStyle> {
   text: string;
-  style: MarkupStyle;
+  style: S;
 }
-
-const TAG = /<(\/?)([br])>/g;
 
 interface Tag {
   start: number;
   end: number;
   closing: boolean;
-  name: 'b' | 'r';
+  name: string;
 }
 
 /**
- * Splits a dialog message into plain, bold (`<b>…</b>`) and bold red (`<r>…</r>`) spans. Only
- * matched pairs count: any other text, including a lone or unknown tag, stays as written. The
- * result is plain text for React to draw, so texts filled in from members (nicknames) can never
- * become markup of the page.
+ * Splits `text` into spans styled by the tags `styles` names (single lowercase letters, written
+ * `<x>…</x>`); where tags nest, the one listed first wins. Only matched pairs of those tags count:
+ * any other text, including a lone or unknown tag, stays as written. The result is plain text for
+ * React to draw, never HTML, so texts from the server or from members never become page markup.
  */
-export function parseQivMarkup(text: string): MarkupSpan[] {
+export function parseTaggedText<S extends string>(
+  text: string,
+  styles: readonly (readonly [tag: string, style: S])[],
+  plain: S,
+): MarkupSpan<S>[] {
+  const pattern = new RegExp(`<(\\/?)([${styles.map(([tag]) => tag).join('')}])>`, 'g');
   const tags: Tag[] = [];
-  for (const match of text.matchAll(TAG)) {
+  for (const match of text.matchAll(pattern)) {
     tags.push({
       start: match.index,
       end: match.index + match[0].length,
       closing: match[1] === '/',
-      name: match[2] as 'b' | 'r',
+      name: match[2],
     });
   }
 
@@ -46,17 +49,13 @@ export function parseQivMarkup(text: string): MarkupSpan[] {
     matched.add(tag);
   }
 
-  const spans: MarkupSpan[] = [];
-  const active: ('b' | 'r')[] = [];
+  const spans: MarkupSpan<S>[] = [];
+  const active: string[] = [];
   let cursor = 0;
   const emit = (until: number) => {
     if (until <= cursor) return;
     const piece = text.slice(cursor, until);
-    const style: MarkupStyle = active.includes('r')
-      ? 'red'
-      : active.includes('b')
-        ? 'bold'
-        : 'plain';
+    const style = styles.find(([tag]) => active.includes(tag))?.[1] ?? plain;
     const last = spans.at(-1);
     if (last && last.style === style) last.text += piece;
     else spans.push({ text: piece, style });
@@ -70,4 +69,14 @@ export function parseQivMarkup(text: string): MarkupSpan[] {
   }
   emit(text.length);
   return spans;
+}
+
+const DIALOG_STYLES = [
+  ['r', 'red'],
+  ['b', 'bold'],
+] as const;
+
+/** Splits a dialog message into plain, bold (`<b>…</b>`) and bold red (`<r>…</r>`) spans. */
+export function parseQivMarkup(text: string): MarkupSpan[] {
+  return parseTaggedText<MarkupStyle>(text, DIALOG_STYLES, 'plain');
 }

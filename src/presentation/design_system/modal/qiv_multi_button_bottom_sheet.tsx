@@ -11,6 +11,8 @@ import {
   SHEET_MID_GREY,
 } from './qiv_bottom_sheet_frame';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface QivMultiButtonBottomSheetProps {
   title: string;
@@ -67,8 +69,8 @@ export const QivMultiButtonBottomSheet = observer(function QivMultiButtonBottomS
                 buttonTextColor={index === selectedIndex ? palette.white : SHEET_MID_GREY}
                 height={56}
                 radius={20}
-                fontSize={16}
-                fontWeight={700}
+                fontSize={typeScale.title}
+                fontWeight={fontWeights.bold}
                 onTap={() => select(index)}
               />
             </div>

@@ -14,6 +14,7 @@ import {
 import type { FriendListSectionVo } from '../controller/friend_list_section_vo';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './friend_list_content_section.module.css';
+import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 const ICON = 'assets/images/icon/general/';
 
@@ -126,7 +127,7 @@ export const FriendListContentSection = observer(function FriendListContentSecti
             <QivProfileCard
               profile={ProfileCardVo.convertFromFeelingCard(card)}
               entryPoint={ProfileEntryPoint.feelingList}
-              fontSize={12}
+              fontSize={typeScale.small}
               profileOpenFromCode={ProfileOpenedFrom.friendList}
               feelingContentType={section.contentType}
               feelingType={controller.feelingType}

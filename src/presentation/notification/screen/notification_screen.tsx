@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import { useCallback, type CSSProperties } from 'react';
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import type { PushNotificationResponse } from '@/data/response/notification/push_notification_response';
 import { useController } from '@/kit/use_controller';
@@ -14,8 +14,8 @@ import {
   CustomSlidableAction,
   ScrollMotion,
   Slidable,
-  SlidableAutoCloseBehavior,
 } from '@/presentation/design_system/slidable';
+import { FixedRowList } from '@/presentation/common/fixed_row_list';
 import { QivLoadingIndicator } from '@/presentation/loading_indicator/qiv_loading_indicator';
 import { DeviceInfo } from '@/util/device_info';
 import { NotificationController } from '../controller/notification_controller';
@@ -28,9 +28,6 @@ import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 export const EMPTY_NOTICE_TEXT = '확인할 수 있는 목록이 없어요.';
 export const NOTICE_ROW_HEIGHT = 84;
 const BOTTOM_SPACE = 40;
-/** Rows drawn beyond each edge of the visible part. */
-const OVERSCAN_ROWS = 6;
-const UNMEASURED_VIEWPORT_PX = 812;
 
 const SPAN_STYLES: Record<NoticeSpanStyle, CSSProperties> = {
   plain: { color: palette.slate },
@@ -111,62 +108,20 @@ const NoticeRows = observer(function NoticeRows({
 }: {
   controller: NotificationController;
 }) {
-  const view = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(0);
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  const notices = controller.notificationList;
-  const total = notices.length * NOTICE_ROW_HEIGHT + BOTTOM_SPACE;
-  const shown = viewport || UNMEASURED_VIEWPORT_PX;
-  // Worked out from the row heights, so the scroll handler reads no layout.
-  useEffect(() => {
-    controller.onScrollExtentAfter(total - scrollTop - shown);
-  }, [controller, total, scrollTop, shown]);
-
-  const first = Math.max(0, Math.floor(scrollTop / NOTICE_ROW_HEIGHT) - OVERSCAN_ROWS);
-  const last = Math.min(
-    notices.length,
-    first + Math.ceil(shown / NOTICE_ROW_HEIGHT) + 2 * OVERSCAN_ROWS,
+  const onExtentAfter = useCallback(
+    (extentAfter: number) => controller.onScrollExtentAfter(extentAfter),
+    [controller],
   );
-  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
-
   return (
-    <div ref={view} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
-      <SlidableAutoCloseBehavior>
-        <ul
-          aria-label="알림 목록"
-          style={{ position: 'relative', height: total, margin: 0, padding: 0, listStyle: 'none' }}
-        >
-          {notices.slice(first, last).map((notice, i) => {
-            const index = first + i;
-            return (
-              <li
-                key={notice.noticeSeq ?? `row-${index}`}
-                style={{
-                  position: 'absolute',
-                  top: index * NOTICE_ROW_HEIGHT,
-                  left: 0,
-                  right: 0,
-                  height: NOTICE_ROW_HEIGHT,
-                }}
-              >
-                <NoticeRow controller={controller} notice={notice} />
-              </li>
-            );
-          })}
-        </ul>
-      </SlidableAutoCloseBehavior>
-    </div>
+    <FixedRowList
+      label="알림 목록"
+      items={controller.notificationList}
+      rowHeight={NOTICE_ROW_HEIGHT}
+      bottomSpace={BOTTOM_SPACE}
+      rowKey={(notice, index) => notice.noticeSeq?.toString() ?? `row-${index}`}
+      onExtentAfter={onExtentAfter}
+      renderRow={(notice) => <NoticeRow controller={controller} notice={notice} />}
+    />
   );
 });
 

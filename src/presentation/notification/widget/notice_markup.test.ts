@@ -19,6 +19,14 @@ describe('parseNoticeMarkup', () => {
         { text: 'x', style: 'small' },
       ],
     ],
+    // The dialogs' red tag is no notice markup.
+    [
+      '<r>빨강</r> <b>굵게</b>',
+      [
+        { text: '<r>빨강</r> ', style: 'plain' },
+        { text: '굵게', style: 'bold' },
+      ],
+    ],
     ['', []],
   ])('%j', (text, spans) => {
     expect(parseNoticeMarkup(text)).toEqual(spans);

@@ -1,11 +1,14 @@
+import { parseTaggedText, type MarkupSpan } from '@/presentation/design_system/modal/qiv_markup';
+
 export type NoticeSpanStyle = 'plain' | 'bold' | 'small';
 
-export interface NoticeSpan {
-  text: string;
-  style: NoticeSpanStyle;
-}
+export type NoticeSpan = MarkupSpan<NoticeSpanStyle>;
 
-const TAG = /<(\/?)([bs])>/g;
+// Only these two: a notice comes from the server, and any other tag is shown as written.
+const NOTICE_STYLES = [
+  ['s', 'small'],
+  ['b', 'bold'],
+] as const;
 
 /**
  * Splits a notice into plain, bold (`<b>…</b>`) and small grey (`<s>…</s>`) spans. Only matched
@@ -13,48 +16,5 @@ const TAG = /<(\/?)([bs])>/g;
  * spans are drawn as text, never as HTML, since the notice comes from the server.
  */
 export function parseNoticeMarkup(text: string): NoticeSpan[] {
-  const tags = [...text.matchAll(TAG)].map((match) => ({
-    start: match.index,
-    end: match.index + match[0].length,
-    closing: match[1] === '/',
-    name: match[2] as 'b' | 's',
-  }));
-  const matched = new Set<(typeof tags)[number]>();
-  const open: typeof tags = [];
-  for (const tag of tags) {
-    if (!tag.closing) {
-      open.push(tag);
-      continue;
-    }
-    const partner = open.findLastIndex((candidate) => candidate.name === tag.name);
-    if (partner < 0) continue;
-    const [opener] = open.splice(partner);
-    matched.add(opener);
-    matched.add(tag);
-  }
-
-  const spans: NoticeSpan[] = [];
-  const active: ('b' | 's')[] = [];
-  let cursor = 0;
-  const emit = (until: number) => {
-    if (until <= cursor) return;
-    const style: NoticeSpanStyle = active.includes('s')
-      ? 'small'
-      : active.includes('b')
-        ? 'bold'
-        : 'plain';
-    const piece = text.slice(cursor, until);
-    const last = spans.at(-1);
-    if (last?.style === style) last.text += piece;
-    else spans.push({ text: piece, style });
-  };
-  for (const tag of tags) {
-    if (!matched.has(tag)) continue;
-    emit(tag.start);
-    cursor = tag.end;
-    if (tag.closing) active.splice(active.lastIndexOf(tag.name), 1);
-    else active.push(tag.name);
-  }
-  emit(text.length);
-  return spans;
+  return parseTaggedText<NoticeSpanStyle>(text, NOTICE_STYLES, 'plain');
 }
