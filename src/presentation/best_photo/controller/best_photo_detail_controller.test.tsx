@@ -163,6 +163,16 @@ describe('voting', () => {
     expect(controller.likeCount).toBe(4);
   });
 
+  it('keeps a vote taken while a read sent before it was still on its way', async () => {
+    const controller = await opened();
+    const held = server.holdNext(DETAIL);
+    const reload = controller.fetchBestPhotoDetail();
+    await controller.onTapLike();
+    held.release();
+    await reload;
+    expect([controller.isLiked, controller.likeCount]).toEqual([true, 5]);
+  });
+
   it('sends one vote while one is in flight', async () => {
     const controller = await opened();
     const held = server.holdNext(LIKE);

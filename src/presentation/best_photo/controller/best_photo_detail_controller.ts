@@ -70,6 +70,8 @@ export class BestPhotoDetailController extends Controller {
   readonly rowElements = new Map<string, HTMLElement>();
 
   readonly #busy = new Set<'vote' | 'send' | 'report' | 'more' | 'delete'>();
+  // Votes the server took on this screen: a detail read sent before one must not undo it.
+  #votesTaken = 0;
 
   constructor(
     readonly seq: number | undefined,
@@ -130,6 +132,7 @@ export class BestPhotoDetailController extends Controller {
     const seq = this.seq;
     if (seq === undefined) return;
     const commentLastSeq = this.lastCommentSeq;
+    const votesBefore = this.#votesTaken;
     const outcome = await this.runCall(
       () =>
         this.getBestPhotoDetail.call({
@@ -141,6 +144,8 @@ export class BestPhotoDetailController extends Controller {
     );
     if (outcome.status !== 'replied') return;
     const result = outcome.value;
+    // Read before a vote the server has since taken, the reply's vote state is older than ours.
+    const voteIsCurrent = this.#votesTaken === votesBefore;
     if (!result.ok) {
       if (result.error.errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
         void this.#showDeletedAndLeave();
@@ -152,8 +157,10 @@ export class BestPhotoDetailController extends Controller {
     runInAction(() => {
       this.hasMoreComments = commentList.length > COMMENT_PAGE_SIZE;
       this.entry = detailData;
-      this.isLiked = detailData.isLiked ?? false;
-      this.likeCount = detailData.likeCnt ?? 0;
+      if (voteIsCurrent) {
+        this.isLiked = detailData.isLiked ?? false;
+        this.likeCount = detailData.likeCnt ?? 0;
+      }
       this.comments = shown;
       this.commentKeys = shown.map(newRowKey);
       if (shown.length > 0) this.lastCommentSeq = shown.at(-1)?.bestphotoCommentSeq ?? 0;
@@ -412,6 +419,7 @@ export class BestPhotoDetailController extends Controller {
         this.handleLikeError(result.error.errCode);
         return;
       }
+      this.#votesTaken += 1;
       runInAction(() => {
         this.isLiked = !this.isLiked;
         this.likeCount += this.isLiked ? 1 : -1;
