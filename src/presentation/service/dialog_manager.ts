@@ -27,7 +27,8 @@ import { QivModal, type QivModalProps } from '@/presentation/design_system/modal
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
 import { LoungeMainController } from '@/presentation/lounge/controller/lounge_main_controller';
-import { MainController, MainTab } from '@/presentation/shell/controller/main_controller';
+import { MainTab } from '@/presentation/shell/controller/main_tab';
+import { loadedShell } from '@/presentation/shell/shell_classes';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
 import { BonusHearts } from '@/presentation/shell/widget/popup/bonus_hearts';
 import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
@@ -723,7 +724,9 @@ export class DialogManager {
   }
 
   #switchTab(tab: number): void {
-    if (container.isRegistered(MainController)) {
+    // Without the main screen's controllers loaded there is no main screen to switch.
+    const MainController = loadedShell()?.MainController;
+    if (MainController && container.isRegistered(MainController)) {
       void container.find(MainController).setBottomNav(tab);
     }
   }

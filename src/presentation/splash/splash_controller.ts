@@ -90,6 +90,8 @@ export class SplashController extends Controller {
     // The routing step waits for this read; a broken file only means there is no legacy login.
     this.#legacyRead = this.#deps.nativeLogin.getNativeLoginData().catch(() => false);
     void this.#requestHello();
+    // The pop-up queue is needed as soon as the configuration is in: it loads meanwhile.
+    dialogManager().catch(() => {});
     // A visitor's first screen is the intro, a member's mostly the main screen: its code arrives
     // while the configuration does.
     if (Session.instance.hasToken) preloadMainScreen();
