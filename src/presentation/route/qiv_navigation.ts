@@ -7,7 +7,7 @@ import {
   findOrPutForMain,
   findOrPutPermanent,
 } from '@/presentation/shell/controller/main_tab_controllers';
-import { loadedShell, withShell, type ShellClasses } from '@/presentation/shell/shell_classes';
+import { loadShell, loadedShell, type ShellClasses } from '@/presentation/shell/shell_classes';
 import { TimerManager } from '@/util/timer_manager';
 import { routeByNotification } from './push_routing';
 import { RouteName } from './route_names';
@@ -26,16 +26,30 @@ const worldCupController = ({ WorldCupController }: ShellClasses) =>
 export class QivNavigation {
   /** Pops to "/main"; with no main screen on the stack, it becomes the only route. */
   goToMain(): void {
-    withShell((shell) => this.#goToMain(shell));
+    this.#goToMainThen();
   }
 
-  #goToMain(shell: ShellClasses): void {
-    mainController(shell);
+  /**
+   * Makes sure of the main controller and goes to "/main" at once; `then` follows with the
+   * main screen's classes, at once when they are in, else as soon as they have loaded.
+   */
+  #goToMainThen(then?: (shell: ShellClasses) => void): void {
+    const shell = loadedShell();
+    if (shell) mainController(shell);
     if (navigator.stack.some((entry) => entry.name === RouteName.main)) {
       navigator.until((entry) => entry.name === RouteName.main);
     } else {
       void navigator.offAll(RouteName.main);
     }
+    if (shell) then?.(shell);
+    else
+      loadShell().then(
+        (loaded) => {
+          mainController(loaded);
+          then?.(loaded);
+        },
+        () => {},
+      );
   }
 
   /** Switches the tab; the tab shown already, or no main controller, does nothing at all. */
@@ -48,24 +62,19 @@ export class QivNavigation {
   }
 
   #goToTab(tab: number): void {
-    withShell((shell) => {
-      this.#goToMain(shell);
-      void this.changeBottomNav(tab);
-    });
+    this.#goToMainThen(() => void this.changeBottomNav(tab));
   }
 
   goToWorldCup(): void {
-    withShell((shell) => {
-      if (navigator.stack.length === 0) return;
-      this.#goToMain(shell);
+    if (navigator.stack.length === 0) return;
+    this.#goToMainThen((shell) => {
       void this.changeBottomNav(MainTab.worldCup);
       worldCupController(shell).changeTab(0);
     });
   }
 
   goToMatchingResult(): void {
-    withShell((shell) => {
-      this.#goToMain(shell);
+    this.#goToMainThen((shell) => {
       void this.changeBottomNav(MainTab.worldCup);
       worldCupController(shell).changeTab(1);
     });

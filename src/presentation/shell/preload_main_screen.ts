@@ -1,4 +1,7 @@
-import { loadShell } from './shell_classes';
+import { navigator } from '@/kit/navigation';
+import { RouteName } from '@/presentation/route/route_names';
+import { findOrPutForMain } from './controller/main_tab_controllers';
+import { loadShell, withShell } from './shell_classes';
 
 /**
  * Starts fetching the main screen's code and its first tab's, for a member whose start will lead
@@ -9,4 +12,17 @@ export function preloadMainScreen(): void {
   loadShell().catch(() => {});
   import('./screen/qiv_main').catch(() => {});
   import('@/presentation/world_cup/screen/world_cup_main_screen').catch(() => {});
+}
+
+/**
+ * The main screen has just been opened: its first tab's controller starts (and asks for the deal)
+ * as soon as its class is in, while the screens' chunks are still on their way. It belongs to the
+ * main screen's route, as the one its screen would have made.
+ */
+export function startMainScreen(): void {
+  preloadMainScreen();
+  withShell(({ WorldCupController }) => {
+    if (!navigator.stack.some((entry) => entry.name === RouteName.main)) return;
+    findOrPutForMain(WorldCupController, () => new WorldCupController());
+  });
 }

@@ -21,7 +21,7 @@ import { urlOpener } from '@/platform/url_opener';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { preloadIntro } from '@/presentation/login/login_routes';
 import { RouteName } from '@/presentation/route/route_names';
-import { preloadMainScreen } from '@/presentation/shell/preload_main_screen';
+import { preloadMainScreen, startMainScreen } from '@/presentation/shell/preload_main_screen';
 import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { showInfoNotice } from './info_notice';
 import { ApiErrorType } from '@/const/enum/api_error_type';
@@ -90,10 +90,12 @@ export class SplashController extends Controller {
     // The routing step waits for this read; a broken file only means there is no legacy login.
     this.#legacyRead = this.#deps.nativeLogin.getNativeLoginData().catch(() => false);
     void this.#requestHello();
+    // The pop-up queue is needed as soon as the configuration is in: it loads meanwhile.
+    dialogManager().catch(() => {});
     // A visitor's first screen is the intro, a member's mostly the main screen: its code arrives
     // while the configuration does.
-    if (!Session.instance.hasToken) preloadIntro();
-    else preloadMainScreen();
+    if (Session.instance.hasToken) preloadMainScreen();
+    else preloadIntro();
   }
 
   async #requestHello(): Promise<void> {
@@ -298,7 +300,9 @@ export class SplashController extends Controller {
   }
 
   #goTo(route: string): void {
-    if (!this.isClosed) void navigator.offAll(route);
+    if (this.isClosed) return;
+    void navigator.offAll(route);
+    if (route === RouteName.main) startMainScreen();
   }
 
   /** Requests carry the stored id from here on; nothing is sent now. */

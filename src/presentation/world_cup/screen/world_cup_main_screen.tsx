@@ -145,7 +145,12 @@ export const WorldCupMainScreen = observer(function WorldCupMainScreen() {
     />,
   ];
   if (!review) {
-    pages.push(<MatchingResultTabScreen key="matching_result" />);
+    // Out of view until the member turns to it; its controller (and its request) starts at once.
+    pages.push(
+      <AfterFirstRender key="matching_result">
+        <MatchingResultTabScreen />
+      </AfterFirstRender>,
+    );
   }
 
   return (
