@@ -326,6 +326,22 @@ const SCROLL_STEP_PX = 120;
 const FRAME_BUDGET_MS = 1000 / 60;
 const LONG_FRAME_MS = 50;
 
+/**
+ * The main screen as a member leaves it for a long list: its first-visit greetings closed (left
+ * open, they would stand over the list being measured), by touch as on a phone, since a mouse left
+ * over the list makes the browser hit-test it again on every scroll step.
+ */
+async function mainScreenGreeted(page) {
+  await firstWorldCupCard(page);
+  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
+  await explain.getByRole('button', { name: '확인' }).tap();
+  await explain.waitFor({ state: 'detached' });
+  const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
+  await howTo.waitFor();
+  await page.getByRole('button', { name: '닫기' }).tap();
+  await howTo.waitFor({ state: 'detached' });
+}
+
 async function openRoute(page, name, args) {
   await page.waitForFunction(() => typeof window.__qivOpenRoute === 'function', null, {
     timeout: 60_000,
@@ -397,7 +413,7 @@ function frameFigures({ frames, reachedEnd, scrollHeight }) {
 }
 
 async function longChatRoom(page, friendSeq) {
-  await page.goto(BASE);
+  await mainScreenGreeted(page);
   await openRoute(page, '/chat_room', { friendSeq });
   const opened = await sinceNavigation(page);
   const talk = '[aria-label="대화 내용"]';
@@ -418,10 +434,53 @@ async function longChatRoom(page, friendSeq) {
 }
 
 async function longFeed(page, route, listSelector) {
-  await page.goto(BASE);
+  await mainScreenGreeted(page);
   await openRoute(page, route);
   await page.locator(listSelector).first().waitFor({ state: 'visible', timeout: 60_000 });
   return frameFigures(await scrollToEnd(page, listSelector, 1));
+}
+
+/**
+ * What a page could leave behind, by the browser's own names (the app's classes lose theirs to
+ * minifying): its observers, its images and any element no longer in the page.
+ */
+const KEPT_KINDS = {
+  observers: (type, name) =>
+    type === 'native' && /^(Intersection|Resize|Mutation)Observer$/.test(name),
+  images: (type, name) => type === 'object' && name === 'HTMLImageElement',
+  detachedNodes: (type, name, detached) => detached,
+};
+
+/**
+ * A heap snapshot, summed up: the bytes of V8's compiled code apart from the rest (code grows as
+ * V8 optimises the functions that run again and again, whatever the app keeps), and the count of
+ * each kind in KEPT_KINDS.
+ */
+async function heapSummary(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt, detachedAt] = ['type', 'name', 'self_size', 'detachedness'].map(
+    (f) => fields.indexOf(f),
+  );
+  const summary = { codeBytes: 0, otherBytes: 0, kept: {} };
+  for (const kind of Object.keys(KEPT_KINDS)) summary.kept[kind] = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]];
+    const name = strings[nodes[i + nameAt]];
+    if (type === 'code') summary.codeBytes += nodes[i + sizeAt];
+    else summary.otherBytes += nodes[i + sizeAt];
+    const detached = nodes[i + detachedAt] === 2;
+    for (const [kind, matches] of Object.entries(KEPT_KINDS))
+      if (matches(type, name, detached)) summary.kept[kind] += 1;
+  }
+  return summary;
 }
 
 async function heapAfterProfiles(page, cdp, memberIds) {
@@ -436,23 +495,49 @@ async function heapAfterProfiles(page, cdp, memberIds) {
     await page.getByRole('button', { name: '뒤로 가기' }).last().click();
     await page.waitForURL((url) => !url.hash.startsWith('#/profile/detail'));
   };
-  await page.goto(BASE);
+  await mainScreenGreeted(page);
   await page.getByRole('navigation', { name: '하단 메뉴' }).waitFor({ timeout: 60_000 });
   const cold = await heap();
   // One page first, so the page's own chunk is loaded before the start is taken.
   await openAndClose(memberIds[0]);
   const start = await heap();
+  const before = await heapSummary(cdp);
   for (let i = 0; i < PROFILE_OPENINGS; i++) await openAndClose(memberIds[i % memberIds.length]);
   const end = await heap();
+  const after = await heapSummary(cdp);
+  const percent = (from, to) => +(((to - from) / from) * 100).toFixed(1);
   return {
     coldBytes: cold,
     startBytes: start,
     endBytes: end,
-    growthPercent: +(((end - start) / start) * 100).toFixed(1),
+    growthPercent: percent(start, end),
+    // From the snapshots, which count native objects too: what grew apart from compiled code.
+    snapshotCodeGrowthBytes: after.codeBytes - before.codeBytes,
+    snapshotOtherGrowthPercent: percent(before.otherBytes, after.otherBytes),
+    keptBefore: before.kept,
+    keptAfter: after.kept,
   };
 }
 
-/** The long-list figures, once each: a fresh stand-in seeded with the long lists for the member. */
+/** Runs of each long-list figure; their median is reported, since one run is noisy. */
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+
+/** The median of each number over the runs, a flag only where it held in every run. */
+function medianOfRuns(runs) {
+  return Object.fromEntries(
+    Object.entries(runs[0]).map(([key, value]) => {
+      const values = runs.map((run) => run[key]);
+      if (typeof value === 'number') return [key, +median(values).toFixed(1)];
+      if (typeof value === 'boolean') return [key, values.every(Boolean)];
+      return [key, medianOfRuns(values)];
+    }),
+  );
+}
+
+/**
+ * The long-list figures, medians of LIST_RUNS runs each (the runs are kept beside them): a fresh
+ * stand-in seeded with the long lists for the member.
+ */
 async function longListFigures(browser) {
   await post('/__dev/reset', {});
   const seeded = await post('/__dev/long-lists', {
@@ -462,14 +547,21 @@ async function longListFigures(browser) {
     selfIntroductions: LONG_FEED_ITEMS,
     selfIntroductionGender: 'M',
   });
-  const run = (measure) => withPage(browser, asMember, measure);
+  const measured = async (measure) => {
+    const runs = [];
+    for (let i = 0; i < LIST_RUNS; i++) runs.push(await withPage(browser, asMember, measure));
+    return { ...medianOfRuns(runs), runs };
+  };
   return {
-    chatRoom: await run((page) => longChatRoom(page, seeded.friendSeq)),
-    storyFeed: await run((page) => longFeed(page, '/story', '[aria-label="스토리 목록"]')),
-    selfIntroductions: await run((page) =>
+    runs: LIST_RUNS,
+    chatRoom: await measured((page) => longChatRoom(page, seeded.friendSeq)),
+    storyFeed: await measured((page) => longFeed(page, '/story', '[aria-label="스토리 목록"]')),
+    selfIntroductions: await measured((page) =>
       longFeed(page, '/self_introducing/main', '[aria-label="남성 소개글"]'),
     ),
-    profilePagesHeap: await run((page, cdp) => heapAfterProfiles(page, cdp, seeded.otherMemberIds)),
+    profilePagesHeap: await measured((page, cdp) =>
+      heapAfterProfiles(page, cdp, seeded.otherMemberIds),
+    ),
   };
 }
 
@@ -591,13 +683,14 @@ async function main() {
     'first-screen CSS (gzip)': kb(size.firstScreen.css),
   });
   if (longLists) {
-    console.log('Long lists (one run each):');
+    console.log(`Long lists (medians of ${longLists.runs} runs):`);
+    const withoutRuns = ({ runs: _runs, ...figures }) => figures;
     console.table({
-      chatRoom: longLists.chatRoom,
-      storyFeed: longLists.storyFeed,
-      selfIntroductions: longLists.selfIntroductions,
+      chatRoom: withoutRuns(longLists.chatRoom),
+      storyFeed: withoutRuns(longLists.storyFeed),
+      selfIntroductions: withoutRuns(longLists.selfIntroductions),
     });
-    console.table(longLists.profilePagesHeap);
+    console.table(withoutRuns(longLists.profilePagesHeap));
   }
   console.log('Route chunks (gzip):');
   console.table(Object.fromEntries(size.routes.map((row) => [row.source, kb(row.gzip)])));

@@ -6,30 +6,31 @@ export function withLineBreaks(text: string): string {
   return text.replaceAll('\\n', '\n');
 }
 
-export interface StoryGridCardProps {
-  card: StoryGridListItemResponse;
-  onTap: (card: StoryGridListItemResponse) => void;
+export interface StoryTileProps {
+  /** The data attribute naming the tile's story, e.g. `{ 'data-story-card': 3 }`. */
+  storyData: Record<`data-${string}`, string | number>;
+  label: string;
+  src: string;
+  /** Text over the photo under a dark layer; none for a tile of the photo alone. */
+  dimmedText?: string;
+  /** Square by itself, rather than filling the cell it stands in. */
+  square?: boolean;
+  onTap: () => void;
 }
 
-/**
- * One story of the grid: its thumbnail, or for a story of text alone the writer's photo dimmed
- * under the text. The text is shown as text, never as markup.
- */
-export function StoryGridCard({ card, onTap }: StoryGridCardProps) {
-  const textOnly = card.photoThumbPath === '';
-  const src = textOnly ? (card.userPhoto?.thumb ?? '') : card.photoThumbPath;
-  const text = card.contents.trim();
+/** One square of stories: a photo, or a photo dimmed under the text. Text is never markup. */
+export function StoryTile({ storyData, label, src, dimmedText, square, onTap }: StoryTileProps) {
   return (
     <button
       type="button"
-      data-story-card={card.photobookSeq ?? ''}
-      aria-label={`스토리 ${card.memberid}`}
-      onClick={() => onTap(card)}
+      {...storyData}
+      aria-label={label}
+      onClick={onTap}
       style={{
         position: 'relative',
         display: 'block',
         width: '100%',
-        height: '100%',
+        ...(square ? { aspectRatio: '1 / 1' } : { height: '100%' }),
         padding: 0,
         border: 'none',
         overflow: 'hidden',
@@ -38,7 +39,7 @@ export function StoryGridCard({ card, onTap }: StoryGridCardProps) {
       }}
     >
       <QivImage src={src} width={Infinity} height={Infinity} fit="cover" />
-      {textOnly && card.contents !== '' && (
+      {dimmedText !== undefined && (
         <div
           data-story-dim=""
           style={{
@@ -63,10 +64,34 @@ export function StoryGridCard({ card, onTap }: StoryGridCardProps) {
               overflow: 'hidden',
             }}
           >
-            {withLineBreaks(text)}
+            {dimmedText}
           </p>
         </div>
       )}
     </button>
+  );
+}
+
+export interface StoryGridCardProps {
+  card: StoryGridListItemResponse;
+  onTap: (card: StoryGridListItemResponse) => void;
+}
+
+/**
+ * One story of the grid: its thumbnail, or for a story of text alone the writer's photo dimmed
+ * under the text.
+ */
+export function StoryGridCard({ card, onTap }: StoryGridCardProps) {
+  const textOnly = card.photoThumbPath === '';
+  return (
+    <StoryTile
+      storyData={{ 'data-story-card': card.photobookSeq ?? '' }}
+      label={`스토리 ${card.memberid}`}
+      src={textOnly ? (card.userPhoto?.thumb ?? '') : card.photoThumbPath}
+      dimmedText={
+        textOnly && card.contents !== '' ? withLineBreaks(card.contents.trim()) : undefined
+      }
+      onTap={() => onTap(card)}
+    />
   );
 }
