@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_BYTES = 190 * 1024;
+export const BUDGET_BYTES = 154 * 1024;
 const DIST = 'dist';
 const ENTRY = 'index.html';
 
