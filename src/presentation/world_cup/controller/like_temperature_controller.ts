@@ -173,12 +173,13 @@ export class LikeTemperatureController extends Controller {
       if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
       return;
     }
-    if (!reply || this.isClosed) return;
+    if (!reply.ok || this.isClosed) return;
+    const { list, charmCheckInfo } = reply.value;
     // A card is built from the member's photo: an offer without one could not be shown.
-    const offered = (reply.list ?? []).filter((item) => item.targetPhoto !== undefined);
+    const offered = (list ?? []).filter((item) => item.targetPhoto !== undefined);
     runInAction(() => this.charmList.push(...offered));
-    if (reply.charmCheckInfo && !isLoadMore) {
-      this.setCharmInfo(reply.charmCheckInfo);
+    if (charmCheckInfo && !isLoadMore) {
+      this.setCharmInfo(charmCheckInfo);
       if (this.nextLookCntAddSec !== 0) this.#startTimer();
     }
   }
