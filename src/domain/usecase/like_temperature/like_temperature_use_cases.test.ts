@@ -55,12 +55,8 @@ describe.each(useCases)('%s', (_name, call, path, params) => {
 });
 
 describe('failures', () => {
-  it('the list load keeps its failure to itself', async () => {
-    replyWith(refused);
-    expect(await new GetCharmList().call()).toBeUndefined();
-  });
-
   it.each([
+    ['GetCharmList', () => new GetCharmList().call()],
     ['SendCharmRate', () => new SendCharmRate().call({ id: 1, rating: 1 })],
     ['ChargeCharmList', () => new ChargeCharmList().call()],
     ['CheckMyCharmRate', () => new CheckMyCharmRate().call()],

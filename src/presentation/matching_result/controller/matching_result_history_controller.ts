@@ -48,14 +48,11 @@ export class MatchingResultHistoryController extends Controller implements Resul
 
   /** Every round is kept, also those the results tab leaves out. */
   async getMatchingResultHistoryList(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.getMatchingHistoryList.call();
-    } catch {
-      return;
-    }
-    if (this.isClosed || !reply.ok || !reply.value.list) return;
-    const won = reply.value.list.filter((item) => isOwnMemberId(item.winner)).map(historyVo);
+    const outcome = await this.runCall(() => this.getMatchingHistoryList.call());
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const { list } = outcome.value.value;
+    if (!list) return;
+    const won = list.filter((item) => isOwnMemberId(item.winner)).map(historyVo);
     runInAction(() => {
       this.resultList = won;
     });

@@ -164,6 +164,7 @@ export class PassAuthController extends Controller {
       : undefined;
     navigator.back();
     if (!status) return;
+    // Not this screen's `runCall`: it has just closed, and the status screen runs the read itself.
     await status.requestPassStatus();
     if (status.passAuthConfirm !== 'Y' || !container.isRegistered(MyPageController)) return;
     const myPage = container.find(MyPageController);

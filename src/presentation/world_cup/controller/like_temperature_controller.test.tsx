@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
+import { AppEventUtil } from '@/util/app_event_util';
 import { TimerManager } from '@/util/timer_manager';
 import { TrackingManager } from '@/util/tracking_manager';
 import {
@@ -82,10 +83,11 @@ describe('loading', () => {
     expect([controller.lookCount, controller.lookMaxCount]).toEqual([7, 20]);
   });
 
-  it.each<[string, Record<string, unknown> | Error]>([
-    ['a failure reply', failureBody],
-    ['no reply', new Error('Network Error')],
-  ])('after %s nothing changes', async (_case, answer) => {
+  it.each<[string, Record<string, unknown> | Error, boolean]>([
+    ['a failure reply', failureBody, false],
+    ['no reply', new Error('Network Error'), true],
+  ])('after %s nothing changes', async (_case, answer, toast) => {
+    const showToast = vi.spyOn(AppEventUtil.instance, 'showUnknownErrorToast');
     test.server.answer(LIST_PATH, answer);
     const controller = container.put(new LikeTemperatureController());
     await controller.requestCharmList();
@@ -94,6 +96,8 @@ describe('loading', () => {
       0,
       undefined,
     ]);
+    // Only a load without a reply shows the general error toast.
+    expect(showToast.mock.calls.length).toBe(toast ? 1 : 0);
   });
 });
 

@@ -166,19 +166,14 @@ export class LikeTemperatureController extends Controller {
 
   /** Appends the next members to rate; the first load also takes the counters. */
   async requestCharmList(isLoadMore = false): Promise<void> {
-    let reply;
-    try {
-      reply = await this.getCharmList.call();
-    } catch {
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
-    if (!reply || this.isClosed) return;
+    const outcome = await this.runCall(() => this.getCharmList.call(), { toastOnError: true });
+    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    const { list, charmCheckInfo } = outcome.value.value;
     // A card is built from the member's photo: an offer without one could not be shown.
-    const offered = (reply.list ?? []).filter((item) => item.targetPhoto !== undefined);
+    const offered = (list ?? []).filter((item) => item.targetPhoto !== undefined);
     runInAction(() => this.charmList.push(...offered));
-    if (reply.charmCheckInfo && !isLoadMore) {
-      this.setCharmInfo(reply.charmCheckInfo);
+    if (charmCheckInfo && !isLoadMore) {
+      this.setCharmInfo(charmCheckInfo);
       if (this.nextLookCntAddSec !== 0) this.#startTimer();
     }
   }
@@ -235,15 +230,13 @@ export class LikeTemperatureController extends Controller {
   async onTapUserLikeTemperature(charmCheckSeq: number, rating: number): Promise<void> {
     if (this.isRequesting) return;
     this.isRequesting = true;
-    let result;
-    try {
-      result = await this.sendCharmRate.call({ id: charmCheckSeq, rating });
-    } catch {
-      this.isRequesting = false;
-      if (!this.isClosed) AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
-    if (this.isClosed) return;
+    const outcome = await this.runCall(
+      () => this.sendCharmRate.call({ id: charmCheckSeq, rating }),
+      { toastOnError: true },
+    );
+    if (outcome.status === 'failed') this.isRequesting = false;
+    if (outcome.status !== 'replied') return;
+    const result = outcome.value;
     if (result.ok) {
       this.setCharmInfo(result.value);
       this.#getLikeTemperatureImage(rating);
@@ -295,6 +288,7 @@ export class LikeTemperatureController extends Controller {
     );
   }
 
+  // Not `runCall`: hearts may be spent on the server, so no reply is reported also after close.
   async #requestChargeCharmList(price: number): Promise<void> {
     let result;
     try {
@@ -334,6 +328,7 @@ export class LikeTemperatureController extends Controller {
     );
   }
 
+  // Not `runCall`: the hearts are spent on the server, so balance and result land also after close.
   async #handleCheckCharmResult(): Promise<void> {
     if (!(await checkIfUseService())) return;
     let result;
