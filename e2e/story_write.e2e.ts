@@ -6,6 +6,28 @@ const ANDROID_ID = 'e2estorywrite001';
 const ME = demoMembers.accepted;
 
 /** Delivers once the app listens on its push stream: earlier attempts reach nobody. */
+/**
+ * After a comment is drawn the thread glides to it (a short pause, then half a second); a tap
+ * while it glides lands on whatever passes under the finger. Waits until the thread has stood
+ * still for longer than that pause.
+ */
+async function threadAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { threadTop?: number; stillFrames?: number };
+      let scroller = document.querySelector<HTMLElement>('[aria-label="스토리 댓글"]');
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+        scroller = scroller.parentElement;
+      const top = scroller?.scrollTop ?? 0;
+      seen.stillFrames = seen.threadTop === top ? (seen.stillFrames ?? 0) + 1 : 0;
+      seen.threadTop = top;
+      return seen.stillFrames >= 20;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
 async function openStoriesByPush(page: Page, request: APIRequestContext): Promise<void> {
   await expect
     .poll(async () => {
@@ -76,6 +98,7 @@ test('writing a story, its thread with a reply, and deleting it', async ({ page,
   await expect(page.getByText(`${ME} 님에게 답글 남기는 중 ⋯`)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/story_thread.png' });
 
+  await threadAtRest(page);
   await page.locator('[data-detail-custom-button]').click();
   await expect(page.getByRole('heading', { name: '수정 또는 삭제' })).toBeVisible();
   await page.getByRole('button', { name: '삭제하기' }).click();
