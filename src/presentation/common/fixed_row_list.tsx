@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable';
 import styles from './fixed_row_list.module.css';
+import { useViewHeight } from '@/kit/use_view_height';
 
 /** The phone's height, until the list has measured itself. */
 const UNMEASURED_VIEWPORT_PX = 812;
@@ -59,17 +60,7 @@ function FixedRowListView<T>({
   const ownView = useRef<HTMLDivElement>(null);
   const view = viewRef ?? ownView;
   const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(0);
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [view]);
+  const viewport = useViewHeight(view);
 
   const total = items.length * rowHeight + bottomSpace;
   const shown = viewport || UNMEASURED_VIEWPORT_PX;

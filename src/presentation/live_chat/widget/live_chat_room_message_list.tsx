@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useViewHeight } from '@/kit/use_view_height';
 import { LiveChatRoomScroll, type LiveChatScrollUpdate } from '../controller/live_chat_room_scroll';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
@@ -89,18 +90,7 @@ export const LiveChatRoomMessageList = observer(function LiveChatRoomMessageList
   const lastTop = useRef(0);
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
   const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(0);
-
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const viewport = useViewHeight(view);
 
   useEffect(() => {
     const element = view.current;
