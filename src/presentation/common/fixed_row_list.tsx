@@ -8,9 +8,9 @@ import {
   type RefObject,
   type UIEvent,
 } from 'react';
+import { useViewHeight } from '@/kit/use_view_height';
 import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable';
 import styles from './fixed_row_list.module.css';
-import { useViewHeight } from '@/kit/use_view_height';
 
 /** The phone's height, until the list has measured itself. */
 const UNMEASURED_VIEWPORT_PX = 812;
