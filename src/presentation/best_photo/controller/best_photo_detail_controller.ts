@@ -133,15 +133,7 @@ export class BestPhotoDetailController extends Controller {
     if (seq === undefined) return;
     const commentLastSeq = this.lastCommentSeq;
     const votesBefore = this.#votesTaken;
-    const outcome = await this.runCall(
-      () =>
-        this.getBestPhotoDetail.call({
-          bestPhotoJoinSeq: seq,
-          commentLookCnt: COMMENT_PAGE_SIZE,
-          commentLastSeq,
-        }),
-      { toastOnError: true },
-    );
+    const outcome = await this.#readDetail(seq, commentLastSeq);
     if (outcome.status !== 'replied') return;
     const result = outcome.value;
     // Read before a vote the server has since taken, the reply's vote state is older than ours.
@@ -167,6 +159,19 @@ export class BestPhotoDetailController extends Controller {
     });
   }
 
+  /** The entry with the page of comments after `commentLastSeq`. */
+  #readDetail(bestPhotoJoinSeq: number, commentLastSeq: number) {
+    return this.runCall(
+      () =>
+        this.getBestPhotoDetail.call({
+          bestPhotoJoinSeq,
+          commentLookCnt: COMMENT_PAGE_SIZE,
+          commentLastSeq,
+        }),
+      { toastOnError: true },
+    );
+  }
+
   /** The page after the last shown comment, added after the shown ones; one at a time. */
   async fetchMoreBestPhotoDetail(): Promise<void> {
     const seq = this.seq;
@@ -174,15 +179,7 @@ export class BestPhotoDetailController extends Controller {
     this.#busy.add('more');
     try {
       const commentLastSeq = this.lastCommentSeq;
-      const outcome = await this.runCall(
-        () =>
-          this.getBestPhotoDetail.call({
-            bestPhotoJoinSeq: seq,
-            commentLookCnt: COMMENT_PAGE_SIZE,
-            commentLastSeq,
-          }),
-        { toastOnError: true },
-      );
+      const outcome = await this.#readDetail(seq, commentLastSeq);
       if (outcome.status !== 'replied') return;
       const result = outcome.value;
       if (!result.ok || !result.value.commentList) return;
