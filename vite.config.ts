@@ -77,6 +77,46 @@ function precompressed(): Plugin {
   };
 }
 
+/** What `src/start_preloads.ts` holds in place of its list until the build names the files. */
+const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
+
+/**
+ * Writes into the first chunk the files of the chunks the splash is known to ask for next (the
+ * pop-up queue, and a visitor's intro) with what they import and the first chunk lacks, for
+ * `src/start_preloads.ts` to preload. Written after the files are named, like Vite's own lists of
+ * a dynamic import's files.
+ */
+function startChunkPreloads(modules: readonly string[]): Plugin {
+  return {
+    name: 'start-chunk-preloads',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const inEntry = new Set<string>();
+      const walk = (file: string) => {
+        if (inEntry.has(file)) return;
+        inEntry.add(file);
+        byFile.get(file)?.imports.forEach(walk);
+      };
+      chunks.filter((chunk) => chunk.isEntry).forEach((entry) => walk(entry.fileName));
+      const files = new Set<string>();
+      const add = (file: string) => {
+        if (inEntry.has(file) || files.has(file)) return;
+        files.add(file);
+        byFile.get(file)?.imports.forEach(add);
+      };
+      for (const chunk of chunks)
+        if (modules.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))))
+          add(chunk.fileName);
+      const list = JSON.stringify(JSON.stringify([...files].map((file) => `/${file}`)));
+      for (const chunk of chunks)
+        if (START_PRELOADS_PLACEHOLDER.test(chunk.code))
+          chunk.code = chunk.code.replace(START_PRELOADS_PLACEHOLDER, list);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
@@ -90,7 +130,20 @@ export default defineConfig(({ mode }) => {
     ? { components: fileURLToPath(new URL('./e2e/components/index.html', import.meta.url)) }
     : { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
   return {
-    plugins: [react(), buildDoneLine(outDir), ...(componentsPage ? [] : [precompressed()])],
+    plugins: [
+      react(),
+      buildDoneLine(outDir),
+      ...(componentsPage
+        ? []
+        : [
+            precompressed(),
+            startChunkPreloads([
+              'src/presentation/service/dialog_manager.ts',
+              'src/presentation/login/screen/intro_screen.tsx',
+              'src/presentation/login/controller/intro_controller.ts',
+            ]),
+          ]),
+    ],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),
     resolve: {
       alias: { '@': src },

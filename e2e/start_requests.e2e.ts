@@ -24,3 +24,32 @@ test("a member's start reads the member info once for the splash, the main scree
   await page.waitForTimeout(1_000);
   expect(asked).toBe(1);
 });
+
+test("a visitor's intro and pop-up code is on its way before the configuration, each file linked once", async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (asked) => sent.push(new URL(asked.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByText('회원가입').first()).toBeVisible();
+  const links = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => ({
+      href: link.getAttribute('href') ?? '',
+      low: link.fetchPriority === 'low',
+    })),
+  );
+  const configuration = sent.findIndex((path) => path.endsWith('/bucket/hello-kr.json'));
+  expect(configuration).toBeGreaterThan(0);
+  for (const chunk of ['intro_screen', 'intro_controller', 'dialog_manager']) {
+    const named = (path: string) => new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path);
+    // Linked at start, ahead of the splash's own import, which then adds no second link.
+    expect(
+      links.filter(({ href }) => named(href)),
+      chunk,
+    ).toEqual([{ href: expect.any(String), low: true }]);
+    const at = sent.findIndex(named);
+    expect(at, chunk).toBeGreaterThanOrEqual(0);
+    expect(at, chunk).toBeLessThan(configuration);
+  }
+  expect(new Set(links.map(({ href }) => href)).size).toBe(links.length);
+});

@@ -127,6 +127,40 @@ const firstPaint = (page) => firstContentfulPaint(page, BASE);
 // A plain page of one heading and one image from the same server: what a static page costs here.
 const referencePaint = (page) => firstContentfulPaint(page, `${BASE}/__dev/bench-reference`);
 
+/**
+ * Records, in the page, the first frame in which a text matching `pattern` is laid out with a
+ * size: a check in each animation frame after the DOM changed, so the figure is the
+ * frame that shows it, not when a polling `waitFor` next looks (up to 500 ms later at 4x).
+ */
+function recordFirstShown(page, pattern) {
+  return page.addInitScript((source) => {
+    const matches = new RegExp(source);
+    let changed = true;
+    const check = (now) => {
+      if (changed) {
+        changed = false;
+        const texts = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          const element = node.parentElement;
+          if (!element || !matches.test(node.data.trim())) continue;
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && element.checkVisibility()) {
+            window.__benchFirstShown = now;
+            return;
+          }
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    new MutationObserver(() => (changed = true)).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    requestAnimationFrame(check);
+  }, pattern.source);
+}
+
 async function introForVisitor(page) {
   await page.goto(BASE);
   await page.getByText('회원가입').first().waitFor({ state: 'visible', timeout: 60_000 });
@@ -141,6 +175,16 @@ async function firstWorldCupCard(page) {
     .waitFor({ state: 'visible', timeout: 60_000 });
   return sinceNavigation(page);
 }
+
+/** `measure`'s figure (when its polling `waitFor` saw the text) and the frame that first showed it. */
+const withFirstShown = (pattern, measure) => async (page) => {
+  await recordFirstShown(page, pattern);
+  const seen = await measure(page);
+  await page.waitForFunction(() => window.__benchFirstShown !== undefined, null, {
+    timeout: 10_000,
+  });
+  return { seen, shown: await page.evaluate(() => window.__benchFirstShown) };
+};
 
 /** A first visit to the main screen is greeted by the game's explanation and its how-to page. */
 async function closeGreetings(page) {
@@ -591,7 +635,9 @@ async function main() {
     referencePaintMs: [],
     splashFirstPaintMs: [],
     introVisitorMs: [],
+    introVisitorShownMs: [],
     worldCupFirstCardMs: [],
+    worldCupFirstCardShownMs: [],
     heapAfterTabsBytes: [],
     scrollLongTasks: [],
     scrollMaxFrameMs: [],
@@ -607,8 +653,20 @@ async function main() {
       if (wants('start')) {
         samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
         samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
-        samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
-        samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
+        const intro = await withPage(
+          browser,
+          asVisitor,
+          withFirstShown(/회원가입/, introForVisitor),
+        );
+        samples.introVisitorMs.push(intro.seen);
+        samples.introVisitorShownMs.push(intro.shown);
+        const card = await withPage(
+          browser,
+          asMember,
+          withFirstShown(/^총 \d+명$/, firstWorldCupCard),
+        );
+        samples.worldCupFirstCardMs.push(card.seen);
+        samples.worldCupFirstCardShownMs.push(card.shown);
       }
       if (wants('heap'))
         samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
@@ -672,6 +730,8 @@ async function main() {
     'splash first contentful paint': `${medians.splashFirstPaintMs.toFixed(0)} ms (${ratios.splashFirstPaint}x)`,
     'intro (visitor)': `${medians.introVisitorMs.toFixed(0)} ms (${ratios.introVisitor}x)`,
     'world cup first card (member)': `${medians.worldCupFirstCardMs.toFixed(0)} ms (${ratios.worldCupFirstCard}x)`,
+    'intro first shown (visitor)': `${medians.introVisitorShownMs?.toFixed(0)} ms`,
+    'world cup first card first shown (member)': `${medians.worldCupFirstCardShownMs?.toFixed(0)} ms`,
     [`JS heap after ${TAB_SWITCHES} tab switches`]: `${(medians.heapAfterTabsBytes / 1048576).toFixed(1)} MB`,
     [`long tasks over 50 ms, ${SCROLL_MS / 1000} s of scrolling at ${CPU_SLOWDOWN}x`]:
       medians.scrollLongTasks,

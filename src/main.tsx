@@ -1,3 +1,4 @@
+import '@/start_preloads';
 import '@/styles/global.css';
 import { BuildType, Environment } from '@/env/environment';
 import { startSteps } from '@/start_steps';
