@@ -7,6 +7,7 @@ import {
   windowAnchor,
   windowBand,
 } from '@/kit/virtual_window';
+import { useViewHeight } from '@/kit/use_view_height';
 import { ChatScrollController } from '../controller/chat_scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
@@ -92,18 +93,7 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
   useEffect(() => () => heights.disconnect(), [heights]);
   // Where the drawn window stands: it moves in whole steps, so most scroll events render nothing.
   const [anchor, setAnchor] = useState(0);
-  const [viewport, setViewport] = useState(0);
-
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const viewport = useViewHeight(view);
 
   useEffect(() => {
     const element = view.current;

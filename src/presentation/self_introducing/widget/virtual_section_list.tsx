@@ -7,6 +7,7 @@ import {
   windowBand,
 } from '@/kit/virtual_window';
 import { useAttachedScroll } from '@/presentation/common/scroll_controller';
+import { useViewHeight } from '@/kit/use_view_height';
 import type { ListScrollController } from '../controller/list_scroll_controller';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
@@ -77,18 +78,7 @@ export function VirtualSectionList({
   useEffect(() => () => heights.disconnect(), [heights]);
   // Where the drawn window stands: it moves in whole steps, so most scroll events render nothing.
   const [anchor, setAnchor] = useState(0);
-  const [viewport, setViewport] = useState(0);
-
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientHeight);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [view]);
+  const viewport = useViewHeight(view);
 
   const offsets = useMemo(() => {
     const list: number[] = [];
