@@ -3,6 +3,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
 import { setGeneralErrorReporter } from '@/kit/controller';
+import { forgetShownImages } from '@/presentation/common/image/qiv_image';
 import { AppEventUtil } from '@/util/app_event_util';
 
 // The whole suite runs in parallel workers; a screen that renders in 50 ms alone can take
@@ -21,4 +22,5 @@ afterEach(() => {
 
 afterEach(() => {
   GetUserInfo.forgetShared();
+  forgetShownImages();
 });

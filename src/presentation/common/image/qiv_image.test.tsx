@@ -37,6 +37,26 @@ describe('QivImage', () => {
     expect(logo.getAttribute('src')).toBe('/assets/images/icon/general/quorvan_logo.png');
     expect(logo.parentElement!.style.background).toBe('rgb(233, 30, 99)');
   });
+
+  it('a photo drawn once shows at once when drawn again; one that failed starts over', () => {
+    const placeholder = (root: HTMLElement) => root.querySelector('[aria-hidden="true"]');
+    const first = render(<QivImage src="https://example.com/seen.jpg" width={40} height={40} />);
+    expect(placeholder(first.container)).not.toBeNull();
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    const again = render(<QivImage src="https://example.com/seen.jpg" width={40} height={40} />);
+    expect(state(again.container)).toBe('loaded');
+    expect(placeholder(again.container)).toBeNull();
+    fireEvent.error(again.container.querySelector('img')!);
+    again.unmount();
+
+    const afterFailure = render(
+      <QivImage src="https://example.com/seen.jpg" width={40} height={40} />,
+    );
+    expect(state(afterFailure.container)).toBe('loading');
+    expect(placeholder(afterFailure.container)).not.toBeNull();
+  });
 });
 
 describe('CircleProfileImage', () => {

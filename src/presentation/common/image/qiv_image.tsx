@@ -46,10 +46,28 @@ export function QivImage(props: QivImageProps) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// Photos this page has already drawn. One drawn again (a row scrolled back into a list) shows at
+// once: replaying its placeholder's shimmer and fade would repaint every frame of a fling.
+const SHOWN_LIMIT = 500;
+const shown = new Set<string>();
+
+function rememberShown(src: string): void {
+  shown.delete(src);
+  shown.add(src);
+  if (shown.size > SHOWN_LIMIT) shown.delete(shown.values().next().value as string);
+}
+
+/** For tests: every photo counts as never drawn again. */
+export function forgetShownImages(): void {
+  shown.clear();
+}
+
 function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: QivImageProps) {
   const image = useCachedImage(src);
-  const [state, setState] = useState<LoadState>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  // Only while the loader still holds the picture itself, so there is something to show at once.
+  const [drawnBefore] = useState(() => shown.has(src) && image.src !== undefined);
+  const [state, setState] = useState<LoadState>(drawnBefore ? 'loaded' : 'loading');
+  const [placeholderGone, setPlaceholderGone] = useState(drawnBefore);
   const boxWidth = size(width);
   const boxHeight = size(height);
   const box: CSSProperties = {
@@ -95,8 +113,14 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
           src={image.src}
           alt=""
           decoding="async"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            rememberShown(src);
+            setState('loaded');
+          }}
+          onError={() => {
+            shown.delete(src);
+            setState('failed');
+          }}
           style={{
             display: 'block',
             width: boxWidth === undefined ? 'auto' : '100%',
