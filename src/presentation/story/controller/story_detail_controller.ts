@@ -25,6 +25,7 @@ import {
 import { container } from '@/kit/container';
 import { Controller, type CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
+import { showPostProblemModal } from '@/presentation/common/post_problem_modal';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import {
   FocusNode,
@@ -438,24 +439,10 @@ export class StoryDetailController extends Controller {
       });
       return;
     }
-    void showQivModal({
-      title: '게시물에 문제가 있나요?',
-      content: '해당 게시물을 어떻게 조치할지\n원하는 항목을 선택해주세요.',
-      firstButtonText: '숨기기',
-      onTapFirstButton: () => {
-        closeDialog();
-        void this.onTapHideStory();
-      },
-      secondButtonText: '작성자 차단',
-      onTapSecondButton: () => {
-        closeDialog();
-        void this.onTapBlockWriter();
-      },
-      thirdButtonText: '신고하기',
-      onTapThirdButton: () => {
-        closeDialog();
-        reportStory(this.nickname, this.photoThumbPath ?? '');
-      },
+    showPostProblemModal({
+      hide: () => void this.onTapHideStory(),
+      blockWriter: () => void this.onTapBlockWriter(),
+      report: () => reportStory(this.nickname, this.photoThumbPath ?? ''),
     });
   }
 
