@@ -7,33 +7,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { MeasuredRow } from '@/presentation/common/measured_row';
 
 const OVERSCAN_PX = 800;
-
-function MeasuredRow({
-  onHeight,
-  children,
-}: {
-  onHeight: (h: number) => void;
-  children: ReactNode;
-}) {
-  const row = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
-  useEffect(() => {
-    report.current = onHeight;
-  });
-  useEffect(() => {
-    const element = row.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (element.isConnected && element.getClientRects().length > 0)
-        report.current(element.offsetHeight);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={row}>{children}</div>;
-}
 
 export interface VirtualColumnProps<T> {
   items: readonly T[];

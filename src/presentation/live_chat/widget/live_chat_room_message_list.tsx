@@ -2,38 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { useViewHeight } from '@/kit/use_view_height';
 import { LiveChatRoomScroll, type LiveChatScrollUpdate } from '../controller/live_chat_room_scroll';
+import { MeasuredRow } from '@/presentation/common/measured_row';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 800;
 const UNMEASURED_VIEWPORT_PX = 812;
-
-function MeasuredRow({
-  onHeight,
-  children,
-}: {
-  onHeight: (height: number) => void;
-  children: ReactNode;
-}) {
-  const row = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
-  useEffect(() => {
-    report.current = onHeight;
-  });
-  useEffect(() => {
-    const element = row.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (element.isConnected) report.current(element.offsetHeight);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={row} role="listitem">
-      {children}
-    </div>
-  );
-}
 
 /** Watches one edge marker of the list; `margin` widens the edge toward the content. */
 function useEdge(
@@ -149,6 +122,7 @@ export const LiveChatRoomMessageList = observer(function LiveChatRoomMessageList
           const index = first + i;
           return (
             <MeasuredRow
+              role="listitem"
               key={index}
               onHeight={(height) =>
                 setHeights((known) =>

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useState, type Key, type ReactNode, type UIEvent } from 'react';
 import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
+import { MeasuredRow } from '@/presentation/common/measured_row';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 800;
@@ -7,40 +8,6 @@ const OVERSCAN_PX = 800;
 export const SCROLL_STEP_PX = 200;
 /** Before the list has been laid out (and where layout is not measured) a phone screen is assumed. */
 const UNMEASURED_VIEWPORT_PX = 812;
-
-/** Reports the height of its row whenever it changes: a collapsing card shrinks in steps. */
-function MeasuredRow({
-  onHeight,
-  children,
-}: {
-  onHeight: (height: number) => void;
-  children: ReactNode;
-}) {
-  const row = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
-  useEffect(() => {
-    report.current = onHeight;
-  });
-  useEffect(() => {
-    const element = row.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      // The size the observer measured, not a fresh read that would lay the list out again.
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
-      // A row just taken out of the page, or one on a hidden page, reports no size: keeping
-      // that would collapse the spacers and jolt the scroll position.
-      if (!element.isConnected || height === 0) return;
-      report.current(height);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={row} role="listitem">
-      {children}
-    </div>
-  );
-}
 
 export interface VirtualResultListProps<T> {
   items: readonly T[];
@@ -117,6 +84,7 @@ export function VirtualResultList<T>({
           const key = itemKey(item);
           return (
             <MeasuredRow
+              role="listitem"
               key={key}
               onHeight={(height) =>
                 setHeights((known) =>
