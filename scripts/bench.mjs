@@ -591,19 +591,24 @@ async function longListFigures(browser) {
     selfIntroductions: LONG_FEED_ITEMS,
     selfIntroductionGender: 'M',
   });
-  const measured = async (measure) => {
+  // BENCH_LIST_ONLY=storyFeed,profilePagesHeap measures only the named figures.
+  const listOnly = new Set((process.env.BENCH_LIST_ONLY ?? '').split(',').filter(Boolean));
+  const measured = async (name, measure) => {
+    if (listOnly.size > 0 && !listOnly.has(name)) return undefined;
     const runs = [];
     for (let i = 0; i < LIST_RUNS; i++) runs.push(await withPage(browser, asMember, measure));
     return { ...medianOfRuns(runs), runs };
   };
   return {
     runs: LIST_RUNS,
-    chatRoom: await measured((page) => longChatRoom(page, seeded.friendSeq)),
-    storyFeed: await measured((page) => longFeed(page, '/story', '[aria-label="스토리 목록"]')),
-    selfIntroductions: await measured((page) =>
+    chatRoom: await measured('chatRoom', (page) => longChatRoom(page, seeded.friendSeq)),
+    storyFeed: await measured('storyFeed', (page) =>
+      longFeed(page, '/story', '[aria-label="스토리 목록"]'),
+    ),
+    selfIntroductions: await measured('selfIntroductions', (page) =>
       longFeed(page, '/self_introducing/main', '[aria-label="남성 소개글"]'),
     ),
-    profilePagesHeap: await measured((page, cdp) =>
+    profilePagesHeap: await measured('profilePagesHeap', (page, cdp) =>
       heapAfterProfiles(page, cdp, seeded.otherMemberIds),
     ),
   };
@@ -744,13 +749,18 @@ async function main() {
   });
   if (longLists) {
     console.log(`Long lists (medians of ${longLists.runs} runs):`);
-    const withoutRuns = ({ runs: _runs, ...figures }) => figures;
-    console.table({
-      chatRoom: withoutRuns(longLists.chatRoom),
-      storyFeed: withoutRuns(longLists.storyFeed),
-      selfIntroductions: withoutRuns(longLists.selfIntroductions),
-    });
-    console.table(withoutRuns(longLists.profilePagesHeap));
+    const withoutRuns = (measured) => {
+      if (!measured) return undefined;
+      const { runs: _runs, ...figures } = measured;
+      return figures;
+    };
+    const lists = Object.fromEntries(
+      ['chatRoom', 'storyFeed', 'selfIntroductions']
+        .filter((name) => longLists[name])
+        .map((name) => [name, withoutRuns(longLists[name])]),
+    );
+    if (Object.keys(lists).length > 0) console.table(lists);
+    if (longLists.profilePagesHeap) console.table(withoutRuns(longLists.profilePagesHeap));
   }
   console.log('Route chunks (gzip):');
   console.table(Object.fromEntries(size.routes.map((row) => [row.source, kb(row.gzip)])));
