@@ -11,7 +11,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4477);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-// BENCH_ONLY=start,scroll runs only those groups (start, heap, scroll, idle); all by default.
+// BENCH_ONLY=start,scroll runs only those groups (start, slowed, heap, scroll, idle); all by default.
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wants = (group) => ONLY.size === 0 || ONLY.has(group);
 const TAB_SWITCHES = 20;
@@ -174,6 +174,34 @@ async function firstWorldCupCard(page) {
     .first()
     .waitFor({ state: 'visible', timeout: 60_000 });
   return sinceNavigation(page);
+}
+
+/** How long the stand-in holds each reply in the slowed start, as a slow network would. */
+const SLOWED_REPLY_MS = Number(process.env.BENCH_SLOWED_REPLY_MS ?? 400);
+
+/**
+ * A member's start with every reply held back by SLOWED_REPLY_MS: when the world-cup list's reply
+ * arrived, and how long after it the first card was first shown.
+ */
+async function firstCardAfterSlowedList(page) {
+  await post('/__dev/reply-delay', { ms: SLOWED_REPLY_MS });
+  try {
+    const { shown } = await withFirstShown(/^총 \d+명$/, firstWorldCupCard)(page);
+    const listReplyAt = await page.evaluate(
+      (before) =>
+        Math.max(
+          ...performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/date_select/sundrift_list_'))
+            .map((entry) => entry.responseEnd)
+            .filter((end) => end <= before),
+        ),
+      shown,
+    );
+    return { listReplyAt, shown, afterList: shown - listReplyAt };
+  } finally {
+    await post('/__dev/reply-delay', { ms: 0 });
+  }
 }
 
 /** `measure`'s figure (when its polling `waitFor` saw the text) and the frame that first showed it. */
@@ -643,6 +671,8 @@ async function main() {
     introVisitorShownMs: [],
     worldCupFirstCardMs: [],
     worldCupFirstCardShownMs: [],
+    slowedListReplyMs: [],
+    slowedFirstCardAfterListMs: [],
     heapAfterTabsBytes: [],
     scrollLongTasks: [],
     scrollMaxFrameMs: [],
@@ -672,6 +702,11 @@ async function main() {
         );
         samples.worldCupFirstCardMs.push(card.seen);
         samples.worldCupFirstCardShownMs.push(card.shown);
+      }
+      if (wants('slowed')) {
+        const slowed = await withPage(browser, asMember, firstCardAfterSlowedList);
+        samples.slowedListReplyMs.push(slowed.listReplyAt);
+        samples.slowedFirstCardAfterListMs.push(slowed.afterList);
       }
       if (wants('heap'))
         samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
@@ -737,6 +772,8 @@ async function main() {
     'world cup first card (member)': `${medians.worldCupFirstCardMs.toFixed(0)} ms (${ratios.worldCupFirstCard}x)`,
     'intro first shown (visitor)': `${medians.introVisitorShownMs?.toFixed(0)} ms`,
     'world cup first card first shown (member)': `${medians.worldCupFirstCardShownMs?.toFixed(0)} ms`,
+    [`world cup list reply, replies held ${SLOWED_REPLY_MS} ms`]: `${medians.slowedListReplyMs?.toFixed(0)} ms`,
+    'first card first shown after that reply': `${medians.slowedFirstCardAfterListMs?.toFixed(0)} ms`,
     [`JS heap after ${TAB_SWITCHES} tab switches`]: `${(medians.heapAfterTabsBytes / 1048576).toFixed(1)} MB`,
     [`long tasks over 50 ms, ${SCROLL_MS / 1000} s of scrolling at ${CPU_SLOWDOWN}x`]:
       medians.scrollLongTasks,

@@ -5,6 +5,7 @@ import { DroppedConnection, fail, isReply, ReplyError } from './envelope';
 import { decodeSendParam, FormError, readForm } from './request_form';
 import type { ServerState } from './state';
 import type { Handler, Reply, RequestContext } from './types';
+import { holdReply } from './reply_delay';
 import { originOf } from './urls';
 import { updateSession } from './web_session';
 
@@ -38,6 +39,7 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
     });
 
     api.post(`${apiBasePath}*`, async (request, reply) => {
+      await holdReply(opts.state);
       const path = (request.params as { '*': string })['*'];
       const token = headerText(request.headers.token);
       const answer = (envelope: Reply) => {
