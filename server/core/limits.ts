@@ -39,6 +39,8 @@ export const limits = {
     /** Pixels of one photo, so decoding one stays cheap. */
     maxPixels: 24_000_000,
   },
+  /** Bytes of generated pictures kept drawn across resets (the seed's all take about 55 MB). */
+  drawnPhotoBytes: 64 * 1024 * 1024,
   lifetimes: {
     /** A token unused this long stops working. */
     tokenIdleMs: 14 * day,

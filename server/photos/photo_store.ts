@@ -1,3 +1,4 @@
+import { limits } from '../core/limits';
 import { renderPhoto, type PhotoArt } from './photo_art';
 
 export interface StoredPhoto {
@@ -16,6 +17,39 @@ const uploadPreviewArt: PhotoArt = { hue: 225, variant: 0, seed: 1 };
 const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
 
 /**
+ * Drawn pictures by what they are drawn from. The same parameters always give the same bytes, and
+ * drawing one costs tens of milliseconds, so they outlive the store that asked; the oldest go
+ * first once the bytes kept pass the limit.
+ */
+export class DrawnPhotos {
+  private readonly kept = new Map<string, Buffer>();
+  bytes = 0;
+
+  constructor(
+    private readonly maxBytes: number,
+    private readonly draw: typeof renderPhoto = renderPhoto,
+  ) {}
+
+  get(art: PhotoArt, width?: number, height?: number): Buffer {
+    const key = `${art.hue}/${art.variant}/${art.seed}/${width ?? ''}x${height ?? ''}`;
+    const kept = this.kept.get(key);
+    if (kept) return kept;
+    const data = this.draw(art, width, height);
+    this.kept.set(key, data);
+    this.bytes += data.length;
+    for (const [oldest, bytes] of this.kept) {
+      if (this.bytes <= this.maxBytes) break;
+      this.kept.delete(oldest);
+      this.bytes -= bytes.length;
+    }
+    return data;
+  }
+}
+
+// One for the process: a reset clears the stores but keeps what was drawn.
+const drawnPhotos = new DrawnPhotos(limits.drawnPhotoBytes);
+
+/**
  * Pictures served under /static/photos/. Generated pictures are drawn on first request
  * and then kept, so a fresh state costs nothing until someone looks.
  */
@@ -27,6 +61,8 @@ export class PhotoStore {
   private readonly uploaded = new Map<string, number>();
   /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
   uploadedBytes = 0;
+
+  constructor(private readonly drawn: DrawnPhotos = drawnPhotos) {}
 
   /** Registers a generated picture; answers its site path. */
   addGenerated(file: string, art: PhotoArt): string {
@@ -88,7 +124,7 @@ export class PhotoStore {
     if ('data' in entry) return entry;
     const rendered: StoredPhoto = {
       mimetype: 'image/png',
-      data: renderPhoto(entry.art, entry.width, entry.height),
+      data: this.drawn.get(entry.art, entry.width, entry.height),
     };
     this.entries.set(file, rendered);
     return rendered;

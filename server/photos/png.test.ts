@@ -1,8 +1,9 @@
 import { crc32, inflateSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../testing/api_harness';
 import { encodePng } from './png';
-import { PhotoStore } from './photo_store';
+import type { PhotoArt } from './photo_art';
+import { DrawnPhotos, PhotoStore } from './photo_store';
 
 interface Chunk {
   type: string;
@@ -66,6 +67,32 @@ describe('photo store', () => {
     const first = store.get('a_1.png');
     expect(first?.mimetype).toBe('image/png');
     expect(store.get('a_1.png')).toBe(first);
+  });
+
+  it('draws a picture once for every store and reset that asks, the oldest dropped past the limit', () => {
+    const draw = vi.fn((_art: PhotoArt, width = 4) => Buffer.alloc(width * 10));
+    const drawn = new DrawnPhotos(100, draw);
+    const art = { hue: 10, variant: 1, seed: 1 };
+    const store = new PhotoStore(drawn);
+    store.addGenerated('a_1.png', art);
+    const first = store.get('a_1.png')?.data;
+    store.clear();
+    store.addGenerated('a_1.png', art);
+    const other = new PhotoStore(drawn);
+    other.addGenerated('b_1.png', art);
+    expect(store.get('a_1.png')?.data).toBe(first);
+    expect(other.get('b_1.png')?.data).toBe(first);
+    expect(draw).toHaveBeenCalledTimes(1);
+
+    // The preview is drawn at its own size, and with it the cache passes its limit.
+    store.addPreview('a_1_preview.png', 'a_1.png');
+    expect(store.get('a_1_preview.png')?.data.length).toBe(90);
+    expect(drawn.bytes).toBe(90);
+    store.clear();
+    store.addGenerated('a_1.png', art);
+    expect(store.get('a_1.png')?.data.length).toBe(40);
+    expect(draw).toHaveBeenCalledTimes(3);
+    expect(drawn.bytes).toBe(40);
   });
 
   it.each(['../secret.png', 'a/b.png', 'photo.gif', ''])('refuses the file name %j', (name) => {
