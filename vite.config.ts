@@ -82,7 +82,7 @@ const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
 
 /**
  * Writes into the first chunk, for each way a start may go, the files of the chunks the splash is
- * known to ask for next with what they import and the first chunk lacks, for
+ * known to ask for next with what they import and the first chunk lacks, and their style sheets, for
  * `src/start_preloads.ts` to preload. Written after the files are named, like Vite's own lists of
  * a dynamic import's files.
  */
@@ -110,7 +110,11 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
         for (const chunk of chunks)
           if (modules.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))))
             add(chunk.fileName);
-        return [...files].map((file) => `/${file}`);
+        // Their style sheets too: the import of a chunk waits until its sheets have loaded.
+        const sheets = new Set<string>();
+        for (const file of files)
+          byFile.get(file)?.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet));
+        return [...files, ...sheets].map((file) => `/${file}`);
       };
       const lists = Object.fromEntries(
         Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),

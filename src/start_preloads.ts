@@ -19,10 +19,16 @@ function plannedFiles(group: 'visitor' | 'member'): readonly string[] {
 
 // Only fetched and compiled: the modules run when the splash routes, so nothing runs in the
 // middle of its start-up requests.
+// Style sheets are only fetched: the import that needs one adds it to the page then.
 for (const href of plannedFiles(storedLoginHint() ? 'member' : 'visitor')) {
   const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
+  if (href.endsWith('.css')) {
+    link.rel = 'preload';
+    link.as = 'style';
+  } else {
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+  }
   link.fetchPriority = 'low';
   link.setAttribute('href', href);
   document.head.append(link);
