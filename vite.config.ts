@@ -77,16 +77,16 @@ function precompressed(): Plugin {
   };
 }
 
-/** What `src/start_preloads.ts` holds in place of its list until the build names the files. */
+/** What `src/start_preloads.ts` holds in place of its lists until the build names the files. */
 const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
 
 /**
- * Writes into the first chunk the files of the chunks the splash is known to ask for next (the
- * pop-up queue, and a visitor's intro) with what they import and the first chunk lacks, for
+ * Writes into the first chunk, for each way a start may go, the files of the chunks the splash is
+ * known to ask for next with what they import and the first chunk lacks, and their style sheets, for
  * `src/start_preloads.ts` to preload. Written after the files are named, like Vite's own lists of
  * a dynamic import's files.
  */
-function startChunkPreloads(modules: readonly string[]): Plugin {
+function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
   return {
     name: 'start-chunk-preloads',
     apply: 'build',
@@ -100,19 +100,29 @@ function startChunkPreloads(modules: readonly string[]): Plugin {
         byFile.get(file)?.imports.forEach(walk);
       };
       chunks.filter((chunk) => chunk.isEntry).forEach((entry) => walk(entry.fileName));
-      const files = new Set<string>();
-      const add = (file: string) => {
-        if (inEntry.has(file) || files.has(file)) return;
-        files.add(file);
-        byFile.get(file)?.imports.forEach(add);
+      const filesOf = (modules: readonly string[]) => {
+        const files = new Set<string>();
+        const add = (file: string) => {
+          if (inEntry.has(file) || files.has(file)) return;
+          files.add(file);
+          byFile.get(file)?.imports.forEach(add);
+        };
+        for (const chunk of chunks)
+          if (modules.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))))
+            add(chunk.fileName);
+        // Their style sheets too: the import of a chunk waits until its sheets have loaded.
+        const sheets = new Set<string>();
+        for (const file of files)
+          byFile.get(file)?.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet));
+        return [...files, ...sheets].map((file) => `/${file}`);
       };
-      for (const chunk of chunks)
-        if (modules.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))))
-          add(chunk.fileName);
-      const list = JSON.stringify(JSON.stringify([...files].map((file) => `/${file}`)));
+      const lists = Object.fromEntries(
+        Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
+      );
+      const text = JSON.stringify(JSON.stringify(lists));
       for (const chunk of chunks)
         if (START_PRELOADS_PLACEHOLDER.test(chunk.code))
-          chunk.code = chunk.code.replace(START_PRELOADS_PLACEHOLDER, list);
+          chunk.code = chunk.code.replace(START_PRELOADS_PLACEHOLDER, text);
     },
   };
 }
@@ -137,11 +147,19 @@ export default defineConfig(({ mode }) => {
         ? []
         : [
             precompressed(),
-            startChunkPreloads([
-              'src/presentation/service/dialog_manager.ts',
-              'src/presentation/login/screen/intro_screen.tsx',
-              'src/presentation/login/controller/intro_controller.ts',
-            ]),
+            startChunkPreloads({
+              visitor: [
+                'src/presentation/service/dialog_manager.ts',
+                'src/presentation/login/screen/intro_screen.tsx',
+                'src/presentation/login/controller/intro_controller.ts',
+              ],
+              member: [
+                'src/presentation/service/dialog_manager.ts',
+                'src/presentation/shell/shell_chunk.ts',
+                'src/presentation/shell/screen/qiv_main.tsx',
+                'src/presentation/world_cup/screen/world_cup_main_screen.tsx',
+              ],
+            }),
           ]),
     ],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),

@@ -53,3 +53,36 @@ test("a visitor's intro and pop-up code is on its way before the configuration, 
   }
   expect(new Set(links.map(({ href }) => href)).size).toBe(links.length);
 });
+
+test("a member's main-screen code is on its way before the configuration, and no intro code is fetched ahead", async ({
+  page,
+  request,
+}) => {
+  await loggedInOnPhone(page, request, MEMBER, ANDROID_ID);
+  const sent: string[] = [];
+  page.on('request', (asked) => sent.push(new URL(asked.url()).pathname));
+  await page.goto('/');
+  const worldCup = page.getByRole('region', { name: '월드컵' });
+  await expect(worldCup.getByRole('heading', { name: /^총 \d+명$/ })).toBeVisible();
+  const links = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+      (link) => link.getAttribute('href') ?? '',
+    ),
+  );
+  const configuration = sent.findIndex((path) => path.endsWith('/bucket/hello-kr.json'));
+  expect(configuration).toBeGreaterThan(0);
+  const named = (chunk: string) => (path: string) =>
+    new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path);
+  for (const chunk of ['qiv_main', 'world_cup_main_screen', 'shell_chunk', 'dialog_manager']) {
+    const at = sent.findIndex(named(chunk));
+    expect(at, chunk).toBeGreaterThanOrEqual(0);
+    expect(at, chunk).toBeLessThan(configuration);
+  }
+  // A login taken over from the earlier app passes through "/intro", whose own load may still
+  // fetch its code; it is just not fetched ahead.
+  for (const chunk of ['intro_screen', 'intro_controller']) {
+    expect(links.filter(named(chunk)), chunk).toEqual([]);
+    expect(sent.slice(0, configuration).filter(named(chunk)), chunk).toEqual([]);
+  }
+  expect(new Set(links).size).toBe(links.length);
+});

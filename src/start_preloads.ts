@@ -1,21 +1,34 @@
+import { storedLoginHint } from '@/data/source/local/stored_login_hint';
+
 // The first module the page runs: the chunks the splash asks for next (the pop-up queue, and a
-// visitor's intro) start loading now, at low priority, while this chunk still runs, and the
-// splash's own `import()` finds their links in place instead of adding one per file while its
-// start-up requests wait. Links in the served page itself would be fetched and compiled before
-// the splash's first paint. The build writes the list (vite.config.ts); elsewhere there is none.
-function plannedFiles(): readonly string[] {
+// visitor's intro or a member's main screen) start loading now, at low priority, while this chunk
+// still runs, and the splash's own `import()` finds their links in place instead of adding one per
+// file while its start-up requests wait. Links in the served page itself would be fetched and
+// compiled before the splash's first paint. The build writes the lists (vite.config.ts); elsewhere
+// there are none.
+function plannedFiles(group: 'visitor' | 'member'): readonly string[] {
   try {
-    const files: unknown = JSON.parse('__START_CHUNK_PRELOADS__');
+    const lists: unknown = JSON.parse('__START_CHUNK_PRELOADS__');
+    const files: unknown =
+      typeof lists === 'object' && lists !== null ? Reflect.get(lists, group) : [];
     return Array.isArray(files) ? files.filter((file) => typeof file === 'string') : [];
   } catch {
     return [];
   }
 }
 
-for (const href of plannedFiles()) {
+// Only fetched and compiled: the modules run when the splash routes, so nothing runs in the
+// middle of its start-up requests.
+// Style sheets are only fetched: the import that needs one adds it to the page then.
+for (const href of plannedFiles(storedLoginHint() ? 'member' : 'visitor')) {
   const link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
+  if (href.endsWith('.css')) {
+    link.rel = 'preload';
+    link.as = 'style';
+  } else {
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+  }
   link.fetchPriority = 'low';
   link.setAttribute('href', href);
   document.head.append(link);

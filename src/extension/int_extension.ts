@@ -1,5 +1,7 @@
-const krwFormat = new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 0 });
-const usGrouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+// Built on first use: a number format costs its locale's data to set up, and the screens that load
+// this module at start may show no amount at all.
+let krwFormat: Intl.NumberFormat | undefined;
+let usGrouping: Intl.NumberFormat | undefined;
 
 /** Numbers above 9 as they are, anything else with a leading "0" (7 → "07", 0 → "00"). */
 export function to2Digits(value: number): string {
@@ -8,12 +10,14 @@ export function to2Digits(value: number): string {
 
 /** Won amounts without a currency sign: 3300 → "3,300". */
 export function toKRW(value: number): string {
-  return krwFormat.format(value);
+  return (krwFormat ??= new Intl.NumberFormat('ko-KR', { maximumFractionDigits: 0 })).format(value);
 }
 
 /** Digits grouped by three with commas, as the "#,###" pattern writes them. */
 export function formatNumberWithCommas(value: number): string {
-  return usGrouping.format(value);
+  return (usGrouping ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 })).format(
+    value,
+  );
 }
 
 /** Badge counts stop at "99+". */

@@ -6,6 +6,8 @@ export interface KeyValueStore {
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** The entry at once, where the store can answer without waiting; a store that cannot leaves it out. */
+  peek?(key: string): string | null;
 }
 
 const PREFIX = 'qiv.';
@@ -23,6 +25,7 @@ export function createBrowserKeyValueStore(storage: Storage = window.localStorag
       }
       return out;
     },
+    peek: (key) => storage.getItem(PREFIX + key),
   };
 }
 
@@ -39,6 +42,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
   async keys() {
     return [...this.entries.keys()];
+  }
+  peek(key: string) {
+    return this.entries.get(key) ?? null;
   }
 }
 

@@ -14,6 +14,7 @@ export interface KeyboardVisibility {
 }
 
 const HIDDEN: KeyboardState = Object.freeze({ inset: 0, visible: false });
+const FOCUSED_UNMEASURED: KeyboardState = Object.freeze({ inset: 0, visible: true });
 
 const TEXT_INPUTS = new Set(['text', 'search', 'email', 'tel', 'url', 'password', 'number']);
 
@@ -26,7 +27,10 @@ function isTextEntry(element: Element | null): boolean {
 /**
  * The browser's view of the keyboard: the visual viewport shrinks above it on phones, and a
  * focused text field stands for it where the viewport does not move (desktop, some webviews).
- * The page is measured only while somebody listens, once for all listeners.
+ * The page is measured only while somebody listens, once for all listeners, and first once the
+ * frame in which listening began is drawn: the viewport's sizes, read while a screen is still being
+ * built, would lay out the page in the middle of its first frame. Until then, and for a reader
+ * that does not listen, there is no inset and only the focus is looked at, which costs no layout.
  */
 export function createBrowserKeyboardVisibility(win: Window = window): KeyboardVisibility {
   const listeners = new Set<(state: KeyboardState) => void>();
@@ -48,6 +52,10 @@ export function createBrowserKeyboardVisibility(win: Window = window): KeyboardV
     for (const listener of [...listeners]) listener(state);
   };
 
+  // What is known without laying the page out: the focus.
+  const unmeasured = (): KeyboardState =>
+    isTextEntry(win.document.activeElement) ? FOCUSED_UNMEASURED : HIDDEN;
+
   const start = () => {
     const viewport = win.visualViewport;
     // The focus moves after focusout, so the field that takes it is seen one task later.
@@ -56,8 +64,15 @@ export function createBrowserKeyboardVisibility(win: Window = window): KeyboardV
     viewport?.addEventListener('scroll', update);
     win.document.addEventListener('focusin', update);
     win.document.addEventListener('focusout', afterFocusMoves);
-    state = measure();
+    state = unmeasured();
+    // After the next frame is drawn, when its layout is done and still valid.
+    let timer: number | undefined;
+    const frame = win.requestAnimationFrame(() => {
+      timer = win.setTimeout(update, 0);
+    });
     return () => {
+      win.cancelAnimationFrame(frame);
+      if (timer !== undefined) win.clearTimeout(timer);
       viewport?.removeEventListener('resize', update);
       viewport?.removeEventListener('scroll', update);
       win.document.removeEventListener('focusin', update);
@@ -67,7 +82,7 @@ export function createBrowserKeyboardVisibility(win: Window = window): KeyboardV
   };
 
   return {
-    current: () => (stop ? state : measure()),
+    current: () => (stop ? state : unmeasured()),
     listen(listener) {
       listeners.add(listener);
       stop ??= start();

@@ -1,6 +1,6 @@
 import { nativeFileChannel, PlatformException } from '@/platform/native_file_channel';
 
-const LEGACY_LOGIN_FILE = 'digest.txt';
+export const LEGACY_LOGIN_FILE = 'digest.txt';
 
 /** Reads the login file the earlier native app left on the phone. */
 export class NativeFileReader {

@@ -44,13 +44,15 @@ export function QivRefreshIndicator({
     const element = root.current;
     if (!element) return;
     // Measured when it changes, not on every move of a finger: a move that read it would lay out.
-    let height = element.clientHeight;
+    // The observer reports the first size before the list is first painted, so no touch comes
+    // sooner; reading it here would lay out a screen whose first render is still going on.
     const sizes =
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(([entry]) => {
             if (entry) height = entry.contentRect.height;
           });
+    let height = sizes ? 0 : element.clientHeight;
     sizes?.observe(element);
     const onStart = (event: TouchEvent) => {
       if (event.touches.length !== 1) return;

@@ -23,6 +23,7 @@ import { preloadIntro } from '@/presentation/login/login_routes';
 import { RouteName } from '@/presentation/route/route_names';
 import { preloadMainScreen, startMainScreen } from '@/presentation/shell/preload_main_screen';
 import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
+import { storedLoginHint } from '@/data/source/local/stored_login_hint';
 import { showInfoNotice } from './info_notice';
 import { ApiErrorType } from '@/const/enum/api_error_type';
 
@@ -93,9 +94,10 @@ export class SplashController extends Controller {
     // The pop-up queue is needed as soon as the configuration is in: it loads meanwhile.
     dialogManager().catch(() => {});
     // A visitor's first screen is the intro, a member's mostly the main screen: its code arrives
-    // while the configuration does.
+    // while the configuration does. A login kept from an earlier run is only read with the first
+    // request; its main screen's files were linked as the page started and run once it routes.
     if (Session.instance.hasToken) preloadMainScreen();
-    else preloadIntro();
+    else if (!storedLoginHint()) preloadIntro();
   }
 
   async #requestHello(): Promise<void> {

@@ -8,13 +8,14 @@ import {
   openPlainPreferences,
   type TextPreferences,
 } from '@/platform/preference_stores';
+import { LOGGED_IN_KEY, LOGIN_ACCOUNT_INFO_KEY } from './stored_login_hint';
 
 // The encrypted store needs a moment after it is handed its key before it answers reliably.
 export const PREF_OPEN_DELAY_MS = 150;
 
 const Key = {
-  loginAccountInfo: 'login_account_info_key',
-  isLoggined: 'isLoggined',
+  loginAccountInfo: LOGIN_ACCOUNT_INFO_KEY,
+  isLoggined: LOGGED_IN_KEY,
   adId: 'ad_id_key',
   joinPassword: 'join_password',
   roundCount: (round: 1 | 2 | 3 | 4) => `${round}RoundCount`,

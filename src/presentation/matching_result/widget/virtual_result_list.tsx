@@ -44,8 +44,12 @@ export function VirtualResultList<T>({
   useEffect(() => {
     const element = view.current;
     if (!element) return;
-    setViewport(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer reports the first size before the first paint; reading it here would lay out
+    // the page while its first render is still going on.
+    if (typeof ResizeObserver === 'undefined') {
+      setViewport(element.clientHeight);
+      return;
+    }
     const observer = new ResizeObserver(([entry]) => {
       if (entry) setViewport(entry.contentRect.height);
     });

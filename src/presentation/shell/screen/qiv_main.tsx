@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
+import { laterScreen } from '@/kit/later_screen';
 import { useRouteEntry } from '@/kit/navigator_view';
-import { ChatListScreen } from '@/presentation/chat/screen/chat_list_screen';
+import { whenFirstScreenIdle } from '@/platform/after_first_screen';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
-import { FriendListMainScreen } from '@/presentation/friend_list/screen/friend_list_main_screen';
-import { LoungeMainScreen } from '@/presentation/lounge/screen/lounge_main_screen';
-import { MyPageScreen } from '@/presentation/my_page/screen/my_page_screen';
 import { WorldCupMainScreen } from '@/presentation/world_cup/screen/world_cup_main_screen';
 import type { MainController } from '../controller/main_controller';
 import { MainFloatingButtons } from '../widget/main_floating_buttons';
@@ -13,14 +11,27 @@ import { QivBottomNav } from '../widget/qiv_bottom_nav';
 import { MainLoadingOverlayView } from './main_loading_overlay';
 import { MainShell } from './main_shell';
 
-/** The screens of the five tabs, by tab index. */
-const TAB_SCREENS: readonly ComponentType[] = [
-  WorldCupMainScreen,
-  LoungeMainScreen,
-  FriendListMainScreen,
-  ChatListScreen,
-  MyPageScreen,
+// The first tab is what a member sees first; the other four load apart, so the main screen's
+// first view waits only for the world cup's code, and are fetched once that view is drawn.
+const LATER_TABS = [
+  laterScreen(
+    async () => (await import('@/presentation/lounge/screen/lounge_main_screen')).LoungeMainScreen,
+  ),
+  laterScreen(
+    async () =>
+      (await import('@/presentation/friend_list/screen/friend_list_main_screen'))
+        .FriendListMainScreen,
+  ),
+  laterScreen(
+    async () => (await import('@/presentation/chat/screen/chat_list_screen')).ChatListScreen,
+  ),
+  laterScreen(
+    async () => (await import('@/presentation/my_page/screen/my_page_screen')).MyPageScreen,
+  ),
 ];
+
+/** The screens of the five tabs, by tab index. */
+const TAB_SCREENS: readonly ComponentType[] = [WorldCupMainScreen, ...LATER_TABS];
 
 const MainBody = observer(function MainBody({ controller }: { controller: MainController }) {
   const Tab = TAB_SCREENS[controller.bottomNavIndex];
@@ -32,6 +43,14 @@ export const QivMain = observer(function QivMain() {
   const { key } = useRouteEntry();
   const [shell] = useState(() => new MainShell(key));
   useEffect(() => shell.attach(), [shell]);
+  useEffect(() => {
+    let open = true;
+    void whenFirstScreenIdle().then(() => {
+      // A failure is left to the tab's own load when it is opened.
+      if (open) for (const tab of LATER_TABS) tab.preload().catch(() => {});
+    });
+    return () => void (open = false);
+  }, []);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
