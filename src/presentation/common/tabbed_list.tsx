@@ -1,4 +1,12 @@
-import { createContext, useContext, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import {
   CustomTabBar,
   CUSTOM_TAB_BAR_HEIGHT,
@@ -51,27 +59,45 @@ export interface TabbedListProps {
 export function TabbedList({ header, tabController, pages }: TabbedListProps) {
   const [collapsed, setCollapsed] = useState(false);
   const lastOffsets = useRef(new WeakMap<EventTarget, number>());
+  const scrolled = useRef(new Set<HTMLElement>());
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // Where each scrolled list stands is asked once a frame, in the frame's own callback: read in
+  // the scroll event, it would lay out whatever the last render changed, mid-scroll.
+  const followLists = () => {
+    frame.current = undefined;
+    const lists = [...scrolled.current];
+    scrolled.current.clear();
+    for (const list of lists) {
+      const offset = list.scrollTop;
+      if (offset <= 0) {
+        // A list pushed back to its top because it no longer overflows (the collapse itself can
+        // make that room) keeps the header as it is.
+        if (list.scrollHeight <= list.clientHeight) continue;
+        lastOffsets.current.set(list, 0);
+        setCollapsed(false);
+        continue;
+      }
+      const last = lastOffsets.current.get(list) ?? 0;
+      lastOffsets.current.set(list, offset);
+      if (offset > last && offset > SLIVER_TOOLBAR_HEIGHT) setCollapsed(true);
+      else if (offset < last) setCollapsed(false);
+    }
+  };
 
   // Scroll events do not bubble, but they do pass the capture phase of every ancestor.
-  // No sizes are read here, while the list scrolls: only a list back at its top needs one.
   const onScrollCapture = (event: UIEvent<HTMLDivElement>) => {
     const list = event.target;
     if (!(list instanceof HTMLElement)) return;
-    const offset = list.scrollTop;
-    if (offset <= 0) {
-      // A list pushed back to its top because it no longer overflows (the collapse itself can
-      // make that room) keeps the header as it is; asked in the next frame, not mid-scroll.
-      requestAnimationFrame(() => {
-        if (list.scrollHeight <= list.clientHeight) return;
-        lastOffsets.current.set(list, 0);
-        setCollapsed(false);
-      });
-      return;
-    }
-    const last = lastOffsets.current.get(list) ?? 0;
-    lastOffsets.current.set(list, offset);
-    if (offset > last && offset > SLIVER_TOOLBAR_HEIGHT) setCollapsed(true);
-    else if (offset < last) setCollapsed(false);
+    scrolled.current.add(list);
+    frame.current ??= requestAnimationFrame(followLists);
   };
 
   return (

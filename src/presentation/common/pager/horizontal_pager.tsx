@@ -38,7 +38,17 @@ export function HorizontalPager({
   // The page width as last measured: a scroll handler that asked the element would lay it out.
   const width = useRef(0);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // Where the pages stand, in pages, as the last scroll event left them.
+  const shown = useRef(0);
+  const slideFrame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+      if (slideFrame.current !== undefined) cancelAnimationFrame(slideFrame.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     const element = viewport.current;
@@ -55,15 +65,31 @@ export function HorizontalPager({
   useEffect(() => {
     const element = viewport.current;
     if (!element || page === undefined) return;
-    const width = element.clientWidth;
-    const target = page * width;
+    if (slideFrame.current !== undefined) cancelAnimationFrame(slideFrame.current);
+    slideFrame.current = undefined;
+    // Sizes as last measured: asking the element would lay out, in the tap's own task, all that
+    // the tap has just changed on the pages.
+    if (width.current === 0) width.current = element.clientWidth;
+    const pageWidth = width.current;
+    const target = page * pageWidth;
     // A swipe that has already come past half way to `page` is left to finish by itself.
-    if (width > 0 ? Math.round(element.scrollLeft / width) === page : element.scrollLeft === target)
+    if (pageWidth > 0 ? Math.round(shown.current) === page : shown.current === 0) return;
+    const scroll = (behavior: ScrollBehavior) => {
+      if (typeof element.scrollTo === 'function') element.scrollTo({ left: target, behavior });
+      else element.scrollLeft = target;
+    };
+    if (first.current || typeof requestAnimationFrame !== 'function') {
+      first.current = false;
+      scroll('instant');
+      shown.current = page;
       return;
-    const behavior: ScrollBehavior = first.current ? 'instant' : 'smooth';
-    first.current = false;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left: target, behavior });
-    else element.scrollLeft = target;
+    }
+    // A slide shows nothing before the next frame; started there, it finds the layout that frame
+    // brings up to date anyway.
+    slideFrame.current = requestAnimationFrame(() => {
+      slideFrame.current = undefined;
+      scroll('smooth');
+    });
   }, [page]);
 
   const onScroll = () => {
@@ -74,6 +100,7 @@ export function HorizontalPager({
     if (width.current === 0) return;
     first.current = false;
     const position = element.scrollLeft / width.current;
+    shown.current = position;
     onPosition?.(position);
     const rounded = Math.round(position);
     if (rounded !== nearest.current) {

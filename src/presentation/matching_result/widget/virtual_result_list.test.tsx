@@ -4,6 +4,7 @@ import { ScrollController } from '@/presentation/common/scroll_controller';
 import { SCROLL_STEP_PX, VirtualResultList } from './virtual_result_list';
 
 const ROW = 100;
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 const items = Array.from({ length: 30 }, (_, i) => i);
 
 function list() {
@@ -57,7 +58,7 @@ afterEach(() => {
 });
 
 describe('VirtualResultList', () => {
-  it('draws only the rows near the visible part and stands spacers in for the rest', () => {
+  it('draws only the rows near the visible part and stands spacers in for the rest', async () => {
     list();
     const first = drawn();
     expect(first[0]).toBe(0);
@@ -67,13 +68,14 @@ describe('VirtualResultList', () => {
     const scroller = screen.getByRole('list').parentElement!;
     scroller.scrollTop = 2000;
     fireEvent.scroll(scroller);
+    await act(nextFrame);
     const later = drawn();
     expect(later[0]).toBeGreaterThan(0);
     expect(later).toContain(20);
     expect(spacers()[0]).toBe(`${later[0] * ROW}px`);
   });
 
-  it('keeps the measured height of a row that has left the page', () => {
+  it('keeps the measured height of a row that has left the page', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     list();
     const rowZero = FakeResizeObserver.observed.find((o) => o.element.textContent === '행 0')!;
@@ -83,13 +85,14 @@ describe('VirtualResultList', () => {
     const scroller = screen.getByRole('list').parentElement!;
     scroller.scrollTop = 2500;
     fireEvent.scroll(scroller);
+    await act(nextFrame);
     expect(drawn()).not.toContain(0);
     // The report of a row taken out of the page comes late and says it has no size.
     act(() => rowZero.report(0));
     expect(spacers()[0]).toBe(`${250 + (drawn()[0] - 1) * ROW}px`);
   });
 
-  it('draws nothing again while a scroll stays within one step', () => {
+  it('draws nothing again while a scroll stays within one step', async () => {
     const renderItem = vi.fn((item: number) => <span>{`행 ${item}`}</span>);
     render(
       <VirtualResultList
@@ -102,17 +105,40 @@ describe('VirtualResultList', () => {
       />,
     );
     const scroller = screen.getByRole('list').parentElement!;
-    const scrollTo = (top: number) => {
+    const scrollTo = async (top: number) => {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
+      await act(nextFrame);
     };
-    scrollTo(1000);
+    await scrollTo(1000);
     const rows = drawn();
     renderItem.mockClear();
-    scrollTo(1000 + SCROLL_STEP_PX - 1);
+    await scrollTo(1000 + SCROLL_STEP_PX - 1);
     expect(renderItem).not.toHaveBeenCalled();
-    scrollTo(1000 + SCROLL_STEP_PX * 3);
+    await scrollTo(1000 + SCROLL_STEP_PX * 3);
     expect(renderItem).toHaveBeenCalled();
     expect(drawn()).not.toEqual(rows);
+  });
+
+  it('asks where it stands once a frame, never inside a scroll event', async () => {
+    list();
+    const scroller = screen.getByRole('list').parentElement!;
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(scroller, 'scrollTop', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return top;
+      },
+    });
+    for (const offset of [600, 1200, 2000]) {
+      top = offset;
+      fireEvent.scroll(scroller);
+    }
+    expect(reads).toBe(0);
+    await act(nextFrame);
+    expect(reads).toBe(1);
+    expect(drawn()).toContain(20);
   });
 });

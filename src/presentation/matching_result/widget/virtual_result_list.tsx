@@ -1,4 +1,5 @@
-import { useEffect, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useState, type Key, type ReactNode } from 'react';
+import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
 import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
 import { MeasuredRow } from '@/presentation/common/measured_row';
 
@@ -73,8 +74,12 @@ export function VirtualResultList<T>({
   while (end < items.length && offsets[end] < to) end++;
 
   // The window moves in steps well inside the overscan: scrolling within a step draws nothing.
-  const onScroll = (event: UIEvent<HTMLDivElement>) =>
-    setScrollTop(Math.floor(event.currentTarget.scrollTop / SCROLL_STEP_PX) * SCROLL_STEP_PX);
+  // Where the list stands is asked once a frame, not in the scroll event, where asking would lay
+  // the list out.
+  const onScroll = useScrollOffsetPerFrame<HTMLDivElement>((offset) => {
+    const step = Math.floor(offset / SCROLL_STEP_PX) * SCROLL_STEP_PX;
+    if (step !== scrollTop) setScrollTop(step);
+  });
 
   return (
     <div

@@ -35,6 +35,23 @@ describe('the world cup screen', () => {
     expect(document.querySelector('[data-skeleton]')).toBeNull();
   });
 
+  it('a tab switch back puts the skeleton up at once and then shows a new list, not the old one', async () => {
+    const controller = await shownScreen();
+    const first = await screen.findByRole('region', { name: '월드컵' });
+    act(() => controller.changeTab(1));
+    const held = test.server.holdNext(LIST_PATH);
+    act(() => controller.changeTab(0));
+    expect(document.querySelector('[data-skeleton]')).not.toBeNull();
+    // The list the skeleton covers is out of sight and out of reach until it is taken away.
+    expect(screen.queryByRole('region', { name: '월드컵' })).toBeNull();
+
+    await act(async () => held.release());
+    const next = await screen.findByRole('region', { name: '월드컵' });
+    expect(next).not.toBe(first);
+    expect(first.isConnected).toBe(false);
+    expect(document.querySelector('[data-skeleton]')).toBeNull();
+  });
+
   it.each<[string, boolean, string[]]>([
     [
       'the full build has both sub-tabs, the first with its new persons',

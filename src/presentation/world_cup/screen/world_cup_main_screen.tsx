@@ -84,12 +84,30 @@ const WorldCupBody = observer(function WorldCupBody({
     [controller],
   );
 
+  // Every skeleton is followed by a list of its own, never by the one it covered: counted here.
+  const loading = controller.isLoading;
+  const [skeletons, setSkeletons] = useState({ loading, count: 0 });
+  const skeletonCount =
+    skeletons.loading === loading ? skeletons.count : skeletons.count + (loading ? 1 : 0);
+  if (skeletons.loading !== loading) setSkeletons({ loading, count: skeletonCount });
+  // After a tab switch the list comes and goes in a render of its own, right after the one that
+  // shows or leaves the skeleton: a tap puts the skeleton up at once and the old list, hidden, is
+  // taken away after it; a reply keeps the skeleton until the new list has been built, which
+  // React may spread over frames where the first render must finish in one. The screen's first
+  // list, awaited at start, is drawn as soon as it can be.
+  const wanted = loading ? null : skeletonCount;
+  const deferred = useDeferredValue(wanted);
+  const mounted = wanted === 0 ? wanted : deferred;
+  const skeleton = loading || mounted !== wanted;
+
   return (
     <QivRefreshIndicator onRefresh={refresh}>
-      {controller.isLoading ? (
-        <SkeletonPickCardListSection />
-      ) : (
-        <div style={{ position: 'relative', height: '100%' }}>
+      {skeleton && <SkeletonPickCardListSection />}
+      {mounted !== null && (
+        <div
+          key={mounted}
+          style={{ position: 'relative', height: '100%', display: skeleton ? 'none' : undefined }}
+        >
           <div
             ref={attachList}
             role="region"
