@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useCachedImage } from '@/platform/image_cache';
 import { AssetImage, assetUrl } from '../asset_path';
 import { Shimmer } from '../shimmer';
+import styles from './qiv_image.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
 
 export type ImageFit = NonNullable<CSSProperties['objectFit']>;
@@ -107,7 +108,11 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
 
   const loaded = state === 'loaded';
   return (
-    <div data-image-state={state} style={box}>
+    <div
+      data-image-state={state}
+      className={styles.box}
+      style={{ width: boxWidth, height: boxHeight }}
+    >
       {image.src !== undefined && (
         <img
           src={image.src}
@@ -121,14 +126,12 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
             shown.delete(src);
             setState('failed');
           }}
+          className={styles.photo}
           style={{
-            display: 'block',
             width: boxWidth === undefined ? 'auto' : '100%',
             height: boxHeight === undefined ? 'auto' : '100%',
-            maxWidth: '100%',
             objectFit: fit,
             opacity: loaded ? 1 : 0,
-            transition: 'opacity 500ms ease-in',
           }}
         />
       )}
@@ -136,13 +139,8 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
         <div
           aria-hidden="true"
           onTransitionEnd={() => setPlaceholderGone(true)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: PLACEHOLDER,
-            opacity: loaded ? 0 : 1,
-            transition: 'opacity 1000ms ease-out',
-          }}
+          className={styles.placeholder}
+          style={{ background: PLACEHOLDER, opacity: loaded ? 0 : 1 }}
         >
           <Shimmer periodMs={1000} />
         </div>

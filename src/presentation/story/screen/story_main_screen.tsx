@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { container } from '@/kit/container';
 import { useRouteEntry } from '@/kit/navigator_view';
 import { runInRouteScope } from '@/kit/route_scope';
@@ -9,6 +9,7 @@ import { QivFloatingButton } from '@/presentation/design_system/button/qiv_float
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { executeWithMinDelay } from '@/util/async_utils';
+import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { StoryMainController } from '../controller/story_main_controller';
 import { StoryMainGrid } from '../widget/story_main_grid';
 import * as palette from '@/presentation/design_system/tokens/palette';
@@ -18,6 +19,16 @@ import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 const PENCIL = 'assets/images/icon/general/pencil.png';
 
 const GridBody = observer(function GridBody({ controller }: { controller: StoryMainController }) {
+  // The same handlers on every render: a page appended to the grid would otherwise draw again
+  // every card already drawn.
+  const onTapCard = useCallback(
+    (card: StoryGridListItemResponse) => controller.onTapCard(card),
+    [controller],
+  );
+  const onScroll = useCallback(
+    (offset: number, maxOffset: number) => controller.onScroll(offset, maxOffset),
+    [controller],
+  );
   if (controller.isLoading) return <div />;
   return (
     <QivRefreshIndicator
@@ -26,8 +37,8 @@ const GridBody = observer(function GridBody({ controller }: { controller: StoryM
       <StoryMainGrid
         items={controller.gridItems}
         scrollController={controller.scrollController}
-        onTapCard={(card) => controller.onTapCard(card)}
-        onScroll={(offset, maxOffset) => controller.onScroll(offset, maxOffset)}
+        onTapCard={onTapCard}
+        onScroll={onScroll}
       />
     </QivRefreshIndicator>
   );

@@ -1,5 +1,6 @@
 import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { QivImage } from '@/presentation/common/image/qiv_image';
+import styles from './story_tile.module.css';
 
 /** A member's text as written: each backslash-n pair is a line break, nothing else changes. */
 export function withLineBreaks(text: string): string {
@@ -26,46 +27,12 @@ export function StoryTile({ storyData, label, src, dimmedText, square, onTap }: 
       {...storyData}
       aria-label={label}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'block',
-        width: '100%',
-        ...(square ? { aspectRatio: '1 / 1' } : { height: '100%' }),
-        padding: 0,
-        border: 'none',
-        overflow: 'hidden',
-        background: '#d5d6d9',
-        cursor: 'pointer',
-      }}
+      className={square ? `${styles.tile} ${styles.square}` : styles.tile}
     >
       <QivImage src={src} width={Infinity} height={Infinity} fit="cover" />
       {dimmedText !== undefined && (
-        <div
-          data-story-dim=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: '0 8px',
-            background: 'rgba(35, 39, 51, 0.5)',
-          }}
-        >
-          <p
-            style={{
-              margin: 0,
-              color: '#ffffff',
-              fontSize: 12,
-              fontWeight: 500,
-              textAlign: 'center',
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              overflow: 'hidden',
-            }}
-          >
-            {dimmedText}
-          </p>
+        <div data-story-dim="" className={styles.dim}>
+          <p className={styles.dimText}>{dimmedText}</p>
         </div>
       )}
     </button>

@@ -4,6 +4,7 @@ import { SkeletonBar } from '@/presentation/common/skeleton/skeleton_bar';
 import { useScrollOffsetPerFrame, windowAnchor, windowBand } from '@/kit/virtual_window';
 import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
 import { StoryGridCard } from './story_grid_card';
+import styles from './story_tile.module.css';
 import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
 
 /** Placeholders after the last card, whether or not another page exists. */
@@ -71,8 +72,8 @@ export function StoryMainGrid({
         key={card ? `card-${card.photobookSeq ?? 'none'}-${index}` : `placeholder-${index}`}
         role={card ? 'listitem' : undefined}
         data-grid-placeholder={card ? undefined : ''}
+        className={styles.cell}
         style={{
-          position: 'absolute',
           top: rect.top,
           left: rect.left,
           width: rect.size,
