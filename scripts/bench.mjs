@@ -525,8 +525,9 @@ const KEPT_KINDS = {
 
 /**
  * A heap snapshot, summed up: the bytes of V8's compiled code apart from the rest (code grows as
- * V8 optimises the functions that run again and again, whatever the app keeps), and the count of
- * each kind in KEPT_KINDS.
+ * V8 optimises the functions that run again and again, whatever the app keeps), the browser's own
+ * native objects among the rest (layout, styles, the DevTools session's records), and the count
+ * of each kind in KEPT_KINDS.
  */
 async function heapSummary(cdp) {
   const chunks = [];
@@ -541,13 +542,14 @@ async function heapSummary(cdp) {
   const [typeAt, nameAt, sizeAt, detachedAt] = ['type', 'name', 'self_size', 'detachedness'].map(
     (f) => fields.indexOf(f),
   );
-  const summary = { codeBytes: 0, otherBytes: 0, kept: {} };
+  const summary = { codeBytes: 0, otherBytes: 0, nativeBytes: 0, kept: {} };
   for (const kind of Object.keys(KEPT_KINDS)) summary.kept[kind] = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     const type = types[nodes[i + typeAt]];
     const name = strings[nodes[i + nameAt]];
     if (type === 'code') summary.codeBytes += nodes[i + sizeAt];
     else summary.otherBytes += nodes[i + sizeAt];
+    if (type === 'native') summary.nativeBytes += nodes[i + sizeAt];
     const detached = nodes[i + detachedAt] === 2;
     for (const [kind, matches] of Object.entries(KEPT_KINDS))
       if (matches(type, name, detached)) summary.kept[kind] += 1;
@@ -577,7 +579,13 @@ async function heapAfterProfiles(page, cdp, memberIds) {
   for (let i = 0; i < PROFILE_OPENINGS; i++) await openAndClose(memberIds[i % memberIds.length]);
   const end = await heap();
   const after = await heapSummary(cdp);
+  // Beside the figure: 50 more pages from where the first 50 ended, once V8 has compiled the
+  // functions a page runs; what still grows then is what the pages keep.
+  for (let i = 0; i < PROFILE_OPENINGS; i++) await openAndClose(memberIds[i % memberIds.length]);
+  const warmEnd = await heap();
+  const warmAfter = await heapSummary(cdp);
   const percent = (from, to) => +(((to - from) / from) * 100).toFixed(1);
+  const scriptObjects = (summary) => summary.otherBytes - summary.nativeBytes;
   return {
     coldBytes: cold,
     startBytes: start,
@@ -586,8 +594,15 @@ async function heapAfterProfiles(page, cdp, memberIds) {
     // From the snapshots, which count native objects too: what grew apart from compiled code.
     snapshotCodeGrowthBytes: after.codeBytes - before.codeBytes,
     snapshotOtherGrowthPercent: percent(before.otherBytes, after.otherBytes),
+    // The scripts' own objects, strings and closures: neither compiled code nor native objects.
+    snapshotScriptObjectGrowthBytes: scriptObjects(after) - scriptObjects(before),
     keptBefore: before.kept,
     keptAfter: after.kept,
+    warmEndBytes: warmEnd,
+    warmGrowthPercent: percent(end, warmEnd),
+    warmSnapshotCodeGrowthBytes: warmAfter.codeBytes - after.codeBytes,
+    warmSnapshotScriptObjectGrowthBytes: scriptObjects(warmAfter) - scriptObjects(after),
+    warmKeptAfter: warmAfter.kept,
   };
 }
 
