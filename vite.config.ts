@@ -105,16 +105,17 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
         const add = (file: string) => {
           if (inEntry.has(file) || files.has(file)) return;
           files.add(file);
-          byFile.get(file)?.imports.forEach(add);
+          const chunk = byFile.get(file);
+          chunk?.imports.forEach(add);
+          // Its style sheets too, right after it: the import of a chunk waits for its sheets.
+          chunk?.viteMetadata?.importedCss.forEach((sheet) => files.add(sheet));
         };
-        for (const chunk of chunks)
-          if (modules.some((module) => chunk.moduleIds.some((id) => id.endsWith(module))))
-            add(chunk.fileName);
-        // Their style sheets too: the import of a chunk waits until its sheets have loaded.
-        const sheets = new Set<string>();
-        for (const file of files)
-          byFile.get(file)?.viteMetadata?.importedCss.forEach((sheet) => sheets.add(sheet));
-        return [...files, ...sheets].map((file) => `/${file}`);
+        // In the order given, which is the order the splash needs them in: links are fetched in
+        // the order they are added, a few at a time.
+        for (const module of modules)
+          for (const chunk of chunks)
+            if (chunk.moduleIds.some((id) => id.endsWith(module))) add(chunk.fileName);
+        return [...files].map((file) => `/${file}`);
       };
       const lists = Object.fromEntries(
         Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
