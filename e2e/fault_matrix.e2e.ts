@@ -276,10 +276,15 @@ const requests: FaultedRequest[] = [
       await worldCup.evaluate((list) => list.scrollTo(0, list.scrollHeight));
     },
     trigger: async (page) => {
-      const card = roundOneCard(page);
-      const seq = await card.getAttribute('data-world-cup-card');
+      const seq = await roundOneCard(page).getAttribute('data-world-cup-card');
       await page.evaluate((value) => sessionStorage.setItem('q1.pickedCard', value ?? ''), seq);
-      await card.getByRole('button', { name: '선택하기' }).first().click();
+      // The tap goes to that very card: the list is windowed, and as it settles or scrolls the
+      // card to tap, the first round-one card drawn can become another one.
+      await page
+        .locator(`[data-world-cup-card="${seq}"]`)
+        .getByRole('button', { name: '선택하기' })
+        .first()
+        .click();
     },
     whileSlow: (page) => expect(page.getByRole('region', { name: '월드컵' })).toBeVisible(),
     expectAfter: async (page, fault) => {
