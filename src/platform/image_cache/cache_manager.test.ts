@@ -1,5 +1,5 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore } from './byte_store';
 import { CacheIndex } from './cache_index';
 import { ImageCacheManager, ImageFetchError, type ImageFetch } from './cache_manager';
@@ -231,6 +231,45 @@ describe('ImageCacheManager', () => {
     const picture = await manager.get(photoUrl(1));
     expect(await picture.blob.text()).toBe('photo');
     expect(index.count()).toBe(0);
+  });
+
+  it('a page waiting for new photos has each one before it is written; they are written one at a time', async () => {
+    const { index, store, host, manager } = setUp();
+    for (const n of [1, 2, 3]) host.photos.set(photoUrl(n), { body: `photo-${n}` });
+    const write = store.write.bind(store);
+    const writing: string[] = [];
+    const releases: (() => void)[] = [];
+    store.write = async (key, bytes, type) => {
+      writing.push(await bytes.text());
+      await new Promise<void>((release) => releases.push(release));
+      return write(key, bytes, type);
+    };
+
+    const shown = await Promise.all([1, 2, 3].map((n) => manager.load(photoUrl(n))));
+    expect(await Promise.all(shown.map((picture) => picture.blob.text()))).toEqual([
+      'photo-1',
+      'photo-2',
+      'photo-3',
+    ]);
+    const kept = manager.get(photoUrl(2));
+    await vi.waitFor(() => expect(releases).toHaveLength(1));
+    expect(writing).toEqual(['photo-1']);
+    expect(index.count()).toBe(0);
+
+    for (let turn = 0; turn < 3; turn++) {
+      await vi.waitFor(() => expect(releases).toHaveLength(turn + 1));
+      releases[turn]();
+    }
+    expect((await kept).source).toBe('network');
+    await vi.waitFor(() => expect(index.count()).toBe(3));
+    expect(writing).toEqual(['photo-1', 'photo-2', 'photo-3']);
+    expect(host.requests).toHaveLength(3);
+  });
+
+  it('a page waiting for a photo hears of a failure as the disk cache does', async () => {
+    const { host, manager } = setUp();
+    host.failWith = 404;
+    await expect(manager.load(photoUrl(1))).rejects.toMatchObject({ failure: 'http' });
   });
 
   it('bytes the browser dropped are fetched again instead of trusting the row', async () => {

@@ -24,6 +24,16 @@ export interface CachedPicture {
 
 export type ImageFetch = (url: string, init?: RequestInit) => Promise<Response>;
 
+/** Told the picture as soon as its bytes are in hand, before they are kept. */
+type Announce = (picture: CachedPicture) => void;
+
+interface Loading {
+  /** Settles once the picture is in hand. */
+  fetched: Promise<CachedPicture>;
+  /** Settles once a newly fetched picture has also been kept (or refused by the store). */
+  kept: Promise<CachedPicture>;
+}
+
 export interface ImageCacheManagerOptions {
   index: CacheIndex;
   store: ByteStore;
@@ -50,7 +60,8 @@ function validatorsOf(response: Response): Validators {
 
 /**
  * The disk cache: pictures found by the SQLite index, bytes in the byte store, the network when
- * neither has a fresh copy. Loads of one URL in flight at the same time share one fetch.
+ * neither has a fresh copy. Loads of one URL in flight at the same time share one fetch. Newly
+ * fetched pictures are kept one at a time, so a burst of them never makes the next answer wait.
  */
 export class ImageCacheManager {
   private readonly index: CacheIndex;
@@ -59,7 +70,9 @@ export class ImageCacheManager {
   private readonly now: () => number;
   private readonly maxObjects: number;
   private readonly stalePeriodMs: number;
-  private readonly inFlight = new Map<string, Promise<CachedPicture>>();
+  private readonly inFlight = new Map<string, Loading>();
+  /** The last picture being kept; the next one is kept after it. */
+  private keeping: Promise<unknown> = Promise.resolve();
 
   constructor(options: ImageCacheManagerOptions) {
     this.index = options.index;
@@ -70,36 +83,58 @@ export class ImageCacheManager {
     this.stalePeriodMs = options.stalePeriodMs ?? CACHE_STALE_PERIOD_MS;
   }
 
+  /** The picture, once a newly fetched one has also been kept. */
   get(url: string): Promise<CachedPicture> {
+    return this.loading(url).kept;
+  }
+
+  /**
+   * The picture as soon as it is in hand, for a page waiting to show it: a newly fetched one is
+   * kept afterwards.
+   */
+  load(url: string): Promise<CachedPicture> {
+    return this.loading(url).fetched;
+  }
+
+  private loading(url: string): Loading {
     const running = this.inFlight.get(url);
     if (running) return running;
-    const load = this.resolve(url).finally(() => this.inFlight.delete(url));
-    this.inFlight.set(url, load);
-    return load;
+    let announce: Announce = () => undefined;
+    const inHand = new Promise<CachedPicture>((resolve) => {
+      announce = resolve;
+    });
+    const kept = this.resolve(url, announce).finally(() => this.inFlight.delete(url));
+    // A picture from disk, or a failure, settles `kept` without announcing anything first.
+    const fetched = Promise.race([inHand, kept]);
+    // Whoever asked only for the kept picture hears of a failure there.
+    fetched.catch(() => undefined);
+    const loading = { fetched, kept };
+    this.inFlight.set(url, loading);
+    return loading;
   }
 
   entries(): CacheRow[] {
     return this.index.all();
   }
 
-  private async resolve(url: string): Promise<CachedPicture> {
+  private async resolve(url: string, announce: Announce): Promise<CachedPicture> {
     const row = this.index.find(url);
-    if (!row) return this.fetchAndStore(url);
+    if (!row) return this.fetchAndStore(url, announce);
     const blob = await this.store.read(row.storageKey);
     if (!blob) {
       // The browser dropped the bytes (storage pressure, cleared site data): the row is a lie.
       this.index.remove(url);
-      return this.fetchAndStore(url);
+      return this.fetchAndStore(url, announce);
     }
     const now = this.now();
     if (row.validUntil > now) {
       this.index.touch(url, now);
       return { blob, contentType: row.contentType, source: 'disk' };
     }
-    return this.revalidate(row, blob);
+    return this.revalidate(row, blob, announce);
   }
 
-  private async revalidate(row: CacheRow, stale: Blob): Promise<CachedPicture> {
+  private async revalidate(row: CacheRow, stale: Blob, announce: Announce): Promise<CachedPicture> {
     const headers: Record<string, string> = {};
     if (row.eTag) headers['if-none-match'] = row.eTag;
     if (row.lastModified) headers['if-modified-since'] = row.lastModified;
@@ -125,10 +160,10 @@ export class ImageCacheManager {
     }
     if (!response.ok || pictureType(response.headers.get('content-type')) === null)
       return keepStale();
-    return this.keep(row.url, response);
+    return this.keep(row.url, response, announce);
   }
 
-  private async fetchAndStore(url: string): Promise<CachedPicture> {
+  private async fetchAndStore(url: string, announce: Announce): Promise<CachedPicture> {
     let response: Response;
     try {
       response = await this.fetch(url);
@@ -136,10 +171,10 @@ export class ImageCacheManager {
       throw new ImageFetchError('network');
     }
     if (!response.ok) throw new ImageFetchError('http', response.status);
-    return this.keep(url, response);
+    return this.keep(url, response, announce);
   }
 
-  private async keep(url: string, response: Response): Promise<CachedPicture> {
+  private async keep(url: string, response: Response, announce: Announce): Promise<CachedPicture> {
     const contentType = pictureType(response.headers.get('content-type'));
     if (contentType === null) throw new ImageFetchError('not-image', response.status);
     let blob: Blob;
@@ -148,13 +183,24 @@ export class ImageCacheManager {
     } catch {
       throw new ImageFetchError('network');
     }
+    const picture: CachedPicture = { blob, contentType, source: 'network' };
+    announce(picture);
+    const validators = validatorsOf(response);
+    const turn = this.keeping.then(() => this.write(url, picture, validators));
+    // One picture that could not be kept never stops the ones after it.
+    this.keeping = turn.catch(() => undefined);
+    await turn;
+    return picture;
+  }
+
+  private async write(url: string, { blob, contentType }: CachedPicture, validators: Validators) {
     const storageKey = await storageKeyFor(url);
     // Bytes first, then the row: a row never points at bytes that were not written.
     try {
       await this.store.write(storageKey, blob, contentType);
     } catch {
       // Storage full or refused: the picture is shown all the same, just not kept.
-      return { blob, contentType, source: 'network' };
+      return;
     }
     const now = this.now();
     this.index.put({
@@ -164,10 +210,9 @@ export class ImageCacheManager {
       length: blob.size,
       validUntil: now + this.stalePeriodMs,
       touched: now,
-      ...validatorsOf(response),
+      ...validators,
     });
     await this.evictOverflow();
-    return { blob, contentType, source: 'network' };
   }
 
   private async evictOverflow(): Promise<void> {

@@ -76,7 +76,9 @@ async function handle(manager: ImageCacheManager, request: WorkerRequest): Promi
   switch (request.kind) {
     case 'load':
       try {
-        const picture = await manager.get(request.url);
+        // Answered as soon as the picture is in hand: a page flinging through a list of new
+        // photos waits for no disk write.
+        const picture = await manager.load(request.url);
         scope.postMessage({ id: request.id, kind: 'loaded', blob: picture.blob });
       } catch (error) {
         const failure = error instanceof ImageFetchError ? error.failure : 'network';
