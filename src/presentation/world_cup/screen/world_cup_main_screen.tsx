@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { MemberStatusService } from '@/presentation/service/member_status_service';
-import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { tr } from '@/kit/translation';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
@@ -28,6 +35,14 @@ import { ScrollRootContext } from '../widget/virtual_slot';
 import { WorldCupTabBar } from '../widget/world_cup_tab_bar';
 
 const SECTION_COUNT = 5;
+/**
+ * The sections under the deal are styled and laid out only as they come near the view: the
+ * frame that shows a list built again after a tab switch carries the deal's cards, not them.
+ */
+const BELOW_THE_DEAL: CSSProperties = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 400px',
+};
 /** Sections from here on lie below the deal's cards, out of the first view of the list. */
 const FIRST_LATER_SECTION = 2;
 
@@ -122,7 +137,9 @@ const WorldCupBody = observer(function WorldCupBody({
                 {Array.from({ length: SECTION_COUNT - FIRST_LATER_SECTION }, (_, offset) => {
                   const index = FIRST_LATER_SECTION + offset;
                   return (
-                    <div key={index}>{worldCupSectionView(index, controller, likeTemperature)}</div>
+                    <div key={index} style={BELOW_THE_DEAL}>
+                      {worldCupSectionView(index, controller, likeTemperature)}
+                    </div>
                   );
                 })}
               </AfterFirstRender>
