@@ -214,14 +214,17 @@ const withFirstShown = (pattern, measure) => async (page) => {
   return { seen, shown: await page.evaluate(() => window.__benchFirstShown) };
 };
 
-/** A first visit to the main screen is greeted by the game's explanation and its how-to page. */
-async function closeGreetings(page) {
+/**
+ * A first visit to the main screen is greeted by the game's explanation and its how-to page;
+ * `how` is the locator action that closes them (`'tap'` to close them as on a phone).
+ */
+async function closeGreetings(page, how = 'click') {
   const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
-  await explain.getByRole('button', { name: '확인' }).click();
+  await explain.getByRole('button', { name: '확인' })[how]();
   await explain.waitFor({ state: 'detached' });
   const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
   await howTo.waitFor();
-  await page.getByRole('button', { name: '닫기' }).click();
+  await page.getByRole('button', { name: '닫기' })[how]();
   await howTo.waitFor({ state: 'detached' });
 }
 
@@ -405,13 +408,7 @@ const LONG_FRAME_MS = 50;
  */
 async function mainScreenGreeted(page) {
   await firstWorldCupCard(page);
-  const explain = page.getByRole('dialog').filter({ hasText: '쿼르반 월드컵이란?' });
-  await explain.getByRole('button', { name: '확인' }).tap();
-  await explain.waitFor({ state: 'detached' });
-  const howTo = page.getByRole('heading', { name: '쿼르반 사용법' });
-  await howTo.waitFor();
-  await page.getByRole('button', { name: '닫기' }).tap();
-  await howTo.waitFor({ state: 'detached' });
+  await closeGreetings(page, 'tap');
 }
 
 async function openRoute(page, name, args) {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { useViewWidth } from '@/kit/use_view_height';
 
 /** Cells drawn beyond each edge of the visible part. */
 const OVERSCAN_CELLS = 3;
@@ -30,18 +31,7 @@ export function HorizontalWindowList<T>({
 }: HorizontalWindowListProps<T>) {
   const view = useRef<HTMLDivElement>(null);
   const [scrollLeft, setScrollLeft] = useState(0);
-  const [viewport, setViewport] = useState(0);
-
-  useEffect(() => {
-    const element = view.current;
-    if (!element) return;
-    const update = () => setViewport(element.clientWidth);
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const viewport = useViewWidth(view);
 
   const extent = itemWidth + gap;
   const first = Math.max(0, Math.floor((scrollLeft - padding) / extent) - OVERSCAN_CELLS);
