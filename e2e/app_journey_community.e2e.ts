@@ -58,18 +58,15 @@ async function likeNewestStoryOf(browser: Browser, writer: string): Promise<void
 }
 
 resetStandInBeforeEach();
+// Three walks of one member, each from a fresh stand-in: they need nothing of each other.
+test.describe.configure({ mode: 'parallel' });
 
-test('stories, the contest and self-introduction: writing, liking, entering, voting, promoting, commenting', async ({
+test("stories: one written with a photo, another member's liked, its likers, deleted", async ({
   page,
   request,
   browser,
 }) => {
   const errors = watchUncaughtErrors(page);
-  page.on('response', (r) => {
-    if (/php|upload/.test(r.url()))
-      void r
-        .text()
-  });
   await openMainAs(page, request, ME, ANDROID_ID);
 
   // Stories: one of his own with a photo.
@@ -133,8 +130,15 @@ test('stories, the contest and self-introduction: writing, liking, entering, vot
   await page.getByRole('button', { name: '삭제하기' }).click();
   await expect(page.locator('[role="status"]:visible').last()).toHaveText('스토리가 삭제되었어요.');
   while (!/#\/main$/.test(page.url())) await back(page);
+  expect(errors).toEqual([]);
+});
 
-  // The contest: a first entry with a photo, a vote for a leader, his participation.
+test('the contest: a first entry with a photo, a vote for a leader, his participation', async ({
+  page,
+  request,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, ME, ANDROID_ID);
   await openLoungeTile(page, /^베스트\s포토제닉/);
   await expect(page).toHaveURL(/#\/best_photo\/main$/);
   await expect(page.getByRole('heading', { name: '베스트 포토제닉' })).toBeVisible();
@@ -171,11 +175,18 @@ test('stories, the contest and self-introduction: writing, liking, entering, vot
   await expect(page.getByRole('region', { name: '투표 진행 중' })).toBeVisible();
   await expect(page.getByText('참여한 게시물이 없어요.')).toHaveCount(0);
   await expectAccessible(page, 'contest participation');
-  while (!/#\/main$/.test(page.url())) await back(page);
+  expect(errors).toEqual([]);
+});
 
-  // Self-introduction: a post promoted for an hour, then a comment on a woman's post.
+test("self-introduction: a post promoted for an hour, then a comment on a woman's post", async ({
+  page,
+  request,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, ME, ANDROID_ID);
   await openLoungeTile(page, /^셀프 소개/);
   await expect(page).toHaveURL(/#\/self_introducing\/main$/);
+  await expect(page.getByRole('list', { name: '남성 소개글' })).toBeVisible();
   await expectAccessible(page, 'self-introductions');
   await page.getByRole('button', { name: '소개글 작성' }).click();
   await expect(page.getByRole('heading', { name: '소개글 작성하기' })).toBeVisible();

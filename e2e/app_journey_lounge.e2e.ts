@@ -20,15 +20,12 @@ async function openLoungeCard(page: Page, card: RegExp): Promise<void> {
 }
 
 resetStandInBeforeEach();
+// Her phone lets the app know where it is, as nearby search needs.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 37.4979, longitude: 127.0276 } });
+// Three walks of one member, each from a fresh stand-in: they need nothing of each other.
+test.describe.configure({ mode: 'parallel' });
 
-test('the lounge: the first-impression quiz to a result, a live chat from the queue to a room and out, a nearby search', async ({
-  page,
-  request,
-  context,
-}) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 37.4979, longitude: 127.0276 });
-  await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+test('the lounge and the first-impression quiz to a result', async ({ page, request }) => {
   const errors = watchUncaughtErrors(page);
   await openMainAs(page, request, ME, ANDROID_ID);
   await page
@@ -72,7 +69,14 @@ test('the lounge: the first-impression quiz to a result, a live chat from the qu
     await expect(page).toHaveURL(screen);
   }
 
-  // Live chat: queued, paired by the stand-in, a line in the room, then out of it.
+  expect(errors).toEqual([]);
+});
+
+test('a live chat from the queue to a room and out', async ({ page, request }) => {
+  await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, ME, ANDROID_ID);
+  // Queued, paired by the stand-in, a line in the room, then out of it.
   await openLoungeCard(page, /^LIVE 채팅/);
   await expect(page).toHaveURL(/#\/live_chat$/);
   await expect(page.getByText(/^참여중인 이성\s+총 \d+명$/)).toBeVisible();
@@ -97,7 +101,15 @@ test('the lounge: the first-impression quiz to a result, a live chat from the qu
   await expect(page.getByRole('button', { name: /^연결(중|됨)$/ })).toHaveCount(0);
   await expect(page).toHaveURL(/#\/main$/);
 
-  // Nearby: the count around her, a free search, a profile from the list.
+  expect(errors).toEqual([]);
+});
+
+test('a nearby search: the count around her, a free search, a profile from the list', async ({
+  page,
+  request,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await openMainAs(page, request, ME, ANDROID_ID);
   await openLoungeCard(page, /^지금 내 주변 이성/);
   await expect(page).toHaveURL(/#\/search_around$/);
   await expect(page.getByRole('heading', { name: '내 주변 이성 찾기' }).first()).toBeVisible();
