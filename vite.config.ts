@@ -198,8 +198,20 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'app',
             environment: 'jsdom',
-            include: ['src/**/*.test.{ts,tsx}'],
+            include: ['src/presentation/**/*.test.{ts,tsx}', 'src/**/*.test.tsx'],
             setupFiles: ['src/test/setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            // Below presentation most tests need no DOM; a file that does says so in its first
+            // line.
+            name: 'logic',
+            environment: 'node',
+            include: ['src/**/*.test.ts'],
+            exclude: ['src/presentation/**'],
+            setupFiles: ['src/test/logic_setup.ts'],
           },
         },
         {

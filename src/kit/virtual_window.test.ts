@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import type { UIEvent } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';

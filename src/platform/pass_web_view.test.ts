@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserPassWebView, type PassWebViewOptions } from './pass_web_view';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfo, FakeDeviceInfo } from './device_info';
 import { PUSH_STREAM_PATH, StreamPushMessaging } from './push_messaging';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { autorun } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '@/const/enum/gender';

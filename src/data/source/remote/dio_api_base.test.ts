@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Buffer } from 'node:buffer';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiType } from '@/const/enum/api_type';

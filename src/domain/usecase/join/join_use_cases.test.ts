@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { PhoneAuthType } from '@/const/enum/phone_auth_type';
 import { JoinRequest } from '@/data/request/join_request';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '@/data/source/local/session';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
@@ -98,6 +99,8 @@ describe('reading the start-up records', () => {
 describe('GetUserInfo sharing a read in flight', () => {
   afterEach(() => {
     Session.instance.token = undefined;
+    // A read shared in one case must not answer the next one.
+    GetUserInfo.forgetShared();
   });
 
   /** A post that waits for `release`, answering the member info with the given points. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ownParams, installFakeApiClient } from '@/domain/usecase/login/testing/fake_api_client';
 import { ReportUser } from './report_user';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
 import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
