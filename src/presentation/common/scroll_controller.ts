@@ -72,6 +72,9 @@ export class ScrollController {
     const views = [...this.#views];
     if (views.length === 0) return Promise.resolve();
     const starts = views.map((view) => view.scrollTop);
+    // Already there: an animation would only hold the views still, against the member's own
+    // scrolling, for its whole duration.
+    if (starts.every((start) => start === offset)) return Promise.resolve();
     const startedAt = Date.now();
     return new Promise((resolve) => {
       const step = () => {
