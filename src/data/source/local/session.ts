@@ -30,6 +30,7 @@ export class Session {
   memberId: string | undefined = undefined;
   memberSeq: number | undefined = undefined;
   private _heartCount = 0;
+  private _heartChanges = 0;
   userStatus: UserStatusType = UserStatusType.none;
   private _profileImage = '';
   gender: Gender | undefined = undefined;
@@ -63,6 +64,19 @@ export class Session {
   }
 
   set heartCount(value: number) {
+    this._heartChanges += 1;
+    this.#takeHeartCount(value);
+  }
+
+  /**
+   * Counts the balance's changes other than by the member-info record: a purchase, a spending, a
+   * reply that carries the new balance. A record read before one of them holds an older balance.
+   */
+  get heartChanges(): number {
+    return this._heartChanges;
+  }
+
+  #takeHeartCount(value: number): void {
     runInAction(() => {
       this._heartCount = value;
     });
@@ -127,7 +141,7 @@ export class Session {
 
   /** Takes in the member info; the stored login is rewritten afterwards, not awaited. */
   setUserStatus(info: MyInfoResponse): void {
-    this.heartCount = info.userPoint ?? 0;
+    this.#takeHeartCount(info.userPoint ?? 0);
     this.profileImage = info.userMainImgURL;
     this.gender = Gender.from(info.userGender);
     if (info.memberSeq !== undefined) this.memberSeq = info.memberSeq;

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '@/data/source/local/session';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import type { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { GetUserInfo, SHARED_REPLY_MS } from '@/domain/usecase/user/get_my_info';
 import { GetLoginAuthToken } from './get_login_auth_token';
 import { GetUserStatus } from './get_user_status';
@@ -171,6 +172,24 @@ describe('GetUserInfo sharing a read in flight', () => {
     releases[1]?.(2);
     releases[0]?.(1);
     expect(await Promise.all([older, newer, joiner].map(pointsOf))).toEqual([1, 2, 2]);
+  });
+
+  it('a balance the app changed is neither rolled back by a read sent before nor shared over', async () => {
+    Session.instance.token = 'member-a';
+    Session.instance.setUserStatus({ userPoint: 0 } as MyInfoResponse);
+    const { post, releases } = heldPosts();
+    const before = new GetUserInfo().call({ shared: true });
+    // A purchase checked while that read is on its way.
+    Session.instance.heartCount = 30;
+    const after = new GetUserInfo().call({ shared: true });
+    expect(post).toHaveBeenCalledTimes(2);
+    releases[0]?.(0);
+    releases[1]?.(30);
+    expect(await Promise.all([before, after].map(pointsOf))).toEqual([30, 30]);
+    // Taking in a record changes no count: the readers of a start still share one read.
+    Session.instance.setUserStatus({ userPoint: 30 } as MyInfoResponse);
+    expect(await pointsOf(new GetUserInfo().call({ shared: true }))).toBe(30);
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('another login never joins a read sent with the token before it', async () => {

@@ -13,6 +13,8 @@ export const SHARED_REPLY_MS = 3_000;
 
 interface Read {
   readonly token: string | undefined;
+  /** The session's count of balance changes when the read was sent. */
+  readonly heartChanges: number;
   readonly reply: Promise<UseCaseResult<MyInfoResponse>>;
   /** When a success reply arrived; unset while it is on its way. */
   answeredAt?: number;
@@ -29,15 +31,22 @@ export class GetUserInfo {
    * caller gets a read sent after it asked, which a reader after a change needs.
    */
   call({ shared = false }: { shared?: boolean } = {}): Promise<UseCaseResult<MyInfoResponse>> {
-    const token = Session.instance.token;
-    if (shared && latest && latest.token === token) {
+    const session = Session.instance;
+    const { token, heartChanges } = session;
+    if (shared && latest && latest.token === token && latest.heartChanges === heartChanges) {
       const { answeredAt } = latest;
       if (answeredAt === undefined || Date.now() - answeredAt <= SHARED_REPLY_MS) {
         return latest.reply;
       }
     }
-    const reply = postForRecord(PATH, {}, MyInfoResponse.schema);
-    const read: Read = { token, reply };
+    const reply = postForRecord(PATH, {}, MyInfoResponse.schema).then((result) =>
+      // The balance changed while the read was on its way (a purchase checked, hearts spent):
+      // the record's older one must not roll it back.
+      result.ok && session.heartChanges !== heartChanges
+        ? { ok: true as const, value: { ...result.value, userPoint: session.heartCount } }
+        : result,
+    );
+    const read: Read = { token, heartChanges, reply };
     latest = read;
     reply.then(
       (result) => {
