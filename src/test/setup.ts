@@ -1,5 +1,6 @@
 // Shared set-up for the jsdom unit tests.
 import { afterEach, beforeEach } from 'vitest';
+import './wait_for_timeout';
 import { cleanup, configure } from '@testing-library/react';
 import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
 import { setGeneralErrorReporter } from '@/kit/controller';

@@ -174,21 +174,24 @@ describe('GetUserInfo sharing a read in flight', () => {
     expect(await Promise.all([older, newer, joiner].map(pointsOf))).toEqual([1, 2, 2]);
   });
 
-  it('a balance the app changed is neither rolled back by a read sent before nor shared over', async () => {
+  it('a balance the app changed after a read was sent is not rolled back by its record', async () => {
     Session.instance.token = 'member-a';
     Session.instance.setUserStatus({ userPoint: 0 } as MyInfoResponse);
     const { post, releases } = heldPosts();
-    const before = new GetUserInfo().call({ shared: true });
+    const inFlight = new GetUserInfo().call({ shared: true });
     // A purchase checked while that read is on its way.
     Session.instance.heartCount = 30;
-    const after = new GetUserInfo().call({ shared: true });
-    expect(post).toHaveBeenCalledTimes(2);
+    const joiner = new GetUserInfo().call({ shared: true });
     releases[0]?.(0);
-    releases[1]?.(30);
-    expect(await Promise.all([before, after].map(pointsOf))).toEqual([30, 30]);
-    // Taking in a record changes no count: the readers of a start still share one read.
-    Session.instance.setUserStatus({ userPoint: 30 } as MyInfoResponse);
-    expect(await pointsOf(new GetUserInfo().call({ shared: true }))).toBe(30);
+    expect(await Promise.all([inFlight, joiner].map(pointsOf))).toEqual([30, 30]);
+    // Hearts spent after the reply came: a reader sharing it moments later takes the new balance.
+    Session.instance.updateAfterHeartUse(10);
+    expect(await pointsOf(new GetUserInfo().call({ shared: true }))).toBe(20);
+    // Taking in a record is no change of the app's own: the record's balance stands.
+    Session.instance.setUserStatus({ userPoint: 25 } as MyInfoResponse);
+    const fresh = new GetUserInfo().call();
+    releases[1]?.(25);
+    expect(await pointsOf(fresh)).toBe(25);
     expect(post).toHaveBeenCalledTimes(2);
   });
 

@@ -23,6 +23,17 @@ interface Read {
 // One for the whole app: the readers of a start make their own instances.
 let latest: Read | undefined;
 
+/**
+ * The record as a reader takes it: when the app changed the balance after the read was sent (a
+ * purchase checked, hearts spent), the record's older balance must not roll it back.
+ */
+async function keepNewerHearts(read: Read): Promise<UseCaseResult<MyInfoResponse>> {
+  const result = await read.reply;
+  const session = Session.instance;
+  if (!result.ok || session.heartChanges === read.heartChanges) return result;
+  return { ok: true, value: { ...result.value, userPoint: session.heartCount } };
+}
+
 /** The logged-in member's own info; the member is the one of the default parameters and token. */
 export class GetUserInfo {
   /**
@@ -31,22 +42,15 @@ export class GetUserInfo {
    * caller gets a read sent after it asked, which a reader after a change needs.
    */
   call({ shared = false }: { shared?: boolean } = {}): Promise<UseCaseResult<MyInfoResponse>> {
-    const session = Session.instance;
-    const { token, heartChanges } = session;
-    if (shared && latest && latest.token === token && latest.heartChanges === heartChanges) {
+    const token = Session.instance.token;
+    if (shared && latest && latest.token === token) {
       const { answeredAt } = latest;
       if (answeredAt === undefined || Date.now() - answeredAt <= SHARED_REPLY_MS) {
-        return latest.reply;
+        return keepNewerHearts(latest);
       }
     }
-    const reply = postForRecord(PATH, {}, MyInfoResponse.schema).then((result) =>
-      // The balance changed while the read was on its way (a purchase checked, hearts spent):
-      // the record's older one must not roll it back.
-      result.ok && session.heartChanges !== heartChanges
-        ? { ok: true as const, value: { ...result.value, userPoint: session.heartCount } }
-        : result,
-    );
-    const read: Read = { token, heartChanges, reply };
+    const reply = postForRecord(PATH, {}, MyInfoResponse.schema);
+    const read: Read = { token, heartChanges: Session.instance.heartChanges, reply };
     latest = read;
     reply.then(
       (result) => {
@@ -58,7 +62,7 @@ export class GetUserInfo {
         if (latest === read) latest = undefined;
       },
     );
-    return reply;
+    return keepNewerHearts(read);
   }
 
   /** Drops what shared readers would take; tests start each case with nothing to share. */
