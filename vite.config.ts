@@ -209,6 +209,10 @@ export default defineConfig(({ mode }) => {
             // line.
             name: 'logic',
             environment: 'node',
+            // No file here leaves a singleton, a DOM or a timer that another file would meet, so
+            // the files of a worker share one module registry: starting one again for every file
+            // was most of their CPU.
+            isolate: false,
             include: ['src/**/*.test.ts'],
             exclude: ['src/presentation/**'],
             setupFiles: ['src/test/logic_setup.ts'],
@@ -219,6 +223,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'server',
             environment: 'node',
+            isolate: false,
             include: ['server/**/*.test.ts'],
           },
         },

@@ -54,3 +54,28 @@ test('a pick in round 1 leaves the list, a pick in round 4 opens the chat', asyn
   await expect(page.getByRole('list', { name: '대화 내용' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('at rest, nothing out of sight keeps animating', async ({ page, request }) => {
+  const { errors } = await openWorldCup(page, request, MEMBER, 'e2eworldcup00002');
+  // Pictures below the fold and on the banners' other pages wait with a placeholder; its
+  // sweeping band would have the screen drawn every frame for nobody.
+  const unseenRunning = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          if (animation.playState !== 'running' || !target) return false;
+          const box = target.getBoundingClientRect();
+          const inView =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth;
+          return !inView;
+        }).length,
+    );
+  await expect.poll(unseenRunning).toBe(0);
+  expect(errors).toEqual([]);
+});
