@@ -1,6 +1,6 @@
-// `npm test`: the static checks and the build side by side, then the unit tests beside the browser
-// walks; a failed stage stops the run. Then each stage's time and one closing count of unit and
-// e2e tests together.
+// `npm test`: the static checks, the build and the unit tests side by side, the browser walks as
+// soon as the build is through; a failed check stops the run. Then each stage's time and one
+// closing count of unit and e2e tests together.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,25 +17,55 @@ const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 /**
  * Runs lanes that need nothing of each other side by side. A lane is a list of steps run in
  * order, stopping at the first that fails; each step's output is printed whole when it ends, so
- * the lines of two lanes never interleave.
+ * the lines of two lanes never interleave. A failed check (a step with `stopsRun`) ends the
+ * steps still running in every lane: tests of a tree that fails its checks are not worth the
+ * wait.
  */
+const running = new Set();
+let stopped = false;
+function stopAll() {
+  stopped = true;
+  for (const child of running) {
+    try {
+      // Each step leads a process group of its own: its browsers and servers go with it.
+      process.kill(-child.pid, 'SIGINT');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+// Steps in groups of their own no longer hear the terminal's interrupt: pass it on.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+
 async function runTogether(lanes) {
   const started = performance.now();
-  const runStep = ({ label, cmd, args, env = {} }) =>
+  const runStep = ({ label, cmd, args, env = {}, stopsRun = false }) =>
     new Promise((resolve) => {
+      if (stopped) return resolve(false);
       const stepStarted = performance.now();
       console.log(`=== ${label}: started at ${seconds(stepStarted - started)}`);
-      const child = spawn(cmd, args, { env: { ...process.env, ...env } });
+      const child = spawn(cmd, args, { env: { ...process.env, ...env }, detached: true });
+      running.add(child);
       let output = '';
       child.stdout.on('data', (chunk) => (output += chunk));
       child.stderr.on('data', (chunk) => (output += chunk));
       child.on('close', (code) => {
+        running.delete(child);
         const took = performance.now() - stepStarted;
         stages.push({ label, took });
         console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
         if (output) process.stdout.write(output);
-        console.log(`=== ${label}: ${code === 0 ? 'done' : 'FAILED'} in ${seconds(took)}`);
-        resolve(code === 0);
+        const ok = code === 0;
+        console.log(
+          `=== ${label}: ${ok ? 'done' : stopped ? 'stopped' : 'FAILED'} in ${seconds(took)}`,
+        );
+        if (!ok && stopsRun && !stopped) stopAll();
+        resolve(ok);
       });
     });
   const results = await Promise.all(
@@ -67,9 +97,10 @@ function finish(ok) {
 }
 
 // Lanes that need nothing of each other run side by side; each lane's steps run in order and stop
-// at its first failure. Unit tests share the machine with the browser walks, which keep their
-// workers (playwright.config.ts); the unit tests take five eighths of the cores, so both lanes
-// end about together.
+// at its first failure. The unit tests need no build, so they start at once; the browser walks
+// start as soon as the build and its budget are through, beside the type check and lint. The
+// unit tests take five eighths of the cores and the walks keep their workers
+// (playwright.config.ts), so the lanes end about together.
 const unitWorkers = String(Math.max(1, Math.floor((availableParallelism() * 5) / 8)));
 const unitJson = join(reports, 'unit.json');
 const e2eJson = join(reports, 'e2e.json');
@@ -78,23 +109,47 @@ rmSync(unitJson, { force: true });
 rmSync(e2eJson, { force: true });
 
 const quietBuild = ['vite', 'build', '--mode', 'development', '--logLevel', 'warn'];
-const checked = await runTogether([
-  [{ label: 'typecheck', cmd: 'npx', args: ['tsc', '-p', 'tsconfig.json', '--noEmit'] }],
-  [{ label: 'lint', cmd: 'npx', args: ['eslint', '--max-warnings=0', '--concurrency=auto', '.'] }],
-  [
-    { label: 'build', cmd: 'npx', args: quietBuild },
-    // The JS before the first screen is deterministic for a given tree, so it is held to its budget.
-    { label: 'bundle budget', cmd: 'node', args: ['scripts/check_bundle_budget.mjs'] },
-    // The component test page the e2e tests open; built apart so the app's dist/ never holds it.
-    { label: 'component page', cmd: 'npx', args: quietBuild, env: { COMPONENTS_PAGE: '1' } },
-  ],
-]);
-if (!checked) {
-  counts.failed += 1;
-  finish(false);
-}
-
 const tested = await runTogether([
+  [
+    {
+      label: 'typecheck',
+      cmd: 'npx',
+      args: ['tsc', '-p', 'tsconfig.json', '--noEmit'],
+      stopsRun: true,
+    },
+  ],
+  [
+    {
+      label: 'lint',
+      cmd: 'npx',
+      args: ['eslint', '--max-warnings=0', '--concurrency=auto', '.'],
+      stopsRun: true,
+    },
+  ],
+  [
+    { label: 'build', cmd: 'npx', args: quietBuild, stopsRun: true },
+    // The JS before the first screen is deterministic for a given tree, so it is held to its budget.
+    {
+      label: 'bundle budget',
+      cmd: 'node',
+      args: ['scripts/check_bundle_budget.mjs'],
+      stopsRun: true,
+    },
+    // The component test page the e2e tests open; built apart so the app's dist/ never holds it.
+    {
+      label: 'component page',
+      cmd: 'npx',
+      args: quietBuild,
+      env: { COMPONENTS_PAGE: '1' },
+      stopsRun: true,
+    },
+    {
+      label: 'e2e',
+      cmd: 'npx',
+      args: ['playwright', 'test'],
+      env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson },
+    },
+  ],
   [
     {
       label: 'unit',
@@ -107,14 +162,6 @@ const tested = await runTogether([
         '--reporter=json',
         `--outputFile.json=${unitJson}`,
       ],
-    },
-  ],
-  [
-    {
-      label: 'e2e',
-      cmd: 'npx',
-      args: ['playwright', 'test'],
-      env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson },
     },
   ],
 ]);
