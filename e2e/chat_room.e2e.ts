@@ -67,7 +67,8 @@ test('a member opens a new room, talks through chips and typing, hears back, and
   await expect(page).toHaveURL(/#\/chat_room$/);
   const talk = page.getByRole('list', { name: '대화 내용' });
   const intro = page.getByRole('region', { name: '상대 소개' });
-  await expect(page.getByText(partner, { exact: true }).first()).toBeVisible();
+  // The room's own title: the chat list below keeps the same name, hidden once the room is up.
+  await expect(page.getByRole('heading', { name: partner, exact: true })).toBeVisible();
   await expect(intro).toContainText('안녕하세요.');
   await expect(intro).toContainText(/저는 \d+살이고 인천에 살아요\./);
   const chips = page.getByRole('list', { name: '빠른 답장' });
