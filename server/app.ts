@@ -91,6 +91,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     prefix: string,
     setHeaders?: (reply: FastifyReply, path: string) => void,
     preCompressed = false,
+    built = false,
   ) => {
     if (!existsSync(root)) return;
     // only the first registration may add reply.sendFile
@@ -99,6 +100,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       prefix,
       decorateReply: !decorated,
       preCompressed,
+      // A build's files are all there when the server starts: a route for each of them spares the
+      // directory reads a wildcard route makes on every request to check the path's spelling
+      // (a third of the stand-in's time while the e2e walks load the app). A new build needs a
+      // restart, as `npm start` does anyway.
+      wildcard: !built,
       ...(setHeaders ? { setHeaders, cacheControl: false } : {}),
     });
     decorated = true;
@@ -107,8 +113,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await serveDir(join(publicDir, 'privacy'), '/privacy/');
   // The build writes brotli and gzip copies of its text files; a file without them is compressed
   // on the way out.
-  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching(opts.distDir), true);
-  if (opts.devControls && opts.componentsDir) await serveDir(opts.componentsDir, componentsPrefix);
+  if (opts.distDir) await serveDir(opts.distDir, '/', builtAppCaching(opts.distDir), true, true);
+  if (opts.devControls && opts.componentsDir) {
+    await serveDir(opts.componentsDir, componentsPrefix, undefined, false, true);
+  }
 
   registerCoreControls(app, state, {
     reset: async () => {
