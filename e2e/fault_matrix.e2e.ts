@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type Route } from '@playwright/test';
 import { seededRooms } from '../server/seed/chat.seed';
 import { contestNewcomer } from '../server/seed/contest.seed';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import { selfDatingMembers } from '../server/seed/self_dating.seed';
 import { jpeg } from './join_wizard';
 import { openMainAs } from './open_main_screen';
+import { test } from './worker_page';
 import {
   GENERAL_ERROR,
   closeGreetings,
@@ -731,8 +732,9 @@ const matrix = requests.flatMap((target) =>
     .map((fault) => ({ target, fault })),
 );
 
-// Each row stands alone (every worker has its own stand-in, reset before each row), so the long
-// table is spread over the workers.
+// Each row stands alone (every worker has its own stand-in, reset before each row, and a page
+// whose storage, init scripts and routes are cleared after each row), so the long table is spread
+// over the workers.
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {

@@ -1,0 +1,46 @@
+import { test as base, type Disposable, type Page } from '@playwright/test';
+
+/**
+ * One page for all the rows a worker runs of a long table of short walks. A fresh context costs
+ * every row the app's code fetched and compiled again, about a third of a row's CPU; here the
+ * browser keeps it. Each row still starts with nothing of the row before: storage and cookies
+ * cleared, and its init scripts, routes and listeners gone.
+ */
+export const test = base.extend<object, { workerPage: Page }>({
+  workerPage: [
+    async ({ browser }, provide, workerInfo) => {
+      const context = await browser.newContext(workerInfo.project.use);
+      await provide(await context.newPage());
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  page: async ({ workerPage: page, baseURL }, provide) => {
+    const scripts: Disposable[] = [];
+    const addInitScript = page.addInitScript.bind(page);
+    page.addInitScript = (async (...args: Parameters<Page['addInitScript']>) => {
+      const script = await addInitScript(...args);
+      scripts.push(script);
+      return script;
+    }) as Page['addInitScript'];
+    try {
+      await provide(page);
+    } finally {
+      Reflect.deleteProperty(page, 'addInitScript');
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      for (const script of scripts) await script.dispose();
+      page.removeAllListeners('pageerror');
+      page.removeAllListeners('console');
+      const origin = new URL(baseURL ?? '').origin;
+      // Session storage lives with the tab, not the origin's data.
+      if (page.url().startsWith(origin)) {
+        await page.evaluate(() => sessionStorage.clear()).catch(() => undefined);
+      }
+      await page.goto('about:blank');
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+      await cdp.detach();
+      await page.context().clearCookies();
+    }
+  },
+});
