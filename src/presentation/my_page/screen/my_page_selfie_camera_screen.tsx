@@ -28,6 +28,13 @@ function isCamera(value: unknown): value is CameraDescription {
 function useCameraSession(camera: CameraDescription | undefined) {
   const [session, setSession] = useState<CameraSession>();
   const opening = useRef<Promise<CameraSession | undefined>>(undefined);
+  // The screen is drawn before its effect starts the opening: a tap on the shutter in between
+  // waits for it, as a tap while the camera opens does, instead of being dropped.
+  const [started] = useState(() => {
+    let start = () => {};
+    const promise = new Promise<void>((resolve) => (start = resolve));
+    return { promise, start };
+  });
   useEffect(() => {
     let gone = false;
     const opened =
@@ -38,6 +45,7 @@ function useCameraSession(camera: CameraDescription | undefined) {
             .open(camera)
             .catch(() => undefined);
     opening.current = opened;
+    started.start();
     void opened.then((s) => {
       if (gone) s?.release();
       else setSession(s);
@@ -46,8 +54,8 @@ function useCameraSession(camera: CameraDescription | undefined) {
       gone = true;
       void opened.then((s) => s?.release());
     };
-  }, [camera]);
-  return { session, opening };
+  }, [camera, started]);
+  return { session, opening, started: started.promise };
 }
 
 function Preview({ stream }: { stream: MediaStream | undefined }) {
@@ -73,13 +81,14 @@ export function MyPageSelfieCameraScreen() {
   const { args } = useRouteEntry();
   const [camera] = useState(() => (isCamera(args.camera) ? args.camera : undefined));
   const [pose] = useState(() => drawPose());
-  const { session, opening } = useCameraSession(camera);
+  const { session, opening, started } = useCameraSession(camera);
   const shooting = useRef(false);
 
   const shoot = async () => {
     if (shooting.current) return;
     shooting.current = true;
     try {
+      await started;
       const opened = await opening.current;
       if (!opened) return;
       let picture: Blob;
