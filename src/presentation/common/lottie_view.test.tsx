@@ -7,7 +7,11 @@ import { LottieView } from './lottie_view';
 class FakeIntersectionObserver {
   static last: FakeIntersectionObserver | undefined;
   disconnected = false;
-  constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
+  constructor(
+    private readonly callback: (
+      entries: { isIntersecting: boolean; boundingClientRect: { width: number; height: number } }[],
+    ) => void,
+  ) {
     FakeIntersectionObserver.last = this;
   }
   observe() {}
@@ -15,7 +19,7 @@ class FakeIntersectionObserver {
     this.disconnected = true;
   }
   report(isIntersecting: boolean) {
-    act(() => this.callback([{ isIntersecting }]));
+    act(() => this.callback([{ isIntersecting, boundingClientRect: { width: 10, height: 10 } }]));
   }
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { lottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { assetUrl } from './asset_path';
 import styles from './lottie_view.module.css';
+import { watchInView } from './watch_in_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
 
 export interface LottieViewProps {
@@ -25,16 +26,13 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
     // A looping animation out of view (scrolled away, under a hidden page) would draw a frame
     // every frame for nobody: it holds still until it is in view again.
     let inView = true;
-    const observer =
-      loop && typeof IntersectionObserver !== 'undefined'
-        ? new IntersectionObserver(([entry]) => {
-            if (!entry || entry.isIntersecting === inView) return;
-            inView = entry.isIntersecting;
-            if (inView) animation?.play();
-            else animation?.pause();
-          })
-        : undefined;
-    observer?.observe(element);
+    const stopWatching = loop
+      ? watchInView(element, (seen) => {
+          inView = seen;
+          if (seen) animation?.play();
+          else animation?.pause();
+        })
+      : undefined;
     void lottiePlayer
       .get()
       .play(element, assetUrl(asset), { loop })
@@ -52,7 +50,7 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
       });
     return () => {
       disposed = true;
-      observer?.disconnect();
+      stopWatching?.();
       animation?.destroy();
       setPlaying(false);
     };

@@ -1,28 +1,18 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import styles from './shimmer.module.css';
-
-// A sweeping band repaints its placeholder every frame. Placeholders of pictures that wait for
-// their turn to load sit below the fold or on carousel pages beside the one shown, so a screen
-// at rest kept drawing 60 frames a second for nobody: the band holds still while out of view.
-function watchInView(band: HTMLElement): (() => void) | undefined {
-  if (typeof IntersectionObserver === 'undefined') return undefined;
-  const observer = new IntersectionObserver((entries) => {
-    const entry = entries[entries.length - 1];
-    if (!entry) return;
-    const { isIntersecting, boundingClientRect: box } = entry;
-    // A box of no size counts as intersecting where it lies in view, yet shows nothing.
-    band.toggleAttribute('data-unseen', !(isIntersecting && box.width > 0 && box.height > 0));
-  });
-  observer.observe(band);
-  return () => observer.disconnect();
-}
+import { watchInView } from './watch_in_view';
 
 /** The sweeping light band laid over placeholders; fills its positioned parent. */
 export function Shimmer({ periodMs }: { periodMs: number }) {
   const band = useRef<HTMLSpanElement>(null);
   useEffect(() => {
+    // The band repaints its box every frame. Placeholders of pictures waiting their turn to load
+    // sit below the fold or on carousel pages beside the one shown: a screen at rest kept drawing
+    // for nobody. The band holds still while out of view.
     const element = band.current;
-    return element ? watchInView(element) : undefined;
+    return element
+      ? watchInView(element, (seen) => element.toggleAttribute('data-unseen', !seen))
+      : undefined;
   }, []);
   return (
     <span
