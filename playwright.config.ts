@@ -1,15 +1,9 @@
 import { existsSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { firstPort, workers } from './e2e/stand_in_ports';
 
-// Each worker has a stand-in server of its own, on E2E_PORT + its index, so one worker's resets
-// and logins never meet another's. The config is read again in every worker process, where
-// Playwright has already set that index.
-const firstPort = Number(process.env.E2E_PORT ?? 4183);
-const workers = Math.max(
-  1,
-  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
-);
+// The config is read again in every worker process, where Playwright has already set the
+// worker's index: its walks go to its own stand-in (started by `e2e/stand_in_servers.ts`).
 const port = firstPort + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const chromiumPath =
   process.env.CHROMIUM_PATH ??
@@ -54,13 +48,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: Array.from({ length: workers }, (_, index) => ({
-    command: 'npx tsx server/main.ts --dev-controls',
-    url: `http://127.0.0.1:${firstPort + index}/bucket/hello-kr.json`,
-    env: { SERVER_PORT: String(firstPort + index), NODE_ENV: 'test' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore' as const,
-    stderr: 'pipe' as const,
-  })),
+  globalSetup: './e2e/stand_in_servers.ts',
 });
