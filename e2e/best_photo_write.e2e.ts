@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
+import { test } from './worker_page';
 import { contestNewcomer } from '../server/seed/contest.seed';
 import { demoMembers } from '../server/seed/members.seed';
 import { jpeg } from './join_wizard';

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './worker_page';
 
 // Any small real picture serves: the picker crops whatever it is given.
 const PICTURE = fileURLToPath(

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { answer, dialogTitled, loggedInOnPhone } from './phone_login';
 

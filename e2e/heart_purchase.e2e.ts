@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './worker_page';
 import { dialogTitled } from './phone_login';
 import { openWorldCup, resetStandInBeforeEach } from './open_main_screen';
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './worker_page';
 import { next, pick, stageTitle, turn } from './join_wizard';
 
 // A phone of its own, so no join of another test is bound to it.

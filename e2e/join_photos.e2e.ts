@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './worker_page';
 import { onboardingDevices, seededJoins } from '../server/seed/onboarding.seed';
 import { jpeg } from './join_wizard';
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
+import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 
 // A device the stand-in has never seen: no account, no join in progress.

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './worker_page';
 import { jpeg } from './join_wizard';
 import { openMainAs, resetStandInBeforeEach } from './open_main_screen';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { dialogTitled } from './phone_login';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';

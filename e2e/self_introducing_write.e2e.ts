@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test } from './worker_page';
 import { selfDatingMembers } from '../server/seed/self_dating.seed';
 import { jpeg } from './join_wizard';
 import { answer } from './phone_login';

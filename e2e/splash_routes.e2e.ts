@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './worker_page';
 import { MAINTENANCE_TITLE } from '../server/dev/config_variants.dev';
 import { demoMembers } from '../server/seed/members.seed';
 import { loggedInOnPhone, onPhone } from './phone_login';

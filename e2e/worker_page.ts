@@ -1,10 +1,26 @@
 import { test as base, type Disposable, type Page } from '@playwright/test';
 
+/** Events a walk may listen to; a listener left behind would see the next walk's page. */
+const walkEvents = [
+  'pageerror',
+  'console',
+  'dialog',
+  'request',
+  'response',
+  'requestfinished',
+  'requestfailed',
+  'popup',
+  'filechooser',
+  'download',
+  'websocket',
+] as const;
+
 /**
- * One page for all the rows a worker runs of a long table of short walks. A fresh context costs
- * every row the app's code fetched and compiled again, about a third of a row's CPU; here the
- * browser keeps it. Each row still starts with nothing of the row before: storage and cookies
- * cleared, and its init scripts, routes and listeners gone.
+ * One page for all the walks a worker runs of the files that take `test` from here. A fresh
+ * context costs every walk the app's code fetched and compiled again, about a third of a short
+ * walk's CPU; here the browser keeps it. Each walk still starts with nothing of the one before:
+ * storage and cookies cleared, and its init scripts, routes and listeners gone. Walks that need a
+ * fresh profile, a second context or the context's own settings keep Playwright's `test`.
  */
 export const test = base.extend<object, { workerPage: Page }>({
   workerPage: [
@@ -29,8 +45,7 @@ export const test = base.extend<object, { workerPage: Page }>({
       Reflect.deleteProperty(page, 'addInitScript');
       await page.unrouteAll({ behavior: 'ignoreErrors' });
       for (const script of scripts) await script.dispose();
-      page.removeAllListeners('pageerror');
-      page.removeAllListeners('console');
+      for (const event of walkEvents) page.removeAllListeners(event);
       const origin = new URL(baseURL ?? '').origin;
       // Session storage lives with the tab, not the origin's data.
       if (page.url().startsWith(origin)) {

@@ -122,7 +122,9 @@ const tested = await runTogether([
     {
       label: 'lint',
       cmd: 'npx',
-      args: ['eslint', '--max-warnings=0', '--concurrency=auto', '.'],
+      // One thread: each of ESLint's threads builds the type information again (about half as
+      // much CPU more), and beside the other lanes lint still ends long before the walks.
+      args: ['eslint', '--max-warnings=0', '.'],
       stopsRun: true,
     },
   ],
