@@ -198,6 +198,9 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'app',
             environment: 'jsdom',
+            // One registry and one window per worker; `src/test/setup.ts` undoes what each file
+            // leaves behind.
+            isolate: false,
             include: ['src/presentation/**/*.test.{ts,tsx}', 'src/**/*.test.tsx'],
             setupFiles: ['src/test/setup.ts'],
           },
