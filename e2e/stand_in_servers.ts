@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import type { FullConfig } from '@playwright/test';
 import { readyPath, standInPorts } from './stand_in_ports';
 
@@ -7,7 +7,10 @@ const startTimeoutMs = 60_000;
 
 const answers = (port: number) =>
   fetch(`http://127.0.0.1:${port}${readyPath}`, { signal: AbortSignal.timeout(1_000) }).then(
-    (reply) => reply.ok,
+    (reply) => {
+      void reply.body?.cancel();
+      return reply.ok;
+    },
     () => false,
   );
 
@@ -52,9 +55,10 @@ export default async function startStandIns(config: FullConfig): Promise<() => P
     );
   }
   const servers = standInPorts.map((port) => {
+    // Node itself with tsx's loader, so the signals that stop it reach the server directly.
     const server = spawn(
-      join(root, 'node_modules', '.bin', 'tsx'),
-      ['server/main.ts', '--dev-controls'],
+      process.execPath,
+      ['--import', 'tsx', 'server/main.ts', '--dev-controls'],
       {
         cwd: root,
         env: { ...process.env, SERVER_PORT: String(port), NODE_ENV: 'test' },
