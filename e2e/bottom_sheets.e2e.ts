@@ -75,7 +75,11 @@ test('a picked photo comes back as one cropped JPEG after the loading', async ({
   const confirmedAt = Date.now();
   await done.click();
   await expect(picker).toBeHidden();
-  await expect(page.getByText('받은 파일 1개 picked_1.jpg image/jpeg')).toBeVisible();
+  // Chromium encodes a canvas's JPEG in idle time, forced only after seconds; on a busy machine
+  // that comes on top of the loading's 2.2 s.
+  await expect(page.getByText('받은 파일 1개 picked_1.jpg image/jpeg')).toBeVisible({
+    timeout: 20_000,
+  });
   expect(Date.now() - confirmedAt).toBeGreaterThanOrEqual(2200);
   expect(errors).toEqual([]);
 });

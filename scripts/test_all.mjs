@@ -99,8 +99,8 @@ function finish(ok) {
 // Lanes that need nothing of each other run side by side; each lane's steps run in order and stop
 // at its first failure. The unit tests need no build, so they start at once; the browser walks
 // start as soon as the build and its budget are through, beside the type check and lint. The
-// unit tests take five eighths of the cores and the walks keep their workers
-// (playwright.config.ts), so the lanes end about together.
+// unit tests take five eighths of the cores and end first; the walks keep their workers
+// (`e2e/stand_in_ports.ts`), which have the machine to themselves after that.
 const unitWorkers = String(Math.max(1, Math.floor((availableParallelism() * 5) / 8)));
 const unitJson = join(reports, 'unit.json');
 const e2eJson = join(reports, 'e2e.json');
