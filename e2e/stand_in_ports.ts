@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 export const firstPort = Number(process.env.E2E_PORT ?? 4183);
 export const workers = Math.max(
   1,
-  Number(process.env.E2E_WORKERS) || Math.min(5, Math.floor((availableParallelism() * 5) / 8)),
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
 );
 export const standInPorts = Array.from({ length: workers }, (_, index) => firstPort + index);
 /** The path the stand-in answers once it is listening. */

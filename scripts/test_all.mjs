@@ -1,7 +1,7 @@
 // `npm test`: the static checks, the build and the unit tests side by side, the browser walks as
 // soon as the build is through; a failed check stops the run. Then each stage's time and one
 // closing count of unit and e2e tests together.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { availableParallelism } from 'node:os';
@@ -42,14 +42,20 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
+// The static checks have no time-outs and end long before the walks, which are what the run
+// waits for: on a full machine they give way to the walks' browsers and servers.
+const canNice = process.platform !== 'win32' && spawnSync('nice', ['true']).status === 0;
+
 async function runTogether(lanes) {
   const started = performance.now();
-  const runStep = ({ label, cmd, args, env = {}, stopsRun = false }) =>
+  const runStep = ({ label, cmd, args, env = {}, stopsRun = false, yields = false }) =>
     new Promise((resolve) => {
       if (stopped) return resolve(false);
       const stepStarted = performance.now();
       console.log(`=== ${label}: started at ${seconds(stepStarted - started)}`);
-      const child = spawn(cmd, args, { env: { ...process.env, ...env }, detached: true });
+      const [file, fileArgs] =
+        yields && canNice ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
+      const child = spawn(file, fileArgs, { env: { ...process.env, ...env }, detached: true });
       running.add(child);
       let output = '';
       child.stdout.on('data', (chunk) => (output += chunk));
@@ -100,7 +106,7 @@ function finish(ok) {
 // at its first failure. The unit tests need no build, so they start at once; the browser walks
 // start as soon as the build and its budget are through, beside the type check and lint. The
 // unit tests take five eighths of the cores and end first; the walks keep their workers
-// (`e2e/stand_in_ports.ts`), which have the machine to themselves after that.
+// (`e2e/stand_in_ports.ts`).
 const unitWorkers = String(Math.max(1, Math.floor((availableParallelism() * 5) / 8)));
 const unitJson = join(reports, 'unit.json');
 const e2eJson = join(reports, 'e2e.json');
@@ -116,6 +122,7 @@ const tested = await runTogether([
       cmd: 'npx',
       args: ['tsc', '-p', 'tsconfig.json', '--noEmit'],
       stopsRun: true,
+      yields: true,
     },
   ],
   [
@@ -126,6 +133,7 @@ const tested = await runTogether([
       // much CPU more), and beside the other lanes lint still ends long before the walks.
       args: ['eslint', '--max-warnings=0', '.'],
       stopsRun: true,
+      yields: true,
     },
   ],
   [
