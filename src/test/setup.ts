@@ -9,7 +9,7 @@ import { AppEventUtil } from '@/util/app_event_util';
 
 // The whole suite runs in parallel workers; a screen that renders in 50 ms alone can take
 // seconds under that load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // Controllers under test show the general error toast the way the app's start-up wires it.
 beforeEach(() => {
