@@ -1,6 +1,6 @@
 // Shared set-up for the jsdom unit tests.
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
-import './wait_for_timeout';
+import { waitUnderLoadMs } from './wait_for_timeout';
 import { cleanup, configure } from '@testing-library/react';
 import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
 import { setGeneralErrorReporter } from '@/kit/controller';
@@ -9,7 +9,7 @@ import { AppEventUtil } from '@/util/app_event_util';
 
 // The whole suite runs in parallel workers; a screen that renders in 50 ms alone can take
 // seconds under that load.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: waitUnderLoadMs });
 
 // Controllers under test show the general error toast the way the app's start-up wires it.
 beforeEach(() => {
