@@ -25,7 +25,7 @@ test("a member's start reads the member info once for the splash, the main scree
   expect(asked).toBe(1);
 });
 
-test("a visitor's intro and pop-up code is on its way before the configuration, each file linked once", async ({
+test("a visitor's intro and pop-up code is on its way before the configuration, each file linked and fetched once", async ({
   page,
 }) => {
   const sent: string[] = [];
@@ -52,6 +52,10 @@ test("a visitor's intro and pop-up code is on its way before the configuration, 
     expect(at, chunk).toBeLessThan(configuration);
   }
   expect(new Set(links.map(({ href }) => href)).size).toBe(links.length);
+  // A sheet preloaded in another request mode than the import's is fetched a second time.
+  const sheets = sent.filter((path) => path.endsWith('.css'));
+  expect(sheets.some((path) => /^\/assets\/intro_screen-[\w-]+\.css$/.test(path))).toBe(true);
+  expect(sheets.length).toBe(new Set(sheets).size);
 });
 
 test("a member's main-screen code is on its way before the configuration, and no intro code is fetched ahead", async ({

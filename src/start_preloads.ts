@@ -27,8 +27,10 @@ for (const href of plannedFiles(storedLoginHint() ? 'member' : 'visitor')) {
     link.as = 'style';
   } else {
     link.rel = 'modulepreload';
-    link.crossOrigin = '';
   }
+  // The import adds its sheets in CORS mode; a preload in another mode is fetched for nothing,
+  // and the browser's warning about it captures a stack trace on the start's busiest task.
+  link.crossOrigin = '';
   link.fetchPriority = 'low';
   link.setAttribute('href', href);
   document.head.append(link);
