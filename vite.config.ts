@@ -77,6 +77,9 @@ function precompressed(): Plugin {
   };
 }
 
+/** V8's explicit compile hint for a whole file: compile every function eagerly. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** What `src/start_preloads.ts` holds in place of its lists until the build names the files. */
 const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
 
@@ -84,46 +87,58 @@ const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
  * Writes into the first chunk, for each way a start may go, the files of the chunks the splash is
  * known to ask for next with what they import and the first chunk lacks, and their style sheets, for
  * `src/start_preloads.ts` to preload. Written after the files are named, like Vite's own lists of
- * a dynamic import's files.
+ * a dynamic import's files; and marks those files, and the first chunk's, for eager compiling.
  */
 function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
   return {
     name: 'start-chunk-preloads',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const inEntry = new Set<string>();
-      const walk = (file: string) => {
-        if (inEntry.has(file)) return;
-        inEntry.add(file);
-        byFile.get(file)?.imports.forEach(walk);
-      };
-      chunks.filter((chunk) => chunk.isEntry).forEach((entry) => walk(entry.fileName));
-      const filesOf = (modules: readonly string[]) => {
-        const files = new Set<string>();
-        const add = (file: string) => {
-          if (inEntry.has(file) || files.has(file)) return;
-          files.add(file);
-          const chunk = byFile.get(file);
-          chunk?.imports.forEach(add);
-          // Its style sheets too, right after it: the import of a chunk waits for its sheets.
-          chunk?.viteMetadata?.importedCss.forEach((sheet) => files.add(sheet));
+    enforce: 'post',
+    // After Vite's own lists are written at the top of the files, where the hint has to go first.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const inEntry = new Set<string>();
+        const walk = (file: string) => {
+          if (inEntry.has(file)) return;
+          inEntry.add(file);
+          byFile.get(file)?.imports.forEach(walk);
         };
-        // In the order given, which is the order the splash needs them in: links are fetched in
-        // the order they are added, a few at a time.
-        for (const module of modules)
-          for (const chunk of chunks)
-            if (chunk.moduleIds.some((id) => id.endsWith(module))) add(chunk.fileName);
-        return [...files].map((file) => `/${file}`);
-      };
-      const lists = Object.fromEntries(
-        Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
-      );
-      const text = JSON.stringify(JSON.stringify(lists));
-      for (const chunk of chunks)
-        if (START_PRELOADS_PLACEHOLDER.test(chunk.code))
-          chunk.code = chunk.code.replace(START_PRELOADS_PLACEHOLDER, text);
+        chunks.filter((chunk) => chunk.isEntry).forEach((entry) => walk(entry.fileName));
+        const filesOf = (modules: readonly string[]) => {
+          const files = new Set<string>();
+          const add = (file: string) => {
+            if (inEntry.has(file) || files.has(file)) return;
+            files.add(file);
+            const chunk = byFile.get(file);
+            chunk?.imports.forEach(add);
+            // Its style sheets too, right after it: the import of a chunk waits for its sheets.
+            chunk?.viteMetadata?.importedCss.forEach((sheet) => files.add(sheet));
+          };
+          // In the order given, which is the order the splash needs them in: links are fetched in
+          // the order they are added, a few at a time.
+          for (const module of modules)
+            for (const chunk of chunks)
+              if (chunk.moduleIds.some((id) => id.endsWith(module))) add(chunk.fileName);
+          return [...files].map((file) => `/${file}`);
+        };
+        const lists = Object.fromEntries(
+          Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
+        );
+        const text = JSON.stringify(JSON.stringify(lists));
+        for (const chunk of chunks)
+          if (START_PRELOADS_PLACEHOLDER.test(chunk.code))
+            chunk.code = chunk.code.replace(START_PRELOADS_PLACEHOLDER, text);
+        // The start runs most of these files' functions at once. Without the hint the browser
+        // compiles each function on the main thread when it is first called; with it, the whole file
+        // is compiled on a background thread while it streams in.
+        const started = new Set(Object.values(lists).flat());
+        for (const chunk of chunks)
+          if (inEntry.has(chunk.fileName) || started.has(`/${chunk.fileName}`))
+            chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+      },
     },
   };
 }

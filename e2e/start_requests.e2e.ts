@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import { resetStandInBeforeEach } from './open_main_screen';
 import { loggedInOnPhone } from './phone_login';
@@ -89,4 +90,31 @@ test("a member's main-screen code is on its way before the configuration, and no
     expect(sent.slice(0, configuration).filter(named(chunk)), chunk).toEqual([]);
   }
   expect(new Set(links).size).toBe(links.length);
+});
+
+test("the start's own files ask to be compiled whole as they stream in, and a later screen's do not", async ({
+  page,
+  request,
+}) => {
+  const hinted = async (path: string) =>
+    (await (await request.get(path)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+  await page.goto('/');
+  await expect(page.getByText('회원가입').first()).toBeVisible();
+  const { entry, linked } = await page.evaluate(() => ({
+    entry: document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src ?? '',
+    // The start's own links; an import adds links of its own later.
+    linked: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')]
+      .filter((link) => link.fetchPriority === 'low')
+      .map((link) => link.getAttribute('href') ?? ''),
+  }));
+  expect(await hinted(new URL(entry).pathname)).toBe(true);
+  expect(linked.length).toBeGreaterThan(0);
+  for (const path of linked) expect(await hinted(path), path).toBe(true);
+  // Compiling a file whole costs its memory up front: only for what every start runs.
+  const manifest = JSON.parse(
+    await readFile(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8'),
+  ) as Record<string, { file: string }>;
+  const lounge = manifest['src/presentation/lounge/screen/lounge_main_screen.tsx'];
+  expect(lounge).toBeDefined();
+  expect(await hinted(`/${lounge.file}`)).toBe(false);
 });
