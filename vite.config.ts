@@ -136,8 +136,15 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
         // is compiled on a background thread while it streams in.
         const started = new Set(Object.values(lists).flat());
         for (const chunk of chunks)
-          if (inEntry.has(chunk.fileName) || started.has(`/${chunk.fileName}`))
+          if (inEntry.has(chunk.fileName) || started.has(`/${chunk.fileName}`)) {
             chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+            // A source map, where one is built, starts a line further down.
+            const map = bundle[`${chunk.fileName}.map`];
+            if (map?.type === 'asset' && typeof map.source === 'string') {
+              const parsed = JSON.parse(map.source) as { mappings: string };
+              map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+            }
+          }
       },
     },
   };

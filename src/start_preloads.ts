@@ -28,8 +28,8 @@ for (const href of plannedFiles(storedLoginHint() ? 'member' : 'visitor')) {
   } else {
     link.rel = 'modulepreload';
   }
-  // The import adds its sheets in CORS mode; a preload in another mode is fetched for nothing,
-  // and the browser's warning about it captures a stack trace on the start's busiest task.
+  // The import adds its sheets in CORS mode; a preload in another mode goes unused and the sheet
+  // is fetched a second time.
   link.crossOrigin = '';
   link.fetchPriority = 'low';
   link.setAttribute('href', href);
