@@ -93,7 +93,6 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
   return {
     name: 'start-chunk-preloads',
     apply: 'build',
-    enforce: 'post',
     // After Vite's own lists are written at the top of the files, where the hint has to go first.
     generateBundle: {
       order: 'post',
