@@ -129,8 +129,10 @@ const referencePaint = (page) => firstContentfulPaint(page, `${BASE}/__dev/bench
 
 /**
  * Records, in the page, the first frame in which a text matching `pattern` is laid out with a
- * size: a check in each animation frame after the DOM changed, so the figure is the
- * frame that shows it, not when a polling `waitFor` next looks (up to 500 ms later at 4x).
+ * size within the viewport (a screen sliding in shows it only once it is in view): a check in
+ * each animation frame after the DOM changed, so the figure is the frame that shows it, not when
+ * a polling `waitFor` next looks (up to 500 ms later at 4x). The page hands it to
+ * `window.__benchShown` where the bench has exposed one.
  */
 function recordFirstShown(page, pattern) {
   return page.addInitScript((source) => {
@@ -144,10 +146,14 @@ function recordFirstShown(page, pattern) {
           const element = node.parentElement;
           if (!element || !matches.test(node.data.trim())) continue;
           const box = element.getBoundingClientRect();
-          if (box.width > 0 && box.height > 0 && element.checkVisibility()) {
+          if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+          if (box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight) {
             window.__benchFirstShown = now;
+            window.__benchShown?.(now);
             return;
           }
+          // Drawn outside the view, e.g. on a screen sliding in: looked at again next frame.
+          changed = true;
         }
       }
       requestAnimationFrame(check);
@@ -186,7 +192,7 @@ const SLOWED_REPLY_MS = Number(process.env.BENCH_SLOWED_REPLY_MS ?? 400);
 async function firstCardAfterSlowedList(page) {
   await post('/__dev/reply-delay', { ms: SLOWED_REPLY_MS });
   try {
-    const { shown } = await withFirstShown(/^총 \d+명$/, firstWorldCupCard)(page);
+    const shown = await firstShown(/^총 \d+명$/)(page);
     const listReplyAt = await page.evaluate(
       (before) =>
         Math.max(
@@ -204,14 +210,27 @@ async function firstCardAfterSlowedList(page) {
   }
 }
 
-/** `measure`'s figure (when its polling `waitFor` saw the text) and the frame that first showed it. */
-const withFirstShown = (pattern, measure) => async (page) => {
+/**
+ * The frame that first showed a text matching `pattern`, in a start that Playwright only
+ * navigates: the page tells the bench through an exposed function. A locator's wait would put
+ * Playwright's own in-page script and its polling on the main thread in the middle of the start
+ * (about 0.35 s later for the intro at 4x), which a phone never runs.
+ */
+const firstShown = (pattern) => async (page) => {
+  let told;
+  const shown = new Promise((resolve) => (told = resolve));
+  await page.exposeFunction('__benchShown', (ms) => told(ms));
   await recordFirstShown(page, pattern);
-  const seen = await measure(page);
-  await page.waitForFunction(() => window.__benchFirstShown !== undefined, null, {
-    timeout: 10_000,
+  await page.goto(BASE, { waitUntil: 'commit' });
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${pattern} not shown within 60 s`)), 60_000);
   });
-  return { seen, shown: await page.evaluate(() => window.__benchFirstShown) };
+  try {
+    return await Promise.race([shown, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 /**
@@ -700,20 +719,16 @@ async function main() {
       if (wants('start')) {
         samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
         samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
-        const intro = await withPage(
-          browser,
-          asVisitor,
-          withFirstShown(/회원가입/, introForVisitor),
+        // The polling figures stay beside the frames for comparison with earlier rounds; each
+        // is a start of its own, as the locator's work moves the frame that shows the text.
+        samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
+        samples.introVisitorShownMs.push(
+          await withPage(browser, asVisitor, firstShown(/회원가입/)),
         );
-        samples.introVisitorMs.push(intro.seen);
-        samples.introVisitorShownMs.push(intro.shown);
-        const card = await withPage(
-          browser,
-          asMember,
-          withFirstShown(/^총 \d+명$/, firstWorldCupCard),
+        samples.worldCupFirstCardMs.push(await withPage(browser, asMember, firstWorldCupCard));
+        samples.worldCupFirstCardShownMs.push(
+          await withPage(browser, asMember, firstShown(/^총 \d+명$/)),
         );
-        samples.worldCupFirstCardMs.push(card.seen);
-        samples.worldCupFirstCardShownMs.push(card.shown);
       }
       if (wants('slowed')) {
         const slowed = await withPage(browser, asMember, firstCardAfterSlowedList);
