@@ -131,8 +131,8 @@ const referencePaint = (page) => firstContentfulPaint(page, `${BASE}/__dev/bench
  * Records, in the page, the first frame in which a text matching `pattern` is laid out with a
  * size within the viewport (a screen sliding in shows it only once it is in view): a check in
  * each animation frame after the DOM changed, so the figure is the frame that shows it, not when
- * a polling `waitFor` next looks (up to 500 ms later at 4x). The page hands it to
- * `window.__benchShown` where the bench has exposed one.
+ * a polling `waitFor` next looks (up to 500 ms later at 4x). The page hands it to the
+ * `window.__benchShown` that `firstShown` exposes.
  */
 function recordFirstShown(page, pattern) {
   return page.addInitScript((source) => {
@@ -148,8 +148,7 @@ function recordFirstShown(page, pattern) {
           const box = element.getBoundingClientRect();
           if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
           if (box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight) {
-            window.__benchFirstShown = now;
-            window.__benchShown?.(now);
+            window.__benchShown(now);
             return;
           }
           // Drawn outside the view, e.g. on a screen sliding in: looked at again next frame.
