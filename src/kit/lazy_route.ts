@@ -1,10 +1,35 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { RouteArgs, RouteDef } from './navigation';
 
-/** A route builder whose screen loads as its own chunk, the first time the route is drawn. */
-export function lazyScreen(load: () => Promise<ComponentType>): RouteDef['builder'] {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return () => createElement(Screen);
+/** A route builder whose screen loads as its own chunk, and can be asked to load ahead. */
+export type LazyScreenBuilder = RouteDef['builder'] & {
+  /** Fetches the screen's code (once; a failed fetch is tried again by the next call). */
+  preload(): Promise<void>;
+  /** True once the code is in: the route's first render draws the screen. */
+  isLoaded(): boolean;
+};
+
+/**
+ * A route builder whose screen loads as its own chunk, the first time the route is drawn. Once
+ * its code is in, even by `preload`, the screen is drawn in its route's first render: a screen
+ * that suspended there would be revealed by React only after its empty fallback had stood 300 ms.
+ */
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenBuilder {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => ({ default: await fetchCode() }));
+  return Object.assign(() => createElement(loaded ?? Screen), {
+    preload: async () => void (await fetchCode()),
+    isLoaded: () => loaded !== undefined,
+  });
 }
 
 /**

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from './container';
 import { Controller } from './controller';
+import { lazyScreen } from './lazy_route';
 import { navigator, type RouteDef } from './navigation';
 import { NavigatorView, useRouteEntry } from './navigator_view';
 import { resetKitForTests } from './testing';
@@ -457,6 +458,61 @@ describe('routes that load their code first', () => {
     await act(() => navigator.whenLoaded());
     expect(screen.getByText('/lazy true')).toBeDefined();
     errors.mockRestore();
+  });
+});
+
+describe('screens of their own chunk', () => {
+  const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+  /** A `lazyScreen` whose code arrives when `deliver` is called, or fails with `fail`. */
+  function laterCode() {
+    const Later = () => <p>later screen</p>;
+    let settle: { deliver: () => void; fail: () => void } = { deliver() {}, fail() {} };
+    const load = vi.fn(
+      () =>
+        new Promise<ComponentType>((resolve, reject) => {
+          settle = { deliver: () => resolve(Later), fail: () => reject(new Error('chunk failed')) };
+        }),
+    );
+    return { builder: lazyScreen(load), load, settle: () => settle };
+  }
+
+  it("fetched ahead, the screen is drawn in its route's first render; not yet fetched, once it is in", async () => {
+    const ahead = laterCode();
+    const onOpen = laterCode();
+    navigator.setRoutes([
+      page('/a'),
+      { name: '/ahead', builder: ahead.builder },
+      { name: '/on_open', builder: onOpen.builder },
+    ]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+
+    const fetched = ahead.builder.preload();
+    ahead.settle().deliver();
+    await fetched;
+    expect(ahead.builder.isLoaded()).toBe(true);
+    act(() => void navigator.toNamed('/ahead'));
+    expect(layer('/ahead')!.textContent).toBe('later screen');
+
+    act(() => void navigator.toNamed('/on_open'));
+    expect(onOpen.builder.isLoaded()).toBe(false);
+    expect(layer('/on_open')!.textContent).toBe('');
+    await act(async () => onOpen.settle().deliver());
+    await waitFor(() => expect(layer('/on_open')!.textContent).toBe('later screen'));
+    expect([ahead.load, onOpen.load].map((load) => load.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('a fetch ahead that fails is tried again by the next one', async () => {
+    const code = laterCode();
+    const first = code.builder.preload();
+    code.settle().fail();
+    await expect(first).rejects.toThrow('chunk failed');
+    const second = code.builder.preload();
+    code.settle().deliver();
+    await second;
+    expect(code.load).toHaveBeenCalledTimes(2);
+    expect(code.builder.isLoaded()).toBe(true);
   });
 });
 

@@ -165,8 +165,12 @@ export class AppNavigator {
   }
 
   /** Replaces the whole stack with one route. */
-  offAll<R = unknown>(name: string, args: RouteArgs = {}): Promise<R | undefined> {
-    return this.#open<R>(name, args, () => true);
+  offAll<R = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    options: PushOptions = {},
+  ): Promise<R | undefined> {
+    return this.#open<R>(name, args, () => true, options);
   }
 
   /** Removes routes from the top until `predicate` holds for the top one, then pushes `name`. */

@@ -3,7 +3,10 @@ import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteDef } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 
-const introScreen = () => import('./screen/intro_screen');
+/** The screen of "/intro", its own chunk. */
+export const introScreen = lazyScreen(
+  async () => (await import('./screen/intro_screen')).IntroScreen,
+);
 const introController = () => import('./controller/intro_controller');
 
 /**
@@ -11,7 +14,7 @@ const introController = () => import('./controller/intro_controller');
  * the configuration before its code starts to load; a failure is left to the route's own load.
  */
 export function preloadIntro(): void {
-  void introScreen().catch(() => {});
+  void introScreen.preload().catch(() => {});
   void introController().catch(() => {});
 }
 
@@ -20,7 +23,7 @@ export function preloadIntro(): void {
 export const loginRoutes: RouteDef[] = [
   {
     name: RouteName.intro,
-    builder: lazyScreen(async () => (await introScreen()).IntroScreen),
+    builder: introScreen,
     ...lazyBinding(introController, ({ IntroController }) => {
       if (!container.isRegistered(IntroController)) container.put(new IntroController());
     }),

@@ -26,6 +26,8 @@ import {
   setQivModalPresenter,
   type QivModalProps,
 } from '@/presentation/design_system/modal/show_qiv_modal';
+import { introScreen } from '@/presentation/login/login_routes';
+import { mainScreen } from '@/presentation/shell/preload_main_screen';
 import { RouteName } from '@/presentation/route/route_names';
 import type { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { SplashController } from './splash_controller';
@@ -287,6 +289,48 @@ describe('routing by the member state', () => {
     modal.onTapFirstButton();
     await routedTo(RouteName.main);
     expect(server.calls).toEqual(['userInfo', 'userInfo']);
+  });
+});
+
+describe('the first screen in place of the splash', () => {
+  beforeEach(() => {
+    window.matchMedia = ((media: string) => ({
+      media,
+      matches: false,
+    })) as unknown as typeof window.matchMedia;
+  });
+  afterEach(() => {
+    delete (window as { matchMedia?: unknown }).matchMedia;
+  });
+  const layers = () => navigator.layers.map((layer) => [layer.entry.name, layer.phase]);
+
+  it.each([
+    ['in', true, [[RouteName.intro, 'settled']]],
+    [
+      'still on its way',
+      false,
+      [
+        [RouteName.splash, 'replaced'],
+        [RouteName.intro, 'entering'],
+      ],
+    ],
+  ])(
+    "a visitor's intro whose code is %s: in place at once, else sliding in",
+    async (_, isIn, expected) => {
+      vi.spyOn(introScreen, 'isLoaded').mockReturnValue(isIn);
+      start();
+      await routedTo(RouteName.intro);
+      expect(layers()).toEqual(expected);
+    },
+  );
+
+  it("a member's main screen whose code is in is in place at once too", async () => {
+    vi.spyOn(mainScreen, 'isLoaded').mockReturnValue(true);
+    await loggedIn();
+    session.token = 'stored-token';
+    start();
+    await routedTo(RouteName.main);
+    expect(layers()).toEqual([[RouteName.main, 'settled']]);
   });
 });
 
