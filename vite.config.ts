@@ -77,6 +77,26 @@ function precompressed(): Plugin {
   };
 }
 
+/**
+ * The page's own style sheet, fetched with the page at once but applied by the first script
+ * (`src/start_sheets.ts`) instead of linked: a linked sheet holds the first paint until it has
+ * arrived, and the splash the page draws needs none of it.
+ */
+function startSheetsApart(): Plugin {
+  return {
+    name: 'start-sheets-apart',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g,
+          '<link rel="preload" as="style" crossorigin href="$1" data-start-sheet>',
+        ),
+    },
+  };
+}
+
 /** V8's explicit compile hint for a whole file: compile every function eagerly. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -169,6 +189,7 @@ export default defineConfig(({ mode }) => {
         ? []
         : [
             precompressed(),
+            startSheetsApart(),
             startChunkPreloads({
               visitor: [
                 'src/presentation/service/dialog_manager.ts',

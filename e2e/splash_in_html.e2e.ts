@@ -25,6 +25,9 @@ test('the served page draws the splash before any script, where the app draws it
   const html = await (await request.get('/')).text();
   expect(html).toContain(`src="${ICON}"`);
   expect(html).toContain(`src="${LOGO}"`);
+  // A linked style sheet would hold the first paint until it arrived: it is only preloaded.
+  expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+  expect(html).toMatch(/<link rel="preload" as="style"[^>]+href="\/assets\/main-[\w-]+\.css"/);
 
   const noScript = await browser.newContext({
     javaScriptEnabled: false,
@@ -41,6 +44,11 @@ test('the served page draws the splash before any script, where the app draws it
   await expect(page.locator('#root .boot-splash')).toHaveCount(0);
   await expect(page.getByRole('img', { name: '쿼르반' })).toBeVisible();
   const fromApp = await splashPictures(page);
+  // The app drew its splash with the page's style sheet in force.
+  const applied = await page.evaluate(() =>
+    [...document.styleSheets].map((sheet) => new URL(sheet.href ?? '', location.href).pathname),
+  );
+  expect(applied.filter((path) => /^\/assets\/main-[\w-]+\.css$/.test(path))).toHaveLength(1);
 
   expect(fromHtml.every((box) => box?.drawn)).toBe(true);
   expect(fromApp).toEqual(fromHtml);

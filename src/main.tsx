@@ -1,7 +1,11 @@
 import '@/start_preloads';
 import '@/styles/global.css';
 import { BuildType, Environment } from '@/env/environment';
+import { startSheetsApplied } from '@/start_sheets';
 import { startSteps } from '@/start_steps';
+
+// Applied as the first script runs, ahead of the start-up work; the first render waits for it.
+void startSheetsApplied();
 
 // Entry point of the Korean release. Start-up is not awaited: a failure stops it where it
 // happens and surfaces as an unhandled error, with no screen shown.

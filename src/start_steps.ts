@@ -10,6 +10,7 @@ import { appBadge } from '@/platform/app_badge';
 import { FcmUtil } from '@/presentation/service/fcm_util';
 import { installNetworkEventHandlers } from '@/presentation/shell/network_event_handlers';
 import { SplashController } from '@/presentation/splash/splash_controller';
+import { startSheetsApplied } from '@/start_sheets';
 import { AppEventUtil } from '@/util/app_event_util';
 
 // Steps whose services arrive with later features are kept as named, empty steps so the
@@ -44,6 +45,7 @@ export const startSteps: StartSteps = {
   startRootView() {
     const root = document.getElementById('root');
     if (!root) throw new Error('The page has no #root element');
-    createRoot(root).render(createElement(MyApp));
+    // React takes over the splash the page drew once the page's style sheet is in.
+    void startSheetsApplied().then(() => createRoot(root).render(createElement(MyApp)));
   },
 };
