@@ -33,6 +33,24 @@ async function fingerDrag(page: Page, cdp: CDPSession, from: { x: number; y: num
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Taps a button of the feelings list once it stands still in view. Scrolled to, the list slides
+ * its header away, and a click that finds its button moved is retried by Playwright with the
+ * button lined up to the view's edges, on every scrolling ancestor: that scrolls the tab pager
+ * sideways, which changes the tab and reloads the list. A finger never does that.
+ */
+async function tapWhenStill(page: Page, button: Locator) {
+  await button.scrollIntoViewIfNeeded();
+  let last = JSON.stringify(await button.boundingBox());
+  for (;;) {
+    await frames(page, 5);
+    const now = JSON.stringify(await button.boundingBox());
+    if (now === last) break;
+    last = now;
+  }
+  await button.click();
+}
+
 async function swipeRowLeft(page: Page, cdp: CDPSession, row: Locator) {
   const box = (await row.boundingBox())!;
   await fingerDrag(
@@ -79,17 +97,14 @@ test('a member sorts, pages and deletes feelings, then ends a friendship and its
 
   const round2 = tab.getByRole('region', { name: '2 ROUND' });
   await expect(round2.getByRole('listitem')).toHaveCount(6);
-  await round2.getByRole('button', { name: '더보기' }).click();
+  await tapWhenStill(page, round2.getByRole('button', { name: '더보기' }));
   await expect(round2.getByRole('listitem')).toHaveCount(8);
   await expect(round2.getByRole('button', { name: '더보기' })).toHaveCount(0);
 
-  await round2.getByRole('button', { name: '편집' }).click();
+  await tapWhenStill(page, round2.getByRole('button', { name: '편집' }));
   const picks = round2.getByRole('button', { name: / 선택$/ });
-  await picks.nth(0).click();
-  await round2
-    .getByRole('button', { name: / 선택$/ })
-    .nth(0)
-    .click();
+  await tapWhenStill(page, picks.nth(0));
+  await tapWhenStill(page, round2.getByRole('button', { name: / 선택$/ }).nth(0));
   await expect(round2.getByRole('button', { name: / 선택됨$/ })).toHaveCount(2);
   await page.screenshot({ path: 'test-results/friend_feelings.png' });
   await round2.getByRole('button', { name: '삭제', exact: true }).click();

@@ -6,7 +6,6 @@ import { createElement } from 'react';
 import { container } from '@/kit/container';
 import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
-import { mainScreen } from '@/presentation/shell/preload_main_screen';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { featureRoutes, mergeRoutes } from './feature_routes';
 import { PlaceholderPage } from './placeholder_page';
@@ -42,6 +41,9 @@ function lazyPutFrom<M, T>(importer: () => Promise<M>, pick: (module: M) => Make
 const empty: Binding = () => {};
 
 // Feature screens load as their own chunks, the first time their route opens.
+const QivMainScreen = lazyScreen(
+  async () => (await import('@/presentation/shell/screen/qiv_main')).QivMain,
+);
 const WorldCupMainScreen = lazyScreen(
   async () =>
     (await import('@/presentation/world_cup/screen/world_cup_main_screen')).WorldCupMainScreen,
@@ -73,7 +75,7 @@ interface RouteRow {
 // may not be there yet while this module loads.
 const table = (): RouteRow[] => [
   { name: RouteName.splash, builder: () => createElement(SplashScreen) },
-  { name: RouteName.main, builder: mainScreen },
+  { name: RouteName.main, builder: QivMainScreen },
   { name: RouteName.profileDetail },
   { name: RouteName.myPageProfileEdit },
   { name: RouteName.myPageStore },

@@ -1,11 +1,7 @@
-import { lazyScreen } from '@/kit/lazy_route';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { findOrPutForMain } from './controller/main_tab_controllers';
 import { loadShell, withShell } from './shell_classes';
-
-/** The screen of "/main", its own chunk. */
-export const mainScreen = lazyScreen(async () => (await import('./screen/qiv_main')).QivMain);
 
 /**
  * Starts fetching the main screen's code and its first tab's, for a member whose start will lead
@@ -14,7 +10,7 @@ export const mainScreen = lazyScreen(async () => (await import('./screen/qiv_mai
  */
 export function preloadMainScreen(): void {
   loadShell().catch(() => {});
-  mainScreen.preload().catch(() => {});
+  import('./screen/qiv_main').catch(() => {});
   import('@/presentation/world_cup/screen/world_cup_main_screen').catch(() => {});
 }
 

@@ -27,7 +27,6 @@ import {
   type QivModalProps,
 } from '@/presentation/design_system/modal/show_qiv_modal';
 import { introScreen } from '@/presentation/login/login_routes';
-import { mainScreen } from '@/presentation/shell/preload_main_screen';
 import { RouteName } from '@/presentation/route/route_names';
 import type { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { SplashController } from './splash_controller';
@@ -323,15 +322,6 @@ describe('the first screen in place of the splash', () => {
       expect(layers()).toEqual(expected);
     },
   );
-
-  it("a member's main screen whose code is in is in place at once too", async () => {
-    vi.spyOn(mainScreen, 'isLoaded').mockReturnValue(true);
-    await loggedIn();
-    session.token = 'stored-token';
-    start();
-    await routedTo(RouteName.main);
-    expect(layers()).toEqual([[RouteName.main, 'settled']]);
-  });
 });
 
 describe('taking over the legacy login', () => {

@@ -12,7 +12,6 @@ import { GetUserStatus } from '@/domain/usecase/login/get_user_status';
 import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
 import { buildSettings } from '@/env/build_settings';
 import { Controller } from '@/kit/controller';
-import type { LazyScreenBuilder } from '@/kit/lazy_route';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { appExit } from '@/platform/app_exit';
@@ -22,11 +21,7 @@ import { urlOpener } from '@/platform/url_opener';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { introScreen, preloadIntro } from '@/presentation/login/login_routes';
 import { RouteName } from '@/presentation/route/route_names';
-import {
-  mainScreen,
-  preloadMainScreen,
-  startMainScreen,
-} from '@/presentation/shell/preload_main_screen';
+import { preloadMainScreen, startMainScreen } from '@/presentation/shell/preload_main_screen';
 import { NativeLoginDataManager } from '@/data/source/local/native_login_data_manager';
 import { storedLoginHint } from '@/data/source/local/stored_login_hint';
 import { showInfoNotice } from './info_notice';
@@ -45,12 +40,6 @@ export const FIRST_ROUTE_BY_STATUS: ReadonlyMap<UserStatusType, string> = new Ma
   [UserStatusType.backUp, RouteName.main],
   [UserStatusType.longTermRefuse, RouteName.main],
   [UserStatusType.none, RouteName.intro],
-]);
-
-/** The first screens whose code the start fetches ahead (`preloadIntro`, `preloadMainScreen`). */
-const FIRST_SCREENS: ReadonlyMap<string, LazyScreenBuilder> = new Map([
-  [RouteName.intro, introScreen],
-  [RouteName.main, mainScreen],
 ]);
 
 /** Absent or non-numeric text gives no number. */
@@ -314,10 +303,10 @@ export class SplashController extends Controller {
 
   #goTo(route: string): void {
     if (this.isClosed) return;
-    // The first screen takes the splash's place the way a launch screen gives way to an app,
+    // A visitor's intro takes the splash's place the way a launch screen gives way to an app,
     // when its code, fetched ahead, is in to draw it at once; a slide would keep it out of view
     // for 300 ms more.
-    const inPlace = FIRST_SCREENS.get(route)?.isLoaded() ?? false;
+    const inPlace = route === RouteName.intro && introScreen.isLoaded();
     void navigator.offAll(route, {}, inPlace ? { transition: 'none' } : {});
     if (route === RouteName.main) startMainScreen();
   }
