@@ -12,21 +12,34 @@ export type LaterScreen = FunctionComponent & {
  * `preload`, it draws at once like any other component.
  */
 export function laterScreen(load: () => Promise<ComponentType>): LaterScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Waiting = lazy(async () => ({ default: await preload() }));
+  const code = screenCode(load);
+  const Waiting = lazy(async () => ({ default: await code.fetch() }));
   function Screen() {
+    const loaded = code.loaded();
     return loaded
       ? createElement(loaded)
       : createElement(Suspense, { fallback: null }, createElement(Waiting));
   }
-  return Object.assign(Screen, { preload: async () => void (await preload()) });
+  return Object.assign(Screen, { preload: async () => void (await code.fetch()) });
+}
+
+/** A screen's code, fetched once (a failed fetch is tried again by the next call) and kept. */
+export function screenCode(load: () => Promise<ComponentType>): {
+  fetch(): Promise<ComponentType>;
+  /** The screen once its code is in. */
+  loaded(): ComponentType | undefined;
+} {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  return {
+    fetch: () =>
+      (loading ??= load().then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    loaded: () => loaded,
+  };
 }

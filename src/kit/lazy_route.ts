@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { screenCode } from './later_screen';
 import type { RouteArgs, RouteDef } from './navigation';
 
 /** A route builder whose screen loads as its own chunk, and can be asked to load ahead. */
@@ -15,20 +16,11 @@ export type LazyScreenBuilder = RouteDef['builder'] & {
  * that suspended there would be revealed by React only after its empty fallback had stood 300 ms.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenBuilder {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const fetchCode = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Screen = lazy(async () => ({ default: await fetchCode() }));
-  return Object.assign(() => createElement(loaded ?? Screen), {
-    preload: async () => void (await fetchCode()),
-    isLoaded: () => loaded !== undefined,
+  const code = screenCode(load);
+  const Screen = lazy(async () => ({ default: await code.fetch() }));
+  return Object.assign(() => createElement(code.loaded() ?? Screen), {
+    preload: async () => void (await code.fetch()),
+    isLoaded: () => code.loaded() !== undefined,
   });
 }
 

@@ -6,7 +6,7 @@ import { Controller } from './controller';
 import { lazyScreen } from './lazy_route';
 import { navigator, type RouteDef } from './navigation';
 import { NavigatorView, useRouteEntry } from './navigator_view';
-import { resetKitForTests } from './testing';
+import { allowMotionForTests, resetKitForTests } from './testing';
 import { useController } from './use_controller';
 
 const page = (name: string): RouteDef => ({ name, builder: () => <p>{name}</p> });
@@ -266,16 +266,14 @@ describe('NavigatorView', () => {
 describe('transitions', () => {
   const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
 
+  let disallowMotion = () => {};
   beforeEach(() => {
     vi.useFakeTimers();
-    window.matchMedia = ((media: string) => ({
-      media,
-      matches: false,
-    })) as unknown as typeof window.matchMedia;
+    disallowMotion = allowMotionForTests();
   });
   afterEach(() => {
     vi.useRealTimers();
-    delete (window as { matchMedia?: unknown }).matchMedia;
+    disallowMotion();
   });
 
   it('a pushed route slides in over the one below, and slides out again when popped', () => {

@@ -12,3 +12,15 @@ export function resetKitForTests(): void {
   setTranslator(null);
   screenUtil.refresh();
 }
+
+/**
+ * Lets routes slide for the tests that follow, as on a phone that allows motion (jsdom has no
+ * `matchMedia`, so routes there open and close at once); returns what undoes it.
+ */
+export function allowMotionForTests(): () => void {
+  window.matchMedia = ((media: string) => ({
+    media,
+    matches: false,
+  })) as unknown as typeof window.matchMedia;
+  return () => delete (window as { matchMedia?: unknown }).matchMedia;
+}

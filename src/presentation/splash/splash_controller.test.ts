@@ -17,7 +17,7 @@ import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
-import { resetKitForTests } from '@/kit/testing';
+import { allowMotionForTests, resetKitForTests } from '@/kit/testing';
 import { FakeAdvertisingId, advertisingId } from '@/platform/advertising_id';
 import { FakeAppExit, appExit } from '@/platform/app_exit';
 import { FakePackageInfo, packageInfo } from '@/platform/package_info';
@@ -292,15 +292,9 @@ describe('routing by the member state', () => {
 });
 
 describe('the first screen in place of the splash', () => {
-  beforeEach(() => {
-    window.matchMedia = ((media: string) => ({
-      media,
-      matches: false,
-    })) as unknown as typeof window.matchMedia;
-  });
-  afterEach(() => {
-    delete (window as { matchMedia?: unknown }).matchMedia;
-  });
+  let disallowMotion = () => {};
+  beforeEach(() => void (disallowMotion = allowMotionForTests()));
+  afterEach(() => disallowMotion());
   const layers = () => navigator.layers.map((layer) => [layer.entry.name, layer.phase]);
 
   it.each([

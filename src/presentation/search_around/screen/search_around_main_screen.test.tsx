@@ -4,7 +4,7 @@ import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { NearbyInfoResponse } from '@/data/response/search_around/nearby_info_response/nearby_info_response';
 import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
-import { resetKitForTests } from '@/kit/testing';
+import { allowMotionForTests, resetKitForTests } from '@/kit/testing';
 import { FakeGeolocation, geolocation } from '@/platform/geolocation';
 import { FakeReverseGeocoder } from '@/platform/reverse_geocoder';
 import { RouteName } from '@/presentation/route/route_names';
@@ -97,16 +97,10 @@ describe('SearchAroundMainScreen', () => {
 });
 
 describe('the screen opened again while the closed one still slides out', () => {
-  beforeEach(() => {
-    // The slide-out only runs where motion is allowed.
-    window.matchMedia = ((media: string) => ({
-      media,
-      matches: false,
-    })) as unknown as typeof window.matchMedia;
-  });
-  afterEach(() => {
-    delete (window as { matchMedia?: unknown }).matchMedia;
-  });
+  // The slide-out only runs where motion is allowed.
+  let disallowMotion = () => {};
+  beforeEach(() => void (disallowMotion = allowMotionForTests()));
+  afterEach(() => disallowMotion());
 
   it('shows one list and one renewal button, the new visit’s', async () => {
     server.count(10_000, 12, 3600);
