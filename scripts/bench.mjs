@@ -318,13 +318,47 @@ const readFrames = (page) =>
     };
   });
 
+/** The longest a start is waited for to fall quiet before scrolling begins anyway. */
+const QUIET_WAIT_MS = 15_000;
+const QUIET_MS = 1_000;
+
+/**
+ * Resolves once the page has run no task over 50 ms for QUIET_MS: the start's work deferred until
+ * after its first screen (the other tabs' code, the picture cache) is done.
+ */
+const startQuiet = (page) =>
+  page.evaluate(
+    ({ quietMs, waitMs }) =>
+      new Promise((resolve) => {
+        let lastLong = performance.now();
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            lastLong = Math.max(lastLong, entry.startTime + entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        const until = performance.now() + waitMs;
+        const check = () => {
+          const now = performance.now();
+          if (now - lastLong >= quietMs || now >= until) {
+            observer.disconnect();
+            resolve();
+          } else setTimeout(check, 100);
+        };
+        check();
+      }),
+    { quietMs: QUIET_MS, waitMs: QUIET_WAIT_MS },
+  );
+
 /**
  * 10 s of flinging the world-cup list and the matching results up and down by touch, switching
- * between the two tabs after each pair of flings, at the given CPU slowdown.
+ * between the two tabs after each pair of flings, at the given CPU slowdown. Scrolling begins as
+ * soon as the greetings are closed, while the start's deferred work may still run, or with
+ * `quietFirst` once the start has fallen quiet.
  */
-async function scrollWithTabSwitches(page, cdp, rate) {
+async function scrollWithTabSwitches(page, cdp, rate, { quietFirst = false } = {}) {
   await firstWorldCupCard(page);
   await closeGreetings(page);
+  if (quietFirst) await startQuiet(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const tabs = [
     page.getByRole('tab', { name: /^월드컵/ }),
@@ -348,6 +382,8 @@ async function scrollWithTabSwitches(page, cdp, rate) {
 }
 
 const scrollSlowed = (page, cdp) => scrollWithTabSwitches(page, cdp, CPU_SLOWDOWN);
+const scrollSlowedQuiet = (page, cdp) =>
+  scrollWithTabSwitches(page, cdp, CPU_SLOWDOWN, { quietFirst: true });
 const scrollFull = (page, cdp) => scrollWithTabSwitches(page, cdp, 1);
 
 /**
@@ -707,6 +743,8 @@ async function main() {
     scrollLongTasks: [],
     scrollMaxFrameMs: [],
     scrollP95FrameFullSpeedMs: [],
+    scrollQuietLongTasks: [],
+    scrollQuietMaxFrameMs: [],
     idleOtherChanges: [],
     idleRunningAnimations: [],
   };
@@ -744,6 +782,9 @@ async function main() {
         samples.scrollP95FrameFullSpeedMs.push(
           (await withPage(browser, asMember, scrollFull)).p95FrameMs,
         );
+        const quiet = await withPage(browser, asMember, scrollSlowedQuiet);
+        samples.scrollQuietLongTasks.push(quiet.longTasks);
+        samples.scrollQuietMaxFrameMs.push(quiet.maxFrameMs);
       }
       if (wants('idle')) {
         const idle = await withPage(browser, asMember, idleChanges);
@@ -805,6 +846,8 @@ async function main() {
       medians.scrollLongTasks,
     [`longest frame while scrolling at ${CPU_SLOWDOWN}x`]: `${medians.scrollMaxFrameMs.toFixed(0)} ms`,
     'p95 frame while scrolling at 1x': `${medians.scrollP95FrameFullSpeedMs.toFixed(1)} ms`,
+    [`long tasks, the same scrolling begun once the start is quiet`]: medians.scrollQuietLongTasks,
+    'longest frame, the same scrolling begun once the start is quiet': `${medians.scrollQuietMaxFrameMs.toFixed(0)} ms`,
     [`changes on screen idle for ${IDLE_MS / 1000} s (clock apart)`]: medians.idleOtherChanges,
     'animations running while idle': medians.idleRunningAnimations,
     'first-screen JS (gzip)': kb(size.firstScreen.js),

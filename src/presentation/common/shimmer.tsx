@@ -6,9 +6,9 @@ import { watchInView } from './watch_in_view';
 export function Shimmer({ periodMs }: { periodMs: number }) {
   const band = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    // The band repaints its box every frame. Placeholders of pictures waiting their turn to load
-    // sit below the fold or on carousel pages beside the one shown: a screen at rest kept drawing
-    // for nobody. The band holds still while out of view.
+    // A running band keeps a layer of its own and a new frame each vsync. Placeholders of
+    // pictures waiting their turn to load sit below the fold or on carousel pages beside the one
+    // shown: a screen at rest kept drawing for nobody. The band holds still while out of view.
     const element = band.current;
     return element
       ? watchInView(element, (seen) => element.toggleAttribute('data-unseen', !seen))
