@@ -45,16 +45,10 @@ export const QivMain = observer(function QivMain() {
   useEffect(() => shell.attach(), [shell]);
   useEffect(() => {
     let open = true;
-    void (async () => {
-      // One tab's code per idle moment: starting all four at once was one long task, in the
-      // middle of a member's first scroll.
-      for (const tab of LATER_TABS) {
-        await whenFirstScreenIdle();
-        if (!open) return;
-        // A failure is left to the tab's own load when it is opened.
-        tab.preload().catch(() => {});
-      }
-    })();
+    void whenFirstScreenIdle().then(() => {
+      // A failure is left to the tab's own load when it is opened.
+      if (open) for (const tab of LATER_TABS) tab.preload().catch(() => {});
+    });
     return () => void (open = false);
   }, []);
 
