@@ -318,9 +318,9 @@ const readFrames = (page) =>
     };
   });
 
-/** The longest a start is waited for to fall quiet before scrolling begins anyway. */
-const QUIET_WAIT_MS = 15_000;
+/** How long without a long task counts as quiet, and the longest wait before scrolling anyway. */
 const QUIET_MS = 1_000;
+const QUIET_WAIT_MS = 15_000;
 
 /**
  * Resolves once the page has run no task over 50 ms for QUIET_MS: the start's work deferred until
@@ -846,7 +846,7 @@ async function main() {
       medians.scrollLongTasks,
     [`longest frame while scrolling at ${CPU_SLOWDOWN}x`]: `${medians.scrollMaxFrameMs.toFixed(0)} ms`,
     'p95 frame while scrolling at 1x': `${medians.scrollP95FrameFullSpeedMs.toFixed(1)} ms`,
-    [`long tasks, the same scrolling begun once the start is quiet`]: medians.scrollQuietLongTasks,
+    'long tasks, the same scrolling begun once the start is quiet': medians.scrollQuietLongTasks,
     'longest frame, the same scrolling begun once the start is quiet': `${medians.scrollQuietMaxFrameMs.toFixed(0)} ms`,
     [`changes on screen idle for ${IDLE_MS / 1000} s (clock apart)`]: medians.idleOtherChanges,
     'animations running while idle': medians.idleRunningAnimations,
