@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CircleProfileImage } from './circle_profile_image';
 import { QivImage } from './qiv_image';
 import { QivMultipleImagePageView } from './qiv_multiple_image_page_view';
@@ -56,6 +56,62 @@ describe('QivImage', () => {
     );
     expect(state(afterFailure.container)).toBe('loading');
     expect(placeholder(afterFailure.container)).not.toBeNull();
+  });
+});
+
+describe('QivImage out of view', () => {
+  type Entry = Pick<IntersectionObserverEntry, 'isIntersecting' | 'boundingClientRect'>;
+  let report: (entries: Entry[]) => void = () => {};
+  beforeEach(() => {
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Entry[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => void vi.unstubAllGlobals());
+
+  const seen = (isIntersecting: boolean) =>
+    act(() =>
+      report([
+        { isIntersecting, boundingClientRect: { width: 40, height: 40 } as DOMRectReadOnly },
+      ]),
+    );
+  const placeholder = (root: HTMLElement) => root.querySelector('[aria-hidden="true"]');
+
+  it.each([
+    { when: 'loads in view and stays', before: true, after: true, gone: 'after its fade' },
+    { when: 'loads in view, then leaves', before: true, after: false, gone: 'when its fade stops' },
+    { when: 'loads out of view', before: false, after: false, gone: 'at once' },
+  ])('a photo that $when loses its placeholder $gone', ({ before, after }) => {
+    const { container } = render(
+      <QivImage src={`https://example.com/${before}${after}.jpg`} width={40} height={40} />,
+    );
+    seen(before);
+    fireEvent.load(container.querySelector('img')!);
+    expect(state(container)).toBe('loaded');
+    expect(placeholder(container) === null).toBe(!before);
+    if (!before) return;
+
+    seen(after);
+    const box = container.querySelector('[data-image-state]')!;
+    // Out of view the style sheet turns the fades off, which the browser reports as cancelled.
+    expect(box.hasAttribute('data-unseen')).toBe(!after);
+    if (after) fireEvent.transitionEnd(placeholder(container)!);
+    else fireEvent.transitionCancel(placeholder(container)!);
+    expect(placeholder(container)).toBeNull();
+  });
+
+  it('a photo sized by itself fades in even where its empty box counted as unseen', () => {
+    const { container } = render(<QivImage src="https://example.com/own-size.jpg" />);
+    seen(false);
+    fireEvent.load(container.querySelector('img')!);
+    expect(placeholder(container)).not.toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCachedImage } from '@/platform/image_cache';
 import { AssetImage, assetUrl } from '../asset_path';
 import { Shimmer } from '../shimmer';
@@ -69,6 +69,17 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
   const [drawnBefore] = useState(() => shown.has(src) && image.src !== undefined);
   const [state, setState] = useState<LoadState>(drawnBefore ? 'loaded' : 'loading');
   const [placeholderGone, setPlaceholderGone] = useState(drawnBefore);
+  // Told by the placeholder's shimmer. A fade out of view is for nobody, yet each running one
+  // keeps a layer and a new frame each vsync, and a fling leaves many behind: out of view, the
+  // photo shows at once and the placeholder goes. Only for a box of a set size: one sized by its
+  // photo has no size until the photo is in, and the shimmer counts that as unseen.
+  const boxElement = useRef<HTMLDivElement>(null);
+  const sized = width !== undefined && height !== undefined;
+  const onSeenChange = useCallback(
+    (seen: boolean) => boxElement.current?.toggleAttribute('data-unseen', !seen),
+    [],
+  );
+  const unseen = () => boxElement.current?.hasAttribute('data-unseen') === true;
   const boxWidth = size(width);
   const boxHeight = size(height);
   const box: CSSProperties = {
@@ -109,6 +120,7 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
   const loaded = state === 'loaded';
   return (
     <div
+      ref={boxElement}
       data-image-state={state}
       className={styles.box}
       style={{ width: boxWidth, height: boxHeight }}
@@ -121,6 +133,7 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
           onLoad={() => {
             rememberShown(src);
             setState('loaded');
+            if (unseen()) setPlaceholderGone(true);
           }}
           onError={() => {
             shown.delete(src);
@@ -139,10 +152,14 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
         <div
           aria-hidden="true"
           onTransitionEnd={() => setPlaceholderGone(true)}
+          // Its fade, cut short where the photo left the view.
+          onTransitionCancel={() => {
+            if (loaded) setPlaceholderGone(true);
+          }}
           className={styles.placeholder}
           style={{ background: PLACEHOLDER, opacity: loaded ? 0 : 1 }}
         >
-          <Shimmer periodMs={1000} />
+          <Shimmer periodMs={1000} onSeenChange={sized ? onSeenChange : undefined} />
         </div>
       )}
     </div>
