@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useCachedImage } from '@/platform/image_cache';
 import { AssetImage, assetUrl } from '../asset_path';
 import { Shimmer } from '../shimmer';
@@ -75,10 +75,9 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
   // photo has no size until the photo is in, and the shimmer counts that as unseen.
   const boxElement = useRef<HTMLDivElement>(null);
   const sized = width !== undefined && height !== undefined;
-  const onSeenChange = useCallback(
-    (seen: boolean) => boxElement.current?.toggleAttribute('data-unseen', !seen),
-    [],
-  );
+  const onSeenChange = (seen: boolean) => {
+    boxElement.current?.toggleAttribute('data-unseen', !seen);
+  };
   const unseen = () => boxElement.current?.hasAttribute('data-unseen') === true;
   const boxWidth = size(width);
   const boxHeight = size(height);
