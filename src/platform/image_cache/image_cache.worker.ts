@@ -13,6 +13,9 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+/** Object URLs handed to the page and not yet released: only these are ever revoked. */
+const made = new Set<string>();
+
 // A reload starts this worker while the old page's worker may still hold the pool's file handles;
 // they are free again a moment later.
 const POOL_ATTEMPTS = 5;
@@ -79,7 +82,11 @@ async function handle(manager: ImageCacheManager, request: WorkerRequest): Promi
         // Answered as soon as the picture is in hand: a page flinging through a list of new
         // photos waits for no disk write.
         const picture = await manager.load(request.url);
-        scope.postMessage({ id: request.id, kind: 'loaded', blob: picture.blob });
+        // Making an object URL is a round trip to the browser, some milliseconds on a slow
+        // phone: here it costs the page's frames nothing.
+        const src = URL.createObjectURL(picture.blob);
+        made.add(src);
+        scope.postMessage({ id: request.id, kind: 'loaded', src, bytes: picture.blob.size });
       } catch (error) {
         const failure = error instanceof ImageFetchError ? error.failure : 'network';
         scope.postMessage({ id: request.id, kind: 'failed', failure });
@@ -90,6 +97,9 @@ async function handle(manager: ImageCacheManager, request: WorkerRequest): Promi
       return;
     case 'entries':
       scope.postMessage({ id: request.id, kind: 'entries', entries: summary(manager.entries()) });
+      return;
+    case 'release':
+      if (made.delete(request.src)) URL.revokeObjectURL(request.src);
       return;
   }
 }

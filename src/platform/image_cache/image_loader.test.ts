@@ -6,14 +6,18 @@ import type { BackendLoad, ImageCacheBackend } from './worker_backend';
 class FakeBackend implements ImageCacheBackend {
   readonly loads: string[] = [];
   readonly warmed: string[] = [];
+  readonly released: string[] = [];
   readonly answers = new Map<string, BackendLoad>();
+  private made = 0;
 
   async load(url: string): Promise<BackendLoad> {
     this.loads.push(url);
     await Promise.resolve();
-    return (
-      this.answers.get(url) ?? { kind: 'loaded', blob: new Blob([url], { type: 'image/png' }) }
-    );
+    return this.answers.get(url) ?? { kind: 'loaded', src: `blob:test/${++this.made}`, bytes: 10 };
+  }
+
+  release(src: string): void {
+    this.released.push(src);
   }
 
   warm(url: string): void {
@@ -29,21 +33,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(backend: FakeBackend | null = new FakeBackend()) {
   let scheduled: (() => void) | undefined;
-  const revoked: string[] = [];
-  let made = 0;
   const loader = new ImageLoader({
     openBackend: async () => backend,
     scheduleStart: (start) => {
       scheduled = start;
     },
-    objectUrls: { create: () => `blob:test/${++made}`, revoke: (src) => revoked.push(src) },
     maxImages: 3,
   });
   const openCache = async () => {
     scheduled?.();
     await flush();
   };
-  return { loader, backend, revoked, openCache };
+  return { loader, backend, openCache };
 }
 
 const url = (n: number) => `https://cdn.example.com/p${n}.png`;
@@ -104,8 +105,8 @@ describe('ImageLoader', () => {
     expect(backend!.loads).toEqual([url(1), url(1)]);
   });
 
-  it('the memory layer lets go of its oldest object URL past its limit', async () => {
-    const { loader, backend, revoked, openCache } = setUp();
+  it('the memory layer hands its oldest object URL back past its limit', async () => {
+    const { loader, backend, openCache } = setUp();
     await loader.load(url(0));
     await openCache();
 
@@ -113,7 +114,7 @@ describe('ImageLoader', () => {
     await loader.load(url(1)); // used again, so 2 is now the oldest
     await loader.load(url(4));
 
-    expect(revoked).toEqual(['blob:test/2']);
+    expect(backend!.released).toEqual(['blob:test/2']);
     expect(loader.peek(url(2))).toBeUndefined();
     expect(loader.peek(url(1))).toBe('blob:test/1');
     expect(backend!.loads).toEqual([url(1), url(2), url(3), url(4)]);

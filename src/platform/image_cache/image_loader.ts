@@ -15,16 +15,10 @@ export class ImageLoadError extends Error {
   }
 }
 
-export interface ObjectUrls {
-  create(blob: Blob): string;
-  revoke(src: string): void;
-}
-
 export interface ImageLoaderOptions {
   openBackend?: () => Promise<ImageCacheBackend | null>;
   /** Runs `start` once the first screen is up, so SQLite never competes with it. */
   scheduleStart?: (start: () => void) => void;
-  objectUrls?: ObjectUrls;
   maxImages?: number;
   maxBytes?: number;
 }
@@ -35,11 +29,6 @@ type LoaderState = 'idle' | 'starting' | 'ready' | 'unavailable';
 function startAfterFirstScreen(start: () => void): void {
   void afterFirstScreen().then(start);
 }
-
-const browserObjectUrls: ObjectUrls = {
-  create: (blob) => URL.createObjectURL(blob),
-  revoke: (src) => URL.revokeObjectURL(src),
-};
 
 /** Pictures already turned into object URLs, least recently used first. */
 class MemoryCache {
@@ -93,16 +82,15 @@ export class ImageLoader {
   private readonly shownBeforeReady = new Set<string>();
   private readonly openBackend: () => Promise<ImageCacheBackend | null>;
   private readonly scheduleStart: (start: () => void) => void;
-  private readonly objectUrls: ObjectUrls;
 
   constructor(options: ImageLoaderOptions = {}) {
     this.openBackend = options.openBackend ?? openWorkerBackend;
     this.scheduleStart = options.scheduleStart ?? startAfterFirstScreen;
-    this.objectUrls = options.objectUrls ?? browserObjectUrls;
     this.memory = new MemoryCache(
       options.maxImages ?? MEMORY_CACHE_MAX_IMAGES,
       options.maxBytes ?? MEMORY_CACHE_MAX_BYTES,
-      (src) => this.objectUrls.revoke(src),
+      // Only the disk cache's object URLs are kept here, so it is the one to let them go.
+      (src) => this.backend?.release(src),
     );
   }
 
@@ -145,9 +133,8 @@ export class ImageLoader {
   private async loadThrough(backend: ImageCacheBackend, url: string): Promise<string> {
     const result = await backend.load(url);
     if (result.kind === 'loaded') {
-      const src = this.objectUrls.create(result.blob);
-      this.memory.put(url, src, result.blob.size);
-      return src;
+      this.memory.put(url, result.src, result.bytes);
+      return result.src;
     }
     // Offline with no copy, or a host that refuses script reads: the element may still manage.
     if (result.failure === 'network') return url;

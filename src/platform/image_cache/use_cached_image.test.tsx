@@ -7,7 +7,12 @@ import type { BackendLoad, ImageCacheBackend } from './worker_backend';
 const photo = 'https://cdn.example.com/photo.png';
 
 function backendAnswering(answer: BackendLoad): ImageCacheBackend {
-  return { load: async () => answer, warm: () => undefined, entries: async () => [] };
+  return {
+    load: async () => answer,
+    release: () => undefined,
+    warm: () => undefined,
+    entries: async () => [],
+  };
 }
 
 /** A loader whose disk cache is already open. */
@@ -15,7 +20,6 @@ async function openLoader(backend: ImageCacheBackend | null): Promise<ImageLoade
   const loader = new ImageLoader({
     openBackend: async () => backend,
     scheduleStart: (start) => start(),
-    objectUrls: { create: () => 'blob:test/1', revoke: () => undefined },
   });
   imageLoader.set(loader);
   await loader.load('https://cdn.example.com/warm-up.png');
@@ -34,7 +38,7 @@ describe('useCachedImage', () => {
 
   it.each([
     {
-      answer: { kind: 'loaded', blob: new Blob(['x']) } as BackendLoad,
+      answer: { kind: 'loaded', src: 'blob:test/1', bytes: 1 } as BackendLoad,
       settled: { src: 'blob:test/1', status: 'ready' },
     },
     {

@@ -2,11 +2,13 @@ import type { FetchFailure } from './cache_manager';
 import type { CacheEntrySummary, WorkerReply, WorkerRequest } from './worker_protocol';
 
 export type BackendLoad =
-  { kind: 'loaded'; blob: Blob } | { kind: 'failed'; failure: FetchFailure };
+  { kind: 'loaded'; src: string; bytes: number } | { kind: 'failed'; failure: FetchFailure };
 
 /** The disk cache as the page reaches it. */
 export interface ImageCacheBackend {
+  /** A loaded picture comes as an object URL, valid until it is released. */
   load(url: string): Promise<BackendLoad>;
+  release(src: string): void;
   /** Caches a picture the page already showed from the network. */
   warm(url: string): void;
   entries(): Promise<CacheEntrySummary[]>;
@@ -54,11 +56,15 @@ export function openWorkerBackend(): Promise<ImageCacheBackend | null> {
   const backend: ImageCacheBackend = {
     load: async (url) => {
       const answer = await ask({ kind: 'load', url });
-      if (answer?.kind === 'loaded') return { kind: 'loaded', blob: answer.blob };
+      if (answer?.kind === 'loaded')
+        return { kind: 'loaded', src: answer.src, bytes: answer.bytes };
       return { kind: 'failed', failure: answer?.kind === 'failed' ? answer.failure : 'network' };
     },
     warm: (url) => {
       if (!lost) worker.postMessage({ id: nextId++, kind: 'warm', url } satisfies WorkerRequest);
+    },
+    release: (src) => {
+      if (!lost) worker.postMessage({ id: nextId++, kind: 'release', src } satisfies WorkerRequest);
     },
     entries: async () => {
       const answer = await ask({ kind: 'entries' });
