@@ -16,6 +16,19 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wants = (group) => ONLY.size === 0 || ONLY.has(group);
 const TAB_SWITCHES = 20;
 const MEMBER = '하늘구름';
+
+const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+// DevTools, through which Playwright drives the browser, notes each request's stack. V8 keeps no
+// source positions until something asks for them, so the first request made while the first
+// chunk runs has V8 parse that whole chunk again (125–177 ms at 4x), in the middle of the start,
+// and later requests do the same for their own callers. A phone spends none of it. The timing
+// figures therefore run where V8 keeps the positions as it compiles: a little more compiling than
+// on a phone, never less. The heap figures keep V8's default, as those positions would count as
+// heap a phone does not hold. BENCH_LAZY_SOURCE_POSITIONS=1 times everything as before.
+const TIMING_BROWSER_ARGS =
+  process.env.BENCH_LAZY_SOURCE_POSITIONS === '1'
+    ? BROWSER_ARGS
+    : [...BROWSER_ARGS, '--js-flags=--no-enable-lazy-source-positions'];
 const TABS = ['월드컵', '라운지', '친구', '채팅', '마이페이지'];
 
 const median = (values) => {
@@ -676,7 +689,7 @@ function medianOfRuns(runs) {
  * The long-list figures, medians of LIST_RUNS runs each (the runs are kept beside them): a fresh
  * stand-in seeded with the long lists for the member.
  */
-async function longListFigures(browser) {
+async function longListFigures(browser, heapBrowser) {
   await post('/__dev/reset', {});
   const seeded = await post('/__dev/long-lists', {
     memberId: MEMBER,
@@ -687,10 +700,10 @@ async function longListFigures(browser) {
   });
   // BENCH_LIST_ONLY=storyFeed,profilePagesHeap measures only the named figures.
   const listOnly = new Set((process.env.BENCH_LIST_ONLY ?? '').split(',').filter(Boolean));
-  const measured = async (name, measure) => {
+  const measured = async (name, measure, inBrowser = browser) => {
     if (listOnly.size > 0 && !listOnly.has(name)) return undefined;
     const runs = [];
-    for (let i = 0; i < LIST_RUNS; i++) runs.push(await withPage(browser, asMember, measure));
+    for (let i = 0; i < LIST_RUNS; i++) runs.push(await withPage(inBrowser, asMember, measure));
     return { ...medianOfRuns(runs), runs };
   };
   return {
@@ -702,8 +715,10 @@ async function longListFigures(browser) {
     selfIntroductions: await measured('selfIntroductions', (page) =>
       longFeed(page, '/self_introducing/main', '[aria-label="남성 소개글"]'),
     ),
-    profilePagesHeap: await measured('profilePagesHeap', (page, cdp) =>
-      heapAfterProfiles(page, cdp, seeded.otherMemberIds),
+    profilePagesHeap: await measured(
+      'profilePagesHeap',
+      (page, cdp) => heapAfterProfiles(page, cdp, seeded.otherMemberIds),
+      heapBrowser,
     ),
   };
 }
@@ -726,10 +741,11 @@ async function main() {
     process.exit(1);
   }
   const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const launch = (args) => chromium.launch({ executablePath: '/usr/bin/chromium', args });
+  const [browser, heapBrowser] = await Promise.all([
+    launch(TIMING_BROWSER_ARGS),
+    launch(BROWSER_ARGS),
+  ]);
   const samples = {
     referencePaintMs: [],
     splashFirstPaintMs: [],
@@ -773,7 +789,9 @@ async function main() {
         samples.slowedFirstCardAfterListMs.push(slowed.afterList);
       }
       if (wants('heap'))
-        samples.heapAfterTabsBytes.push(await withPage(browser, asMember, heapAfterTabSwitches));
+        samples.heapAfterTabsBytes.push(
+          await withPage(heapBrowser, asMember, heapAfterTabSwitches),
+        );
       if (wants('scroll')) {
         const slowed = await withPage(browser, asMember, scrollSlowed);
         samples.scrollLongTasks.push(slowed.longTasks);
@@ -794,9 +812,9 @@ async function main() {
       console.log(`run ${run + 1}/${RUNS} done`);
     }
     if (process.env.BENCH_LISTS !== '0' && ONLY.size === 0)
-      longLists = await longListFigures(browser);
+      longLists = await longListFigures(browser, heapBrowser);
   } finally {
-    await browser.close();
+    await Promise.all([browser.close(), heapBrowser.close()]);
     stopServer(server);
   }
 
