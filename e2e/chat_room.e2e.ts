@@ -86,7 +86,9 @@ test('a member opens a new room, talks through chips and typing, hears back, and
   await request.post('/__dev/chat/partner-message', {
     data: { memberId: me, partnerId: partner, message: '네 좋아요!\\n토요일 어때요?' },
   });
-  await expect(talk.getByText('네 좋아요!\n토요일 어때요?')).toBeVisible({ timeout: 4000 });
+  // The room polls every 3 s and skips a tick while a poll is still out: under a loaded run the
+  // message can take two ticks to show.
+  await expect(talk.getByText('네 좋아요!\n토요일 어때요?')).toBeVisible({ timeout: 7000 });
   await page.screenshot({ path: 'test-results/chat_room.png' });
 
   await page.getByRole('button', { name: '뒤로 가기' }).click();
