@@ -700,10 +700,11 @@ async function longListFigures(browser, heapBrowser) {
   });
   // BENCH_LIST_ONLY=storyFeed,profilePagesHeap measures only the named figures.
   const listOnly = new Set((process.env.BENCH_LIST_ONLY ?? '').split(',').filter(Boolean));
-  const measured = async (name, measure, inBrowser = browser) => {
+  const measured = async (name, measure, inBrowser = async () => browser) => {
     if (listOnly.size > 0 && !listOnly.has(name)) return undefined;
     const runs = [];
-    for (let i = 0; i < LIST_RUNS; i++) runs.push(await withPage(inBrowser, asMember, measure));
+    for (let i = 0; i < LIST_RUNS; i++)
+      runs.push(await withPage(await inBrowser(), asMember, measure));
     return { ...medianOfRuns(runs), runs };
   };
   return {
@@ -742,10 +743,10 @@ async function main() {
   }
   const server = await startServer();
   const launch = (args) => chromium.launch({ executablePath: '/usr/bin/chromium', args });
-  const [browser, heapBrowser] = await Promise.all([
-    launch(TIMING_BROWSER_ARGS),
-    launch(BROWSER_ARGS),
-  ]);
+  const browser = await launch(TIMING_BROWSER_ARGS);
+  // Launched only when a heap figure is asked for, so no idle browser sits beside the others.
+  let heapLaunch;
+  const heapBrowser = () => (heapLaunch ??= launch(BROWSER_ARGS));
   const samples = {
     referencePaintMs: [],
     splashFirstPaintMs: [],
@@ -790,7 +791,7 @@ async function main() {
       }
       if (wants('heap'))
         samples.heapAfterTabsBytes.push(
-          await withPage(heapBrowser, asMember, heapAfterTabSwitches),
+          await withPage(await heapBrowser(), asMember, heapAfterTabSwitches),
         );
       if (wants('scroll')) {
         const slowed = await withPage(browser, asMember, scrollSlowed);
@@ -814,7 +815,7 @@ async function main() {
     if (process.env.BENCH_LISTS !== '0' && ONLY.size === 0)
       longLists = await longListFigures(browser, heapBrowser);
   } finally {
-    await Promise.all([browser.close(), heapBrowser.close()]);
+    await Promise.all([browser.close(), heapLaunch?.then((heap) => heap.close())]);
     stopServer(server);
   }
 
