@@ -119,10 +119,11 @@ export class RowHeights<K> {
 /**
  * A scroll listener that hands over the offset once a frame, read in the frame's animation
  * callbacks. Read in the scroll event itself, the offset makes the browser bring style and layout
- * up to date there and again before it paints.
+ * up to date there and again before it paints. `axis` 'x' hands over `scrollLeft`.
  */
 export function useScrollOffsetPerFrame<E extends HTMLElement>(
   onOffset: (offset: number) => void,
+  axis: 'x' | 'y' = 'y',
 ): (event: UIEvent<E>) => void {
   const latest = useRef(onOffset);
   useLayoutEffect(() => {
@@ -137,12 +138,16 @@ export function useScrollOffsetPerFrame<E extends HTMLElement>(
     },
     [],
   );
-  return useCallback((event: UIEvent<E>) => {
-    scroller.current = event.currentTarget;
-    if (frame.current !== undefined) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = undefined;
-      if (scroller.current) latest.current(scroller.current.scrollTop);
-    });
-  }, []);
+  return useCallback(
+    (event: UIEvent<E>) => {
+      scroller.current = event.currentTarget;
+      if (frame.current !== undefined) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        const element = scroller.current;
+        if (element) latest.current(axis === 'x' ? element.scrollLeft : element.scrollTop);
+      });
+    },
+    [axis],
+  );
 }

@@ -6,9 +6,9 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  type UIEvent,
 } from 'react';
 import { useViewHeight } from '@/kit/use_view_height';
+import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
 import { SlidableAutoCloseBehavior } from '@/presentation/design_system/slidable';
 import styles from './fixed_row_list.module.css';
 
@@ -70,7 +70,7 @@ function FixedRowListView<T>({
 
   const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscanRows);
   const last = Math.min(items.length, first + Math.ceil(shown / rowHeight) + 2 * overscanRows);
-  const onScroll = (event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop);
+  const onScroll = useScrollOffsetPerFrame<HTMLDivElement>(setScrollTop);
 
   return (
     <div ref={view} onScroll={onScroll} className={styles.view} style={viewStyle}>

@@ -134,14 +134,15 @@ describe('QivMultipleImagePageView', () => {
   const dots = () =>
     screen.queryAllByRole('tab').map((dot) => dot.getAttribute('aria-selected') === 'true');
 
-  function swipeTo(root: HTMLElement, page: number) {
+  async function swipeTo(root: HTMLElement, page: number) {
     const pager = root.querySelector<HTMLElement>('[style*="scroll-snap-type"]')!;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
     pager.scrollLeft = page * 300;
     fireEvent.scroll(pager);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   }
 
-  it('shows dots only for more than one photo and follows the list as it changes', () => {
+  it('shows dots only for more than one photo and follows the list as it changes', async () => {
     const urls = observable.array(['https://example.com/1.jpg']);
     const { container } = render(<QivMultipleImagePageView urls={urls} />);
     expect(dots()).toEqual([]);
@@ -151,7 +152,7 @@ describe('QivMultipleImagePageView', () => {
     });
     expect(dots()).toEqual([true, false, false]);
 
-    swipeTo(container, 2);
+    await swipeTo(container, 2);
     expect(dots()).toEqual([false, false, true]);
 
     // Shrinking below the current page lights no dot until the member swipes again.
@@ -159,7 +160,7 @@ describe('QivMultipleImagePageView', () => {
       runInAction(() => urls.splice(2, 1));
     });
     expect(dots()).toEqual([false, false]);
-    swipeTo(container, 1);
+    await swipeTo(container, 1);
     expect(dots()).toEqual([false, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { HorizontalPager } from './horizontal_pager';
@@ -28,5 +28,34 @@ describe('the horizontal pager and the keyboard', () => {
     await userEvent.tab();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: '첫 장' }));
     expect(screen.queryByRole('group')).toBeNull();
+  });
+});
+
+describe('the horizontal pager while it slides', () => {
+  it('reads where its pages stand once a frame, never in the scroll event', async () => {
+    const positions: number[] = [];
+    const pages: number[] = [];
+    const { container } = render(
+      <HorizontalPager
+        onPosition={(position) => positions.push(position)}
+        onPageChanged={(page) => pages.push(page)}
+      >
+        {photos}
+      </HorizontalPager>,
+    );
+    const pager = container.firstElementChild as HTMLElement;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
+    let left = 0;
+    let reads = 0;
+    Object.defineProperty(pager, 'scrollLeft', {
+      configurable: true,
+      get: () => ((reads += 1), left),
+    });
+    for (left of [60, 120, 210]) fireEvent.scroll(pager);
+    expect(reads).toBe(0);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(reads).toBe(1);
+    expect(positions).toEqual([0.7]);
+    expect(pages).toEqual([1]);
   });
 });

@@ -1,4 +1,12 @@
-import { Children, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  Children,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
+import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
 
 export interface HorizontalPagerProps {
   /** One child per page. */
@@ -92,14 +100,16 @@ export function HorizontalPager({
     });
   }, [page]);
 
-  const onScroll = () => {
+  // Where the pages stand is read once a frame, never in the scroll event: asked there, the
+  // viewport would bring style and layout up to date for the pages' own changes in mid-slide.
+  const onOffset = useScrollOffsetPerFrame<HTMLDivElement>((offset) => {
     const element = viewport.current;
     if (!element) return;
     // Read only until the first measurement: the pager was out of the page when it mounted.
     if (width.current === 0) width.current = element.clientWidth;
     if (width.current === 0) return;
     first.current = false;
-    const position = element.scrollLeft / width.current;
+    const position = offset / width.current;
     shown.current = position;
     onPosition?.(position);
     const rounded = Math.round(position);
@@ -107,6 +117,9 @@ export function HorizontalPager({
       nearest.current = rounded;
       onPageChanged?.(rounded);
     }
+  }, 'x');
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    onOffset(event);
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => onSettled?.(nearest.current), SETTLE_MS);
   };

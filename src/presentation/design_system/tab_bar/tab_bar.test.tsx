@@ -6,11 +6,13 @@ import { QivTabBar } from './qiv_tab_bar';
 import { QivTabPageView } from './qiv_tab_page_view';
 import { TabController } from './tab_controller';
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 const selected = () =>
   screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected') === 'true');
 
 describe('QivTabBar', () => {
-  it('with a tab controller switches the pages on a tap and moves its underline when they are swiped', () => {
+  it('with a tab controller switches the pages on a tap and moves its underline when they are swiped', async () => {
     const controller = new TabController(2);
     const { container } = render(
       <>
@@ -32,14 +34,14 @@ describe('QivTabBar', () => {
     for (const left of [120, 240, 300]) {
       pager.scrollLeft = left;
       fireEvent.scroll(pager);
+      await act(nextFrame);
     }
     expect(selected()).toEqual([false, true]);
     expect(underline.style.left).toBe('50%');
 
-    act(() => {
-      pager.scrollLeft = 90;
-      fireEvent.scroll(pager);
-    });
+    pager.scrollLeft = 90;
+    fireEvent.scroll(pager);
+    await act(nextFrame);
     expect(underline.style.left).toBe('15%');
     expect(selected()).toEqual([true, false]);
   });

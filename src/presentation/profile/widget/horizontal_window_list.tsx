@@ -1,5 +1,6 @@
-import { useRef, useState, type Key, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, type Key, type ReactNode } from 'react';
 import { useViewWidth } from '@/kit/use_view_height';
+import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
 
 /** Cells drawn beyond each edge of the visible part. */
 const OVERSCAN_CELLS = 3;
@@ -41,8 +42,7 @@ export function HorizontalWindowList<T>({
   );
   const total = padding * 2 + items.length * itemWidth + Math.max(0, items.length - 1) * gap;
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) =>
-    setScrollLeft(event.currentTarget.scrollLeft);
+  const onScroll = useScrollOffsetPerFrame<HTMLDivElement>(setScrollLeft, 'x');
 
   return (
     <div
