@@ -45,10 +45,16 @@ export const QivMain = observer(function QivMain() {
   useEffect(() => shell.attach(), [shell]);
   useEffect(() => {
     let open = true;
-    void whenFirstScreenIdle().then(() => {
-      // A failure is left to the tab's own load when it is opened.
-      if (open) for (const tab of LATER_TABS) tab.preload().catch(() => {});
-    });
+    void (async () => {
+      // One tab's code to an idle moment: the four at once held the page 50–100 ms on a slow
+      // phone, often while the member was already scrolling.
+      for (const tab of LATER_TABS) {
+        await whenFirstScreenIdle();
+        if (!open) return;
+        // A failure is left to the tab's own load when it is opened.
+        await tab.preload().catch(() => {});
+      }
+    })();
     return () => void (open = false);
   }, []);
 
