@@ -29,6 +29,7 @@ const TIMING_BROWSER_ARGS =
   process.env.BENCH_LAZY_SOURCE_POSITIONS === '1'
     ? BROWSER_ARGS
     : [...BROWSER_ARGS, '--js-flags=--no-enable-lazy-source-positions'];
+const TAB_CLICKS = process.env.BENCH_TAB_CLICKS === '1';
 const TABS = ['월드컵', '라운지', '친구', '채팅', '마이페이지'];
 
 const median = (values) => {
@@ -372,13 +373,25 @@ async function scrollWithTabSwitches(page, cdp, rate, { quietFirst = false } = {
   await firstWorldCupCard(page);
   await closeGreetings(page);
   if (quietFirst) await startQuiet(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const tabs = [
     page.getByRole('tab', { name: /^월드컵/ }),
     page.getByRole('tab', { name: /^매칭결과/ }),
   ];
+  // The tabs are found once, before the frames are watched, and tapped by touch at their centre,
+  // as a finger would. Playwright's click finds its locator in the page each time (the role and
+  // name of every element: 40–100 ms at 4x) and checks the target before and after: work on the
+  // page's own thread that a phone never does. BENCH_TAB_CLICKS=1 taps as before.
+  const tabElements = TAB_CLICKS ? [] : await Promise.all(tabs.map((tab) => tab.elementHandle()));
+  const tap = async (index) => {
+    // The header's toolbar slides away while the list scrolls down, so the tab is found again.
+    const box = await tabElements[index]?.boundingBox();
+    if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    else await tabs[index].click();
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await watchFrames(page);
   const until = Date.now() + SCROLL_MS;
+  let switches = 0;
   for (let i = 0; Date.now() < until; i++) {
     for (const yDistance of [-1600, 1600]) {
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -389,9 +402,11 @@ async function scrollWithTabSwitches(page, cdp, rate, { quietFirst = false } = {
         gestureSourceType: 'touch',
       });
     }
-    await tabs[(i + 1) % 2].click();
+    await tap((i + 1) % 2);
+    switches += 1;
   }
-  return readFrames(page);
+  // Each switch brings a list reply and a list built again: runs are compared at like counts.
+  return { ...(await readFrames(page)), tabSwitches: switches };
 }
 
 const scrollSlowed = (page, cdp) => scrollWithTabSwitches(page, cdp, CPU_SLOWDOWN);
@@ -762,6 +777,8 @@ async function main() {
     scrollP95FrameFullSpeedMs: [],
     scrollQuietLongTasks: [],
     scrollQuietMaxFrameMs: [],
+    scrollTabSwitches: [],
+    scrollQuietTabSwitches: [],
     idleOtherChanges: [],
     idleRunningAnimations: [],
   };
@@ -797,6 +814,7 @@ async function main() {
         const slowed = await withPage(browser, asMember, scrollSlowed);
         samples.scrollLongTasks.push(slowed.longTasks);
         samples.scrollMaxFrameMs.push(slowed.maxFrameMs);
+        samples.scrollTabSwitches.push(slowed.tabSwitches);
         longFrames.push(...slowed.longFrames);
         samples.scrollP95FrameFullSpeedMs.push(
           (await withPage(browser, asMember, scrollFull)).p95FrameMs,
@@ -804,6 +822,7 @@ async function main() {
         const quiet = await withPage(browser, asMember, scrollSlowedQuiet);
         samples.scrollQuietLongTasks.push(quiet.longTasks);
         samples.scrollQuietMaxFrameMs.push(quiet.maxFrameMs);
+        samples.scrollQuietTabSwitches.push(quiet.tabSwitches);
       }
       if (wants('idle')) {
         const idle = await withPage(browser, asMember, idleChanges);
@@ -867,6 +886,7 @@ async function main() {
     'p95 frame while scrolling at 1x': `${medians.scrollP95FrameFullSpeedMs.toFixed(1)} ms`,
     'long tasks, the same scrolling begun once the start is quiet': medians.scrollQuietLongTasks,
     'longest frame, the same scrolling begun once the start is quiet': `${medians.scrollQuietMaxFrameMs.toFixed(0)} ms`,
+    [`sub-tab switches in those ${SCROLL_MS / 1000} s (then once quiet)`]: `${medians.scrollTabSwitches} (${medians.scrollQuietTabSwitches})`,
     [`changes on screen idle for ${IDLE_MS / 1000} s (clock apart)`]: medians.idleOtherChanges,
     'animations running while idle': medians.idleRunningAnimations,
     'first-screen JS (gzip)': kb(size.firstScreen.js),
