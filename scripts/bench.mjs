@@ -380,7 +380,7 @@ async function scrollWithTabSwitches(page, cdp, rate, { quietFirst = false } = {
   // The tabs are found once, before the frames are watched, and tapped by touch at their centre,
   // as a finger would. Playwright's click finds its locator in the page each time (the role and
   // name of every element: 40–100 ms at 4x) and checks the target before and after: work on the
-  // page's own thread that a phone never does. BENCH_TAB_CLICKS=1 taps as before.
+  // page's own thread that a phone never does. BENCH_TAB_CLICKS=1 clicks as before.
   const tabElements = TAB_CLICKS ? [] : await Promise.all(tabs.map((tab) => tab.elementHandle()));
   const tap = async (index) => {
     // The header's toolbar slides away while the list scrolls down, so the tab is found again.
