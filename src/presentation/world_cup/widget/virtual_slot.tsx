@@ -8,8 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 
-/** The scrolling list the slots below are windowed against; none draws every slot. */
-export const ScrollRootContext = createContext<HTMLElement | null>(null);
+/**
+ * The scrolling list the slots below are windowed against; outside any list every slot is drawn.
+ * `null` while the list's element has not attached yet, in its first render: only the eager slots
+ * are drawn then, since the others would be built only to be taken away when it attaches.
+ */
+export const ScrollRootContext = createContext<HTMLElement | null | undefined>(undefined);
 
 /** How far beyond the visible part of the list slots are still drawn. */
 const DRAW_MARGIN = '1200px 0px';
@@ -31,12 +35,12 @@ export interface VirtualSlotProps {
 export function VirtualSlot({ children, estimatedHeight, eager, slotRef }: VirtualSlotProps) {
   const root = useContext(ScrollRootContext);
   const element = useRef<HTMLDivElement | null>(null);
-  const windowed = root !== null && typeof IntersectionObserver !== 'undefined';
+  const windowed = root !== undefined && typeof IntersectionObserver !== 'undefined';
   const [view, setView] = useState({ near: eager, height: estimatedHeight });
 
   useEffect(() => {
     const slot = element.current;
-    if (!windowed || !slot) return;
+    if (!windowed || !root || !slot) return;
     const observer = new IntersectionObserver(
       ([entry]) => {
         // The box the observer measured anyway, while still drawn, so the held place matches
