@@ -1,7 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
 import { container } from '@/kit/container';
+import { useObservableAsState } from '@/kit/use_observable_as_state';
 import { urlOpener } from '@/platform/url_opener';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
@@ -171,20 +171,25 @@ export function PartnerBannerCard({
   );
 }
 
+/** The banner whose window is open now, and its countdown, for the world cup's band. */
+export const readCurrentBanner = () => partnerService()?.currentBanner;
+const readCurrentBannerTimeText = () => partnerService()?.currentBannerTimeText ?? '';
+
 /**
  * The partner's banner of the world cup, while its window is open and its hearts not yet
- * received: the countdown to the window's end and the "?" of the tooltip.
+ * received: the countdown to the window's end and the "?" of the tooltip. It sits in the
+ * world-cup list, which is built again after every tab switch: the countdown that changes every
+ * second is held in state (see `useObservableAsState`).
  */
-export const OmenbayCollaboBanner = observer(function OmenbayCollaboBanner() {
+export const OmenbayCollaboBanner = memo(function OmenbayCollaboBanner() {
   const service = partnerService();
-  const banner = service?.currentBanner;
-  if (!service || !banner || banner.isHeartReceived || service.currentBannerTimeText === '') {
-    return null;
-  }
+  const banner = useObservableAsState(readCurrentBanner);
+  const time = useObservableAsState(readCurrentBannerTimeText);
+  if (!service || !banner || banner.isHeartReceived || time === '') return null;
   return (
     <PartnerBannerCard banner={banner} shadow>
       <CountdownLine
-        time={service.currentBannerTimeText}
+        time={time}
         text="이후 하트가 사라져요"
         action={
           <QuestionMarkButton

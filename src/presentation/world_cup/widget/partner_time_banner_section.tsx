@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
+import { useObservableAsState } from '@/kit/use_observable_as_state';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import {
   OmenbayCollaboBanner,
   PARTNER_TOOL_TIP_TEXT,
   partnerService,
+  readCurrentBanner,
 } from '@/presentation/shell/widget/omenbay_collabo_banner';
 import * as palette from '@/presentation/design_system/tokens/palette';
 
@@ -17,8 +19,9 @@ const TOOL_TIP_ARROW_LEFT = 80;
  * The first section of the world cup: a grey band with the partner's banner while its window
  * is open and its hearts not yet received; no height otherwise.
  */
-export const PartnerTimeBannerSection = observer(function PartnerTimeBannerSection() {
-  const banner = partnerService()?.currentBanner;
+export const PartnerTimeBannerSection = memo(function PartnerTimeBannerSection() {
+  // Held in state, as in the banner: each status reply brings the banners anew.
+  const banner = useObservableAsState(readCurrentBanner);
   const shown = banner !== undefined && !banner.isHeartReceived;
   return (
     <div
