@@ -650,6 +650,9 @@ async function heapAfterProfiles(page, cdp, memberIds) {
   };
   await mainScreenGreeted(page);
   await page.getByRole('navigation', { name: '하단 메뉴' }).waitFor({ timeout: 60_000 });
+  // The start's own work done first (the deal's photos, the later tabs' code): taken while it
+  // still ran, it counted as the pages' growth.
+  await startQuiet(page);
   const cold = await heap();
   // One page first, so the page's own chunk is loaded before the start is taken.
   await openAndClose(memberIds[0]);
