@@ -4,6 +4,7 @@ import { laterScreen } from '@/kit/later_screen';
 import { useRouteEntry } from '@/kit/navigator_view';
 import { whenFirstScreenIdle } from '@/platform/after_first_screen';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
+import { loadTypefaceAhead } from '@/presentation/design_system/tokens/typeface';
 import { WorldCupMainScreen } from '@/presentation/world_cup/screen/world_cup_main_screen';
 import type { MainController } from '../controller/main_controller';
 import { MainFloatingButtons } from '../widget/main_floating_buttons';
@@ -43,6 +44,8 @@ export const QivMain = observer(function QivMain() {
   const { key } = useRouteEntry();
   const [shell] = useState(() => new MainShell(key));
   useEffect(() => shell.attach(), [shell]);
+  // After a login in this page, or a start that did not expect a member (loaded at start then).
+  useEffect(() => loadTypefaceAhead(), []);
   useEffect(() => {
     let open = true;
     void (async () => {
