@@ -44,7 +44,8 @@ export const QivMain = observer(function QivMain() {
   const { key } = useRouteEntry();
   const [shell] = useState(() => new MainShell(key));
   useEffect(() => shell.attach(), [shell]);
-  // After a login in this page, or a start that did not expect a member (loaded at start then).
+  // A member who logged in within this page was not expected at start, which asks for the
+  // typeface's slices only for one; where it did, they are under way and this asks for none.
   useEffect(() => loadTypefaceAhead(), []);
   useEffect(() => {
     let open = true;
