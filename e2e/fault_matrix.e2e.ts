@@ -753,21 +753,20 @@ for (const { target, fault } of matrix) {
     const released = new Promise<void>((resolve) => (release = resolve));
     const fire = async () => {
       // Unless the row says otherwise only the first request meets the fault; a retry reaches
-      // the server.
-      await page.route(
-        target.url,
-        async (route) => {
-          faulted += 1;
-          reached();
-          const gate = Promise.all([
-            released,
-            new Promise<void>((resolve) => setTimeout(resolve, SLOW_REPLY_MS)),
-          ]).then(() => undefined);
-          await applyFault(route, fault, target.breakField, gate);
-          answered();
-        },
-        { times: target.faultsEvery ? undefined : 1 },
-      );
+      // the server. The route stays for the whole row and passes later ones on: a route that
+      // removed itself after one request could leave the page's next request, sent just then,
+      // waiting forever.
+      await page.route(target.url, async (route) => {
+        if (!target.faultsEvery && faulted > 0) return route.continue();
+        faulted += 1;
+        reached();
+        const gate = Promise.all([
+          released,
+          new Promise<void>((resolve) => setTimeout(resolve, SLOW_REPLY_MS)),
+        ]).then(() => undefined);
+        await applyFault(route, fault, target.breakField, gate);
+        answered();
+      });
     };
     if (target.trigger) {
       await target.open(page, request);
