@@ -64,6 +64,9 @@ test('the notice board pages, deletes a notice and opens a chat from one', async
     .poll(() => board.evaluate((list) => (list as HTMLElement).style.height))
     .toBe(`${60 * 84 + 40}px`);
   await board.locator('xpath=..').evaluate((view) => view.scrollTo(0, 0));
+  // The rows near the top are drawn again after the scroll back; swiped before, the finger lands
+  // where the list stood at its end.
+  await expect(rows.first()).toBeInViewport();
 
   const second = rows.nth(2);
   const deletedText = await second.textContent();
