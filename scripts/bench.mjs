@@ -636,18 +636,51 @@ async function heapSummary(cdp) {
   return summary;
 }
 
+/**
+ * Opens and closes the profile page of each of `memberIds` in turn, from within the page.
+ * Playwright's locators run its own script in the page, in the same heap as the app's; over 50
+ * pages V8 optimised that script too (about 190 KB of machine code), which counted as the pages'
+ * growth. A phone runs none of it.
+ */
+function openAndCloseProfiles(page, memberIds) {
+  return page.evaluate(async (ids) => {
+    const waitFor = (found, what) =>
+      new Promise((resolve, reject) => {
+        const since = performance.now();
+        const check = () => {
+          const value = found();
+          if (value) resolve(value);
+          else if (performance.now() - since > 60_000) reject(new Error(`No ${what} in 60 s`));
+          else setTimeout(check, 50);
+        };
+        check();
+      });
+    for (const id of ids) {
+      window.__qivOpenRoute('/profile/detail', { memberId: id });
+      const shown = await waitFor(() => {
+        const top = document.querySelector('[data-route="/profile/detail"]:not([inert])');
+        return top?.innerText.includes(id) ? top : undefined;
+      }, `profile of ${id}`);
+      // Tapped once it has slid in, as a finger would; a slide the navigator ends early rejects.
+      await Promise.all(
+        shown.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      );
+      shown.querySelector('button[aria-label="뒤로 가기"]').click();
+      // Closed once its slide away has ended and the navigator has let it go.
+      await waitFor(
+        () => !document.querySelector('[data-route="/profile/detail"]'),
+        'closed profile',
+      );
+    }
+  }, memberIds);
+}
+
 async function heapAfterProfiles(page, cdp, memberIds) {
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const openAndClose = async (memberId) => {
-    await openRoute(page, '/profile/detail', { memberId });
-    await page.waitForURL(/#\/profile\/detail$/);
-    await page.getByText(memberId).first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.getByRole('button', { name: '뒤로 가기' }).last().click();
-    await page.waitForURL((url) => !url.hash.startsWith('#/profile/detail'));
-  };
+  const pages = Array.from({ length: PROFILE_OPENINGS }, (_, i) => memberIds[i % memberIds.length]);
   await mainScreenGreeted(page);
   await page.getByRole('navigation', { name: '하단 메뉴' }).waitFor({ timeout: 60_000 });
   // The start's own work done first (the deal's photos, the later tabs' code): taken while it
@@ -655,15 +688,15 @@ async function heapAfterProfiles(page, cdp, memberIds) {
   await startQuiet(page);
   const cold = await heap();
   // One page first, so the page's own chunk is loaded before the start is taken.
-  await openAndClose(memberIds[0]);
+  await openAndCloseProfiles(page, [memberIds[0]]);
   const start = await heap();
   const before = await heapSummary(cdp);
-  for (let i = 0; i < PROFILE_OPENINGS; i++) await openAndClose(memberIds[i % memberIds.length]);
+  await openAndCloseProfiles(page, pages);
   const end = await heap();
   const after = await heapSummary(cdp);
   // Beside the figure: 50 more pages from where the first 50 ended, once V8 has compiled the
   // functions a page runs; what still grows then is what the pages keep.
-  for (let i = 0; i < PROFILE_OPENINGS; i++) await openAndClose(memberIds[i % memberIds.length]);
+  await openAndCloseProfiles(page, pages);
   const warmEnd = await heap();
   const warmAfter = await heapSummary(cdp);
   const percent = (from, to) => +(((to - from) / from) * 100).toFixed(1);
