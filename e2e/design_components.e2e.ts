@@ -53,3 +53,36 @@ test('the web view shows its progress as a percentage, then the page', async ({ 
   await expect(page.getByRole('progressbar')).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a looping animation holds still out of view, also once its file has loaded, and plays in view', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/__dev/components/e2e/components/index.html#loading-in-view-and-far-below');
+  const animation = (place: string) =>
+    page.locator(`[data-place="${place}"]`).getByRole('img', { name: /loading_indicator/ });
+  // The player's own picture is built once the file is in (the still spinner has no groups).
+  for (const place of ['top', 'far-below'])
+    await expect(animation(place).locator('svg g').first()).toBeAttached({ timeout: 15_000 });
+  const changesInOneSecond = (place: string) =>
+    animation(place).evaluate(
+      (element) =>
+        new Promise<number>((resolve) => {
+          let changes = 0;
+          const observer = new MutationObserver((records) => (changes += records.length));
+          observer.observe(element, { subtree: true, attributes: true, childList: true });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(changes);
+          }, 1000);
+        }),
+    );
+
+  expect(await changesInOneSecond('far-below')).toBe(0);
+  expect(await changesInOneSecond('top')).toBeGreaterThan(0);
+
+  await animation('far-below').scrollIntoViewIfNeeded();
+  await expect.poll(() => changesInOneSecond('far-below')).toBeGreaterThan(0);
+  await expect.poll(() => changesInOneSecond('top')).toBe(0);
+  expect(errors).toEqual([]);
+});

@@ -59,7 +59,17 @@ export const browserLottiePlayer: LottiePlayer = {
     if (isJsdom()) return null;
     const lottie = await loadLottieLight();
     if (!lottie || !container.isConnected) return null;
-    return lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: true, path: url });
+    // Started here rather than by autoplay: lottie autoplays once the file has loaded, over a
+    // pause asked for before then (an animation mounted out of view would loop for nobody).
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: false,
+      path: url,
+    });
+    animation.play();
+    return animation;
   },
 };
 
