@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './worker_page';
 
 function watchErrors(page: Page): string[] {
@@ -54,6 +54,21 @@ test('the web view shows its progress as a percentage, then the page', async ({ 
   expect(errors).toEqual([]);
 });
 
+/** How many times the animation's picture changed in one second. */
+const changesInOneSecond = (animation: Locator) =>
+  animation.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let changes = 0;
+        const observer = new MutationObserver((records) => (changes += records.length));
+        observer.observe(element, { subtree: true, attributes: true, childList: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(changes);
+        }, 1000);
+      }),
+  );
+
 test('a looping animation holds still out of view, also once its file has loaded, and plays in view', async ({
   page,
 }) => {
@@ -64,25 +79,30 @@ test('a looping animation holds still out of view, also once its file has loaded
   // The player's own picture is built once the file is in (the still spinner has no groups).
   for (const place of ['top', 'far-below'])
     await expect(animation(place).locator('svg g').first()).toBeAttached({ timeout: 15_000 });
-  const changesInOneSecond = (place: string) =>
-    animation(place).evaluate(
-      (element) =>
-        new Promise<number>((resolve) => {
-          let changes = 0;
-          const observer = new MutationObserver((records) => (changes += records.length));
-          observer.observe(element, { subtree: true, attributes: true, childList: true });
-          setTimeout(() => {
-            observer.disconnect();
-            resolve(changes);
-          }, 1000);
-        }),
-    );
-
-  expect(await changesInOneSecond('far-below')).toBe(0);
-  expect(await changesInOneSecond('top')).toBeGreaterThan(0);
+  expect(await changesInOneSecond(animation('far-below'))).toBe(0);
+  expect(await changesInOneSecond(animation('top'))).toBeGreaterThan(0);
 
   await animation('far-below').scrollIntoViewIfNeeded();
-  await expect.poll(() => changesInOneSecond('far-below')).toBeGreaterThan(0);
-  await expect.poll(() => changesInOneSecond('top')).toBe(0);
+  await expect.poll(() => changesInOneSecond(animation('far-below'))).toBeGreaterThan(0);
+  await expect.poll(() => changesInOneSecond(animation('top'))).toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a looping animation holds still while another page covers its own, and plays again uncovered', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.goto('/__dev/components/e2e/components/index.html#loading-under-a-covering-page');
+  // Found by its place, not its role: a covered page is hidden from assistive tools.
+  const animation = page.locator('[data-place="waiting"] [role="img"]');
+  await expect(animation.locator('svg g').first()).toBeAttached({ timeout: 15_000 });
+  expect(await changesInOneSecond(animation)).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: '덮기' }).click();
+  await expect(page.getByRole('button', { name: '돌아가기' })).toBeVisible();
+  await expect.poll(() => changesInOneSecond(animation)).toBe(0);
+
+  await page.getByRole('button', { name: '돌아가기' }).click();
+  await expect.poll(() => changesInOneSecond(animation)).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

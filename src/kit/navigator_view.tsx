@@ -35,6 +35,17 @@ export function useRouteEntry(): RouteEntryInfo {
   return entry;
 }
 
+// True outside a navigator: a screen drawn on its own is seen.
+const RouteShownContext = createContext(true);
+
+/**
+ * Whether the route being drawn can be seen: false once another route covers it and has slid in.
+ * Apart from the entry, so that only what asks for it is drawn again when it changes.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
+}
+
 const KEYFRAMES = `
 @keyframes kit-route-enter-right { from { transform: translateX(100%); } to { transform: none; } }
 @keyframes kit-route-exit-right { from { transform: none; } to { transform: translateX(100%); } }
@@ -148,14 +159,16 @@ const RouteLayerView = memo(function RouteLayerView({
       style={style}
     >
       <RouteEntryContext value={info}>
-        <RouteErrorBoundary name={layer.entry.name}>
-          {unbound || (leaving && !hasDrawn) ? null : (
-            <Suspense fallback={null}>
-              <RouteBody def={layer.def} args={layer.entry.args} />
-              <MountSignal onMount={markDrawn} />
-            </Suspense>
-          )}
-        </RouteErrorBoundary>
+        <RouteShownContext value={visible}>
+          <RouteErrorBoundary name={layer.entry.name}>
+            {unbound || (leaving && !hasDrawn) ? null : (
+              <Suspense fallback={null}>
+                <RouteBody def={layer.def} args={layer.entry.args} />
+                <MountSignal onMount={markDrawn} />
+              </Suspense>
+            )}
+          </RouteErrorBoundary>
+        </RouteShownContext>
       </RouteEntryContext>
     </div>
   );

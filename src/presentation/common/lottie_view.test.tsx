@@ -1,5 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/kit/navigation';
+import { NavigatorView } from '@/kit/navigator_view';
+import { resetKitForTests } from '@/kit/testing';
 import { lottiePlayer, type LottieAnimation, type LottiePlayer } from '@/platform/lottie';
 import { LottieView } from './lottie_view';
 
@@ -30,6 +33,8 @@ function playerWith(animation: LottieAnimation): LottiePlayer {
 const animation = () => ({ destroy: vi.fn(), pause: vi.fn(), play: vi.fn() });
 
 afterEach(() => {
+  cleanup();
+  resetKitForTests();
   lottiePlayer.reset();
   vi.unstubAllGlobals();
   FakeIntersectionObserver.last = undefined;
@@ -66,6 +71,47 @@ describe('LottieView', () => {
     await act(async () => started(playing));
     expect(playing.pause).toHaveBeenCalledTimes(1);
     expect(playing.play).not.toHaveBeenCalled();
+  });
+
+  describe('on a route another covers', () => {
+    const routes = () => {
+      navigator.setRoutes([
+        {
+          name: '/waiting',
+          builder: () => <LottieView asset="assets/lottie/a.json" width={10} height={10} />,
+        },
+        { name: '/profile', builder: () => <p>profile</p> },
+      ]);
+      navigator.start('/waiting');
+    };
+
+    it('holds still while covered and plays again once uncovered', async () => {
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+      const playing = animation();
+      lottiePlayer.set(playerWith(playing));
+      routes();
+      render(<NavigatorView />);
+      await act(async () => {});
+
+      await act(async () => void navigator.toNamed('/profile'));
+      expect(playing.pause).toHaveBeenCalledTimes(1);
+      expect(playing.play).not.toHaveBeenCalled();
+      act(() => navigator.back());
+      expect(playing.play).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts held when it was covered before its player was in', async () => {
+      vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+      const playing = animation();
+      let started: (value: LottieAnimation) => void = () => {};
+      lottiePlayer.set({ play: () => new Promise((resolve) => (started = resolve)) });
+      routes();
+      render(<NavigatorView />);
+      await act(async () => void navigator.toNamed('/profile'));
+      await act(async () => started(playing));
+      expect(playing.pause).toHaveBeenCalledTimes(1);
+      expect(playing.play).not.toHaveBeenCalled();
+    });
   });
 
   it('leaves an animation that plays once alone', async () => {

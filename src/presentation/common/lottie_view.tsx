@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRouteShown } from '@/kit/navigator_view';
 import { lottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { assetUrl } from './asset_path';
 import styles from './lottie_view.module.css';
@@ -13,24 +14,36 @@ export interface LottieViewProps {
   loop?: boolean;
 }
 
+interface Seen {
+  inView: boolean;
+  routeShown: boolean;
+  animation: LottieAnimation | null;
+}
+
+function holdOrPlay({ inView, routeShown, animation }: Seen) {
+  if (inView && routeShown) animation?.play();
+  else animation?.pause();
+}
+
 /** Plays a packaged Lottie file; where no player is available a still spinner stands in. */
 export function LottieView({ asset, width, height, loop = true }: LottieViewProps) {
   const stage = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
+  // A looping animation nobody sees (scrolled away, or on a route covered by another) would draw
+  // a frame every frame for nobody: it holds still until it is seen again.
+  const routeShown = useRouteShown();
+  const seen = useRef<Seen>({ inView: true, routeShown, animation: null });
 
   useEffect(() => {
     const element = stage.current;
     if (!element) return;
     let disposed = false;
-    let animation: LottieAnimation | null = null;
-    // A looping animation out of view (scrolled away, under a hidden page) would draw a frame
-    // every frame for nobody: it holds still until it is in view again.
-    let inView = true;
+    const state = seen.current;
+    state.inView = true;
     const stopWatching = loop
-      ? watchInView(element, (seen) => {
-          inView = seen;
-          if (seen) animation?.play();
-          else animation?.pause();
+      ? watchInView(element, (inView) => {
+          state.inView = inView;
+          holdOrPlay(state);
         })
       : undefined;
     void lottiePlayer
@@ -41,8 +54,9 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
           started?.destroy();
           return;
         }
-        animation = started;
-        if (!inView) started?.pause();
+        state.animation = started;
+        // The player starts it playing.
+        if (loop && !(state.inView && state.routeShown)) started?.pause();
         setPlaying(started !== null);
       })
       .catch(() => {
@@ -51,10 +65,16 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
     return () => {
       disposed = true;
       stopWatching?.();
-      animation?.destroy();
+      state.animation?.destroy();
+      state.animation = null;
       setPlaying(false);
     };
   }, [asset, loop]);
+
+  useEffect(() => {
+    seen.current.routeShown = routeShown;
+    if (loop) holdOrPlay(seen.current);
+  }, [routeShown, loop]);
 
   return (
     <div
