@@ -14,6 +14,10 @@ const CPU_SLOWDOWN = 4;
 // BENCH_ONLY=start,scroll runs only those groups (start, slowed, heap, scroll, idle); all by default.
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const wants = (group) => ONLY.size === 0 || ONLY.has(group);
+// The two first paints take well under a second each and swing by tens of milliseconds from one
+// start to the next, so each run takes several pairs, in turns of order: neither page always
+// comes right after the other, nor right after the run's heavier member pages.
+const PAINT_PAIRS = Number(process.env.BENCH_PAINT_PAIRS ?? 3);
 const TAB_SWITCHES = 20;
 const MEMBER = '하늘구름';
 
@@ -824,8 +828,15 @@ async function main() {
     await post('/__dev/reset', {});
     for (let run = 0; run < RUNS; run++) {
       if (wants('start')) {
-        samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
-        samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
+        const reference = async () =>
+          samples.referencePaintMs.push(await withPage(browser, asVisitor, referencePaint));
+        const splash = async () =>
+          samples.splashFirstPaintMs.push(await withPage(browser, asVisitor, firstPaint));
+        for (let pair = 0; pair < PAINT_PAIRS; pair++)
+          for (const paint of (run * PAINT_PAIRS + pair) % 2
+            ? [splash, reference]
+            : [reference, splash])
+            await paint();
         // The polling figures stay beside the frames for comparison with earlier rounds; each
         // is a start of its own, as the locator's work moves the frame that shows the text.
         samples.introVisitorMs.push(await withPage(browser, asVisitor, introForVisitor));
@@ -888,6 +899,7 @@ async function main() {
   const report = {
     when: new Date().toISOString(),
     runs: RUNS,
+    paintPairsPerRun: PAINT_PAIRS,
     cpuSlowdown: CPU_SLOWDOWN,
     medians,
     ratiosToReference: ratios,
@@ -905,7 +917,9 @@ async function main() {
   mkdirSync('reports', { recursive: true });
   writeFileSync('reports/bench.json', `${JSON.stringify(report, null, 2)}\n`);
 
-  console.log(`\nMedians of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x:`);
+  console.log(
+    `\nMedians of ${RUNS} runs (the first paints: ${RUNS * PAINT_PAIRS} starts each), CPU slowed ${CPU_SLOWDOWN}x:`,
+  );
   console.table({
     'reference page first contentful paint': `${medians.referencePaintMs.toFixed(0)} ms`,
     'splash first contentful paint': `${medians.splashFirstPaintMs.toFixed(0)} ms (${ratios.splashFirstPaint}x)`,
