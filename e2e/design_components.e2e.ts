@@ -54,7 +54,10 @@ test('the web view shows its progress as a percentage, then the page', async ({ 
   expect(errors).toEqual([]);
 });
 
-/** How many times the animation's picture changed in one second. */
+/**
+ * How many times the animation's picture changed in one second. The second is told by frames, not
+ * a timer: on a starved machine a page that draws every frame can hold its timers back for long.
+ */
 const changesInOneSecond = (animation: Locator) =>
   animation.evaluate(
     (element) =>
@@ -62,10 +65,13 @@ const changesInOneSecond = (animation: Locator) =>
         let changes = 0;
         const observer = new MutationObserver((records) => (changes += records.length));
         observer.observe(element, { subtree: true, attributes: true, childList: true });
-        setTimeout(() => {
+        const since = performance.now();
+        const frame = () => {
+          if (performance.now() - since < 1000) return void requestAnimationFrame(frame);
           observer.disconnect();
           resolve(changes);
-        }, 1000);
+        };
+        requestAnimationFrame(frame);
       }),
   );
 

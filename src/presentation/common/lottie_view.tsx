@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRouteShown } from '@/kit/navigator_view';
 import { lottiePlayer, type LottieAnimation } from '@/platform/lottie';
 import { assetUrl } from './asset_path';
@@ -71,7 +71,8 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
     };
   }, [asset, loop]);
 
-  useEffect(() => {
+  // In the commit that covers or uncovers the route, not in a task after it.
+  useLayoutEffect(() => {
     seen.current.routeShown = routeShown;
     if (loop) holdOrPlay(seen.current);
   }, [routeShown, loop]);
