@@ -518,7 +518,11 @@ const requests: FaultedRequest[] = [
       await expect(page.getByRole('textbox')).toHaveValue(CONTEST_TEXT);
       await expect(page.getByRole('button', { name: '등록하기' })).toBeEnabled();
       // Until the write screen closes, the contest screen under it waits on its join button.
-      await page.getByRole('button', { name: '뒤로 가기' }).click();
+      // The write screen's own: while a page slides, the one under it shows its back button too.
+      await page
+        .locator('[data-route="/best_photo/write"]')
+        .getByRole('button', { name: '뒤로 가기' })
+        .click();
       await answer(page, '게시물 작성 취소', '작성 취소하기');
       await expect(page).toHaveURL(/#\/best_photo\/main$/);
     },
