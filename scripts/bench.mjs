@@ -482,6 +482,8 @@ const asVisitor = async () => {};
 const LONG_CHAT_MESSAGES = 2000;
 const LONG_FEED_ITEMS = 1000;
 const PROFILE_OPENINGS = 50;
+/** How long the main screen rests before the heap's start is read. */
+const HEAP_SETTLE_MS = Number(process.env.BENCH_HEAP_SETTLE_MS ?? 60_000);
 /** Pixels per frame: a brisk fling, so the whole list passes in a few hundred frames. */
 const SCROLL_STEP_PX = 120;
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -693,6 +695,11 @@ async function heapAfterProfiles(page, cdp, memberIds) {
   const cold = await heap();
   // One page first, so the page's own chunk is loaded before the start is taken.
   await openAndCloseProfiles(page, [memberIds[0]]);
+  const quietStart = await heap();
+  // The main screen's clocks and polls go on at rest, and V8 compiles them as they grow hotter:
+  // with no page opened at all, its code grew about 225 KB in the first minute and 55 KB in each
+  // after, its objects not at all. Taken at once, the start left that minute to the pages.
+  await new Promise((resolve) => setTimeout(resolve, HEAP_SETTLE_MS));
   const start = await heap();
   const before = await heapSummary(cdp);
   await openAndCloseProfiles(page, pages);
@@ -707,9 +714,12 @@ async function heapAfterProfiles(page, cdp, memberIds) {
   const scriptObjects = (summary) => summary.otherBytes - summary.nativeBytes;
   return {
     coldBytes: cold,
+    quietStartBytes: quietStart,
     startBytes: start,
     endBytes: end,
     growthPercent: percent(start, end),
+    // As read before the start's minute at rest, for comparison with earlier rounds.
+    growthFromQuietStartPercent: percent(quietStart, end),
     // From the snapshots, which count native objects too: what grew apart from compiled code.
     snapshotCodeGrowthBytes: after.codeBytes - before.codeBytes,
     snapshotOtherGrowthPercent: percent(before.otherBytes, after.otherBytes),
