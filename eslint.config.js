@@ -1,58 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
-
-// Layers, bottom to top; each folder may import only the folders listed for it (and itself).
-// Type-only imports count too. docs/architecture.md explains the table.
-const LAYERS = [
-  'kit',
-  'extension',
-  'platform',
-  'env',
-  'const',
-  'util',
-  'data',
-  'domain',
-  'presentation',
-];
-const MAY_IMPORT = {
-  kit: [],
-  extension: [],
-  platform: ['kit', 'env/build_settings'],
-  env: ['kit', 'platform'],
-  const: ['kit', 'extension', 'env/build_settings', 'platform/locale_source'],
-  util: ['kit', 'extension', 'platform', 'env', 'const'],
-  data: ['kit', 'extension', 'platform', 'env', 'const', 'util'],
-  domain: ['kit', 'extension', 'platform', 'env', 'const', 'util', 'data'],
-};
-
-function layerRule(layer) {
-  const allowed = MAY_IMPORT[layer];
-  const group = [];
-  for (const other of LAYERS) {
-    if (other === layer || allowed.includes(other)) continue;
-    group.push(`@/${other}/**`, `**/src/${other}/**`, `../**/${other}/**`);
-    for (const file of allowed.filter((entry) => entry.startsWith(`${other}/`))) {
-      group.push(`!@/${file}`);
-    }
-  }
-  group.push('@/main', '@/app', '@/start_steps', '**/src/main', '**/src/app', '**/src/start_steps');
-  return {
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group,
-              message: `src/${layer}/ may import only ${['itself', ...allowed].join(', ')} (docs/architecture.md).`,
-            },
-          ],
-        },
-      ],
-    },
-  };
-}
+import { layerConfigs } from './lint/layers.mjs';
 
 export default tseslint.config(
   {
@@ -85,7 +33,7 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
     },
   },
-  ...Object.keys(MAY_IMPORT).map(layerRule),
+  ...layerConfigs(),
   {
     // One import of zod's classic entry brings its whole API (and JSON Schema export, locales)
     // back into the first screen's chunk; the readers are written for the tree-shakable entry.

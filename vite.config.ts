@@ -234,6 +234,9 @@ export default defineConfig(({ mode }) => {
       // A test that opens a screen first pays for loading its chunk; on a busy machine that alone
       // can take seconds.
       testTimeout: 15_000,
+      // Many tests provoke failures on purpose (no reply, a refused call) and the app logs them;
+      // a passing test's console stays quiet, a failing one prints what it logged.
+      silent: 'passed-only',
       projects: [
         {
           extends: true,
@@ -258,7 +261,7 @@ export default defineConfig(({ mode }) => {
             // the files of a worker share one module registry: starting one again for every file
             // was most of their CPU.
             isolate: false,
-            include: ['src/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'lint/**/*.test.ts'],
             exclude: ['src/presentation/**'],
             setupFiles: ['src/test/logic_setup.ts'],
           },
