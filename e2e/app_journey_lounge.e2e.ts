@@ -87,7 +87,9 @@ test('a live chat from the queue to a room and out', async ({ page, request }) =
   await expect(page.getByText(/^대화할 친구를\s+찾고 있어요!$/)).toBeVisible();
   await expect(page.getByText(/^대기자 수 : \d+명$/)).toBeVisible();
   await expectAccessible(page, 'live chat standby');
-  const paired = await devControl(request, '/__dev/live-chat', { data: { memberId: ME, pair: 'now' } });
+  const paired = await devControl(request, '/__dev/live-chat', {
+    data: { memberId: ME, pair: 'now' },
+  });
   expect(paired.ok()).toBe(true);
   await expect(page).toHaveURL(/#\/live_chat_room$/, { timeout: 15_000 });
   await expect(page.getByText('5분 동안 대화 없을 시 자동 종료')).toBeVisible();

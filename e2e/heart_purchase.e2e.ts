@@ -72,7 +72,9 @@ test('hearts bought from the hearts-short pop-up are credited once, also after a
   await expectHearts(page, 0);
 
   // The check's reply is lost before the server credits: nothing shows, the purchase stays owned.
-  await devControl(request, '/__dev/billing/next-checks', { data: { outcome: 'drop_before_credit' } });
+  await devControl(request, '/__dev/billing/next-checks', {
+    data: { outcome: 'drop_before_credit' },
+  });
   const lost = page.waitForEvent('requestfailed', (r) => r.url().includes('purchase_android_v2'));
   await buyFromHeartsShortPopup(page);
   await lost;

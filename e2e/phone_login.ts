@@ -40,7 +40,8 @@ export async function loggedInOnPhone(
     data: { memberId, deviceId: androidId },
   });
   const digest = legacyDigest((await reply.json()) as Record<string, string>);
-  if (!popups) await devControl(request, '/__dev/world-cup/popups', { data: { memberId, off: true } });
+  if (!popups)
+    await devControl(request, '/__dev/world-cup/popups', { data: { memberId, off: true } });
   await page.addInitScript(
     ({ id, file }) => {
       localStorage.setItem('qiv.platform.android_id', id);
