@@ -31,9 +31,8 @@ export default defineConfig({
     hasTouch: true,
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
-    // The development controls take state-changing calls only with this header (and JSON); the
-    // app's own requests carry it too, which changes nothing for them.
-    extraHTTPHeaders: { 'x-dev-control': '1' },
+    // No extra headers: the app's requests carry what a member's browser sends, and a walk reaches
+    // the development controls only through its own request context (e2e/dev_controls.ts).
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -3,6 +3,7 @@ import { demoMembers } from '../server/seed/members.seed';
 import { expectAccessible } from './axe_check';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 import { answer } from './phone_login';
+import { devControl } from './dev_controls';
 
 // The phone this journey runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2ejourneylounge';
@@ -73,7 +74,7 @@ test('the lounge and the first-impression quiz to a result', async ({ page, requ
 });
 
 test('a live chat from the queue to a room and out', async ({ page, request }) => {
-  await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+  await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
   const errors = watchUncaughtErrors(page);
   await openMainAs(page, request, ME, ANDROID_ID);
   // Queued, paired by the stand-in, a line in the room, then out of it.
@@ -86,7 +87,9 @@ test('a live chat from the queue to a room and out', async ({ page, request }) =
   await expect(page.getByText(/^대화할 친구를\s+찾고 있어요!$/)).toBeVisible();
   await expect(page.getByText(/^대기자 수 : \d+명$/)).toBeVisible();
   await expectAccessible(page, 'live chat standby');
-  const paired = await request.post('/__dev/live-chat', { data: { memberId: ME, pair: 'now' } });
+  const paired = await devControl(request, '/__dev/live-chat', {
+    data: { memberId: ME, pair: 'now' },
+  });
   expect(paired.ok()).toBe(true);
   await expect(page).toHaveURL(/#\/live_chat_room$/, { timeout: 15_000 });
   await expect(page.getByText('5분 동안 대화 없을 시 자동 종료')).toBeVisible();

@@ -4,6 +4,7 @@ import { contestNewcomer } from '../server/seed/contest.seed';
 import { demoMembers } from '../server/seed/members.seed';
 import { jpeg } from './join_wizard';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2ebestphoto0003';
@@ -13,7 +14,7 @@ const GREY = 'rgb(234, 234, 236)';
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: { deviceId: ANDROID_ID, kind: 'opened', message },
       });
       return ((await reply.json()) as { delivered: number }).delivered;

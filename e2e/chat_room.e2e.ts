@@ -3,6 +3,7 @@ import { test } from './worker_page';
 import { seededRooms } from '../server/seed/chat.seed';
 import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2echatroom00001';
 const ROOM_OPENED = '채팅방이 열렸어요. 대화를 시작해보세요!';
@@ -83,7 +84,7 @@ test('a member opens a new room, talks through chips and typing, hears back, and
   await expect(input).toHaveValue('');
   await expect(talk.getByText('다음 주에 시간 괜찮으세요?')).toBeVisible();
 
-  await request.post('/__dev/chat/partner-message', {
+  await devControl(request, '/__dev/chat/partner-message', {
     data: { memberId: me, partnerId: partner, message: '네 좋아요!\\n토요일 어때요?' },
   });
   // The room polls every 3 s and skips a tick while a poll is still out: under a loaded run the

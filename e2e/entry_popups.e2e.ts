@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { answer, dialogTitled, loggedInOnPhone } from './phone_login';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2epopupsphone01';
 const MEMBER = demoMembers.accepted;
@@ -13,7 +14,7 @@ function watchErrors(page: Page): string[] {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
 });
 
 test('a new member meets the entry pop-ups in order and ends on the friends tab', async ({

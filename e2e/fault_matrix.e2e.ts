@@ -16,6 +16,7 @@ import {
   onPhone,
   watchPageErrors,
 } from './phone_login';
+import { devControl } from './dev_controls';
 
 type Fault =
   | 'connection fails'
@@ -609,7 +610,7 @@ const requests: FaultedRequest[] = [
       body.wait_user_count = { count: body.wait_user_count };
     },
     open: async (page, request) => {
-      await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+      await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
       await openMainAs(page, request, demoMembers.accepted, 'e2efaultmx000016');
       await bottomTab(page, '라운지');
       await page
@@ -700,7 +701,7 @@ async function openPush(
 ): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: {
           deviceId: androidId,
           kind: 'opened',
@@ -742,7 +743,7 @@ const matrix = requests.flatMap((target) =>
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
 });
 
 for (const { target, fault } of matrix) {

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './worker_page';
 import { dialogTitled } from './phone_login';
 import { openWorldCup, resetStandInBeforeEach } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2eheartbuy00001';
@@ -71,7 +72,9 @@ test('hearts bought from the hearts-short pop-up are credited once, also after a
   await expectHearts(page, 0);
 
   // The check's reply is lost before the server credits: nothing shows, the purchase stays owned.
-  await request.post('/__dev/billing/next-checks', { data: { outcome: 'drop_before_credit' } });
+  await devControl(request, '/__dev/billing/next-checks', {
+    data: { outcome: 'drop_before_credit' },
+  });
   const lost = page.waitForEvent('requestfailed', (r) => r.url().includes('purchase_android_v2'));
   await buyFromHeartsShortPopup(page);
   await lost;

@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devControl } from './dev_controls';
 
 const PHOTO_FILES = ['m1_1.png', 'm1_2.png', 'm1_3.png', 'm1_4.png', 'm2_1.png', 'm2_2.png'];
 
 const setPhotoFault = (request: APIRequestContext, failing: boolean) =>
-  request.post('/__dev/image-fault', { data: { failing } });
+  devControl(request, '/__dev/image-fault', { data: { failing } });
 
 async function openPhotos(page: Page) {
   await page.getByRole('button', { name: '사진 보기' }).click();

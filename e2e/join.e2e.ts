@@ -1,13 +1,14 @@
 import { expect } from '@playwright/test';
 import { test } from './worker_page';
 import { next, pick, stageTitle, turn } from './join_wizard';
+import { devControl } from './dev_controls';
 
 // A phone of its own, so no join of another test is bound to it.
 const ANDROID_ID = 'e2ejoinphone0001';
 const PHONE = '01077775555';
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
   await page.addInitScript((androidId) => {
     localStorage.setItem('qiv.platform.android_id', androidId);
   }, ANDROID_ID);

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './worker_page';
 import { onboardingDevices, seededJoins } from '../server/seed/onboarding.seed';
 import { jpeg } from './join_wizard';
+import { devControl } from './dev_controls';
 
 const SHOTS = 'test-results/o3';
 
@@ -12,7 +13,7 @@ function watchErrors(page: Page): string[] {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
 });
 
 test('a join resumed at the photos: two photos, "가입 완료", the welcome page, then the app', async ({

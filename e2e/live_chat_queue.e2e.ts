@@ -3,6 +3,7 @@ import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 import { answer } from './phone_login';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2elivechatphone';
@@ -32,7 +33,7 @@ test('the queue: hidden while waiting, paired, and the floating button leads to 
   request,
 }) => {
   const errors = watchUncaughtErrors(page);
-  await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+  await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
   await openMainAs(page, request, demoMembers.accepted, ANDROID_ID);
   await startWaiting(page);
   await page.screenshot({ path: 'test-results/live_chat_standby.png' });
@@ -42,7 +43,7 @@ test('the queue: hidden while waiting, paired, and the floating button leads to 
   const waiting = page.getByRole('button', { name: '연결중' });
   await expect(waiting).toBeVisible();
 
-  const paired = await request.post('/__dev/live-chat', {
+  const paired = await devControl(request, '/__dev/live-chat', {
     data: { memberId: demoMembers.accepted, pair: 'now' },
   });
   expect(paired.ok()).toBe(true);
@@ -55,7 +56,7 @@ test('cancelling the wait leaves the queue and the floating button goes', async 
   page,
   request,
 }) => {
-  await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+  await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
   await openMainAs(page, request, demoMembers.accepted, ANDROID_ID);
   await startWaiting(page);
   await page.getByRole('button', { name: '대기 취소' }).click();

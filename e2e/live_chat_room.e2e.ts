@@ -2,6 +2,7 @@ import { expect } from '@playwright/test';
 import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2eliveroomphone';
 const ROOM_CALLS = /live_chat\/live_chat_(messages|send)\.php/;
@@ -18,7 +19,7 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
   page.on('response', (response) => {
     if (ROOM_CALLS.test(response.url())) void response.text().then((body) => replies.push(body));
   });
-  await request.post('/__dev/live-chat', { data: { pair: 'never' } });
+  await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
   await openMainAs(page, request, demoMembers.accepted, ANDROID_ID);
 
   await page
@@ -33,7 +34,7 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
   await expect(page).toHaveURL(/#\/live_chat_standby$/);
   // The count shows once the join has been answered: the member is queued.
   await expect(page.getByText(/^대기자 수 : \d+명$/)).toBeVisible();
-  const paired = await request.post('/__dev/live-chat', {
+  const paired = await devControl(request, '/__dev/live-chat', {
     data: { memberId: demoMembers.accepted, pair: 'now' },
   });
   expect(paired.ok()).toBe(true);
@@ -65,7 +66,7 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
   await page.getByRole('button', { name: '하트 30개' }).click();
   await expect(banner.getByRole('button', { name: '수락 대기중' })).toBeVisible();
 
-  const accepted = await request.post('/__dev/live-chat-room', {
+  const accepted = await devControl(request, '/__dev/live-chat-room', {
     data: { memberId: demoMembers.accepted, partner: 'accept' },
   });
   expect(accepted.ok()).toBe(true);

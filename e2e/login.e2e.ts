@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
+import { devControl } from './dev_controls';
 
 // A device the stand-in has never seen: no account, no join in progress.
 const ANDROID_ID = 'e2eloginphone001';
@@ -21,7 +22,7 @@ async function lastSmsCode(request: APIRequestContext, phone: string): Promise<s
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
   await page.addInitScript((androidId) => {
     localStorage.setItem('qiv.platform.android_id', androidId);
   }, ANDROID_ID);

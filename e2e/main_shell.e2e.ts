@@ -3,6 +3,7 @@ import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { closeGreetings, loggedInOnPhone } from './phone_login';
 import { resetStandInBeforeEach } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2eshellphone001';
@@ -12,7 +13,7 @@ const CHAT_LIST = /\/sundrift\/v23\/message\/message_main_list_v1\.php$/;
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: { deviceId: ANDROID_ID, kind: 'opened', message },
       });
       return ((await reply.json()) as { delivered: number }).delivered;

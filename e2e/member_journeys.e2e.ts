@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import { jpeg, next, pick, stageTitle, turn } from './join_wizard';
 import { answer, dialogTitled, onPhone, watchPageErrors } from './phone_login';
+import { devControl } from './dev_controls';
 
 /** A fresh member's first main screen: every entry pop-up, answered the way a member would. */
 async function meetEntryPopups(page: Page): Promise<void> {
@@ -62,7 +63,7 @@ async function drawnCardOfRound(worldCup: Locator, round: number): Promise<Locat
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
 });
 
 test('a new visitor joins, meets the entry pop-ups and plays the world cup to a chat', async ({
@@ -147,7 +148,7 @@ test('a new visitor joins, meets the entry pop-ups and plays the world cup to a 
   await expect(reviewing).toHaveCount(0);
   await expect(roundOne).toBeVisible();
 
-  const approved = await request.post('/__dev/approve-member', { data: { phone } });
+  const approved = await devControl(request, '/__dev/approve-member', { data: { phone } });
   expect(approved.ok()).toBe(true);
 
   // Round 1: one of the two. The app learns of the approval from the push or its next poll of
@@ -219,7 +220,7 @@ test('a new visitor joins, meets the entry pop-ups and plays the world cup to a 
 
 test('a member logged in by account is put out by a login elsewhere', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  await request.post('/__dev/world-cup/popups', {
+  await devControl(request, '/__dev/world-cup/popups', {
     data: { memberId: demoMembers.accepted, off: true },
   });
   await onPhone(page, 'e2ejourneys00002');
@@ -235,7 +236,7 @@ test('a member logged in by account is put out by a login elsewhere', async ({ p
   await expect(page.getByRole('navigation', { name: '하단 메뉴' })).toBeVisible();
 
   // The next request of this phone (the session poll at the latest) meets the 203.
-  const expired = await request.post('/__dev/expire-token', {
+  const expired = await devControl(request, '/__dev/expire-token', {
     data: { memberId: demoMembers.accepted },
   });
   expect(expired.ok()).toBe(true);

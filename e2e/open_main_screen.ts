@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { closeGreetings, loggedInOnPhone } from './phone_login';
+import { devControl } from './dev_controls';
 
 /** Every walk starts from the stand-in's seeded state, whatever the walk before it changed. */
 export function resetStandInBeforeEach(): void {
   test.beforeEach(async ({ request }) => {
-    await request.post('/__dev/reset', { data: {} });
+    await devControl(request, '/__dev/reset', { data: {} });
   });
 }
 

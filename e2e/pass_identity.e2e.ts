@@ -3,6 +3,7 @@ import { PASS_APP_FALLBACK_URL, PASS_IDENTITY_CONTROL } from '../server/dev/pass
 import { demoMembers } from '../server/seed/members.seed';
 import { closeGreetings, loggedInOnPhone } from './phone_login';
 import { resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2epassphone0001';
@@ -18,7 +19,7 @@ test('PASS: the birthday, the page with the identity, an app link, the form, bac
 }) => {
   const errors = watchUncaughtErrors(page);
   const member = (await (
-    await request.post(PASS_IDENTITY_CONTROL, { data: { memberId: MEMBER } })
+    await devControl(request, PASS_IDENTITY_CONTROL, { data: { memberId: MEMBER } })
   ).json()) as { name: string; birthday: string; phone: string };
   // The store page the app link falls back to is not fetched from the internet.
   await context.route('https://play.google.com/**', (route) =>

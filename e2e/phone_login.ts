@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { devControl } from './dev_controls';
 
 export const GENERAL_ERROR = '일시적인 에러가 발생했어요.';
 
@@ -35,11 +36,12 @@ export async function loggedInOnPhone(
   androidId: string,
   { popups = false } = {},
 ): Promise<void> {
-  const reply = await request.post('/__dev/legacy-login', {
+  const reply = await devControl(request, '/__dev/legacy-login', {
     data: { memberId, deviceId: androidId },
   });
   const digest = legacyDigest((await reply.json()) as Record<string, string>);
-  if (!popups) await request.post('/__dev/world-cup/popups', { data: { memberId, off: true } });
+  if (!popups)
+    await devControl(request, '/__dev/world-cup/popups', { data: { memberId, off: true } });
   await page.addInitScript(
     ({ id, file }) => {
       localStorage.setItem('qiv.platform.android_id', id);

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import { test } from './worker_page';
 import { seededThread, selfDatingMembers } from '../server/seed/self_dating.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2eappeal0000002';
 const DETAIL = /\/sundrift\/v23\/subdating\/self_dating\/self_dating_info_v2\.php$/;
@@ -10,7 +11,7 @@ const SECRET = '비밀 댓글이에요. 작성자만 볼 수 있어요.';
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: { deviceId: ANDROID_ID, kind: 'opened', message },
       });
       return ((await reply.json()) as { delivered: number }).delivered;

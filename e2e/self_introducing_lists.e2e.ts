@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './worker_page';
 import { selfDatingMembers } from '../server/seed/self_dating.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2eappeal0000001';
 const LIST = /\/sundrift\/v23\/subdating\/self_dating\/self_dating_list_v2\.php$/;
@@ -9,7 +10,7 @@ const LIST = /\/sundrift\/v23\/subdating\/self_dating\/self_dating_list_v2\.php$
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: { deviceId: ANDROID_ID, kind: 'opened', message },
       });
       return ((await reply.json()) as { delivered: number }).delivered;

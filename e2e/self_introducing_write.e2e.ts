@@ -4,13 +4,14 @@ import { selfDatingMembers } from '../server/seed/self_dating.seed';
 import { jpeg } from './join_wizard';
 import { answer } from './phone_login';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2eappeal0000003';
 
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: { deviceId: ANDROID_ID, kind: 'opened', message },
       });
       return ((await reply.json()) as { delivered: number }).delivered;

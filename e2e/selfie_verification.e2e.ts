@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { expect, test, type Locator } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2eselfiephone01';
@@ -81,7 +82,7 @@ test('a selfie in the drawn pose waits for review, is approved, and PASS leads t
   );
   await page.screenshot({ path: 'test-results/selfie_waiting.png' });
 
-  const review = await request.post('/__dev/selfie/review', {
+  const review = await devControl(request, '/__dev/selfie/review', {
     data: { memberId: MEMBER, verdict: 'Y' },
   });
   expect(review.status()).toBe(200);

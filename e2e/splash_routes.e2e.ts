@@ -3,12 +3,13 @@ import { test } from './worker_page';
 import { MAINTENANCE_TITLE } from '../server/dev/config_variants.dev';
 import { demoMembers } from '../server/seed/members.seed';
 import { loggedInOnPhone, onPhone } from './phone_login';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2esplashphone01';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { data: {} });
+  await devControl(request, '/__dev/reset', { data: {} });
 });
 
 test('a legacy login of an approved member leads from the splash to the main screen', async ({
@@ -27,7 +28,7 @@ test('a maintenance notice waits for "확인", then the splash routes on', async
   page,
   request,
 }) => {
-  await request.post('/__dev/config-variant', { data: { maintenance: 'notice' } });
+  await devControl(request, '/__dev/config-variant', { data: { maintenance: 'notice' } });
   await onPhone(page, ANDROID_ID);
 
   await page.goto('/');
@@ -68,7 +69,7 @@ test('a chat push shows in the tray and its tap is handed on as an opened messag
   // The stream opens once the main screen asks for the push token; a push sent before that
   // reaches nobody, so it is sent again until it shows.
   await expect(async () => {
-    await request.post('/__dev/push', {
+    await devControl(request, '/__dev/push', {
       data: {
         deviceId: ANDROID_ID,
         message: {

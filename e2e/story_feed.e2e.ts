@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2estoryfeed0001';
 const ME = demoMembers.accepted;
@@ -10,7 +11,7 @@ const ME = demoMembers.accepted;
 async function openStoriesByPush(page: Page, request: APIRequestContext): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: {
           deviceId: ANDROID_ID,
           kind: 'opened',

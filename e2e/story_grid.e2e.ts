@@ -2,6 +2,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import { test } from './worker_page';
 import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 // The phone this test runs on, as the stand-in's device info reads it from local storage.
 const ANDROID_ID = 'e2estoryphone001';
@@ -11,7 +12,7 @@ const ME = demoMembers.accepted;
 async function openPushWhenListening(request: APIRequestContext, message: object): Promise<void> {
   await expect
     .poll(async () => {
-      const reply = await request.post('/__dev/push', {
+      const reply = await devControl(request, '/__dev/push', {
         data: { deviceId: ANDROID_ID, kind: 'opened', message },
       });
       return ((await reply.json()) as { delivered: number }).delivered;

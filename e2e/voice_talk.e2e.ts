@@ -23,7 +23,6 @@ async function openVoiceTalk(
     hasTouch: true,
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
-    extraHTTPHeaders: { 'x-dev-control': '1' },
   });
   const page = await context.newPage();
   const errors = watchUncaughtErrors(page);

@@ -5,6 +5,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { registerHelloFiles } from './areas/config/hello';
+import { registerWebStore } from './areas/purchase/web_store';
 import { registerApi } from './core/api';
 import { builtAppCaching } from './core/built_app';
 import { registerDevGate } from './core/dev_gate';
@@ -34,6 +35,11 @@ export interface ServerOptions {
   routes?: Routes;
   /** Mounts the development controls under /__dev/; off, every such path answers 404. */
   devControls?: boolean;
+  /**
+   * The web build's store (its payment sheet's products and signed purchases); with the
+   * development controls unless set. Without it the app finds no store, as on a phone without one.
+   */
+  webStore?: boolean;
   /** The build settings, for the hosts the app's page may reach; the process's by default. */
   env?: Record<string, string | undefined>;
 }
@@ -75,6 +81,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     signalling.engine.close();
   });
   registerHelloFiles(app, state);
+  if (opts.webStore ?? opts.devControls ?? false) registerWebStore(app, state);
 
   app.get('/static/photos/:file', async (request, reply) => {
     const photo = state.photos.get((request.params as { file: string }).file);

@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 function checkNewPurchase(productId: string, memberId = demoMembers.accepted) {
-  const purchase = mintPurchase(server.state, productId, appPackageName(), new Date());
+  const purchase = mintPurchase(server.state, productId, appPackageName(), new Date(), memberId);
   return server.post(
     'purchase/v2/purchase_android_v2.php',
     {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PurchaseDetails } from './billing';
-import { WebBilling, type SheetChoice, type StoreDesk } from './web_billing';
+import { standInStoreDesk, WebBilling, type SheetChoice, type StoreDesk } from './web_billing';
 
 const product = { id: 'quorvan_heart_30', title: '하트 30개', price: '5,500원' };
 
@@ -117,4 +117,24 @@ describe('WebBilling', () => {
       notFoundIDs: ['x'],
     });
   });
+});
+
+describe('a build served without the store', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a 404 where the store would be', async () => new Response('{}', { status: 404 })],
+    ['an API envelope in its place', async () => Response.json({ successCode: 0 })],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    '%s: the product query fails (so nothing is bought) and no purchase is made',
+    async (_case, answer) => {
+      vi.stubGlobal('fetch', vi.fn(answer));
+      const store = new WebBilling(standInStoreDesk, async () => 'pay', new MemoryStorage(), true);
+      await expect(store.queryProductDetails(new Set(['quorvan_heart_30']))).rejects.toThrow();
+      await expect(standInStoreDesk.mint('quorvan_heart_30', 'app')).rejects.toThrow();
+    },
+  );
 });

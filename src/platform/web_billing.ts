@@ -9,8 +9,12 @@ import type {
   PurchaseStatus,
 } from './billing';
 
-/** The stand-in store's control on the app's own origin; it alone holds the signing key. */
-export const BILLING_CONTROL_PATH = '/__dev/billing';
+/**
+ * The web build's store on the app's own origin; it alone holds the signing key. The session
+ * cookie sent there names the store account that pays. A build served without it has no store:
+ * the product query fails, and nothing is bought.
+ */
+export const WEB_STORE_PATH = '/sundrift/v23/play_store';
 // Owned purchases are the store account's, so they outlive a reload as they outlive an app restart.
 const OWNED_KEY = 'qiv.platform.billing.owned';
 
@@ -69,13 +73,13 @@ function isSignedPurchase(value: unknown): value is SignedPurchase {
 
 export const standInStoreDesk: StoreDesk = {
   async products() {
-    const body = await readJson(await fetch(`${BILLING_CONTROL_PATH}/products`));
+    const body = await readJson(await fetch(`${WEB_STORE_PATH}/products`));
     if (!Array.isArray(body)) throw new Error('The store listed no products');
     return body.filter(isProduct);
   },
   async mint(productId, packageName) {
     const body = await readJson(
-      await fetch(`${BILLING_CONTROL_PATH}/purchases`, {
+      await fetch(`${WEB_STORE_PATH}/purchases`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ productId, packageName }),

@@ -12,6 +12,8 @@ export interface PlayPurchaseData {
   purchaseToken: string;
   quantity: number;
   acknowledged: boolean;
+  /** The store's account that paid, in a form that does not name the member. */
+  obfuscatedAccountId: string;
 }
 
 export interface SignedPurchase {
@@ -32,6 +34,16 @@ const signingKey = randomBytes(32);
 const sign = (text: string): string =>
   createHmac('sha256', signingKey).update(text, 'utf8').digest('base64');
 
+// The account id in a purchase is a keyed hash of the member id, so a receipt names no member.
+const accountKey = randomBytes(32);
+
+const accountIdOf = (memberId: string): string =>
+  createHmac('sha256', accountKey).update(memberId, 'utf8').digest('base64url');
+
+/** Whether the purchase was paid from this member's store account. */
+export const paidBy = (data: PlayPurchaseData, memberId: string): boolean =>
+  data.obfuscatedAccountId === accountIdOf(memberId);
+
 export function signatureMatches(text: string, signature: string): boolean {
   const expected = Buffer.from(sign(text), 'base64');
   const given = Buffer.from(signature, 'base64');
@@ -50,12 +62,16 @@ interface StoreRecord {
 const purchases = (state: ServerState) =>
   state.area('play_store_purchases', () => new Map<string, StoreRecord>());
 
-/** The store takes a payment: a purchase of `productId` for `packageName`, signed. */
+/**
+ * The store takes a payment from the member's store account: a purchase of `productId` for
+ * `packageName`, bound to that account and signed.
+ */
 export function mintPurchase(
   state: ServerState,
   productId: string,
   packageName: string,
   now: Date,
+  memberId: string,
 ): SignedPurchase {
   const data: PlayPurchaseData = {
     orderId: `GPA.${randomBytes(8).toString('hex').toUpperCase()}`,
@@ -66,6 +82,7 @@ export function mintPurchase(
     purchaseToken: `${randomUUID()}.${randomBytes(12).toString('base64url')}`,
     quantity: 1,
     acknowledged: false,
+    obfuscatedAccountId: accountIdOf(memberId),
   };
   const known = purchases(state);
   known.set(data.purchaseToken, { productId, credited: false });

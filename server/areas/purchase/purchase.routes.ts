@@ -4,7 +4,13 @@ import type { ServerState } from '../../core/state';
 import type { Member, Reply, RequestContext, Routes } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
-import { appPackageName, signatureMatches, storeRecord, type PlayPurchaseData } from './play_store';
+import {
+  appPackageName,
+  paidBy,
+  signatureMatches,
+  storeRecord,
+  type PlayPurchaseData,
+} from './play_store';
 
 /** Hearts the shopping partner pays for opening one of its products, once a day. */
 export const partnerRewardHearts = 3;
@@ -129,7 +135,9 @@ function checkPurchase(ctx: RequestContext): Reply {
   const pack = heartPacks.find((p) => p.pItemID01 === purchase.productId);
   const record = storeRecord(ctx.state, purchase.purchaseToken);
   if (!pack || record?.productId !== pack.pItemID01) return notVerified();
-  // A purchase credits once, whoever sends it again.
+  // Another account's receipt is no proof of this member's payment, however valid its signature.
+  if (!paidBy(purchase, member.id)) return notVerified();
+  // A purchase credits once, however often its buyer sends it.
   if (record.credited) return fail(1203, '이미 처리된 결제예요.');
   record.credited = true;
   const addPoint = pack.pItemHeart + pack.pItemBonus;

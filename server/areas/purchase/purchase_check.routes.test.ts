@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WEB_STORE_PATH } from '@/platform/web_billing';
 import { demoMembers } from '../../seed/members.seed';
 import { BILLING_CONTROL } from '../../dev/play_billing.dev';
 import {
@@ -20,11 +21,34 @@ afterEach(async () => {
   await server.app.close();
 });
 
-async function mint(productId = 'quorvan_heart_100', packageName = appPackageName()) {
-  const response = await devControl(server.app, `${BILLING_CONTROL}/purchases`, {
-    productId,
-    packageName,
+/** The session cookie a member's page holds after any request with the member's token. */
+async function sessionCookie(memberId: string): Promise<string> {
+  const response = await server.app.inject({
+    method: 'POST',
+    url: '/sundrift/v23/purchase/v2/purchase_info_get_v2.php',
+    headers: { token: server.login(memberId) },
+    payload: appForm(defaultParams(memberId)),
   });
+  return [response.headers['set-cookie']].flat()[0]!.split(';')[0];
+}
+
+/** A payment in the member's page, where the app's sheet asks its store: no control header. */
+function pay(cookie: string | undefined, productId: string, packageName = appPackageName()) {
+  return server.app.inject({
+    method: 'POST',
+    url: `${WEB_STORE_PATH}/purchases`,
+    headers: cookie === undefined ? {} : { cookie },
+    payload: { productId, packageName },
+  });
+}
+
+async function mint(
+  productId = 'quorvan_heart_100',
+  packageName = appPackageName(),
+  buyer: string = demoMembers.accepted,
+) {
+  const response = await pay(await sessionCookie(buyer), productId, packageName);
+  expect(response.statusCode).toBe(200);
   return response.json<SignedPurchase>();
 }
 
@@ -56,10 +80,24 @@ describe('purchase check', () => {
       isGetJumpingBonusYn: 'N',
       tradeError: '',
     });
-    // A replay, by the buyer or anybody else, is "already processed" and credits nothing.
+    // The buyer's replay is "already processed"; anybody else's is no receipt of theirs at all.
     expect(await check(demoMembers.accepted, purchase)).toMatchObject({ errCode: 1203 });
-    expect(await check(demoMembers.acceptedFemale, purchase)).toMatchObject({ errCode: 1203 });
+    expect(await check(demoMembers.acceptedFemale, purchase)).toMatchObject({ errCode: 200 });
     expect(hearts(demoMembers.accepted)).toBe(before + 110);
+  });
+
+  it("credits nothing for another account's valid receipt, and the buyer's own check still credits", async () => {
+    const buyer = demoMembers.accepted;
+    const other = demoMembers.acceptedFemale;
+    const [buyerBefore, otherBefore] = [hearts(buyer), hearts(other)];
+    const purchase = await mint('quorvan_heart_300');
+    // The other account's check goes first, at once with the buyer's.
+    const [theirs, buyers] = await Promise.all([check(other, purchase), check(buyer, purchase)]);
+    expect(theirs).toMatchObject({ successCode: 0, errCode: 200 });
+    expect(buyers).toMatchObject({ successCode: 1, addPoint: 350 });
+    expect(hearts(buyer)).toBe(buyerBefore + 350);
+    expect(await check(other, purchase)).toMatchObject({ successCode: 0, errCode: 200 });
+    expect(hearts(other)).toBe(otherBefore);
   });
 
   it.each<[string, () => Promise<[SignedPurchase, Record<string, string>]>]>([
@@ -76,7 +114,13 @@ describe('purchase check', () => {
     [
       'a product not in the catalogue',
       async () => [
-        mintPurchase(server.state, 'quorvan_heart_9999', appPackageName(), new Date()),
+        mintPurchase(
+          server.state,
+          'quorvan_heart_9999',
+          appPackageName(),
+          new Date(),
+          demoMembers.accepted,
+        ),
         {},
       ],
     ],
@@ -104,6 +148,30 @@ describe('purchase check', () => {
       signature: purchase.signature,
     });
     expect(reply).toMatchObject({ errCode: 203 });
+  });
+});
+
+describe('the web store', () => {
+  it('takes a payment only from an account signed in to it', async () => {
+    expect((await pay(undefined, 'quorvan_heart_30')).statusCode).toBe(401);
+    expect((await pay('qiv_session=forged', 'quorvan_heart_30')).statusCode).toBe(401);
+    const purchase = await mint('quorvan_heart_30');
+    expect(await check(demoMembers.accepted, purchase)).toMatchObject({ addPoint: 30 });
+  });
+
+  it.each([
+    ['a production start', { devControls: false }, false],
+    ['development controls on', { devControls: true }, true],
+    ['development controls without the store', { devControls: true, webStore: false }, false],
+  ])('%s: the store is there only where the build has one', async (_case, options, present) => {
+    await server.app.close();
+    server = await startTestServer(options);
+    const products = await server.app.inject({ method: 'GET', url: `${WEB_STORE_PATH}/products` });
+    expect(products.statusCode).toBe(present ? 200 : 404);
+    if (present)
+      expect(products.json()).toContainEqual(expect.objectContaining({ id: 'quorvan_heart_30' }));
+    const payment = await pay(await sessionCookie(demoMembers.accepted), 'quorvan_heart_30');
+    expect('signature' in (payment.json<object>() ?? {})).toBe(present);
   });
 });
 
