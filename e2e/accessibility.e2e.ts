@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import { test } from './worker_page';
+import { seededRooms } from '../server/seed/chat.seed';
 import { demoMembers } from '../server/seed/members.seed';
 import { expectAccessible } from './axe_check';
 import { resetStandInBeforeEach } from './open_main_screen';
@@ -117,4 +118,26 @@ test('by keyboard: the main header scrolled away takes no focus and shows nothin
   await expect(toolbar).toHaveAttribute('data-sliver-toolbar', 'shown');
   await expect(hearts).toBeVisible();
   expect(await stopsBeforeTabs()).toEqual(['알림', expect.stringMatching(/^하트 \d+$/)]);
+});
+
+test("the page's title names the screen a member is on", async ({ page, request }) => {
+  await loggedInOnPhone(page, request, demoMembers.accepted, 'e2eaccessmember4');
+  await page.goto('/');
+  await closeGreetings(page);
+  await expect(page).toHaveTitle('월드컵 - 쿼르반');
+
+  const tabs = page.getByRole('navigation', { name: '하단 메뉴' });
+  await tabs.getByRole('button', { name: '라운지' }).click();
+  await expect(page).toHaveTitle('라운지 - 쿼르반');
+  await tabs.getByRole('button', { name: '채팅' }).click();
+  await expect(page).toHaveTitle('채팅 - 쿼르반');
+
+  const partner = seededRooms.talking.partnerId;
+  await page
+    .getByRole('list', { name: '채팅 목록' })
+    .getByRole('button', { name: `${partner} 채팅방` })
+    .click();
+  await expect(page).toHaveTitle(`${partner} - 쿼르반`);
+  await page.getByRole('button', { name: '뒤로 가기' }).click();
+  await expect(page).toHaveTitle('채팅 - 쿼르반');
 });
