@@ -31,7 +31,7 @@ export function SliverTabBar({ header, tabBar }: { header: ReactNode; tabBar: Re
   return (
     <div style={{ flex: 'none', background: palette.white, zIndex: 1 }}>
       {/* Slid away, its buttons take no focus: a focused one would also scroll the clipped
-          toolbar inside its box, leaving it cut in half when it snaps back. */}
+          toolbar inside its box. */}
       <div
         data-sliver-toolbar={collapsed ? 'collapsed' : 'shown'}
         inert={collapsed}
