@@ -1,8 +1,9 @@
 import { expect } from '@playwright/test';
 import { test } from './worker_page';
-import { demoMembers } from '../server/seed/members.seed';
+import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 import { devControl } from './dev_controls';
+import { closeGreetings, onPhone } from './phone_login';
 
 const ANDROID_ID = 'e2eliveroomphone';
 const ROOM_CALLS = /live_chat\/live_chat_(messages|send)\.php/;
@@ -92,4 +93,50 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
   // The room opened is the new friends' chat: it is titled with the partner.
   await expect(page.getByRole('heading', { name: partner.other_memberid })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('after a login the room points out the back arrow, inside the screen and clear of its rules', async ({
+  page,
+  request,
+}) => {
+  const member = demoMembers.accepted;
+  await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
+  await devControl(request, '/__dev/world-cup/popups', { data: { memberId: member, off: true } });
+  // The tooltip is shown once after a login on the login screen.
+  await onPhone(page, 'e2eliveroomtip01');
+  await page.goto('/');
+  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
+  await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(member);
+  await page.getByPlaceholder('비밀번호 입력').fill(demoPassword);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page).toHaveURL(/#\/main$/);
+  await closeGreetings(page);
+
+  await page
+    .getByRole('navigation', { name: '하단 메뉴' })
+    .getByRole('button', { name: '라운지' })
+    .click();
+  await page
+    .getByRole('region', { name: '라운지' })
+    .getByRole('button', { name: /^LIVE 채팅/ })
+    .click();
+  await page.getByRole('button', { name: 'LIVE채팅 시작하기' }).click();
+  await expect(page.getByText(/^대기자 수 : \d+명$/)).toBeVisible();
+  await devControl(request, '/__dev/live-chat', { data: { memberId: member, pair: 'now' } });
+  await expect(page).toHaveURL(/#\/live_chat_room$/, { timeout: 15_000 });
+
+  const tooltip = page.getByRole('tooltip');
+  await expect(tooltip).toHaveText('잠시 숨기고 쿼르반을 이용할 수 있어요.');
+  const [tip, arrow, back, rules] = await Promise.all([
+    tooltip.boundingBox(),
+    tooltip.locator('[data-tooltip-arrow]').boundingBox(),
+    page.getByRole('button', { name: '뒤로 가기' }).boundingBox(),
+    page.getByText('프로필 확인이 가능하며', { exact: false }).boundingBox(),
+  ]);
+  const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+  expect(Math.abs(centre(arrow!) - centre(back!))).toBeLessThanOrEqual(1);
+  expect(tip!.x).toBeGreaterThanOrEqual(16);
+  expect(tip!.x + tip!.width).toBeLessThanOrEqual(375 - 16);
+  expect(tip!.y + tip!.height).toBeLessThanOrEqual(rules!.y);
+  await page.screenshot({ path: 'test-results/live_chat_room_tooltip.png' });
 });

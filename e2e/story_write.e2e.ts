@@ -63,6 +63,9 @@ test('writing a story, its thread with a reply, and deleting it', async ({ page,
   await expect(page).toHaveURL(/#\/story_write$/);
   await expect(page.getByRole('heading', { name: '스토리 작성' })).toBeVisible();
   await expect(page.getByText('1개 이상 선택해주세요.')).toBeVisible();
+  // Grey until there is a tag and a text or photo, and announced so: a tap would do nothing.
+  const register = page.getByRole('button', { name: '작성 완료' });
+  await expect(register).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByRole('button', { name: '태그 수정' }).click();
   await expect(page.getByText('태그 선택')).toBeVisible();
@@ -71,12 +74,14 @@ test('writing a story, its thread with a reply, and deleting it', async ({ page,
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('태그 선택')).toHaveCount(0);
   await expect(page.getByText('1개 이상 선택해주세요.')).toHaveCount(0);
+  await expect(register).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByRole('textbox').fill('주말에 다녀온 곳');
   await expect(page.getByText('9/50')).toBeVisible();
+  await expect(register).not.toHaveAttribute('aria-disabled');
   await page.screenshot({ path: 'test-results/story_write.png' });
   const created = page.waitForResponse(/photo_book\/photo_book_create\.php$/);
-  await page.getByRole('button', { name: '작성 완료' }).click();
+  await register.click();
   await created;
 
   await expect(page).toHaveURL(/#\/story_detail$/);

@@ -30,15 +30,34 @@ export function SliverTabBar({ header, tabBar }: { header: ReactNode; tabBar: Re
   const collapsed = useContext(CollapsedContext);
   return (
     <div style={{ flex: 'none', background: palette.white, zIndex: 1 }}>
+      {/* Slid away, its buttons take no focus: a focused one would also scroll the clipped
+          toolbar inside its box. */}
       <div
+        data-sliver-toolbar={collapsed ? 'collapsed' : 'shown'}
+        inert={collapsed}
         aria-hidden={collapsed || undefined}
         style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
           height: collapsed ? 0 : SLIVER_TOOLBAR_HEIGHT,
           overflow: 'hidden',
           transition: `height ${SNAP_MS}ms ease-out`,
         }}
       >
-        <div style={{ height: SLIVER_TOOLBAR_HEIGHT }}>{header}</div>
+        {/* Rides up with the edge and fades, so no half of a control is left standing; once
+            away, nothing of it is drawn. */}
+        <div
+          style={{
+            flex: 'none',
+            height: SLIVER_TOOLBAR_HEIGHT,
+            opacity: collapsed ? 0 : 1,
+            visibility: collapsed ? 'hidden' : 'visible',
+            transition: `opacity ${SNAP_MS}ms ease-out, visibility 0s linear ${collapsed ? SNAP_MS : 0}ms`,
+          }}
+        >
+          {header}
+        </div>
       </div>
       <div style={{ height: CUSTOM_TAB_BAR_HEIGHT }}>
         <CustomTabBar tabBar={tabBar} />

@@ -276,7 +276,8 @@ function CommentPhoto({
         cursor: 'pointer',
       }}
     >
-      <QivImage src={imageUrl} width={36} height={36} />
+      {/* Filled, as every round avatar is: a portrait scaled down whole is a sliver this small. */}
+      <QivImage src={imageUrl} width={36} height={36} fit="cover" />
     </button>
   );
 }

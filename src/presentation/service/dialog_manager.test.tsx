@@ -445,7 +445,7 @@ describe('one step per answer', () => {
 
   it.each([
     ['a tap outside', () => document.querySelector<HTMLElement>('[data-kit-barrier]')!],
-    ['the close icon', () => button('닫기', dialog('서버 점검 안내'))],
+    ['the close icon', () => button('팝업 닫기', dialog('서버 점검 안내'))],
   ])('a notice closed by %s keeps the queue at the notice', async (_case, target) => {
     await showQueue({ ...passwordOnly, notice });
     await tap(target());
@@ -583,7 +583,7 @@ describe('the password reminder', () => {
   it.each([
     ['postponing', '3개월 뒤에 변경', true, RouteName.main],
     ['changing now', '비밀번호 변경', true, RouteName.myPageChangePassword],
-    ['the close icon', '닫기', false, RouteName.main],
+    ['the close icon', '팝업 닫기', false, RouteName.main],
   ])('%s answers it (stored: %s)', async (_case, buttonName, stored, route) => {
     await showQueue({ addInfo: addInfo({ firstBonusPopup: false, dailyBonus: 0 }) });
     await tap(button(buttonName, dialog('비밀번호 변경')));

@@ -342,7 +342,7 @@ describe('showHeartInSufficientPopup', () => {
   it('a failed catalogue shows no packs and still buys the pack chosen before', async () => {
     let { closed } = await open(fourPacks);
     await tap(packs()[2]);
-    await tap(screen.getByRole('button', { name: '닫기' }));
+    await tap(screen.getByRole('button', { name: '팝업 닫기' }));
     await act(async () => {
       await closed;
     });

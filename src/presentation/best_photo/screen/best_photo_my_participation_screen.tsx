@@ -106,32 +106,33 @@ function FinishedGrid({
     const entry = entries[i];
     const ranking = entry.ranking ?? -1;
     cells.push(
-      <button
+      <div
         key={`${entry.bestPhotoJoinSeq ?? 'none'}-${i}`}
-        type="button"
         role="listitem"
-        data-join-seq={entry.bestPhotoJoinSeq ?? ''}
-        aria-label={`${ranking}등 참여 게시물`}
-        onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
         style={{
           position: 'absolute',
           top: Math.floor(i / COLUMNS) * pitch,
           left: (i % COLUMNS) * (side + GAP),
-          padding: 0,
-          border: 'none',
-          background: 'none',
         }}
       >
-        <BestPhotoCell
-          width={side}
-          height={side}
-          radius={20}
-          ranking={ranking}
-          isShowRanking={BestPhotoMyParticipationController.showsRankBadge(ranking)}
-          imageUrl={entry.userPhoto?.eventThumb ?? ''}
-          likeCount={entry.likeCount}
-        />
-      </button>,
+        <button
+          type="button"
+          data-join-seq={entry.bestPhotoJoinSeq ?? ''}
+          aria-label={`${ranking}등 참여 게시물`}
+          onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
+          style={{ display: 'block', padding: 0, border: 'none', background: 'none' }}
+        >
+          <BestPhotoCell
+            width={side}
+            height={side}
+            radius={20}
+            ranking={ranking}
+            isShowRanking={BestPhotoMyParticipationController.showsRankBadge(ranking)}
+            imageUrl={entry.userPhoto?.eventThumb ?? ''}
+            likeCount={entry.likeCount}
+          />
+        </button>
+      </div>,
     );
   }
   return (

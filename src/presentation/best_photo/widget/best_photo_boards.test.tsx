@@ -65,7 +65,9 @@ describe('the boards', () => {
     const ranks = [...container.querySelectorAll('[data-rank]')];
     expect(ranks.map((mark) => mark.textContent)).toEqual(['', '', '', '4']);
     expect(ranks[0].querySelector('[data-asset$="ranking1.png"]')).not.toBeNull();
-    fireEvent.click(screen.getByRole('listitem', { name: '4위 참가4' }));
+    // Each leader is announced as an entry of the list and as a button.
+    const fourth = screen.getAllByRole('listitem')[3];
+    fireEvent.click(within(fourth).getByRole('button', { name: '4위 참가4' }));
     expect(onTapItem).toHaveBeenCalledWith(3);
   });
 
@@ -89,7 +91,8 @@ describe('the boards', () => {
     render(<BestPhotoBoard onTapItem={onTapItem} items={items(7, 8)} />);
     expect(screen.queryByRole('heading')).toBeNull();
     const list = screen.getByRole('list', { name: '참여 목록' });
-    fireEvent.click(within(list).getAllByRole('listitem')[1]);
+    const second = within(list).getAllByRole('listitem')[1];
+    fireEvent.click(within(second).getByRole('button', { name: '참여 참가8' }));
     expect(onTapItem).toHaveBeenCalledWith(1);
   });
 });

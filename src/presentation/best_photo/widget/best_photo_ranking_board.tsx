@@ -25,16 +25,23 @@ export function BestPhotoRankingBoard({
             <SkeletonBestPhotoRankingCell key={p} position={p} />
           ))
         : rankerList.map((entry, p) => (
-            <button
-              key={`${entry.bestPhotoJoinSeq ?? 'none'}-${p}`}
-              type="button"
-              role="listitem"
-              aria-label={`${p + 1}위 ${entry.userPhoto?.memberId ?? ''}`}
-              onClick={() => void onTapItem(p)}
-              style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
-            >
-              <BestPhotoRankingCell position={p} entry={entry} />
-            </button>
+            <div key={`${entry.bestPhotoJoinSeq ?? 'none'}-${p}`} role="listitem">
+              <button
+                type="button"
+                aria-label={`${p + 1}위 ${entry.userPhoto?.memberId ?? ''}`}
+                onClick={() => void onTapItem(p)}
+                style={{
+                  display: 'block',
+                  width: '100%',
+                  padding: 0,
+                  border: 'none',
+                  background: 'none',
+                  textAlign: 'left',
+                }}
+              >
+                <BestPhotoRankingCell position={p} entry={entry} />
+              </button>
+            </div>
           ))}
     </div>
   );

@@ -74,32 +74,33 @@ export function BestPhotoBoard({ onTapItem, title, items, scrollRef }: BestPhoto
   for (let i = first * COLUMNS; i < Math.min(items.length, end * COLUMNS); i++) {
     const entry = items[i];
     cells.push(
-      <button
+      <div
         key={`${entry.bestPhotoJoinSeq ?? 'none'}-${i}`}
-        type="button"
         role="listitem"
-        data-join-seq={entry.bestPhotoJoinSeq ?? ''}
-        aria-label={`참여 ${entry.userPhoto?.memberId ?? ''}`}
-        onClick={() => void onTapItem(i)}
         style={{
           position: 'absolute',
           top: Math.floor(i / COLUMNS) * pitch,
           left: (i % COLUMNS) * (side + GAP),
-          padding: 0,
-          border: 'none',
-          background: 'none',
         }}
       >
-        <BestPhotoCell
-          width={side}
-          height={side}
-          radius={20}
-          ranking={1}
-          isShowRanking={false}
-          imageUrl={entry.userPhoto?.eventThumb ?? ''}
-          likeCount={entry.likeCnt ?? -1}
-        />
-      </button>,
+        <button
+          type="button"
+          data-join-seq={entry.bestPhotoJoinSeq ?? ''}
+          aria-label={`참여 ${entry.userPhoto?.memberId ?? ''}`}
+          onClick={() => void onTapItem(i)}
+          style={{ display: 'block', padding: 0, border: 'none', background: 'none' }}
+        >
+          <BestPhotoCell
+            width={side}
+            height={side}
+            radius={20}
+            ranking={1}
+            isShowRanking={false}
+            imageUrl={entry.userPhoto?.eventThumb ?? ''}
+            likeCount={entry.likeCnt ?? -1}
+          />
+        </button>
+      </div>,
     );
   }
   return (

@@ -113,9 +113,37 @@ describe('turning replies into the room', () => {
       ['chatInfo', 'date', 'send:5'],
     ],
     [
-      'a day change between two replies, which gets no badge',
+      'a day change between two replies, which gets its badge',
       [talkBody([message(1, '2025-03-03')], talkInfo()), talkBody([message(2, '2025-03-04')])],
-      ['chatInfo', 'date', 'receive:1', 'receive:2'],
+      ['chatInfo', 'date', 'receive:1', 'date:4', 'receive:2'],
+    ],
+    [
+      "today's own message polled after last night's, across midnight in Seoul",
+      [
+        talkBody([message(1, '2025-03-03', { time: '23:59:00' })], talkInfo()),
+        talkBody([message(2, '2025-03-04', { mine: true, time: '00:00:00' })]),
+        talkBody([message(3, '2025-03-04', { time: '16:57:00' })]),
+      ],
+      ['chatInfo', 'date', 'receive:1', 'date:4', 'send:2', 'receive:3'],
+    ],
+    [
+      'a room opened empty whose first message comes days later',
+      [talkBody([], talkInfo()), talkBody([message(1, '2025-03-06')])],
+      ['chatInfo', 'date', 'date:6', 'receive:1'],
+    ],
+    [
+      'a marker alone on a new day, which opens no day of its own',
+      [
+        talkBody(
+          [
+            message(1, '2025-03-03'),
+            message(2, '2025-03-04', { text: ROUND4 }),
+            message(3, '2025-03-05'),
+          ],
+          talkInfo(),
+        ),
+      ],
+      ['chatInfo', 'date', 'receive:1', 'date:5', 'receive:3'],
     ],
     [
       'a reply without the room, which sets nothing up',

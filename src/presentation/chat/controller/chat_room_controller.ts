@@ -85,6 +85,8 @@ export class ChatRoomController extends Controller {
   readonly #args: RouteArgs;
   readonly #listedIds = new Set<number>();
   #ownMessageCount = 0;
+  /** The day the list last stood at: the room's making, then each shown message's. */
+  #lastListedDate: Date | undefined;
   #loading: Promise<void> | undefined;
 
   constructor(args: RouteArgs = {}, deps: ChatRoomDependencies = {}) {
@@ -194,6 +196,7 @@ export class ChatRoomController extends Controller {
       this.makeDateInfo = info.makeDateInfo ?? '';
       this.friendAge = info.friendAge ?? 0;
       this.makeDate = info.makeDate;
+      this.#lastListedDate = info.makeDate;
       this.isOperatorRoom = isOperator(this.friendMemberId);
       if (this.showQuickReplyMessage()) void this.loadQuickReplies();
       if (!this.isOperatorRoom) this.chatMessageList.push({ type: ChatMessageType.chatInfo });
@@ -218,27 +221,20 @@ export class ChatRoomController extends Controller {
       if (message.messageId !== undefined) this.#listedIds.add(message.messageId);
     }
     const items: ChatMessageVo[] = [];
-    const first = fresh[0];
-    if (
-      first &&
-      this.isFirstLoad &&
-      this.makeDate &&
-      first.regdate &&
-      !isSameDay(first.regdate, this.makeDate)
-    ) {
-      items.push({ type: ChatMessageType.date, message: first });
-    }
+    // Each day gets its badge, also where it begins with the first message of a later poll: a
+    // message sent today must not stand under yesterday's date.
     const me = Session.instance.memberId ?? '';
-    fresh.forEach((message, index) => {
-      if (!isRoomOpeningMarker(message.messageContent)) {
-        const own = message.sender === me;
-        if (own) this.#ownMessageCount++;
-        items.push({ type: own ? ChatMessageType.send : ChatMessageType.receive, message });
-      }
-      const next = fresh[index + 1];
-      if (next && message.regdate && next.regdate && !isSameDay(message.regdate, next.regdate))
-        items.push({ type: ChatMessageType.date, message: next });
-    });
+    for (const message of fresh) {
+      // A marker shows nothing, so it opens no day either.
+      if (isRoomOpeningMarker(message.messageContent)) continue;
+      const before = this.#lastListedDate;
+      if (before && message.regdate && !isSameDay(before, message.regdate))
+        items.push({ type: ChatMessageType.date, message });
+      this.#lastListedDate = message.regdate;
+      const own = message.sender === me;
+      if (own) this.#ownMessageCount++;
+      items.push({ type: own ? ChatMessageType.send : ChatMessageType.receive, message });
+    }
     this.chatMessageList.push(...items);
     if (this.getMyMessageCount() >= QUICK_REPLY_OWN_MESSAGE_LIMIT) this.currentQuickReplies = [];
     if (this.isListBottomed && this.chatMessageList.length > 0)

@@ -3,6 +3,8 @@ import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 
 export interface CloseIconButtonProps {
   onTap: () => void;
+  /** "닫기" when not given. */
+  label?: string;
   /** 20 when not given. */
   iconSize?: number;
   /** The box around the icon (a fixed tap size, a margin); the icon keeps its 12 px padding. */
@@ -10,11 +12,16 @@ export interface CloseIconButtonProps {
 }
 
 /** The bare "닫기" cross of dialogs, sheets and pages. */
-export function CloseIconButton({ onTap, iconSize = 20, style }: CloseIconButtonProps) {
+export function CloseIconButton({
+  onTap,
+  label = '닫기',
+  iconSize = 20,
+  style,
+}: CloseIconButtonProps) {
   return (
     <button
       type="button"
-      aria-label="닫기"
+      aria-label={label}
       // Escape presses it when it closes a dialog or sheet.
       data-dialog-close=""
       onClick={onTap}

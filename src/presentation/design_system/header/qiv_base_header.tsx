@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { navigator } from '@/kit/navigation';
+import { useDocumentTitle } from '@/presentation/common/document_title';
 import { DeviceInfo } from '@/util/device_info';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
@@ -83,6 +84,7 @@ export const QivBaseHeader = observer(function QivBaseHeader({
   onTapRightImage,
 }: QivBaseHeaderProps) {
   const titleWidth = new DeviceInfo().isIphoneWidth() ? 200 : 250;
+  useDocumentTitle(title);
   return (
     <header className={styles.bar} style={{ height: BASE_HEADER_HEIGHT }}>
       {hasBackButton ? (

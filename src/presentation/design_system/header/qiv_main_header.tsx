@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Session } from '@/data/source/local/session';
 import { navigator } from '@/kit/navigation';
+import { useDocumentTitle } from '@/presentation/common/document_title';
 import { ServerChecker } from '@/presentation/common/server_checker';
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
@@ -16,14 +17,20 @@ export const NOTICE_DOT_CLEAR_MS = 200;
 export interface QivMainHeaderProps {
   /** Absent shows the logo. */
   title?: string;
+  /** What the browser's page is called beside the logo; a title names it otherwise. */
+  screenTitle?: string;
 }
 
 // The shell's controller lives for the whole run; the first header or scaffold makes it.
 const mainController = () => findOrPutPermanent(MainController, () => new MainController());
 
 /** The header of the main tabs: logo or title, the heart balance and the notice bell. */
-export const QivMainHeader = observer(function QivMainHeader({ title }: QivMainHeaderProps) {
+export const QivMainHeader = observer(function QivMainHeader({
+  title,
+  screenTitle,
+}: QivMainHeaderProps) {
   const [controller] = useState(mainController);
+  useDocumentTitle(title ?? screenTitle ?? '');
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);

@@ -82,15 +82,23 @@ describe('QivModal', () => {
     expect(overlay.items).toHaveLength(1);
   });
 
+  it('names each of its buttons apart, also beside a button of its own called "닫기"', () => {
+    void open({ secondButtonText: '닫기', onTapSecondButton: () => {} });
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(names).toEqual(['팝업 닫기', '확인', '닫기']);
+  });
+
   it('the close icon closes the dialog, or runs onTapClose instead when one is given', async () => {
     const closed = open({});
-    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    fireEvent.click(screen.getByRole('button', { name: '팝업 닫기' }));
     await expect(closed).resolves.toBeUndefined();
     expect(overlay.items).toHaveLength(0);
 
     const onTapClose = vi.fn();
     void open({ onTapClose });
-    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    fireEvent.click(screen.getByRole('button', { name: '팝업 닫기' }));
     expect(onTapClose).toHaveBeenCalledOnce();
     expect(overlay.items).toHaveLength(1);
   });

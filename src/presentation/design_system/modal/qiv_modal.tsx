@@ -5,7 +5,12 @@ import { h, screenUtil, sp, w } from '@/kit/screen_util';
 import { CloseIconButton } from '../button/close_icon_button';
 import { QivButton } from '../button/qiv_button';
 import { parseQivMarkup, type MarkupSpan } from './qiv_markup';
-import { setQivModalPresenter, type QivModalPresenter, type QivModalProps } from './show_qiv_modal';
+import {
+  MODAL_CLOSE_LABEL,
+  setQivModalPresenter,
+  type QivModalPresenter,
+  type QivModalProps,
+} from './show_qiv_modal';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 
@@ -79,6 +84,7 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CloseIconButton
+          label={MODAL_CLOSE_LABEL}
           onTap={() => (onTapClose ? onTapClose() : navigator.back())}
           style={{ width: 44, height: 44 }}
         />

@@ -46,7 +46,7 @@ describe('showQivModal', () => {
     const closed = showQivModal(base);
     renderTopDialog();
 
-    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    fireEvent.click(screen.getByRole('button', { name: '팝업 닫기' }));
 
     await expect(closed).resolves.toBeUndefined();
     expect(overlay.items).toHaveLength(0);
@@ -57,7 +57,7 @@ describe('showQivModal', () => {
     void showQivModal({ ...base, onTapClose });
     renderTopDialog();
 
-    fireEvent.click(screen.getByRole('button', { name: '닫기' }));
+    fireEvent.click(screen.getByRole('button', { name: '팝업 닫기' }));
 
     expect(onTapClose).toHaveBeenCalledOnce();
     expect(overlay.items).toHaveLength(1);

@@ -40,6 +40,9 @@ const plainPresenter: QivModalPresenter = async (modal, { barrierDismissible }) 
 
 let presenter: QivModalPresenter = plainPresenter;
 
+/** The cross at the top: "닫기" alone may already name one of the dialog's own buttons. */
+export const MODAL_CLOSE_LABEL = '팝업 닫기';
+
 export function showQivModal({
   barrierDismissible = true,
   ...modal
@@ -81,7 +84,7 @@ function renderPlainModal(modal: QivModalProps, close: () => void): ReactNode {
       { style: { display: 'flex', justifyContent: 'flex-end' } },
       createElement(
         'button',
-        { type: 'button', 'aria-label': '닫기', onClick: modal.onTapClose ?? close },
+        { type: 'button', 'aria-label': MODAL_CLOSE_LABEL, onClick: modal.onTapClose ?? close },
         '×',
       ),
     ),

@@ -11,7 +11,10 @@ import { BaseRoundedImage } from '@/presentation/common/base_rounded_image';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { QivButton } from '@/presentation/design_system/button/qiv_button';
-import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
+import {
+  BASE_HEADER_HEIGHT,
+  QivBaseHeader,
+} from '@/presentation/design_system/header/qiv_base_header';
 import { ChatReceivedCell } from '@/presentation/design_system/live_chat/chat_received_cell';
 import { ChatSendCell } from '@/presentation/design_system/live_chat/chat_send_cell';
 import { QuickReplyChipRow } from '@/presentation/design_system/live_chat/quick_reply_chip_row';
@@ -280,11 +283,36 @@ const Bottom = observer(function Bottom({ controller }: { controller: LiveChatRo
   );
 });
 
+// The header's back arrow: a 24-wide icon centred in the bar's first 56 × 56.
+const BACK_ARROW_CENTRE_X = 28;
+const BACK_ARROW_BOTTOM = BASE_HEADER_HEIGHT / 2 + 12;
+const TOOLTIP_INSET = 16;
+const TOOLTIP_ARROW_WIDTH = 8;
+
+/**
+ * Pointing up at the back arrow from just below its icon, in from the screen's edge like the
+ * rest of the screen, and short enough to stay clear of the rules text under the header.
+ */
 const Tooltip = observer(function Tooltip({ controller }: { controller: LiveChatRoomController }) {
   if (!controller.toolTipShown) return null;
   return (
-    <div style={{ position: 'absolute', top: 0, left: 8 }}>
-      <ToolTipView text="잠시 숨기고 쿼르반을 이용할 수 있어요." arrowAlignment="start" />
+    <div
+      style={{
+        position: 'absolute',
+        // The body starts under the header; the arrow reaches up into it.
+        top: BACK_ARROW_BOTTOM + 2 - BASE_HEADER_HEIGHT,
+        left: TOOLTIP_INSET,
+        zIndex: 1,
+        // A flex box: an inline one would stand on a text line, lower than set.
+        display: 'flex',
+      }}
+    >
+      <ToolTipView
+        text="잠시 숨기고 쿼르반을 이용할 수 있어요."
+        arrowAlignment="start"
+        arrowMargin={{ left: BACK_ARROW_CENTRE_X - TOOLTIP_INSET - TOOLTIP_ARROW_WIDTH / 2 }}
+        padding={{ left: 12, right: 12 }}
+      />
     </div>
   );
 });

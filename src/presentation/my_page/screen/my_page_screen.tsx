@@ -113,7 +113,7 @@ export const MyPageScreen = observer(function MyPageScreen() {
   const review = AppInfoManager.instance.isReview;
   return (
     <div className={styles.page}>
-      <QivMainHeaderWithoutSliver />
+      <QivMainHeaderWithoutSliver screenTitle="마이페이지" />
       <div ref={list} role="region" aria-label="마이페이지" className={styles.blocks}>
         {blocks(controller, review).map(([key, block], index) => (
           <Fragment key={key}>

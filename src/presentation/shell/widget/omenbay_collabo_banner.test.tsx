@@ -68,7 +68,7 @@ describe('the world-cup banner', () => {
     expect(card()?.textContent).toBe('00:01:29 이후 하트가 사라져요');
     expect(document.querySelector('[data-countdown]')?.textContent).toBe('00:01:29');
 
-    fireEvent.click(screen.getByRole('button', { name: '?' }));
+    fireEvent.click(screen.getByRole('button', { name: '하트 적립 안내' }));
     expect([service.isToolTipVisible, opener.opened]).toEqual([true, []]);
 
     fireEvent.click(screen.getByRole('link', { name: '타로' }));

@@ -67,7 +67,7 @@ export function QuestionMarkButton({
   return (
     <button
       type="button"
-      aria-label="?"
+      aria-label="하트 적립 안내"
       ref={(element) => widgetKey.attach(element)}
       onClick={(event: MouseEvent) => {
         // The card's own tap opens the partner's page; the "?" only explains.

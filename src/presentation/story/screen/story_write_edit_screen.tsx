@@ -129,7 +129,16 @@ const Body = observer(function Body({
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 40px' }}>
         <TagCellRow controller={controller} />
         <PhotoBox controller={controller} />
-        <div ref={textBox}>
+        <div
+          ref={textBox}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: 16,
+            background: palette.white,
+            borderRadius: 20,
+          }}
+        >
           <QivTextFieldWithLimitedLength
             infoText=""
             hintText={STORY_TEXT_HINT}
@@ -148,11 +157,13 @@ const BottomButton = observer(function BottomButton({
 }: {
   controller: StoryWriteEditController;
 }) {
+  // An edit is sent in either colour; only a new story waits for its text or photo and a tag.
   return (
     <div style={{ padding: '8px 16px 16px', background: palette.cloud }}>
       <QivButton
         text={controller.isEdit ? '수정 완료' : '작성 완료'}
         buttonColor={controller.isAbleToRegister ? palette.ink : palette.line}
+        disabled={!controller.isEdit && !controller.isAbleToRegister}
         onTap={() => (controller.isEdit ? controller.onTapEdit() : controller.onTapRegister())}
       />
     </div>

@@ -192,7 +192,7 @@ export const WorldCupMainScreen = observer(function WorldCupMainScreen() {
     <TabbedList
       header={
         <SliverTabBar
-          header={<QivMainHeader />}
+          header={<QivMainHeader screenTitle="월드컵" />}
           tabBar={
             <WorldCupTabBar
               controller={controller}

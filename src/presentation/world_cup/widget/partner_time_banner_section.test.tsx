@@ -61,7 +61,7 @@ describe('the partner tooltip', () => {
       </>,
     );
     vi.spyOn(service, 'getToolTipXPos').mockReturnValue(300);
-    fireEvent.click(screen.getByRole('button', { name: '?' }));
+    fireEvent.click(screen.getByRole('button', { name: '하트 적립 안내' }));
     expect(toolTip()?.textContent).toBe('운세 결과보기 확인 시\n하트가 적립됩니다.');
     expect([toolTip()?.style.left, toolTip()?.style.top]).toEqual(['207px', '105px']);
 
