@@ -3,7 +3,13 @@
 import { expect, type Page } from '@playwright/test';
 import { test } from './worker_page';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
-import { answer, dialogTitled, onPhone, watchPageErrors } from './phone_login';
+import {
+  answer,
+  dialogTitled,
+  expectNothingLoading,
+  onPhone,
+  watchPageErrors,
+} from './phone_login';
 
 /** The codes the stand-in answers a member whose state does not allow a request with. */
 const STATE_REFUSALS = new Set([206, 1101, 1102, 1104]);
@@ -90,7 +96,13 @@ test(`${demoMembers.waiting}, whose photos wait for approval, sees the main scre
   await closeNormalDayPopups(page);
   const worldCup = page.getByRole('region', { name: '월드컵' });
   await expect(worldCup.getByRole('heading', { name: /^총 \d+명$/ })).toBeVisible();
-  // Whatever the main screen loads by itself, the stand-in serves her.
+  // Whatever the main screen's tabs load by themselves, the stand-in serves her.
+  const bottomNav = page.getByRole('navigation', { name: '하단 메뉴' });
+  for (const tab of ['라운지', '친구', '채팅', '마이페이지', '월드컵']) {
+    await bottomNav.getByRole('button', { name: tab, exact: true }).click();
+    await expect(page.getByRole('region', { name: tab, exact: true })).toBeVisible();
+  }
+  await expectNothingLoading(page);
   expect(refused).toEqual([]);
 
   await worldCup.getByRole('button', { name: '선택하기' }).first().click();
@@ -100,6 +112,17 @@ test(`${demoMembers.waiting}, whose photos wait for approval, sees the main scre
   await waiting.getByRole('button', { name: '확인' }).click();
   await expect(waiting).toHaveCount(0);
   await expect(worldCup.getByText('PICK', { exact: true })).toHaveCount(0);
+
+  // The lounge's features stop her the same way, before anything is asked of the stand-in.
+  await bottomNav.getByRole('button', { name: '라운지', exact: true }).click();
+  await page
+    .getByRole('region', { name: '라운지' })
+    .getByRole('button', { name: /스토리/ })
+    .first()
+    .click();
+  await answer(page, '사진 승인 대기중', '확인');
+  await expect(page).toHaveURL(/#\/main$/);
+  expect(refused).toEqual([]);
   expect(errors).toEqual([]);
 });
 
