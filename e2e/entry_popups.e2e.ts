@@ -23,6 +23,18 @@ test('a new member meets the entry pop-ups in order and ends on the friends tab'
 }) => {
   const errors = watchErrors(page);
   await loggedInOnPhone(page, request, MEMBER, ANDROID_ID, { popups: true });
+  // Beside a normal day's pop-ups, those no normal day shows all at once: the join bonus, the
+  // maintenance notice, the partner's ad sheet and the password reminder.
+  await request.post('/__dev/world-cup/popups', {
+    headers: { 'x-dev-control': '1' },
+    data: {
+      memberId: MEMBER,
+      firstBonus: true,
+      notice: true,
+      isShowCradlewick: true,
+      forceUpdatePassword: true,
+    },
+  });
 
   await page.goto('/');
   await expect(page).toHaveURL(/#\/main$/);

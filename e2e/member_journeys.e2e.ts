@@ -4,7 +4,7 @@ import { jpeg, next, pick, stageTitle, turn } from './join_wizard';
 import { answer, dialogTitled, onPhone, watchPageErrors } from './phone_login';
 import { devControl } from './dev_controls';
 
-/** A fresh member's first main screen: every entry pop-up, answered the way a member would. */
+/** A fresh member's first main screen: the entry pop-ups of a normal day, answered as a member would. */
 async function meetEntryPopups(page: Page): Promise<void> {
   await expect(dialogTitled(page, '가입 축하 보너스!')).toContainText('가입 기념으로');
   await answer(page, '가입 축하 보너스!', '확인');
@@ -14,12 +14,6 @@ async function meetEntryPopups(page: Page): Promise<void> {
   await expect(tutorial).toBeVisible();
   await tutorial.getByRole('button', { name: '닫기' }).click();
   await expect(tutorial).toHaveCount(0);
-  const partner = page.getByRole('region', { name: '파트너 상품' });
-  await expect(partner).toBeVisible();
-  await partner.getByRole('button', { name: '닫기' }).click();
-  await expect(partner).toHaveCount(0);
-  await answer(page, '서버 점검 안내', '확인');
-  await answer(page, '비밀번호 변경', '3개월 뒤에 변경');
   const event = page
     .getByRole('dialog')
     .filter({ has: page.getByRole('button', { name: '오늘 하루 보지 않기' }) });

@@ -46,6 +46,20 @@ test('the notice board pages, deletes a notice and opens a chat from one', async
   request,
 }) => {
   const errors = watchUncaughtErrors(page);
+  // No normal day's board holds markup a page could run; this test puts such a notice there.
+  await request.post('/__dev/notices', {
+    headers: { 'x-dev-control': '1' },
+    data: {
+      memberId: MEMBER,
+      text: '<b>운영팀</b> 안내: <img src=x onerror=alert(1)> 같은 문구는 그대로 보여요.',
+      minutesAgo: 30,
+    },
+  });
+  let alerted = false;
+  page.on('dialog', (dialog) => {
+    alerted = true;
+    void dialog.dismiss();
+  });
   await openMainAs(page, request, MEMBER, ANDROID_ID);
 
   await page.getByRole('button', { name: '알림', exact: true }).first().click();
@@ -55,6 +69,7 @@ test('the notice board pages, deletes a notice and opens a chat from one', async
   await expect(rows.first()).toContainText('님이 메시지를 보냈어요.');
   // The operators' notice with markup is drawn as its text.
   await expect(board.getByText('<img src=x onerror=alert(1)>', { exact: false })).toBeVisible();
+  expect(alerted).toBe(false);
   await page.screenshot({ path: 'test-results/notice_board.png' });
 
   const secondPage = page.waitForRequest((r) => r.url().includes('message_notice_list.php'));

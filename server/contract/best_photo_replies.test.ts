@@ -13,7 +13,7 @@ import { jpegBytes } from '../areas/onboarding/join_test_support';
 import { contestNewcomer } from '../seed/contest.seed';
 import { contestBook, entriesOf } from '../areas/subdating/contest_book';
 import type { Reply } from '../core/types';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 // Each walk visits every seeded member or item: slow on a loaded machine.
 const WALK_TIMEOUT_MS = 30_000;
@@ -38,7 +38,10 @@ it(
   'answers every seeded member, and some of them every event, with replies the app reads',
   async () => {
     const everyEvent = [null, ...contestBook(server.state).events.keys()];
-    for (const [i, member] of [...server.state.members.values()].entries()) {
+    for (const [i, member] of membersWhoMay(
+      server.state,
+      'subdating/best_photo/bestphoto_join_list_v1.php',
+    ).entries()) {
       const token = server.login(member.id);
       // The own entry differs by member; the events by their seeds, not by who asks.
       for (const eventSeqNumber of i < 4 ? everyEvent : [null]) {
@@ -105,7 +108,10 @@ it(
 it(
   'answers every member’s participation, and a new entry, with replies the app reads',
   async () => {
-    for (const member of server.state.members.values()) {
+    for (const member of membersWhoMay(
+      server.state,
+      'subdating/best_photo/bestphoto_my_join_list.php',
+    )) {
       const reply = await server.post(
         'subdating/best_photo/bestphoto_my_join_list.php',
         {},

@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { PhoneBlockListResponse } from '@/data/response/phone_block/phone_block_list_response';
 import { UserBlockListResponse } from '@/data/response/user_block/user_block_list_response';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ it.each([
 ])(
   '%s answers every seeded member with a reply the app reads',
   async (path, reader: z.ZodMiniType) => {
-    for (const memberId of server.state.members.keys()) {
+    for (const { id: memberId } of membersWhoMay(server.state, path)) {
       const reply = await server.post(path, {}, { token: server.login(memberId) });
       expect(ApiResult.fromJson(reply).successCode, memberId).toBe(1);
       const read = reader.safeParse(reply);

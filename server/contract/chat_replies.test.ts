@@ -9,14 +9,15 @@ import { FeelingListResponse } from '@/data/response/feeling/feeling_list_respon
 import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
 import { MessageFriendListResponse } from '@/data/response/message_friend/message_friend_list_response';
 import type { Reply } from '../core/types';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 let server: TestServer;
 let memberIds: string[];
 
 beforeAll(async () => {
   server = await startTestServer();
-  memberIds = [...server.state.members.keys()];
+  // Every list here is one the main screen shows.
+  memberIds = membersWhoMay(server.state, 'message/message_main_list_v1.php').map((m) => m.id);
 });
 afterAll(async () => {
   await server.app.close();

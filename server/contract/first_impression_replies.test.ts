@@ -8,7 +8,7 @@ import { firstLookInfoReply } from '@/domain/usecase/first_impression/first_look
 import { FirstLookPath } from '@/domain/usecase/first_impression/first_look_paths';
 import { viewReceivedReply } from '@/domain/usecase/first_impression/view_received_my_first_impression';
 import { demoMembers } from '../seed/members.seed';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 let server: TestServer;
 let clock: Date;
@@ -22,8 +22,7 @@ afterEach(async () => {
 
 it('the card list, an answer and a refill read for every member who may play', async () => {
   let played = 0;
-  for (const member of server.state.members.values()) {
-    if (!['Y', 'N', 'R', 'A', 'B', 'H'].includes(member.status)) continue;
+  for (const member of membersWhoMay(server.state, FirstLookPath.list, FirstLookPath.pick)) {
     const token = server.login(member.id);
     clock = addSeconds(clock, 2);
     const listed = FirstImpressionMainResponse.fromJson(
@@ -46,7 +45,7 @@ it('the card list, an answer and a refill read for every member who may play', a
 });
 
 it('both history lists read for every seeded member, and an opening answers the choice', async () => {
-  for (const member of server.state.members.values()) {
+  for (const member of membersWhoMay(server.state, FirstLookPath.historyList)) {
     const token = server.login(member.id);
     for (const isLikeToMeYn of ['Y', 'N']) {
       const reply = await server.post(

@@ -8,7 +8,7 @@ import {
   LIVE_CHAT_MAIN,
   LIVE_CHAT_STATUS,
 } from '../areas/live_chat/live_chat.routes';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -18,9 +18,8 @@ afterEach(async () => {
   await server.app.close();
 });
 
-it('the main info, a join and the status read for every member who may use the main screen', async () => {
-  for (const member of server.state.members.values()) {
-    if (!['Y', 'N', 'R', 'A', 'B', 'H'].includes(member.status)) continue;
+it('the main info, a join and the status read for every member who may join', async () => {
+  for (const member of membersWhoMay(server.state, LIVE_CHAT_MAIN, LIVE_CHAT_JOIN)) {
     const token = server.login(member.id);
     LiveChatMainInfoResponse.fromJson(await server.post(LIVE_CHAT_MAIN, {}, { token }));
     const before = LiveChatQueueStatusResponse.fromJson(

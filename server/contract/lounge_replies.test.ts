@@ -5,7 +5,12 @@ import { ApiResult } from '@/data/model/api_result';
 import { LoungeDataResponse } from '@/data/response/lounge/lounge_data_response';
 import { LOUNGE_LIST_PATH } from '../areas/lounge/lounge.routes';
 import { LOUNGE_LIST_CONTROL } from '../dev/lounge.dev';
-import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
+import {
+  devControl,
+  membersWhoMay,
+  startTestServer,
+  type TestServer,
+} from '../testing/api_harness';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -19,7 +24,7 @@ it.each(['full', 'twoGroups', 'oneItemFirstGroup', 'failure'])(
   'the lounge list in the "%s" shape reads for every seeded member',
   async (shape) => {
     await devControl(server.app, LOUNGE_LIST_CONTROL, { shape });
-    for (const member of server.state.members.values()) {
+    for (const member of membersWhoMay(server.state, LOUNGE_LIST_PATH)) {
       const reply = await server.post(LOUNGE_LIST_PATH, {}, { token: server.login(member.id) });
       const envelope = ApiResult.fromJson(reply);
       if (shape === 'failure') {

@@ -12,7 +12,7 @@ import { MatchingResultProfileResponse } from '@/data/response/matching_result/m
 import { MatchingResultCheckResponse } from '@/data/response/world_cup/matching_result_check_response';
 import { charmRateReplyReader } from '@/domain/usecase/like_temperature/send_charm_rate';
 import type { Reply } from '../core/types';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 interface Pending {
   result_seq: number;
@@ -149,10 +149,10 @@ afterAll(async () => {
   await server.app.close();
 });
 
-describe.each(rows)('$path', ({ reader, ask }) => {
+describe.each(rows)('$path', ({ path, reader, ask }) => {
   it('answers every seeded member with replies the app reads', async () => {
     let read = 0;
-    for (const memberId of memberIds) {
+    for (const { id: memberId } of membersWhoMay(server.state, path)) {
       const token = server.login(memberId);
       const post: Post = (path, params = {}) => server.post(path, params, { token });
       for (const reply of await ask(post, memberId)) {

@@ -10,14 +10,21 @@ import { ProfileEditResponse } from '@/data/response/profile/profile_edit_respon
 import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
 import type { Reply } from '../core/types';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 let server: TestServer;
 let memberIds: string[];
+/** The members whose state lets them open profiles and ask friends. */
+let actingIds: string[];
 
 beforeAll(async () => {
   server = await startTestServer();
   memberIds = [...server.state.members.keys()];
+  actingIds = membersWhoMay(
+    server.state,
+    'member/userinfo_look_profile_with_coupon.php',
+    'member/userinfo_ask_friend_with_coupon.php',
+  ).map((m) => m.id);
 });
 
 afterAll(async () => {
@@ -33,9 +40,9 @@ function expectRead(reader: z.ZodMiniType, reply: Reply, who: string) {
 
 describe('the profile pages', () => {
   it('read for every seeded member, their own and the next member’s, before and after opening', async () => {
-    for (const [i, memberId] of memberIds.entries()) {
+    for (const [i, memberId] of actingIds.entries()) {
       const token = server.login(memberId);
-      const other = memberIds[(i + 1) % memberIds.length];
+      const other = actingIds[(i + 1) % actingIds.length];
       expectRead(
         UserProfileResponse.schema,
         await server.post('member/userinfo_myprofile_v1.php', {}, { token }),
@@ -74,8 +81,8 @@ describe('the profile pages', () => {
 describe('a friend request and its answer', () => {
   it('read for a member asking the next one, who accepts or rejects', async () => {
     let answered = 0;
-    for (const [i, memberId] of memberIds.entries()) {
-      const other = memberIds[(i + 1) % memberIds.length];
+    for (const [i, memberId] of actingIds.entries()) {
+      const other = actingIds[(i + 1) % actingIds.length];
       const asked = await server.post(
         'member/userinfo_ask_friend_with_coupon.php',
         {

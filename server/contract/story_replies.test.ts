@@ -12,7 +12,7 @@ import { StorySendLikeResponse } from '@/data/response/story/story_send_like_res
 import { storiesNewestFirst } from '../areas/photo_book/story_book';
 import type { Reply } from '../core/types';
 import { demoMembers } from '../seed/members.seed';
-import { startTestServer, type TestServer } from '../testing/api_harness';
+import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
 // Each walk visits every seeded member or item: slow on a loaded machine.
 const WALK_TIMEOUT_MS = 30_000;
@@ -40,7 +40,7 @@ describe('the grid and feed reads', () => {
   it(
     'answer every seeded member, every page, with replies the app reads',
     async () => {
-      for (const member of server.state.members.values()) {
+      for (const member of membersWhoMay(server.state, 'photo_book/story_main_card_list.php')) {
         const token = server.login(member.id);
         let moreSort = 0;
         for (;;) {

@@ -12,6 +12,7 @@ import { WorldCupFinalResultResponse } from '@/data/response/world_cup/world_cup
 import { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
 import { CradlewickResponse } from '@/data/source/remote/cradlewick_api';
 import { couponPrices } from '../areas/coupon/coupon_book';
+import { mayCall } from '../core/member_standing';
 import type { Member, Reply } from '../core/types';
 import { partnerAdBasePath } from '../dev/partner_ad.dev';
 import { startTestServer, type TestServer } from '../testing/api_harness';
@@ -25,7 +26,8 @@ interface Row {
   ask(server: TestServer, member: Member, token: string): Promise<Reply>;
 }
 
-const everyone = () => true;
+/** Every seeded member whose state lets them call `path`. */
+const allowedTo = (path: string) => (member: Member) => mayCall(member.status, path);
 const approved = (member: Member) => member.status === 'Y';
 
 interface CardJson {
@@ -51,21 +53,21 @@ const rows: Row[] = [
   {
     name: 'date_select/sundrift_list_readonly_v1.php',
     reader: WorldCupListResponse.schema,
-    who: everyone,
+    who: allowedTo('date_select/sundrift_list_readonly_v1.php'),
     ask: (server, _m, token) =>
       server.post('date_select/sundrift_list_readonly_v1.php', {}, { token }),
   },
   ...Object.keys(couponPrices).map((group): Row => ({
     name: `coupon/coupon_able_list.php for ${group}`,
     reader: CouponListResponse.schema,
-    who: everyone,
+    who: allowedTo('coupon/coupon_able_list.php'),
     ask: (server, _m, token) =>
       server.post('coupon/coupon_able_list.php', { sort: 'B', group_code: group }, { token }),
   })),
   {
     name: 'purchase/v2/purchase_info_get_v2.php',
     reader: StoreMainResponse.schema,
-    who: everyone,
+    who: allowedTo('purchase/v2/purchase_info_get_v2.php'),
     ask: (server, _m, token) =>
       server.post('purchase/v2/purchase_info_get_v2.php', { pVerNum: 2 }, { token }),
   },

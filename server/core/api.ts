@@ -72,7 +72,7 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
       const member = opts.state.memberForToken(token);
       if (member && token !== null) opts.state.touchToken(token, opts.now());
       if (!isPublicHandler(handler)) {
-        const refused = refusal(member, decoded.params);
+        const refused = refusal(member, decoded.params, path);
         if (refused) return answer(refused);
       }
 

@@ -1,4 +1,5 @@
 import { fail, ReplyError } from './envelope';
+import { standingRefusal } from './member_standing';
 import type { Handler, Member, Reply, RequestContext } from './types';
 
 // The app matches this exact pair to end a login taken over on another device.
@@ -26,10 +27,17 @@ export function isPublicHandler(handler: Handler): boolean {
   return publicHandlers.has(handler);
 }
 
-/** The check the engine makes before a non-public handler runs; null when the request may pass. */
-export function refusal(member: Member | null, params: Record<string, unknown>): Reply | null {
+/**
+ * The check the engine makes before a non-public handler of `path` runs: a live token, the
+ * token's own member id, and a state that allows what the endpoint does. Null when it may pass.
+ */
+export function refusal(
+  member: Member | null,
+  params: Record<string, unknown>,
+  path: string,
+): Reply | null {
   if (!member) return authFailure();
   const claimed = params.memberID;
   if (claimed !== undefined && claimed !== null && claimed !== member.id) return memberMismatch();
-  return null;
+  return standingRefusal(member.status, path);
 }

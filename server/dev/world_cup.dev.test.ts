@@ -45,10 +45,28 @@ describe('world-cup pop-up switches', () => {
       friendRequests: false,
     });
     expect(blocks(await load(demoMembers.acceptedFemale))).toMatchObject({
-      firstBonus: 'Y',
+      dailyBonus: 1,
+      eventUpdateTime: 1748736000,
+      friendRequests: true,
+    });
+  });
+
+  it('switches on what a normal day never shows: the maintenance notice, the ad sheet, the reminder', async () => {
+    const memberId = demoMembers.accepted;
+    const normal = { notice: false, cradlewick: 'N', password: 'N', firstBonus: 'N' };
+    expect(blocks(await load(memberId))).toMatchObject(normal);
+    await switchPopups({
+      memberId,
+      notice: true,
+      isShowCradlewick: true,
+      forceUpdatePassword: true,
+    });
+    expect(blocks(await load(memberId))).toMatchObject({
       notice: true,
       cradlewick: 'Y',
+      password: 'Y',
     });
+    expect(blocks(await load(demoMembers.acceptedFemale))).toMatchObject(normal);
   });
 
   it('switches single blocks back on, a new daily bonus and event time among them', async () => {

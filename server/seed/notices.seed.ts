@@ -66,7 +66,7 @@ const kinds: Kind[] = [
   { screen: 'None', text: () => '쿼르반 서비스 점검이 <b>완료</b>되었어요.', fromOperators: true },
 ];
 
-/** Seeds the main demo member's notice board; the newest two are a chat and an operators' text. */
+/** Seeds the main demo member's notice board; the newest is a chat message. */
 export function seed(state: ServerState, { now }: SeedContext): void {
   const memberId = demoMembers.accepted;
   const member = state.member(memberId);
@@ -102,11 +102,7 @@ export function seed(state: ServerState, { now }: SeedContext): void {
       actionSeq: room.friendSeq,
     });
   }
-  // The server's text is shown as text: markup it does not know stays as written.
-  add(kinds[13], 1, {
-    text: '<b>운영팀</b> 안내: <img src=x onerror=alert(1)> 같은 문구는 그대로 보여요.',
-  });
-  for (let i = room ? 2 : 1; i < SEEDED_NOTICES; i++) {
+  for (let i = room ? 1 : 0; i < SEEDED_NOTICES; i++) {
     const kind = kinds[i % kinds.length];
     // Some notices lost their target's number; they open only what needs none.
     add(kind, i, i % 5 === 0 ? { actionSeq: null } : {});

@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../app';
 import { DEV_CONTROL_HEADER } from '../core/dev_gate';
 import { isReply } from '../core/envelope';
+import { mayCall } from '../core/member_standing';
 import { createInitialState, type ServerState } from '../core/state';
-import type { Reply } from '../core/types';
+import type { Member, Reply } from '../core/types';
 
 /** A key for tests only; the app's real key is a build setting. */
 export const testRequestKey = 'TestOnlyKey-16ch';
@@ -121,4 +122,11 @@ export function devControl(app: FastifyInstance, url: string, payload: object = 
     headers: { [DEV_CONTROL_HEADER]: '1' },
     payload,
   });
+}
+
+/** The seeded members whose state lets them call every one of `paths`. */
+export function membersWhoMay(state: ServerState, ...paths: string[]): Member[] {
+  return [...state.members.values()].filter((member) =>
+    paths.every((path) => mayCall(member.status, path)),
+  );
 }

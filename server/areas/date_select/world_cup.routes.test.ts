@@ -99,10 +99,11 @@ describe('the list endpoints', () => {
         expect(c.thumb).toMatch(/^http:\/\/.+\/static\/photos\/.+\.png$/);
       }
     }
+    // A normal day: no maintenance notice, no partner's ad sheet.
     expect(reply).toMatchObject({
       make_list_time: '08:00:00',
-      isShowCradlewick: 'Y',
-      noticeInfo: { notice_main_title: '서버 점검 안내' },
+      isShowCradlewick: 'N',
+      noticeInfo: null,
       popupInfo: { updateTime: 1748736000 },
     });
     const requests = reply.round5Info as { text: string; thumb: string[] };
@@ -110,17 +111,32 @@ describe('the list endpoints', () => {
     expect(requests.thumb.every((url) => url.startsWith('http://'))).toBe(true);
     expect(reply.bannerList).toHaveLength(3);
     expect(addInfo(reply)).toMatchObject({
-      firstBonusPopup: 'Y',
+      firstBonusPopup: 'N',
       dailyBonus: 1,
-      newNoticeYn: 'Y',
-      forceUpdatePassword: 'Y',
+      newNoticeYn: 'N',
+      forceUpdatePassword: 'N',
       forceUpdatePeriod: 3,
       isAbleAddPersonYn: 'Y',
       myPoint: 121,
     });
   });
 
-  it('keep the deal and pay the join and daily bonus once, until the next deal at 08:00', async () => {
+  it('greet a member on the day of the join with the join bonus, once', async () => {
+    const { seq: _seq, ...seeded } = server.state.member(demoMembers.acceptedFemale)!;
+    const member = server.state.addMember({
+      ...seeded,
+      id: '새로온사람',
+      email: 'newcomer@quorvan.test',
+      phone: '01099990000',
+      joinedAt: clock,
+    });
+    expect(addInfo(await load(member.id)).firstBonusPopup).toBe('Y');
+    expect(addInfo(await load(member.id)).firstBonusPopup).toBe('N');
+    // Joined days ago: no join bonus at all.
+    expect(addInfo(await load()).firstBonusPopup).toBe('N');
+  });
+
+  it('keep the deal and pay the daily bonus once, until the next deal at 08:00', async () => {
     const first = await load();
     const again = await load();
     expect(cardsOf(again)).toEqual(cardsOf(first));

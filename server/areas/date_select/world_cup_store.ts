@@ -1,3 +1,4 @@
+import { differenceInDays } from 'date-fns';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { challengerInfoOf, mainPhotoUrl } from '../member/member_cards';
@@ -40,13 +41,20 @@ export interface PopupSwitches {
 
 export const seededEventUpdateTime = 1748736000;
 
-export const defaultPopupSwitches = (): PopupSwitches => ({
-  firstBonus: true,
+/** The join bonus greets a member on the day of the join only. */
+const joinBonusDays = 1;
+
+/**
+ * A normal day: the daily bonus, the running event and new friend requests. The maintenance
+ * notice, the partner's ad sheet and the password reminder are what a test switches on.
+ */
+export const defaultPopupSwitches = (justJoined: boolean): PopupSwitches => ({
+  firstBonus: justJoined,
   dailyBonus: 1,
-  notice: true,
+  notice: false,
   eventUpdateTime: seededEventUpdateTime,
-  isShowCradlewick: true,
-  forceUpdatePassword: true,
+  isShowCradlewick: false,
+  forceUpdatePassword: false,
   friendRequests: true,
 });
 
@@ -111,12 +119,15 @@ export function playerOf(state: ServerState, memberId: string): Player {
   const players = area(state).players;
   let player = players.get(memberId);
   if (!player) {
+    const joinedAt = state.member(memberId)?.joinedAt;
+    const justJoined =
+      joinedAt !== undefined && differenceInDays(state.now(), joinedAt) < joinBonusDays;
     player = {
       dealDay: null,
       bonusDay: null,
       addDay: null,
       addCount: 0,
-      popups: defaultPopupSwitches(),
+      popups: defaultPopupSwitches(justJoined),
     };
     players.set(memberId, player);
   }

@@ -33,7 +33,7 @@ interface Owner {
 // A live token wins: a device id is only claimed, so it never reaches a logged-in member's photos.
 function ownerOf(ctx: RequestContext): Owner {
   if (ctx.member) {
-    const refused = refusal(ctx.member, ctx.params);
+    const refused = refusal(ctx.member, ctx.params, ctx.path);
     if (refused) throw new ReplyError(refused);
     return {
       id: ctx.member.id,

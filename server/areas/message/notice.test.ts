@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { SEEDED_NOTICES } from '../../seed/notices.seed';
-import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { noticeControlPath } from '../../dev/notices.dev';
+import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 
 const LIST = 'message/message_notice_list.php';
 const DELETE = 'message/message_notice_delete.php';
@@ -64,8 +65,28 @@ describe('the notice board', () => {
     expect(notices.some((n) => n.actionSeq === undefined && n.screen === 'Chatting')).toBe(false);
     expect(notices.some((n) => n.actionSeq === undefined && n.screen === 'Story')).toBe(true);
     expect(notices.filter((n) => n.notice.includes('<b>')).length).toBeGreaterThan(30);
-    expect(notices.filter((n) => n.notice.includes('<img'))).toHaveLength(1);
+    // A normal day's board: the operators' texts carry no markup but bold.
+    expect(notices.filter((n) => /<(?!\/?b>)/.test(n.notice))).toEqual([]);
     expect(notices[0]).toMatchObject({ screen: 'Chatting' });
+  });
+
+  it('answers a notice a test put on the board as written, markup and all, where its time puts it', async () => {
+    const text = '<b>운영팀</b> 안내: <img src=x onerror=alert(1)> 같은 문구는 그대로 보여요.';
+    const added = await devControl(server.app, noticeControlPath, {
+      memberId: demoMembers.accepted,
+      text,
+      minutesAgo: 30,
+    });
+    expect(added.statusCode).toBe(200);
+    const [first, second] = (await as(demoMembers.accepted)(LIST, { pageNo: 1 })).list as Notice[];
+    expect(first.screen).toBe('Chatting');
+    expect(second).toMatchObject({ notice: text, screen: 'None' });
+    for (const [payload, status] of [
+      [{ memberId: '없는회원', text }, 404],
+      [{ memberId: demoMembers.accepted, text: '' }, 400],
+    ] as const) {
+      expect((await devControl(server.app, noticeControlPath, payload)).statusCode).toBe(status);
+    }
   });
 
   it("deletes only the member's own notice, once", async () => {

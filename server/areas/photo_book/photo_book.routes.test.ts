@@ -82,7 +82,10 @@ describe('the grid', () => {
       memberid: ME,
       photobookSeq: storiesOf(server.state, ME)[0].seq,
     });
-    const writerless = server.login(demoMembers.waiting);
+    const writer = [...server.state.members.values()].find(
+      (m) => m.status === 'Y' && storiesOf(server.state, m.id).length === 0,
+    )!;
+    const writerless = server.login(writer.id);
     const other = await post('story_main_card_list.php', { moreSort: 0 }, writerless);
     expect(other.successCode).toBe(1);
     expect(other).not.toHaveProperty('myStoryInfo');

@@ -1,6 +1,8 @@
 import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
+import { mayCall } from '../../core/member_standing';
 import type { ServerState } from '../../core/state';
+import { VOICE_TALK_CHECK } from './voice_talk.routes';
 
 /** The path the signalling listens on, beside the API on the same port. */
 export const SIGNAL_PATH = '/socket.io/';
@@ -38,6 +40,11 @@ export function attachVoiceSignalling(server: HttpServer, state: ServerState): S
     const member = state.memberForToken(token);
     if (!member) {
       next(new Error('unauthorized'));
+      return;
+    }
+    // Signalling is the call itself: whoever the state keeps from voice talk gets no connection.
+    if (!mayCall(member.status, VOICE_TALK_CHECK)) {
+      next(new Error('not allowed'));
       return;
     }
     authorized.set(socket.id, member.id);

@@ -66,6 +66,9 @@ describe('voice talk', () => {
     const hers = await open({ token: server.login(demoMembers.acceptedFemale) });
     expect(await open({})).toEqual({ refused: 'unauthorized' });
     expect(await open({ token: 'made-up' })).toEqual({ refused: 'unauthorized' });
+    for (const kept of [demoMembers.waiting, demoMembers.blocked, demoMembers.inactive]) {
+      expect(await open({ token: server.login(kept) }), kept).toEqual({ refused: 'not allowed' });
+    }
     expect(await listed()).toEqual([
       { socketId: his.id, memberId: demoMembers.accepted },
       { socketId: hers.id, memberId: demoMembers.acceptedFemale },
