@@ -25,8 +25,7 @@ test('a new member meets the entry pop-ups in order and ends on the friends tab'
   await loggedInOnPhone(page, request, MEMBER, ANDROID_ID, { popups: true });
   // Beside a normal day's pop-ups, those no normal day shows all at once: the join bonus, the
   // maintenance notice, the partner's ad sheet and the password reminder.
-  await request.post('/__dev/world-cup/popups', {
-    headers: { 'x-dev-control': '1' },
+  await devControl(request, '/__dev/world-cup/popups', {
     data: {
       memberId: MEMBER,
       firstBonus: true,

@@ -10,12 +10,13 @@ import {
   onPhone,
   watchPageErrors,
 } from './phone_login';
+import { devControl } from './dev_controls';
 
 /** The codes the stand-in answers a member whose state does not allow a request with. */
 const STATE_REFUSALS = new Set([206, 1101, 1102, 1104]);
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { headers: { 'x-dev-control': '1' }, data: {} });
+  await devControl(request, '/__dev/reset');
 });
 
 /** The API paths the stand-in refused for the member's state while the page was open. */

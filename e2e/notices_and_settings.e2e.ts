@@ -3,6 +3,7 @@ import { demoMembers } from '../server/seed/members.seed';
 import { dialogTitled } from './phone_login';
 import { turn } from './join_wizard';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
+import { devControl } from './dev_controls';
 
 const ANDROID_ID = 'e2enoticeboard01';
 // 65 notices on the board, the newest a chat message.
@@ -47,8 +48,7 @@ test('the notice board pages, deletes a notice and opens a chat from one', async
 }) => {
   const errors = watchUncaughtErrors(page);
   // No normal day's board holds markup a page could run; this test puts such a notice there.
-  await request.post('/__dev/notices', {
-    headers: { 'x-dev-control': '1' },
+  await devControl(request, '/__dev/notices', {
     data: {
       memberId: MEMBER,
       text: '<b>운영팀</b> 안내: <img src=x onerror=alert(1)> 같은 문구는 그대로 보여요.',
