@@ -33,6 +33,11 @@ interface PhoneAuthArea {
    * code: a resend does not start them again. The null-password login rides on this.
    */
   wrongCodes: AttemptLog;
+  /**
+   * Join texts to numbers no account holds, all under one key: texts to fresh numbers cost the
+   * service money, so a script rotating numbers and devices meets a budget for all of them.
+   */
+  textsToNewNumbers: AttemptLog;
 }
 
 function pruneArea(area: PhoneAuthArea, now: Date): void {
@@ -42,6 +47,7 @@ function pruneArea(area: PhoneAuthArea, now: Date): void {
   area.sendsByPhone.prune(now);
   area.sendsByDevice.prune(now);
   area.wrongCodes.prune(now);
+  area.textsToNewNumbers.prune(now);
 }
 
 export function phoneAuthArea(state: ServerState): PhoneAuthArea {
@@ -55,10 +61,13 @@ export function phoneAuthArea(state: ServerState): PhoneAuthArea {
       sendsByPhone: new AttemptLog(limits.sms.sendsPerPhone),
       sendsByDevice: new AttemptLog(limits.sms.sendsPerDevice),
       wrongCodes: new AttemptLog([limits.sms.wrongCodesPerPhone]),
+      textsToNewNumbers: new AttemptLog([limits.joins.textsToNewNumbers]),
     }),
     pruneArea,
   );
 }
+
+const newNumbersKey = 'all';
 
 // Requests without a device id share one allowance rather than escaping it.
 const deviceKey = (deviceId: string | null): string => deviceId ?? '';
@@ -69,14 +78,23 @@ const deviceKey = (deviceId: string | null): string => deviceId ?? '';
  */
 export function sendCode(
   state: ServerState,
-  input: { phone: string; purpose: AuthPurpose; deviceId: string | null; now: Date },
+  input: {
+    phone: string;
+    purpose: AuthPurpose;
+    deviceId: string | null;
+    now: Date;
+    /** No account holds the number. */
+    newNumber?: boolean;
+  },
 ): boolean {
   const { phone, purpose, now } = input;
   const area = phoneAuthArea(state);
   const device = deviceKey(input.deviceId);
+  const budgeted = purpose === 'join' && input.newNumber === true;
   if (!area.sendsByPhone.allows(phone, now) || !area.sendsByDevice.allows(device, now)) {
     return false;
   }
+  if (budgeted && !area.textsToNewNumbers.take(newNumbersKey, now)) return false;
   area.sendsByPhone.add(phone, now);
   area.sendsByDevice.add(device, now);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
