@@ -32,8 +32,6 @@ export const limits = {
     wrongPerDevice: { max: 10, windowMs: 10 * minute },
   },
   uploads: {
-    /** Uploaded bytes one member or join keeps in its six slots. */
-    bytesPerOwner: 30 * 1024 * 1024,
     /** Uploaded bytes the whole server keeps. */
     bytesTotal: 512 * 1024 * 1024,
     /** Pixels of one photo, so decoding one stays cheap. */
