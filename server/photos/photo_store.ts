@@ -126,11 +126,6 @@ export class PhotoStore {
     return { bytes: use?.bytes ?? 0, count: use?.count ?? 0 };
   }
 
-  /** The owner of an upload, by file name or site path. */
-  ownerOf(fileOrPath: string): string | undefined {
-    return this.uploaded.get(fileOf(fileOrPath))?.owner;
-  }
-
   /** Counts a join's uploads against the member it became. */
   transfer(from: UploadOwner, to: UploadOwner): void {
     const [fromKey, toKey] = [ownerKey(from), ownerKey(to)];
