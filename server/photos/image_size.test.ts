@@ -1,12 +1,12 @@
 import { crc32 } from 'node:zlib';
 import { describe, expect, it, vi } from 'vitest';
+import { checkImages } from '../areas/onboarding/image_files';
 import { jpegBytes, pngBytes } from '../areas/onboarding/join_test_support';
 import { limits } from '../core/limits';
 import { headerSize } from './image_size';
 
-const decodesAs = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
-vi.mock('./image_decoder', () => ({ decodesAs }));
-const { checkImages } = await import('../areas/onboarding/image_files');
+// Stands in for the decoding workers, to count what reaches them.
+const decodesAs = vi.fn(() => Promise.resolve(true));
 
 /** A real 2×2 PNG whose header claims another size (its checksum made right again). */
 function pngClaiming(width: number, height: number): Buffer {
@@ -91,13 +91,15 @@ describe('photos past the pixel limit', () => {
   ])('are refused by their header, and nothing is decoded: %s', async (_name, data) => {
     decodesAs.mockClear();
     const six = Array.from({ length: 6 }, () => part(data));
-    expect(await checkImages(six, 'f', 6)).toBeUndefined();
+    expect(await checkImages(six, 'f', 6, decodesAs)).toBeUndefined();
     expect(decodesAs).not.toHaveBeenCalled();
   });
 
   it('within it are decoded to be sure of them', async () => {
     decodesAs.mockClear();
-    expect(await checkImages([part(pngBytes()), part(jpegBytes())], 'f', 6)).toHaveLength(2);
+    expect(
+      await checkImages([part(pngBytes()), part(jpegBytes())], 'f', 6, decodesAs),
+    ).toHaveLength(2);
     expect(decodesAs).toHaveBeenCalledTimes(2);
   });
 });

@@ -41,6 +41,7 @@ export async function checkImages(
   files: readonly UploadedFile[],
   field: string,
   max: number,
+  decode: typeof decodesAs = decodesAs,
 ): Promise<CheckedImage[] | undefined> {
   if (files.length > max) return undefined;
   const claimed = files.map((file) =>
@@ -53,7 +54,7 @@ export async function checkImages(
   if (!files.every((file, i) => headerFits(claimed[i]!.decoder, file.data, maxPixels)))
     return undefined;
   const decoded = await Promise.all(
-    files.map((file, i) => decodesAs(claimed[i]!.decoder, file.data, maxPixels)),
+    files.map((file, i) => decode(claimed[i]!.decoder, file.data, maxPixels)),
   );
   if (!decoded.every(Boolean)) return undefined;
   return files.map((file, i) => ({
