@@ -148,13 +148,16 @@ describe('joins', () => {
     expect((await startJoin('새로온', 'latecomer')).successCode).toBe(1);
   });
 
-  it('join texts to numbers without an account stop at the hourly budget; members still get theirs', async () => {
+  it('texts to numbers without an account stop at the hourly budget; members still get theirs', async () => {
     const { max, windowMs } = limits.joins.textsToNewNumbers;
     const send = (phone: string, phoneUID: string, authType = 'join') =>
       server.post('phone/auth_send_sms.php', { phone, authType, phoneUID });
     const fresh = (i: number) => `0107777${String(i).padStart(4, '0')}`;
+    // Half of them as a number change, which texts numbers without an account too.
     const replies = await Promise.all(
-      Array.from({ length: max + 20 }, (_, i) => send(fresh(i), `pump${i}`)),
+      Array.from({ length: max + 20 }, (_, i) =>
+        send(fresh(i), `pump${i}`, i % 2 === 0 ? 'join' : 'auth'),
+      ),
     );
     expect(replies.filter((r) => r.successCode === 1)).toHaveLength(max);
     expect(replies.find((r) => r.successCode === 0)).toMatchObject({ errCode: 1204 });

@@ -75,7 +75,7 @@ export const limits = {
     draftsTotal: 1_000,
     /** A join still at its first stage (a nickname and nothing else) holds the nickname this long. */
     nicknameHoldMs: 30 * minute,
-    /** Join texts sent to numbers that no account holds, every device together. */
+    /** Texts to numbers no account holds (joins, number changes), every device together. */
     textsToNewNumbers: { max: 300, windowMs: hour },
   },
   photos: {

@@ -34,8 +34,9 @@ interface PhoneAuthArea {
    */
   wrongCodes: AttemptLog;
   /**
-   * Join texts to numbers no account holds, all under one key: texts to fresh numbers cost the
-   * service money, so a script rotating numbers and devices meets a budget for all of them.
+   * Texts to numbers no account holds (a join's, a number change's), all under one key: texts to
+   * fresh numbers cost the service money, so a script rotating numbers, devices and purposes
+   * meets one budget for all of them.
    */
   textsToNewNumbers: AttemptLog;
 }
@@ -90,11 +91,10 @@ export function sendCode(
   const { phone, purpose, now } = input;
   const area = phoneAuthArea(state);
   const device = deviceKey(input.deviceId);
-  const budgeted = purpose === 'join' && input.newNumber === true;
   if (!area.sendsByPhone.allows(phone, now) || !area.sendsByDevice.allows(device, now)) {
     return false;
   }
-  if (budgeted && !area.textsToNewNumbers.take(newNumbersKey, now)) return false;
+  if (input.newNumber === true && !area.textsToNewNumbers.take(newNumbersKey, now)) return false;
   area.sendsByPhone.add(phone, now);
   area.sendsByDevice.add(device, now);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
