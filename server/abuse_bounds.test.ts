@@ -437,6 +437,16 @@ describe('photos of joins without an account', () => {
     expect((await upload([photoPart(0), photoPart(1)], '1,2')).successCode).toBe(1);
   });
 
+  it('become the member’s when the join finishes, leaving the joins’ share', async () => {
+    const upload = await join(0);
+    expect((await upload([photoPart(0), photoPart(1)], '1,2')).successCode).toBe(1);
+    expect(server.state.photos.joins.count).toBe(2);
+    const answers = sampleAnswers('100');
+    expect((await postStage(server, 'joiner0', answers, 5)).successCode).toBe(1);
+    expect(server.state.photos.joins).toEqual({ bytes: 0, count: 0 });
+    expect(server.state.photos.useOf({ member: answers.nickname }).count).toBe(2);
+  });
+
   it('before the phone is verified are refused', async () => {
     const device = 'earlyjoiner';
     await joinThrough(server, device, sampleAnswers('555'), 3);
