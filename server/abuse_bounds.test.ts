@@ -149,7 +149,7 @@ describe('joins', () => {
   });
 
   it('texts to numbers without an account stop at the hourly budget; members still get theirs', async () => {
-    const { max, windowMs } = limits.joins.textsToNewNumbers;
+    const { max, windowMs } = limits.texts.toNewNumbers;
     const send = (phone: string, phoneUID: string, authType = 'join') =>
       server.post('phone/auth_send_sms.php', { phone, authType, phoneUID });
     const fresh = (i: number) => `0107777${String(i).padStart(4, '0')}`;

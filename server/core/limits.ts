@@ -60,7 +60,7 @@ export const limits = {
   /** Keys one attempt log keeps at most; the oldest go first when it is full. */
   maxTrackedKeys: 100_000,
 
-  // ——— Logins, joins, join texts and every photo upload ———
+  // ——— Logins, joins, texts to new numbers and every photo upload ———
   logins: {
     /**
      * Wrong passwords from a device that has logged in to the account before: its own allowance,
@@ -75,8 +75,10 @@ export const limits = {
     draftsTotal: 1_000,
     /** A join still at its first stage (a nickname and nothing else) holds the nickname this long. */
     nicknameHoldMs: 30 * minute,
+  },
+  texts: {
     /** Texts to numbers no account holds (joins, number changes), every device together. */
-    textsToNewNumbers: { max: 300, windowMs: hour },
+    toNewNumbers: { max: 300, windowMs: hour },
   },
   photos: {
     /** Uploaded bytes one member keeps, every kind of photo together. */

@@ -62,7 +62,7 @@ export function phoneAuthArea(state: ServerState): PhoneAuthArea {
       sendsByPhone: new AttemptLog(limits.sms.sendsPerPhone),
       sendsByDevice: new AttemptLog(limits.sms.sendsPerDevice),
       wrongCodes: new AttemptLog([limits.sms.wrongCodesPerPhone]),
-      textsToNewNumbers: new AttemptLog([limits.joins.textsToNewNumbers]),
+      textsToNewNumbers: new AttemptLog([limits.texts.toNewNumbers]),
     }),
     pruneArea,
   );
