@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { devControl } from './dev_controls';
 
-const PHOTO_FILES = ['m1_1.png', 'm1_2.png', 'm1_3.png', 'm1_4.png', 'm2_1.png', 'm2_2.png'];
+// Seeded photos of the first two members of the stand-in, whose names only the stand-in knows.
+async function seededPhotos(request: APIRequestContext): Promise<string[]> {
+  const reply = await request.get('/__dev/member-photos?seqs=1,2');
+  const { photos } = (await reply.json()) as { photos: Record<string, string[]> };
+  return [...photos['1'].slice(0, 4), ...photos['2'].slice(0, 2)];
+}
+const PHOTO_COUNT = 6;
 
 const setPhotoFault = (request: APIRequestContext, failing: boolean) =>
   devControl(request, '/__dev/image-fault', { data: { failing } });
@@ -9,7 +15,7 @@ const setPhotoFault = (request: APIRequestContext, failing: boolean) =>
 async function openPhotos(page: Page) {
   await page.getByRole('button', { name: '사진 보기' }).click();
   const photos = page.getByRole('region', { name: '사진' }).locator('[data-image-state]');
-  await expect(photos).toHaveCount(PHOTO_FILES.length);
+  await expect(photos).toHaveCount(PHOTO_COUNT);
   return photos;
 }
 
@@ -24,14 +30,15 @@ test('photos seen once show from the disk cache after a reload with the photo se
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const photoUrls = PHOTO_FILES.map((file) => `${baseURL}/static/photos/${file}`);
+  const paths = await seededPhotos(request);
+  expect(paths).toHaveLength(PHOTO_COUNT);
+  const photoUrls = paths.map((path) => `${baseURL}${path}`);
 
-  await page.goto('/__dev/components/e2e/components/index.html#image-cache');
+  const handedOver = encodeURIComponent(JSON.stringify(paths));
+  await page.goto(`/__dev/components/e2e/components/index.html?photos=${handedOver}#image-cache`);
   const first = await openPhotos(page);
-  await expect(first.and(page.locator('[data-image-state="loaded"]'))).toHaveCount(
-    PHOTO_FILES.length,
-  );
-  await expect(page.getByLabel('색인 개수')).toHaveText(String(PHOTO_FILES.length));
+  await expect(first.and(page.locator('[data-image-state="loaded"]'))).toHaveCount(PHOTO_COUNT);
+  await expect(page.getByLabel('색인 개수')).toHaveText(String(PHOTO_COUNT));
 
   // Down, and with the browser's own HTTP cache emptied, only the disk cache can have them.
   await setPhotoFault(request, true);
@@ -43,15 +50,13 @@ test('photos seen once show from the disk cache after a reload with the photo se
   });
 
   await page.reload();
-  await expect(page.getByLabel('색인 개수')).toHaveText(String(PHOTO_FILES.length));
+  await expect(page.getByLabel('색인 개수')).toHaveText(String(PHOTO_COUNT));
   const again = await openPhotos(page);
-  await expect(again.and(page.locator('[data-image-state="loaded"]'))).toHaveCount(
-    PHOTO_FILES.length,
-  );
+  await expect(again.and(page.locator('[data-image-state="loaded"]'))).toHaveCount(PHOTO_COUNT);
   const sources = await again
     .locator('img')
     .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-  expect(sources).toHaveLength(PHOTO_FILES.length);
+  expect(sources).toHaveLength(PHOTO_COUNT);
   for (const source of sources) expect(source).toMatch(/^blob:/);
 
   const indexed = await page

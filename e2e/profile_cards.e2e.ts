@@ -22,7 +22,14 @@ test('a grid of profile cards where a blurred card ignores taps and a clear one 
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.goto('/__dev/components/e2e/components/index.html#profile-cards-accepted');
+  // The seeded members' photo names only the stand-in knows; the test hands them to the page.
+  const reply = await page.context().request.get('/__dev/member-photos?seqs=2,3,4,5,7,13');
+  const { photos } = (await reply.json()) as { photos: Record<string, string[]> };
+  const thumbs = Object.fromEntries(Object.entries(photos).map(([seq, paths]) => [seq, paths[0]]));
+  const handedOver = encodeURIComponent(JSON.stringify(thumbs));
+  await page.goto(
+    `/__dev/components/e2e/components/index.html?thumbs=${handedOver}#profile-cards-accepted`,
+  );
 
   const cards = grid(page).locator('[data-profile-card]');
   await expect(cards).toHaveCount(6);

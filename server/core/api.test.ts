@@ -246,13 +246,9 @@ describe('photo parts', () => {
 
 describe('photo addresses', () => {
   it.each([
-    ['the Host of the request', 'localhost:5173', 'http://localhost:5173/static/photos/m1_1.png'],
-    [
-      'the listening address when the Host is odd',
-      'evil.test/x?',
-      'http://127.0.0.1/static/photos/m1_1.png',
-    ],
-  ])('are absolute URLs on %s', async (_name, host, url) => {
+    ['the Host of the request', 'localhost:5173', 'http://localhost:5173'],
+    ['the listening address when the Host is odd', 'evil.test/x?', 'http://127.0.0.1'],
+  ])('are absolute URLs on %s', async (_name, host, origin) => {
     const token = server.login(demoMembers.accepted);
     const response = await server.app.inject({
       method: 'POST',
@@ -260,6 +256,7 @@ describe('photo addresses', () => {
       headers: { token, host },
       payload: appForm(defaultParams(demoMembers.accepted)),
     });
+    const url = origin + server.state.member(demoMembers.accepted)!.photos[0];
     expect(response.json()).toMatchObject({ successCode: 1, url });
   });
 });

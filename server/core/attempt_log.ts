@@ -39,6 +39,26 @@ export class AttemptLog {
     }
   }
 
+  /**
+   * Counts an attempt if one more passes every window, and answers whether it did. Checking and
+   * counting in one step, with nothing awaited between, is what keeps a burst of requests that
+   * arrive together from all passing the check before any of them is counted.
+   */
+  take(key: string, now: Date): boolean {
+    if (!this.allows(key, now)) return false;
+    this.add(key, now);
+    return true;
+  }
+
+  /** Takes back one attempt counted at `now` that turned out not to count. */
+  giveBack(key: string, now: Date): void {
+    const times = this.times.get(key);
+    if (!times) return;
+    const at = times.lastIndexOf(now.getTime());
+    if (at >= 0) times.splice(at, 1);
+    if (times.length === 0) this.times.delete(key);
+  }
+
   forget(key: string): void {
     this.times.delete(key);
   }

@@ -32,8 +32,6 @@ export const limits = {
     wrongPerDevice: { max: 10, windowMs: 10 * minute },
   },
   uploads: {
-    /** Uploaded bytes one member or join keeps in its six slots. */
-    bytesPerOwner: 30 * 1024 * 1024,
     /** Uploaded bytes the whole server keeps. */
     bytesTotal: 512 * 1024 * 1024,
     /** Pixels of one photo, so decoding one stays cheap. */
@@ -61,4 +59,37 @@ export const limits = {
   pruneEveryMs: minute,
   /** Keys one attempt log keeps at most; the oldest go first when it is full. */
   maxTrackedKeys: 100_000,
+
+  // ——— Logins, joins, texts to new numbers and every photo upload ———
+  logins: {
+    /**
+     * Wrong passwords from a device that has logged in to the account before: its own allowance,
+     * apart from the account's count of wrong passwords from other devices.
+     */
+    wrongPerOwnDevice: { max: 10, windowMs: 10 * minute },
+    /** Devices an account remembers as its own; the least recent is forgotten first. */
+    ownDevicesPerAccount: 5,
+  },
+  joins: {
+    /** Joins under way at once, every device together (each device has one at a time). */
+    draftsTotal: 1_000,
+    /** A join still at its first stage (a nickname and nothing else) holds the nickname this long. */
+    nicknameHoldMs: 30 * minute,
+  },
+  texts: {
+    /** Texts to numbers no account holds (joins, number changes), every device together. */
+    toNewNumbers: { max: 300, windowMs: hour },
+  },
+  photos: {
+    /** Uploaded bytes one member keeps, every kind of photo together. */
+    bytesPerOwner: 50 * 1024 * 1024,
+    /** Uploaded photos one member keeps, every kind together. */
+    countPerOwner: 100,
+    /** Uploaded bytes one join keeps in its six slots. */
+    bytesPerJoin: 30 * 1024 * 1024,
+    /** Uploaded bytes all joins that have no account yet keep together, out of the server's. */
+    bytesAllJoins: 64 * 1024 * 1024,
+    /** Uploaded photos all joins that have no account yet keep together. */
+    countAllJoins: 120,
+  },
 } as const;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { limits } from '../core/limits';
 import { renderPhoto, type PhotoArt } from './photo_art';
 
@@ -15,6 +16,25 @@ const previewHeight = 12;
 const uploadPreviewArt: PhotoArt = { hue: 225, variant: 0, seed: 1 };
 
 const fileNamePattern = /^[A-Za-z0-9_-]{1,80}\.(png|jpe?g)$/;
+
+/** Who an upload is counted against: a member, or a join that has no account yet. */
+export type UploadOwner = { member: string } | { join: string };
+
+const ownerKey = (owner: UploadOwner): string =>
+  'member' in owner ? `m:${owner.member}` : `j:${owner.join}`;
+
+/** What one owner, or all joins together, keeps. */
+export interface UploadUse {
+  bytes: number;
+  count: number;
+}
+
+interface Upload {
+  bytes: number;
+  owner: string;
+  /** Kept for the operators (report evidence): counted, never served. */
+  served: boolean;
+}
 
 /**
  * Drawn pictures by what they are drawn from. The same parameters always give the same bytes, and
@@ -46,6 +66,11 @@ export class DrawnPhotos {
   }
 }
 
+const fileOf = (fileOrPath: string): string =>
+  fileOrPath.startsWith(photoPathPrefix) ? fileOrPath.slice(photoPathPrefix.length) : fileOrPath;
+
+const secret = (): string => randomBytes(16).toString('hex');
+
 // One for the process: a reset clears the stores but keeps what was drawn.
 const drawnPhotos = new DrawnPhotos(limits.drawnPhotoBytes);
 
@@ -58,45 +83,89 @@ export class PhotoStore {
     string,
     { art: PhotoArt; width?: number; height?: number } | StoredPhoto
   >();
-  private readonly uploaded = new Map<string, number>();
+  private readonly hidden = new Map<string, StoredPhoto>();
+  private readonly uploaded = new Map<string, Upload>();
+  private readonly byOwner = new Map<string, UploadUse>();
   /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
   uploadedBytes = 0;
+  /** What joins without an account keep, all together. */
+  readonly joins: UploadUse = { bytes: 0, count: 0 };
 
   constructor(private readonly drawn: DrawnPhotos = drawnPhotos) {}
 
-  /** Registers a generated picture; answers its site path. */
-  addGenerated(file: string, art: PhotoArt): string {
+  /**
+   * Registers a generated picture under a name nobody can guess, as an upload gets, so that a
+   * seeded member's photos cannot be had by counting; answers its site path. `fixedName` keeps
+   * `file` as it is, for pictures every member is shown anyway (event banners).
+   */
+  addGenerated(file: string, art: PhotoArt, { fixedName = false } = {}): string {
     this.assertName(file);
-    this.entries.set(file, { art });
+    const served = fixedName ? file : file.replace(/\.(png|jpe?g)$/, (ext) => `_${secret()}${ext}`);
+    this.assertName(served);
+    this.entries.set(served, { art });
+    return photoPathPrefix + served;
+  }
+
+  /** Keeps uploaded bytes, counted against `owner`; answers their site path. */
+  put(file: string, photo: StoredPhoto, owner: UploadOwner, { served = true } = {}): string {
+    this.assertName(file);
+    this.delete(file);
+    const key = ownerKey(owner);
+    const bytes = photo.data.length;
+    if (served) this.entries.set(file, photo);
+    else this.hidden.set(file, photo);
+    this.uploaded.set(file, { bytes, owner: key, served });
+    this.uploadedBytes += bytes;
+    this.count(key, bytes, 1);
     return photoPathPrefix + file;
   }
 
-  /** Keeps uploaded bytes; answers their site path. */
-  put(file: string, photo: StoredPhoto): string {
-    this.assertName(file);
-    this.delete(file);
-    this.entries.set(file, photo);
-    this.uploaded.set(file, photo.data.length);
-    this.uploadedBytes += photo.data.length;
-    return photoPathPrefix + file;
+  /** What `owner` keeps now. */
+  useOf(owner: UploadOwner): UploadUse {
+    const use = this.byOwner.get(ownerKey(owner));
+    return { bytes: use?.bytes ?? 0, count: use?.count ?? 0 };
+  }
+
+  /** Counts a join's uploads against the member it became. */
+  transfer(from: UploadOwner, to: UploadOwner): void {
+    const [fromKey, toKey] = [ownerKey(from), ownerKey(to)];
+    if (fromKey === toKey) return;
+    for (const upload of this.uploaded.values()) {
+      if (upload.owner !== fromKey) continue;
+      this.count(fromKey, -upload.bytes, -1);
+      upload.owner = toKey;
+      this.count(toKey, upload.bytes, 1);
+    }
+  }
+
+  private count(key: string, bytes: number, count: number): void {
+    const use = this.byOwner.get(key) ?? { bytes: 0, count: 0 };
+    use.bytes += bytes;
+    use.count += count;
+    if (use.count <= 0) this.byOwner.delete(key);
+    else this.byOwner.set(key, use);
+    if (key.startsWith('j:')) {
+      this.joins.bytes += bytes;
+      this.joins.count += count;
+    }
   }
 
   /** Frees a picture kept with `put`, by file name or site path; generated ones stay. */
   delete(fileOrPath: string): void {
-    const file = fileOrPath.startsWith(photoPathPrefix)
-      ? fileOrPath.slice(photoPathPrefix.length)
-      : fileOrPath;
-    const size = this.uploaded.get(file);
-    if (size === undefined) return;
+    const file = fileOf(fileOrPath);
+    const upload = this.uploaded.get(file);
+    if (upload === undefined) return;
     this.uploaded.delete(file);
-    this.entries.delete(file);
-    this.uploadedBytes -= size;
+    if (upload.served) this.entries.delete(file);
+    else this.hidden.delete(file);
+    this.uploadedBytes -= upload.bytes;
+    this.count(upload.owner, -upload.bytes, -1);
   }
 
   /** The size of a picture kept with `put`, by site path; 0 for any other. */
   uploadedSize(path: string): number {
     return path.startsWith(photoPathPrefix)
-      ? (this.uploaded.get(path.slice(photoPathPrefix.length)) ?? 0)
+      ? (this.uploaded.get(path.slice(photoPathPrefix.length))?.bytes ?? 0)
       : 0;
   }
 
@@ -136,8 +205,12 @@ export class PhotoStore {
 
   clear(): void {
     this.entries.clear();
+    this.hidden.clear();
     this.uploaded.clear();
+    this.byOwner.clear();
     this.uploadedBytes = 0;
+    this.joins.bytes = 0;
+    this.joins.count = 0;
   }
 
   private assertName(file: string): void {

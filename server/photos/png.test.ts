@@ -59,14 +59,21 @@ describe('PNG encoder', () => {
 });
 
 describe('photo store', () => {
-  it('draws a generated picture once and keeps it', () => {
+  it('draws a generated picture once and keeps it, under a name nobody can guess', () => {
     const store = new PhotoStore();
-    expect(store.addGenerated('a_1.png', { hue: 10, variant: 1, seed: 1 })).toBe(
-      '/static/photos/a_1.png',
-    );
-    const first = store.get('a_1.png');
+    const art = { hue: 10, variant: 1, seed: 1 };
+    const path = store.addGenerated('a_1.png', art);
+    expect(path).toMatch(/^\/static\/photos\/a_1_[0-9a-f]{32}\.png$/);
+    const file = path.slice('/static/photos/'.length);
+    const first = store.get(file);
     expect(first?.mimetype).toBe('image/png');
-    expect(store.get('a_1.png')).toBe(first);
+    expect(store.get(file)).toBe(first);
+    expect(store.has('a_1.png')).toBe(false);
+    // Another store of the same seed names it afresh; a banner keeps its name.
+    expect(new PhotoStore().addGenerated('a_1.png', art)).not.toBe(path);
+    expect(store.addGenerated('banner.png', art, { fixedName: true })).toBe(
+      '/static/photos/banner.png',
+    );
   });
 
   it('draws a picture once for every store and reset that asks, the oldest dropped past the limit', () => {
@@ -74,12 +81,14 @@ describe('photo store', () => {
     const drawn = new DrawnPhotos(100, draw);
     const art = { hue: 10, variant: 1, seed: 1 };
     const store = new PhotoStore(drawn);
-    store.addGenerated('a_1.png', art);
+    const add = (into: PhotoStore, file: string) =>
+      into.addGenerated(file, art, { fixedName: true }) && file;
+    add(store, 'a_1.png');
     const first = store.get('a_1.png')?.data;
     store.clear();
-    store.addGenerated('a_1.png', art);
+    add(store, 'a_1.png');
     const other = new PhotoStore(drawn);
-    other.addGenerated('b_1.png', art);
+    add(other, 'b_1.png');
     expect(store.get('a_1.png')?.data).toBe(first);
     expect(other.get('b_1.png')?.data).toBe(first);
     expect(draw).toHaveBeenCalledTimes(1);
@@ -89,7 +98,7 @@ describe('photo store', () => {
     expect(store.get('a_1_preview.png')?.data.length).toBe(90);
     expect(drawn.bytes).toBe(90);
     store.clear();
-    store.addGenerated('a_1.png', art);
+    add(store, 'a_1.png');
     expect(store.get('a_1.png')?.data.length).toBe(40);
     expect(draw).toHaveBeenCalledTimes(3);
     expect(drawn.bytes).toBe(40);

@@ -30,7 +30,11 @@ const banners: readonly Banner[] = [
 /** Draws the banner pictures; the photo store is cleared on every reset, so seeds call this. */
 export function registerBannerPhotos(state: ServerState): void {
   banners.forEach((banner, i) =>
-    state.photos.addGenerated(banner.photo, { hue: banner.hue, variant: 40 + i, seed: 900 + i }),
+    state.photos.addGenerated(
+      banner.photo,
+      { hue: banner.hue, variant: 40 + i, seed: 900 + i },
+      { fixedName: true },
+    ),
   );
 }
 

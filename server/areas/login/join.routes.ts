@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { differenceInYears, format, isValid, parse } from 'date-fns';
 import { publicHandler } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
+import { limits } from '../../core/limits';
 import { hashPassword } from '../../core/passwords';
 import type { Member, Reply, RequestContext, Routes } from '../../core/types';
 import { noteMemberDevice } from '../member/member_devices';
@@ -10,10 +11,12 @@ import {
   completedJoinOf,
   draftHearts,
   draftOfDevice,
+  dropJoin,
   emailPattern,
   isEmailTaken,
   isNicknameTaken,
   joinedAccountOf,
+  joinLapsed,
   nicknamePattern,
   onboardingArea,
   passwordPattern,
@@ -23,6 +26,7 @@ import {
   type JoinDraft,
 } from '../onboarding/onboarding_state';
 import { filledCount, slotsOf } from '../onboarding/photo_slots';
+import { rememberOwnDevice } from './password_guesses';
 
 const minAge = 19;
 const maxAge = 60;
@@ -122,12 +126,25 @@ function loginReply(ctx: RequestContext, member: Member, token: string): Reply {
   });
 }
 
+/**
+ * Joins under way are bounded, every device together, since a device id is only claimed; when
+ * the bound is reached the lapsed ones go first, and a join that is going on is never pushed out.
+ */
+function roomForAJoin(ctx: RequestContext): boolean {
+  const drafts = onboardingArea(ctx.state).drafts;
+  if (drafts.size < limits.joins.draftsTotal) return true;
+  for (const draft of [...drafts.values()])
+    if (joinLapsed(draft, ctx.now)) dropJoin(ctx.state, draft);
+  return drafts.size < limits.joins.draftsTotal;
+}
+
 function startJoin(ctx: RequestContext, deviceId: string): Reply {
   const nickname = textParam(ctx.params.memberID);
   const existing = draftOfDevice(ctx);
   if (existing) return existing.memberId === nickname ? pendingReply(ctx, existing) : deviceTaken();
   if (!nicknamePattern.test(nickname)) return badNickname();
   if (isNicknameTaken(ctx.state, nickname, deviceId)) return nicknameTaken();
+  if (!roomForAJoin(ctx)) return refuse('가입하려는 분이 많아요. 잠시 후 다시 시도해주세요.');
   const draft: JoinDraft = {
     deviceId,
     memberId: nickname,
@@ -191,6 +208,8 @@ function finishJoin(ctx: RequestContext, deviceId: string, draft: JoinDraft): Re
       consents: { terms: true, privacy: true, ...draft.consents },
       joinedAt: ctx.now,
     });
+    // The join's photos are the member's now, out of the share joins keep.
+    ctx.state.photos.transfer({ join: member.id }, { member: member.id });
   }
   // A member in the state "T" posts with the token of their login; that login stays.
   const token =
@@ -202,6 +221,7 @@ function finishJoin(ctx: RequestContext, deviceId: string, draft: JoinDraft): Re
   area.deviceAccount.set(deviceId, member.id);
   area.joinedWith.set(member.id, deviceId);
   noteMemberDevice({ ...ctx, member });
+  rememberOwnDevice(ctx, member.id);
   return loginReply(ctx, member, token);
 }
 

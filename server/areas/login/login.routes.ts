@@ -1,9 +1,6 @@
-import { AttemptLog } from '../../core/attempt_log';
 import { setBounded } from '../../core/bounded_map';
 import { publicHandler } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
-import { limits } from '../../core/limits';
-import { verifyPassword } from '../../core/passwords';
 import { digitsOnly } from '../../core/sms_outbox';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { noteMemberDevice } from '../member/member_devices';
@@ -24,6 +21,7 @@ import {
   type ClosedKind,
 } from '../onboarding/onboarding_state';
 import { mayLogInByPhone, rememberPhoneLogin } from '../phone/phone_auth';
+import { rememberOwnDevice, tryPassword } from './password_guesses';
 
 const noAccount = () => fail(6401, '입력하신 정보로 가입된 계정이 없어요.', { systemError: false });
 
@@ -37,39 +35,13 @@ const closedRefusals: Record<ClosedKind, () => ReturnType<typeof fail>> = {
 const throttled = () =>
   fail(200, '로그인 시도가 너무 많아요. 잠시 후 다시 시도해주세요.', { systemError: false });
 
-interface PasswordGuesses {
-  byAccount: AttemptLog;
-  byDevice: AttemptLog;
-}
-
-const passwordGuesses = (state: RequestContext['state']) =>
-  state.area<PasswordGuesses>(
-    'password_guesses',
-    () => ({
-      byAccount: new AttemptLog([limits.password.wrongPerAccount]),
-      byDevice: new AttemptLog([limits.password.wrongPerDevice]),
-    }),
-    (guesses, now) => {
-      guesses.byAccount.prune(now);
-      guesses.byDevice.prune(now);
-    },
-  );
-
 type Checked = { member: Member; byPhone: string | null } | { refusal: ReturnType<typeof fail> };
 
-/** Wrong passwords are counted per account and per device; past either limit none is tried. */
+/** Wrong passwords are throttled per account and device; see `tryPassword`. */
 async function checkPassword(ctx: RequestContext, member: Member, password: string) {
-  const guesses = passwordGuesses(ctx.state);
-  const device = ctx.deviceId ?? '';
-  if (!guesses.byAccount.allows(member.id, ctx.now) || !guesses.byDevice.allows(device, ctx.now)) {
-    return throttled();
-  }
-  if (!(await verifyPassword(password, member.passwordHash))) {
-    guesses.byAccount.add(member.id, ctx.now);
-    guesses.byDevice.add(device, ctx.now);
-    return fail(6402, '비밀번호가 일치하지 않아요.', { systemError: false });
-  }
-  guesses.byAccount.forget(member.id);
+  const outcome = await tryPassword(ctx, member, password);
+  if (outcome === 'throttled') return throttled();
+  if (outcome === 'wrong') return fail(6402, '비밀번호가 일치하지 않아요.', { systemError: false });
   return null;
 }
 
@@ -124,6 +96,7 @@ export const routes: Routes = {
     }
 
     const token = ctx.state.issueToken(member.id, ctx.now);
+    rememberOwnDevice(ctx, member.id);
     if (ctx.deviceId !== null) {
       setBounded(onboardingArea(ctx.state).deviceAccount, ctx.deviceId, member.id);
       if (byPhone !== null) rememberPhoneLogin(ctx.state, byPhone, ctx.deviceId);

@@ -10,15 +10,9 @@ import {
   draftOfMember,
   type JoinDraft,
 } from '../onboarding/onboarding_state';
-import { limits } from '../../core/limits';
-import {
-  saveSlots,
-  slotCount,
-  slotList,
-  slotsOf,
-  uploadedBytesOf,
-  type PhotoSlot,
-} from '../onboarding/photo_slots';
+import { fitsUploads, keepUploads } from '../../photos/upload_quota';
+import type { UploadOwner } from '../../photos/photo_store';
+import { saveSlots, slotCount, slotList, slotsOf, type PhotoSlot } from '../onboarding/photo_slots';
 
 /** Hearts for the first upload of two or more photos during a join. */
 export const joinPhotoBonus = 30;
@@ -55,6 +49,14 @@ function ownerOf(ctx: RequestContext): Owner {
 }
 
 const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+
+// A join's photos count against its own small share until it is an account.
+const uploadOwner = (owner: Owner): UploadOwner =>
+  owner.member ? { member: owner.id } : { join: owner.id };
+
+// The photo stage comes after the phone's: a join that has not verified a number keeps none.
+const beforePhotoStage = (owner: Owner): boolean =>
+  owner.member === undefined && owner.draft !== undefined && owner.draft.stage < 4;
 const notPhotos = 'JPG 또는 PNG 사진을 10MB 이하로 올려주세요.';
 
 /** Slot numbers 1 to 6 from a text such as "3,4,5"; none twice. */
@@ -80,6 +82,7 @@ export const routes: Routes = {
 
   'member/userinfo_myprofile_photo_confirm.php': publicHandler(async (ctx) => {
     const owner = ownerOf(ctx);
+    if (beforePhotoStage(owner)) return refuse('휴대폰 번호 인증을 완료해주세요.');
     const numbers = slotNumbers(ctx.params.photoNum);
     if (!numbers) return refuse('사진 위치를 확인해주세요.');
     if (ctx.files.length !== numbers.length) return refuse(notPhotos);
@@ -87,19 +90,17 @@ export const routes: Routes = {
     if (!images) return refuse(notPhotos);
 
     const slots = slotsOf(ctx.state, owner.id).map((slot) => ({ ...slot }));
-    const replaced = numbers.map((n) => slots[n - 1]);
-    const added = images.reduce((sum, image) => sum + image.data.length, 0);
-    const freed = uploadedBytesOf(ctx.state, replaced);
-    const ownerBytes = uploadedBytesOf(ctx.state, slots) - freed + added;
-    const serverBytes = ctx.state.photos.uploadedBytes - freed + added;
-    if (ownerBytes > limits.uploads.bytesPerOwner || serverBytes > limits.uploads.bytesTotal) {
+    const replaced = numbers.map((n) => slots[n - 1].photo);
+    const store = ctx.state.photos;
+    if (!fitsUploads(store, uploadOwner(owner), images, replaced)) {
       return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
     }
-    images.forEach((image, i) => {
-      const path = ctx.state.photos.put(storedImageName('up', image), {
-        mimetype: image.mimetype,
-        data: image.data,
-      });
+    const paths = keepUploads(
+      store,
+      uploadOwner(owner),
+      images.map((image) => ({ ...image, file: storedImageName('up', image) })),
+    );
+    paths.forEach((path, i) => {
       slots[numbers[i] - 1] = { photo: path, status: 'R', failMessage: '' };
     });
     saveSlots(ctx.state, owner.id, slots);

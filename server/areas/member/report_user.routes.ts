@@ -2,7 +2,8 @@ import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Reply, Routes } from '../../core/types';
-import { checkImages, storedImageName, type CheckedImage } from '../onboarding/image_files';
+import { fitsUploads, keepUploads } from '../../photos/upload_quota';
+import { checkImages, storedImageName } from '../onboarding/image_files';
 import { textParam } from '../onboarding/onboarding_state';
 import { liveChatPartnerOf } from '../live_chat/live_chat_talk';
 
@@ -27,8 +28,11 @@ export interface StoredReport {
   kind: string;
   explainText: string;
   categoryRefSeq: string | null;
-  /** Evidence stays with the operators: kept here under our own names, never served. */
-  photos: { name: string; image: CheckedImage }[];
+  /**
+   * Evidence stays with the operators: kept in the photo store under our own names, counted
+   * against the reporter like any upload, and never served.
+   */
+  photos: { name: string }[];
   /** yyyy-MM-dd in Korean time, the day the daily limit counts. */
   day: string;
   at: Date;
@@ -44,6 +48,11 @@ export const storedReports = (state: ServerState) =>
     () => [] as StoredReport[],
     (reports, now) => {
       const kept = reports.filter((r) => now.getTime() - r.at.getTime() < reportKeptMs);
+      const staying = new Set(kept);
+      for (const report of reports) {
+        if (staying.has(report)) continue;
+        for (const photo of report.photos) state.photos.delete(photo.name);
+      }
       reports.splice(0, reports.length, ...kept);
     },
   );
@@ -91,6 +100,16 @@ export const routes: Routes = {
     if (today >= reportsPerDay) {
       return fail(7501, '신고는 1일 3회만 접수가 가능해요.', { systemError: false });
     }
+    const owner = { member: reporter.id };
+    if (!fitsUploads(ctx.state.photos, owner, images))
+      return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
+    const names = images.map((image) => storedImageName('report', image));
+    keepUploads(
+      ctx.state.photos,
+      owner,
+      images.map((image, i) => ({ ...image, file: names[i] })),
+      { served: false },
+    );
     all.push({
       reporterId: reporter.id,
       targetId,
@@ -98,7 +117,7 @@ export const routes: Routes = {
       kind,
       explainText,
       categoryRefSeq,
-      photos: images.map((image) => ({ name: storedImageName('report', image), image })),
+      photos: names.map((name) => ({ name })),
       day,
       at: ctx.now,
     });

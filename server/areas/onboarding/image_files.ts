@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { limits } from '../../core/limits';
 import type { UploadedFile } from '../../core/types';
 import { decodesAs } from '../../photos/image_decoder';
+import { headerFits } from '../../photos/image_size';
 
 export const maxImageBytes = 10 * 1024 * 1024;
 
@@ -40,14 +41,20 @@ export async function checkImages(
   files: readonly UploadedFile[],
   field: string,
   max: number,
+  decode: typeof decodesAs = decodesAs,
 ): Promise<CheckedImage[] | undefined> {
   if (files.length > max) return undefined;
   const claimed = files.map((file) =>
     file.field === field && file.data.length <= maxImageBytes ? claimedKind(file.data) : undefined,
   );
   if (claimed.some((kind) => kind === undefined)) return undefined;
+  // A few hundred kilobytes can state a picture of gigabytes: the header's size is judged first,
+  // and only a picture within the limit is ever decoded.
+  const maxPixels = limits.uploads.maxPixels;
+  if (!files.every((file, i) => headerFits(claimed[i]!.decoder, file.data, maxPixels)))
+    return undefined;
   const decoded = await Promise.all(
-    files.map((file, i) => decodesAs(claimed[i]!.decoder, file.data, limits.uploads.maxPixels)),
+    files.map((file, i) => decode(claimed[i]!.decoder, file.data, maxPixels)),
   );
   if (!decoded.every(Boolean)) return undefined;
   return files.map((file, i) => ({

@@ -64,15 +64,27 @@ export interface OnboardingArea {
 }
 
 /**
- * A join that never finishes is dropped after a day with the photos it uploaded (an account it
- * continues keeps its own); a finished join's record once its window has passed.
+ * Whether a join has lapsed: one that never finishes after a day, one that never went past its
+ * nickname after a short while, so that nicknames cannot be held by starting joins.
+ */
+export function joinLapsed(draft: JoinDraft, now: Date): boolean {
+  const age = now.getTime() - draft.startedAt.getTime();
+  if (age >= limits.lifetimes.joinDraftMs) return true;
+  return !draft.existing && draft.stage <= 1 && age >= limits.joins.nicknameHoldMs;
+}
+
+/** Forgets a join under way, with the photos it uploaded unless it continues an account. */
+export function dropJoin(state: ServerState, draft: JoinDraft): void {
+  onboardingArea(state).drafts.delete(draft.deviceId);
+  if (!draft.existing) dropSlots(state, draft.memberId);
+}
+
+/**
+ * A lapsed join is dropped with the photos it uploaded (an account it continues keeps its own);
+ * a finished join's record once its window has passed.
  */
 function pruneJoins(state: ServerState, area: OnboardingArea, now: Date): void {
-  for (const [device, draft] of area.drafts) {
-    if (now.getTime() - draft.startedAt.getTime() < limits.lifetimes.joinDraftMs) continue;
-    area.drafts.delete(device);
-    if (!draft.existing) dropSlots(state, draft.memberId);
-  }
+  for (const draft of [...area.drafts.values()]) if (joinLapsed(draft, now)) dropJoin(state, draft);
   for (const [device, join] of area.completed) {
     if (now.getTime() - join.completedAt.getTime() >= completedJoinWindowMs) {
       area.completed.delete(device);
@@ -156,7 +168,10 @@ export function closedAccountKind(state: ServerState, loginId: string): ClosedKi
   return onboardingArea(state).closedAccounts.get(loginId.toLowerCase());
 }
 
-/** A nickname is taken by a member, a closed account or another device's join. */
+/**
+ * A nickname is taken by a member, a closed account or another device's join; a join that has
+ * lapsed gives its nickname up here, before the sweep would.
+ */
 export function isNicknameTaken(
   state: ServerState,
   nickname: string,
@@ -165,6 +180,10 @@ export function isNicknameTaken(
   if (state.member(nickname) || closedAccountKind(state, nickname)) return true;
   if (isSupportAccountId(nickname)) return true;
   const draft = draftOfMember(state, nickname);
+  if (draft && joinLapsed(draft, state.now())) {
+    dropJoin(state, draft);
+    return false;
+  }
   return draft !== undefined && draft.deviceId !== deviceId;
 }
 

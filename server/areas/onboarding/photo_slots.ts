@@ -65,11 +65,6 @@ export function slotList(ctx: Pick<RequestContext, 'origin'>, slots: readonly Ph
   }));
 }
 
-/** Bytes of the uploads in the owner's slots. */
-export function uploadedBytesOf(state: ServerState, slots: readonly PhotoSlot[]): number {
-  return slots.reduce((sum, slot) => sum + state.photos.uploadedSize(slot.photo), 0);
-}
-
 /** Forgets the slots of a join that was dropped, and frees their uploads. */
 export function dropSlots(state: ServerState, ownerId: string): void {
   const area = slotArea(state);

@@ -50,7 +50,13 @@ export const routes: Routes = {
     if (phoneAuthArea(ctx.state).sendFailing) {
       return fail(2201, 'SMS gateway unavailable', { systemError: true });
     }
-    const sent = sendCode(ctx.state, { phone, purpose, deviceId: ctx.deviceId, now: ctx.now });
+    const sent = sendCode(ctx.state, {
+      phone,
+      purpose,
+      deviceId: ctx.deviceId,
+      now: ctx.now,
+      newNumber: holder === undefined,
+    });
     // Any code but 200, 207 and 2201 reads as a refused send: the join shows this text, the
     // phone login its own "temporary error" line.
     if (!sent) {

@@ -33,6 +33,12 @@ interface PhoneAuthArea {
    * code: a resend does not start them again. The null-password login rides on this.
    */
   wrongCodes: AttemptLog;
+  /**
+   * Texts to numbers no account holds (a join's, a number change's), all under one key: texts to
+   * fresh numbers cost the service money, so a script rotating numbers, devices and purposes
+   * meets one budget for all of them.
+   */
+  textsToNewNumbers: AttemptLog;
 }
 
 function pruneArea(area: PhoneAuthArea, now: Date): void {
@@ -42,6 +48,7 @@ function pruneArea(area: PhoneAuthArea, now: Date): void {
   area.sendsByPhone.prune(now);
   area.sendsByDevice.prune(now);
   area.wrongCodes.prune(now);
+  area.textsToNewNumbers.prune(now);
 }
 
 export function phoneAuthArea(state: ServerState): PhoneAuthArea {
@@ -55,10 +62,13 @@ export function phoneAuthArea(state: ServerState): PhoneAuthArea {
       sendsByPhone: new AttemptLog(limits.sms.sendsPerPhone),
       sendsByDevice: new AttemptLog(limits.sms.sendsPerDevice),
       wrongCodes: new AttemptLog([limits.sms.wrongCodesPerPhone]),
+      textsToNewNumbers: new AttemptLog([limits.texts.toNewNumbers]),
     }),
     pruneArea,
   );
 }
+
+const newNumbersKey = 'all';
 
 // Requests without a device id share one allowance rather than escaping it.
 const deviceKey = (deviceId: string | null): string => deviceId ?? '';
@@ -69,7 +79,14 @@ const deviceKey = (deviceId: string | null): string => deviceId ?? '';
  */
 export function sendCode(
   state: ServerState,
-  input: { phone: string; purpose: AuthPurpose; deviceId: string | null; now: Date },
+  input: {
+    phone: string;
+    purpose: AuthPurpose;
+    deviceId: string | null;
+    now: Date;
+    /** No account holds the number. */
+    newNumber?: boolean;
+  },
 ): boolean {
   const { phone, purpose, now } = input;
   const area = phoneAuthArea(state);
@@ -77,6 +94,7 @@ export function sendCode(
   if (!area.sendsByPhone.allows(phone, now) || !area.sendsByDevice.allows(device, now)) {
     return false;
   }
+  if (input.newNumber === true && !area.textsToNewNumbers.take(newNumbersKey, now)) return false;
   area.sendsByPhone.add(phone, now);
   area.sendsByDevice.add(device, now);
   const code = String(randomInt(0, 10_000)).padStart(4, '0');

@@ -73,7 +73,7 @@ describe('the grid', () => {
     expect(sorts).toEqual([...sorts].sort((a, b) => b - a));
     expect(new Set(seen.map((card) => card.photobookSeq)).size).toBe(seen.length);
     const textOnly = seen.find((card) => card.photoThumbPath === '')!;
-    expect(textOnly.photoPath).toMatch(/^http:\/\/.+\/static\/photos\/m\d+_1\.png$/);
+    expect(textOnly.photoPath).toMatch(/^http:\/\/.+\/static\/photos\/m\d+_1_[0-9a-f]{32}\.png$/);
   });
 
   it('reports the member own latest story, and none for a member without stories', async () => {

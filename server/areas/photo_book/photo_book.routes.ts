@@ -229,6 +229,9 @@ export const routes: Routes = {
     if (!target) return storyGone();
     if (target.writerId !== member.id) return notYours();
     target.deleted = true;
+    // Nothing shows a deleted story: its photo is freed at once.
+    ctx.state.photos.delete(target.photo);
+    ctx.state.photos.delete(target.photoThumb);
     return ok();
   }),
 

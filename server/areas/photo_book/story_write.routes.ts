@@ -1,11 +1,11 @@
 // Writing and editing a story, and the tags a story may carry.
 import { fail, ok } from '../../core/envelope';
-import { limits } from '../../core/limits';
-import type { Member, RequestContext, Routes } from '../../core/types';
+import type { RequestContext, Routes } from '../../core/types';
+import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { story } from './photo_book.routes';
-import { addStory, liveStory, storiesOf, type Story } from './story_book';
+import { addStory, liveStory } from './story_book';
 
 /** The tags a story may carry, in the order the sheet shows them. */
 export const storyTags = [
@@ -49,17 +49,6 @@ function storyTagText(ctx: RequestContext): string | undefined {
   return tags.join(',');
 }
 
-/** Bytes of uploaded photos the member's stories keep. */
-function storyBytesOf(ctx: RequestContext, member: Member): number {
-  return storiesOf(ctx.state, member.id).reduce(
-    (sum, each: Story) =>
-      sum +
-      ctx.state.photos.uploadedSize(each.photo) +
-      ctx.state.photos.uploadedSize(each.photoThumb),
-    0,
-  );
-}
-
 export const routes: Routes = {
   // A story of text alone shows the writer's main photo in the lists.
   ...story('photo_book/photo_book_create.php', async (ctx, member) => {
@@ -73,16 +62,12 @@ export const routes: Routes = {
     if (!image && contents.trim() === '') return refuse('사진 또는 내용을 입력해주세요.');
     let photo = '';
     if (image) {
-      const added = image.data.length;
-      if (
-        storyBytesOf(ctx, member) + added > limits.uploads.bytesPerOwner ||
-        ctx.state.photos.uploadedBytes + added > limits.uploads.bytesTotal
-      )
+      const owner = { member: member.id };
+      if (!fitsUploads(ctx.state.photos, owner, [image]))
         return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
-      photo = ctx.state.photos.put(storedImageName('story', image), {
-        mimetype: image.mimetype,
-        data: image.data,
-      });
+      [photo] = keepUploads(ctx.state.photos, owner, [
+        { ...image, file: storedImageName('story', image) },
+      ]);
     }
     const created = addStory(ctx.state, {
       writerId: member.id,

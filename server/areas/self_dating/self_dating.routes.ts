@@ -5,6 +5,7 @@ import { subHours } from 'date-fns';
 import { ReplyError } from '../../core/envelope';
 import { couponPrices } from '../coupon/coupon_book';
 import { prepareSpend } from '../coupon/spend_rule';
+import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { absoluteUrl } from '../../core/urls';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
@@ -222,6 +223,10 @@ export const routes: Routes = {
       runningPromotions(ctx.state, member.gender, ctx.now) >= MAX_RUNNING_PROMOTIONS
     )
       return fail(12002, '추천 셀소 등록 인원이 초과되었어요.', { systemError: false });
+    const owner = { member: member.id };
+    const freeing = replaced.flatMap((post) => post.images);
+    if (!fitsUploads(ctx.state.photos, owner, images, freeing))
+      return refused('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
 
     let myPoint = member.hearts;
     if (hours !== 0) {
@@ -236,11 +241,10 @@ export const routes: Routes = {
       removeCommentsOf(ctx.state, old.seq);
       deletePost(ctx.state, old.seq);
     }
-    const paths = images.map((image) =>
-      ctx.state.photos.put(storedImageName('self', image), {
-        mimetype: image.mimetype,
-        data: image.data,
-      }),
+    const paths = keepUploads(
+      ctx.state.photos,
+      owner,
+      images.map((image) => ({ ...image, file: storedImageName('self', image) })),
     );
     addPost(ctx.state, {
       writerId: member.id,

@@ -50,7 +50,7 @@ export function addPost(
   book.posts.set(post.seq, post);
   while (book.posts.size > MAX_POSTS) {
     const [oldest] = book.posts.keys();
-    book.posts.delete(oldest);
+    deletePost(state, oldest);
   }
   return post;
 }
@@ -59,9 +59,11 @@ export function findPost(state: ServerState, seq: number): SelfDatingPost | unde
   return selfDatingBook(state).posts.get(seq);
 }
 
-/** Removes a post with its comments. */
+/** Removes a post, and frees its uploaded photos. */
 export function deletePost(state: ServerState, seq: number): void {
-  selfDatingBook(state).posts.delete(seq);
+  const book = selfDatingBook(state);
+  for (const image of book.posts.get(seq)?.images ?? []) state.photos.delete(image);
+  book.posts.delete(seq);
 }
 
 export function isPromoted(post: SelfDatingPost, now: Date): boolean {

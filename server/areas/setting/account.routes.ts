@@ -62,13 +62,13 @@ export const routes: Routes = {
     const present = text(ctx.params.passwordPresent)?.trim() ?? '';
     const change = text(ctx.params.passwordChange)?.trim() ?? '';
     const guesses = wrongCurrentPasswords(ctx.state);
-    if (!guesses.allows(member.id, ctx.now))
+    // Counted before hashing, so a burst checks no more than the limit; the right one gives it back.
+    if (!guesses.take(member.id, ctx.now))
       return fail(200, '잠시 후 다시 시도해주세요.', { systemError: false });
     if (present === '' || !(await verifyPassword(present, member.passwordHash))) {
-      guesses.add(member.id, ctx.now);
       return fail(5301, '현재 비밀번호가 일치하지 않아요.', { systemError: false });
     }
-    guesses.forget(member.id);
+    guesses.giveBack(member.id, ctx.now);
     if (!passwordPattern.test(change) || change === present)
       return fail(200, '사용할 수 없는 비밀번호에요.', { systemError: false });
     member.passwordHash = await hashPassword(change);

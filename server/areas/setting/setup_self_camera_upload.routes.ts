@@ -1,8 +1,8 @@
 import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
-import { limits } from '../../core/limits';
 import type { ServerState } from '../../core/state';
 import type { Routes } from '../../core/types';
+import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { memberAuth } from './setup_self_camera_auth.routes';
 
@@ -37,14 +37,14 @@ export const routes: Routes = {
     const [image] = images;
 
     const auth = memberAuth(ctx.state, member.id);
-    const freed = auth.selfiePhoto ? ctx.state.photos.uploadedSize(auth.selfiePhoto) : 0;
-    if (ctx.state.photos.uploadedBytes - freed + image.data.length > limits.uploads.bytesTotal)
+    const owner = { member: member.id };
+    const earlier = auth.selfiePhoto ? [auth.selfiePhoto] : [];
+    if (!fitsUploads(ctx.state.photos, owner, images, earlier))
       return refuse('사진 용량이 너무 커요. 더 작은 사진으로 올려주세요.');
     if (auth.selfiePhoto) ctx.state.photos.delete(auth.selfiePhoto);
-    const path = ctx.state.photos.put(storedImageName('selfie', image), {
-      mimetype: image.mimetype,
-      data: image.data,
-    });
+    const [path] = keepUploads(ctx.state.photos, owner, [
+      { ...image, file: storedImageName('selfie', image) },
+    ]);
     Object.assign(auth, {
       selfieAuthDate: ctx.now,
       selfieAuthConfirm: 'S',

@@ -181,8 +181,10 @@ export const routes: Routes = {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
     if (!entry || entry.writerId !== member.id) return generalError();
-    // Its registration time stays: a new entry waits two hours from it.
+    // Its registration time stays: a new entry waits two hours from it. Nothing shows a deleted
+    // entry, so its photo is freed.
     entry.deleted = true;
+    ctx.state.photos.delete(entry.photo);
     return ok();
   },
 };

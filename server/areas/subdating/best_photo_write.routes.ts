@@ -1,10 +1,10 @@
 import { subHours } from 'date-fns';
 import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
-import { limits } from '../../core/limits';
 import type { RequestContext, Routes } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
+import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import {
   addEntry,
@@ -70,13 +70,12 @@ export const routes: Routes = {
       )
     )
       return refuse(610, '베스트 포토제닉은 하루에 한 번 참여할 수 있어요.');
-    if (ctx.state.photos.uploadedBytes + image.data.length > limits.uploads.bytesTotal)
-      return generalError();
+    const owner = { member: member.id };
+    if (!fitsUploads(ctx.state.photos, owner, [image])) return generalError();
 
-    const photo = ctx.state.photos.put(storedImageName('contest', image), {
-      mimetype: image.mimetype,
-      data: image.data,
-    });
+    const [photo] = keepUploads(ctx.state.photos, owner, [
+      { ...image, file: storedImageName('contest', image) },
+    ]);
     const entry = addEntry(ctx.state, {
       eventSeq: event.seq,
       writerId: member.id,
