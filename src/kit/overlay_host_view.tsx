@@ -23,6 +23,12 @@ const KEYFRAMES = `
 @media (prefers-reduced-motion: reduce) { [data-kit-overlay] * { animation: none !important; } }
 `;
 
+/**
+ * How long, after a dialog or sheet closed, taps are held back from what lay under it: the second
+ * tap of a quick double tap on its button would otherwise land on the page.
+ */
+export const CLOSED_MODAL_TAP_GUARD_MS = 350;
+
 /** Share of the sheet's height, or a flick this fast (px/ms), that closes it when dragged down. */
 const DRAG_CLOSE_SHARE = 0.3;
 const DRAG_CLOSE_SPEED = 0.5;
@@ -117,6 +123,23 @@ function useModalFocus(ref: RefObject<HTMLDivElement | null>, shown: boolean) {
       first.focus();
     }
   };
+}
+
+/** True for a short while after the number of open dialogs and sheets went down. */
+function useTapGuardAfterClose(modalCount: number): boolean {
+  const [guarding, setGuarding] = useState(false);
+  const previous = useRef(modalCount);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const closed = modalCount < previous.current;
+    previous.current = modalCount;
+    if (!closed) return;
+    setGuarding(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setGuarding(false), CLOSED_MODAL_TAP_GUARD_MS);
+  }, [modalCount]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return guarding;
 }
 
 const ItemContent = observer(function ItemContent({ item }: { item: OverlayItem }) {
@@ -312,9 +335,10 @@ export const OverlayHostView = observer(function OverlayHostView() {
       for (const element of behind) element.removeAttribute('inert');
     };
   }, [modalOpen, items]);
-  if (items.length === 0) return null;
   const modals = items.filter((item) => item.kind !== 'snackbar');
   const snackbars = items.filter((item) => item.kind === 'snackbar');
+  const guarding = useTapGuardAfterClose(modals.length);
+  if (items.length === 0 && !guarding) return null;
   const host = (
     <div
       ref={hostRef}
@@ -327,6 +351,13 @@ export const OverlayHostView = observer(function OverlayHostView() {
       }}
     >
       <style>{KEYFRAMES}</style>
+      {/* Under any dialog or sheet that opened meanwhile, over the page. */}
+      {guarding && (
+        <div
+          data-kit-tap-guard=""
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}
+        />
+      )}
       {modals.map((item) =>
         item.kind === 'dialog' ? (
           <DialogView key={item.id} item={item} shown={overlay.isShown(item)} />
