@@ -24,12 +24,17 @@ async function openLockedProfile(page: Page, request: Parameters<typeof openWorl
   return { errors, openings: () => openings };
 }
 
+/** The time between the two taps of a member's quick double tap. */
+const DOUBLE_TAP_GAP_MS = 100;
+
 /** Two taps at the middle of `target`, as quick as a member's double tap. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.touchscreen.tap(x, y);
+  // The gap is what is tested here, not a wait for the page.
+  await page.waitForTimeout(DOUBLE_TAP_GAP_MS);
   await page.touchscreen.tap(x, y);
 }
 
@@ -81,8 +86,12 @@ test('a double tap opens one sheet, and the tap after its closing stays off the 
   // The price button lies over the friend-request button: its second tap must not open that.
   await doubleTap(page, price);
   await expect(page.locator('[data-photo-blur]')).toHaveCount(0);
-  await expect(page.getByText('수락하면 바로 대화할 수 있어요', { exact: false })).toHaveCount(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A tap of the member's own on it afterwards opens the one friend-request sheet; one that had
+  // come through would have asked the price before and opened its own.
+  await page.getByRole('button', { name: '친구 신청' }).click();
+  await expect(page.getByText('수락하면 바로 대화할 수 있어요', { exact: false })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  expect(priceLookups).toBe(2);
   // One opening, one charge.
   expect(openings()).toBe(1);
   expect(errors).toEqual([]);
