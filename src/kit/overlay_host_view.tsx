@@ -23,6 +23,16 @@ const KEYFRAMES = `
 @media (prefers-reduced-motion: reduce) { [data-kit-overlay] * { animation: none !important; } }
 `;
 
+/**
+ * How long, after a dialog or sheet closed, the spot of the tap that closed it takes no taps:
+ * the second tap of a quick double tap on its button would otherwise land on the page under it.
+ */
+export const CLOSED_MODAL_TAP_GUARD_MS = 350;
+/** A press this recent counts as the one that closed the dialog or sheet. */
+const CLOSING_PRESS_MS = 1000;
+/** The spot held back around a press that hit no control (a tap on the barrier). */
+const TAP_SLOP = 48;
+
 /** Share of the sheet's height, or a flick this fast (px/ms), that closes it when dragged down. */
 const DRAG_CLOSE_SHARE = 0.3;
 const DRAG_CLOSE_SPEED = 0.5;
@@ -117,6 +127,61 @@ function useModalFocus(ref: RefObject<HTMLDivElement | null>, shown: boolean) {
       first.focus();
     }
   };
+}
+
+interface Area {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The control a press hit, or a finger's width around the press. */
+function pressedArea(event: ReactPointerEvent): Area {
+  const target = event.target instanceof Element ? event.target : null;
+  const control = target?.closest('button, a[href], input, select, textarea, [role="button"]');
+  if (control) {
+    const { left, top, width, height } = control.getBoundingClientRect();
+    return { left, top, width, height };
+  }
+  const half = TAP_SLOP / 2;
+  return {
+    left: event.clientX - half,
+    top: event.clientY - half,
+    width: TAP_SLOP,
+    height: TAP_SLOP,
+  };
+}
+
+/**
+ * Watches the presses inside dialogs and sheets; when the number open goes down soon after one,
+ * answers the pressed spot (in the host's coordinates) for a short while.
+ */
+function useTapGuardAfterClose(modalCount: number, frame: HTMLElement | null) {
+  const [guard, setGuard] = useState<Area | null>(null);
+  const previous = useRef(modalCount);
+  const lastPress = useRef<{ area: Area; at: number } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useLayoutEffect(() => {
+    const closed = modalCount < previous.current;
+    previous.current = modalCount;
+    const press = lastPress.current;
+    if (!closed || !press || performance.now() - press.at > CLOSING_PRESS_MS) return;
+    lastPress.current = null;
+    const origin = frame?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    setGuard({
+      ...press.area,
+      left: press.area.left - origin.left,
+      top: press.area.top - origin.top,
+    });
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setGuard(null), CLOSED_MODAL_TAP_GUARD_MS);
+  }, [modalCount, frame]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onPress = (event: ReactPointerEvent) => {
+    lastPress.current = { area: pressedArea(event), at: performance.now() };
+  };
+  return { guard, onPress };
 }
 
 const ItemContent = observer(function ItemContent({ item }: { item: OverlayItem }) {
@@ -312,13 +377,15 @@ export const OverlayHostView = observer(function OverlayHostView() {
       for (const element of behind) element.removeAttribute('inert');
     };
   }, [modalOpen, items]);
-  if (items.length === 0) return null;
   const modals = items.filter((item) => item.kind !== 'snackbar');
   const snackbars = items.filter((item) => item.kind === 'snackbar');
+  const { guard, onPress } = useTapGuardAfterClose(modals.length, frame);
+  if (items.length === 0 && !guard) return null;
   const host = (
     <div
       ref={hostRef}
       data-kit-overlay=""
+      onPointerDownCapture={onPress}
       style={{
         position: frame ? 'absolute' : 'fixed',
         inset: 0,
@@ -327,6 +394,13 @@ export const OverlayHostView = observer(function OverlayHostView() {
       }}
     >
       <style>{KEYFRAMES}</style>
+      {/* Under any dialog or sheet that opened meanwhile, over the page. */}
+      {guard && (
+        <div
+          data-kit-tap-guard=""
+          style={{ position: 'absolute', ...guard, pointerEvents: 'auto' }}
+        />
+      )}
       {modals.map((item) =>
         item.kind === 'dialog' ? (
           <DialogView key={item.id} item={item} shown={overlay.isShown(item)} />

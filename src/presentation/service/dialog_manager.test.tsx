@@ -462,6 +462,39 @@ describe('one step per answer', () => {
     expect(kinds()).toEqual(['FORCE_UPDATE_PASSWORD']);
   });
 
+  const closeNotice = {
+    '"확인"': () => tap(button('확인', dialog('서버 점검 안내'))),
+    'the close icon': () => tap(button('닫기', dialog('서버 점검 안내'))),
+    Escape: async () => {
+      await act(async () => {
+        fireEvent.keyDown(dialog('서버 점검 안내'), { key: 'Escape' });
+      });
+      await settle();
+    },
+    'a tap outside': () => tap(document.querySelector<HTMLElement>('[data-kit-barrier]')!),
+  };
+
+  it.each<[keyof typeof closeNotice, boolean]>([
+    ['"확인"', false],
+    ['the close icon', false],
+    ['Escape', false],
+    ['a tap outside', true],
+  ])('a notice closed by %s comes back with a later load: %s', async (how, comesBack) => {
+    await showQueue({ ...passwordOnly, notice });
+    await closeNotice[how]();
+    expect(headings()).not.toContain('서버 점검 안내');
+    await showQueue({ ...passwordOnly, notice });
+    expect(kinds().includes('NOTICE')).toBe(comesBack);
+  });
+
+  it('a notice closed in one login greets the next', async () => {
+    await showQueue({ ...passwordOnly, notice });
+    await closeNotice.Escape();
+    manager.resetPopupAfterLogout();
+    await showQueue({ ...passwordOnly, notice });
+    expect(kinds()).toEqual(['NOTICE', 'FORCE_UPDATE_PASSWORD']);
+  });
+
   it('two rebuilds at once leave one pop-up on screen, from the newer blocks', async () => {
     prefs.firstExplain = false;
     await act(async () => {

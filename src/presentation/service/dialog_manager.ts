@@ -185,6 +185,11 @@ export class DialogManager {
   isCradlewickClosed = false;
   /** The full-screen event was closed with "닫기" in this run. */
   isFullScreenEventClosed = false;
+  /**
+   * The notice was closed by its button or its close icon (Escape presses that) in this login:
+   * the server goes on sending it, and a member who has read it does not get it at every load.
+   */
+  isNoticeClosed = false;
 
   readonly getCradlewickItem: GetCradlewickItem;
   readonly clickCradlewickItem: ClickCradlewickItem;
@@ -257,6 +262,7 @@ export class DialogManager {
   resetPopupAfterLogout(): void {
     this.isFullScreenEventClosed = false;
     this.isCradlewickClosed = false;
+    this.isNoticeClosed = false;
   }
 
   /**
@@ -330,7 +336,7 @@ export class DialogManager {
     if (!review && (this.dailyBonus ?? 0) !== 0) queue.push(MainDialogType.TODAY_MATCHING);
     if (!(await prefs.getIsShowTutorial())) queue.push(MainDialogType.SELECT_TUTORIAL);
     if (this.isShowCradlewick && !this.isCradlewickShown) queue.push(MainDialogType.CRADLEWICK);
-    if (notice && this.newNoticeYn) queue.push(MainDialogType.NOTICE);
+    if (notice && this.newNoticeYn && !this.isNoticeClosed) queue.push(MainDialogType.NOTICE);
     if (
       !review &&
       addInfo?.forceUpdatePassword === true &&
@@ -408,6 +414,9 @@ export class DialogManager {
         break;
       case MainDialogType.NEW_FRIEND_REQ:
         this.isNewFriendRequestShown = true;
+        break;
+      case MainDialogType.NOTICE:
+        this.isNoticeClosed = true;
         break;
     }
   }
@@ -628,7 +637,13 @@ export class DialogManager {
         firstButtonText: '확인',
         onTapFirstButton: () => this.#onTapConfirmButton(popup),
       },
-      { onTapClose: () => popup.handle?.close(), barrierDismissible: true },
+      {
+        onTapClose: () => {
+          this.isNoticeClosed = true;
+          popup.handle?.close();
+        },
+        barrierDismissible: true,
+      },
     );
   }
 

@@ -301,6 +301,24 @@ describe('sending a typed message', () => {
     expect(server.callsTo(TALK_LIST_PATH)).toHaveLength(2);
   });
 
+  it('polls on after a sent message whose reload got no reply', async () => {
+    server.answerOnce(TALK_LIST_PATH, talkBody([message(1, '2025-03-03')], talkInfo()));
+    const controller = await openRoom();
+    server.answerOnce(TALK_LIST_PATH, new Error('offline'));
+    controller.textController.setText('잘 지냈어요?');
+    await controller.onTapSendMessage();
+    expect(server.callsTo(TALK_LIST_PATH)).toHaveLength(2);
+    expect(TimerManager.instance.timers).toEqual([controller.pollingTimer]);
+
+    server.answer(
+      TALK_LIST_PATH,
+      talkBody([message(2, '2025-03-03', { mine: true }), message(3, '2025-03-03')]),
+    );
+    await vi.advanceTimersByTimeAsync(CHAT_POLL_MS);
+    expect(server.callsTo(TALK_LIST_PATH).map((p) => p.lastMessageID)).toEqual([0, 1, 1]);
+    expect(items(controller)).toEqual(['chatInfo', 'date', 'receive:1', 'send:2', 'receive:3']);
+  });
+
   it('sends nothing for blanks, and ignores a second send while one waits', async () => {
     const controller = await openRoom();
     controller.textController.setText('   ');

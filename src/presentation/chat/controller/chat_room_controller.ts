@@ -261,10 +261,10 @@ export class ChatRoomController extends Controller {
       if (!sent) return;
       this.stopPolling();
       const epoch = TimerManager.instance.epoch;
-      await this.loadChatMessages();
+      // A reload without a reply still restarts the poll: the sent message and the partner's
+      // next ones arrive with its ticks.
+      await this.loadChatMessages().catch(() => {});
       if (TimerManager.instance.epoch === epoch) this.startPolling();
-    } catch {
-      // A reload that fails after a sent message leaves polling stopped until the next send.
     } finally {
       this.isSending = false;
       // The input was cleared as the message left; a message that never arrived comes back,

@@ -115,6 +115,16 @@ describe('the room screen', () => {
     expect(server.callsTo(TALK_SAVE_PATH)).toEqual([{ friendSeq: 801, message: '반가워요' }]);
   });
 
+  it('empties an input of blanks on send and sends nothing', async () => {
+    await showRoom('달빛산책');
+    const input = screen.getByPlaceholderText<HTMLTextAreaElement>('메세지를 입력하세요.');
+    fireEvent.change(input, { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: '보내기' }));
+    await settle();
+    expect(input.value).toBe('');
+    expect(server.callsTo(TALK_SAVE_PATH)).toEqual([]);
+  });
+
   it('sends a chip and offers the next depth', async () => {
     server.answer(QUICK_REPLIES_PATH, quickRepliesBody([1, 2]));
     await showRoom('달빛산책');

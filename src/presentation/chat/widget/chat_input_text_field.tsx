@@ -24,6 +24,8 @@ export const ChatInputTextField = observer(function ChatInputTextField({
         controller={controller.textController}
         focusNode={controller.focusNode}
         onSend={send}
+        // Blanks reach the room too: it sends nothing and the input empties as for a message.
+        blankCountsAsText
         hint="메세지를 입력하세요."
         showWarning={false}
         maxLines={4}

@@ -90,6 +90,8 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
         <button
           type="button"
           aria-label="닫기"
+          // Escape presses it, as it does a dialog's.
+          data-dialog-close=""
           onClick={() => overlay.closeTop()}
           className={styles.close}
         >

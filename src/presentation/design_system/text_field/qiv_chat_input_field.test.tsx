@@ -77,6 +77,27 @@ describe('QivChatInputField', () => {
     expect(controller.text).toBe('반가워요');
   });
 
+  it.each([
+    [false, '   ', false],
+    [true, '   ', true],
+    [true, ' \n', true],
+    [true, '', false],
+  ])(
+    'with blankCountsAsText %s, a tap on send with %j calls the owner: %s',
+    (blankCountsAsText, text, called) => {
+      const onSend = vi.fn();
+      render(
+        <QivChatInputField
+          controller={new TextEditingController(text)}
+          onSend={onSend}
+          blankCountsAsText={blankCountsAsText}
+        />,
+      );
+      fireEvent.click(sendButton());
+      expect(onSend).toHaveBeenCalledTimes(called ? 1 : 0);
+    },
+  );
+
   it('ignores a tap on send when the owner gave no send action', () => {
     render(<QivChatInputField controller={new TextEditingController('hi')} hint="메시지 입력" />);
     expect(() => fireEvent.click(sendButton())).not.toThrow();

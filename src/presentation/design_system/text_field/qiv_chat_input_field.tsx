@@ -16,6 +16,11 @@ export interface QivChatInputFieldProps {
   controller: TextEditingController;
   /** Called when the member taps send on a text worth sending; the owner clears the text. */
   onSend?: () => void;
+  /**
+   * White space alone counts as text: a tap on send calls `onSend` for any text that is not
+   * empty, for an owner that trims what it sends and clears the input either way.
+   */
+  blankCountsAsText?: boolean;
   backgroundColor?: QivColor;
   focusNode?: FocusNode;
   /** Shows the member's own photo at the left. */
@@ -54,6 +59,7 @@ export function sendIconPath(text: string): string {
 export const QivChatInputField = observer(function QivChatInputField({
   controller,
   onSend,
+  blankCountsAsText = false,
   backgroundColor = palette.white,
   focusNode,
   hasImage = true,
@@ -96,7 +102,8 @@ export const QivChatInputField = observer(function QivChatInputField({
   const onChange = (value: string) => controller.setText(limitLength(value, limit));
 
   const send = () => {
-    if (onSend && canSendChatText(controller.text)) onSend();
+    const typed = controller.text;
+    if (onSend && (blankCountsAsText ? typed !== '' : canSendChatText(typed))) onSend();
   };
 
   const inputStyle: CSSProperties = {

@@ -330,6 +330,24 @@ describe('opening the photos and stories', () => {
     expect(server.callsTo(PROFILE_PATH)).toHaveLength(loads);
   });
 
+  it('takes one tap at a time: one spending step and one opening while they run', async () => {
+    const controller = await openPage(fromWorldCup);
+    server.answer(OPEN_PATH, { successCode: 0, errCode: 200, errMsg: '' });
+    const held = server.holdNext(OPEN_PATH);
+    const first = controller.onTapOpenProfile();
+    await settle();
+    await controller.onTapOpenProfile();
+    expect(hearts.onTapHeartButton).toHaveBeenCalledTimes(1);
+    held.release();
+    await first;
+    expect(server.callsTo(OPEN_PATH)).toHaveLength(1);
+
+    // Once the first is over, refused here, the next tap asks again.
+    await controller.onTapOpenProfile();
+    expect(hearts.onTapHeartButton).toHaveBeenCalledTimes(2);
+    expect(server.callsTo(OPEN_PATH)).toHaveLength(2);
+  });
+
   it('turns the page open at once, before the reload has come back', async () => {
     const controller = await openPage(fromWorldCup);
     const held = server.holdNext(PROFILE_PATH);

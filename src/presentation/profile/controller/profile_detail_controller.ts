@@ -151,6 +151,7 @@ export class ProfileDetailController extends Controller {
   readonly #reports: () => Pick<UserReportManager, 'setReportContent'>;
   readonly #session: () => Session;
   readonly #args: RouteArgs | undefined;
+  #openingProfile = false;
 
   /** `args` are the route's; none loads one's own page under the session's id. */
   constructor(args?: RouteArgs, deps: ProfileDetailDependencies = {}) {
@@ -311,15 +312,23 @@ export class ProfileDetailController extends Controller {
     );
   }
 
-  /** A tap on a locked photo or story: the heart spending, then the opening. */
+  /**
+   * A tap on a locked photo or story: the heart spending, then the opening. Taps that come while
+   * one runs (its sheet on its way, or its opening on the wire) do nothing: one sheet, one charge.
+   */
   async onTapOpenProfile(): Promise<void> {
-    if (this.memberId === undefined) return;
-    await this.#hearts().onTapHeartButton(
-      tr(OPEN_PROFILE_TEXT_KEY, { memberId: this.name }),
-      OPEN_PROFILE_TITLE,
-      CouponGroupCode.PROFILE_VIEW,
-      (price) => this.requestOpenProfile(price),
-    );
+    if (this.memberId === undefined || this.#openingProfile) return;
+    this.#openingProfile = true;
+    try {
+      await this.#hearts().onTapHeartButton(
+        tr(OPEN_PROFILE_TEXT_KEY, { memberId: this.name }),
+        OPEN_PROFILE_TITLE,
+        CouponGroupCode.PROFILE_VIEW,
+        (price) => this.requestOpenProfile(price),
+      );
+    } finally {
+      this.#openingProfile = false;
+    }
   }
 
   /** The opening once the viewer confirmed; true when photos and stories are open now. */

@@ -460,6 +460,14 @@ describe('saving', () => {
     ]);
   });
 
+  it('opens a saved two-line introduction on two lines and saves it back as it was', async () => {
+    server.answer(MY_PROFILE_PATH, myProfileReply({ introduce: '첫 줄\\n둘째 줄' }));
+    const { editor } = await openEditor();
+    expect(editor.introduceTextController.text).toBe('첫 줄\n둘째 줄');
+    await save(editor);
+    expect(server.callsTo(SAVE_PATH)).toMatchObject([{ introduce: '첫 줄\\n둘째 줄' }]);
+  });
+
   it('sends "Y" for a member with a story', async () => {
     server.answer(MY_PROFILE_PATH, myProfileReply({}, { photoArray: [{ photobookSeq: 1 }] }));
     const { editor } = await openEditor();

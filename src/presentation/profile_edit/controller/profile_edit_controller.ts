@@ -291,7 +291,8 @@ export class ProfileEditController extends Controller {
     this.drinking = info.drinking ?? '';
     this.smoking = info.smoking ?? '';
     this.storyList = reply.photoArray ?? [];
-    this.introduceTextController.text = info.introduce ?? '';
+    // The server keeps line breaks as backslash and "n"; the save writes them back that way.
+    this.introduceTextController.text = (info.introduce ?? '').replaceAll('\\n', '\n');
     const codes = this.#deps.codeLists();
     const held = (text: string, table: readonly CodeResponse[]) =>
       tagsFromValues(text, table).map(
