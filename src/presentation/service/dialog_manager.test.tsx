@@ -464,7 +464,7 @@ describe('one step per answer', () => {
 
   const closeNotice = {
     '"확인"': () => tap(button('확인', dialog('서버 점검 안내'))),
-    'the close icon': () => tap(button('닫기', dialog('서버 점검 안내'))),
+    'the close icon': () => tap(button('팝업 닫기', dialog('서버 점검 안내'))),
     Escape: async () => {
       await act(async () => {
         fireEvent.keyDown(dialog('서버 점검 안내'), { key: 'Escape' });
