@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { demoMembers } from '../server/seed/members.seed';
 import { answer, dialogTitled } from './phone_login';
-import { openMainAs, watchUncaughtErrors } from './open_main_screen';
+import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 
 const ANDROID_ID = 'e2erefusalphone01';
 const NEARBY_COUNT = /\/sundrift\/v23\/date_local\//;
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { headers: { 'x-dev-control': '1' }, data: {} });
-});
+resetStandInBeforeEach();
 
 // The browser of this walk has not been allowed the location: headless Chromium refuses its
 // prompt, as a member who taps "차단" does.

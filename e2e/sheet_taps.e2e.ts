@@ -1,16 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './worker_page';
-import { openWorldCup } from './open_main_screen';
+import { devControl } from './dev_controls';
+import { openWorldCup, resetStandInBeforeEach } from './open_main_screen';
 
 // 달빛산책 holds no profile coupon: the opening's sheet offers hearts alone.
 const VIEWER = '달빛산책';
 const OPENING = /member\/userinfo_look_profile_with_coupon\.php$/;
 
-const DEV = { 'x-dev-control': '1' };
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', { headers: DEV, data: {} });
-});
+resetStandInBeforeEach();
 
 /** The first card's profile, photos still locked; answers how many openings the page sent. */
 async function openLockedProfile(page: Page, request: Parameters<typeof openWorldCup>[1]) {
@@ -73,13 +70,13 @@ test('a double tap opens one sheet, and the tap after its closing stays off the 
     if (/coupon\/coupon_able_list\.php$/.test(sent.url())) priceLookups++;
   });
   // On a slow network both taps come before the sheet.
-  await request.post('/__dev/reply-delay', { headers: DEV, data: { ms: 600 } });
+  await devControl(request, '/__dev/reply-delay', { data: { ms: 600 } });
   await doubleTap(page, page.getByRole('button', { name: '모든 사진 보기' }));
   const price = heartSheet(page).getByRole('button', { name: '하트 10개' });
   await expect(price).toBeVisible();
   expect(priceLookups).toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(1);
-  await request.post('/__dev/reply-delay', { headers: DEV, data: { ms: 0 } });
+  await devControl(request, '/__dev/reply-delay', { data: { ms: 0 } });
   // The sheet slides in: tap where its button comes to rest.
   await page.waitForFunction(() => document.getAnimations().length === 0);
 
