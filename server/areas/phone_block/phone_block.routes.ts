@@ -2,6 +2,7 @@ import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Reply, Routes } from '../../core/types';
 import { blockedNumbersOf, blockNumber, unblockNumbers } from './phone_block_book';
+import { isBlank } from '../../core/text';
 
 export const SEPARATOR = '☆★♤♠';
 const NUMBER = /^\+?\d{2,15}$/;
@@ -30,7 +31,7 @@ export const routes: Routes = {
     const numbers = split(ctx.params.numbers);
     if (!names || !numbers || names.length !== numbers.length)
       return refuse('names and numbers must pair');
-    if (names.some((name) => name.trim() === '') || !numbers.every((n) => NUMBER.test(n)))
+    if (names.some(isBlank) || !numbers.every((n) => NUMBER.test(n)))
       return refuse('Every entry needs a name and a number of digits');
     names.forEach((name, i) => blockNumber(ctx.state, member.id, { name, number: numbers[i] }));
     return ok();

@@ -1,3 +1,4 @@
+import { CommentIndex } from '../../core/comment_index';
 import type { ServerState } from '../../core/state';
 
 export interface Story {
@@ -33,6 +34,8 @@ export interface StoryComment {
 export interface StoryBook {
   stories: Map<number, Story>;
   comments: Map<number, StoryComment>;
+  /** The live comments by story and thread. */
+  threads: CommentIndex<StoryComment>;
   lastStorySeq: number;
   lastSort: number;
   lastCommentSeq: number;
@@ -46,6 +49,7 @@ export function storyBook(state: ServerState): StoryBook {
   return state.area<StoryBook>('story_book', () => ({
     stories: new Map(),
     comments: new Map(),
+    threads: new CommentIndex(),
     lastStorySeq: 100,
     lastSort: 1_000,
     lastCommentSeq: 500,
@@ -80,6 +84,11 @@ export function addStory(
   return story;
 }
 
+/** Whether the story and the writer both have room for one more comment. */
+export function hasRoomForComment(state: ServerState, storySeq: number, writerId: string): boolean {
+  return storyBook(state).threads.hasRoom(storySeq, writerId);
+}
+
 export function addComment(
   state: ServerState,
   input: Pick<StoryComment, 'storySeq' | 'parentSeq' | 'writerId' | 'comment' | 'createdAt'>,
@@ -93,8 +102,22 @@ export function addComment(
     reportedBy: new Set(),
   };
   book.comments.set(comment.seq, comment);
+  if (!book.threads.add(comment.storySeq, comment)) comment.deleted = true;
   trim(book.comments, maxComments);
   return comment;
+}
+
+/** Deletes a comment; a top-level one takes its replies with it. */
+export function deleteComment(state: ServerState, comment: StoryComment): void {
+  for (const gone of storyBook(state).threads.remove(comment.storySeq, comment))
+    gone.deleted = true;
+  comment.deleted = true;
+}
+
+/** Deletes a story with its comments. */
+export function deleteStory(state: ServerState, story: Story): void {
+  for (const gone of storyBook(state).threads.removePost(story.seq)) gone.deleted = true;
+  story.deleted = true;
 }
 
 /** A story that is there: not deleted. */
@@ -120,13 +143,15 @@ export function storiesOf(state: ServerState, memberId: string): Story[] {
  * first. A deleted comment takes its replies with it.
  */
 export function threadOf(state: ServerState, storySeq: number): StoryComment[] {
-  const live = [...storyBook(state).comments.values()].filter(
-    (comment) => comment.storySeq === storySeq && !comment.deleted,
-  );
-  const byTime = (a: StoryComment, b: StoryComment) => a.seq - b.seq;
-  const tops = live.filter((comment) => comment.parentSeq === 0).sort(byTime);
-  return tops.flatMap((top) => [
-    top,
-    ...live.filter((comment) => comment.parentSeq === top.seq).sort(byTime),
-  ]);
+  return storyBook(state).threads.thread(storySeq);
+}
+
+/** How many comments the story's thread shows. */
+export function commentCountOf(state: ServerState, storySeq: number): number {
+  return storyBook(state).threads.count(storySeq);
+}
+
+/** The newest comment of the story's thread. */
+export function latestCommentOf(state: ServerState, storySeq: number): StoryComment | undefined {
+  return storyBook(state).threads.latest(storySeq);
 }

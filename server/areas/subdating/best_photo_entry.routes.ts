@@ -14,6 +14,7 @@ import {
   type ContestComment,
   type ContestEntry,
 } from './contest_book';
+import { isBlank } from '../../core/text';
 
 /** The longest comment the server keeps, in characters. */
 export const contestCommentMaxLength = 100;
@@ -126,7 +127,7 @@ export const routes: Routes = {
     if (!entry || entry.pending) return entryGone();
     if (isFinished(ctx, entry)) return refuse(644, '[댓글 작성 불가]종료된 이벤트예요.');
     const text = typeof ctx.params.comment === 'string' ? ctx.params.comment.trim() : '';
-    if (text === '') return refuse(200, '댓글을 입력해주세요.');
+    if (isBlank(text)) return refuse(200, '댓글을 입력해주세요.');
     if ([...text].length > contestCommentMaxLength)
       return refuse(200, `댓글은 ${contestCommentMaxLength}자까지 쓸 수 있어요.`);
     const parentSeq = wholeNumberParam(ctx.params.parentseq);
