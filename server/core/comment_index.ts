@@ -12,6 +12,8 @@ interface PostComments<C> {
   all: Map<number, C>;
   /** By top-level comment: its live replies, oldest first. */
   replies: Map<number, C[]>;
+  /** By writer: how many of the post's comments are theirs. */
+  writers: Map<string, number>;
 }
 
 /**
@@ -23,11 +25,16 @@ export class CommentIndex<C extends ThreadedComment> {
   private readonly posts = new Map<number, PostComments<C>>();
   private readonly byWriter = new Map<string, number>();
 
-  /** Whether the post and the writer both have room for one more comment. */
-  hasRoom(postSeq: number, writerId: string): boolean {
+  /**
+   * Whether the post and the writer both have room for one more comment; the post's own writer,
+   * who answers the others, is not held to a share of the post.
+   */
+  hasRoom(postSeq: number, writerId: string, postWriterId: string): boolean {
+    const onPost = this.posts.get(postSeq)?.writers.get(writerId) ?? 0;
     return (
       this.count(postSeq) < limits.comments.perPost &&
-      this.writtenBy(writerId) < limits.comments.perMember
+      this.writtenBy(writerId) < limits.comments.perMember &&
+      (writerId === postWriterId || onPost < limits.comments.perMemberOnPost)
     );
   }
 
@@ -35,7 +42,11 @@ export class CommentIndex<C extends ThreadedComment> {
   add(postSeq: number, comment: C): boolean {
     let post = this.posts.get(postSeq);
     if (comment.parentSeq === 0) {
-      if (!post) this.posts.set(postSeq, (post = { all: new Map(), replies: new Map() }));
+      if (!post)
+        this.posts.set(
+          postSeq,
+          (post = { all: new Map(), replies: new Map(), writers: new Map() }),
+        );
       post.replies.set(comment.seq, []);
     } else {
       const replies = post?.replies.get(comment.parentSeq);
@@ -43,6 +54,7 @@ export class CommentIndex<C extends ThreadedComment> {
       replies.push(comment);
     }
     post.all.set(comment.seq, comment);
+    post.writers.set(comment.writerId, (post.writers.get(comment.writerId) ?? 0) + 1);
     this.byWriter.set(comment.writerId, this.writtenBy(comment.writerId) + 1);
     return true;
   }
@@ -116,6 +128,9 @@ export class CommentIndex<C extends ThreadedComment> {
   private forget(postSeq: number, post: PostComments<C>, gone: readonly C[]): void {
     for (const comment of gone) {
       post.all.delete(comment.seq);
+      const onPost = (post.writers.get(comment.writerId) ?? 0) - 1;
+      if (onPost > 0) post.writers.set(comment.writerId, onPost);
+      else post.writers.delete(comment.writerId);
       const left = this.writtenBy(comment.writerId) - 1;
       if (left > 0) this.byWriter.set(comment.writerId, left);
       else this.byWriter.delete(comment.writerId);

@@ -90,6 +90,8 @@ export const limits = {
     perPost: 2_000,
     /** Live comments one member keeps of each kind; past it a new one is refused, never evicting. */
     perMember: 2_000,
+    /** Live comments one member keeps on another's post, so that no one fills a post alone. */
+    perMemberOnPost: 100,
   },
   nearby: {
     /** The only radii the nearby search offers, in metres: a smaller one would locate a member. */

@@ -201,7 +201,7 @@ export const routes: Routes = {
     }
     const text = commentText(ctx);
     if (typeof text !== 'string') return text;
-    if (!hasRoomForComment(ctx.state, target.seq, member.id)) return tooManyComments();
+    if (!hasRoomForComment(ctx.state, target, member.id)) return tooManyComments();
     const created = addComment(ctx.state, {
       storySeq: target.seq,
       parentSeq,

@@ -85,8 +85,8 @@ export function addStory(
 }
 
 /** Whether the story and the writer both have room for one more comment. */
-export function hasRoomForComment(state: ServerState, storySeq: number, writerId: string): boolean {
-  return storyBook(state).threads.hasRoom(storySeq, writerId);
+export function hasRoomForComment(state: ServerState, story: Story, writerId: string): boolean {
+  return storyBook(state).threads.hasRoom(story.seq, writerId, story.writerId);
 }
 
 export function addComment(

@@ -150,7 +150,7 @@ export const routes: Routes = {
       if (!parent || parent.postSeq !== post.seq || parent.parentSeq !== 0)
         return refused('답글을 남길 댓글이 없어요.');
     }
-    if (!hasRoomForComment(ctx.state, post.seq, member.id))
+    if (!hasRoomForComment(ctx.state, post, member.id))
       return refused('더 이상 댓글을 남길 수 없어요.');
     const comment = addComment(ctx.state, post, member, text, parentSeq, ctx.now);
     return ok({

@@ -45,8 +45,12 @@ export function findComment(state: ServerState, seq: number): SelfDatingComment 
 }
 
 /** Whether the post and the writer both have room for one more comment. */
-export function hasRoomForComment(state: ServerState, postSeq: number, writerId: string): boolean {
-  return commentBook(state).threads.hasRoom(postSeq, writerId);
+export function hasRoomForComment(
+  state: ServerState,
+  post: SelfDatingPost,
+  writerId: string,
+): boolean {
+  return commentBook(state).threads.hasRoom(post.seq, writerId, post.writerId);
 }
 
 export function addComment(
