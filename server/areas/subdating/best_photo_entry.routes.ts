@@ -10,6 +10,7 @@ import {
   addContestComment,
   contestBook,
   liveEntry,
+  hasRoomForContestComment,
   threadOfEntry,
   type ContestComment,
   type ContestEntry,
@@ -137,6 +138,8 @@ export const routes: Routes = {
       if (!parent || parent.entrySeq !== entry.seq || parent.parentSeq !== 0)
         return refuse(642, '[답글 작성 불가]원 댓글이 삭제되었어요.');
     }
+    if (!hasRoomForContestComment(ctx.state, entry, member.id))
+      return refuse(200, '더 이상 댓글을 남길 수 없어요.');
     const comment = addContestComment(ctx.state, {
       entrySeq: entry.seq,
       parentSeq,
