@@ -1,14 +1,6 @@
 import { overlay } from '@/kit/overlay';
 
-function OfferwallPage({
-  wall,
-  userId,
-  close,
-}: {
-  wall: string;
-  userId: string;
-  close: () => void;
-}) {
+function OfferwallPage({ wall, userId, close }: { wall: string; userId: string; close: () => void }) {
   return (
     <section
       aria-label={`${wall} 오퍼월`}

@@ -36,15 +36,12 @@ describe('QuorvanOfferwall', () => {
     ['showOfferWallBuzzvil', 'showOfferWall'],
     ['showOfferWallAdison', 'showOfferWallAdison'],
     ['showOfferWallAppang', 'showOfferWallAppang'],
-  ] as const)(
-    '%s calls "%s" with the options and answers the native bool',
-    async (call, method) => {
-      const channel = new FakeOfferwallChannel(false);
-      offerwallChannel.set(channel);
-      expect(await new QuorvanOfferwall()[call](options)).toBe(false);
-      expect(channel.calls).toEqual([{ method, args: options.toJson() }]);
-    },
-  );
+  ] as const)('%s calls "%s" with the options and answers the native bool', async (call, method) => {
+    const channel = new FakeOfferwallChannel(false);
+    offerwallChannel.set(channel);
+    expect(await new QuorvanOfferwall()[call](options)).toBe(false);
+    expect(channel.calls).toEqual([{ method, args: options.toJson() }]);
+  });
 
   it('uses the "quorvan_offerwall" channel unless another implementation is put in', async () => {
     expect(QuorvanOfferwallPlatform.instance).toBeInstanceOf(MethodChannelQuorvanOfferwall);
