@@ -69,7 +69,8 @@ export class CommentIndex<C extends ThreadedComment> {
       post.replies.delete(comment.seq);
     } else {
       const replies = post.replies.get(comment.parentSeq) ?? [];
-      gone = replies.splice(replies.indexOf(comment), 1);
+      const at = replies.indexOf(comment);
+      gone = at < 0 ? [] : replies.splice(at, 1);
     }
     this.forget(postSeq, post, gone);
     return gone;

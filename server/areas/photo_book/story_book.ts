@@ -41,9 +41,9 @@ export interface StoryBook {
   lastCommentSeq: number;
 }
 
-// Bounded: the oldest deleted entries go first once a book grows past these.
+// Bounded: the oldest deleted stories go first once the book grows past this. Comments are
+// bounded by what each member may keep, and leave the book when deleted.
 const maxStories = 5_000;
-const maxComments = 20_000;
 
 export function storyBook(state: ServerState): StoryBook {
   return state.area<StoryBook>('story_book', () => ({
@@ -101,22 +101,28 @@ export function addComment(
     deleted: false,
     reportedBy: new Set(),
   };
-  book.comments.set(comment.seq, comment);
-  if (!book.threads.add(comment.storySeq, comment)) comment.deleted = true;
-  trim(book.comments, maxComments);
+  // A reply to a thread that is gone is not kept.
+  if (book.threads.add(comment.storySeq, comment)) book.comments.set(comment.seq, comment);
+  else comment.deleted = true;
   return comment;
 }
 
 /** Deletes a comment; a top-level one takes its replies with it. */
 export function deleteComment(state: ServerState, comment: StoryComment): void {
-  for (const gone of storyBook(state).threads.remove(comment.storySeq, comment))
-    gone.deleted = true;
+  const book = storyBook(state);
+  for (const gone of book.threads.remove(comment.storySeq, comment)) forget(book, gone);
+  forget(book, comment);
+}
+
+function forget(book: StoryBook, comment: StoryComment): void {
   comment.deleted = true;
+  book.comments.delete(comment.seq);
 }
 
 /** Deletes a story with its comments. */
 export function deleteStory(state: ServerState, story: Story): void {
-  for (const gone of storyBook(state).threads.removePost(story.seq)) gone.deleted = true;
+  const book = storyBook(state);
+  for (const gone of book.threads.removePost(story.seq)) forget(book, gone);
   story.deleted = true;
 }
 
