@@ -6,8 +6,12 @@ import { crowdedPosition } from './areas/date_local/nearby_places';
 import { blockedNumbersOf } from './areas/phone_block/phone_block_book';
 import { addComment, storiesNewestFirst, storyBook } from './areas/photo_book/story_book';
 import { feedPageSize } from './areas/photo_book/photo_book.routes';
-import { selfDatingBook } from './areas/self_dating/self_dating_book';
-import { addComment as addSelfComment } from './areas/self_dating/self_dating_comments';
+import { addPost, findPost, selfDatingBook } from './areas/self_dating/self_dating_book';
+import {
+  addComment as addSelfComment,
+  commentsOf,
+  hasRoomForComment,
+} from './areas/self_dating/self_dating_comments';
 import { limits } from './core/limits';
 import { tooManyRequests } from './core/write_limits';
 import type { Member, Reply } from './core/types';
@@ -192,6 +196,25 @@ describe('what one member can make the server keep', () => {
     expect(seqs).toContain(first.seq);
     // The post's writer still answers.
     expect(await selfComment('저도 반가워요')).toMatchObject({ successCode: 1 });
+  });
+
+  it("a self-introduction pushed out by newer ones takes its comments out of their writers' share", async () => {
+    const post = mensPost();
+    const writer = server.state.member('달빛산책') as Member;
+    const newer = () => addPost(server.state, { ...post, title: '새 글', images: [] });
+    const { perMember, perMemberOnPost } = limits.comments;
+    const others = Array.from({ length: perMember / perMemberOnPost - 1 }, newer);
+    for (const on of [post, ...others]) {
+      for (let i = 0; i < perMemberOnPost; i++)
+        addSelfComment(server.state, on, writer, '댓글', 0, now);
+    }
+    const fresh = newer();
+    expect(hasRoomForComment(server.state, fresh, writer.id)).toBe(false);
+    // Bounded: the book keeps a few thousand posts at most.
+    for (let i = 0; i < 10_000 && findPost(server.state, post.seq); i++) newer();
+    expect(findPost(server.state, post.seq)).toBeUndefined();
+    expect(commentsOf(server.state, post.seq)).toEqual([]);
+    expect(hasRoomForComment(server.state, fresh, writer.id)).toBe(true);
   });
 
   it('a story at its comment cap refuses more, and a deleted comment makes room', async () => {
