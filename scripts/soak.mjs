@@ -1,8 +1,11 @@
 // `npm run soak`: load on the stand-in server, on the loopback only and bounded in time and
 // count. It starts the server with its development controls on a port of its own, has SOAK_CONCURRENCY
 // members (50) join, be approved and then log in, read the world cup, replace a photo, spend
-// hearts and read their info over and over for SOAK_SECONDS (180), and prints throughput,
-// p50/p99 latency per kind of request and the server's memory at the start and at the end.
+// hearts and read their info over and over for SOAK_SECONDS (180); beside that each reads and
+// comments on one shared story, posts a self-introduction with photos, begins a join on a phone
+// of its own and never finishes it, and sets, reads and lifts blocked numbers. It prints
+// throughput, p50/p99 latency per kind of request, and the server's memory and the slowest
+// request at the start and at the end.
 // Writes reports/soak.json. Not a test: figures depend on the machine.
 import { spawn } from 'node:child_process';
 import { createCipheriv } from 'node:crypto';
@@ -51,7 +54,11 @@ const samples = new Map();
 let requests = 0;
 let transportErrors = 0;
 
+/** Each request's end and duration, for the slowest near the start and near the end. */
+const timeline = [];
+
 function record(kind, ms, reply) {
+  timeline.push({ at: Date.now(), ms, kind });
   let entry = samples.get(kind);
   if (!entry) samples.set(kind, (entry = { times: [], ok: 0, refused: new Map() }));
   entry.times.push(ms);
@@ -165,8 +172,122 @@ async function join(index) {
   return { device, nickname };
 }
 
+// The newer paths, each paced inside the member's own limits (server/core/limits.ts), so the
+// soak measures the server and not its refusals.
+const COMMENT_EVERY_MS = 7_000;
+const COMMENTS_KEPT = 5;
+const POST_EVERY_MS = 210_000;
+const DRAFT_EVERY_MS = 30_000;
+const BLOCKED_PER_SET = 50;
+
+/** The story every member comments on, the heavy page of the soak. */
+async function sharedStory(member) {
+  const login = await call(
+    'login',
+    'login/login_try_v3.php',
+    { memberID: member.nickname, password: PASSWORD, resCode: 0, resValue: 'N' },
+    { device: member.device },
+  );
+  const grid = await call(
+    'story',
+    'photo_book/story_main_card_list.php',
+    { memberID: member.nickname, moreSort: 0 },
+    { token: login?.token, device: member.device },
+  );
+  const seq = grid?.list?.[0]?.photobookSeq;
+  if (typeof seq !== 'number') throw new Error('No story to comment on');
+  return seq;
+}
+
+async function newerPaths(member, me, as, storySeq, index) {
+  const now = Date.now();
+  await call('story view', 'photo_book/story_view.php', { ...me, photobookSeq: storySeq }, as);
+  if (now >= member.nextComment) {
+    member.nextComment = now + COMMENT_EVERY_MS;
+    const made = await call(
+      'comment',
+      'photo_book/photo_book_comment_create.php',
+      { ...me, photobookSeq: storySeq, comment: `${member.nickname}의 댓글`, parentCommentSeq: 0 },
+      as,
+    );
+    if (made?.successCode === 1) member.comments.push(made.photobookCommentSeq);
+    // Older comments go, so the story's thread stays the same size however long the soak runs.
+    while (member.comments.length > COMMENTS_KEPT) {
+      const photobookCommentSeq = member.comments.shift();
+      await call(
+        'comment delete',
+        'photo_book/photo_book_comment_delete.php',
+        { ...me, photobookCommentSeq },
+        as,
+      );
+    }
+  }
+  if (now >= member.nextPost) {
+    member.nextPost = now + POST_EVERY_MS;
+    // A renewal replaces the member's own post of the last two hours.
+    await call(
+      'self post',
+      'subdating/self_dating/self_dating_create_v2.php',
+      { ...me, title: '셀소합니다', message: '주말에 같이 걸어요', powerUserHour: 0, reNew: 'Y' },
+      { ...as, files: [photo, photo] },
+    );
+  }
+  if (now >= member.nextDraft) {
+    member.nextDraft = now + DRAFT_EVERY_MS;
+    member.drafts++;
+    // A join begun on a phone of its own and never finished.
+    await call(
+      'join draft',
+      'login/login_join_v4.php',
+      {
+        deviceKind: 'SM-S918N',
+        memberID: `초안${index}x${member.drafts}`,
+        password: null,
+        email: null,
+        gender: null,
+        birthday: null,
+        local: null,
+        localDetail: null,
+        job: null,
+        height: null,
+        phone: null,
+        joinStatus: 1,
+        resCode: 0,
+        resValue: 'N',
+        infoProvideAgreeYn: 'Y',
+        marketingAgreeYn: 'N',
+        locationAgreeYn: 'Y',
+      },
+      { device: `soakdraft${index}x${member.drafts}` },
+    );
+  }
+  const numbers = Array.from(
+    { length: BLOCKED_PER_SET },
+    (_, i) => `0108${String(index * BLOCKED_PER_SET + i).padStart(7, '0')}`,
+  );
+  await call(
+    'block set',
+    'phone/phone_block_set_list.php',
+    {
+      ...me,
+      names: numbers.map((_, i) => `연락처${i}`).join('☆★♤♠'),
+      numbers: numbers.join('☆★♤♠'),
+    },
+    as,
+  );
+  await call('block list', 'phone/phone_block_get_list.php', me, as);
+  await call('block list', 'member/userinfo_block_list.php', me, as);
+  await call(
+    'block del',
+    'phone/phone_block_del.php',
+    { ...me, numbers: numbers.join('☆★♤♠') },
+    as,
+  );
+}
+
 /** One member's round of what a member does, while time is left. */
-async function play(member, deadline) {
+async function play(member, deadline, storySeq, index) {
+  Object.assign(member, { nextComment: 0, nextPost: 0, nextDraft: 0, comments: [], drafts: 0 });
   while (Date.now() < deadline && requests < MAX_REQUESTS) {
     const login = await call(
       'login',
@@ -196,6 +317,7 @@ async function play(member, deadline) {
           files: [photo],
         },
       );
+      await newerPaths(member, me, as, storySeq, index);
     }
   }
 }
@@ -248,13 +370,27 @@ try {
     const batch = Array.from({ length: Math.min(10, CONCURRENCY - i) }, (_, j) => join(i + j));
     members.push(...(await Promise.all(batch)));
   }
+  const storySeq = await sharedStory(members[0]);
   samples.clear();
+  timeline.length = 0;
   requests = 0;
   const before = await memory(server.pid);
   const started = Date.now();
-  await Promise.all(members.map((member) => play(member, started + SECONDS * 1000)));
+  await Promise.all(
+    members.map((member, i) => play(member, started + SECONDS * 1000, storySeq, i)),
+  );
   const seconds = (Date.now() - started) / 1000;
   const after = await memory(server.pid);
+  // The slowest request of the first and of the last tenth of the run.
+  const slowest = (from, to) =>
+    timeline
+      .filter((t) => t.at >= from && t.at < to)
+      .reduce((worst, t) => (worst && worst.ms >= t.ms ? worst : t), null);
+  const tenth = (seconds * 1000) / 10;
+  const ended = started + seconds * 1000;
+  const slowAt = (t) => (t ? { kind: t.kind, ms: +t.ms.toFixed(1) } : null);
+  const slowestAtStart = slowAt(slowest(started, started + tenth));
+  const slowestAtEnd = slowAt(slowest(ended - tenth, ended + 1));
 
   const all = [...samples.values()].flatMap((entry) => entry.times).sort((a, b) => a - b);
   const kinds = Object.fromEntries(
@@ -282,6 +418,8 @@ try {
     transportErrors,
     memoryAtStart: before,
     memoryAtEnd: after,
+    slowestAtStart,
+    slowestAtEnd,
     kinds,
   };
   console.log(
@@ -290,8 +428,8 @@ try {
       `${transportErrors} transport errors`,
   );
   console.table(kinds);
-  console.log('server memory at start:', before);
-  console.log('server memory at end:  ', after);
+  console.log('server memory at start:', before, 'slowest request:', slowestAtStart);
+  console.log('server memory at end:  ', after, 'slowest request:', slowestAtEnd);
   if (!existsSync('reports')) mkdirSync('reports');
   writeFileSync('reports/soak.json', `${JSON.stringify(report, null, 2)}\n`);
 } finally {

@@ -8,6 +8,7 @@ import type { Handler, Reply, RequestContext } from './types';
 import { holdReply } from './reply_delay';
 import { originOf } from './urls';
 import { updateSession } from './web_session';
+import { writeRefusal } from './write_limits';
 
 export const apiBasePath = '/sundrift/v23/';
 
@@ -32,6 +33,10 @@ function headerText(value: string | string[] | undefined): string | null {
 export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promise<void> {
   await app.register(async (api) => {
     await api.register(multipart);
+    // Replies are one member's data: no browser or proxy may keep one, failures included.
+    api.addHook('onRequest', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+    });
 
     api.setErrorHandler((error, request, reply) => {
       request.log.warn({ err: error }, 'API request failed before its handler');
@@ -74,6 +79,10 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
       if (!isPublicHandler(handler)) {
         const refused = refusal(member, decoded.params, path);
         if (refused) return answer(refused);
+      }
+      if (member) {
+        const tooMany = writeRefusal(opts.state, path, member.id, decoded.params, opts.now());
+        if (tooMany) return answer(tooMany);
       }
 
       const phoneUid = decoded.params.phoneUID;

@@ -55,6 +55,58 @@ export const limits = {
     /** Characters of one message. */
     messageLength: 1000,
   },
+  // ---- What members write, and what one of them may make the server hold or look up ----
+  writes: {
+    /** Comments and replies, on stories, self-introductions and contest entries alike. */
+    comment: [
+      { max: 10, windowMs: minute },
+      { max: 300, windowMs: day },
+    ] as readonly WindowLimit[],
+    /** Stories written. */
+    story: [
+      { max: 3, windowMs: 10 * minute },
+      { max: 20, windowMs: day },
+    ] as readonly WindowLimit[],
+    /** Self-introductions posted, a renewal of one's own post included. */
+    post: [
+      { max: 3, windowMs: 10 * minute },
+      { max: 10, windowMs: day },
+    ] as readonly WindowLimit[],
+    /** Photos entered in the contest. */
+    entry: [
+      { max: 3, windowMs: 10 * minute },
+      { max: 10, windowMs: day },
+    ] as readonly WindowLimit[],
+    /** Chat and live-chat messages. */
+    message: [
+      { max: 30, windowMs: minute },
+      { max: 2_000, windowMs: day },
+    ] as readonly WindowLimit[],
+  },
+  comments: {
+    /** Live comments one story or self-introduction keeps; its page sends them all. */
+    perPost: 2_000,
+    /** Live comments one member keeps of each kind; past it a new one is refused, never evicting. */
+    perMember: 2_000,
+    /** Live comments one member keeps on another's post, so that no one fills a post alone. */
+    perMemberOnPost: 100,
+  },
+  nearby: {
+    /** The only radii the nearby search offers, in metres: a smaller one would locate a member. */
+    radiiM: [10_000, 40_000] as readonly number[],
+    /** Nearby counts asked by one member. */
+    countsPerMember: [
+      { max: 20, windowMs: 10 * minute },
+      { max: 100, windowMs: day },
+    ] as readonly WindowLimit[],
+  },
+  phoneBlocks: {
+    /** Numbers one member blocks: a large address book. */
+    perMember: 5_000,
+    /** Characters of one contact's name. */
+    nameLength: 100,
+  },
+  // ---- end of member writes ----
   /** How often the server sweeps what has expired. */
   pruneEveryMs: minute,
   /** Keys one attempt log keeps at most; the oldest go first when it is full. */

@@ -19,6 +19,8 @@ export class ServerState {
   readonly push = new PushHub();
   private readonly areas = new Map<string, unknown>();
   private readonly pruners = new Map<string, (now: Date) => void>();
+  /** Told of every login that ends: a logout, a newer login, expiry. */
+  private readonly tokenEndListeners = new Set<(token: string) => void>();
   private lastSeq = 0;
   /** The server's clock; the server sets its own, so token lifetimes follow a test's clock. */
   now: () => Date = () => new Date();
@@ -54,7 +56,7 @@ export class ServerState {
   revokeToken(token: string): boolean {
     if (!this.isLive(token)) return false;
     this.tokens.delete(token);
-    this.push.endToken(token);
+    this.endedToken(token);
     return true;
   }
 
@@ -86,6 +88,17 @@ export class ServerState {
     return this.now().getTime() - record.lastUsedAt.getTime() < limits.lifetimes.tokenIdleMs;
   }
 
+  /** Calls `listener` with each login that ends from now on; answers how to stop. */
+  onTokenEnd(listener: (token: string) => void): () => void {
+    this.tokenEndListeners.add(listener);
+    return () => this.tokenEndListeners.delete(listener);
+  }
+
+  private endedToken(token: string): void {
+    this.push.endToken(token);
+    for (const listener of [...this.tokenEndListeners]) listener(token);
+  }
+
   /**
    * Per-area state that lives as long as the rest; `init` runs on first use after a start or
    * reset. An area whose entries can pile up passes `prune`, which every sweep calls.
@@ -102,7 +115,7 @@ export class ServerState {
     for (const [token, record] of [...this.tokens]) {
       if (now.getTime() - record.lastUsedAt.getTime() >= limits.lifetimes.tokenIdleMs) {
         this.tokens.delete(token);
-        this.push.endToken(token);
+        this.endedToken(token);
       }
     }
     for (const prune of [...this.pruners.values()]) prune(now);

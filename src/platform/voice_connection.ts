@@ -6,6 +6,8 @@ export interface SignallingSocket {
   readonly id: string | undefined;
   connect(): void;
   onConnect(listener: () => void): void;
+  /** The connection ended, by either side; it is never made again. */
+  onDisconnect(listener: () => void): void;
   close(): void;
 }
 
@@ -71,6 +73,7 @@ export const browserVoiceConnection: VoiceConnection = {
       },
       connect: () => void socket.connect(),
       onConnect: (listener) => void socket.on('connect', listener),
+      onDisconnect: (listener) => void socket.on('disconnect', () => listener()),
       close: () => void socket.close(),
     };
   },

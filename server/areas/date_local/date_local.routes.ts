@@ -1,5 +1,6 @@
 import { requireMember } from '../../core/auth';
 import { fail, ok, ReplyError } from '../../core/envelope';
+import { limits } from '../../core/limits';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { prepareSpend } from '../coupon/spend_rule';
@@ -21,9 +22,6 @@ import type { Position } from './nearby_places';
 export const NEARBY_COUNT = 'date_local/sundrift_local_count.php';
 export const NEARBY_LIST = 'date_local/sundrift_local_list.php';
 export const NEARBY_MORE = 'date_local/sundrift_local_list_add_with_coupon.php';
-
-/** The widest radius the app asks for is 40 km; more would list half the country. */
-const MAX_RADIUS_M = 50_000;
 
 const badPosition = () => fail(1402, '위치 정보가 올바르지 않아요.', { systemError: false });
 const notEnoughPeople = () => fail(1203, '근처에 이성이 부족해요.', { systemError: false });
@@ -49,7 +47,8 @@ function positionOf(ctx: RequestContext): Position {
 
 function radiusKmOf(ctx: RequestContext): number {
   const metres = wholeNumberParam(ctx.params.distance);
-  if (metres === null || metres <= 0 || metres > MAX_RADIUS_M) throw new ReplyError(badRadius());
+  // Only the radii the app offers: a count over a small circle would tell where one member is.
+  if (metres === null || !limits.nearby.radiiM.includes(metres)) throw new ReplyError(badRadius());
   return metres / 1000;
 }
 

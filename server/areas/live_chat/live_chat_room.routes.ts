@@ -17,6 +17,7 @@ import {
   settle,
   talkOf,
 } from './live_chat_talk';
+import { isBlank } from '../../core/text';
 
 export const LIVE_CHAT_MESSAGES = 'live_chat/live_chat_messages.php';
 export const LIVE_CHAT_SEND = 'live_chat/live_chat_send.php';
@@ -74,7 +75,7 @@ export const routes: Routes = {
     settle(ctx.state, room, ctx.now);
     switch (type) {
       case 'text':
-        if (message.length === 0) throw badParams();
+        if (isBlank(message)) throw badParams();
         sendText(ctx.state, room, member, message, ctx.now);
         break;
       case 'like_send':

@@ -27,6 +27,7 @@ import {
 } from '../onboarding/onboarding_state';
 import { filledCount, slotsOf } from '../onboarding/photo_slots';
 import { rememberOwnDevice } from './password_guesses';
+import { isBlank } from '../../core/text';
 
 const minAge = 19;
 const maxAge = 60;
@@ -41,7 +42,7 @@ const deviceTaken = () =>
   });
 
 export function jobRefusal(ctx: RequestContext, job: string): Reply | null {
-  if (job === '' || [...job].length > maxJobLength) return refuse('직업을 확인해주세요.');
+  if (isBlank(job) || [...job].length > maxJobLength) return refuse('직업을 확인해주세요.');
   const squeezed = job.replace(/\s+/g, '').toLowerCase();
   const forbidden = onboardingArea(ctx.state).forbiddenJobWords.some((word) =>
     squeezed.includes(word),

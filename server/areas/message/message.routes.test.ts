@@ -90,7 +90,7 @@ describe(LIST, () => {
 });
 
 describe(SAVE, () => {
-  it("writes the token's member as the sender, as sent", async () => {
+  it("writes the token's member as the sender, and the text without its outer blanks", async () => {
     const { memberId, partnerId } = seededRooms.justOpened;
     const post = as(memberId);
     const friendSeq = roomOf(memberId, partnerId);
@@ -98,7 +98,7 @@ describe(SAVE, () => {
       successCode: 1,
     });
     const list = (await post(LIST, { friendSeq, lastMessageID: 0 })).list as Message[];
-    expect(list.at(-1)).toMatchObject({ sender: memberId, message_content: ' 안녕하세요 ' });
+    expect(list.at(-1)).toMatchObject({ sender: memberId, message_content: '안녕하세요' });
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
 } from '../date_select/chat_connections';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { isBlank } from '../../core/text';
 
 export const MAX_MESSAGE_LENGTH = 100;
 
@@ -108,12 +109,13 @@ export const routes: Routes = {
     if (!room) return noRoom();
     const message = ctx.params.message;
     if (typeof message !== 'string') return refuse('메세지를 입력해주세요.');
+    // What is kept is what is measured: the app trims before sending, and so does the server.
     const trimmed = message.trim();
-    if (trimmed === '') return refuse('메세지를 입력해주세요.');
+    if (isBlank(trimmed)) return refuse('메세지를 입력해주세요.');
     if ([...trimmed].length > MAX_MESSAGE_LENGTH)
       return refuse('메세지는 100자까지 보낼 수 있어요.');
     if (isRoomOpeningMarker(trimmed)) return refuse('보낼 수 없는 메세지예요.');
-    addMessage(ctx.state, room, member.id, message, ctx.now);
+    addMessage(ctx.state, room, member.id, trimmed, ctx.now);
     return ok();
   },
 

@@ -1,7 +1,9 @@
 import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
+import { limits } from '../../core/limits';
 import type { Reply, Routes } from '../../core/types';
-import { blockedNumbersOf, blockNumber, unblockNumbers } from './phone_block_book';
+import { blockedNumbersOf, blockNumbers, unblockNumbers } from './phone_block_book';
+import { isBlank } from '../../core/text';
 
 export const SEPARATOR = '☆★♤♠';
 const NUMBER = /^\+?\d{2,15}$/;
@@ -30,9 +32,12 @@ export const routes: Routes = {
     const numbers = split(ctx.params.numbers);
     if (!names || !numbers || names.length !== numbers.length)
       return refuse('names and numbers must pair');
-    if (names.some((name) => name.trim() === '') || !numbers.every((n) => NUMBER.test(n)))
+    if (names.some(isBlank) || !numbers.every((n) => NUMBER.test(n)))
       return refuse('Every entry needs a name and a number of digits');
-    names.forEach((name, i) => blockNumber(ctx.state, member.id, { name, number: numbers[i] }));
+    if (names.some((name) => [...name].length > limits.phoneBlocks.nameLength))
+      return refuse('A name is too long');
+    const entries = names.map((name, i) => ({ name, number: numbers[i] }));
+    if (!blockNumbers(ctx.state, member.id, entries)) return refuse('Too many blocked numbers');
     return ok();
   },
 

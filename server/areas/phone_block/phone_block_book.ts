@@ -1,3 +1,4 @@
+import { limits } from '../../core/limits';
 import type { ServerState } from '../../core/state';
 
 export interface BlockedNumber {
@@ -9,20 +10,36 @@ export interface BlockedNumber {
 const book = (state: ServerState) =>
   state.area<Map<string, BlockedNumber[]>>('phoneBlocks', () => new Map());
 
-// Bounded memory: an address book of a few thousand contacts at most.
-export const MAX_BLOCKED_NUMBERS = 5000;
-
 export function blockedNumbersOf(state: ServerState, memberId: string): BlockedNumber[] {
   let list = book(state).get(memberId);
   if (!list) book(state).set(memberId, (list = []));
   return list;
 }
 
-export function blockNumber(state: ServerState, memberId: string, entry: BlockedNumber): void {
+/**
+ * Blocks the numbers, renaming those blocked already; answers false, changing nothing, when the
+ * member's list would pass its bound.
+ */
+export function blockNumbers(
+  state: ServerState,
+  memberId: string,
+  entries: readonly BlockedNumber[],
+): boolean {
   const list = blockedNumbersOf(state, memberId);
-  const existing = list.find((item) => item.number === entry.number);
-  if (existing) existing.name = entry.name;
-  else if (list.length < MAX_BLOCKED_NUMBERS) list.push({ ...entry });
+  const byNumber = new Map<string, BlockedNumber>();
+  for (const item of list) if (!byNumber.has(item.number)) byNumber.set(item.number, item);
+  const added = new Set(entries.map((e) => e.number).filter((number) => !byNumber.has(number)));
+  if (list.length + added.size > limits.phoneBlocks.perMember) return false;
+  for (const { name, number } of entries) {
+    const existing = byNumber.get(number);
+    if (existing) existing.name = name;
+    else {
+      const entry = { name, number };
+      list.push(entry);
+      byNumber.set(number, entry);
+    }
+  }
+  return true;
 }
 
 export function unblockNumbers(

@@ -11,6 +11,9 @@ import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
 import { like, unlike } from './story_likes';
 import {
   addComment,
+  deleteComment,
+  deleteStory,
+  hasRoomForComment,
   liveStory,
   storiesNewestFirst,
   storiesOf,
@@ -26,6 +29,7 @@ import {
   myStoryInfoJson,
   storyInfoJson,
 } from './story_json';
+import { isBlank } from '../../core/text';
 
 export const gridPageSize = 30;
 export const feedPageSize = 20;
@@ -47,6 +51,7 @@ const refuse = (errCode: number, errMsg: string) => fail(errCode, errMsg, { syst
 const storyGone = () => refuse(811, forcedMessages[811]);
 const notYours = () => refuse(200, '본인이 작성한 글만 수정하거나 삭제할 수 있어요.');
 const badParam = (name: string) => refuse(200, `잘못된 요청이에요. (${name})`);
+const tooManyComments = () => refuse(200, '더 이상 댓글을 남길 수 없어요.');
 
 /** An endpoint whose next reply a test may force to an error code. */
 export function story(
@@ -90,7 +95,7 @@ function liveComment(ctx: RequestContext, seq: number | null): StoryComment | un
 /** A comment as sent: not blank, not too long. */
 function commentText(ctx: RequestContext): string | Reply {
   const text = ctx.params.comment;
-  if (typeof text !== 'string' || text.trim() === '') return refuse(200, '댓글을 입력해주세요.');
+  if (typeof text !== 'string' || isBlank(text)) return refuse(200, '댓글을 입력해주세요.');
   if ([...text].length > commentMaxLength)
     return refuse(200, `댓글은 ${commentMaxLength}자까지 쓸 수 있어요.`);
   return text;
@@ -196,6 +201,7 @@ export const routes: Routes = {
     }
     const text = commentText(ctx);
     if (typeof text !== 'string') return text;
+    if (!hasRoomForComment(ctx.state, target, member.id)) return tooManyComments();
     const created = addComment(ctx.state, {
       storySeq: target.seq,
       parentSeq,
@@ -220,7 +226,7 @@ export const routes: Routes = {
     const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
     if (!comment) return refuse(630, forcedMessages[630]);
     if (comment.writerId !== member.id) return notYours();
-    comment.deleted = true;
+    deleteComment(ctx.state, comment);
     return ok({ del: 1 });
   }),
 
@@ -228,10 +234,7 @@ export const routes: Routes = {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
     if (!target) return storyGone();
     if (target.writerId !== member.id) return notYours();
-    target.deleted = true;
-    // Nothing shows a deleted story: its photo is freed at once.
-    ctx.state.photos.delete(target.photo);
-    ctx.state.photos.delete(target.photoThumb);
+    deleteStory(ctx.state, target);
     return ok();
   }),
 

@@ -1,3 +1,4 @@
+import { CommentIndex } from '../../core/comment_index';
 import type { ServerState } from '../../core/state';
 
 export interface Story {
@@ -33,19 +34,22 @@ export interface StoryComment {
 export interface StoryBook {
   stories: Map<number, Story>;
   comments: Map<number, StoryComment>;
+  /** The live comments by story and thread. */
+  threads: CommentIndex<StoryComment>;
   lastStorySeq: number;
   lastSort: number;
   lastCommentSeq: number;
 }
 
-// Bounded: the oldest deleted entries go first once a book grows past these.
+// Bounded: the oldest deleted stories go first once the book grows past this. Comments are
+// bounded by what each member may keep, and leave the book when deleted.
 const maxStories = 5_000;
-const maxComments = 20_000;
 
 export function storyBook(state: ServerState): StoryBook {
   return state.area<StoryBook>('story_book', () => ({
     stories: new Map(),
     comments: new Map(),
+    threads: new CommentIndex(),
     lastStorySeq: 100,
     lastSort: 1_000,
     lastCommentSeq: 500,
@@ -80,6 +84,11 @@ export function addStory(
   return story;
 }
 
+/** Whether the story and the writer both have room for one more comment. */
+export function hasRoomForComment(state: ServerState, story: Story, writerId: string): boolean {
+  return storyBook(state).threads.hasRoom(story.seq, writerId, story.writerId);
+}
+
 export function addComment(
   state: ServerState,
   input: Pick<StoryComment, 'storySeq' | 'parentSeq' | 'writerId' | 'comment' | 'createdAt'>,
@@ -92,9 +101,32 @@ export function addComment(
     deleted: false,
     reportedBy: new Set(),
   };
-  book.comments.set(comment.seq, comment);
-  trim(book.comments, maxComments);
+  // A reply to a thread that is gone is not kept.
+  if (book.threads.add(comment.storySeq, comment)) book.comments.set(comment.seq, comment);
+  else comment.deleted = true;
   return comment;
+}
+
+/** Deletes a comment; a top-level one takes its replies with it. */
+export function deleteComment(state: ServerState, comment: StoryComment): void {
+  const book = storyBook(state);
+  for (const gone of book.threads.remove(comment.storySeq, comment)) forget(book, gone);
+  forget(book, comment);
+}
+
+function forget(book: StoryBook, comment: StoryComment): void {
+  comment.deleted = true;
+  book.comments.delete(comment.seq);
+}
+
+/** Deletes a story with its comments. */
+export function deleteStory(state: ServerState, story: Story): void {
+  const book = storyBook(state);
+  for (const gone of book.threads.removePost(story.seq)) forget(book, gone);
+  story.deleted = true;
+  // Nothing shows a deleted story: its photo is freed at once.
+  state.photos.delete(story.photo);
+  state.photos.delete(story.photoThumb);
 }
 
 /** A story that is there: not deleted. */
@@ -120,13 +152,15 @@ export function storiesOf(state: ServerState, memberId: string): Story[] {
  * first. A deleted comment takes its replies with it.
  */
 export function threadOf(state: ServerState, storySeq: number): StoryComment[] {
-  const live = [...storyBook(state).comments.values()].filter(
-    (comment) => comment.storySeq === storySeq && !comment.deleted,
-  );
-  const byTime = (a: StoryComment, b: StoryComment) => a.seq - b.seq;
-  const tops = live.filter((comment) => comment.parentSeq === 0).sort(byTime);
-  return tops.flatMap((top) => [
-    top,
-    ...live.filter((comment) => comment.parentSeq === top.seq).sort(byTime),
-  ]);
+  return storyBook(state).threads.thread(storySeq);
+}
+
+/** How many comments the story's thread shows. */
+export function commentCountOf(state: ServerState, storySeq: number): number {
+  return storyBook(state).threads.count(storySeq);
+}
+
+/** The newest comment of the story's thread. */
+export function latestCommentOf(state: ServerState, storySeq: number): StoryComment | undefined {
+  return storyBook(state).threads.latest(storySeq);
 }

@@ -4,7 +4,7 @@ import { absoluteUrl } from '../../core/urls';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
-import { threadOf, type Story, type StoryComment } from './story_book';
+import { commentCountOf, latestCommentOf, type Story, type StoryComment } from './story_book';
 
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
 
@@ -95,11 +95,7 @@ export function latestCommentJson(ctx: Ctx, comment: StoryComment) {
 
 /** One story of a vertical feed, as `viewerId` sees it. */
 export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
-  const thread = threadOf(ctx.state, story.seq);
-  const latest = thread.reduce<StoryComment | undefined>(
-    (newest, comment) => (newest === undefined || comment.seq > newest.seq ? comment : newest),
-    undefined,
-  );
+  const latest = latestCommentOf(ctx.state, story.seq);
   const isNew = differenceInSeconds(ctx.now, story.createdAt) < 86_400;
   return {
     photobookSeq: story.seq,
@@ -111,7 +107,7 @@ export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
     ...writerFields(ctx, story),
     likeUserCount: story.likes.size,
     viewUserCount: story.viewers.size,
-    commentCount: thread.length,
+    commentCount: commentCountOf(ctx.state, story.seq),
     likedYn: yn(story.likes.has(viewerId)),
     storyNewYn: yn(isNew),
     sort: story.sort,
@@ -133,7 +129,7 @@ export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
     ...writerFields(ctx, story),
     likeUserCount: story.likes.size,
     viewUserCount: story.viewers.size,
-    commentCount: threadOf(ctx.state, story.seq).length,
+    commentCount: commentCountOf(ctx.state, story.seq),
     likedYn: yn(story.likes.has(viewerId)),
     userPhoto: userPhotoResponse(ctx, story.writerId),
     profile_auth: profileAuth(ctx, story.writerId),

@@ -6,6 +6,7 @@ import { wholeNumberParam } from '../charm_check/whole_number';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { story } from './photo_book.routes';
 import { addStory, liveStory } from './story_book';
+import { isBlank } from '../../core/text';
 
 /** The tags a story may carry, in the order the sheet shows them. */
 export const storyTags = [
@@ -59,7 +60,7 @@ export const routes: Routes = {
     const images = await checkImages(ctx.files, 'uploadedfile', 1);
     if (!images) return refuse('JPG 또는 PNG 사진을 10MB 이하로 1장 올려주세요.');
     const [image] = images;
-    if (!image && contents.trim() === '') return refuse('사진 또는 내용을 입력해주세요.');
+    if (!image && isBlank(contents)) return refuse('사진 또는 내용을 입력해주세요.');
     let photo = '';
     if (image) {
       const owner = { member: member.id };
@@ -89,7 +90,7 @@ export const routes: Routes = {
     if (contents === undefined) return refuse(`내용은 ${storyTextMax}자까지 쓸 수 있어요.`);
     const tags = storyTagText(ctx);
     if (tags === undefined) return refuse('태그를 1개 이상 4개 이하로 선택해주세요.');
-    if (target.photo === '' && contents.trim() === '') return refuse('내용을 입력해주세요.');
+    if (target.photo === '' && isBlank(contents)) return refuse('내용을 입력해주세요.');
     target.contents = contents;
     target.tags = tags;
     return ok();

@@ -27,10 +27,12 @@ import {
   commentJson,
   commentsOf,
   findComment,
+  hasRoomForComment,
   MAX_COMMENT_LENGTH,
   removeComment,
   removeCommentsOf,
 } from './self_dating_comments';
+import { isBlank } from '../../core/text';
 
 const BASE = 'subdating/self_dating';
 
@@ -52,8 +54,7 @@ const PROMOTION_GROUP = { 1: 'self_power_1hour', 3: 'self_power_3hour' } as cons
 
 function checkedText(params: Record<string, unknown>): { title: string; message: string } | null {
   const { title, message } = params;
-  if (typeof title !== 'string' || title.trim() === '' || title.length > MAX_TITLE_LENGTH)
-    return null;
+  if (typeof title !== 'string' || isBlank(title) || title.length > MAX_TITLE_LENGTH) return null;
   if (typeof message !== 'string' || message.length < MIN_MESSAGE || message.length > MAX_MESSAGE)
     return null;
   return { title, message };
@@ -126,7 +127,7 @@ export const routes: Routes = {
     const isWriter = viewer.id === post.writerId;
     return ok({
       selfDatingData: detailJson(ctx, post),
-      commentInfoList: thread.map((c) => commentJson(ctx, viewer, post, c, thread)),
+      commentInfoList: thread.map((c) => commentJson(ctx, viewer, post, c)),
       addInfo: { myThumb: mainPhotoUrl(ctx, viewer) ?? '' },
       askFriendBtnYn: !isWriter && viewer.gender !== post.gender ? 'Y' : 'N',
       distanceKm: '0',
@@ -139,7 +140,7 @@ export const routes: Routes = {
     const post = postOf(ctx.state, ctx.params);
     if (!post) return postDeleted();
     const text = ctx.params.comment;
-    if (typeof text !== 'string' || text.trim() === '') return refused('댓글을 입력해주세요.');
+    if (typeof text !== 'string' || isBlank(text)) return refused('댓글을 입력해주세요.');
     if (text.length > MAX_COMMENT_LENGTH) return refused('댓글이 너무 길어요.');
     // Members of the writer's gender read along but do not comment; the writer answers.
     if (member.gender === post.gender && member.id !== post.writerId)
@@ -150,10 +151,12 @@ export const routes: Routes = {
       if (!parent || parent.postSeq !== post.seq || parent.parentSeq !== 0)
         return refused('답글을 남길 댓글이 없어요.');
     }
+    if (!hasRoomForComment(ctx.state, post, member.id))
+      return refused('더 이상 댓글을 남길 수 없어요.');
     const comment = addComment(ctx.state, post, member, text, parentSeq, ctx.now);
     return ok({
       selfdatingCommentSeq: comment.seq,
-      regdate: commentJson(ctx, member, post, comment, [comment]).regdate,
+      regdate: commentJson(ctx, member, post, comment).regdate,
     });
   },
 

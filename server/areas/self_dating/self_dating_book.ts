@@ -5,6 +5,7 @@ import { absoluteUrl } from '../../core/urls';
 import { hasBlocked } from '../member/blocked_members';
 import { isPostHidden } from '../photo_book/hidden_posts';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { removeCommentsOf } from './self_dating_comments';
 
 export interface SelfDatingPost {
   seq: number;
@@ -50,6 +51,8 @@ export function addPost(
   book.posts.set(post.seq, post);
   while (book.posts.size > MAX_POSTS) {
     const [oldest] = book.posts.keys();
+    // Its comments go with it, and stop counting against what their writers may keep.
+    removeCommentsOf(state, oldest);
     deletePost(state, oldest);
   }
   return post;

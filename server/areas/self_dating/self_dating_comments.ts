@@ -1,4 +1,5 @@
 import { differenceInSeconds, format } from 'date-fns';
+import { CommentIndex } from '../../core/comment_index';
 import type { ServerState } from '../../core/state';
 import type { Gender, Member, RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
@@ -21,24 +22,35 @@ export interface SelfDatingComment {
 interface CommentBook {
   nextSeq: number;
   comments: Map<number, SelfDatingComment>;
+  threads: CommentIndex<SelfDatingComment>;
 }
 
 /** The longest comment kept; the app stops at 100. */
 export const MAX_COMMENT_LENGTH = 300;
-// Bounds what one process keeps: the oldest comments leave first.
-const MAX_COMMENTS = 5_000;
 
 const commentBook = (state: ServerState) =>
-  state.area<CommentBook>('selfDatingComments', () => ({ nextSeq: 1, comments: new Map() }));
+  state.area<CommentBook>('selfDatingComments', () => ({
+    nextSeq: 1,
+    comments: new Map(),
+    threads: new CommentIndex(),
+  }));
 
+/** The post's comments in the order written. */
 export function commentsOf(state: ServerState, postSeq: number): SelfDatingComment[] {
-  return [...commentBook(state).comments.values()]
-    .filter((c) => c.postSeq === postSeq)
-    .sort((a, b) => a.seq - b.seq);
+  return commentBook(state).threads.inOrder(postSeq);
 }
 
 export function findComment(state: ServerState, seq: number): SelfDatingComment | undefined {
   return commentBook(state).comments.get(seq);
+}
+
+/** Whether the post and the writer both have room for one more comment. */
+export function hasRoomForComment(
+  state: ServerState,
+  post: SelfDatingPost,
+  writerId: string,
+): boolean {
+  return commentBook(state).threads.hasRoom(post.seq, writerId, post.writerId);
 }
 
 export function addComment(
@@ -50,7 +62,6 @@ export function addComment(
   createdAt: Date,
 ): SelfDatingComment {
   const book = commentBook(state);
-  const siblings = commentsOf(state, post.seq).filter((c) => c.parentSeq === parentSeq);
   const comment: SelfDatingComment = {
     seq: book.nextSeq++,
     postSeq: post.seq,
@@ -58,15 +69,13 @@ export function addComment(
     gender: writer.gender,
     text,
     parentSeq,
-    sort: siblings.length + 1,
+    sort: book.threads.siblingsOf(post.seq, parentSeq) + 1,
     createdAt,
     reportedBy: new Set(),
   };
-  book.comments.set(comment.seq, comment);
-  post.commentCount += 1;
-  while (book.comments.size > MAX_COMMENTS) {
-    const [oldest] = book.comments.keys();
-    book.comments.delete(oldest);
+  if (book.threads.add(post.seq, comment)) {
+    book.comments.set(comment.seq, comment);
+    post.commentCount += 1;
   }
   return comment;
 }
@@ -78,15 +87,17 @@ export function removeComment(
   seq: number,
 ): number {
   const book = commentBook(state);
-  const gone = [...book.comments.values()].filter((c) => c.seq === seq || c.parentSeq === seq);
-  for (const comment of gone) book.comments.delete(comment.seq);
+  const comment = book.comments.get(seq);
+  if (!comment) return 0;
+  const gone = book.threads.remove(comment.postSeq, comment);
+  for (const each of gone) book.comments.delete(each.seq);
   if (post) post.commentCount = Math.max(0, post.commentCount - gone.length);
   return gone.length;
 }
 
 export function removeCommentsOf(state: ServerState, postSeq: number): void {
   const book = commentBook(state);
-  for (const comment of commentsOf(state, postSeq)) book.comments.delete(comment.seq);
+  for (const comment of book.threads.removePost(postSeq)) book.comments.delete(comment.seq);
 }
 
 /**
@@ -97,11 +108,11 @@ export function mayRead(
   viewerId: string,
   post: SelfDatingPost,
   comment: SelfDatingComment,
-  thread: readonly SelfDatingComment[],
+  parentOf: (seq: number) => SelfDatingComment | undefined,
 ): boolean {
   if (viewerId === post.writerId || viewerId === comment.writerId) return true;
   if (comment.writerId !== post.writerId) return false;
-  const parent = thread.find((c) => c.seq === comment.parentSeq);
+  const parent = parentOf(comment.parentSeq);
   return parent !== undefined && parent.writerId === viewerId;
 }
 
@@ -125,13 +136,14 @@ export function commentJson(
   viewer: Member,
   post: SelfDatingPost,
   comment: SelfDatingComment,
-  thread: readonly SelfDatingComment[],
 ) {
   const writer = ctx.state.member(comment.writerId);
   return {
     memberid: comment.writerId,
     thumb: writer ? (mainPhotoUrl(ctx, writer) ?? '') : '',
-    comment: mayRead(viewer.id, post, comment, thread) ? comment.text : '',
+    comment: mayRead(viewer.id, post, comment, (seq) => findComment(ctx.state, seq))
+      ? comment.text
+      : '',
     dateInfo: dateInfo(comment.createdAt, ctx.now),
     gender: comment.gender,
     selfdating_comment_seq: comment.seq,

@@ -10,10 +10,12 @@ import {
   addContestComment,
   contestBook,
   liveEntry,
+  hasRoomForContestComment,
   threadOfEntry,
   type ContestComment,
   type ContestEntry,
 } from './contest_book';
+import { isBlank } from '../../core/text';
 
 /** The longest comment the server keeps, in characters. */
 export const contestCommentMaxLength = 100;
@@ -126,7 +128,7 @@ export const routes: Routes = {
     if (!entry || entry.pending) return entryGone();
     if (isFinished(ctx, entry)) return refuse(644, '[댓글 작성 불가]종료된 이벤트예요.');
     const text = typeof ctx.params.comment === 'string' ? ctx.params.comment.trim() : '';
-    if (text === '') return refuse(200, '댓글을 입력해주세요.');
+    if (isBlank(text)) return refuse(200, '댓글을 입력해주세요.');
     if ([...text].length > contestCommentMaxLength)
       return refuse(200, `댓글은 ${contestCommentMaxLength}자까지 쓸 수 있어요.`);
     const parentSeq = wholeNumberParam(ctx.params.parentseq);
@@ -136,6 +138,8 @@ export const routes: Routes = {
       if (!parent || parent.entrySeq !== entry.seq || parent.parentSeq !== 0)
         return refuse(642, '[답글 작성 불가]원 댓글이 삭제되었어요.');
     }
+    if (!hasRoomForContestComment(ctx.state, entry, member.id))
+      return refuse(200, '더 이상 댓글을 남길 수 없어요.');
     const comment = addContestComment(ctx.state, {
       entrySeq: entry.seq,
       parentSeq,

@@ -1,4 +1,5 @@
 import type { ServerState } from '../../core/state';
+import { CommentIndex } from '../../core/comment_index';
 
 export interface ContestEvent {
   seq: number;
@@ -44,6 +45,8 @@ export interface ContestBook {
   events: Map<number, ContestEvent>;
   entries: Map<number, ContestEntry>;
   comments: Map<number, ContestComment>;
+  /** The comments by entry and thread, removed ones included as the markers they stay. */
+  threads: CommentIndex<ContestComment>;
   lastCommentSeq: number;
   lastEventSeq: number;
   lastEntrySeq: number;
@@ -56,6 +59,7 @@ export function contestBook(state: ServerState): ContestBook {
     events: new Map(),
     entries: new Map(),
     comments: new Map(),
+    threads: new CommentIndex(),
     lastCommentSeq: 7_000,
     lastEventSeq: 0,
     lastEntrySeq: 3_000,
@@ -142,10 +146,14 @@ export function addContestComment(
     reportedBy: new Set(),
   };
   book.comments.set(comment.seq, comment);
+  book.threads.add(comment.entrySeq, comment);
   if (book.comments.size > maxComments) {
-    for (const [seq, old] of book.comments) {
+    for (const old of book.comments.values()) {
       if (book.comments.size <= maxComments) break;
-      if (book.entries.get(old.entrySeq)?.deleted !== false) book.comments.delete(seq);
+      if (book.entries.get(old.entrySeq)?.deleted !== false) {
+        for (const gone of book.threads.removePost(old.entrySeq)) book.comments.delete(gone.seq);
+        book.comments.delete(old.seq);
+      }
     }
   }
   return comment;
@@ -153,12 +161,16 @@ export function addContestComment(
 
 /** An entry's thread in display order: each top-level comment followed by its replies. */
 export function threadOfEntry(state: ServerState, entrySeq: number): ContestComment[] {
-  const all = [...contestBook(state).comments.values()].filter((c) => c.entrySeq === entrySeq);
-  const tops = all.filter((c) => c.parentSeq === 0).sort((a, b) => a.seq - b.seq);
-  return tops.flatMap((top) => [
-    top,
-    ...all.filter((c) => c.parentSeq === top.seq).sort((a, b) => a.seq - b.seq),
-  ]);
+  return contestBook(state).threads.thread(entrySeq);
+}
+
+/** Whether the entry and the writer both have room for one more comment. */
+export function hasRoomForContestComment(
+  state: ServerState,
+  entry: ContestEntry,
+  writerId: string,
+): boolean {
+  return contestBook(state).threads.hasRoom(entry.seq, writerId, entry.writerId);
 }
 
 /** An entry that is there: not deleted. */

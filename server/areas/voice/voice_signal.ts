@@ -12,10 +12,12 @@ const SOCKETS_PER_MEMBER = 2;
 interface SignalBook {
   /** Socket id → member id, for every open connection. */
   members: Map<string, string>;
+  /** Socket id → the login it was opened with; the connection ends with it. */
+  tokens: Map<string, string>;
 }
 
 export const signalBook = (state: ServerState) =>
-  state.area<SignalBook>('voice_signal', () => ({ members: new Map() }));
+  state.area<SignalBook>('voice_signal', () => ({ members: new Map(), tokens: new Map() }));
 
 /** The open signalling connections with their members, oldest first. */
 export function signalSockets(state: ServerState): { socketId: string; memberId: string }[] {
@@ -32,13 +34,13 @@ export function attachVoiceSignalling(server: HttpServer, state: ServerState): S
     transports: ['websocket'],
     serveClient: false,
   });
-  // Members the handshake proved, until their connection is set up.
-  const authorized = new Map<string, string>();
+  // Members the handshake proved, with the login, until their connection is set up.
+  const authorized = new Map<string, { memberId: string; token: string }>();
   io.use((socket, next) => {
     const auth = socket.handshake.auth as Record<string, unknown> | undefined;
     const token = typeof auth?.token === 'string' ? auth.token : null;
     const member = state.memberForToken(token);
-    if (!member) {
+    if (!member || token === null) {
       next(new Error('unauthorized'));
       return;
     }
@@ -47,16 +49,18 @@ export function attachVoiceSignalling(server: HttpServer, state: ServerState): S
       next(new Error('not allowed'));
       return;
     }
-    authorized.set(socket.id, member.id);
+    authorized.set(socket.id, { memberId: member.id, token });
     next();
   });
   io.on('connection', (socket) => {
-    const memberId = authorized.get(socket.id);
+    const proved = authorized.get(socket.id);
     authorized.delete(socket.id);
-    if (memberId === undefined) {
+    // A login that ended between the handshake and now gets no connection either.
+    if (proved === undefined || state.memberForToken(proved.token)?.id !== proved.memberId) {
       socket.disconnect(true);
       return;
     }
+    const { memberId, token } = proved;
     const book = signalBook(state);
     const held = [...book.members]
       .filter(([, id]) => id === memberId)
@@ -64,11 +68,21 @@ export function attachVoiceSignalling(server: HttpServer, state: ServerState): S
     for (const socketId of held.slice(0, Math.max(0, held.length - SOCKETS_PER_MEMBER + 1))) {
       io.sockets.sockets.get(socketId)?.disconnect(true);
       book.members.delete(socketId);
+      book.tokens.delete(socketId);
     }
     book.members.set(socket.id, memberId);
+    book.tokens.set(socket.id, token);
     socket.on('disconnect', () => {
       book.members.delete(socket.id);
+      book.tokens.delete(socket.id);
     });
   });
+  // Logout, a login elsewhere, expiry and account closing all end the login's connections.
+  const stopListening = state.onTokenEnd((ended) => {
+    for (const [socketId, token] of signalBook(state).tokens) {
+      if (token === ended) io.sockets.sockets.get(socketId)?.disconnect(true);
+    }
+  });
+  server.on('close', stopListening);
   return io;
 }

@@ -1,17 +1,21 @@
 import { io as connect, type Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VOICE_SIGNAL_CONTROL } from '../../dev/voice_signal.dev';
+import { limits } from '../../core/limits';
 import { demoMembers } from '../../seed/members.seed';
+import { closeReasons } from '../setting/account.routes';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { SIGNAL_PATH } from './voice_signal';
 import { STUN_ADDRESSES, VOICE_TALK_CHECK } from './voice_talk.routes';
 
 let server: TestServer;
 let origin: string;
+let now: Date;
 const sockets: Socket[] = [];
 
 beforeEach(async () => {
-  server = await startTestServer();
+  now = new Date('2025-06-01T03:00:00Z');
+  server = await startTestServer({ now: () => now });
   origin = await server.app.listen({ port: 0, host: '127.0.0.1' });
 });
 afterEach(async () => {
@@ -75,5 +79,39 @@ describe('voice talk', () => {
     ]);
     sockets[0].close();
     await expect.poll(async () => (await listed()).length).toBe(1);
+  });
+
+  it.each([
+    ['a logout', (token: string) => server.post('setting/setup_login_logout.php', {}, { token })],
+    ['a login elsewhere', async () => void server.login(demoMembers.accepted)],
+    [
+      'expiry',
+      async (_token: string, othersToken: string) => {
+        now = new Date(now.getTime() + limits.lifetimes.tokenIdleMs - 1_000);
+        server.state.touchToken(othersToken, now);
+        now = new Date(now.getTime() + 1_000);
+        server.state.prune(now);
+      },
+    ],
+    [
+      'closing the account',
+      (token: string) =>
+        server.post(
+          'setting/setup_login_dropout.php',
+          { category: closeReasons[0], reason: '' },
+          { token },
+        ),
+    ],
+  ])('closes the connection with %s, and takes none for the ended login', async (_n, end) => {
+    const token = server.login(demoMembers.accepted);
+    const othersToken = server.login(demoMembers.acceptedFemale);
+    const other = await open({ token: othersToken });
+    const mine = await open({ token });
+    expect(mine.id).toBeDefined();
+    const closed = new Promise<string>((resolve) => sockets[1].on('disconnect', resolve));
+    await end(token, othersToken);
+    expect(await closed).toBe('io server disconnect');
+    await expect.poll(async () => (await listed()).map((s) => s.socketId)).toEqual([other.id]);
+    expect(await open({ token })).toEqual({ refused: 'unauthorized' });
   });
 });

@@ -13,6 +13,7 @@ export class FakeSignallingSocket implements SignallingSocket {
   connectCalls = 0;
   closed = false;
   readonly #listeners: (() => void)[] = [];
+  readonly #disconnectListeners: (() => void)[] = [];
 
   constructor(
     readonly url: string,
@@ -33,6 +34,15 @@ export class FakeSignallingSocket implements SignallingSocket {
   accept(id: string): void {
     this.id = id;
     for (const listener of this.#listeners) listener();
+  }
+
+  onDisconnect(listener: () => void): void {
+    this.#disconnectListeners.push(listener);
+  }
+
+  /** The server ended the connection. */
+  drop(): void {
+    for (const listener of this.#disconnectListeners) listener();
   }
 
   close(): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/data/model/api_result';
 import { VoiceTalkBaseInfoResponse } from '@/data/response/voice_talk/voice_talk_base_info_response';
+import { sessionEvents } from '@/data/source/local/session';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
@@ -211,5 +212,25 @@ describe('a start', () => {
     await vi.advanceTimersByTimeAsync(SOCKET_WAIT_MS);
     await start;
     expect([connection.sockets[1].closed, connection.peers]).toEqual([true, [connection.peers[0]]]);
+  });
+
+  it.each([
+    ['the server ends the connection', () => connection.sockets[0].drop()],
+    ['the member starts logging out', () => sessionEvents.next({ type: 'loggingOut' })],
+  ])('the call ends when %s, and a later start connects anew', async (_n, end) => {
+    answers.push(settings({ signal: '127.0.0.1:4173', sturn: STUN }));
+    answers.push(settings({ signal: '127.0.0.1:4173', sturn: STUN }));
+    const voice = open();
+    await voice.onTapStart();
+    end();
+    expect([connection.sockets[0].closed, connection.peers[0].closed, voice.socket]).toEqual([
+      true,
+      true,
+      undefined,
+    ]);
+    expect(TimerManager.instance.timers).toHaveLength(0);
+
+    await voice.onTapStart();
+    expect([voice.socket, connection.sockets[1].closed]).toEqual([connection.sockets[1], false]);
   });
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { IceCandidateModel } from '@/data/model/ice_candidate_model';
-import { Session } from '@/data/source/local/session';
+import { Session, sessionEvents } from '@/data/source/local/session';
 import { GetVoiceTalkBaseInfo } from '@/domain/usecase/voice_talk/get_voice_talk_base_info';
 import { buildSettings } from '@/env/build_settings';
 import { Controller } from '@/kit/controller';
@@ -56,6 +56,10 @@ export class VoiceTalkMainController extends Controller {
   #run = 0;
   /** The open connection's entry in the timer registry, so that a logout closes it too. */
   #registered: CancellableTimer | undefined;
+  // A logout ends the call the moment it starts, before the server is told.
+  readonly #logouts = sessionEvents.subscribe((event) => {
+    if (event.type === 'loggingOut') this.#endCall();
+  });
 
   constructor(deps: VoiceTalkDependencies = {}) {
     super();
@@ -68,8 +72,8 @@ export class VoiceTalkMainController extends Controller {
   }
 
   override onClose(): void {
-    this.#run++;
-    this.#release();
+    this.#logouts.unsubscribe();
+    this.#endCall();
     super.onClose();
   }
 
@@ -121,6 +125,10 @@ export class VoiceTalkMainController extends Controller {
     }
     this.socket = socket;
     this.#register();
+    // The server ends the connection with the login (a login elsewhere, expiry): the call goes too.
+    socket.onDisconnect(() => {
+      if (this.socket === socket) this.#endCall();
+    });
     const connected = new Promise<string | undefined>((resolve) => {
       socket.onConnect(() => {
         if (import.meta.env.DEV) console.debug('The voice-talk socket is connected');
@@ -172,11 +180,16 @@ export class VoiceTalkMainController extends Controller {
       cancel: () => {
         // A stale entry, already released by the screen, must not abort a newer start.
         if (this.#registered !== entry) return;
-        this.#run++;
-        this.#release();
+        this.#endCall();
       },
     };
     this.#registered = TimerManager.instance.registerTimer(entry);
+  }
+
+  /** Stops a start under way and releases what the last one opened. */
+  #endCall(): void {
+    this.#run++;
+    this.#release();
   }
 
   #release(): void {
