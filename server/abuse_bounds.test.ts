@@ -319,7 +319,13 @@ describe('photo uploads', () => {
     const nineMb = jpegOf(9 * mb);
     const posts = await Promise.all(Array.from({ length: 3 }, () => selfIntro(nineMb)));
     expect(posts.map((r) => r.errMsg)).toEqual(['', '', '']);
-    for (let i = 0; i < 18; i++) expect((await selfIntro(nineMb)).successCode).toBe(1);
+    // Spaced inside the members' posting allowance: ten posts of 9 MB are past the member's share
+    // unless each replaced post freed its photo.
+    later(10 * 60_000);
+    for (let i = 0; i < 7; i++) {
+      later(4 * 60_000);
+      expect((await selfIntro(nineMb)).errMsg).toBe('');
+    }
     expect(server.state.photos.useOf({ member }).bytes).toBeLessThanOrEqual(3 * nineMb.length);
   });
 
