@@ -96,6 +96,17 @@ describe('the input’s modes', () => {
     expect([t.isReplying, t.replyParentSeq, t.textController.text]).toEqual([false, 0, '답글']);
   });
 
+  it.each([
+    { clearsReplyTextOnReset: false, after: '1에게' },
+    { clearsReplyTextOnReset: true, after: '' },
+  ])('ends reply mode with the bar text "$after"', async (c) => {
+    const t = thread({ clearsReplyTextOnReset: c.clearsReplyTextOnReset });
+    t.replace([row(1)]);
+    await t.startReply(0);
+    t.resetReplying();
+    expect(t.replyText).toBe(c.after);
+  });
+
   it('keeps the earlier parent for a row that names none', async () => {
     const t = thread({ replyParentOf: (r) => (r.seq === 2 ? undefined : r.seq) });
     t.replace([row(1), row(2)]);

@@ -31,6 +31,8 @@ export interface CommentThreadOptions<Row> {
   replyParentOf(row: Row): number | undefined;
   /** The reply-mode bar's text for a reply to `row`. */
   replyText(row: Row): string;
+  /** Whether ending reply mode also empties its bar's text; otherwise it waits for the next reply. */
+  clearsReplyTextOnReset?: boolean;
   /** Where the reply mode waits before it scrolls to the row; 0 scrolls at once. */
   replyScrollDelayMs?: number;
   /** The row's key when the rows carry their own; otherwise the thread makes one per row. */
@@ -191,10 +193,11 @@ export class CommentThreadController<Row> {
     else await this.scrollToComment(index);
   }
 
-  /** Ends reply mode and leaves the typed text; the bar's text waits for the next reply. */
+  /** Ends reply mode and leaves the typed text. */
   resetReplying(): void {
     this.replyParentSeq = 0;
     this.isReplying = false;
+    if (this.options.clearsReplyTextOnReset) this.replyText = '';
   }
 
   /** Enters edit mode for one of the member's rows: its text goes into the input. */

@@ -80,6 +80,7 @@ export class StoryDetailController extends Controller {
     isTopLevel: (row) => row.depth === 1,
     replyParentOf,
     replyText: (row) => `${knownMemberId(row.memberid)} 님에게 답글 남기는 중 ⋯`,
+    clearsReplyTextOnReset: true,
     scrollTo: (key) => {
       this.setTimer(() => this.scrollController.alignBuiltRow(key, 0.4, 500), 16);
     },
