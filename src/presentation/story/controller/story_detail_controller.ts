@@ -59,8 +59,6 @@ export interface StoryDetailResult {
   isDeleted: true;
 }
 
-export type { CommentReportSheet };
-
 /** The parent a reply to `row` is sent with: the thread's top-level comment. */
 export function replyParentOf(row: StoryCommentResponse): number | undefined {
   const parent = row.parentCommentSeq;
