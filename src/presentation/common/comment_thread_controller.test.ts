@@ -134,20 +134,28 @@ describe('the input’s modes', () => {
 
   it.each([
     {
+      answer: 'taken',
       reply: { status: 'replied', value: { ok: true } },
       text: '',
       editing: false,
       told: ['답글 수정이 완료됐어요.'],
     },
     {
+      answer: 'refused',
       reply: { status: 'replied', value: { ok: false } },
       text: '고친 글',
       editing: true,
       told: ['general error'],
     },
-    { reply: { status: 'failed' }, text: '고친 글', editing: true, told: ['general error'] },
-    { reply: { status: 'stale' }, text: '고친 글', editing: true, told: [] },
-  ] as const)('an edit answered $reply.status $reply.value', async (c) => {
+    {
+      answer: 'unanswered',
+      reply: { status: 'failed' },
+      text: '고친 글',
+      editing: true,
+      told: ['general error'],
+    },
+    { answer: 'stale', reply: { status: 'stale' }, text: '고친 글', editing: true, told: [] },
+  ] as const)('an edit $answer: text, mode and toasts after it', async (c) => {
     const t = thread({
       edit: {
         ...withEditing.edit!,
