@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiErrorType } from '@/const/enum/api_error_type';
 import { BestPhotoErrorType } from '@/const/enum/best_photo_error_type';
 import {
@@ -25,9 +25,9 @@ import { overlay } from '@/kit/overlay';
 import { QivMultiButtonBottomSheet } from '@/presentation/design_system/modal/qiv_multi_button_bottom_sheet';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import {
-  FocusNode,
-  TextEditingController,
-} from '@/presentation/design_system/text_field/text_editing_controller';
+  CommentThreadController,
+  type CommentWord,
+} from '@/presentation/common/comment_thread_controller';
 import { ScrollController } from '@/presentation/common/scroll_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { createElement } from 'react';
@@ -42,34 +42,69 @@ const TITLED_MESSAGE = /\[(.*?)\](.*)/s;
 const toast = (text: string) => AppEventUtil.instance.showToast(text, { bottom: TOAST_BOTTOM });
 const generalError = () => AppEventUtil.instance.showUnknownErrorToast();
 
-let nextRowKey = 0;
-const newRowKey = () => `comment-row-${++nextRowKey}`;
-
 /**
  * "/best_photo/detail": one contest entry with its vote and its comment thread. Each action has
  * at most one request in flight; a call without a reply ends in the general error toast.
  */
 export class BestPhotoDetailController extends Controller {
   entry: BestPhotoDetailDataResponse | undefined = undefined;
-  comments: readonly BestPhotoCommentResponse[] = [];
-  /** One per shown comment, in the same order: the rows' keys, used to scroll to a comment. */
-  commentKeys: readonly string[] = [];
   /** False until the first load has ended, whatever its outcome. */
   isLoaded = false;
   lastCommentSeq = 0;
   hasMoreComments = false;
   isLiked = false;
   likeCount = 0;
-  replyParentSeq = 0;
-  isReplying = false;
-  replyText = '';
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
   readonly scrollController = new ScrollController();
   /** The shown comment rows by key, so a comment can be scrolled into view. */
   readonly rowElements = new Map<string, HTMLElement>();
+  readonly thread = new CommentThreadController<BestPhotoCommentResponse>({
+    seqOf: (comment) => comment.bestphotoCommentSeq,
+    isTopLevel: isTopLevelComment,
+    replyParentOf: (comment) => replyParentOf(comment) ?? 0,
+    replyText: (comment) =>
+      `${comment.local ?? ''}, ${comment.age ?? ''}세 님에게 답글 남기는 중 ⋯`,
+    scrollTo: (key) => this.#scrollToRow(key),
+    toast,
+    generalError,
+    setTimer: (fn, ms) => this.setTimer(fn, ms),
+    report: {
+      reasons: bestPhotoCommentReportReasons,
+      send: (comment, reason) =>
+        this.runCall(
+          () =>
+            this.reportBestPhotoComment.call({
+              bestPhotoCommentSeq: comment.bestphotoCommentSeq ?? 0,
+              reportTypeId: String(reason + 1),
+              // The entry's writer asks for the comment to go, not only for a look at it.
+              isRemoveYn: this.isMine ? 'Y' : 'N',
+            }),
+          { toastOnError: true },
+        ),
+      doneText: '신고가 성공적으로 접수되었어요!',
+      serverErrorCode: ApiErrorType.defaultError.code,
+    },
+    delete: {
+      send: (comment) =>
+        this.runCall(
+          () =>
+            this.deleteBestPhotoComment.call({
+              bestPhotoCommentSeq: comment.bestphotoCommentSeq ?? 0,
+            }),
+          { toastOnError: true },
+        ),
+      // The row stays in the thread, marked, so its replies keep their place.
+      apply: (comment, word) =>
+        this.thread.update(comment.bestphotoCommentSeq ?? 0, (row) =>
+          BestPhotoCommentResponse.copyWith(row, {
+            isRemoved: true,
+            comment: `삭제된 ${word}입니다.`,
+          }),
+        ),
+      serverErrorCode: ApiErrorType.defaultError.code,
+    },
+  });
 
-  readonly #busy = new Set<'vote' | 'send' | 'report' | 'more' | 'delete'>();
+  readonly #busy = new Set<'vote' | 'more'>();
   // Votes the server took on this screen: a detail read sent before one must not undo it.
   #votesTaken = 0;
 
@@ -85,15 +120,40 @@ export class BestPhotoDetailController extends Controller {
     super();
     makeObservable(this, {
       entry: observableRef,
-      comments: observableRef,
       isLoaded: observable,
       isLiked: observable,
       likeCount: observable,
-      isReplying: observable,
-      replyText: observable,
       isMine: computed,
-      resetReplying: action,
     });
+  }
+
+  get textController() {
+    return this.thread.textController;
+  }
+
+  get focusNode() {
+    return this.thread.focusNode;
+  }
+
+  get comments(): readonly BestPhotoCommentResponse[] {
+    return this.thread.rows;
+  }
+
+  /** One per shown comment, in the same order: the rows' keys, used to scroll to a comment. */
+  get commentKeys(): readonly string[] {
+    return this.thread.keys;
+  }
+
+  get replyParentSeq(): number {
+    return this.thread.replyParentSeq;
+  }
+
+  get isReplying(): boolean {
+    return this.thread.isReplying;
+  }
+
+  get replyText(): string {
+    return this.thread.replyText;
   }
 
   get isMine(): boolean {
@@ -106,7 +166,7 @@ export class BestPhotoDetailController extends Controller {
     return comment !== undefined && isTopLevelComment(comment);
   }
 
-  #word(index: number): '댓글' | '답글' {
+  #word(index: number): CommentWord {
     return this.isParentComment(index) ? '댓글' : '답글';
   }
 
@@ -153,8 +213,7 @@ export class BestPhotoDetailController extends Controller {
         this.isLiked = detailData.isLiked ?? false;
         this.likeCount = detailData.likeCnt ?? 0;
       }
-      this.comments = shown;
-      this.commentKeys = shown.map(newRowKey);
+      this.thread.replace(shown);
       if (shown.length > 0) this.lastCommentSeq = shown.at(-1)?.bestphotoCommentSeq ?? 0;
     });
   }
@@ -188,8 +247,7 @@ export class BestPhotoDetailController extends Controller {
       runInAction(() => {
         this.hasMoreComments = commentList.length > COMMENT_PAGE_SIZE;
         this.entry = detailData;
-        this.comments = [...this.comments, ...page];
-        this.commentKeys = [...this.commentKeys, ...page.map(newRowKey)];
+        this.thread.append(page);
         if (this.comments.length > 0)
           this.lastCommentSeq = this.comments.at(-1)?.bestphotoCommentSeq ?? 0;
       });
@@ -215,9 +273,8 @@ export class BestPhotoDetailController extends Controller {
   async createComment(): Promise<void> {
     const text = this.textController.text;
     const seq = this.seq;
-    if (seq === undefined || text === '' || this.#busy.has('send')) return;
-    this.#busy.add('send');
-    try {
+    if (seq === undefined || text === '') return;
+    await this.thread.once('send', async () => {
       const parentSeq = this.replyParentSeq;
       const outcome = await this.runCall(() =>
         this.createBestPhotoComment.call({
@@ -238,16 +295,8 @@ export class BestPhotoDetailController extends Controller {
       this.resetReplying();
       this.focusNode.unfocus();
       await this.refreshBestPhotoDetail();
-      const index = this.comments.findIndex(
-        (comment) => comment.bestphotoCommentSeq === result.value.bestPhotoCommentSeq,
-      );
-      if (index >= 0) {
-        await new Promise<void>((resolve) => this.setTimer(resolve, 100));
-        await this.scrollToTargetComment(index);
-      }
-    } finally {
-      this.#busy.delete('send');
-    }
+      await this.thread.revealSoon(result.value.bestPhotoCommentSeq);
+    });
   }
 
   #showCommentRefusal(errCode: number, errMsg: string): void {
@@ -266,29 +315,24 @@ export class BestPhotoDetailController extends Controller {
   }
 
   resetTextField(): void {
-    this.textController.clear();
+    this.thread.resetTextField();
   }
 
   resetReplying(): void {
-    this.replyParentSeq = 0;
-    this.isReplying = false;
+    this.thread.resetReplying();
   }
 
   async onTapReplyComment(index: number): Promise<void> {
-    const comment = this.comments[index];
-    if (!comment) return;
-    runInAction(() => {
-      this.replyParentSeq = replyParentOf(comment) ?? 0;
-      this.isReplying = true;
-      this.replyText = `${comment.local ?? ''}, ${comment.age ?? ''}세 님에게 답글 남기는 중 ⋯`;
-    });
-    this.focusNode.requestFocus();
-    await this.scrollToTargetComment(index);
+    await this.thread.startReply(index);
   }
 
   /** Brings the comment's row to 0.4 of the page's height, when its row is shown. */
   async scrollToTargetComment(index: number): Promise<void> {
-    const row = this.rowElements.get(this.commentKeys[index] ?? '');
+    await this.thread.scrollToComment(index);
+  }
+
+  async #scrollToRow(key: string): Promise<void> {
+    const row = this.rowElements.get(key);
     const view = row?.closest<HTMLElement>('[data-detail-scroll]');
     if (!row || !view) return;
     const top = row.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
@@ -298,101 +342,38 @@ export class BestPhotoDetailController extends Controller {
   }
 
   onTapReportComment(index: number): void {
-    const comment = this.comments[index];
-    if (!comment) return;
+    this.reportComment(index);
+  }
+
+  /** Asks for a reason in a sheet titled by the comment's word, then reports the comment. */
+  reportComment(index: number): void {
     const word = this.#word(index);
-    void overlay.showBottomSheet(
-      (close) =>
-        createElement(QivMultiButtonBottomSheet, {
-          title: `${word} 신고하기`,
-          subtitle: '신고 사유를 선택해주세요.',
-          options: bestPhotoCommentReportReasons,
-          selectedIndex: -1,
-          onSelect: (k: number) => void this.#report(comment, word, k, () => close()),
-        }),
-      { fullHeight: true },
+    this.thread.report(index, (reasons, onSelect) =>
+      overlay.showBottomSheet(
+        (close) =>
+          createElement(QivMultiButtonBottomSheet, {
+            title: `${word} 신고하기`,
+            subtitle: '신고 사유를 선택해주세요.',
+            options: reasons,
+            selectedIndex: -1,
+            onSelect: (k: number) => onSelect(k, () => close()),
+          }),
+        { fullHeight: true },
+      ),
     );
   }
 
-  async #report(
-    comment: BestPhotoCommentResponse,
-    word: string,
-    reason: number,
-    close: () => void,
-  ): Promise<void> {
-    if (this.#busy.has('report')) return;
-    this.#busy.add('report');
-    try {
-      const isRemoveYn = this.isMine ? 'Y' : 'N';
-      const outcome = await this.runCall(
-        () =>
-          this.reportBestPhotoComment.call({
-            bestPhotoCommentSeq: comment.bestphotoCommentSeq ?? 0,
-            reportTypeId: String(reason + 1),
-            isRemoveYn,
-          }),
-        { toastOnError: true },
-      );
-      close();
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (result.ok) {
-        toast('신고가 성공적으로 접수되었어요!');
-        return;
-      }
-      const { errCode } = result.error;
-      if (errCode === ApiErrorType.defaultError.code) generalError();
-      else if (errCode === ApiErrorType.commentDeleted.code) toast(`이미 삭제된 ${word}이에요.`);
-      else if (errCode === ApiErrorType.commentAlreadyReported.code)
-        toast(`이미 신고한 ${word}이에요.`);
-    } finally {
-      this.#busy.delete('report');
-    }
-  }
-
   onTapDeleteComment(index: number): void {
-    const word = this.#word(index);
-    void showQivModal({
-      title: `${word} 삭제`,
-      content: `${word}을 삭제하시겠어요?`,
-      firstButtonText: '삭제',
-      onTapFirstButton: () => {
-        overlay.closeTop();
-        void this.deleteComment(index);
-      },
-      secondButtonText: '취소',
-      onTapSecondButton: () => overlay.closeTop(),
+    this.thread.confirmDelete(this.#word(index), () => this.deleteComment(index), {
+      closesFirst: true,
     });
   }
 
-  async deleteComment(index: number): Promise<void> {
+  /** Answers false only when another deletion still ran. */
+  async deleteComment(index: number): Promise<boolean> {
     const comment = this.comments[index];
-    if (!this.seq || !comment || this.#busy.has('delete')) return;
-    const word = this.#word(index);
-    const seq = comment.bestphotoCommentSeq ?? 0;
-    this.#busy.add('delete');
-    try {
-      const outcome = await this.runCall(
-        () => this.deleteBestPhotoComment.call({ bestPhotoCommentSeq: seq }),
-        { toastOnError: true },
-      );
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (result.ok) {
-        runInAction(() => {
-          const at = this.comments.findIndex((each) => each.bestphotoCommentSeq === seq);
-          if (at < 0) return;
-          const removed = BestPhotoCommentResponse.copyWith(this.comments[at], {
-            isRemoved: true,
-            comment: `삭제된 ${word}입니다.`,
-          });
-          this.comments = this.comments.map((each, i) => (i === at ? removed : each));
-        });
-        toast(`${word}이 삭제되었어요.`);
-      } else if (result.error.errCode === ApiErrorType.defaultError.code) generalError();
-    } finally {
-      this.#busy.delete('delete');
-    }
+    if (!this.seq || !comment) return true;
+    return this.thread.delete(comment, this.#word(index));
   }
 
   async onTapLike(): Promise<void> {

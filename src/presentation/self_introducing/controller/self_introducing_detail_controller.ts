@@ -1,5 +1,4 @@
 import {
-  action,
   makeObservable,
   observable,
   observableRef,
@@ -23,12 +22,12 @@ import { container } from '@/kit/container';
 import { Controller, type CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
+import {
+  CommentThreadController,
+  type CommentReportSheet,
+} from '@/presentation/common/comment_thread_controller';
 import { showPostProblemModal } from '@/presentation/common/post_problem_modal';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import {
-  FocusNode,
-  TextEditingController,
-} from '@/presentation/design_system/text_field/text_editing_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { ListScrollController } from './list_scroll_controller';
@@ -71,18 +70,50 @@ export class SelfIntroducingDetailController extends Controller {
   imageList: readonly string[] = [];
   writerMemberId = '';
   isMyPost: boolean | undefined = undefined;
-  readonly commentList: IObservableArray<AppealCommentVo> = observable.array([], { deep: false });
-  replyParentSeq = 0;
-  replyModeText = '';
   isLoading = true;
   readonly isActiveFriendButton = observable.box(false);
 
-  readonly textController = new TextEditingController();
-  readonly focusNode = new FocusNode();
   readonly scrollController = new ListScrollController();
+  readonly thread = new CommentThreadController<AppealCommentVo>({
+    seqOf: (c) => c.selfdatingCommentSeq,
+    isTopLevel: (c) => c.depth === 0,
+    replyParentOf,
+    replyText: (c) => `${c.memberid}님에게 답글 남기는 중 ⋯`,
+    replyScrollDelayMs: 200,
+    keyOf: (c) => c.globalKey,
+    scrollTo: (key) => {
+      this.scrollController.revealBuiltRow(key, 300);
+    },
+    toast,
+    generalError: () => AppEventUtil.instance.showUnknownErrorToast(),
+    setTimer: (fn, ms) => this.setTimer(fn, ms),
+    report: {
+      reasons: COMMENT_REPORT_REASONS,
+      // Only other members' numbered comments: one's own is deleted, not reported.
+      allows: (c) =>
+        c.memberid !== Session.instance.memberId && c.selfdatingCommentSeq !== undefined,
+      send: (c, reportType) =>
+        this.runCall(
+          () =>
+            this.calls.reportComment.call({ commentSeq: c.selfdatingCommentSeq ?? -1, reportType }),
+          { toastOnError: true },
+        ),
+      doneText: '신고 완료! 운영자 확인 후 삭제 돼요.',
+      serverErrorCode: ApiErrorType.selfIntroducingServerError.code,
+    },
+    delete: {
+      send: (c) =>
+        this.runCall(
+          () => this.calls.deleteComment.call({ commentSeq: c.selfdatingCommentSeq ?? -1 }),
+          { toastOnError: true },
+        ),
+      // A deleted comment takes its replies with it.
+      apply: ({ selfdatingCommentSeq: seq }) =>
+        this.thread.remove((c) => c.selfdatingCommentSeq === seq || c.parentCommentSeq === seq),
+    },
+  });
 
-  // One of each at a time: a second tap while one runs would send or delete twice.
-  #sending = false;
+  // One of each at a time: a second tap while one runs would delete, hide or block twice.
   #busy = new Set<string>();
 
   constructor(
@@ -105,11 +136,30 @@ export class SelfIntroducingDetailController extends Controller {
       imageList: observableRef,
       writerMemberId: observable,
       isMyPost: observable,
-      replyParentSeq: observable,
-      replyModeText: observable,
       isLoading: observable,
-      resetReplying: action,
     });
+  }
+
+  get textController() {
+    return this.thread.textController;
+  }
+
+  get focusNode() {
+    return this.thread.focusNode;
+  }
+
+  /** The thread in reading order, each comment with its row key and its secret mark. */
+  get commentList(): readonly AppealCommentVo[] {
+    return this.thread.rows;
+  }
+
+  /** The parent of the next comment: reply mode is on while it is not 0. */
+  get replyParentSeq(): number {
+    return this.thread.replyParentSeq;
+  }
+
+  get replyModeText(): string {
+    return this.thread.replyText;
   }
 
   get viewerId(): string {
@@ -183,7 +233,7 @@ export class SelfIntroducingDetailController extends Controller {
       this.writerMemberId = writer;
       this.isMyPost = writer !== '' && writer === viewer;
       this.isActiveFriendButton.set(reply.askFriendBtnYn);
-      this.commentList.replace(
+      this.thread.replace(
         setGlobalKeyAndIsSecret(sortCommentList(reply.appealCommentListNetVo), viewer, writer),
       );
     });
@@ -196,10 +246,9 @@ export class SelfIntroducingDetailController extends Controller {
 
   async postComment(): Promise<void> {
     const seq = this.selfDatingSeq;
-    if (seq === undefined || this.#sending) return;
-    this.#sending = true;
-    try {
-      const outcome = await this.runCall(
+    if (seq === undefined) return;
+    const outcome = await this.thread.once('send', () =>
+      this.runCall(
         () =>
           this.calls.createComment.call({
             selfDatingSeq: seq,
@@ -207,109 +256,49 @@ export class SelfIntroducingDetailController extends Controller {
             parentCommentSeq: this.replyParentSeq,
           }),
         { toastOnError: true },
-      );
-      if (outcome.status !== 'replied' || !outcome.value.ok) return;
-      const result = outcome.value;
-      if (!Session.instance.memberId || !Session.instance.gender) return;
-      // Cleared before the reload: after it, a reply the member started meanwhile would go too.
-      this.resetTextField();
-      this.resetReplying();
-      await this.refreshSelfIntroDetail();
-      if (this.isClosed) return;
-      const made = result.value.selfdatingCommentSeq;
-      const index = this.commentList.findIndex((c) => c.selfdatingCommentSeq === made);
-      if (index >= 0) this.setTimer(() => this.scrollToTargetComment(index), 100);
-    } finally {
-      this.#sending = false;
-    }
+      ),
+    );
+    if (outcome === 'busy' || outcome.status !== 'replied' || !outcome.value.ok) return;
+    const result = outcome.value;
+    if (!Session.instance.memberId || !Session.instance.gender) return;
+    // Cleared before the reload: after it, a reply the member started meanwhile would go too.
+    this.resetTextField();
+    this.resetReplying();
+    await this.refreshSelfIntroDetail();
+    if (this.isClosed) return;
+    void this.thread.revealSoon(result.value.selfdatingCommentSeq);
   }
 
   resetTextField(): void {
-    this.textController.clear();
+    this.thread.resetTextField();
   }
 
   resetReplying(): void {
-    this.replyParentSeq = 0;
+    this.thread.resetReplying();
   }
 
   onTapReply(index: number): void {
-    const comment = this.commentList[index];
-    if (comment === undefined) return;
-    this.focusNode.requestFocus();
-    runInAction(() => {
-      this.replyParentSeq = replyParentOf(comment);
-      this.replyModeText = `${comment.memberid}님에게 답글 남기는 중 ⋯`;
-    });
-    this.setTimer(() => this.scrollToTargetComment(index), 200);
+    void this.thread.startReply(index);
   }
 
   scrollToTargetComment(index: number): void {
-    const comment = this.commentList[index];
-    if (comment === undefined) return;
-    this.scrollController.revealBuiltRow(comment.globalKey, 300);
+    void this.thread.scrollToComment(index);
   }
 
+  /** Asks first; the dialog stays until the server answered. */
   onTapDeleteComment(index: number, isReply: boolean): void {
     const comment = this.commentList[index];
     if (comment === undefined || comment.memberid !== Session.instance.memberId) return;
+    if (comment.selfdatingCommentSeq === undefined) return;
     const word = isReply ? '답글' : '댓글';
-    void showQivModal({
-      title: `${word} 삭제`,
-      content: `${word}을 삭제하시겠어요?`,
-      firstButtonText: '삭제',
-      onTapFirstButton: () => void this.#deleteComment(comment, word),
-      secondButtonText: '취소',
-      onTapSecondButton: closeDialog,
+    this.thread.confirmDelete(word, () => this.thread.delete(comment, word), {
+      closesFirst: false,
     });
   }
 
-  async #deleteComment(comment: AppealCommentVo, word: string): Promise<void> {
-    const seq = comment.selfdatingCommentSeq;
-    if (seq === undefined) return;
-    const result = await this.#once('deleteComment', () =>
-      this.calls.deleteComment.call({ commentSeq: seq }),
-    );
-    if (result === 'busy') return;
-    const deleted = result.status === 'replied' && result.value.ok;
-    if (deleted) {
-      runInAction(() => {
-        this.commentList.replace(
-          this.commentList.filter(
-            (c) => c.selfdatingCommentSeq !== seq && c.parentCommentSeq !== seq,
-          ),
-        );
-      });
-    }
-    closeDialog();
-    if (deleted) toast(`${word}이 삭제되었어요.`);
-  }
-
+  /** The refusals name every row a "댓글", replies too. */
   onTapReportComment(index: number, showSheet: ReportSheet): void {
-    const comment = this.commentList[index];
-    if (comment === undefined || comment.memberid === Session.instance.memberId) return;
-    const seq = comment.selfdatingCommentSeq;
-    if (seq === undefined) return;
-    void showSheet(COMMENT_REPORT_REASONS, (reason, close) => {
-      void this.#reportComment(seq, reason, close);
-    });
-  }
-
-  async #reportComment(seq: number, reason: number, close: () => void): Promise<void> {
-    const result = await this.#once('reportComment', () =>
-      this.calls.reportComment.call({ commentSeq: seq, reportType: reason }),
-    );
-    if (result === 'busy') return;
-    close();
-    if (result.status !== 'replied') return;
-    if (result.value.ok) {
-      toast('신고 완료! 운영자 확인 후 삭제 돼요.');
-      return;
-    }
-    const { errCode } = result.value.error;
-    if (errCode === ApiErrorType.commentAlreadyReported.code) toast('이미 신고한 댓글이에요.');
-    else if (errCode === ApiErrorType.commentDeleted.code) toast('이미 삭제된 댓글이에요.');
-    else if (errCode === ApiErrorType.selfIntroducingServerError.code)
-      AppEventUtil.instance.showUnknownErrorToast();
+    this.thread.report(index, showSheet, '댓글');
   }
 
   onTapAppBarRightButton(): void {
@@ -464,7 +453,4 @@ export class SelfIntroducingDetailController extends Controller {
 }
 
 /** Shows the reasons; `onSelect` gets the chosen position and the sheet's close. */
-export type ReportSheet = (
-  reasons: readonly string[],
-  onSelect: (index: number, close: () => void) => void,
-) => Promise<unknown>;
+export type ReportSheet = CommentReportSheet;

@@ -1,11 +1,4 @@
-import {
-  action,
-  makeObservable,
-  observable,
-  observableRef,
-  runInAction,
-  type IObservableArray,
-} from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiErrorType } from '@/const/enum/api_error_type';
 import { StoryCommentResponse } from '@/data/response/story/story_comment_response';
 import type { StoryDetailInfoResponse } from '@/data/response/story/story_detail_info_response';
@@ -25,12 +18,12 @@ import {
 import { container } from '@/kit/container';
 import { Controller, type CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
+import {
+  CommentThreadController,
+  type CommentReportSheet,
+} from '@/presentation/common/comment_thread_controller';
 import { showPostProblemModal } from '@/presentation/common/post_problem_modal';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
-import {
-  FocusNode,
-  TextEditingController,
-} from '@/presentation/design_system/text_field/text_editing_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { StoryDetailListController } from './story_detail_list_controller';
@@ -66,15 +59,6 @@ export interface StoryDetailResult {
   isDeleted: true;
 }
 
-/** Shows the reasons; `onSelect` gets the chosen position and the sheet's close. */
-export type CommentReportSheet = (
-  reasons: readonly string[],
-  onSelect: (index: number, close: () => void) => void,
-) => Promise<unknown>;
-
-let keyCount = 0;
-const newRowKey = () => `story-comment-${++keyCount}`;
-
 /** The parent a reply to `row` is sent with: the thread's top-level comment. */
 export function replyParentOf(row: StoryCommentResponse): number | undefined {
   const parent = row.parentCommentSeq;
@@ -88,10 +72,43 @@ export function replyParentOf(row: StoryCommentResponse): number | undefined {
  * other.
  */
 export class StoryDetailController extends Controller {
-  readonly textController = new TextEditingController();
   readonly scrollController = new StoryScrollController();
-  readonly focusNode = new FocusNode();
-  parentCommentSeq = 0;
+  readonly thread = new CommentThreadController<StoryCommentResponse>({
+    seqOf: (row) => row.commentSeq,
+    isTopLevel: (row) => row.depth === 1,
+    replyParentOf,
+    replyText: (row) => `${knownMemberId(row.memberid)} 님에게 답글 남기는 중 ⋯`,
+    clearsReplyTextOnReset: true,
+    scrollTo: (key) => {
+      this.setTimer(() => this.scrollController.alignBuiltRow(key, 0.4, 500), 16);
+    },
+    toast,
+    generalError: () => AppEventUtil.instance.showUnknownErrorToast(),
+    setTimer: (fn, ms) => this.setTimer(fn, ms),
+    report: {
+      reasons: storyCommentReportReasons,
+      allows: (row) => row.commentSeq !== undefined,
+      send: (row, reportType) =>
+        this.runCall(() =>
+          this.calls.reportComment.call({ commentSeq: row.commentSeq ?? -1, reportType }),
+        ),
+      doneText: '신고 완료! 운영자 확인 후 삭제돼요.',
+      serverErrorCode: ApiErrorType.storyServerError.code,
+    },
+    delete: {
+      send: (row) =>
+        this.runCall(() => this.calls.deleteComment.call({ commentSeq: row.commentSeq ?? -1 })),
+      // Replies of a deleted comment stay until the thread is read again.
+      apply: (row) => this.thread.remove((each) => each.commentSeq === row.commentSeq),
+    },
+    edit: {
+      barText: '답글 수정 중 ⋯',
+      textOf: (row) => row.comment,
+      send: (commentSeq, comment) =>
+        this.runCall(() => this.calls.editComment.call({ commentSeq, comment })),
+      edited: (row, comment) => StoryCommentResponse.copyWith(row, { comment }),
+    },
+  });
   readonly storySeq: number | undefined;
   writerThumb: string | undefined = undefined;
   photoPath: string | undefined;
@@ -101,23 +118,14 @@ export class StoryDetailController extends Controller {
   local: string | undefined;
   localDetail: string | undefined;
   detailInfo: StoryDetailInfoResponse | undefined = undefined;
-  readonly commentList: IObservableArray<StoryCommentResponse> = observable.array([], {
-    deep: false,
-  });
-  commentKeys: string[] = [];
   likeCount = 0;
   isLiked = false;
   isMyStory = false;
-  isReplyingMode = false;
-  replyingText = '';
-  isEditCommentMode = false;
-  editingText = '';
-  editingCommentSeq = -1;
   isDeleted = false;
   /** Bumped after every load, so the body is drawn again as a whole. */
   loads = 0;
 
-  // One of each at a time: a double tap would send, delete or report twice.
+  // One of each at a time: a double tap would like, delete or block twice.
   readonly #busy = new Set<string>();
 
   constructor(
@@ -153,14 +161,50 @@ export class StoryDetailController extends Controller {
       detailInfo: observableRef,
       likeCount: observable,
       isLiked: observable,
-      isReplyingMode: observable,
-      replyingText: observable,
-      isEditCommentMode: observable,
-      editingText: observable,
       loads: observable,
-      resetReplyingMode: action,
-      resetEditCommentMode: action,
     });
+  }
+
+  get textController() {
+    return this.thread.textController;
+  }
+
+  get focusNode() {
+    return this.thread.focusNode;
+  }
+
+  /** The reply parent sent with the next new comment; 0 sends a top-level one. */
+  get parentCommentSeq(): number {
+    return this.thread.replyParentSeq;
+  }
+
+  get commentList(): readonly StoryCommentResponse[] {
+    return this.thread.rows;
+  }
+
+  /** One key per row of `commentList`, in the same order. */
+  get commentKeys(): readonly string[] {
+    return this.thread.keys;
+  }
+
+  get isReplyingMode(): boolean {
+    return this.thread.isReplying;
+  }
+
+  get replyingText(): string {
+    return this.thread.replyText;
+  }
+
+  get isEditCommentMode(): boolean {
+    return this.thread.isEditing;
+  }
+
+  get editingText(): string {
+    return this.thread.editText;
+  }
+
+  get editingCommentSeq(): number {
+    return this.thread.editingSeq;
   }
 
   get viewerId(): string {
@@ -202,8 +246,7 @@ export class StoryDetailController extends Controller {
     // A reply without its thread is not the story as it stands: nothing of it is applied.
     if (commentList === undefined) return;
     runInAction(() => {
-      this.commentKeys = commentList.map(() => newRowKey());
-      this.commentList.replace([...commentList]);
+      this.thread.replace([...commentList]);
       this.detailInfo = detailInfo;
       if (detailInfo) this.#setDetailInfo(detailInfo);
     });
@@ -235,31 +278,8 @@ export class StoryDetailController extends Controller {
 
   async onTapSend(): Promise<void> {
     this.focusNode.unfocus();
-    if (this.isEditCommentMode) await this.#sendEdit();
+    if (this.isEditCommentMode) await this.thread.sendEdit();
     else await this.#sendNew();
-  }
-
-  async #sendEdit(): Promise<void> {
-    const seq = this.editingCommentSeq;
-    const text = this.textController.text;
-    const result = await this.#once('edit', () =>
-      this.calls.editComment.call({ commentSeq: seq, comment: text }),
-    );
-    if (result === 'busy' || result.status === 'stale') return;
-    if (result.status === 'failed' || !result.value.ok) {
-      // The edit stays in the input for another try.
-      AppEventUtil.instance.showUnknownErrorToast();
-      return;
-    }
-    const at = this.commentList.findIndex((row) => row.commentSeq === seq);
-    const row = this.commentList[at];
-    if (row) {
-      runInAction(() => {
-        this.commentList[at] = StoryCommentResponse.copyWith(row, { comment: text });
-      });
-    }
-    this.resetEditCommentMode();
-    if (row) toast(row.depth === 1 ? '댓글 수정이 완료됐어요.' : '답글 수정이 완료됐어요.');
   }
 
   async #sendNew(): Promise<void> {
@@ -268,8 +288,10 @@ export class StoryDetailController extends Controller {
     const text = this.textController.text;
     const parent = this.parentCommentSeq;
     // A request without a reply ends here and changes nothing.
-    const outcome = await this.#once('create', () =>
-      this.calls.createComment.call({ storySeq, comment: text, parentCommentSeq: parent }),
+    const outcome = await this.thread.once('send', () =>
+      this.runCall(() =>
+        this.calls.createComment.call({ storySeq, comment: text, parentCommentSeq: parent }),
+      ),
     );
     if (outcome === 'busy' || outcome.status !== 'replied') return;
     const result = outcome.value;
@@ -287,115 +309,45 @@ export class StoryDetailController extends Controller {
     this.resetReplyingMode();
     await this.refreshStoryDetail();
     if (this.isClosed) return;
-    const made = result.value.photobookCommentSeq;
-    const index = this.commentList.findIndex((row) => row.commentSeq === made);
-    if (made !== undefined && index >= 0)
-      this.setTimer(() => this.scrollToTargetComment(index), 100);
+    void this.thread.revealSoon(result.value.photobookCommentSeq);
   }
 
   onTapReply(index: number): void {
-    const row = this.commentList[index];
-    if (!row) return;
-    this.resetEditCommentMode();
-    runInAction(() => {
-      this.isReplyingMode = true;
-      this.replyingText = `${knownMemberId(row.memberid)} 님에게 답글 남기는 중 ⋯`;
-    });
-    this.focusNode.requestFocus();
-    this.scrollToTargetComment(index);
-    const parent = replyParentOf(row);
-    if (parent !== undefined) this.parentCommentSeq = parent;
+    void this.thread.startReply(index);
   }
 
   onTapEditComment(index: number): void {
-    const row = this.commentList[index];
-    if (!row) return;
-    this.resetReplyingMode();
-    runInAction(() => {
-      this.isEditCommentMode = true;
-      this.editingText = '답글 수정 중 ⋯';
-    });
-    this.textController.setText(row.comment);
-    this.editingCommentSeq = row.commentSeq ?? -1;
-    this.focusNode.requestFocus();
-    this.scrollToTargetComment(index);
+    void this.thread.startEdit(index);
   }
 
   resetTextField(): void {
-    this.textController.clear();
+    this.thread.resetTextField();
   }
 
   resetReplyingMode(): void {
-    this.parentCommentSeq = 0;
-    this.replyingText = '';
-    this.isReplyingMode = false;
+    this.thread.resetReplying();
   }
 
   resetEditCommentMode(): void {
-    const wasEditing = this.isEditCommentMode;
-    this.isEditCommentMode = false;
-    this.editingText = '';
-    this.editingCommentSeq = -1;
-    if (wasEditing) this.focusNode.unfocus();
-    this.resetTextField();
+    this.thread.resetEditing();
   }
 
   /** Puts the row at 0.4 of the view when it is drawn now; far-off rows are left alone. */
   scrollToTargetComment(index: number): void {
-    const key = this.commentKeys[index];
-    if (key === undefined) return;
-    this.setTimer(() => {
-      this.scrollController.alignBuiltRow(key, 0.4, 500);
-    }, 16);
+    void this.thread.scrollToComment(index);
   }
 
   // ── Rows ────────────────────────────────────────────────────────────────────────────────
 
+  /** Deletes without asking, as the swipe action is already a deliberate step. */
   async onTapDeleteComment(commentSeq: number): Promise<void> {
-    if (commentSeq === -1) return;
-    const result = await this.#once('delete', () => this.calls.deleteComment.call({ commentSeq }));
-    if (result === 'busy' || result.status !== 'replied' || !result.value.ok) return;
-    const at = this.commentList.findIndex((row) => row.commentSeq === commentSeq);
-    const row = this.commentList[at];
-    if (!row) return;
-    runInAction(() => {
-      this.commentList.splice(at, 1);
-      this.commentKeys = this.commentKeys.filter((_, i) => i !== at);
-    });
-    toast(row.depth === 1 ? '댓글이 삭제되었어요.' : '답글이 삭제되었어요.');
+    const row = this.commentList[this.thread.indexOfSeq(commentSeq)];
+    if (commentSeq === -1 || row === undefined) return;
+    await this.thread.delete(row);
   }
 
   onTapReportComment(index: number, showSheet: CommentReportSheet): void {
-    const row = this.commentList[index];
-    const seq = row?.commentSeq;
-    if (!row || seq === undefined) return;
-    const word = row.depth === 1 ? '댓글' : '답글';
-    void showSheet(storyCommentReportReasons, (reason, close) => {
-      void this.#reportComment(seq, reason, word, close);
-    });
-  }
-
-  async #reportComment(
-    commentSeq: number,
-    reportType: number,
-    word: string,
-    close: () => void,
-  ): Promise<void> {
-    const result = await this.#once('report', () =>
-      this.calls.reportComment.call({ commentSeq, reportType }),
-    );
-    if (result === 'busy') return;
-    close();
-    if (result.status !== 'replied') return;
-    if (result.value.ok) {
-      toast('신고 완료! 운영자 확인 후 삭제돼요.');
-      return;
-    }
-    const { errCode } = result.value.error;
-    if (errCode === ApiErrorType.commentAlreadyReported.code) toast(`이미 신고한 ${word}이에요.`);
-    else if (errCode === ApiErrorType.commentDeleted.code) toast(`이미 삭제된 ${word}이에요.`);
-    else if (errCode === ApiErrorType.storyServerError.code)
-      AppEventUtil.instance.showUnknownErrorToast();
+    this.thread.report(index, showSheet);
   }
 
   // ── The story ───────────────────────────────────────────────────────────────────────────
