@@ -59,6 +59,8 @@ export class PhotoStore {
     { art: PhotoArt; width?: number; height?: number } | StoredPhoto
   >();
   private readonly uploaded = new Map<string, number>();
+  /** A picture's other names: its aliases and previews, which go with it. */
+  private readonly derived = new Map<string, Set<string>>();
   /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
   uploadedBytes = 0;
 
@@ -93,6 +95,26 @@ export class PhotoStore {
     this.uploadedBytes -= size;
   }
 
+  /**
+   * Stops serving a picture of any kind, with every alias and preview made of it: what a closed
+   * account leaves must answer as never there.
+   */
+  remove(fileOrPath: string): void {
+    const file = fileOrPath.startsWith(photoPathPrefix)
+      ? fileOrPath.slice(photoPathPrefix.length)
+      : fileOrPath;
+    this.delete(file);
+    this.entries.delete(file);
+    for (const name of this.derived.get(file) ?? []) this.entries.delete(name);
+    this.derived.delete(file);
+  }
+
+  private derive(file: string, of: string): void {
+    let names = this.derived.get(of);
+    if (!names) this.derived.set(of, (names = new Set()));
+    names.add(file);
+  }
+
   /** The size of a picture kept with `put`, by site path; 0 for any other. */
   uploadedSize(path: string): number {
     return path.startsWith(photoPathPrefix)
@@ -106,6 +128,7 @@ export class PhotoStore {
     const entry = this.entries.get(of);
     if (!entry) throw new Error(`No photo ${of}`);
     this.entries.set(file, entry);
+    this.derive(file, of);
     return photoPathPrefix + file;
   }
 
@@ -115,6 +138,7 @@ export class PhotoStore {
     const entry = this.entries.get(of);
     const art = entry && 'art' in entry ? entry.art : uploadPreviewArt;
     this.entries.set(file, { art, width: previewWidth, height: previewHeight });
+    if (of !== '') this.derive(file, of);
     return photoPathPrefix + file;
   }
 
@@ -137,6 +161,7 @@ export class PhotoStore {
   clear(): void {
     this.entries.clear();
     this.uploaded.clear();
+    this.derived.clear();
     this.uploadedBytes = 0;
   }
 

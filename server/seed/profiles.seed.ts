@@ -8,9 +8,10 @@ import {
   setMemberProfileTags,
   type ProfileTagGroup,
 } from '../areas/code/code_tables';
-import { addStory, detailKinds, detailsOf } from '../areas/member/profile_book';
-import { blockMember } from '../areas/member/blocked_members';
-import { slotsOf } from '../areas/onboarding/photo_slots';
+import { addStory, detailKinds } from '../areas/member/profile_book';
+import { blockMember } from '../core/members';
+import { saveSlots, slotsOf } from '../areas/onboarding/photo_slots';
+import { memberAuth } from '../areas/setting/setup_self_camera_auth.routes';
 import { demoMembers } from './members.seed';
 
 // Profiles need their members.
@@ -55,22 +56,28 @@ export function seed(state: ServerState, { now }: SeedContext): void {
   // A friend request to a member one has blocked is refused (7303).
   blockMember(state, demoMembers.accepted, blockedByAccepted);
   // The rejected member must mend the second photo: it is the one the review refused.
-  const rejected = slotsOf(state, demoMembers.rejected);
-  if (rejected[1].photo !== '')
+  const rejected = slotsOf(state, demoMembers.rejected).map((slot) => ({ ...slot }));
+  if (rejected[1].photo !== '') {
     rejected[1] = { ...rejected[1], status: 'F', failMessage: rejectedPhotoReason };
+    saveSlots(state, demoMembers.rejected, rejected);
+  }
 
   for (const member of state.members.values()) {
     const { seq } = member;
-    const details = detailsOf(state, member.id);
     // Every sixth member wrote no introduction, every ninth chose no details.
-    details.introduce = seq % 6 === 0 ? '' : introductions[seq % introductions.length];
-    details.profileAuth = ['', 'selfcamera', 'passcheck', 'both'][seq % 4];
+    member.introduce = seq % 6 === 0 ? '' : introductions[seq % introductions.length];
     if (seq % 9 !== 0) {
       for (const kind of detailKinds) {
         const table = commonCodeTables.get(kind) ?? [];
-        details.detailCodes[kind] = table[(seq * 3 + kind.length) % table.length].commonCode;
+        member.details[kind] = table[(seq * 3 + kind.length) % table.length].commonCode;
       }
     }
+    // A quarter each passed PASS, the selfie check, both or neither; the main demo member neither.
+    const verified = (seq + 3) % 4;
+    if (verified === 2 || verified === 3)
+      Object.assign(memberAuth(state, member.id), { passAuthConfirm: 'Y', passAuthDate: now });
+    if (verified === 1 || verified === 3)
+      Object.assign(memberAuth(state, member.id), { selfieAuthConfirm: 'Y', selfieAuthDate: now });
     tagGroups.forEach((group, g) => {
       const codes = (profileTagTables.get(group) ?? []).map((option) => option.commonCode);
       setMemberProfileTags(state, member.id, group, pick(codes, 3 + ((seq + g) % 4), seq + g));

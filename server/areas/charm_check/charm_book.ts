@@ -2,6 +2,7 @@ import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { candidatePool } from '../date_select/world_cup_store';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 /** Measurements a member can hold. */
 export const lookMaxCount = 20;
@@ -211,7 +212,7 @@ export function offerJson(
     local_detail: target.regionDetail,
     age: ageOf(target, ctx.now),
     height: target.height,
-    profile_auth: '',
+    profile_auth: profileAuthFor(ctx.state, target.id),
     targetPhoto: { memberid: target.id, photo },
   };
 }

@@ -3,8 +3,8 @@ import { fail, ok, ReplyError } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { prepareSpend } from '../coupon/spend_rule';
-import { detailsOf } from '../member/profile_book';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
 import {
   dealFor,
   localViewPhotoPrice,
@@ -67,7 +67,7 @@ function personJson(ctx: RequestContext, dealt: DealtPerson, index: number) {
     local: other?.region ?? null,
     local_detail: other?.regionDetail ?? null,
     job: other?.job ?? null,
-    profile_auth: other ? detailsOf(ctx.state, other.id).profileAuth : '',
+    profile_auth: other ? profileAuthFor(ctx.state, other.id) : '',
   };
   // As real deals come: one person's job is not filled in, one distance was not stored.
   if (index === 2) delete entry.job;
@@ -81,7 +81,7 @@ function addInfo(ctx: RequestContext, member: Member, count: number, isNew: bool
     totalCount: count,
     localViewPhotoPrice,
     moreTodayMaxCount,
-    myThumImg: mainPhotoUrl(ctx, member),
+    myThumImg: ownMainPhotoUrl(ctx, member),
     moreLocalPrice,
     moreRemainingTime: remainingFor(ctx.state, member, ctx.now),
     newYn: isNew ? 'Y' : 'N',
@@ -96,7 +96,7 @@ export const routes: Routes = {
     return ok({
       localCount: peopleAround(ctx.state, member, at, radiusKm).length,
       moreRemainingTime: remainingFor(ctx.state, member, ctx.now),
-      myThumImg: mainPhotoUrl(ctx, member),
+      myThumImg: ownMainPhotoUrl(ctx, member),
     });
   },
 

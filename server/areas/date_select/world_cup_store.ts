@@ -1,7 +1,9 @@
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { challengerInfoOf, mainPhotoUrl } from '../member/member_cards';
+import { mbtiOf } from '../member/profile_book';
 import { dealDay, seoulDateTimeText } from './seoul_time';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 export type Round = 1 | 2 | 3 | 4 | 5;
 export type CardStatus = 'open' | 'picked' | 'givenUp' | 'expired';
@@ -248,13 +250,6 @@ export function cardsOf(state: ServerState, memberId: string): WorldCupCard[] {
     .sort((a, b) => a.seq - b.seq);
 }
 
-// prettier-ignore
-const mbtiTypes = [
-  'ENFP', 'ISTJ', 'INFJ', 'ESTP', 'ENTJ', 'ISFP', 'INTP', 'ESFJ',
-  'ENFJ', 'ISTP', 'INFP', 'ESTJ', 'ENTP', 'ISFJ', 'INTJ', 'ESFP',
-] as const;
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
-
 type CardContext = Pick<RequestContext, 'origin' | 'now' | 'state'>;
 
 /** A member as a round card shows them; null once they are gone or have no photo. */
@@ -264,8 +259,8 @@ export function challengerJson(ctx: CardContext, memberId: string | null) {
   if (!member || !info) return null;
   return {
     ...info,
-    profile_auth: profileAuths[member.seq % profileAuths.length],
-    mbti: mbtiTypes[(member.seq * 5 + 3) % mbtiTypes.length],
+    profile_auth: profileAuthFor(ctx.state, member.id),
+    mbti: mbtiOf(member),
   };
 }
 
@@ -273,7 +268,7 @@ export function selectorJson(ctx: CardContext, member: Member) {
   return {
     memberid: member.id,
     thumb: mainPhotoUrl(ctx, member),
-    profile_auth: profileAuths[member.seq % profileAuths.length],
+    profile_auth: profileAuthFor(ctx.state, member.id),
   };
 }
 

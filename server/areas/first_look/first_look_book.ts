@@ -2,6 +2,7 @@ import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { candidatePool } from '../date_select/world_cup_store';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 /** Picks a member can hold. */
 export const lookMaxCount = 20;
@@ -253,8 +254,6 @@ export function questionBank(): readonly Question[] {
   return questions;
 }
 
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
-
 export function cardJson(ctx: RequestContext, card: FirstLookCard) {
   const target = ctx.state.member(card.targetId);
   return {
@@ -268,6 +267,6 @@ export function cardJson(ctx: RequestContext, card: FirstLookCard) {
     answer: card.question.answers,
     targetPhoto: { memberid: card.targetId, photo: target ? mainPhotoUrl(ctx, target) : null },
     height: target?.height ?? 0,
-    profile_auth: profileAuths[(target?.seq ?? 0) % profileAuths.length],
+    profile_auth: target ? profileAuthFor(ctx.state, target.id) : '',
   };
 }

@@ -4,7 +4,7 @@ import type { Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import { chatConnectionsOf, openChat, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
 import { removeFeeling } from '../feeling/feeling_book';
-import { hasBlocked } from './blocked_members';
+import { hasBlocked } from '../../core/members';
 import {
   addRequest,
   findRequest,

@@ -1,8 +1,8 @@
-// What a profile page holds beyond the member record: the introduction and details, the stories,
-// who has opened whose photos, and the addresses under which photos are handed out.
+// What a profile page holds beyond the member record: the stories, who has opened whose photos,
+// and the addresses under which photos are handed out.
 import { randomBytes } from 'node:crypto';
 import type { ServerState } from '../../core/state';
-import type { Member, RequestContext } from '../../core/types';
+import type { DetailKind, Member, RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { photoPathPrefix } from '../../photos/photo_store';
 import {
@@ -17,17 +17,8 @@ export const recommendLookProfilePrice = 5;
 /** Partners recommended to one viewer; a profile page shows them without its own member. */
 export const recommendedPartnerCount = 5;
 
-export type DetailKind = 'bodyType' | 'mbti' | 'drinking' | 'smoking';
+export type { DetailKind };
 export const detailKinds: readonly DetailKind[] = ['bodyType', 'mbti', 'drinking', 'smoking'];
-
-export interface ProfileDetails {
-  /** Line breaks as real line breaks. */
-  introduce: string;
-  /** Codes of the option tables; "" when not chosen. */
-  detailCodes: Record<DetailKind, string>;
-  /** "both", "selfcamera", "passcheck" or "". */
-  profileAuth: string;
-}
 
 export interface Story {
   seq: number;
@@ -38,7 +29,6 @@ export interface Story {
 }
 
 interface Book {
-  details: Map<string, ProfileDetails>;
   stories: Map<string, Story[]>;
   nextStorySeq: number;
   /** "viewer→owner" pairs whose photos and stories the viewer has opened. */
@@ -62,7 +52,6 @@ export type ProfileRewardPart = keyof typeof profileRewardPoints;
 
 const book = (state: ServerState) =>
   state.area<Book>('profile_book', () => ({
-    details: new Map(),
     stories: new Map(),
     nextStorySeq: 9001,
     openings: new Set(),
@@ -76,19 +65,6 @@ export function rewardsPaidOf(state: ServerState, memberId: string): Set<Profile
   const paid = book(state).rewardsPaid;
   let found = paid.get(memberId);
   if (!found) paid.set(memberId, (found = new Set()));
-  return found;
-}
-
-const emptyDetails = (): ProfileDetails => ({
-  introduce: '',
-  detailCodes: { bodyType: '', mbti: '', drinking: '', smoking: '' },
-  profileAuth: '',
-});
-
-export function detailsOf(state: ServerState, memberId: string): ProfileDetails {
-  const details = book(state).details;
-  let found = details.get(memberId);
-  if (!found) details.set(memberId, (found = emptyDetails()));
   return found;
 }
 
@@ -117,6 +93,9 @@ export function markOpened(state: ServerState, viewerId: string, ownerId: string
 export function detailValue(kind: DetailKind, code: string): string {
   return commonCodeTables.get(kind)?.find((option) => option.commonCode === code)?.codeValue ?? '';
 }
+
+/** The member's MBTI as every card shows it; "" when not chosen. */
+export const mbtiOf = (member: Member): string => detailValue('mbti', member.details.mbti);
 
 /** A member's tags of one group as the profile shows them: display values joined by ",". */
 export function tagValues(state: ServerState, memberId: string, group: ProfileTagGroup): string {

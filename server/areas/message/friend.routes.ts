@@ -9,8 +9,8 @@ import {
 } from '../date_select/chat_connections';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { isSupportAccountId, SUPPORT_ACCOUNT_IDS } from './support_accounts';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
-const PROFILE_AUTHS = ['both', 'selfcamera', 'passcheck', ''] as const;
 /** Support accounts have member numbers of their own, above every member's. */
 const SUPPORT_MEMBER_SEQ = 9000;
 
@@ -43,7 +43,7 @@ function friendJson(ctx: RequestContext, room: ChatConnection, member: Member) {
     friendPhoto: {
       memberid: friend.id,
       thumb: mainPhotoUrl(ctx, friend) ?? '',
-      profile_auth: PROFILE_AUTHS[friend.seq % PROFILE_AUTHS.length],
+      profile_auth: profileAuthFor(ctx.state, friend.id),
     },
   };
 }

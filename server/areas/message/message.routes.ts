@@ -12,13 +12,12 @@ import {
 } from '../date_select/chat_connections';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 export const MAX_MESSAGE_LENGTH = 100;
 
 const noRoom = (): Reply => fail(200, '채팅방 정보가 없습니다.', { systemError: false });
 const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
-
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
 
 /** A whole number, as the app sends it; a decimal text is taken too. */
 function wholeNumber(value: unknown): number | undefined {
@@ -82,7 +81,7 @@ function listedRoom(ctx: RequestContext, room: ChatConnection, member: Member) {
     friendPhoto: {
       memberid: partnerId,
       thumb: partner ? (mainPhotoUrl(ctx, partner) ?? '') : '',
-      profile_auth: partner ? profileAuths[partner.seq % profileAuths.length] : '',
+      profile_auth: partner ? profileAuthFor(ctx.state, partner.id) : '',
     },
   };
 }

@@ -4,8 +4,8 @@ import { fail, ok } from '../../core/envelope';
 import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
-import { hasBlocked } from '../member/blocked_members';
-import { mainPhotoUrl } from '../member/member_cards';
+import { hasBlocked } from '../../core/members';
+import { ownMainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
 import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
 import { like, unlike } from './story_likes';
@@ -143,7 +143,7 @@ export const routes: Routes = {
       list: page.map((each) => feedItemJson(ctx, each, member.id)),
       addInfo: {
         pageRows: feedPageSize,
-        myThumb: mainPhotoUrl(ctx, member) ?? '',
+        myThumb: ownMainPhotoUrl(ctx, member) ?? '',
         storyLookProfilePrice: 10,
       },
     });
@@ -170,7 +170,7 @@ export const routes: Routes = {
     return ok({
       photoInfo: storyInfoJson(ctx, target, member.id),
       commentList: threadOf(ctx.state, target.seq).map((each, i) => commentJson(ctx, each, i)),
-      addInfo: { myThumb: mainPhotoUrl(ctx, member) ?? '' },
+      addInfo: { myThumb: ownMainPhotoUrl(ctx, member) ?? '' },
     });
   }),
 

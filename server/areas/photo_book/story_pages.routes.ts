@@ -4,7 +4,7 @@ import type { Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { chatConnectionsOf } from '../date_select/chat_connections';
 import { cardsOf } from '../feeling/feeling_book';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
 import { pendingBetween } from '../member/friend_requests';
 import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
 import { feedPageSize, isStoryVisible, story } from './photo_book.routes';
@@ -35,7 +35,7 @@ export const routes: Routes = {
       list: stories.slice(0, feedPageSize + 1).map((each) => feedItemJson(ctx, each, member.id)),
       addInfo: {
         pageRows: feedPageSize,
-        myThumb: mainPhotoUrl(ctx, member) ?? '',
+        myThumb: ownMainPhotoUrl(ctx, member) ?? '',
         storyLookProfilePrice: 10,
       },
     });
@@ -76,7 +76,7 @@ export const routes: Routes = {
         },
       ];
     });
-    const myPhoto = mainPhotoUrl(ctx, member) ?? '';
+    const myPhoto = ownMainPhotoUrl(ctx, member) ?? '';
     return ok({
       list,
       addInfo: {

@@ -7,7 +7,7 @@ import { couponPrices } from '../coupon/coupon_book';
 import { prepareSpend } from '../coupon/spend_rule';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { absoluteUrl } from '../../core/urls';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
 import {
   addPost,
   deletePost,
@@ -126,7 +126,7 @@ export const routes: Routes = {
     return ok({
       selfDatingData: detailJson(ctx, post),
       commentInfoList: thread.map((c) => commentJson(ctx, viewer, post, c, thread)),
-      addInfo: { myThumb: mainPhotoUrl(ctx, viewer) ?? '' },
+      addInfo: { myThumb: ownMainPhotoUrl(ctx, viewer) ?? '' },
       askFriendBtnYn: !isWriter && viewer.gender !== post.gender ? 'Y' : 'N',
       distanceKm: '0',
       lookProfilePrice: PROFILE_PRICE,

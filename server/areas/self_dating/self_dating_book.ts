@@ -2,7 +2,7 @@ import { subMonths } from 'date-fns';
 import type { ServerState } from '../../core/state';
 import type { Gender, Member, RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
-import { hasBlocked } from '../member/blocked_members';
+import { hasBlocked } from '../../core/members';
 import { isPostHidden } from '../photo_book/hidden_posts';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 

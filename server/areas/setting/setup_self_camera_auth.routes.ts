@@ -40,6 +40,10 @@ export function profileAuthOf(auth: MemberAuth): 'both' | 'passcheck' | 'selfcam
   return '';
 }
 
+/** The verification badge every card and page shows for the member. */
+export const profileAuthFor = (state: ServerState, memberId: string) =>
+  profileAuthOf(memberAuthArea(state).get(memberId) ?? {});
+
 /** Records a finished PASS attempt: confirmed only when it matched the member. */
 export function recordPassAttempt(
   state: ServerState,
