@@ -3,6 +3,7 @@ import type { Member, RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { candidatePool } from '../date_select/world_cup_store';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { shownMember } from '../../core/members';
 
 /** Measurements a member can hold. */
 export const lookMaxCount = 20;
@@ -203,7 +204,7 @@ export function offerJson(
   ctx: Pick<RequestContext, 'state' | 'origin' | 'now'>,
   offer: CharmOffer,
 ) {
-  const target = ctx.state.member(offer.targetId);
+  const target = shownMember(ctx.state, offer.raterId, offer.targetId);
   const photo = target ? mainPhotoUrl(ctx, target) : null;
   if (!target || photo === null) return null;
   return {

@@ -17,6 +17,7 @@ import {
   type DealtPerson,
 } from './nearby_book';
 import type { Position } from './nearby_places';
+import { mayShow } from '../../core/members';
 
 export const NEARBY_COUNT = 'date_local/sundrift_local_count.php';
 export const NEARBY_LIST = 'date_local/sundrift_local_list.php';
@@ -106,9 +107,11 @@ export const routes: Routes = {
     const radiusKm = radiusKmOf(ctx);
     const deal = dealFor(ctx.state, member, at, radiusKm, ctx.now);
     if (!deal) return notEnoughPeople();
+    // A running deal keeps its people, but one no longer shown to the member leaves it.
+    const people = deal.people.filter((dealt) => mayShow(ctx.state, member.id, dealt.memberId));
     return ok({
-      list: deal.people.map((dealt, index) => personJson(ctx, dealt, index)),
-      addInfo: addInfo(ctx, member, deal.people.length, deal.isNew),
+      list: people.map((dealt, index) => personJson(ctx, dealt, index)),
+      addInfo: addInfo(ctx, member, people.length, deal.isNew),
     });
   },
 

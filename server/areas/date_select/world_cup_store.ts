@@ -1,6 +1,7 @@
+import { partnersShownTo, shownMember } from '../../core/members';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
-import { challengerInfoOf, mainPhotoUrl } from '../member/member_cards';
+import { challengerInfoOf, ownMainPhotoUrl } from '../member/member_cards';
 import { mbtiOf } from '../member/profile_book';
 import { dealDay, seoulDateTimeText } from './seoul_time';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
@@ -151,12 +152,9 @@ function random(seed: number): () => number {
 
 const dayNumber = (day: string) => Number(day.replaceAll('-', ''));
 
-/** Approved members of the other gender with a photo, in an order of their own for this deal. */
+/** The members shown to `member` (`partnersShownTo`), in an order of their own for this deal. */
 export function candidatePool(state: ServerState, member: Member, salt: number): Member[] {
-  const pool = [...state.members.values()].filter(
-    (m) =>
-      m.id !== member.id && m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
-  );
+  const pool = partnersShownTo(state, member);
   const next = random(member.seq * 7919 + salt);
   for (let i = pool.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
@@ -252,9 +250,9 @@ export function cardsOf(state: ServerState, memberId: string): WorldCupCard[] {
 
 type CardContext = Pick<RequestContext, 'origin' | 'now' | 'state'>;
 
-/** A member as a round card shows them; null once they are gone or have no photo. */
-export function challengerJson(ctx: CardContext, memberId: string | null) {
-  const member = memberId === null ? undefined : ctx.state.member(memberId);
+/** A member as a round card shows them to the viewer; null once they may not be shown. */
+export function challengerJson(ctx: CardContext, memberId: string | null, viewerId: string) {
+  const member = shownMember(ctx.state, viewerId, memberId);
   const info = member ? challengerInfoOf(ctx, member) : null;
   if (!member || !info) return null;
   return {
@@ -267,15 +265,15 @@ export function challengerJson(ctx: CardContext, memberId: string | null) {
 export function selectorJson(ctx: CardContext, member: Member) {
   return {
     memberid: member.id,
-    thumb: mainPhotoUrl(ctx, member),
+    thumb: ownMainPhotoUrl(ctx, member),
     profile_auth: profileAuthFor(ctx.state, member.id),
   };
 }
 
 /** A paired card as the round list carries it; null when a challenger can no longer be shown. */
 export function pairedCardJson(ctx: CardContext, card: WorldCupCard, owner: Member) {
-  const first = challengerJson(ctx, card.challengers[0]);
-  const second = challengerJson(ctx, card.challengers[1]);
+  const first = challengerJson(ctx, card.challengers[0], owner.id);
+  const second = challengerJson(ctx, card.challengers[1], owner.id);
   if (!first || !second) return null;
   return {
     sundrift_seq: card.seq,
@@ -289,8 +287,8 @@ export function pairedCardJson(ctx: CardContext, card: WorldCupCard, owner: Memb
   };
 }
 
-export function waitingCardJson(ctx: CardContext, card: WorldCupCard) {
-  const first = challengerJson(ctx, card.challengers[0]);
+export function waitingCardJson(ctx: CardContext, card: WorldCupCard, owner: Member) {
+  const first = challengerJson(ctx, card.challengers[0], owner.id);
   if (!first) return null;
   return {
     sundrift_seq: card.seq,

@@ -5,6 +5,7 @@ import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { partnersShownTo } from '../../core/members';
 
 export const LIVE_USER_LIST = 'subdating/live_userlist/live_user_list_v1.php';
 export const LIVE_USER_MAX_PAGE = 3;
@@ -19,9 +20,8 @@ function gapOf(index: number): number {
 
 /** Members of the other sex by last access, three pages' worth cycling through the seeded ones. */
 function entries(ctx: RequestContext, member: Member) {
-  const others = [...ctx.state.members.values()].filter(
-    (m) => m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
-  );
+  const others = partnersShownTo(ctx.state, member);
+  if (others.length === 0) return [];
   return Array.from({ length: LIVE_USER_MAX_PAGE * LIVE_USERS_PER_PAGE }, (_, index) => {
     const other = others[index % others.length];
     const entry: Record<string, unknown> = {

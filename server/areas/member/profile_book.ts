@@ -11,6 +11,7 @@ import {
   profileTagTables,
   type ProfileTagGroup,
 } from '../code/code_tables';
+import { partnersShownTo } from '../../core/members';
 
 /** Hearts to open a recommended partner's profile. */
 export const recommendLookProfilePrice = 5;
@@ -150,11 +151,7 @@ export function previewPhotoUrl(
  * same ones on every page, so that opening one is judged against this list.
  */
 export function recommendedFor(state: ServerState, viewer: Member): Member[] {
-  return [...state.members.values()]
-    .filter(
-      (m) =>
-        m.id !== viewer.id && m.gender !== viewer.gender && m.status === 'Y' && m.photos.length > 0,
-    )
+  return partnersShownTo(state, viewer)
     .sort(
       (a, b) => ((a.seq * 7 + viewer.seq) % 13) - ((b.seq * 7 + viewer.seq) % 13) || a.seq - b.seq,
     )

@@ -10,6 +10,7 @@ import {
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { isSupportAccountId, SUPPORT_ACCOUNT_IDS } from './support_accounts';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { mayShow } from '../../core/members';
 
 /** Support accounts have member numbers of their own, above every member's. */
 const SUPPORT_MEMBER_SEQ = 9000;
@@ -56,6 +57,10 @@ export const routes: Routes = {
     const member = requireMember(ctx);
     const friends = chatConnectionsOf(ctx.state, member.id)
       .filter((room) => isFriendOf(room, member.id))
+      .filter((room) => {
+        const friendId = partnerIn(room, member.id);
+        return isSupportAccountId(friendId) || mayShow(ctx.state, member.id, friendId);
+      })
       // Support accounts last; otherwise the newest friendship first.
       .sort(
         (a, b) =>

@@ -4,7 +4,7 @@ import { fail, ok } from '../../core/envelope';
 import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
-import { hasBlocked } from '../../core/members';
+import { mayShow } from '../../core/members';
 import { ownMainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
 import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
@@ -15,7 +15,6 @@ import {
   storiesNewestFirst,
   storiesOf,
   storyBook,
-  threadOf,
   type Story,
   type StoryComment,
 } from './story_book';
@@ -25,6 +24,7 @@ import {
   gridCardJson,
   myStoryInfoJson,
   storyInfoJson,
+  threadShownTo,
 } from './story_json';
 
 export const gridPageSize = 30;
@@ -62,15 +62,15 @@ export function story(
   return { [path]: wrapped };
 }
 
-/** Whether `member` sees `each`: neither hidden by them nor written by a member they blocked. */
+/** Whether `member` sees `each`: not hidden by them, its writer one they may be shown. */
 export function isStoryVisible(ctx: RequestContext, member: Member, each: Story): boolean {
   return (
     !isPostHidden(ctx.state, member.id, 'story', each.seq) &&
-    !hasBlocked(ctx.state, member.id, each.writerId)
+    mayShow(ctx.state, member.id, each.writerId)
   );
 }
 
-/** What `member` may see: stories not deleted, not hidden by them, not of members they blocked. */
+/** What `member` may see: stories not deleted, not hidden by them, their writers shown to them. */
 export function visibleStories(ctx: RequestContext, member: Member): Story[] {
   return storiesNewestFirst(ctx.state).filter((each) => isStoryVisible(ctx, member, each));
 }
@@ -165,11 +165,13 @@ export const routes: Routes = {
 
   ...story('photo_book/story_view.php', (ctx, member) => {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
-    if (!target) return storyGone();
+    if (!target || !mayShow(ctx.state, member.id, target.writerId)) return storyGone();
     if (target.writerId !== member.id) target.viewers.add(member.id);
     return ok({
       photoInfo: storyInfoJson(ctx, target, member.id),
-      commentList: threadOf(ctx.state, target.seq).map((each, i) => commentJson(ctx, each, i)),
+      commentList: threadShownTo(ctx, target.seq, member.id).map((each, i) =>
+        commentJson(ctx, each, i),
+      ),
       addInfo: { myThumb: ownMainPhotoUrl(ctx, member) ?? '' },
     });
   }),

@@ -1,9 +1,10 @@
 import { differenceInSeconds } from 'date-fns';
+import { mayShow } from '../../core/members';
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
-import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { threadOf, type Story, type StoryComment } from './story_book';
 
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
@@ -24,11 +25,24 @@ export function dateInfo(at: Date, now: Date): string {
 }
 
 const writerOf = (ctx: Ctx, id: string) => ctx.state.member(id);
+
+/**
+ * A story's comments as `viewerId` sees them: none by a member not shown to them, nor the
+ * replies under such a comment.
+ */
+export function threadShownTo(ctx: Ctx, storySeq: number, viewerId: string): StoryComment[] {
+  const thread = threadOf(ctx.state, storySeq);
+  const gone = new Set(
+    thread.filter((c) => !mayShow(ctx.state, viewerId, c.writerId)).map((c) => c.seq),
+  );
+  if (gone.size === 0) return thread;
+  return thread.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
+}
 const thumbOf = (ctx: Ctx, id: string) => {
   const writer = writerOf(ctx, id);
   return writer ? (mainPhotoUrl(ctx, writer) ?? '') : '';
 };
-const profileAuth = (ctx: Ctx, id: string) => profileAuthOf(memberAuth(ctx.state, id));
+const profileAuth = (ctx: Ctx, id: string) => profileAuthFor(ctx.state, id);
 
 /** A text-only story shows the writer's main photo in its place. */
 function photoPaths(ctx: Ctx, story: Story) {
@@ -95,7 +109,7 @@ export function latestCommentJson(ctx: Ctx, comment: StoryComment) {
 
 /** One story of a vertical feed, as `viewerId` sees it. */
 export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
-  const thread = threadOf(ctx.state, story.seq);
+  const thread = threadShownTo(ctx, story.seq, viewerId);
   const latest = thread.reduce<StoryComment | undefined>(
     (newest, comment) => (newest === undefined || comment.seq > newest.seq ? comment : newest),
     undefined,
@@ -133,7 +147,7 @@ export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
     ...writerFields(ctx, story),
     likeUserCount: story.likes.size,
     viewUserCount: story.viewers.size,
-    commentCount: threadOf(ctx.state, story.seq).length,
+    commentCount: threadShownTo(ctx, story.seq, viewerId).length,
     likedYn: yn(story.likes.has(viewerId)),
     userPhoto: userPhotoResponse(ctx, story.writerId),
     profile_auth: profileAuth(ctx, story.writerId),

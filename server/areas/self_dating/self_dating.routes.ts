@@ -19,6 +19,7 @@ import {
   listPage,
   postListJson,
   postsOf,
+  regionOf,
   type SelfDatingPost,
 } from './self_dating_book';
 import {
@@ -30,6 +31,7 @@ import {
   removeComment,
   removeCommentsOf,
 } from './self_dating_comments';
+import { mayShow } from '../../core/members';
 
 const BASE = 'subdating/self_dating';
 
@@ -78,8 +80,7 @@ function detailJson(ctx: Parameters<typeof postListJson>[0], post: SelfDatingPos
     photo_upload_bit: post.images.length > 0 ? 1 : 0,
     gender: post.gender,
     age: writer ? ageOf(writer, ctx.now) : 0,
-    local: post.local,
-    local_detail: post.localDetail,
+    ...regionOf(post, writer),
     imageList: post.images.map((image) => absoluteUrl(ctx, image)),
     userPhoto: writer ? { memberid: writer.id, photo: mainPhotoUrl(ctx, writer) ?? '' } : null,
     isLocationPermissionGranted: 'N',
@@ -120,8 +121,13 @@ export const routes: Routes = {
   [`${BASE}/self_dating_info_v2.php`]: (ctx) => {
     const viewer = requireMember(ctx);
     const post = postOf(ctx.state, ctx.params);
-    if (!post) return postDeleted();
-    const thread = commentsOf(ctx.state, post.seq);
+    if (!post || !mayShow(ctx.state, viewer.id, post.writerId)) return postDeleted();
+    // Nothing of a member not shown to the viewer, nor the answers to it.
+    const all = commentsOf(ctx.state, post.seq);
+    const gone = new Set(
+      all.filter((c) => !mayShow(ctx.state, viewer.id, c.writerId)).map((c) => c.seq),
+    );
+    const thread = all.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
     const isWriter = viewer.id === post.writerId;
     return ok({
       selfDatingData: detailJson(ctx, post),
@@ -248,8 +254,7 @@ export const routes: Routes = {
       title: text.title,
       message: text.message,
       images: paths,
-      local: member.region,
-      localDetail: member.regionDetail,
+      showsRegion: true,
       createdAt: ctx.now,
       promotedUntil: hours === 0 ? null : new Date(ctx.now.getTime() + hours * 3_600_000),
     });

@@ -5,7 +5,8 @@ import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { absoluteUrl } from '../../core/urls';
-import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import { mayShow } from '../../core/members';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import {
   addContestComment,
   contestBook,
@@ -49,7 +50,7 @@ function entryDataJson(ctx: RequestContext, entry: ContestEntry, viewer: Member)
       eventThumb: photo,
       memberid: entry.writerId,
     },
-    profile_auth: profileAuthOf(memberAuth(ctx.state, entry.writerId)),
+    profile_auth: profileAuthFor(ctx.state, entry.writerId),
     is_like_click_yn: yn(entry.votes.has(viewer.id)),
     is_finish_yn: yn(isFinished(ctx, entry)),
   };
@@ -77,7 +78,7 @@ function commentJson(ctx: RequestContext, comment: ContestComment, viewer: Membe
     // Top-level comments name themselves or 0: the server has written both over the years.
     parent_seq:
       comment.parentSeq === 0 ? (comment.seq % 2 === 0 ? comment.seq : 0) : comment.parentSeq,
-    profile_auth: profileAuthOf(memberAuth(ctx.state, comment.writerId)),
+    profile_auth: profileAuthFor(ctx.state, comment.writerId),
     local: writer?.region ?? '',
   };
 }
@@ -93,12 +94,18 @@ export const routes: Routes = {
   'subdating/best_photo/bestphoto_join_info_v1.php': (ctx) => {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
-    if (!entry || entry.pending) return entryGone();
+    if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
+      return entryGone();
     const lookCnt = wholeNumberParam(ctx.params.commentLookCnt);
     const last = wholeNumberParam(ctx.params.commentLastSeq);
     if (lookCnt === null || lookCnt < 1 || lookCnt > maxCommentPage || last === null || last < 0)
       return generalError();
-    const thread = threadOfEntry(ctx.state, entry.seq);
+    // Nothing of a member not shown to the viewer, nor the answers to it.
+    const all = threadOfEntry(ctx.state, entry.seq);
+    const gone = new Set(
+      all.filter((c) => !mayShow(ctx.state, member.id, c.writerId)).map((c) => c.seq),
+    );
+    const thread = all.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
     const start = last === 0 ? 0 : thread.findIndex((c) => c.seq === last) + 1;
     const page = start === 0 && last !== 0 ? [] : thread.slice(start, start + lookCnt + 1);
     return ok({

@@ -1,3 +1,4 @@
+import { isShownStatus, mayShow } from '../../core/members';
 import type { ServerState } from '../../core/state';
 
 export interface ContestEvent {
@@ -104,16 +105,38 @@ export function finishedEvents(state: ServerState): ContestEvent[] {
     .sort((a, b) => b.seq - a.seq);
 }
 
-/** The event's entries that lists show: settled and not deleted, in order of registration. */
+/**
+ * The event's entries that take part: settled, not deleted, and by a writer who may be shown, in
+ * order of registration.
+ */
 export function entriesOf(state: ServerState, eventSeq: number): ContestEntry[] {
   return [...contestBook(state).entries.values()]
     .filter((entry) => entry.eventSeq === eventSeq && !entry.deleted && !entry.pending)
+    .filter((entry) => {
+      const writer = state.member(entry.writerId);
+      return writer !== undefined && isShownStatus(writer.status);
+    })
     .sort((a, b) => a.seq - b.seq);
 }
 
 /** Most votes first; equal votes keep the order of registration. */
 export function byVotes(entries: ContestEntry[]): ContestEntry[] {
   return [...entries].sort((a, b) => b.votes.size - a.votes.size || a.seq - b.seq);
+}
+
+/**
+ * The event's standing, the one every board and the writer's own participation read: entries by
+ * votes, and each one's place (1 for the most votes). A viewer's boards leave out the entries of
+ * members not shown to them, but nobody's place moves for it.
+ */
+export function standingOf(state: ServerState, eventSeq: number) {
+  const ranked = byVotes(entriesOf(state, eventSeq));
+  const places = new Map(ranked.map((entry, i) => [entry.seq, i + 1]));
+  return {
+    ranked,
+    placeOf: (entry: ContestEntry): number | undefined => places.get(entry.seq),
+    shownTo: (viewerId: string) => ranked.filter((e) => mayShow(state, viewerId, e.writerId)),
+  };
 }
 
 /** The member's latest entry of the event, pending ones included. */
