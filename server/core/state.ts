@@ -125,6 +125,7 @@ export class ServerState {
     for (const forget of [...this.forgetters.values()]) forget(memberId);
     for (const photo of member.photos) this.photos.remove(photo);
     this.members.delete(memberId);
+    this.prune();
   }
 
   /** Forgets what has expired: idle tokens and whatever the areas' prune functions drop. */

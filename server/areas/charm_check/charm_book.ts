@@ -51,12 +51,17 @@ interface CharmArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<CharmArea>('like_temperature', () => ({
-    nextOfferSeq: 70001,
-    raters: new Map(),
-    offers: new Map(),
-    received: new Map(),
-  }));
+  state.area<CharmArea>(
+    'like_temperature',
+    () => ({ nextOfferSeq: 70001, raters: new Map(), offers: new Map(), received: new Map() }),
+    undefined,
+    (charm, memberId) => {
+      charm.raters.delete(memberId);
+      charm.received.delete(memberId);
+      for (const [seq, offer] of charm.offers)
+        if (offer.raterId === memberId || offer.targetId === memberId) charm.offers.delete(seq);
+    },
+  );
 
 /** The member's counters, with the measurements that came back by `now` added. */
 export function raterOf(state: ServerState, memberId: string, now: Date): Rater {

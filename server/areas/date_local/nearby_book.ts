@@ -47,6 +47,10 @@ const area = (state: ServerState) =>
           nearby.searchers.delete(id);
       }
     },
+    (nearby, memberId) => {
+      nearby.places.delete(memberId);
+      nearby.searchers.delete(memberId);
+    },
   );
 
 export function placeMember(state: ServerState, memberId: string, place: Position): void {

@@ -46,13 +46,27 @@ interface ResultArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<ResultArea>('date_result', () => ({
-    nextResultSeq: 3001,
-    // Far from the world cup's own card numbers, so the two are never mistaken for each other.
-    nextSundriftSeq: 50001,
-    results: new Map(),
-    waiting: [],
-  }));
+  state.area<ResultArea>(
+    'date_result',
+    () => ({
+      nextResultSeq: 3001,
+      // Far from the world cup's own card numbers, so the two are never mistaken for each other.
+      nextSundriftSeq: 50001,
+      results: new Map(),
+      waiting: [],
+    }),
+    undefined,
+    // A result needs all its members: those naming a closed account go.
+    (store, memberId) => {
+      for (const [seq, r] of store.results) {
+        const named = [r.ownerId, r.selectorId, ...r.challengerIds, r.winnerId, r.nextChallengerId];
+        if (named.includes(memberId)) store.results.delete(seq);
+      }
+      store.waiting = store.waiting.filter(
+        (card) => card.ownerId !== memberId && card.challengerId !== memberId,
+      );
+    },
+  );
 
 export const isWin = (result: MatchResult) => result.winnerId === result.ownerId;
 

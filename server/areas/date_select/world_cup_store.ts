@@ -104,11 +104,19 @@ const dealLayout: readonly Slot[] = [
 ];
 
 const area = (state: ServerState) =>
-  state.area<WorldCupArea>('world_cup', () => ({
-    nextSeq: 10001,
-    cards: new Map(),
-    players: new Map(),
-  }));
+  state.area<WorldCupArea>(
+    'world_cup',
+    () => ({ nextSeq: 10001, cards: new Map(), players: new Map() }),
+    undefined,
+    (store, memberId) => {
+      store.players.delete(memberId);
+      // A card needs its owner and its challengers; a win stays with the winners' chat.
+      for (const [seq, card] of store.cards) {
+        const named = [card.ownerId, ...card.challengers, ...card.winners];
+        if (named.includes(memberId)) store.cards.delete(seq);
+      }
+    },
+  );
 
 export function playerOf(state: ServerState, memberId: string): Player {
   const players = area(state).players;

@@ -49,7 +49,14 @@ interface Book {
 export const MAX_FEELINGS = 20_000;
 
 const book = (state: ServerState) =>
-  state.area<Book>('feelings', () => ({ nextSeq: 1, feelings: [] }));
+  state.area<Book>(
+    'feelings',
+    () => ({ nextSeq: 1, feelings: [] }),
+    undefined,
+    (store, memberId) => {
+      store.feelings = store.feelings.filter((f) => f.fromId !== memberId && f.toId !== memberId);
+    },
+  );
 
 export function addFeeling(
   state: ServerState,

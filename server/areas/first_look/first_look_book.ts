@@ -104,13 +104,17 @@ interface FirstLookArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<FirstLookArea>('first_look', () => ({
-    nextCardSeq: 90001,
-    nextLikeSeq: 1,
-    players: new Map(),
-    cards: new Map(),
-    given: [],
-  }));
+  state.area<FirstLookArea>(
+    'first_look',
+    () => ({ nextCardSeq: 90001, nextLikeSeq: 1, players: new Map(), cards: new Map(), given: [] }),
+    undefined,
+    (looks, memberId) => {
+      looks.players.delete(memberId);
+      for (const [seq, card] of looks.cards)
+        if (card.askerId === memberId || card.targetId === memberId) looks.cards.delete(seq);
+      looks.given = looks.given.filter((g) => g.fromId !== memberId && g.toId !== memberId);
+    },
+  );
 
 /** The member's picks, with those that came back by `now` added. */
 export function playerOf(state: ServerState, memberId: string, now: Date): Player {

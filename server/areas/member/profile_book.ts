@@ -52,14 +52,33 @@ export const profileRewardPoints = {
 export type ProfileRewardPart = keyof typeof profileRewardPoints;
 
 const book = (state: ServerState) =>
-  state.area<Book>('profile_book', () => ({
-    stories: new Map(),
-    nextStorySeq: 9001,
-    openings: new Set(),
-    fullNames: new Map(),
-    previewNames: new Map(),
-    rewardsPaid: new Map(),
-  }));
+  state.area<Book>(
+    'profile_book',
+    () => ({
+      stories: new Map(),
+      nextStorySeq: 9001,
+      openings: new Set(),
+      fullNames: new Map(),
+      previewNames: new Map(),
+      rewardsPaid: new Map(),
+    }),
+    // Names of pictures no longer kept (a closed account's, a replaced upload) are dropped.
+    (store) => {
+      for (const names of [store.fullNames, store.previewNames]) {
+        for (const [path, name] of names) if (!state.photos.has(name)) names.delete(path);
+      }
+    },
+    (store, memberId) => {
+      for (const story of store.stories.get(memberId) ?? [])
+        if (story.photo !== '') state.photos.remove(story.photo);
+      store.stories.delete(memberId);
+      store.rewardsPaid.delete(memberId);
+      for (const pair of store.openings) {
+        const [viewer, owner] = pair.split('→');
+        if (viewer === memberId || owner === memberId) store.openings.delete(pair);
+      }
+    },
+  );
 
 /** The parts whose reward the member has been paid; the set itself, to add to. */
 export function rewardsPaidOf(state: ServerState, memberId: string): Set<ProfileRewardPart> {

@@ -43,13 +43,32 @@ const maxStories = 5_000;
 const maxComments = 20_000;
 
 export function storyBook(state: ServerState): StoryBook {
-  return state.area<StoryBook>('story_book', () => ({
-    stories: new Map(),
-    comments: new Map(),
-    lastStorySeq: 100,
-    lastSort: 1_000,
-    lastCommentSeq: 500,
-  }));
+  return state.area<StoryBook>(
+    'story_book',
+    () => ({
+      stories: new Map(),
+      comments: new Map(),
+      lastStorySeq: 100,
+      lastSort: 1_000,
+      lastCommentSeq: 500,
+    }),
+    undefined,
+    (book, memberId) => {
+      for (const [seq, story] of book.stories) {
+        story.likes.delete(memberId);
+        story.viewers.delete(memberId);
+        if (story.writerId !== memberId) continue;
+        if (story.photo !== '') state.photos.remove(story.photo);
+        if (story.photoThumb !== '') state.photos.remove(story.photoThumb);
+        book.stories.delete(seq);
+      }
+      for (const [seq, comment] of book.comments) {
+        comment.reportedBy.delete(memberId);
+        if (comment.writerId === memberId || !book.stories.has(comment.storySeq))
+          book.comments.delete(seq);
+      }
+    },
+  );
 }
 
 function trim<T extends { deleted: boolean }>(entries: Map<number, T>, max: number): void {

@@ -6,6 +6,7 @@ import { mayShow } from '../../core/members';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { isPostHidden } from '../photo_book/hidden_posts';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { removeCommentsOf } from './self_dating_comments';
 
 export interface SelfDatingPost {
   seq: number;
@@ -36,10 +37,19 @@ export const MAX_RUNNING_PROMOTIONS = 6;
 const MAX_POSTS = 2_000;
 
 export const selfDatingBook = (state: ServerState) =>
-  state.area<SelfDatingBook>('selfDating', () => ({
-    nextSeq: 1,
-    posts: new Map(),
-  }));
+  state.area<SelfDatingBook>(
+    'selfDating',
+    () => ({ nextSeq: 1, posts: new Map() }),
+    undefined,
+    (book, memberId) => {
+      for (const [seq, post] of book.posts) {
+        if (post.writerId !== memberId) continue;
+        for (const image of post.images) state.photos.remove(image);
+        removeCommentsOf(state, seq);
+        book.posts.delete(seq);
+      }
+    },
+  );
 
 export function addPost(
   state: ServerState,

@@ -20,7 +20,17 @@ export interface MemberAuth {
 }
 
 export function memberAuthArea(state: ServerState): Map<string, MemberAuth> {
-  return state.area('member_auth', () => new Map<string, MemberAuth>());
+  return state.area(
+    'member_auth',
+    () => new Map<string, MemberAuth>(),
+    undefined,
+    (area, memberId) => {
+      const auth = area.get(memberId);
+      for (const photo of [auth?.selfiePhoto, auth?.selfieThumb])
+        if (photo) state.photos.remove(photo);
+      area.delete(memberId);
+    },
+  );
 }
 
 export function memberAuth(state: ServerState, memberId: string): MemberAuth {

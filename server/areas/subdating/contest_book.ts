@@ -53,15 +53,32 @@ export interface ContestBook {
 }
 
 export function contestBook(state: ServerState): ContestBook {
-  return state.area<ContestBook>('contest_book', () => ({
-    events: new Map(),
-    entries: new Map(),
-    comments: new Map(),
-    lastCommentSeq: 7_000,
-    lastEventSeq: 0,
-    lastEntrySeq: 3_000,
-    runningSuspended: false,
-  }));
+  return state.area<ContestBook>(
+    'contest_book',
+    () => ({
+      events: new Map(),
+      entries: new Map(),
+      comments: new Map(),
+      lastCommentSeq: 7_000,
+      lastEventSeq: 0,
+      lastEntrySeq: 3_000,
+      runningSuspended: false,
+    }),
+    undefined,
+    (book, memberId) => {
+      for (const [seq, entry] of book.entries) {
+        entry.votes.delete(memberId);
+        if (entry.writerId !== memberId) continue;
+        state.photos.remove(entry.photo);
+        book.entries.delete(seq);
+      }
+      for (const [seq, comment] of book.comments) {
+        comment.reportedBy.delete(memberId);
+        if (comment.writerId === memberId || !book.entries.has(comment.entrySeq))
+          book.comments.delete(seq);
+      }
+    },
+  );
 }
 
 export function addEvent(state: ServerState, input: Omit<ContestEvent, 'seq'>): ContestEvent {
