@@ -371,3 +371,67 @@ describe('closing an account', () => {
     expect(areasHolding(leaving)).toEqual(['onboarding']);
   });
 });
+
+describe('the contest standing', () => {
+  const writer = demoMembers.accepted;
+
+  async function readBoth(token: string) {
+    const board = await server.post(
+      'subdating/best_photo/bestphoto_join_list_v1.php',
+      { lookCnt: 100, lastJoinSeq: 0 },
+      { token },
+    );
+    const joiners = board.joinerList as { bestphoto_join_seq: number; like_cnt: number }[];
+    const mine = await server.post(
+      'subdating/best_photo/bestphoto_my_join_list.php',
+      {},
+      { token },
+    );
+    const running = mine.eventData as {
+      bestphoto_join_seq: number;
+      ranking: number;
+      like_cnt: number;
+    }[];
+    return { joiners, rankers: board.rankerList as typeof joiners, running };
+  }
+
+  function expectAgreement({ joiners, rankers, running }: Awaited<ReturnType<typeof readBoth>>) {
+    expect(running.length).toBeGreaterThan(1);
+    for (const entry of running) {
+      const place = joiners.findIndex((j) => j.bestphoto_join_seq === entry.bestphoto_join_seq);
+      expect(entry.ranking, `entry ${entry.bestphoto_join_seq}`).toBe(place + 1);
+      expect(entry.like_cnt).toBe(joiners[place].like_cnt);
+    }
+    // The running vote's block shows the first: the best place the boards give the member.
+    expect(running[0].ranking).toBe(Math.min(...running.map((e) => e.ranking)));
+    const onBoard = rankers.findIndex(
+      (r) => r.bestphoto_join_seq === running[0].bestphoto_join_seq,
+    );
+    if (running[0].ranking <= rankers.length) expect(onBoard + 1).toBe(running[0].ranking);
+  }
+
+  it('places and votes agree between the boards and the member’s participation, before and after votes', async () => {
+    const token = server.login(writer);
+    const before = await readBoth(token);
+    expect(before.joiners.length).toBeLessThan(100);
+    expectAgreement(before);
+
+    // Members vote the writer's last-placed entry up past their best one.
+    const last = before.running.at(-1)!;
+    const votes = contestBook(server.state).entries.get(last.bestphoto_join_seq)!.votes;
+    const voters = [...server.state.members.values()]
+      .filter((m) => m.id !== writer && m.status === 'Y' && !votes.has(m.id))
+      .slice(0, 25);
+    for (const voter of voters) {
+      const vote = await server.post(
+        'subdating/best_photo/bestphoto_like.php',
+        { bestPhotoJoinSeq: last.bestphoto_join_seq },
+        { token: server.login(voter.id) },
+      );
+      expect(vote.successCode).toBe(1);
+    }
+    const after = await readBoth(token);
+    expectAgreement(after);
+    expect(after.running[0].bestphoto_join_seq).toBe(last.bestphoto_join_seq);
+  });
+});

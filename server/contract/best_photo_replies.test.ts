@@ -83,7 +83,7 @@ it(
     const token = server.login(viewer);
     for (const event of contestBook(server.state).events.values()) {
       // An entry of a member not shown to the viewer answers as deleted, and is not read here.
-      const shown = standingOf(server.state, event.seq).shownTo(viewer);
+      const shown = standingOf(server.state, event.seq, viewer).ranked;
       for (const entry of shown) {
         const reply = await server.post(
           'subdating/best_photo/bestphoto_join_info_v1.php',

@@ -54,8 +54,7 @@ export const routes: Routes = {
       event = contestBook(ctx.state).events.get(seq);
       if (!event) return refuse(200, '없는 이벤트예요.');
     }
-    const standing = standingOf(ctx.state, event.seq);
-    const ranked = standing.shownTo(member.id);
+    const { ranked } = standingOf(ctx.state, event.seq, member.id);
     const entries = [...ranked].sort((a, b) => a.seq - b.seq);
     const mine = ownEntry(ctx.state, event.seq, member.id);
     return ok({
@@ -81,9 +80,8 @@ export const routes: Routes = {
     return ok({
       historyEventList: listed.map((event) => historyEventJson(ctx, event)),
       rankerList: listed.flatMap((event) =>
-        standingOf(ctx.state, event.seq)
-          .shownTo(member.id)
-          .slice(0, historyRankers)
+        standingOf(ctx.state, event.seq, member.id)
+          .ranked.slice(0, historyRankers)
           .map((entry) => entryJson(ctx, entry)),
       ),
     });

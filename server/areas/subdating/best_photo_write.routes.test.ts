@@ -164,7 +164,7 @@ describe('one’s participation', () => {
     const own = [...book.entries.values()].filter((e) => e.writerId === writer && !e.deleted);
     const running = own.filter((e) => !book.events.get(e.eventSeq)!.finished);
     // The running vote's block shows the first: the place the ranking board shows for them.
-    const place = (e: ContestEntry) => standingOf(server.state, e.eventSeq).placeOf(e)!;
+    const place = (e: ContestEntry) => standingOf(server.state, e.eventSeq, writer).placeOf(e)!;
     expect(reply.eventData.map((e) => e.bestphoto_join_seq)).toEqual(
       running.sort((a, b) => place(a) - place(b)).map((e) => e.seq),
     );
@@ -175,7 +175,7 @@ describe('one’s participation', () => {
     const events = reply.eventJoinData.map((e) => e.bestphoto_event_seq);
     expect(events).toEqual([...events].sort((a, b) => b - a));
     for (const entry of reply.eventJoinData) {
-      const ranked = byVotes(entriesOf(server.state, entry.bestphoto_event_seq));
+      const { ranked } = standingOf(server.state, entry.bestphoto_event_seq, writer);
       expect(ranked[entry.ranking - 1].seq).toBe(entry.bestphoto_join_seq);
       expect(entry.like_cnt).toBe(ranked[entry.ranking - 1].votes.size);
       expect(entry.is_remove_yn).toBe('N');

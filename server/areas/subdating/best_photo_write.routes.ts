@@ -24,7 +24,7 @@ function entriesOfWriter(ctx: RequestContext, writerId: string): ContestEntry[] 
 
 /** The place of an entry in its event's standing, 1 for the most votes; none when not listed. */
 const rankingOf = (ctx: RequestContext, entry: ContestEntry): number | undefined =>
-  standingOf(ctx.state, entry.eventSeq).placeOf(entry);
+  standingOf(ctx.state, entry.eventSeq, entry.writerId).placeOf(entry);
 
 /** Best placed first, so the running vote's block shows the place the boards show. */
 const bestPlacedFirst = (ctx: RequestContext) => (a: ContestEntry, b: ContestEntry) =>

@@ -142,17 +142,18 @@ export function byVotes(entries: ContestEntry[]): ContestEntry[] {
 }
 
 /**
- * The event's standing, the one every board and the writer's own participation read: entries by
- * votes, and each one's place (1 for the most votes). A viewer's boards leave out the entries of
- * members not shown to them, but nobody's place moves for it.
+ * The event's standing as `viewerId` sees it, the one their boards and their own participation
+ * both read: the entries shown to them by votes, and each one's place (1 for the most votes), so
+ * a place never disagrees with the board it is read beside.
  */
-export function standingOf(state: ServerState, eventSeq: number) {
-  const ranked = byVotes(entriesOf(state, eventSeq));
+export function standingOf(state: ServerState, eventSeq: number, viewerId: string) {
+  const ranked = byVotes(entriesOf(state, eventSeq)).filter((entry) =>
+    mayShow(state, viewerId, entry.writerId),
+  );
   const places = new Map(ranked.map((entry, i) => [entry.seq, i + 1]));
   return {
     ranked,
     placeOf: (entry: ContestEntry): number | undefined => places.get(entry.seq),
-    shownTo: (viewerId: string) => ranked.filter((e) => mayShow(state, viewerId, e.writerId)),
   };
 }
 
