@@ -10,6 +10,8 @@ import { LIVE_USER_LIST } from './areas/live_userlist/live_user_list.routes';
 import { ageOf, mainPhotoUrl } from './areas/member/member_cards';
 import { detailValue } from './areas/member/profile_book';
 import { slotsOf } from './areas/onboarding/photo_slots';
+import { chatConnectionsOf } from './areas/date_select/chat_connections';
+import { pendingBetween } from './areas/member/friend_requests';
 import { storyBook } from './areas/photo_book/story_book';
 import { selfDatingBook } from './areas/self_dating/self_dating_book';
 import { contestBook } from './areas/subdating/contest_book';
@@ -143,7 +145,7 @@ describe('blocks', () => {
     },
   );
 
-  it('closes a chat room both ways', async () => {
+  it('stops the blocked member’s messages and friend requests to the blocker', async () => {
     const token = server.login(demoMembers.accepted);
     const rooms = (await server.post('message/message_main_list_v1.php', {}, { token })).list as {
       friend_seq: number;
@@ -165,6 +167,31 @@ describe('blocks', () => {
       { token },
     );
     expect(read).toMatchObject({ successCode: 0 });
+  });
+
+  it('stops the blocked member’s friend requests to the blocker, until the unblock', async () => {
+    const me = demoMembers.accepted;
+    const token = server.login(me);
+    const asker = [...server.state.members.values()].find(
+      (m) =>
+        m.gender === 'F' &&
+        m.status === 'Y' &&
+        m.hearts >= 50 &&
+        !chatConnectionsOf(server.state, me).some((c) => c.memberIds.includes(m.id)) &&
+        !pendingBetween(server.state, me, m.id),
+    )!;
+    const ask = () =>
+      server.post(
+        'member/userinfo_ask_friend_with_coupon.php',
+        { friendMemberID: me, message: '친구 신청합니다!', coupon_issue_no: '' },
+        { token: server.login(asker.id) },
+      );
+    await block(token, asker.id, 'Y');
+    const hearts = asker.hearts;
+    expect(await ask()).toMatchObject({ successCode: 0 });
+    expect(asker.hearts).toBe(hearts);
+    await block(token, asker.id, 'N');
+    expect(await ask()).toMatchObject({ successCode: 1 });
   });
 });
 

@@ -6,7 +6,7 @@ import { mayShow } from '../../core/members';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { isPostHidden } from '../photo_book/hidden_posts';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
-import { removeCommentsOf } from './self_dating_comments';
+import { commentsOf, removeComment, removeCommentsOf } from './self_dating_comments';
 
 export interface SelfDatingPost {
   seq: number;
@@ -43,7 +43,11 @@ export const selfDatingBook = (state: ServerState) =>
     undefined,
     (book, memberId) => {
       for (const [seq, post] of book.posts) {
-        if (post.writerId !== memberId) continue;
+        if (post.writerId !== memberId) {
+          for (const comment of commentsOf(state, seq))
+            if (comment.writerId === memberId) removeComment(state, post, comment.seq);
+          continue;
+        }
         for (const image of post.images) state.photos.remove(image);
         removeCommentsOf(state, seq);
         book.posts.delete(seq);
