@@ -282,6 +282,25 @@ describe('one member, one record', () => {
     expect(info.localDetail).toBe(member.regionDetail);
   });
 
+  it('a profile page shows the stories the story pages show', async () => {
+    const token = server.login(demoMembers.accepted);
+    const writer = '달빛산책';
+    const profile = await server.post(
+      'member/userinfo_profile_v1.php',
+      { lookMemberID: writer },
+      { token },
+    );
+    const pages = await server.post(
+      'photo_book/story_user_detail_list.php',
+      { lookMemberID: writer, morePhotobookSeq: 0 },
+      { token },
+    );
+    const onProfile = (profile.photoArray as { photobookSeq: number }[]).map((s) => s.photobookSeq);
+    const onPages = (pages.list as { photobookSeq: number }[]).map((s) => s.photobookSeq);
+    expect(onProfile.length).toBeGreaterThan(0);
+    expect(onProfile).toEqual(onPages);
+  });
+
   it('a new main photo under review is shown to its owner only, never as the thumb of others’ lists', async () => {
     const ownerId = '소나기';
     const owner = server.state.member(ownerId)!;

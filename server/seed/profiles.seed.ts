@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-import { subDays } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { SeedContext } from '../core/types';
 import {
@@ -8,7 +6,7 @@ import {
   setMemberProfileTags,
   type ProfileTagGroup,
 } from '../areas/code/code_tables';
-import { addStory, detailKinds } from '../areas/member/profile_book';
+import { detailKinds } from '../areas/member/profile_book';
 import { blockMember } from '../core/members';
 import { saveSlots, slotsOf } from '../areas/onboarding/photo_slots';
 import { memberAuth } from '../areas/setting/setup_self_camera_auth.routes';
@@ -24,14 +22,6 @@ const introductions = [
   '여행 사진 찍는 게 취미예요. 다음 여행지는 제주도!',
   '영화 보고 이야기 나누는 거 좋아해요. 요즘은 공포 영화에 빠졌어요.',
   '반려견이랑 산책하는 게 하루의 낙이에요.\n강아지 좋아하시는 분 환영해요.',
-];
-
-const storyTexts = [
-  '오늘 다녀온 카페, 분위기가 정말 좋았어요',
-  '주말 등산 완료! 날씨가 너무 좋았어요',
-  '처음 만들어 본 파스타, 생각보다 맛있었어요',
-  '요즘 읽고 있는 책이에요. 추천해요!',
-  '퇴근길 노을이 예뻐서 한 장',
 ];
 
 const tagGroups: readonly ProfileTagGroup[] = ['characters', 'interests', 'ideal_type'];
@@ -82,23 +72,5 @@ export function seed(state: ServerState, { now }: SeedContext): void {
       const codes = (profileTagTables.get(group) ?? []).map((option) => option.commonCode);
       setMemberProfileTags(state, member.id, group, pick(codes, 3 + ((seq + g) % 4), seq + g));
     });
-
-    // Some members have no story yet; the others up to three, one of them of text only.
-    const storyCount = seq % 5 === 4 ? 0 : 1 + (seq % 3);
-    for (let k = 0; k < storyCount; k++) {
-      const textOnly = k === 2;
-      const photo = textOnly
-        ? ''
-        : state.photos.addGenerated(`s_${randomBytes(12).toString('hex')}.png`, {
-            hue: (seq * 53 + k * 90) % 360,
-            variant: seq + k + 2,
-            seed: seq * 31 + k,
-          });
-      addStory(state, member.id, {
-        photo,
-        text: storyTexts[(seq + k) % storyTexts.length],
-        createdAt: subDays(now, 1 + k * 4 + (seq % 7)),
-      });
-    }
   }
 }

@@ -22,9 +22,9 @@ import {
   rewardsPaidOf,
   profileRewardPoints,
   type ProfileRewardPart,
-  storiesOf,
   tagValues,
 } from './profile_book';
+import { storiesOf } from '../photo_book/story_book';
 
 /** The "fromCode" values the app knows; anything else is not an opening it can make. */
 const openingOrigins = new Set([
@@ -109,7 +109,7 @@ function photoArray(ctx: Ctx, owner: Member, opened: boolean) {
       photoThumbPath: url,
       noImgYn: yn(story.photo === ''),
       photobookSeq: story.seq,
-      contents: opened ? story.text : '',
+      contents: opened ? story.contents : '',
     };
   });
 }

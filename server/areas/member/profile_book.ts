@@ -1,5 +1,5 @@
-// What a profile page holds beyond the member record: the stories, who has opened whose photos,
-// and the addresses under which photos are handed out.
+// What a profile page holds beyond the member record: who has opened whose photos and stories,
+// and the addresses under which photos are handed out. The stories are the story feed's.
 import { randomBytes } from 'node:crypto';
 import type { ServerState } from '../../core/state';
 import type { DetailKind, Member, RequestContext } from '../../core/types';
@@ -21,17 +21,7 @@ export const recommendedPartnerCount = 5;
 export type { DetailKind };
 export const detailKinds: readonly DetailKind[] = ['bodyType', 'mbti', 'drinking', 'smoking'];
 
-export interface Story {
-  seq: number;
-  /** A site path; "" for a story of text only. */
-  photo: string;
-  text: string;
-  createdAt: Date;
-}
-
 interface Book {
-  stories: Map<string, Story[]>;
-  nextStorySeq: number;
   /** "viewer→owner" pairs whose photos and stories the viewer has opened. */
   openings: Set<string>;
   /** Site path → the unguessable name of the full picture, and of its preview. */
@@ -55,8 +45,6 @@ const book = (state: ServerState) =>
   state.area<Book>(
     'profile_book',
     () => ({
-      stories: new Map(),
-      nextStorySeq: 9001,
       openings: new Set(),
       fullNames: new Map(),
       previewNames: new Map(),
@@ -69,9 +57,6 @@ const book = (state: ServerState) =>
       }
     },
     (store, memberId) => {
-      for (const story of store.stories.get(memberId) ?? [])
-        if (story.photo !== '') state.photos.remove(story.photo);
-      store.stories.delete(memberId);
       store.rewardsPaid.delete(memberId);
       for (const pair of store.openings) {
         const [viewer, owner] = pair.split('→');
@@ -86,17 +71,6 @@ export function rewardsPaidOf(state: ServerState, memberId: string): Set<Profile
   let found = paid.get(memberId);
   if (!found) paid.set(memberId, (found = new Set()));
   return found;
-}
-
-export function storiesOf(state: ServerState, memberId: string): readonly Story[] {
-  return book(state).stories.get(memberId) ?? [];
-}
-
-export function addStory(state: ServerState, memberId: string, story: Omit<Story, 'seq'>): Story {
-  const store = book(state);
-  const added: Story = { ...story, seq: store.nextStorySeq++ };
-  store.stories.set(memberId, [...(store.stories.get(memberId) ?? []), added]);
-  return added;
 }
 
 const pairKey = (viewerId: string, ownerId: string) => `${viewerId}→${ownerId}`;

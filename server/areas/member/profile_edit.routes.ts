@@ -14,10 +14,10 @@ import {
   detailKinds,
   profileRewardPoints,
   rewardsPaidOf,
-  storiesOf,
   type DetailKind,
   type ProfileRewardPart,
 } from './profile_book';
+import { storiesOf } from '../photo_book/story_book';
 
 export const maxIntroduceLength = 120;
 const minTags = 3;
