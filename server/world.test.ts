@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Member, Reply } from './core/types';
 import { NEARBY_COUNT, NEARBY_LIST } from './areas/date_local/date_local.routes';
+import { peopleAround } from './areas/date_local/nearby_book';
 import { crowdedPosition } from './areas/date_local/nearby_places';
 import { FIRST_LOOK_HISTORY, FIRST_LOOK_LIST } from './areas/first_look/first_look.routes';
 import { LIVE_CHAT_MAIN } from './areas/live_chat/live_chat.routes';
@@ -128,24 +129,30 @@ describe('blocks', () => {
       const [target] = [...counts].sort((a, b) => b[1] - a[1])[0];
       const lists = new Set(others.filter((e) => e.id === target).map((e) => e.where));
       expect(lists.size).toBeGreaterThan(4);
+      const viewer = server.state.member(viewerId)!;
+      const around = peopleAround(server.state, viewer, crowdedPosition, 40);
+      const lives = around.some(({ other }) => other.id === target) ? 1 : 0;
 
       expect((await block(token, target, 'Y')).successCode).toBe(1);
       const blocked = await shownTo(token);
       expect(blocked.shown.filter((e) => e.id === target).map((e) => e.where)).toEqual([]);
+      // The nearby count counts them no more where they live within its radius.
+      expect(blocked.nearbyCount).toBe(before.nearbyCount - lives);
 
-      // The blocked member does not see the blocker either, and cannot write to them.
+      // Nor does the blocked member see the blocker.
       const theirs = await shownTo(server.login(target));
       expect(theirs.shown.filter((e) => e.id === viewerId).map((e) => e.where)).toEqual([]);
 
       expect((await block(token, target, 'N')).successCode).toBe(1);
       const after = await shownTo(token);
       const back = new Set(after.shown.filter((e) => e.id === target).map((e) => e.where));
+      expect(after.nearbyCount).toBe(before.nearbyCount);
       // Deals already made keep to themselves (nearby's runs an hour): every other list shows them.
       for (const list of lists) if (list !== NEARBY_LIST) expect(back, list).toContain(list);
     },
   );
 
-  it('stops the blocked member’s messages and friend requests to the blocker', async () => {
+  it('closes a chat room both ways: the blocked member cannot write, the blocker cannot read', async () => {
     const token = server.login(demoMembers.accepted);
     const rooms = (await server.post('message/message_main_list_v1.php', {}, { token })).list as {
       friend_seq: number;
