@@ -202,6 +202,86 @@ describe('blocks', () => {
   });
 });
 
+describe('acting on what a block hides', () => {
+  const me = demoMembers.accepted;
+
+  /** A woman with a story, an entry in the running event and a self-introduction post. */
+  function writerWithContent() {
+    const state = server.state;
+    const running = [...contestBook(state).events.values()].find((e) => !e.finished)!;
+    for (const member of state.members.values()) {
+      if (member.gender !== 'F' || member.status !== 'Y') continue;
+      const story = [...storyBook(state).stories.values()].find(
+        (s) => s.writerId === member.id && !s.deleted,
+      );
+      const entry = [...contestBook(state).entries.values()].find(
+        (e) => e.writerId === member.id && e.eventSeq === running.seq && !e.deleted && !e.pending,
+      );
+      const post = [...selfDatingBook(state).posts.values()].find((p) => p.writerId === member.id);
+      if (story && entry && post) return { writer: member.id, story, entry, post };
+    }
+    throw new Error('No seeded writer with all three');
+  }
+
+  // Each act, and the code it answers when the content is out of the member's sight.
+  const acts: [
+    name: string,
+    path: string,
+    params: (c: ReturnType<typeof writerWithContent>) => Record<string, unknown>,
+    refusedWith: number,
+  ][] = [
+    [
+      'a like of a story',
+      'photo_book/photo_book_like.php',
+      (c) => ({ photobookSeq: c.story.seq }),
+      811,
+    ],
+    [
+      'a comment on a story',
+      'photo_book/photo_book_comment_create.php',
+      (c) => ({ photobookSeq: c.story.seq, parentCommentSeq: 0, comment: '멋져요' }),
+      1201,
+    ],
+    [
+      'a contest vote',
+      'subdating/best_photo/bestphoto_like.php',
+      (c) => ({ bestPhotoJoinSeq: c.entry.seq }),
+      600,
+    ],
+    [
+      'a contest comment',
+      'subdating/best_photo/bestphoto_comment_create.php',
+      (c) => ({ bestPhotoJoinSeq: c.entry.seq, comment: '멋져요', parentseq: 0 }),
+      600,
+    ],
+    [
+      'a self-introduction comment',
+      'subdating/self_dating/self_dating_comment_create_v2.php',
+      (c) => ({ selfDatingSeq: c.post.seq, comment: '반가워요', parentCommentSeq: 0 }),
+      12100,
+    ],
+  ];
+
+  it.each(acts)(
+    '%s is refused across a block either way, and taken after the unblock',
+    async (_name, path, params, refusedWith) => {
+      const content = writerWithContent();
+      const tokens = new Map([me, content.writer].map((id) => [id, server.login(id)]));
+      const act = () => server.post(path, params(content), { token: tokens.get(me) });
+      // Whichever of the two blocked the other.
+      for (const [blocker, blocked] of [
+        [me, content.writer],
+        [content.writer, me],
+      ]) {
+        await block(tokens.get(blocker)!, blocked, 'Y');
+        expect(await act()).toMatchObject({ successCode: 0, errCode: refusedWith });
+        await block(tokens.get(blocker)!, blocked, 'N');
+      }
+      expect(await act()).toMatchObject({ successCode: 1 });
+    },
+  );
+});
+
 describe('member statuses', () => {
   it('only accepted members are shown in anyone’s lists', async () => {
     for (const viewerId of [demoMembers.accepted, demoMembers.acceptedFemale]) {

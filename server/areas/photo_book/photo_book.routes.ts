@@ -178,7 +178,7 @@ export const routes: Routes = {
 
   ...story('photo_book/photo_book_like.php', (ctx, member) => {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
-    if (!target) return storyGone();
+    if (!target || !mayShow(ctx.state, member.id, target.writerId)) return storyGone();
     if (target.writerId === member.id) return refuse(621, forcedMessages[621]);
     if (target.likes.has(member.id)) unlike(ctx.state, target, member.id);
     else like(ctx.state, target, member.id);
@@ -187,7 +187,8 @@ export const routes: Routes = {
 
   ...story('photo_book/photo_book_comment_create.php', (ctx, member) => {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
-    if (!target) return refuse(1201, forcedMessages[1201]);
+    if (!target || !mayShow(ctx.state, member.id, target.writerId))
+      return refuse(1201, forcedMessages[1201]);
     const parentSeq = wholeNumberParam(ctx.params.parentCommentSeq);
     if (parentSeq === null || parentSeq < 0) return badParam('parentCommentSeq');
     if (parentSeq !== 0) {

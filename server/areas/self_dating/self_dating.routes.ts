@@ -142,7 +142,7 @@ export const routes: Routes = {
   [`${BASE}/self_dating_comment_create_v2.php`]: (ctx) => {
     const member = requireMember(ctx);
     const post = postOf(ctx.state, ctx.params);
-    if (!post) return postDeleted();
+    if (!post || !mayShow(ctx.state, member.id, post.writerId)) return postDeleted();
     const text = ctx.params.comment;
     if (typeof text !== 'string' || text.trim() === '') return refused('댓글을 입력해주세요.');
     if (text.length > MAX_COMMENT_LENGTH) return refused('댓글이 너무 길어요.');

@@ -119,7 +119,8 @@ export const routes: Routes = {
   'subdating/best_photo/bestphoto_like.php': (ctx) => {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
-    if (!entry || entry.pending) return entryGone();
+    if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
+      return entryGone();
     if (isFinished(ctx, entry)) return refuse(620, '이미 종료된 이벤트에요.');
     if (entry.writerId === member.id) return refuse(621, '본인 게시물에 투표할 수 없어요.');
     if (entry.votes.has(member.id)) entry.votes.delete(member.id);
@@ -130,7 +131,8 @@ export const routes: Routes = {
   'subdating/best_photo/bestphoto_comment_create.php': (ctx) => {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
-    if (!entry || entry.pending) return entryGone();
+    if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
+      return entryGone();
     if (isFinished(ctx, entry)) return refuse(644, '[댓글 작성 불가]종료된 이벤트예요.');
     const text = typeof ctx.params.comment === 'string' ? ctx.params.comment.trim() : '';
     if (text === '') return refuse(200, '댓글을 입력해주세요.');
