@@ -13,6 +13,7 @@ import {
   hasRoomForComment,
 } from './areas/self_dating/self_dating_comments';
 import { limits } from './core/limits';
+import { mayShow } from './core/members';
 import { tooManyRequests } from './core/write_limits';
 import type { Member, Reply } from './core/types';
 import { seededRooms } from './seed/chat.seed';
@@ -349,7 +350,11 @@ describe('the heavy page', () => {
   it('a story with thousands of comments is built from its own comments, each read a few times', async () => {
     const stories = storiesNewestFirst(server.state).filter((s) => s.writerId !== her);
     const [heavy, ...others] = stories;
-    const fill = (storySeq: number, count: number, writers: string) => {
+    // Writers she may see, so that the whole thread is hers to read.
+    const writers = [...server.state.members.keys()].filter(
+      (id) => id !== her && mayShow(server.state, her, id),
+    );
+    const fill = (storySeq: number, count: number, offset: number) => {
       let top = 0;
       for (let i = 0; i < count; i++) {
         // Every third comment opens a thread; the others answer the latest one.
@@ -357,15 +362,15 @@ describe('the heavy page', () => {
         const made = addComment(server.state, {
           storySeq,
           parentSeq,
-          writerId: `${writers}${i % 40}`,
+          writerId: writers[(offset + i) % writers.length],
           comment: `댓글 ${i}`,
           createdAt: now,
         });
         if (parentSeq === 0) top = made.seq;
       }
     };
-    fill(heavy.seq, limits.comments.perPost, 'heavy');
-    for (const [i, story] of others.slice(0, 8).entries()) fill(story.seq, 1_500, `other${i}`);
+    fill(heavy.seq, limits.comments.perPost, 0);
+    for (const [i, story] of others.slice(0, 8).entries()) fill(story.seq, 1_500, i + 1);
     const n = limits.comments.perPost;
 
     const reads = countReads();

@@ -11,7 +11,7 @@ import { BestPhotoCreateResponse } from '@/data/response/best_photo/best_photo_c
 import { BestPhotoMyParticipationResponse } from '@/data/response/best_photo/best_photo_my_participation_response';
 import { jpegBytes } from '../areas/onboarding/join_test_support';
 import { contestNewcomer } from '../seed/contest.seed';
-import { contestBook, entriesOf } from '../areas/subdating/contest_book';
+import { contestBook, entriesOf, standingOf } from '../areas/subdating/contest_book';
 import type { Reply } from '../core/types';
 import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
@@ -82,9 +82,12 @@ it('refuses with envelopes the app reads', async () => {
 it(
   'answers the page of every entry, and a new comment, with replies the app reads',
   async () => {
-    const token = server.login([...server.state.members.keys()][0]);
+    const viewer = [...server.state.members.keys()][0];
+    const token = server.login(viewer);
     for (const event of contestBook(server.state).events.values()) {
-      for (const entry of entriesOf(server.state, event.seq)) {
+      // An entry of a member not shown to the viewer answers as deleted, and is not read here.
+      const shown = standingOf(server.state, event.seq, viewer).ranked;
+      for (const entry of shown) {
         const reply = await server.post(
           'subdating/best_photo/bestphoto_join_info_v1.php',
           { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },

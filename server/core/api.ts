@@ -101,7 +101,12 @@ export async function registerApi(app: FastifyInstance, opts: ApiOptions): Promi
       // The token endpoint hands a fresh token only to the device a live token last came from.
       if (member && ctx.deviceId !== null) {
         opts.state
-          .area('member_devices', () => new Map<string, string>())
+          .area(
+            'member_devices',
+            () => new Map<string, string>(),
+            undefined,
+            (devices, id) => devices.delete(id),
+          )
           .set(member.id, ctx.deviceId);
       }
 

@@ -109,6 +109,11 @@ export class CommentIndex<C extends ThreadedComment> {
     return parentSeq === 0 ? post.replies.size : (post.replies.get(parentSeq)?.length ?? 0);
   }
 
+  /** Everyone who has a live comment on the post. */
+  writersOn(postSeq: number): Iterable<string> {
+    return this.posts.get(postSeq)?.writers.keys() ?? [];
+  }
+
   count(postSeq: number): number {
     return this.posts.get(postSeq)?.all.size ?? 0;
   }

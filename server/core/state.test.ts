@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { hashPassword, verifyPassword } from './passwords';
-import { createInitialState, seedState, ServerState } from './state';
-import type { Member } from './types';
+import { createInitialState, seedState, ServerState, type NewMember } from './state';
 
-function member(id: string): Omit<Member, 'seq'> {
+function member(id: string): NewMember {
   return {
     id,
     gender: 'F',

@@ -5,7 +5,15 @@ import { limits } from './limits';
 import { PushHub } from './push_hub';
 import type { Member, TokenRecord } from './types';
 
-export type NewMember = Omit<Member, 'seq'> & { seq?: number };
+export type NewMember = Omit<Member, 'seq' | 'details' | 'introduce'> &
+  Partial<Pick<Member, 'seq' | 'details' | 'introduce'>>;
+
+export const noDetails = (): Member['details'] => ({
+  bodyType: '',
+  mbti: '',
+  drinking: '',
+  smoking: '',
+});
 
 /**
  * Everything the stand-in server knows, in memory for the life of the process. The object
@@ -21,6 +29,7 @@ export class ServerState {
   private readonly pruners = new Map<string, (now: Date) => void>();
   /** Told of every login that ends: a logout, a newer login, expiry. */
   private readonly tokenEndListeners = new Set<(token: string) => void>();
+  private readonly forgetters = new Map<string, (memberId: string) => void>();
   private lastSeq = 0;
   /** The server's clock; the server sets its own, so token lifetimes follow a test's clock. */
   now: () => Date = () => new Date();
@@ -29,7 +38,7 @@ export class ServerState {
     if (this.members.has(input.id)) throw new Error(`Member ${input.id} exists already`);
     const seq = input.seq ?? this.lastSeq + 1;
     this.lastSeq = Math.max(this.lastSeq, seq);
-    const member: Member = { ...input, seq };
+    const member: Member = { details: noDetails(), introduce: '', ...input, seq };
     this.members.set(member.id, member);
     return member;
   }
@@ -101,13 +110,35 @@ export class ServerState {
 
   /**
    * Per-area state that lives as long as the rest; `init` runs on first use after a start or
-   * reset. An area whose entries can pile up passes `prune`, which every sweep calls.
+   * reset. An area whose entries can pile up passes `prune`, which every sweep calls; one that
+   * keeps facts about members passes `forget`, which drops one member's when their account closes.
    */
-  area<T>(name: string, init: () => T, prune?: (value: T, now: Date) => void): T {
+  area<T>(
+    name: string,
+    init: () => T,
+    prune?: (value: T, now: Date) => void,
+    forget?: (value: T, memberId: string) => void,
+  ): T {
     if (!this.areas.has(name)) this.areas.set(name, init());
     const value = this.areas.get(name) as T;
     if (prune && !this.pruners.has(name)) this.pruners.set(name, (now) => prune(value, now));
+    if (forget && !this.forgetters.has(name))
+      this.forgetters.set(name, (memberId) => forget(value, memberId));
     return value;
+  }
+
+  /**
+   * A closed account: its logins end, every area forgets what it kept of the member (their
+   * content and its photos among it) and the member record goes.
+   */
+  closeMember(memberId: string): void {
+    const member = this.members.get(memberId);
+    if (!member) return;
+    this.revokeMemberTokens(memberId);
+    for (const forget of [...this.forgetters.values()]) forget(memberId);
+    for (const photo of member.photos) this.photos.remove(photo);
+    this.members.delete(memberId);
+    this.prune();
   }
 
   /** Forgets what has expired: idle tokens and whatever the areas' prune functions drop. */
@@ -127,6 +158,7 @@ export class ServerState {
     this.photos.clear();
     this.areas.clear();
     this.pruners.clear();
+    this.forgetters.clear();
     this.lastSeq = 0;
   }
 }

@@ -14,6 +14,14 @@ export interface MemberConsents {
   location: boolean;
 }
 
+/** The profile details a member picks, as codes of the option tables; "" when not chosen. */
+export type DetailKind = 'bodyType' | 'mbti' | 'drinking' | 'smoking';
+export type MemberDetails = Record<DetailKind, string>;
+
+/**
+ * One member as every area reads them. Areas keep only their own facts about a member (rooms,
+ * feelings, comments, votes) keyed by the id, never a copy of these attributes.
+ */
 export interface Member {
   /** The nickname; it is also the account id the app sends as "memberID". */
   id: string;
@@ -35,8 +43,15 @@ export interface Member {
   passwordHash: string;
   status: MemberStatus;
   hearts: number;
-  /** Site paths such as "/static/photos/m12_1.png"; the first is the main photo. Make them absolute with `absoluteUrl`. */
+  /**
+   * The approved photos, as others see them: site paths such as "/static/photos/m12_1.png", the
+   * first the main photo. Make them absolute with `absoluteUrl`. The review state of each slot,
+   * photos under review among them, is the photo slots' (`slotsOf`); they keep this list.
+   */
   photos: string[];
+  details: MemberDetails;
+  /** Line breaks as real line breaks. */
+  introduce: string;
   consents: MemberConsents;
   joinedAt: Date;
 }

@@ -51,6 +51,9 @@ const logsOf = (state: ServerState) =>
     (logs, now) => {
       for (const log of logs.values()) log.prune(now);
     },
+    (logs, memberId) => {
+      for (const log of logs.values()) log.forget(memberId);
+    },
   );
 
 /**

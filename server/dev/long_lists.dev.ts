@@ -79,8 +79,7 @@ export function register(app: FastifyInstance, state: ServerState): void {
         title: `셀소합니다 ${i + 1}`,
         message: lines[i % lines.length].replace('\n', '\\n'),
         images: images.length > 0 && i % 2 === 0 ? [images[i % images.length]] : [],
-        local: writer.region,
-        localDetail: writer.regionDetail,
+        showsRegion: true,
         createdAt: subMinutes(now, body.selfIntroductions - i),
         promotedUntil: null,
       });

@@ -86,6 +86,8 @@ export class PhotoStore {
   private readonly hidden = new Map<string, StoredPhoto>();
   private readonly uploaded = new Map<string, Upload>();
   private readonly byOwner = new Map<string, UploadUse>();
+  /** A picture's other names: its aliases and previews, which go with it. */
+  private readonly derived = new Map<string, Set<string>>();
   /** Bytes of the pictures kept with `put`, which only `delete` or `clear` frees. */
   uploadedBytes = 0;
   /** What joins without an account keep, all together. */
@@ -162,6 +164,26 @@ export class PhotoStore {
     this.count(upload.owner, -upload.bytes, -1);
   }
 
+  /**
+   * Stops serving a picture of any kind, with every alias and preview made of it: what a closed
+   * account leaves must answer as never there.
+   */
+  remove(fileOrPath: string): void {
+    const file = fileOrPath.startsWith(photoPathPrefix)
+      ? fileOrPath.slice(photoPathPrefix.length)
+      : fileOrPath;
+    this.delete(file);
+    this.entries.delete(file);
+    for (const name of this.derived.get(file) ?? []) this.entries.delete(name);
+    this.derived.delete(file);
+  }
+
+  private derive(file: string, of: string): void {
+    let names = this.derived.get(of);
+    if (!names) this.derived.set(of, (names = new Set()));
+    names.add(file);
+  }
+
   /** The size of a picture kept with `put`, by site path; 0 for any other. */
   uploadedSize(path: string): number {
     return path.startsWith(photoPathPrefix)
@@ -175,6 +197,7 @@ export class PhotoStore {
     const entry = this.entries.get(of);
     if (!entry) throw new Error(`No photo ${of}`);
     this.entries.set(file, entry);
+    this.derive(file, of);
     return photoPathPrefix + file;
   }
 
@@ -184,6 +207,7 @@ export class PhotoStore {
     const entry = this.entries.get(of);
     const art = entry && 'art' in entry ? entry.art : uploadPreviewArt;
     this.entries.set(file, { art, width: previewWidth, height: previewHeight });
+    if (of !== '') this.derive(file, of);
     return photoPathPrefix + file;
   }
 
@@ -208,6 +232,7 @@ export class PhotoStore {
     this.hidden.clear();
     this.uploaded.clear();
     this.byOwner.clear();
+    this.derived.clear();
     this.uploadedBytes = 0;
     this.joins.bytes = 0;
     this.joins.count = 0;

@@ -1,6 +1,6 @@
 import type { ServerState } from '../core/state';
 import type { SeedContext } from '../core/types';
-import { blockMember } from '../areas/member/blocked_members';
+import { blockMember } from '../core/members';
 import { blockedNumbersOf } from '../areas/phone_block/phone_block_book';
 import { demoMembers } from './members.seed';
 

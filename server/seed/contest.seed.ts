@@ -1,6 +1,8 @@
 import { subDays, subHours } from 'date-fns';
 import type { ServerState } from '../core/state';
+import { mayShow } from '../core/members';
 import type { SeedContext } from '../core/types';
+import { demoMembers } from './members.seed';
 import {
   addContestComment,
   addEntry,
@@ -50,8 +52,12 @@ const commentTexts = [
 
 /** `count` comments on `entry`, every fourth one answered by its writer and one other member. */
 function seedThread(state: ServerState, entry: ContestEntry, count: number, now: Date): void {
+  // Voices the demo member may see, so their view of a busy thread holds all of it.
   const voices = [...state.members.values()].filter(
-    (member) => member.status === 'Y' && member.id !== entry.writerId,
+    (member) =>
+      member.status === 'Y' &&
+      member.id !== entry.writerId &&
+      mayShow(state, demoMembers.accepted, member.id),
   );
   let written = 0;
   for (let i = 0; written < count; i++) {

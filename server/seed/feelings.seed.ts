@@ -4,6 +4,7 @@ import type { SeedContext } from '../core/types';
 import { addFeeling, type FeelingKind } from '../areas/feeling/feeling_book';
 import { addSeededRequest } from '../areas/member/friend_requests';
 import { demoMembers } from './members.seed';
+import { partnersShownTo } from '../core/members';
 
 // The feelings name seeded members.
 export const order = 10;
@@ -40,10 +41,7 @@ export function seed(state: ServerState, { now }: SeedContext): void {
     const me = state.member(memberId);
     if (!me) continue;
     // The demo members leave each other out, so each holds exactly the counts above.
-    const others = [...state.members.values()].filter(
-      (m) =>
-        m.gender !== me.gender && m.status === 'Y' && m.photos.length > 0 && !demo.includes(m.id),
-    );
+    const others = partnersShownTo(state, me).filter((m) => !demo.includes(m.id));
     let hour = 1;
     for (const direction of ['R', 'S'] as const) {
       Object.entries(seededFeelingCounts[direction]).forEach(([kind, count], kindIndex) => {

@@ -4,6 +4,7 @@ import type { SeedContext } from '../core/types';
 import { giveFirstLook, questionBank } from '../areas/first_look/first_look_book';
 import { keptDays } from '../areas/first_look/first_look_history';
 import { demoMembers } from './members.seed';
+import { mayShow } from '../core/members';
 
 // First impressions need their members.
 export const order = 20;
@@ -24,8 +25,11 @@ interface Given {
  * they are kept, and given a few; the second demo member has received some too.
  */
 export function seed(state: ServerState, { now }: SeedContext): void {
+  // Members shown to the main demo member, so every item they were given is theirs to see.
   const accepted = (gender: 'M' | 'F') =>
-    [...state.members.values()].filter((m) => m.status === 'Y' && m.gender === gender);
+    [...state.members.values()].filter(
+      (m) => m.gender === gender && mayShow(state, demoMembers.accepted, m.id),
+    );
   const women = accepted('F');
   const men = accepted('M').filter((m) => m.id !== demoMembers.accepted);
   const rows: Given[] = [];

@@ -4,6 +4,7 @@ import { verifyPassword } from '../core/passwords';
 import { createInitialState, type ServerState } from '../core/state';
 import type { MemberStatus } from '../core/types';
 import { demoMembers, demoPassword } from './members.seed';
+import { slotsOf } from '../areas/onboarding/photo_slots';
 
 const now = new Date('2025-06-01T03:00:00Z');
 const provinces = [
@@ -44,10 +45,15 @@ describe('seeded members', () => {
       const age = differenceInYears(now, parse(m.birthday, 'yyyyMMdd', now));
       expect(age, m.id).toBeGreaterThanOrEqual(20);
       expect(age, m.id).toBeLessThanOrEqual(45);
-      expect(m.photos.length).toBeGreaterThanOrEqual(2);
-      expect(m.photos.length).toBeLessThanOrEqual(6);
-      for (const photo of m.photos)
+      // What the member uploaded, approved or not; others see only the approved ones.
+      const uploaded = slotsOf(state, m.id).filter((slot) => slot.photo !== '');
+      expect(uploaded.length).toBeGreaterThanOrEqual(2);
+      expect(uploaded.length).toBeLessThanOrEqual(6);
+      for (const { photo } of uploaded)
         expect(state.photos.has(photo.replace('/static/photos/', ''))).toBe(true);
+      expect(m.photos).toEqual(
+        uploaded.filter((slot) => slot.status === '').map((slot) => slot.photo),
+      );
     }
     for (const key of ['phone', 'email', 'seq'] as const) {
       expect(new Set(members.map((m) => m[key])).size, key).toBe(members.length);

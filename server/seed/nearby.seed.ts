@@ -4,7 +4,8 @@ import type { ServerState } from '../core/state';
 import type { Gender, Member, SeedContext } from '../core/types';
 import { placeMember } from '../areas/date_local/nearby_book';
 import { residentPlace, residentSlotCount } from '../areas/date_local/nearby_places';
-import { demoPassword } from './members.seed';
+import { demoMembers, demoPassword } from './members.seed';
+import { mayShow } from '../core/members';
 
 // After every other seed: the members added here take no part in the deals made at start.
 export const order = 50;
@@ -18,12 +19,14 @@ type Row = [
   job: string,
 ];
 
-// Each test position needs as many men as women around it; the approved men are three short.
+// Each test position needs as many men as women around it: the approved men are three short,
+// and the women one, since the woman the main demo member blocked lives elsewhere.
 // prettier-ignore
 const moreMembers: Row[] = [
   ['한강러너', 'M', 31, '경기', '평택', '회사원'],
   ['별빛기타', 'M', 28, '경기', '평택', '디자이너'],
   ['오후세시', 'M', 34, '충남', '아산', '공무원'],
+  ['봄비소리', 'F', 29, '경기', '평택', '회사원'],
 ];
 
 let passwordHash: string | undefined;
@@ -67,9 +70,13 @@ function addMember(
   });
 }
 
+// Members a demo member blocked live elsewhere, so both demo members see the same crowd.
 const residents = (state: ServerState, gender: Gender): Member[] =>
   [...state.members.values()]
     .filter((m) => m.gender === gender && m.status === 'Y' && m.photos.length > 0)
+    .filter((m) =>
+      [demoMembers.accepted, demoMembers.acceptedFemale].every((id) => mayShow(state, id, m.id)),
+    )
     .sort((a, b) => a.seq - b.seq)
     .slice(0, residentSlotCount);
 

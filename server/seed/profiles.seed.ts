@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-import { subDays } from 'date-fns';
 import type { ServerState } from '../core/state';
 import type { SeedContext } from '../core/types';
 import {
@@ -8,9 +6,10 @@ import {
   setMemberProfileTags,
   type ProfileTagGroup,
 } from '../areas/code/code_tables';
-import { addStory, detailKinds, detailsOf } from '../areas/member/profile_book';
-import { blockMember } from '../areas/member/blocked_members';
-import { slotsOf } from '../areas/onboarding/photo_slots';
+import { detailKinds } from '../areas/member/profile_book';
+import { blockMember } from '../core/members';
+import { saveSlots, slotsOf } from '../areas/onboarding/photo_slots';
+import { memberAuth } from '../areas/setting/setup_self_camera_auth.routes';
 import { demoMembers } from './members.seed';
 
 // Profiles need their members.
@@ -23,14 +22,6 @@ const introductions = [
   '여행 사진 찍는 게 취미예요. 다음 여행지는 제주도!',
   '영화 보고 이야기 나누는 거 좋아해요. 요즘은 공포 영화에 빠졌어요.',
   '반려견이랑 산책하는 게 하루의 낙이에요.\n강아지 좋아하시는 분 환영해요.',
-];
-
-const storyTexts = [
-  '오늘 다녀온 카페, 분위기가 정말 좋았어요',
-  '주말 등산 완료! 날씨가 너무 좋았어요',
-  '처음 만들어 본 파스타, 생각보다 맛있었어요',
-  '요즘 읽고 있는 책이에요. 추천해요!',
-  '퇴근길 노을이 예뻐서 한 장',
 ];
 
 const tagGroups: readonly ProfileTagGroup[] = ['characters', 'interests', 'ideal_type'];
@@ -55,43 +46,31 @@ export function seed(state: ServerState, { now }: SeedContext): void {
   // A friend request to a member one has blocked is refused (7303).
   blockMember(state, demoMembers.accepted, blockedByAccepted);
   // The rejected member must mend the second photo: it is the one the review refused.
-  const rejected = slotsOf(state, demoMembers.rejected);
-  if (rejected[1].photo !== '')
+  const rejected = slotsOf(state, demoMembers.rejected).map((slot) => ({ ...slot }));
+  if (rejected[1].photo !== '') {
     rejected[1] = { ...rejected[1], status: 'F', failMessage: rejectedPhotoReason };
+    saveSlots(state, demoMembers.rejected, rejected);
+  }
 
   for (const member of state.members.values()) {
     const { seq } = member;
-    const details = detailsOf(state, member.id);
     // Every sixth member wrote no introduction, every ninth chose no details.
-    details.introduce = seq % 6 === 0 ? '' : introductions[seq % introductions.length];
-    details.profileAuth = ['', 'selfcamera', 'passcheck', 'both'][seq % 4];
+    member.introduce = seq % 6 === 0 ? '' : introductions[seq % introductions.length];
     if (seq % 9 !== 0) {
       for (const kind of detailKinds) {
         const table = commonCodeTables.get(kind) ?? [];
-        details.detailCodes[kind] = table[(seq * 3 + kind.length) % table.length].commonCode;
+        member.details[kind] = table[(seq * 3 + kind.length) % table.length].commonCode;
       }
     }
+    // A quarter each passed PASS, the selfie check, both or neither; the main demo member neither.
+    const verified = (seq + 3) % 4;
+    if (verified === 2 || verified === 3)
+      Object.assign(memberAuth(state, member.id), { passAuthConfirm: 'Y', passAuthDate: now });
+    if (verified === 1 || verified === 3)
+      Object.assign(memberAuth(state, member.id), { selfieAuthConfirm: 'Y', selfieAuthDate: now });
     tagGroups.forEach((group, g) => {
       const codes = (profileTagTables.get(group) ?? []).map((option) => option.commonCode);
       setMemberProfileTags(state, member.id, group, pick(codes, 3 + ((seq + g) % 4), seq + g));
     });
-
-    // Some members have no story yet; the others up to three, one of them of text only.
-    const storyCount = seq % 5 === 4 ? 0 : 1 + (seq % 3);
-    for (let k = 0; k < storyCount; k++) {
-      const textOnly = k === 2;
-      const photo = textOnly
-        ? ''
-        : state.photos.addGenerated(`s_${randomBytes(12).toString('hex')}.png`, {
-            hue: (seq * 53 + k * 90) % 360,
-            variant: seq + k + 2,
-            seed: seq * 31 + k,
-          });
-      addStory(state, member.id, {
-        photo,
-        text: storyTexts[(seq + k) % storyTexts.length],
-        createdAt: subDays(now, 1 + k * 4 + (seq % 7)),
-      });
-    }
   }
 }

@@ -184,8 +184,7 @@ export function seed(state: ServerState, { now }: SeedContext): void {
       title: titles[draft.variant % titles.length],
       message: messages[draft.variant % messages.length],
       images,
-      local: draft.withRegion ? writer.region : '',
-      localDetail: draft.withRegion ? writer.regionDetail : '',
+      showsRegion: draft.withRegion,
       createdAt: draft.createdAt,
       promotedUntil:
         draft.promotedHours === undefined ? null : addHours(draft.createdAt, draft.promotedHours),

@@ -2,6 +2,8 @@ import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { candidatePool } from '../date_select/world_cup_store';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { shownMember } from '../../core/members';
 
 /** Measurements a member can hold. */
 export const lookMaxCount = 20;
@@ -49,12 +51,17 @@ interface CharmArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<CharmArea>('like_temperature', () => ({
-    nextOfferSeq: 70001,
-    raters: new Map(),
-    offers: new Map(),
-    received: new Map(),
-  }));
+  state.area<CharmArea>(
+    'like_temperature',
+    () => ({ nextOfferSeq: 70001, raters: new Map(), offers: new Map(), received: new Map() }),
+    undefined,
+    (charm, memberId) => {
+      charm.raters.delete(memberId);
+      charm.received.delete(memberId);
+      for (const [seq, offer] of charm.offers)
+        if (offer.raterId === memberId || offer.targetId === memberId) charm.offers.delete(seq);
+    },
+  );
 
 /** The member's counters, with the measurements that came back by `now` added. */
 export function raterOf(state: ServerState, memberId: string, now: Date): Rater {
@@ -202,7 +209,7 @@ export function offerJson(
   ctx: Pick<RequestContext, 'state' | 'origin' | 'now'>,
   offer: CharmOffer,
 ) {
-  const target = ctx.state.member(offer.targetId);
+  const target = shownMember(ctx.state, offer.raterId, offer.targetId);
   const photo = target ? mainPhotoUrl(ctx, target) : null;
   if (!target || photo === null) return null;
   return {
@@ -211,7 +218,7 @@ export function offerJson(
     local_detail: target.regionDetail,
     age: ageOf(target, ctx.now),
     height: target.height,
-    profile_auth: '',
+    profile_auth: profileAuthFor(ctx.state, target.id),
     targetPhoto: { memberid: target.id, photo },
   };
 }

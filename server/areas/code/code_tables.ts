@@ -69,7 +69,12 @@ export type ProfileTagGroup = 'characters' | 'interests' | 'ideal_type';
 type TagsByMember = Map<string, Partial<Record<ProfileTagGroup, readonly string[]>>>;
 
 const tagsOf = (state: ServerState) =>
-  state.area<TagsByMember>('code.profileTags', () => new Map());
+  state.area<TagsByMember>(
+    'code.profileTags',
+    () => new Map(),
+    undefined,
+    (tags, memberId) => tags.delete(memberId),
+  );
 
 /** The codes of one tag group a member has saved on their profile, in saved order; none at first. */
 export function memberProfileTags(

@@ -4,8 +4,8 @@ import { limits } from '../../core/limits';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { prepareSpend } from '../coupon/spend_rule';
-import { detailsOf } from '../member/profile_book';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
 import {
   dealFor,
   localViewPhotoPrice,
@@ -18,6 +18,7 @@ import {
   type DealtPerson,
 } from './nearby_book';
 import type { Position } from './nearby_places';
+import { mayShow } from '../../core/members';
 
 export const NEARBY_COUNT = 'date_local/sundrift_local_count.php';
 export const NEARBY_LIST = 'date_local/sundrift_local_list.php';
@@ -66,7 +67,7 @@ function personJson(ctx: RequestContext, dealt: DealtPerson, index: number) {
     local: other?.region ?? null,
     local_detail: other?.regionDetail ?? null,
     job: other?.job ?? null,
-    profile_auth: other ? detailsOf(ctx.state, other.id).profileAuth : '',
+    profile_auth: other ? profileAuthFor(ctx.state, other.id) : '',
   };
   // As real deals come: one person's job is not filled in, one distance was not stored.
   if (index === 2) delete entry.job;
@@ -80,7 +81,7 @@ function addInfo(ctx: RequestContext, member: Member, count: number, isNew: bool
     totalCount: count,
     localViewPhotoPrice,
     moreTodayMaxCount,
-    myThumImg: mainPhotoUrl(ctx, member),
+    myThumImg: ownMainPhotoUrl(ctx, member),
     moreLocalPrice,
     moreRemainingTime: remainingFor(ctx.state, member, ctx.now),
     newYn: isNew ? 'Y' : 'N',
@@ -95,7 +96,7 @@ export const routes: Routes = {
     return ok({
       localCount: peopleAround(ctx.state, member, at, radiusKm).length,
       moreRemainingTime: remainingFor(ctx.state, member, ctx.now),
-      myThumImg: mainPhotoUrl(ctx, member),
+      myThumImg: ownMainPhotoUrl(ctx, member),
     });
   },
 
@@ -105,9 +106,11 @@ export const routes: Routes = {
     const radiusKm = radiusKmOf(ctx);
     const deal = dealFor(ctx.state, member, at, radiusKm, ctx.now);
     if (!deal) return notEnoughPeople();
+    // A running deal keeps its people, but one no longer shown to the member leaves it.
+    const people = deal.people.filter((dealt) => mayShow(ctx.state, member.id, dealt.memberId));
     return ok({
-      list: deal.people.map((dealt, index) => personJson(ctx, dealt, index)),
-      addInfo: addInfo(ctx, member, deal.people.length, deal.isNew),
+      list: people.map((dealt, index) => personJson(ctx, dealt, index)),
+      addInfo: addInfo(ctx, member, people.length, deal.isNew),
     });
   },
 

@@ -3,6 +3,7 @@ import type { ServerState } from '../../core/state';
 import type { Member } from '../../core/types';
 import { seoulDay } from '../date_select/seoul_time';
 import { distanceKm, type Position } from './nearby_places';
+import { mayShow } from '../../core/members';
 
 /** A free search comes back this long after a deal. */
 export const freeSearchEverySeconds = 3600;
@@ -46,6 +47,10 @@ const area = (state: ServerState) =>
           nearby.searchers.delete(id);
       }
     },
+    (nearby, memberId) => {
+      nearby.places.delete(memberId);
+      nearby.searchers.delete(memberId);
+    },
   );
 
 export function placeMember(state: ServerState, memberId: string, place: Position): void {
@@ -80,7 +85,7 @@ export function peopleAround(
   for (const [id, place] of area(state).places) {
     const other = state.member(id);
     if (!other || other.id === member.id || other.gender === member.gender) continue;
-    if (other.status !== 'Y' || other.photos.length === 0) continue;
+    if (other.photos.length === 0 || !mayShow(state, member.id, other.id)) continue;
     const km = distanceKm(at, place);
     if (km <= radiusKm) found.push({ other, km });
   }

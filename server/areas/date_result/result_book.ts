@@ -4,6 +4,7 @@ import type { Member, RequestContext } from '../../core/types';
 import { challengerInfoOf } from '../member/member_cards';
 import { candidatePool } from '../date_select/world_cup_store';
 import { seoulDateTimeText } from '../date_select/seoul_time';
+import { mayShow, shownMember } from '../../core/members';
 
 export type ResultRound = 1 | 2 | 3 | 4 | 5;
 
@@ -45,13 +46,27 @@ interface ResultArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<ResultArea>('date_result', () => ({
-    nextResultSeq: 3001,
-    // Far from the world cup's own card numbers, so the two are never mistaken for each other.
-    nextSundriftSeq: 50001,
-    results: new Map(),
-    waiting: [],
-  }));
+  state.area<ResultArea>(
+    'date_result',
+    () => ({
+      nextResultSeq: 3001,
+      // Far from the world cup's own card numbers, so the two are never mistaken for each other.
+      nextSundriftSeq: 50001,
+      results: new Map(),
+      waiting: [],
+    }),
+    undefined,
+    // A result needs all its members: those naming a closed account go.
+    (store, memberId) => {
+      for (const [seq, r] of store.results) {
+        const named = [r.ownerId, r.selectorId, ...r.challengerIds, r.winnerId, r.nextChallengerId];
+        if (named.includes(memberId)) store.results.delete(seq);
+      }
+      store.waiting = store.waiting.filter(
+        (card) => card.ownerId !== memberId && card.challengerId !== memberId,
+      );
+    },
+  );
 
 export const isWin = (result: MatchResult) => result.winnerId === result.ownerId;
 
@@ -96,7 +111,10 @@ function sameGenderRivals(state: ServerState, member: Member): Member[] {
   const rivals = [...state.members.values()]
     .filter(
       (m) =>
-        m.id !== member.id && m.status === 'Y' && m.gender === member.gender && m.photos.length > 0,
+        m.id !== member.id &&
+        m.gender === member.gender &&
+        m.photos.length > 0 &&
+        mayShow(state, member.id, m.id),
     )
     .sort((a, b) => a.seq - b.seq);
   const shift = rivals.length === 0 ? 0 : member.seq % rivals.length;
@@ -147,15 +165,16 @@ export function dealResults(state: ServerState, member: Member, now: Date): Matc
 
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
 
-function infoOf(ctx: Ctx, memberId: string) {
-  const member = ctx.state.member(memberId);
+/** A member as the owner's results show them; null once they may not be shown to the owner. */
+function infoOf(ctx: Ctx, ownerId: string, memberId: string) {
+  const member = shownMember(ctx.state, ownerId, memberId);
   return member ? challengerInfoOf(ctx, member) : null;
 }
 
 function membersOf(ctx: Ctx, result: MatchResult) {
-  const selector = infoOf(ctx, result.selectorId);
-  const first = infoOf(ctx, result.challengerIds[0]);
-  const second = infoOf(ctx, result.challengerIds[1]);
+  const selector = infoOf(ctx, result.ownerId, result.selectorId);
+  const first = infoOf(ctx, result.ownerId, result.challengerIds[0]);
+  const second = infoOf(ctx, result.ownerId, result.challengerIds[1]);
   return selector && first && second ? { selector, first, second } : null;
 }
 
@@ -193,8 +212,8 @@ export function historyJson(ctx: Ctx, result: MatchResult) {
 }
 
 export function waitingCardJson(ctx: Ctx, card: WaitingCard) {
-  const challenger = infoOf(ctx, card.challengerId);
-  const owner = infoOf(ctx, card.ownerId);
+  const challenger = infoOf(ctx, card.ownerId, card.challengerId);
+  const owner = infoOf(ctx, card.ownerId, card.ownerId);
   return {
     sundrift_seq: card.sundriftSeq,
     round: card.round,

@@ -49,11 +49,16 @@ interface Chats {
 export const MAX_MESSAGES_PER_ROOM = 5000;
 
 const chats = (state: ServerState) =>
-  state.area<Chats>('chat_connections', () => ({
-    nextFriendSeq: 801,
-    nextMessageId: 1,
-    byFriendSeq: new Map(),
-  }));
+  state.area<Chats>(
+    'chat_connections',
+    () => ({ nextFriendSeq: 801, nextMessageId: 1, byFriendSeq: new Map() }),
+    undefined,
+    // A room needs both members: a closed account's rooms go, the partner's side with them.
+    (store, memberId) => {
+      for (const [seq, chat] of store.byFriendSeq)
+        if (chat.memberIds.includes(memberId)) store.byFriendSeq.delete(seq);
+    },
+  );
 
 function roomOf(store: Chats, memberId: string, partnerId: string): ChatConnection | undefined {
   for (const chat of store.byFriendSeq.values()) {

@@ -31,6 +31,7 @@ import {
   waitingCardJson,
   type WorldCupCard,
 } from './world_cup_store';
+import { mayShow } from '../../core/members';
 
 const yn = (value: boolean) => (value ? 'Y' : 'N');
 
@@ -61,6 +62,9 @@ function pickableCard(ctx: RequestContext, member: Member): WorldCupCard {
   if (!card || card.ownerId !== member.id || card.status !== 'open')
     throw new ReplyError(cardGone());
   if (card.challengers[1] === null || card.round === 5) throw new ReplyError(cardNotReady());
+  // A card whose challenger is no longer shown to the member is gone from their list.
+  if (!card.challengers.every((id) => id !== null && mayShow(ctx.state, member.id, id)))
+    throw new ReplyError(cardGone());
   return card;
 }
 
@@ -107,7 +111,7 @@ function mainInfo(ctx: RequestContext, member: Member): Reply {
     .filter((c) => c !== null);
   const waitingRound = cards
     .filter((c) => c.challengers[1] === null)
-    .map((c) => waitingCardJson(ctx, c))
+    .map((c) => waitingCardJson(ctx, c, member))
     .filter((c) => c !== null);
   const requesters = popups.friendRequests
     ? candidatePool(state, member, 7)
@@ -206,8 +210,8 @@ export const routes: Routes = {
     const member = requirePlayer(ctx);
     const card = pickableCard(ctx, member);
     card.status = 'givenUp';
-    const first = challengerJson(ctx, card.challengers[0]);
-    const second = challengerJson(ctx, card.challengers[1]);
+    const first = challengerJson(ctx, card.challengers[0], member.id);
+    const second = challengerJson(ctx, card.challengers[1], member.id);
     return ok({
       sundriftInfo: {
         round: String(card.round),
@@ -217,7 +221,7 @@ export const routes: Routes = {
         answer01: '',
         answer02: '',
         cover_num: 0,
-        selectorPhoto: challengerJson(ctx, member.id),
+        selectorPhoto: challengerJson(ctx, member.id, member.id),
         challenger01Photo: first,
         challenger02Photo: second,
       },
@@ -241,8 +245,8 @@ export const routes: Routes = {
         cover_num: 0,
         dday: card.dday,
         selectorPhoto: selectorJson(ctx, member),
-        challenger01Photo: challengerJson(ctx, card.challengers[0]),
-        challenger02Photo: challengerJson(ctx, card.challengers[1]),
+        challenger01Photo: challengerJson(ctx, card.challengers[0], member.id),
+        challenger02Photo: challengerJson(ctx, card.challengers[1], member.id),
       },
     });
   },

@@ -1,8 +1,11 @@
 import { differenceInDays } from 'date-fns';
+import { partnersShownTo, shownMember } from '../../core/members';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
-import { challengerInfoOf, mainPhotoUrl } from '../member/member_cards';
+import { challengerInfoOf, ownMainPhotoUrl } from '../member/member_cards';
+import { mbtiOf } from '../member/profile_book';
 import { dealDay, seoulDateTimeText } from './seoul_time';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 export type Round = 1 | 2 | 3 | 4 | 5;
 export type CardStatus = 'open' | 'picked' | 'givenUp' | 'expired';
@@ -109,11 +112,19 @@ const dealLayout: readonly Slot[] = [
 ];
 
 const area = (state: ServerState) =>
-  state.area<WorldCupArea>('world_cup', () => ({
-    nextSeq: 10001,
-    cards: new Map(),
-    players: new Map(),
-  }));
+  state.area<WorldCupArea>(
+    'world_cup',
+    () => ({ nextSeq: 10001, cards: new Map(), players: new Map() }),
+    undefined,
+    (store, memberId) => {
+      store.players.delete(memberId);
+      // A card needs its owner and its challengers; a win stays with the winners' chat.
+      for (const [seq, card] of store.cards) {
+        const named = [card.ownerId, ...card.challengers, ...card.winners];
+        if (named.includes(memberId)) store.cards.delete(seq);
+      }
+    },
+  );
 
 export function playerOf(state: ServerState, memberId: string): Player {
   const players = area(state).players;
@@ -160,12 +171,9 @@ function random(seed: number): () => number {
 
 const dayNumber = (day: string) => Number(day.replaceAll('-', ''));
 
-/** Approved members of the other gender with a photo, in an order of their own for this deal. */
+/** The members shown to `member` (`partnersShownTo`), in an order of their own for this deal. */
 export function candidatePool(state: ServerState, member: Member, salt: number): Member[] {
-  const pool = [...state.members.values()].filter(
-    (m) =>
-      m.id !== member.id && m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
-  );
+  const pool = partnersShownTo(state, member);
   const next = random(member.seq * 7919 + salt);
   for (let i = pool.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
@@ -259,39 +267,32 @@ export function cardsOf(state: ServerState, memberId: string): WorldCupCard[] {
     .sort((a, b) => a.seq - b.seq);
 }
 
-// prettier-ignore
-const mbtiTypes = [
-  'ENFP', 'ISTJ', 'INFJ', 'ESTP', 'ENTJ', 'ISFP', 'INTP', 'ESFJ',
-  'ENFJ', 'ISTP', 'INFP', 'ESTJ', 'ENTP', 'ISFJ', 'INTJ', 'ESFP',
-] as const;
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
-
 type CardContext = Pick<RequestContext, 'origin' | 'now' | 'state'>;
 
-/** A member as a round card shows them; null once they are gone or have no photo. */
-export function challengerJson(ctx: CardContext, memberId: string | null) {
-  const member = memberId === null ? undefined : ctx.state.member(memberId);
+/** A member as a round card shows them to the viewer; null once they may not be shown. */
+export function challengerJson(ctx: CardContext, memberId: string | null, viewerId: string) {
+  const member = shownMember(ctx.state, viewerId, memberId);
   const info = member ? challengerInfoOf(ctx, member) : null;
   if (!member || !info) return null;
   return {
     ...info,
-    profile_auth: profileAuths[member.seq % profileAuths.length],
-    mbti: mbtiTypes[(member.seq * 5 + 3) % mbtiTypes.length],
+    profile_auth: profileAuthFor(ctx.state, member.id),
+    mbti: mbtiOf(member),
   };
 }
 
 export function selectorJson(ctx: CardContext, member: Member) {
   return {
     memberid: member.id,
-    thumb: mainPhotoUrl(ctx, member),
-    profile_auth: profileAuths[member.seq % profileAuths.length],
+    thumb: ownMainPhotoUrl(ctx, member),
+    profile_auth: profileAuthFor(ctx.state, member.id),
   };
 }
 
 /** A paired card as the round list carries it; null when a challenger can no longer be shown. */
 export function pairedCardJson(ctx: CardContext, card: WorldCupCard, owner: Member) {
-  const first = challengerJson(ctx, card.challengers[0]);
-  const second = challengerJson(ctx, card.challengers[1]);
+  const first = challengerJson(ctx, card.challengers[0], owner.id);
+  const second = challengerJson(ctx, card.challengers[1], owner.id);
   if (!first || !second) return null;
   return {
     sundrift_seq: card.seq,
@@ -305,8 +306,8 @@ export function pairedCardJson(ctx: CardContext, card: WorldCupCard, owner: Memb
   };
 }
 
-export function waitingCardJson(ctx: CardContext, card: WorldCupCard) {
-  const first = challengerJson(ctx, card.challengers[0]);
+export function waitingCardJson(ctx: CardContext, card: WorldCupCard, owner: Member) {
+  const first = challengerJson(ctx, card.challengers[0], owner.id);
   if (!first) return null;
   return {
     sundrift_seq: card.seq,

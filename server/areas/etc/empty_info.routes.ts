@@ -4,18 +4,15 @@ import { fail, ok } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { partnersShownTo } from '../../core/members';
 
 export const EMPTY_LIST_MENUS = ['sundriftAskFriend', 'messageMain', 'joined'] as const;
 export const ONLINE_SUGGESTIONS = 10;
 
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
-
 /** Accepted members of the other gender with a photo, the most recently seen first. */
 function onlineMembers(ctx: RequestContext, asker: Member): Member[] {
-  return [...ctx.state.members.values()]
-    .filter((m) => m.id !== asker.id && m.gender !== asker.gender && m.status === 'Y')
-    .filter((m) => m.photos.length > 0)
-    .slice(0, ONLINE_SUGGESTIONS);
+  return partnersShownTo(ctx.state, asker).slice(0, ONLINE_SUGGESTIONS);
 }
 
 export const routes: Routes = {
@@ -31,7 +28,7 @@ export const routes: Routes = {
       age: ageOf(online, ctx.now),
       local: online.region,
       local_detail: online.regionDetail,
-      profile_auth: profileAuths[online.seq % profileAuths.length],
+      profile_auth: profileAuthFor(ctx.state, online.id),
       // Seen a few minutes apart, so the cards show different times.
       last_access_date: seoulDateTimeText(subMinutes(ctx.now, index * 7)),
     }));

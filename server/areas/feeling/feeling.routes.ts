@@ -2,6 +2,7 @@ import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Member, Reply, RequestContext, Routes } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { mbtiOf } from '../member/profile_book';
 import {
   cardsOf,
   FEELING_KINDS,
@@ -11,11 +12,9 @@ import {
   type Feeling,
   type FeelingKind,
 } from './feeling_book';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 export const MAX_LOOK_COUNT = 60;
-
-const MBTI = ['ENFP', 'INFJ', 'ESTJ', 'ISFP', 'ENTP', 'INTJ', 'ESFJ', 'ISTP'] as const;
-const PROFILE_AUTHS = ['both', 'selfcamera', 'passcheck', ''] as const;
 
 const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: true });
 
@@ -33,8 +32,8 @@ function cardJson(ctx: RequestContext, feeling: Feeling, memberId: string) {
       local: other.region,
       local_detail: other.regionDetail,
       memberThumbImg: mainPhotoUrl(ctx, other) ?? '',
-      mbti: MBTI[other.seq % MBTI.length],
-      profile_auth: PROFILE_AUTHS[other.seq % PROFILE_AUTHS.length],
+      mbti: mbtiOf(other),
+      profile_auth: profileAuthFor(ctx.state, other.id),
     }),
     sundriftSeq: feeling.sundriftSeq,
   };

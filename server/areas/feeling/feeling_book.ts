@@ -1,4 +1,5 @@
 import type { ServerState } from '../../core/state';
+import { mayShow } from '../../core/members';
 
 /** The kinds of feeling, each the key of its list in the app's reply and its "content" value. */
 export const FEELING_KINDS = [
@@ -48,7 +49,14 @@ interface Book {
 export const MAX_FEELINGS = 20_000;
 
 const book = (state: ServerState) =>
-  state.area<Book>('feelings', () => ({ nextSeq: 1, feelings: [] }));
+  state.area<Book>(
+    'feelings',
+    () => ({ nextSeq: 1, feelings: [] }),
+    undefined,
+    (store, memberId) => {
+      store.feelings = store.feelings.filter((f) => f.fromId !== memberId && f.toId !== memberId);
+    },
+  );
 
 export function addFeeling(
   state: ServerState,
@@ -90,7 +98,8 @@ export function cardsOf(
       (f) =>
         f.kind === kind &&
         !f.hiddenFor.has(memberId) &&
-        (direction === 'R' ? f.toId === memberId : f.fromId === memberId),
+        (direction === 'R' ? f.toId === memberId : f.fromId === memberId) &&
+        mayShow(state, memberId, direction === 'R' ? f.fromId : f.toId),
     )
     .sort((a, b) => b.at.getTime() - a.at.getTime() || b.seq - a.seq);
 }

@@ -26,6 +26,7 @@ import {
   receivedItem,
   selectedPosition,
 } from './first_look_history';
+import { mayShow } from '../../core/members';
 
 const AREA = 'subdating/first_look/';
 export const FIRST_LOOK_LIST = `${AREA}first_look_list_v1.php`;
@@ -66,7 +67,9 @@ export const routes: Routes = {
       newFirstLookToMeCnt: 0,
       lookCntChargePrice: couponPrices.first_look_look_count,
       firstLookInfo: firstLookInfoJson(player, ctx.now),
-      list: dealCards(ctx.state, member).map((card) => cardJson(ctx, card)),
+      list: dealCards(ctx.state, member)
+        .filter((card) => mayShow(ctx.state, member.id, card.targetId))
+        .map((card) => cardJson(ctx, card)),
     });
   },
 
@@ -104,7 +107,10 @@ export const routes: Routes = {
     if (flag !== 'Y' && flag !== 'N') return badHistoryParams();
     const side = flag === 'Y' ? 'received' : 'sent';
     const start = wholeNumberParam(ctx.params.startLikeSeq) ?? 0;
-    const page = historyPage(historyOf(ctx.state, member.id, side), start);
+    const shown = historyOf(ctx.state, member.id, side).filter((given) =>
+      mayShow(ctx.state, member.id, side === 'received' ? given.fromId : given.toId),
+    );
+    const page = historyPage(shown, start);
     return ok({
       list: page.map((given) => historyItemJson(ctx, given, side)),
       checkFirstLookPrice,

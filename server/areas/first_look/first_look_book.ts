@@ -2,6 +2,7 @@ import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { candidatePool } from '../date_select/world_cup_store';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 /** Picks a member can hold. */
 export const lookMaxCount = 20;
@@ -103,13 +104,17 @@ interface FirstLookArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<FirstLookArea>('first_look', () => ({
-    nextCardSeq: 90001,
-    nextLikeSeq: 1,
-    players: new Map(),
-    cards: new Map(),
-    given: [],
-  }));
+  state.area<FirstLookArea>(
+    'first_look',
+    () => ({ nextCardSeq: 90001, nextLikeSeq: 1, players: new Map(), cards: new Map(), given: [] }),
+    undefined,
+    (looks, memberId) => {
+      looks.players.delete(memberId);
+      for (const [seq, card] of looks.cards)
+        if (card.askerId === memberId || card.targetId === memberId) looks.cards.delete(seq);
+      looks.given = looks.given.filter((g) => g.fromId !== memberId && g.toId !== memberId);
+    },
+  );
 
 /** The member's picks, with those that came back by `now` added. */
 export function playerOf(state: ServerState, memberId: string, now: Date): Player {
@@ -253,8 +258,6 @@ export function questionBank(): readonly Question[] {
   return questions;
 }
 
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
-
 export function cardJson(ctx: RequestContext, card: FirstLookCard) {
   const target = ctx.state.member(card.targetId);
   return {
@@ -268,6 +271,6 @@ export function cardJson(ctx: RequestContext, card: FirstLookCard) {
     answer: card.question.answers,
     targetPhoto: { memberid: card.targetId, photo: target ? mainPhotoUrl(ctx, target) : null },
     height: target?.height ?? 0,
-    profile_auth: profileAuths[(target?.seq ?? 0) % profileAuths.length],
+    profile_auth: target ? profileAuthFor(ctx.state, target.id) : '',
   };
 }

@@ -2,6 +2,7 @@ import type { ServerState } from '../../core/state';
 import type { RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { firstLooksGiven, type GivenFirstLook } from './first_look_book';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 
 /** Items per history page; a page holds one more when more follow. */
 export const historyGroupCount = 20;
@@ -11,7 +12,6 @@ export const checkFirstLookPrice = 5;
 export const lookProfilePrice = 10;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
 
 export type HistorySide = 'received' | 'sent';
 
@@ -55,7 +55,7 @@ export function historyItemJson(ctx: RequestContext, given: GivenFirstLook, side
     local_detail: other?.regionDetail ?? '',
     age: other ? ageOf(other, ctx.now) : 0,
     height: other?.height ?? 0,
-    profile_auth: profileAuths[(other?.seq ?? 0) % profileAuths.length],
+    profile_auth: other ? profileAuthFor(ctx.state, other.id) : '',
     likeSeq: given.likeSeq,
     look_answer_yn: showsAnswer ? 'Y' : 'N',
     look_profile_yn: 'N',

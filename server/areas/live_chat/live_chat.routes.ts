@@ -12,6 +12,7 @@ import {
   pairIfPossible,
   waitTimeoutMs,
 } from './live_chat_book';
+import { partnersShownTo } from '../../core/members';
 
 export const LIVE_CHAT_MAIN = 'live_chat/live_chat_main.php';
 export const LIVE_CHAT_JOIN = 'live_chat/live_chat_join_queue.php';
@@ -24,9 +25,7 @@ export const routes: Routes = {
   [LIVE_CHAT_MAIN]: (ctx) => {
     const member = requireMember(ctx);
     const book = liveChatArea(ctx.state);
-    const others = [...ctx.state.members.values()].filter(
-      (m) => m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
-    );
+    const others = partnersShownTo(ctx.state, member);
     return ok({
       live_queue_members: others.slice(0, PARTICIPANTS_SHOWN).map((m) => mainPhotoUrl(ctx, m)),
       is_free: book.joinPrice === 0 ? 1 : 0,

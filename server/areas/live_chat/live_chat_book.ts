@@ -1,5 +1,6 @@
 import type { ServerState } from '../../core/state';
 import type { Member } from '../../core/types';
+import { mayShow, partnersShownTo } from '../../core/members';
 
 /** Rooms opened before the stand-in started, as the running total shows them. */
 export const seededRoomCount = 12345;
@@ -106,13 +107,8 @@ export function openRoom(
 /** A scripted partner: an accepted member of the other sex, neither queued nor in a room. */
 function scriptedPartner(state: ServerState, member: Member): Member | undefined {
   const book = liveChatArea(state);
-  return [...state.members.values()].find(
-    (m) =>
-      m.status === 'Y' &&
-      m.gender !== member.gender &&
-      m.id !== member.id &&
-      !book.queue.has(m.id) &&
-      currentRoom(state, m.id) === undefined,
+  return partnersShownTo(state, member).find(
+    (m) => !book.queue.has(m.id) && currentRoom(state, m.id) === undefined,
   );
 }
 
@@ -130,8 +126,12 @@ export function pairIfPossible(
   const book = liveChatArea(state);
   const joinedAt = book.queue.get(member.id);
   if (joinedAt === undefined) return undefined;
+  // Never two members who may not see each other, whatever their order in the queue.
   const partnerId = [...book.queue.keys()].find(
-    (id) => id !== member.id && state.member(id)?.gender !== member.gender,
+    (id) =>
+      id !== member.id &&
+      state.member(id)?.gender !== member.gender &&
+      mayShow(state, member.id, id),
   );
   if (partnerId) return openRoom(state, member.id, partnerId, false, now);
   const waited = now.getTime() - joinedAt.getTime();

@@ -4,7 +4,7 @@ import { limits } from '../../core/limits';
 import type { RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
-import { detailsOf } from '../member/profile_book';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import type { LiveChatRoom } from './live_chat_book';
 import {
   askFriend,
@@ -49,7 +49,7 @@ function roomReply(ctx: RequestContext, room: LiveChatRoom, lastMessageId: numbe
       other_image_url: mainPhotoUrl(ctx, partner),
       other_local: partner.region,
       other_age: ageOf(partner, ctx.now),
-      other_profile_auth: detailsOf(ctx.state, partner.id).profileAuth,
+      other_profile_auth: profileAuthFor(ctx.state, partner.id),
     });
   }
   return ok(record);

@@ -4,12 +4,13 @@ import type { ServerState } from '../../core/state';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { partnersShownTo } from '../../core/members';
 
 export const LIVE_USER_LIST = 'subdating/live_userlist/live_user_list_v1.php';
 export const LIVE_USER_MAX_PAGE = 3;
 export const LIVE_USERS_PER_PAGE = 10;
 
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
 // Minutes since each of the first entries was last seen; later ones grow from there.
 const gapMinutes = [0, 0, 59, 60, 1440, 3, 12, 95, 200, 2900];
 
@@ -19,13 +20,12 @@ function gapOf(index: number): number {
 
 /** Members of the other sex by last access, three pages' worth cycling through the seeded ones. */
 function entries(ctx: RequestContext, member: Member) {
-  const others = [...ctx.state.members.values()].filter(
-    (m) => m.status === 'Y' && m.gender !== member.gender && m.photos.length > 0,
-  );
+  const others = partnersShownTo(ctx.state, member);
+  if (others.length === 0) return [];
   return Array.from({ length: LIVE_USER_MAX_PAGE * LIVE_USERS_PER_PAGE }, (_, index) => {
     const other = others[index % others.length];
     const entry: Record<string, unknown> = {
-      introduce: `안녕하세요, ${other.id}예요.`,
+      introduce: other.introduce.replaceAll('\n', ' '),
       gapMin: gapOf(index),
       age: ageOf(other, ctx.now),
       // One entry without a region, one without a job and one without a photo, as real lists have.
@@ -34,7 +34,7 @@ function entries(ctx: RequestContext, member: Member) {
       job: other.job,
       list_seq: index + 1,
       userPhoto: { thumb: mainPhotoUrl(ctx, other), memberid: other.id },
-      profile_auth: profileAuths[other.seq % profileAuths.length],
+      profile_auth: profileAuthFor(ctx.state, other.id),
     };
     if (index === 6) delete entry.job;
     if (index === 7) delete entry.userPhoto;

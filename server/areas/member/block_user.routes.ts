@@ -1,7 +1,7 @@
 import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
-import { blockMember, unblockMember } from './blocked_members';
+import { blockMember, unblockMember } from '../../core/members';
 
 export const routes: Routes = {
   // "Y" blocks, "N" lifts the block; the blocker is the token's member.

@@ -4,7 +4,7 @@ import type { Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import { chatConnectionsOf, openChat, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
 import { removeFeeling } from '../feeling/feeling_book';
-import { hasBlocked } from './blocked_members';
+import { hasBlocked, mayShow } from '../../core/members';
 import {
   addRequest,
   findRequest,
@@ -31,6 +31,9 @@ export const routes: Routes = {
     if (length < minMessage || length > maxMessage)
       return refuse('메시지는 5자 이상 50자 이하로 입력해주세요.');
     if (hasBlocked(ctx.state, member.id, target.id)) return blocked();
+    // One who blocked the member, or who is shown to nobody, is out of reach, without saying why.
+    if (!mayShow(ctx.state, member.id, target.id))
+      return refuse('친구 신청을 할 수 없는 회원이에요.');
     if (pendingBetween(ctx.state, member.id, target.id))
       return refuse('이미 친구 신청이 진행 중이에요.');
     if (chatConnectionsOf(ctx.state, member.id).some((c) => c.memberIds.includes(target.id)))

@@ -24,7 +24,15 @@ interface Book {
 }
 
 const book = (state: ServerState) =>
-  state.area<Book>('friend_requests', () => ({ nextSeq: 7001, pending: new Map() }));
+  state.area<Book>(
+    'friend_requests',
+    () => ({ nextSeq: 7001, pending: new Map() }),
+    undefined,
+    (store, memberId) => {
+      for (const [seq, request] of store.pending)
+        if (request.from === memberId || request.to === memberId) store.pending.delete(seq);
+    },
+  );
 
 export function pendingBetween(
   state: ServerState,

@@ -2,7 +2,7 @@ import { requireMember } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { partnerTimeBannersFor } from '../time_banner/partner_time_banners';
-import { mainPhotoUrl } from './member_cards';
+import { ownMainPhotoUrl } from './member_cards';
 import { noteMemberDevice } from './member_devices';
 import { timeBannerList } from './time_banners';
 
@@ -16,7 +16,7 @@ export const routes: Routes = {
     const testBanners = timeBannerList(ctx, member.id);
     return ok({
       userPoint: member.hearts,
-      userMainImgURL: mainPhotoUrl(ctx, member) ?? '',
+      userMainImgURL: ownMainPhotoUrl(ctx, member) ?? '',
       userGender: member.gender,
       memberSeq: member.seq,
       isAcceptedID: member.status,

@@ -5,15 +5,16 @@ import { couponPrices } from '../coupon/coupon_book';
 import { prepareSpend } from '../coupon/spend_rule';
 import { chatConnectionsOf } from '../date_select/chat_connections';
 import { slotsOf } from '../onboarding/photo_slots';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { pendingBetween } from './friend_requests';
 import { ageOf } from './member_cards';
 import {
   detailKinds,
-  detailsOf,
   detailValue,
   fullPhotoUrl,
   hasOpened,
   markOpened,
+  mbtiOf,
   previewPhotoUrl,
   recommendedFor,
   recommendLookProfilePrice,
@@ -21,9 +22,9 @@ import {
   rewardsPaidOf,
   profileRewardPoints,
   type ProfileRewardPart,
-  storiesOf,
   tagValues,
 } from './profile_book';
+import { storiesOf } from '../photo_book/story_book';
 
 /** The "fromCode" values the app knows; anything else is not an opening it can make. */
 const openingOrigins = new Set([
@@ -59,7 +60,6 @@ function shownPhotos(ctx: Ctx, owner: Member, ownView: boolean): string[] {
 }
 
 function userInfo(ctx: Ctx, owner: Member, ownView: boolean, opened: boolean) {
-  const details = detailsOf(ctx.state, owner.id);
   const photos = shownPhotos(ctx, owner, ownView);
   const address = (path: string) => (opened ? fullPhotoUrl(ctx, path) : previewPhotoUrl(ctx, path));
   const photoKeys: Record<string, string | null> = {};
@@ -72,7 +72,7 @@ function userInfo(ctx: Ctx, owner: Member, ownView: boolean, opened: boolean) {
     photoKeys[`photo${slotKey(i)}Img`] = url;
   }
   const values = Object.fromEntries(
-    detailKinds.map((kind) => [kind, detailValue(kind, details.detailCodes[kind])]),
+    detailKinds.map((kind) => [kind, detailValue(kind, owner.details[kind])]),
   );
   return {
     age: ageOf(owner, ctx.now),
@@ -81,9 +81,9 @@ function userInfo(ctx: Ctx, owner: Member, ownView: boolean, opened: boolean) {
     localDetail: owner.regionDetail,
     job: owner.job,
     height: owner.height,
-    profile_auth: details.profileAuth,
+    profile_auth: profileAuthFor(ctx.state, owner.id),
     // The app reads a line break as a backslash followed by "n".
-    introduce: details.introduce.replaceAll('\n', '\\n'),
+    introduce: owner.introduce.replaceAll('\n', '\\n'),
     ...values,
     interests: tagValues(ctx.state, owner.id, 'interests'),
     idealType: tagValues(ctx.state, owner.id, 'ideal_type'),
@@ -109,13 +109,13 @@ function photoArray(ctx: Ctx, owner: Member, opened: boolean) {
       photoThumbPath: url,
       noImgYn: yn(story.photo === ''),
       photobookSeq: story.seq,
-      contents: opened ? story.text : '',
+      contents: opened ? story.contents : '',
     };
   });
 }
 
 function memberPhoto(ctx: Ctx, viewer: Member) {
-  const main = viewer.photos[0];
+  const main = slotsOf(ctx.state, viewer.id).find((slot) => slot.photo !== '')?.photo;
   return {
     thumb: main === undefined ? null : fullPhotoUrl(ctx, main),
     memberid: viewer.id,
@@ -138,8 +138,8 @@ function recommendPartner(ctx: Ctx, viewer: Member, owner: Member) {
         local: partner.region,
         userThumb: opened ? fullPhotoUrl(ctx, main) : previewPhotoUrl(ctx, main),
         look_profile_yn: yn(opened),
-        mbti: detailValue('mbti', detailsOf(ctx.state, partner.id).detailCodes.mbti),
-        profile_auth: detailsOf(ctx.state, partner.id).profileAuth,
+        mbti: mbtiOf(partner),
+        profile_auth: profileAuthFor(ctx.state, partner.id),
       };
     });
 }

@@ -1,8 +1,8 @@
-// What a profile page holds beyond the member record: the introduction and details, the stories,
-// who has opened whose photos, and the addresses under which photos are handed out.
+// What a profile page holds beyond the member record: who has opened whose photos and stories,
+// and the addresses under which photos are handed out. The stories are the story feed's.
 import { randomBytes } from 'node:crypto';
 import type { ServerState } from '../../core/state';
-import type { Member, RequestContext } from '../../core/types';
+import type { DetailKind, Member, RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { photoPathPrefix } from '../../photos/photo_store';
 import {
@@ -11,36 +11,17 @@ import {
   profileTagTables,
   type ProfileTagGroup,
 } from '../code/code_tables';
+import { partnersShownTo } from '../../core/members';
 
 /** Hearts to open a recommended partner's profile. */
 export const recommendLookProfilePrice = 5;
 /** Partners recommended to one viewer; a profile page shows them without its own member. */
 export const recommendedPartnerCount = 5;
 
-export type DetailKind = 'bodyType' | 'mbti' | 'drinking' | 'smoking';
+export type { DetailKind };
 export const detailKinds: readonly DetailKind[] = ['bodyType', 'mbti', 'drinking', 'smoking'];
 
-export interface ProfileDetails {
-  /** Line breaks as real line breaks. */
-  introduce: string;
-  /** Codes of the option tables; "" when not chosen. */
-  detailCodes: Record<DetailKind, string>;
-  /** "both", "selfcamera", "passcheck" or "". */
-  profileAuth: string;
-}
-
-export interface Story {
-  seq: number;
-  /** A site path; "" for a story of text only. */
-  photo: string;
-  text: string;
-  createdAt: Date;
-}
-
 interface Book {
-  details: Map<string, ProfileDetails>;
-  stories: Map<string, Story[]>;
-  nextStorySeq: number;
   /** "viewer→owner" pairs whose photos and stories the viewer has opened. */
   openings: Set<string>;
   /** Site path → the unguessable name of the full picture, and of its preview. */
@@ -61,15 +42,28 @@ export const profileRewardPoints = {
 export type ProfileRewardPart = keyof typeof profileRewardPoints;
 
 const book = (state: ServerState) =>
-  state.area<Book>('profile_book', () => ({
-    details: new Map(),
-    stories: new Map(),
-    nextStorySeq: 9001,
-    openings: new Set(),
-    fullNames: new Map(),
-    previewNames: new Map(),
-    rewardsPaid: new Map(),
-  }));
+  state.area<Book>(
+    'profile_book',
+    () => ({
+      openings: new Set(),
+      fullNames: new Map(),
+      previewNames: new Map(),
+      rewardsPaid: new Map(),
+    }),
+    // Names of pictures no longer kept (a closed account's, a replaced upload) are dropped.
+    (store) => {
+      for (const names of [store.fullNames, store.previewNames]) {
+        for (const [path, name] of names) if (!state.photos.has(name)) names.delete(path);
+      }
+    },
+    (store, memberId) => {
+      store.rewardsPaid.delete(memberId);
+      for (const pair of store.openings) {
+        const [viewer, owner] = pair.split('→');
+        if (viewer === memberId || owner === memberId) store.openings.delete(pair);
+      }
+    },
+  );
 
 /** The parts whose reward the member has been paid; the set itself, to add to. */
 export function rewardsPaidOf(state: ServerState, memberId: string): Set<ProfileRewardPart> {
@@ -77,30 +71,6 @@ export function rewardsPaidOf(state: ServerState, memberId: string): Set<Profile
   let found = paid.get(memberId);
   if (!found) paid.set(memberId, (found = new Set()));
   return found;
-}
-
-const emptyDetails = (): ProfileDetails => ({
-  introduce: '',
-  detailCodes: { bodyType: '', mbti: '', drinking: '', smoking: '' },
-  profileAuth: '',
-});
-
-export function detailsOf(state: ServerState, memberId: string): ProfileDetails {
-  const details = book(state).details;
-  let found = details.get(memberId);
-  if (!found) details.set(memberId, (found = emptyDetails()));
-  return found;
-}
-
-export function storiesOf(state: ServerState, memberId: string): readonly Story[] {
-  return book(state).stories.get(memberId) ?? [];
-}
-
-export function addStory(state: ServerState, memberId: string, story: Omit<Story, 'seq'>): Story {
-  const store = book(state);
-  const added: Story = { ...story, seq: store.nextStorySeq++ };
-  store.stories.set(memberId, [...(store.stories.get(memberId) ?? []), added]);
-  return added;
 }
 
 const pairKey = (viewerId: string, ownerId: string) => `${viewerId}→${ownerId}`;
@@ -117,6 +87,9 @@ export function markOpened(state: ServerState, viewerId: string, ownerId: string
 export function detailValue(kind: DetailKind, code: string): string {
   return commonCodeTables.get(kind)?.find((option) => option.commonCode === code)?.codeValue ?? '';
 }
+
+/** The member's MBTI as every card shows it; "" when not chosen. */
+export const mbtiOf = (member: Member): string => detailValue('mbti', member.details.mbti);
 
 /** A member's tags of one group as the profile shows them: display values joined by ",". */
 export function tagValues(state: ServerState, memberId: string, group: ProfileTagGroup): string {
@@ -171,11 +144,7 @@ export function previewPhotoUrl(
  * same ones on every page, so that opening one is judged against this list.
  */
 export function recommendedFor(state: ServerState, viewer: Member): Member[] {
-  return [...state.members.values()]
-    .filter(
-      (m) =>
-        m.id !== viewer.id && m.gender !== viewer.gender && m.status === 'Y' && m.photos.length > 0,
-    )
+  return partnersShownTo(state, viewer)
     .sort(
       (a, b) => ((a.seq * 7 + viewer.seq) % 13) - ((b.seq * 7 + viewer.seq) % 13) || a.seq - b.seq,
     )

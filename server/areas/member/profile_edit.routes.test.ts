@@ -3,7 +3,7 @@ import { demoMembers } from '../../seed/members.seed';
 import { rejectedPhotoReason } from '../../seed/profiles.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { memberProfileTags } from '../code/code_tables';
-import { detailsOf, rewardsPaidOf } from './profile_book';
+import { rewardsPaidOf } from './profile_book';
 
 let server: TestServer;
 
@@ -50,7 +50,7 @@ describe('saving one’s profile', () => {
       receiveTotalPoint: expect.any(Number) as number,
     });
     expect(server.state.member(member)?.hearts).toBe(hearts + (first.receiveTotalPoint as number));
-    expect(detailsOf(server.state, member).introduce).toContain('\n');
+    expect(server.state.member(member)?.introduce).toContain('\n');
     expect(memberProfileTags(server.state, member, 'interests')).toEqual([
       'IN01',
       'IN02',
@@ -90,10 +90,10 @@ describe('saving one’s profile', () => {
     ['a too long introduction', { introduce: '가'.repeat(121) }],
   ])('refuses %s and keeps the profile', async (_case, over) => {
     const member = demoMembers.accepted;
-    const before = detailsOf(server.state, member).introduce;
+    const before = server.state.member(member)?.introduce;
     const reply = await server.post(SAVE, form(over), { token: server.login(member) });
     expect(reply.successCode).toBe(0);
-    expect(detailsOf(server.state, member).introduce).toBe(before);
+    expect(server.state.member(member)?.introduce).toBe(before);
   });
 });
 

@@ -12,13 +12,12 @@ import { jobRefusal } from '../login/join.routes';
 import { regions } from '../onboarding/onboarding_state';
 import {
   detailKinds,
-  detailsOf,
   profileRewardPoints,
   rewardsPaidOf,
-  storiesOf,
   type DetailKind,
   type ProfileRewardPart,
 } from './profile_book';
+import { storiesOf } from '../photo_book/story_book';
 
 export const maxIntroduceLength = 120;
 const minTags = 3;
@@ -75,14 +74,13 @@ function heightOf(value: unknown): number | undefined {
 /** Pays each completion reward the saved profile now earns, once per member. */
 function payRewards(ctx: RequestContext, member: Member) {
   const paid = rewardsPaidOf(ctx.state, member.id);
-  const details = detailsOf(ctx.state, member.id);
   const earned: Record<Exclude<ProfileRewardPart, 'photoProfile'>, boolean> = {
-    introduce: [...details.introduce].length >= 20,
+    introduce: [...member.introduce].length >= 20,
     baseInfo:
       member.region !== '' &&
       member.job !== '' &&
       member.height > 0 &&
-      detailKinds.every((kind) => details.detailCodes[kind] !== ''),
+      detailKinds.every((kind) => member.details[kind] !== ''),
     photoBook: storiesOf(ctx.state, member.id).length > 0,
     addInfo: (['characters', 'interests', 'ideal_type'] as const).every(
       (group) => memberProfileTags(ctx.state, member.id, group).length > 0,
@@ -152,9 +150,8 @@ export const routes: Routes = {
     member.regionDetail = localDetail;
     member.job = job;
     member.height = height;
-    const details = detailsOf(ctx.state, member.id);
-    details.introduce = introduce;
-    details.detailCodes = codes;
+    member.introduce = introduce;
+    member.details = codes;
     groups.forEach((group, i) =>
       setMemberProfileTags(ctx.state, member.id, group, tagLists[i] ?? []),
     );

@@ -2,7 +2,7 @@ import { requireMember } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { seoulDateTimeText } from '../date_select/seoul_time';
-import { blockedIdsOf } from './blocked_members';
+import { blockedIdsOf } from '../../core/members';
 import { mainPhotoUrl } from './member_cards';
 
 export const routes: Routes = {

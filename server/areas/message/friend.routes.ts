@@ -9,8 +9,9 @@ import {
 } from '../date_select/chat_connections';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { isSupportAccountId, SUPPORT_ACCOUNT_IDS } from './support_accounts';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { mayShow } from '../../core/members';
 
-const PROFILE_AUTHS = ['both', 'selfcamera', 'passcheck', ''] as const;
 /** Support accounts have member numbers of their own, above every member's. */
 const SUPPORT_MEMBER_SEQ = 9000;
 
@@ -43,7 +44,7 @@ function friendJson(ctx: RequestContext, room: ChatConnection, member: Member) {
     friendPhoto: {
       memberid: friend.id,
       thumb: mainPhotoUrl(ctx, friend) ?? '',
-      profile_auth: PROFILE_AUTHS[friend.seq % PROFILE_AUTHS.length],
+      profile_auth: profileAuthFor(ctx.state, friend.id),
     },
   };
 }
@@ -56,6 +57,10 @@ export const routes: Routes = {
     const member = requireMember(ctx);
     const friends = chatConnectionsOf(ctx.state, member.id)
       .filter((room) => isFriendOf(room, member.id))
+      .filter((room) => {
+        const friendId = partnerIn(room, member.id);
+        return isSupportAccountId(friendId) || mayShow(ctx.state, member.id, friendId);
+      })
       // Support accounts last; otherwise the newest friendship first.
       .sort(
         (a, b) =>

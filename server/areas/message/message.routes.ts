@@ -13,13 +13,14 @@ import {
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { isBlank } from '../../core/text';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import { blockedBetween, mayShow } from '../../core/members';
+import { isSupportAccountId } from './support_accounts';
 
 export const MAX_MESSAGE_LENGTH = 100;
 
 const noRoom = (): Reply => fail(200, '채팅방 정보가 없습니다.', { systemError: false });
 const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
-
-const profileAuths = ['both', 'selfcamera', 'passcheck', ''] as const;
 
 /** A whole number, as the app sends it; a decimal text is taken too. */
 function wholeNumber(value: unknown): number | undefined {
@@ -33,6 +34,8 @@ function memberRoom(ctx: RequestContext, member: Member): ChatConnection | undef
   const friendSeq = wholeNumber(ctx.params.friendSeq);
   const room = friendSeq === undefined ? undefined : chatConnection(ctx.state, friendSeq);
   if (!room || !room.memberIds.includes(member.id) || room.leftBy.has(member.id)) return undefined;
+  // A block closes the room both ways: neither reads nor writes to the other any more.
+  if (blockedBetween(ctx.state, member.id, partnerIn(room, member.id))) return undefined;
   return room;
 }
 
@@ -83,7 +86,7 @@ function listedRoom(ctx: RequestContext, room: ChatConnection, member: Member) {
     friendPhoto: {
       memberid: partnerId,
       thumb: partner ? (mainPhotoUrl(ctx, partner) ?? '') : '',
-      profile_auth: partner ? profileAuths[partner.seq % profileAuths.length] : '',
+      profile_auth: partner ? profileAuthFor(ctx.state, partner.id) : '',
     },
   };
 }
@@ -123,6 +126,10 @@ export const routes: Routes = {
     const member = requireMember(ctx);
     const rooms = chatConnectionsOf(ctx.state, member.id)
       .filter((room) => !room.leftBy.has(member.id))
+      .filter((room) => {
+        const partnerId = partnerIn(room, member.id);
+        return isSupportAccountId(partnerId) || mayShow(ctx.state, member.id, partnerId);
+      })
       .sort((a, b) => lastActivity(b) - lastActivity(a));
     return ok({ list: rooms.map((room) => listedRoom(ctx, room, member)), addInfo: {} });
   },

@@ -46,6 +46,15 @@ function book(state: ServerState): NoticeBook {
     (value) => {
       for (const id of value.byMember.keys()) if (!state.member(id)) value.byMember.delete(id);
     },
+    // Notices others had of the member (a request, a like) go with them.
+    (value, memberId) => {
+      value.byMember.delete(memberId);
+      for (const [id, notices] of value.byMember)
+        value.byMember.set(
+          id,
+          notices.filter((notice) => notice.senderId !== memberId),
+        );
+    },
   );
 }
 

@@ -1,6 +1,6 @@
 import { differenceInYears, parse } from 'date-fns';
 import type { Member, RequestContext } from '../../core/types';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { ageOf, ownMainPhotoUrl } from '../member/member_cards';
 import { slotsOf } from './photo_slots';
 import { continueStage, draftHearts, onboardingArea, type JoinDraft } from './onboarding_state';
 
@@ -33,7 +33,7 @@ export function memberUserInfo(ctx: Ctx, member: Member) {
     phone_auth_yn: yn(member.phone !== ''),
     locationAgree_yn: yn(member.consents.location),
     infoProvideAgree_yn: yn(member.consents.infoProvide),
-    userImg: mainPhotoUrl(ctx, member) ?? '',
+    userImg: ownMainPhotoUrl(ctx, member) ?? '',
     userEmail: member.email,
     ...(joining ? { join_status: continueStage(area.temporaryStages.get(member.id) ?? 4) } : {}),
     phone_uid: area.joinedWith.get(member.id) ?? ctx.deviceId ?? '',

@@ -19,7 +19,16 @@ const emptySlot = (): PhotoSlot => ({ photo: '', status: '', failMessage: '' });
 // Keyed by the owner's nickname, which a join keeps as its member id, so a join's photos are
 // the new member's without being moved.
 const slotArea = (state: ServerState) =>
-  state.area('profile_photo_slots', () => new Map<string, PhotoSlot[]>());
+  state.area(
+    'profile_photo_slots',
+    () => new Map<string, PhotoSlot[]>(),
+    undefined,
+    (slots, ownerId) => {
+      for (const slot of slots.get(ownerId) ?? [])
+        if (slot.photo !== '') state.photos.remove(slot.photo);
+      slots.delete(ownerId);
+    },
+  );
 
 /** The owner's six slots; a member seen for the first time starts with their approved photos. */
 export function slotsOf(state: ServerState, ownerId: string): PhotoSlot[] {
@@ -37,7 +46,8 @@ export function slotsOf(state: ServerState, ownerId: string): PhotoSlot[] {
 
 /**
  * Stores the slots with the photos packed to the front, so the app's "first empty slot" is
- * followed only by empty ones; a member's photo list follows the slots.
+ * followed only by empty ones. The member's photos, what others see, follow the approved slots:
+ * a photo under review or refused is shown to its owner alone.
  */
 export function saveSlots(state: ServerState, ownerId: string, slots: readonly PhotoSlot[]): void {
   const filled = slots.filter((slot) => slot.photo !== '');
@@ -49,7 +59,7 @@ export function saveSlots(state: ServerState, ownerId: string, slots: readonly P
   }
   slotArea(state).set(ownerId, packed);
   const member = state.member(ownerId);
-  if (member) member.photos = filled.map((slot) => slot.photo);
+  if (member) member.photos = filled.filter((s) => s.status === '').map((slot) => slot.photo);
 }
 
 export const filledCount = (slots: readonly PhotoSlot[]): number =>

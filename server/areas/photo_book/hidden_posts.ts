@@ -10,7 +10,12 @@ export function isHiddenPostType(value: unknown): value is HiddenPostType {
 
 // Per member, the posts they hid, as "type:seq".
 const hiddenOf = (state: ServerState) =>
-  state.area('hidden_posts', () => new Map<string, Set<string>>());
+  state.area(
+    'hidden_posts',
+    () => new Map<string, Set<string>>(),
+    undefined,
+    (hidden, memberId) => hidden.delete(memberId),
+  );
 
 export function hidePost(
   state: ServerState,

@@ -4,8 +4,8 @@ import { fail, ok } from '../../core/envelope';
 import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
-import { hasBlocked } from '../member/blocked_members';
-import { mainPhotoUrl } from '../member/member_cards';
+import { mayShow } from '../../core/members';
+import { ownMainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
 import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
 import { like, unlike } from './story_likes';
@@ -18,7 +18,6 @@ import {
   storiesNewestFirst,
   storiesOf,
   storyBook,
-  threadOf,
   type Story,
   type StoryComment,
 } from './story_book';
@@ -28,6 +27,7 @@ import {
   gridCardJson,
   myStoryInfoJson,
   storyInfoJson,
+  threadShownTo,
 } from './story_json';
 import { isBlank } from '../../core/text';
 
@@ -67,15 +67,15 @@ export function story(
   return { [path]: wrapped };
 }
 
-/** Whether `member` sees `each`: neither hidden by them nor written by a member they blocked. */
+/** Whether `member` sees `each`: not hidden by them, its writer one they may be shown. */
 export function isStoryVisible(ctx: RequestContext, member: Member, each: Story): boolean {
   return (
     !isPostHidden(ctx.state, member.id, 'story', each.seq) &&
-    !hasBlocked(ctx.state, member.id, each.writerId)
+    mayShow(ctx.state, member.id, each.writerId)
   );
 }
 
-/** What `member` may see: stories not deleted, not hidden by them, not of members they blocked. */
+/** What `member` may see: stories not deleted, not hidden by them, their writers shown to them. */
 export function visibleStories(ctx: RequestContext, member: Member): Story[] {
   return storiesNewestFirst(ctx.state).filter((each) => isStoryVisible(ctx, member, each));
 }
@@ -148,7 +148,7 @@ export const routes: Routes = {
       list: page.map((each) => feedItemJson(ctx, each, member.id)),
       addInfo: {
         pageRows: feedPageSize,
-        myThumb: mainPhotoUrl(ctx, member) ?? '',
+        myThumb: ownMainPhotoUrl(ctx, member) ?? '',
         storyLookProfilePrice: 10,
       },
     });
@@ -170,18 +170,20 @@ export const routes: Routes = {
 
   ...story('photo_book/story_view.php', (ctx, member) => {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
-    if (!target) return storyGone();
+    if (!target || !mayShow(ctx.state, member.id, target.writerId)) return storyGone();
     if (target.writerId !== member.id) target.viewers.add(member.id);
     return ok({
       photoInfo: storyInfoJson(ctx, target, member.id),
-      commentList: threadOf(ctx.state, target.seq).map((each, i) => commentJson(ctx, each, i)),
-      addInfo: { myThumb: mainPhotoUrl(ctx, member) ?? '' },
+      commentList: threadShownTo(ctx, target.seq, member.id).map((each, i) =>
+        commentJson(ctx, each, i),
+      ),
+      addInfo: { myThumb: ownMainPhotoUrl(ctx, member) ?? '' },
     });
   }),
 
   ...story('photo_book/photo_book_like.php', (ctx, member) => {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
-    if (!target) return storyGone();
+    if (!target || !mayShow(ctx.state, member.id, target.writerId)) return storyGone();
     if (target.writerId === member.id) return refuse(621, forcedMessages[621]);
     if (target.likes.has(member.id)) unlike(ctx.state, target, member.id);
     else like(ctx.state, target, member.id);
@@ -190,7 +192,8 @@ export const routes: Routes = {
 
   ...story('photo_book/photo_book_comment_create.php', (ctx, member) => {
     const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
-    if (!target) return refuse(1201, forcedMessages[1201]);
+    if (!target || !mayShow(ctx.state, member.id, target.writerId))
+      return refuse(1201, forcedMessages[1201]);
     const parentSeq = wholeNumberParam(ctx.params.parentCommentSeq);
     if (parentSeq === null || parentSeq < 0) return badParam('parentCommentSeq');
     if (parentSeq !== 0) {

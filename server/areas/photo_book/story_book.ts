@@ -46,14 +46,34 @@ export interface StoryBook {
 const maxStories = 5_000;
 
 export function storyBook(state: ServerState): StoryBook {
-  return state.area<StoryBook>('story_book', () => ({
-    stories: new Map(),
-    comments: new Map(),
-    threads: new CommentIndex(),
-    lastStorySeq: 100,
-    lastSort: 1_000,
-    lastCommentSeq: 500,
-  }));
+  return state.area<StoryBook>(
+    'story_book',
+    () => ({
+      stories: new Map(),
+      comments: new Map(),
+      threads: new CommentIndex(),
+      lastStorySeq: 100,
+      lastSort: 1_000,
+      lastCommentSeq: 500,
+    }),
+    undefined,
+    (book, memberId) => {
+      for (const [seq, story] of book.stories) {
+        story.likes.delete(memberId);
+        story.viewers.delete(memberId);
+        if (story.writerId !== memberId) continue;
+        if (story.photo !== '') state.photos.remove(story.photo);
+        if (story.photoThumb !== '') state.photos.remove(story.photoThumb);
+        for (const gone of book.threads.removePost(seq)) forget(book, gone);
+        book.stories.delete(seq);
+      }
+      for (const comment of [...book.comments.values()]) {
+        comment.reportedBy.delete(memberId);
+        if (comment.writerId !== memberId) continue;
+        for (const gone of book.threads.remove(comment.storySeq, comment)) forget(book, gone);
+      }
+    },
+  );
 }
 
 function trim<T extends { deleted: boolean }>(entries: Map<number, T>, max: number): void {
@@ -156,6 +176,11 @@ export function threadOf(state: ServerState, storySeq: number): StoryComment[] {
 }
 
 /** How many comments the story's thread shows. */
+/** Everyone who has a live comment on the story. */
+export function commentersOf(state: ServerState, storySeq: number): Iterable<string> {
+  return storyBook(state).threads.writersOn(storySeq);
+}
+
 export function commentCountOf(state: ServerState, storySeq: number): number {
   return storyBook(state).threads.count(storySeq);
 }

@@ -1,10 +1,18 @@
 import { differenceInSeconds } from 'date-fns';
+import { mayShow } from '../../core/members';
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
-import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
-import { commentCountOf, latestCommentOf, type Story, type StoryComment } from './story_book';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
+import {
+  commentCountOf,
+  commentersOf,
+  latestCommentOf,
+  threadOf,
+  type Story,
+  type StoryComment,
+} from './story_book';
 
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
 
@@ -24,11 +32,24 @@ export function dateInfo(at: Date, now: Date): string {
 }
 
 const writerOf = (ctx: Ctx, id: string) => ctx.state.member(id);
+
+/**
+ * A story's comments as `viewerId` sees them: none by a member not shown to them, nor the
+ * replies under such a comment.
+ */
+export function threadShownTo(ctx: Ctx, storySeq: number, viewerId: string): StoryComment[] {
+  const thread = threadOf(ctx.state, storySeq);
+  const gone = new Set(
+    thread.filter((c) => !mayShow(ctx.state, viewerId, c.writerId)).map((c) => c.seq),
+  );
+  if (gone.size === 0) return thread;
+  return thread.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
+}
 const thumbOf = (ctx: Ctx, id: string) => {
   const writer = writerOf(ctx, id);
   return writer ? (mainPhotoUrl(ctx, writer) ?? '') : '';
 };
-const profileAuth = (ctx: Ctx, id: string) => profileAuthOf(memberAuth(ctx.state, id));
+const profileAuth = (ctx: Ctx, id: string) => profileAuthFor(ctx.state, id);
 
 /** A text-only story shows the writer's main photo in its place. */
 function photoPaths(ctx: Ctx, story: Story) {
@@ -95,7 +116,21 @@ export function latestCommentJson(ctx: Ctx, comment: StoryComment) {
 
 /** One story of a vertical feed, as `viewerId` sees it. */
 export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
-  const latest = latestCommentOf(ctx.state, story.seq);
+  // A card needs only the count and the latest comment: the thread is read only when someone
+  // the viewer may not see has written in it.
+  let commentCount = commentCountOf(ctx.state, story.seq);
+  let latest = latestCommentOf(ctx.state, story.seq);
+  const someoneHidden = [...commentersOf(ctx.state, story.seq)].some(
+    (writerId) => !mayShow(ctx.state, viewerId, writerId),
+  );
+  if (someoneHidden) {
+    const thread = threadShownTo(ctx, story.seq, viewerId);
+    commentCount = thread.length;
+    latest = thread.reduce<StoryComment | undefined>(
+      (newest, comment) => (newest === undefined || comment.seq > newest.seq ? comment : newest),
+      undefined,
+    );
+  }
   const isNew = differenceInSeconds(ctx.now, story.createdAt) < 86_400;
   return {
     photobookSeq: story.seq,
@@ -107,7 +142,7 @@ export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
     ...writerFields(ctx, story),
     likeUserCount: story.likes.size,
     viewUserCount: story.viewers.size,
-    commentCount: commentCountOf(ctx.state, story.seq),
+    commentCount,
     likedYn: yn(story.likes.has(viewerId)),
     storyNewYn: yn(isNew),
     sort: story.sort,
@@ -129,7 +164,7 @@ export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
     ...writerFields(ctx, story),
     likeUserCount: story.likes.size,
     viewUserCount: story.viewers.size,
-    commentCount: commentCountOf(ctx.state, story.seq),
+    commentCount: threadShownTo(ctx, story.seq, viewerId).length,
     likedYn: yn(story.likes.has(viewerId)),
     userPhoto: userPhotoResponse(ctx, story.writerId),
     profile_auth: profileAuth(ctx, story.writerId),

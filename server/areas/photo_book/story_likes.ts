@@ -8,7 +8,14 @@ interface LikeBook {
 }
 
 const likeBook = (state: ServerState) =>
-  state.area<LikeBook>('story_likes', () => ({ idx: new Map(), lastIdx: 0 }));
+  state.area<LikeBook>(
+    'story_likes',
+    () => ({ idx: new Map(), lastIdx: 0 }),
+    undefined,
+    (book, memberId) => {
+      for (const keys of book.idx.values()) keys.delete(memberId);
+    },
+  );
 
 /**
  * The likes of `story` with their paging keys. Likes that have none yet (seeded ones) get keys

@@ -7,6 +7,7 @@ import { jpegBytes } from '../onboarding/join_test_support';
 import { hidePost } from './hidden_posts';
 import { addStory, liveStory, storiesOf } from './story_book';
 import { storyTags } from './story_write.routes';
+import { mayShow } from '../../core/members';
 
 let server: TestServer;
 let token: string;
@@ -110,7 +111,8 @@ describe('the likers of a story', () => {
     expect(first.addInfo).toMatchObject({ pageRows: 20, myPhoto: { memberid: ME } });
     expect(page1).toHaveLength(20);
     const page2 = (await likers(story.seq, page1[19].idx)).list as Liker[];
-    const rest = story.likes.size - 20;
+    // Members not shown to the writer are left out of the list.
+    const rest = [...story.likes].filter((id) => mayShow(server.state, ME, id)).length - 20;
     expect(page2).toHaveLength(Math.min(rest, 20));
     const idxs = [...page1, ...page2].map((liker) => liker.idx);
     expect(idxs).toEqual([...idxs].sort((a, b) => b - a));

@@ -4,9 +4,10 @@ import type { Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { chatConnectionsOf } from '../date_select/chat_connections';
 import { cardsOf } from '../feeling/feeling_book';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
 import { pendingBetween } from '../member/friend_requests';
-import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import { mayShow, shownMember } from '../../core/members';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { feedPageSize, isStoryVisible, story } from './photo_book.routes';
 import { liveStory, storiesOf, storyBook } from './story_book';
 import { feedItemJson } from './story_json';
@@ -35,7 +36,7 @@ export const routes: Routes = {
       list: stories.slice(0, feedPageSize + 1).map((each) => feedItemJson(ctx, each, member.id)),
       addInfo: {
         pageRows: feedPageSize,
-        myThumb: mainPhotoUrl(ctx, member) ?? '',
+        myThumb: ownMainPhotoUrl(ctx, member) ?? '',
         storyLookProfilePrice: 10,
       },
     });
@@ -55,10 +56,10 @@ export const routes: Routes = {
     ]);
     const page = likersNewestFirst(ctx.state, target)
       .filter((each) => moreIdx === 0 || each.idx < moreIdx)
-      .filter((each) => ctx.state.member(each.memberId) !== undefined)
+      .filter((each) => mayShow(ctx.state, member.id, each.memberId))
       .slice(0, likersPageSize);
     const list = page.flatMap(({ memberId, idx }) => {
-      const liker = ctx.state.member(memberId);
+      const liker = shownMember(ctx.state, member.id, memberId);
       if (!liker) return [];
       const photo = mainPhotoUrl(ctx, liker) ?? '';
       const askedAlready =
@@ -72,11 +73,11 @@ export const routes: Routes = {
           localDetail: liker.regionDetail,
           freiendAskYn: askedAlready ? 'Y' : 'N',
           userPhoto: { memberid: liker.id, thumb: photo, thumbBig: photo },
-          profile_auth: profileAuthOf(memberAuth(ctx.state, liker.id)),
+          profile_auth: profileAuthFor(ctx.state, liker.id),
         },
       ];
     });
-    const myPhoto = mainPhotoUrl(ctx, member) ?? '';
+    const myPhoto = ownMainPhotoUrl(ctx, member) ?? '';
     return ok({
       list,
       addInfo: {

@@ -8,7 +8,7 @@ import { prepareSpend } from '../coupon/spend_rule';
 import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { absoluteUrl } from '../../core/urls';
-import { ageOf, mainPhotoUrl } from '../member/member_cards';
+import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
 import {
   addPost,
   deletePost,
@@ -20,6 +20,7 @@ import {
   listPage,
   postListJson,
   postsOf,
+  regionOf,
   type SelfDatingPost,
 } from './self_dating_book';
 import {
@@ -33,6 +34,7 @@ import {
   removeCommentsOf,
 } from './self_dating_comments';
 import { isBlank } from '../../core/text';
+import { mayShow } from '../../core/members';
 
 const BASE = 'subdating/self_dating';
 
@@ -80,8 +82,7 @@ function detailJson(ctx: Parameters<typeof postListJson>[0], post: SelfDatingPos
     photo_upload_bit: post.images.length > 0 ? 1 : 0,
     gender: post.gender,
     age: writer ? ageOf(writer, ctx.now) : 0,
-    local: post.local,
-    local_detail: post.localDetail,
+    ...regionOf(post, writer),
     imageList: post.images.map((image) => absoluteUrl(ctx, image)),
     userPhoto: writer ? { memberid: writer.id, photo: mainPhotoUrl(ctx, writer) ?? '' } : null,
     isLocationPermissionGranted: 'N',
@@ -122,13 +123,18 @@ export const routes: Routes = {
   [`${BASE}/self_dating_info_v2.php`]: (ctx) => {
     const viewer = requireMember(ctx);
     const post = postOf(ctx.state, ctx.params);
-    if (!post) return postDeleted();
-    const thread = commentsOf(ctx.state, post.seq);
+    if (!post || !mayShow(ctx.state, viewer.id, post.writerId)) return postDeleted();
+    // Nothing of a member not shown to the viewer, nor the answers to it.
+    const all = commentsOf(ctx.state, post.seq);
+    const gone = new Set(
+      all.filter((c) => !mayShow(ctx.state, viewer.id, c.writerId)).map((c) => c.seq),
+    );
+    const thread = all.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
     const isWriter = viewer.id === post.writerId;
     return ok({
       selfDatingData: detailJson(ctx, post),
       commentInfoList: thread.map((c) => commentJson(ctx, viewer, post, c)),
-      addInfo: { myThumb: mainPhotoUrl(ctx, viewer) ?? '' },
+      addInfo: { myThumb: ownMainPhotoUrl(ctx, viewer) ?? '' },
       askFriendBtnYn: !isWriter && viewer.gender !== post.gender ? 'Y' : 'N',
       distanceKm: '0',
       lookProfilePrice: PROFILE_PRICE,
@@ -138,7 +144,7 @@ export const routes: Routes = {
   [`${BASE}/self_dating_comment_create_v2.php`]: (ctx) => {
     const member = requireMember(ctx);
     const post = postOf(ctx.state, ctx.params);
-    if (!post) return postDeleted();
+    if (!post || !mayShow(ctx.state, member.id, post.writerId)) return postDeleted();
     const text = ctx.params.comment;
     if (typeof text !== 'string' || isBlank(text)) return refused('댓글을 입력해주세요.');
     if (text.length > MAX_COMMENT_LENGTH) return refused('댓글이 너무 길어요.');
@@ -255,8 +261,7 @@ export const routes: Routes = {
       title: text.title,
       message: text.message,
       images: paths,
-      local: member.region,
-      localDetail: member.regionDetail,
+      showsRegion: true,
       createdAt: ctx.now,
       promotedUntil: hours === 0 ? null : new Date(ctx.now.getTime() + hours * 3_600_000),
     });

@@ -2,10 +2,11 @@ import { subMonths } from 'date-fns';
 import type { ServerState } from '../../core/state';
 import type { Gender, Member, RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
-import { hasBlocked } from '../member/blocked_members';
+import { mayShow } from '../../core/members';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { isPostHidden } from '../photo_book/hidden_posts';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
-import { removeCommentsOf } from './self_dating_comments';
+import { commentsOf, removeComment, removeCommentsOf } from './self_dating_comments';
 
 export interface SelfDatingPost {
   seq: number;
@@ -16,9 +17,8 @@ export interface SelfDatingPost {
   message: string;
   /** Site paths of the post's photos, in slot order. */
   images: string[];
-  /** The writer's region when they wrote it; "" when they left it out. */
-  local: string;
-  localDetail: string;
+  /** Whether the post shows the writer's region; it is read from the member when shown. */
+  showsRegion: boolean;
   createdAt: Date;
   /** When the paid promotion ends; null for a post never promoted. */
   promotedUntil: Date | null;
@@ -37,10 +37,23 @@ export const MAX_RUNNING_PROMOTIONS = 6;
 const MAX_POSTS = 2_000;
 
 export const selfDatingBook = (state: ServerState) =>
-  state.area<SelfDatingBook>('selfDating', () => ({
-    nextSeq: 1,
-    posts: new Map(),
-  }));
+  state.area<SelfDatingBook>(
+    'selfDating',
+    () => ({ nextSeq: 1, posts: new Map() }),
+    undefined,
+    (book, memberId) => {
+      for (const [seq, post] of book.posts) {
+        if (post.writerId !== memberId) {
+          for (const comment of commentsOf(state, seq))
+            if (comment.writerId === memberId) removeComment(state, post, comment.seq);
+          continue;
+        }
+        for (const image of post.images) state.photos.remove(image);
+        removeCommentsOf(state, seq);
+        book.posts.delete(seq);
+      }
+    },
+  );
 
 export function addPost(
   state: ServerState,
@@ -73,10 +86,10 @@ export function isPromoted(post: SelfDatingPost, now: Date): boolean {
   return post.promotedUntil !== null && post.promotedUntil.getTime() > now.getTime();
 }
 
-/** Whether `viewer` may see the post in a list: not hidden by them, its writer not blocked. */
-function isListedFor(state: ServerState, viewer: Member, post: SelfDatingPost): boolean {
+/** Whether `viewer` may see the post in a list: not hidden by them, its writer shown to them. */
+export function isListedFor(state: ServerState, viewer: Member, post: SelfDatingPost): boolean {
   if (isPostHidden(state, viewer.id, 'self', post.seq)) return false;
-  return !hasBlocked(state, viewer.id, post.writerId);
+  return mayShow(state, viewer.id, post.writerId);
 }
 
 const newestFirst = (a: SelfDatingPost, b: SelfDatingPost) => b.seq - a.seq;
@@ -135,17 +148,17 @@ export function postListJson(ctx: Ctx, post: SelfDatingPost) {
     message: post.message,
     gender: post.gender,
     ...(image === undefined ? {} : { contentsimage: absoluteUrl(ctx, image) }),
-    local: post.local,
-    local_detail: post.localDetail,
+    ...regionOf(post, writer),
     age: writer ? ageOf(writer, ctx.now) : 0,
     userPhoto: writer ? { memberid: writer.id, thumb, thumbBig: thumb } : null,
     job: writer?.job ?? '',
     commentCount: post.commentCount,
-    profile_auth: writer ? profileAuthOf(writer) : '',
+    profile_auth: writer ? profileAuthFor(ctx.state, writer.id) : '',
   };
 }
 
-// Some members verified themselves; the badge follows from their number so it stays put.
-function profileAuthOf(member: Member): string {
-  return ['', 'selfcamera', '', 'passcheck', 'both'][member.seq % 5];
+/** The writer's region as a post shows it: "" where the post leaves it out. */
+export function regionOf(post: SelfDatingPost, writer: Member | undefined) {
+  const shown = post.showsRegion && writer !== undefined;
+  return { local: shown ? writer.region : '', local_detail: shown ? writer.regionDetail : '' };
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { selfDatingMembers } from '../../seed/self_dating.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
-import { blockMember } from '../member/blocked_members';
+import { blockMember } from '../../core/members';
 import { hidePost } from '../photo_book/hidden_posts';
 
 interface Post {

@@ -139,8 +139,7 @@ describe('the writing limits', () => {
       title: '제목',
       message: '소개글입니다',
       images: [],
-      local: writer.region,
-      localDetail: '',
+      showsRegion: true,
       createdAt,
       promotedUntil: promotedHours
         ? new Date(createdAt.getTime() + promotedHours * 3_600_000)

@@ -87,8 +87,7 @@ export const routes: Routes = {
     const closed = onboardingArea(ctx.state).closedAccounts;
     closed.set(member.id.toLowerCase(), 'left');
     closed.set(member.email.toLowerCase(), 'left');
-    ctx.state.revokeMemberTokens(member.id);
-    ctx.state.members.delete(member.id);
+    ctx.state.closeMember(member.id);
     return ok();
   },
 

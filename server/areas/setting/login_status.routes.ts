@@ -1,7 +1,7 @@
 import { requireMember } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
-import { challengerInfoOf } from '../member/member_cards';
+import { challengerInfoOf, ownMainPhotoUrl } from '../member/member_cards';
 import { noteMemberDevice } from '../member/member_devices';
 
 /** Hearts a friend request costs. */
@@ -20,7 +20,7 @@ export const routes: Routes = {
       isPhoneAuth: yn(member.phone !== ''),
       isAcceptedID: member.status,
       askFriendPrice,
-      userPhoto: challengerInfoOf(ctx, member),
+      userPhoto: challengerInfoOf(ctx, member, ownMainPhotoUrl(ctx, member)),
     });
   },
 };

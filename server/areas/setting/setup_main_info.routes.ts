@@ -2,7 +2,7 @@ import { requireMember } from '../../core/auth';
 import { ok } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Routes } from '../../core/types';
-import { absoluteUrl } from '../../core/urls';
+import { ownMainPhotoUrl } from '../member/member_cards';
 import { usableCouponCount } from '../coupon/coupon_book';
 import { statusList } from './setup_self_camera_auth.routes';
 
@@ -14,13 +14,13 @@ export const routes: Routes = {
   // The my-page tab's header: hearts, coupons, photo, verification.
   'setting/setup_main_info_v2.php': (ctx) => {
     const member = requireMember(ctx);
-    const photo = member.photos[0];
+    const photo = ownMainPhotoUrl(ctx, member);
     return ok({
       mainInfo: {
         newestVersion: newestAppVersion(ctx.state).version,
         newNoticeYn: 'N',
         newCouponYn: 'N',
-        photo: photo === undefined ? '' : absoluteUrl(ctx, photo),
+        photo: photo ?? '',
         newestVersionCode: 0,
         magazineNum: 0,
         resetCharmInfoPrice: 0,

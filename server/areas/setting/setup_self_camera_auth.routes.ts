@@ -20,7 +20,17 @@ export interface MemberAuth {
 }
 
 export function memberAuthArea(state: ServerState): Map<string, MemberAuth> {
-  return state.area('member_auth', () => new Map<string, MemberAuth>());
+  return state.area(
+    'member_auth',
+    () => new Map<string, MemberAuth>(),
+    undefined,
+    (area, memberId) => {
+      const auth = area.get(memberId);
+      for (const photo of [auth?.selfiePhoto, auth?.selfieThumb])
+        if (photo) state.photos.remove(photo);
+      area.delete(memberId);
+    },
+  );
 }
 
 export function memberAuth(state: ServerState, memberId: string): MemberAuth {
@@ -39,6 +49,10 @@ export function profileAuthOf(auth: MemberAuth): 'both' | 'passcheck' | 'selfcam
   if (selfie) return 'selfcamera';
   return '';
 }
+
+/** The verification badge every card and page shows for the member. */
+export const profileAuthFor = (state: ServerState, memberId: string) =>
+  profileAuthOf(memberAuthArea(state).get(memberId) ?? {});
 
 /** Records a finished PASS attempt: confirmed only when it matched the member. */
 export function recordPassAttempt(

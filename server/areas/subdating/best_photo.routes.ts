@@ -3,12 +3,11 @@ import { fail, ok } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import {
-  byVotes,
   contestBook,
-  entriesOf,
   finishedEvents,
   ownEntry,
   runningEvent,
+  standingOf,
   type ContestEntry,
 } from './contest_book';
 import { entryJson, eventJson, historyEventJson, ownEntryJson } from './contest_json';
@@ -55,8 +54,8 @@ export const routes: Routes = {
       event = contestBook(ctx.state).events.get(seq);
       if (!event) return refuse(200, '없는 이벤트예요.');
     }
-    const entries = entriesOf(ctx.state, event.seq);
-    const ranked = byVotes(entries);
+    const { ranked } = standingOf(ctx.state, event.seq, member.id);
+    const entries = [...ranked].sort((a, b) => a.seq - b.seq);
     const mine = ownEntry(ctx.state, event.seq, member.id);
     return ok({
       eventData: eventJson(ctx, event),
@@ -70,7 +69,7 @@ export const routes: Routes = {
   },
 
   'subdating/best_photo/bestphoto_history_list_v1.php': (ctx) => {
-    requireMember(ctx);
+    const member = requireMember(ctx);
     const lookCnt = pageSize(ctx);
     const last = wholeNumberParam(ctx.params.lastEventSeq);
     if (lookCnt === null) return badParam('lookCnt');
@@ -81,8 +80,8 @@ export const routes: Routes = {
     return ok({
       historyEventList: listed.map((event) => historyEventJson(ctx, event)),
       rankerList: listed.flatMap((event) =>
-        byVotes(entriesOf(ctx.state, event.seq))
-          .slice(0, historyRankers)
+        standingOf(ctx.state, event.seq, member.id)
+          .ranked.slice(0, historyRankers)
           .map((entry) => entryJson(ctx, entry)),
       ),
     });

@@ -5,7 +5,8 @@ import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { absoluteUrl } from '../../core/urls';
-import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import { mayShow } from '../../core/members';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import {
   addContestComment,
   contestBook,
@@ -51,7 +52,7 @@ function entryDataJson(ctx: RequestContext, entry: ContestEntry, viewer: Member)
       eventThumb: photo,
       memberid: entry.writerId,
     },
-    profile_auth: profileAuthOf(memberAuth(ctx.state, entry.writerId)),
+    profile_auth: profileAuthFor(ctx.state, entry.writerId),
     is_like_click_yn: yn(entry.votes.has(viewer.id)),
     is_finish_yn: yn(isFinished(ctx, entry)),
   };
@@ -79,7 +80,7 @@ function commentJson(ctx: RequestContext, comment: ContestComment, viewer: Membe
     // Top-level comments name themselves or 0: the server has written both over the years.
     parent_seq:
       comment.parentSeq === 0 ? (comment.seq % 2 === 0 ? comment.seq : 0) : comment.parentSeq,
-    profile_auth: profileAuthOf(memberAuth(ctx.state, comment.writerId)),
+    profile_auth: profileAuthFor(ctx.state, comment.writerId),
     local: writer?.region ?? '',
   };
 }
@@ -95,12 +96,18 @@ export const routes: Routes = {
   'subdating/best_photo/bestphoto_join_info_v1.php': (ctx) => {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
-    if (!entry || entry.pending) return entryGone();
+    if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
+      return entryGone();
     const lookCnt = wholeNumberParam(ctx.params.commentLookCnt);
     const last = wholeNumberParam(ctx.params.commentLastSeq);
     if (lookCnt === null || lookCnt < 1 || lookCnt > maxCommentPage || last === null || last < 0)
       return generalError();
-    const thread = threadOfEntry(ctx.state, entry.seq);
+    // Nothing of a member not shown to the viewer, nor the answers to it.
+    const all = threadOfEntry(ctx.state, entry.seq);
+    const gone = new Set(
+      all.filter((c) => !mayShow(ctx.state, member.id, c.writerId)).map((c) => c.seq),
+    );
+    const thread = all.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
     const start = last === 0 ? 0 : thread.findIndex((c) => c.seq === last) + 1;
     const page = start === 0 && last !== 0 ? [] : thread.slice(start, start + lookCnt + 1);
     return ok({
@@ -114,7 +121,8 @@ export const routes: Routes = {
   'subdating/best_photo/bestphoto_like.php': (ctx) => {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
-    if (!entry || entry.pending) return entryGone();
+    if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
+      return entryGone();
     if (isFinished(ctx, entry)) return refuse(620, '이미 종료된 이벤트에요.');
     if (entry.writerId === member.id) return refuse(621, '본인 게시물에 투표할 수 없어요.');
     if (entry.votes.has(member.id)) entry.votes.delete(member.id);
@@ -125,7 +133,8 @@ export const routes: Routes = {
   'subdating/best_photo/bestphoto_comment_create.php': (ctx) => {
     const member = requireMember(ctx);
     const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
-    if (!entry || entry.pending) return entryGone();
+    if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
+      return entryGone();
     if (isFinished(ctx, entry)) return refuse(644, '[댓글 작성 불가]종료된 이벤트예요.');
     const text = typeof ctx.params.comment === 'string' ? ctx.params.comment.trim() : '';
     if (isBlank(text)) return refuse(200, '댓글을 입력해주세요.');

@@ -10,7 +10,14 @@ import {
 } from '../../testing/api_harness';
 import { runningEventPath } from '../../dev/best_photo.dev';
 import { jpegBytes, pngBytes } from '../onboarding/join_test_support';
-import { byVotes, contestBook, entriesOf, runningEvent } from './contest_book';
+import {
+  byVotes,
+  contestBook,
+  entriesOf,
+  runningEvent,
+  standingOf,
+  type ContestEntry,
+} from './contest_book';
 
 let server: TestServer;
 let clock: Date;
@@ -149,23 +156,26 @@ describe('entering the running event', () => {
 });
 
 describe('one’s participation', () => {
-  it('lists the token’s member’s entries, newest running first, then the finished ones with their places', async () => {
+  it('lists the token’s member’s entries, the best placed running first, then the finished ones with their places', async () => {
     const writer = demoMembers.accepted;
     expect(await myJoins(writer, { memberID: NEW })).toMatchObject({ errCode: 210 });
     const reply = await myJoins(writer);
     const book = contestBook(server.state);
     const own = [...book.entries.values()].filter((e) => e.writerId === writer && !e.deleted);
     const running = own.filter((e) => !book.events.get(e.eventSeq)!.finished);
+    // The running vote's block shows the first: the place the ranking board shows for them.
+    const place = (e: ContestEntry) => standingOf(server.state, e.eventSeq, writer).placeOf(e)!;
     expect(reply.eventData.map((e) => e.bestphoto_join_seq)).toEqual(
-      running.map((e) => e.seq).sort((a, b) => b - a),
+      running.sort((a, b) => place(a) - place(b)).map((e) => e.seq),
     );
+    expect(reply.eventData.map((e) => e.ranking)).toEqual(running.map(place));
     expect(reply.eventData.every((e) => e.memberid === writer)).toBe(true);
     expect(reply.eventJoinData.length).toBe(own.length - running.length);
     expect(reply.eventJoinData.length).toBeGreaterThan(0);
     const events = reply.eventJoinData.map((e) => e.bestphoto_event_seq);
     expect(events).toEqual([...events].sort((a, b) => b - a));
     for (const entry of reply.eventJoinData) {
-      const ranked = byVotes(entriesOf(server.state, entry.bestphoto_event_seq));
+      const { ranked } = standingOf(server.state, entry.bestphoto_event_seq, writer);
       expect(ranked[entry.ranking - 1].seq).toBe(entry.bestphoto_join_seq);
       expect(entry.like_cnt).toBe(ranked[entry.ranking - 1].votes.size);
       expect(entry.is_remove_yn).toBe('N');

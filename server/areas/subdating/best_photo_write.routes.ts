@@ -6,14 +6,7 @@ import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
 import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
-import {
-  addEntry,
-  byVotes,
-  contestBook,
-  entriesOf,
-  runningEvent,
-  type ContestEntry,
-} from './contest_book';
+import { addEntry, contestBook, runningEvent, standingOf, type ContestEntry } from './contest_book';
 
 /** Hours from a deleted entry's registration before its writer may enter again. */
 export const rewriteDisableHours = 2;
@@ -30,10 +23,12 @@ function entriesOfWriter(ctx: RequestContext, writerId: string): ContestEntry[] 
 }
 
 /** The place of an entry in its event's standing, 1 for the most votes; none when not listed. */
-function rankingOf(ctx: RequestContext, entry: ContestEntry): number | undefined {
-  const place = byVotes(entriesOf(ctx.state, entry.eventSeq)).findIndex((e) => e.seq === entry.seq);
-  return place < 0 ? undefined : place + 1;
-}
+const rankingOf = (ctx: RequestContext, entry: ContestEntry): number | undefined =>
+  standingOf(ctx.state, entry.eventSeq, entry.writerId).placeOf(entry);
+
+/** Best placed first, so the running vote's block shows the place the boards show. */
+const bestPlacedFirst = (ctx: RequestContext) => (a: ContestEntry, b: ContestEntry) =>
+  (rankingOf(ctx, a) ?? Infinity) - (rankingOf(ctx, b) ?? Infinity) || newestFirst(a, b);
 
 function photoJson(ctx: RequestContext, entry: ContestEntry) {
   const photo = absoluteUrl(ctx, entry.photo);
@@ -94,7 +89,9 @@ export const routes: Routes = {
     const own = entriesOfWriter(ctx, member.id)
       .filter((entry) => !entry.deleted && !entry.pending)
       .sort(newestFirst);
-    const running = own.filter((entry) => book.events.get(entry.eventSeq)?.finished === false);
+    const running = own
+      .filter((entry) => book.events.get(entry.eventSeq)?.finished === false)
+      .sort(bestPlacedFirst(ctx));
     const finished = own
       .filter((entry) => book.events.get(entry.eventSeq)?.finished === true)
       .sort((a, b) => b.eventSeq - a.eventSeq || newestFirst(a, b));

@@ -1,3 +1,4 @@
+import { isShownStatus, mayShow } from '../../core/members';
 import type { ServerState } from '../../core/state';
 import { CommentIndex } from '../../core/comment_index';
 
@@ -55,16 +56,36 @@ export interface ContestBook {
 }
 
 export function contestBook(state: ServerState): ContestBook {
-  return state.area<ContestBook>('contest_book', () => ({
-    events: new Map(),
-    entries: new Map(),
-    comments: new Map(),
-    threads: new CommentIndex(),
-    lastCommentSeq: 7_000,
-    lastEventSeq: 0,
-    lastEntrySeq: 3_000,
-    runningSuspended: false,
-  }));
+  return state.area<ContestBook>(
+    'contest_book',
+    () => ({
+      events: new Map(),
+      entries: new Map(),
+      comments: new Map(),
+      threads: new CommentIndex(),
+      lastCommentSeq: 7_000,
+      lastEventSeq: 0,
+      lastEntrySeq: 3_000,
+      runningSuspended: false,
+    }),
+    undefined,
+    (book, memberId) => {
+      for (const [seq, entry] of book.entries) {
+        entry.votes.delete(memberId);
+        if (entry.writerId !== memberId) continue;
+        state.photos.remove(entry.photo);
+        for (const gone of book.threads.removePost(seq)) book.comments.delete(gone.seq);
+        book.entries.delete(seq);
+      }
+      for (const comment of [...book.comments.values()]) {
+        comment.reportedBy.delete(memberId);
+        if (comment.writerId !== memberId) continue;
+        for (const gone of book.threads.remove(comment.entrySeq, comment))
+          book.comments.delete(gone.seq);
+        book.comments.delete(comment.seq);
+      }
+    },
+  );
 }
 
 export function addEvent(state: ServerState, input: Omit<ContestEvent, 'seq'>): ContestEvent {
@@ -108,16 +129,39 @@ export function finishedEvents(state: ServerState): ContestEvent[] {
     .sort((a, b) => b.seq - a.seq);
 }
 
-/** The event's entries that lists show: settled and not deleted, in order of registration. */
+/**
+ * The event's entries that take part: settled, not deleted, and by a writer who may be shown, in
+ * order of registration.
+ */
 export function entriesOf(state: ServerState, eventSeq: number): ContestEntry[] {
   return [...contestBook(state).entries.values()]
     .filter((entry) => entry.eventSeq === eventSeq && !entry.deleted && !entry.pending)
+    .filter((entry) => {
+      const writer = state.member(entry.writerId);
+      return writer !== undefined && isShownStatus(writer.status);
+    })
     .sort((a, b) => a.seq - b.seq);
 }
 
 /** Most votes first; equal votes keep the order of registration. */
 export function byVotes(entries: ContestEntry[]): ContestEntry[] {
   return [...entries].sort((a, b) => b.votes.size - a.votes.size || a.seq - b.seq);
+}
+
+/**
+ * The event's standing as `viewerId` sees it, the one their boards and their own participation
+ * both read: the entries shown to them by votes, and each one's place (1 for the most votes), so
+ * a place never disagrees with the board it is read beside.
+ */
+export function standingOf(state: ServerState, eventSeq: number, viewerId: string) {
+  const ranked = byVotes(entriesOf(state, eventSeq)).filter((entry) =>
+    mayShow(state, viewerId, entry.writerId),
+  );
+  const places = new Map(ranked.map((entry, i) => [entry.seq, i + 1]));
+  return {
+    ranked,
+    placeOf: (entry: ContestEntry): number | undefined => places.get(entry.seq),
+  };
 }
 
 /** The member's latest entry of the event, pending ones included. */

@@ -1,6 +1,6 @@
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
-import { memberAuth, profileAuthOf } from '../setting/setup_self_camera_auth.routes';
+import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import type { ContestEntry, ContestEvent } from './contest_book';
 
 type Ctx = Pick<RequestContext, 'state' | 'origin'>;
@@ -32,7 +32,7 @@ export function entryJson(ctx: Ctx, entry: ContestEntry) {
     bestphoto_event_seq: entry.eventSeq,
     bestphoto_join_seq: entry.seq,
     like_cnt: entry.votes.size,
-    profile_auth: profileAuthOf(memberAuth(ctx.state, entry.writerId)),
+    profile_auth: profileAuthFor(ctx.state, entry.writerId),
     userPhoto: { thumb: photo, eventThumb: photo, memberid: entry.writerId },
   };
 }
@@ -43,6 +43,6 @@ export function ownEntryJson(ctx: Ctx, entry: ContestEntry) {
     bestphoto_join_seq: entry.pending ? 0 : entry.seq,
     bestphoto_event_seq: entry.eventSeq,
     like_cnt: entry.votes.size,
-    profile_auth: profileAuthOf(memberAuth(ctx.state, entry.writerId)),
+    profile_auth: profileAuthFor(ctx.state, entry.writerId),
   };
 }
