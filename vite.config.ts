@@ -5,6 +5,8 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+// The modules each start imports on its way to its first screen, in the order it needs them.
+import startModules from './scripts/start_modules.json' with { type: 'json' };
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
 if (!('groupBy' in Map)) {
@@ -100,6 +102,9 @@ function startSheetsApart(): Plugin {
 /** V8's explicit compile hint for a whole file: compile every function eagerly. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** Where the build writes the files each start fetches before its first screen. */
+const START_FILES_PATH = '.vite/start_files.json';
+
 /** What `src/start_preloads.ts` holds in place of its lists until the build names the files. */
 const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
 
@@ -146,6 +151,13 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
         const lists = Object.fromEntries(
           Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
         );
+        // The same lists, with the first chunk's own files, for the budget check
+        // (`scripts/check_bundle_budget.mjs`): what each start fetches before its first screen.
+        this.emitFile({
+          type: 'asset',
+          fileName: START_FILES_PATH,
+          source: `${JSON.stringify({ entry: [...inEntry].map((file) => `/${file}`), ...lists }, null, 2)}\n`,
+        });
         const text = JSON.stringify(JSON.stringify(lists));
         for (const chunk of chunks)
           if (START_PRELOADS_PLACEHOLDER.test(chunk.code))
@@ -187,23 +199,7 @@ export default defineConfig(({ mode }) => {
       buildDoneLine(outDir),
       ...(componentsPage
         ? []
-        : [
-            precompressed(),
-            startSheetsApart(),
-            startChunkPreloads({
-              visitor: [
-                'src/presentation/service/dialog_manager.ts',
-                'src/presentation/login/screen/intro_screen.tsx',
-                'src/presentation/login/controller/intro_controller.ts',
-              ],
-              member: [
-                'src/presentation/service/dialog_manager.ts',
-                'src/presentation/shell/shell_chunk.ts',
-                'src/presentation/shell/screen/qiv_main.tsx',
-                'src/presentation/world_cup/screen/world_cup_main_screen.tsx',
-              ],
-            }),
-          ]),
+        : [precompressed(), startSheetsApart(), startChunkPreloads(startModules)]),
     ],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),
     resolve: {
@@ -261,6 +257,15 @@ export default defineConfig(({ mode }) => {
             include: ['src/**/*.test.ts'],
             exclude: ['src/presentation/**'],
             setupFiles: ['src/test/logic_setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            // The bench's own helpers: how it reads paints and checks that a fling scrolled.
+            name: 'scripts',
+            environment: 'node',
+            include: ['scripts/**/*.test.mjs'],
           },
         },
         {

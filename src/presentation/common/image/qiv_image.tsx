@@ -129,6 +129,8 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
           src={image.src}
           alt=""
           decoding="async"
+          // The browser's paint timing reports when each photo is first painted.
+          elementtiming="photo"
           onLoad={() => {
             rememberShown(src);
             setState('loaded');
