@@ -5,7 +5,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-// The modules each start imports on its way to its first screen, in the order it needs them.
+// The modules each start imports on its way to its first screen (see `startChunkPreloads`).
 import startModules from './scripts/start_modules.json' with { type: 'json' };
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
@@ -114,7 +114,16 @@ const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
  * `src/start_preloads.ts` to preload. Written after the files are named, like Vite's own lists of
  * a dynamic import's files; and marks those files, and the first chunk's, for eager compiling.
  */
-function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
+/**
+ * Per start, the modules its splash imports on its way to the first screen, in the order it needs
+ * them, and those it fetches then without their being linked ahead.
+ */
+type StartModules = Record<
+  string,
+  { preloaded: readonly string[]; alsoFetched: readonly string[] }
+>;
+
+function startChunkPreloads(starts: StartModules): Plugin {
   return {
     name: 'start-chunk-preloads',
     apply: 'build',
@@ -149,14 +158,20 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
           return [...files].map((file) => `/${file}`);
         };
         const lists = Object.fromEntries(
-          Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
+          Object.entries(starts).map(([start, { preloaded }]) => [start, filesOf(preloaded)]),
         );
-        // The same lists, with the first chunk's own files, for the budget check
-        // (`scripts/check_bundle_budget.mjs`): what each start fetches before its first screen.
+        // For the budget check (`scripts/check_bundle_budget.mjs`): all that each start fetches
+        // before its first screen, the first chunk's own files and those not linked ahead too.
+        const fetched = Object.fromEntries(
+          Object.entries(starts).map(([start, { preloaded, alsoFetched }]) => [
+            start,
+            filesOf([...preloaded, ...alsoFetched]),
+          ]),
+        );
         this.emitFile({
           type: 'asset',
           fileName: START_FILES_PATH,
-          source: `${JSON.stringify({ entry: [...inEntry].map((file) => `/${file}`), ...lists }, null, 2)}\n`,
+          source: `${JSON.stringify({ entry: [...inEntry].map((file) => `/${file}`), ...fetched }, null, 2)}\n`,
         });
         const text = JSON.stringify(JSON.stringify(lists));
         for (const chunk of chunks)
