@@ -196,6 +196,69 @@ function startChunkPreloads(starts: StartModules): Plugin {
   };
 }
 
+/**
+ * Each start's code in a few chunks rather than one per shared module: the browser handled each of
+ * some seventy small files on its main thread, one by one, in the middle of the start. The modules
+ * a start's splash imports (`StartModules.preloaded`) and all they import statically go into one
+ * chunk per start, those both starts import into one shared chunk; the page's own chunk keeps its
+ * modules. A later screen that needs one of these modules loads its chunk, which a member has by
+ * then.
+ */
+function startChunkGroups(starts: StartModules) {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  let chunkOf: Map<string, string> | undefined;
+  type Info = { importedIds: readonly string[] } | null;
+  const plan = (info: (id: string) => Info) => {
+    const closure = (ids: readonly string[]) => {
+      const seen = new Set<string>();
+      const walk = (id: string) => {
+        if (seen.has(id)) return;
+        seen.add(id);
+        info(id)?.importedIds.forEach(walk);
+      };
+      ids.forEach(walk);
+      return seen;
+    };
+    const entryModule = join(root, 'src/main.tsx');
+    const entry = closure([entryModule]);
+    const byStart = Object.entries(starts).map(
+      ([start, { preloaded }]) =>
+        [start, closure(preloaded.map((module) => join(root, module)))] as const,
+    );
+    // The page's own module and its style sheet stay in the page's chunk, under its name.
+    const plan = new Map<string, string>(
+      [...entry]
+        .filter((id) => id !== entryModule && !id.endsWith('.css'))
+        .map((id) => [id, 'start_core']),
+    );
+    for (const [start, modules] of byStart)
+      for (const id of modules) {
+        if (entry.has(id)) continue;
+        const shared = byStart.some(([other, theirs]) => other !== start && theirs.has(id));
+        plan.set(id, shared ? 'start_shared' : `${start}_start`);
+      }
+    return plan;
+  };
+  // A group takes what its modules import along, unless a group of a higher priority has it: the
+  // page's own modules first, then those both starts share.
+  const group = (priority: number, fits: (chunk: string) => boolean) => ({
+    debugName: 'start chunks',
+    priority,
+    name: (id: string, ctx: { getModuleInfo(id: string): Info }) => {
+      chunkOf ??= plan((module) => ctx.getModuleInfo(module));
+      const chunk = chunkOf.get(id);
+      return chunk !== undefined && fits(chunk) ? chunk : null;
+    },
+  });
+  return {
+    groups: [
+      group(3, (chunk) => chunk === 'start_core'),
+      group(2, (chunk) => chunk === 'start_shared'),
+      group(1, (chunk) => chunk.endsWith('_start')),
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
@@ -238,7 +301,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,
-      rollupOptions: { input, optimization: { inlineConst: { mode: 'all', pass: 2 } } },
+      rollupOptions: {
+        input,
+        optimization: { inlineConst: { mode: 'all', pass: 2 } },
+        ...(componentsPage ? {} : { output: { codeSplitting: startChunkGroups(startModules) } }),
+      },
     },
     test: {
       env: testEnv,

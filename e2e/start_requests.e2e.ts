@@ -44,7 +44,8 @@ test("a visitor's configuration is asked for with the page, the intro and pop-up
   expect(configuration).toBeGreaterThan(0);
   expect(sent.filter((path) => path.endsWith('/bucket/hello-kr.json'))).toHaveLength(1);
   expect(configuration).toBeLessThan(sent.findIndex((path) => path.endsWith('.js')));
-  for (const chunk of ['intro_screen', 'intro_controller', 'dialog_manager']) {
+  // The build puts each start's code in a chunk of its own and what both share in another.
+  for (const chunk of ['visitor_start', 'start_shared']) {
     const named = (path: string) => new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path);
     // Linked at start, ahead of the splash's own import, which then adds no second link.
     expect(
@@ -56,7 +57,7 @@ test("a visitor's configuration is asked for with the page, the intro and pop-up
   expect(new Set(links.map(({ href }) => href)).size).toBe(links.length);
   // A sheet preloaded in another request mode than the import's is fetched a second time.
   const sheets = sent.filter((path) => path.endsWith('.css'));
-  expect(sheets.some((path) => /^\/assets\/intro_screen-[\w-]+\.css$/.test(path))).toBe(true);
+  expect(sheets.some((path) => /^\/assets\/visitor_start-[\w-]+\.css$/.test(path))).toBe(true);
   expect(sheets.length).toBe(new Set(sheets).size);
 });
 
@@ -80,14 +81,14 @@ test("a member's main-screen code is on its way before the first call to the ser
   expect(firstCall).toBeGreaterThan(0);
   const named = (chunk: string) => (path: string) =>
     new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path);
-  for (const chunk of ['qiv_main', 'world_cup_main_screen', 'shell_chunk', 'dialog_manager']) {
+  for (const chunk of ['member_start', 'start_shared']) {
     const at = sent.findIndex(named(chunk));
     expect(at, chunk).toBeGreaterThanOrEqual(0);
     expect(at, chunk).toBeLessThan(firstCall);
   }
   // A login taken over from the earlier app passes through "/intro", whose own load may still
   // fetch its code; it is just not fetched ahead.
-  for (const chunk of ['intro_screen', 'intro_controller']) {
+  for (const chunk of ['visitor_start']) {
     expect(links.filter(named(chunk)), chunk).toEqual([]);
     expect(sent.slice(0, firstCall).filter(named(chunk)), chunk).toEqual([]);
   }

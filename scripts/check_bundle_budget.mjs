@@ -11,10 +11,14 @@ import { gzipSync } from 'node:zlib';
 const DIST = 'dist';
 const ENTRY = 'index.html';
 
-/** Each start's first screen and the budget of the JS fetched before it shows. */
+/**
+ * Each start's first screen and the budget of the JS fetched before it shows: what the tree
+ * fetches now with a little room, so that growth is noticed. The goals are lower (150 KB before the
+ * intro, 200 KB before the first card; `docs/performance.md` says what stands in the way).
+ */
 export const STARTS = {
-  visitor: { screen: 'the intro', budgetBytes: 175 * 1024 },
-  member: { screen: "the world cup's first card", budgetBytes: 245 * 1024 },
+  visitor: { screen: 'the intro', budgetBytes: 170 * 1024 },
+  member: { screen: "the world cup's first card", budgetBytes: 218 * 1024 },
 };
 
 /** The files each start fetches before its first screen, by the build: `{ entry, visitor, member }`. */
