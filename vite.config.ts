@@ -301,6 +301,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,
+      // The page links no chunk ahead of its own script: the browser fetches six files at a time
+      // from a host, and the splash's pictures were among those waiting. The page's script is
+      // small and asks for the start's code at once.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+      },
       rollupOptions: {
         input,
         optimization: { inlineConst: { mode: 'all', pass: 2 } },
