@@ -40,6 +40,7 @@ const GOALS = {
   firstCardHeadingMs: 1000,
   firstCardPhotoMs: 1300,
   flingLongestFrameMs: 100,
+  jsBytes: { visitor: 150 * 1024, member: 200 * 1024 },
 };
 
 const REFERENCE_URL = `${BASE}/__dev/bench-reference`;
@@ -241,7 +242,7 @@ async function main() {
   }
   for (const [start, { files, jsBytes: bytes, budgetBytes }] of Object.entries(budgets))
     rows[`JS before ${STARTS[start].screen} (gzip)`] =
-      `${kb(bytes)} in ${files} files${mark(bytes, budgetBytes, kb)}`;
+      `${kb(bytes)} in ${files} files${mark(bytes, GOALS.jsBytes[start], kb)}, CI budget ${kb(budgetBytes)}`;
   console.log(
     `\nMedians (${RUNS} start runs, ${FLING_RUNS} fling runs), CPU slowed ${CPU_SLOWDOWN}x:`,
   );
