@@ -134,8 +134,8 @@ async function flingRun(page, cdp) {
 }
 
 const ms = (value) => (value === undefined ? '—' : `${Math.round(value)} ms`);
-const mark = (value, goal) =>
-  value === undefined ? '' : value <= goal ? ' ✓' : ` ✗ (goal ${goal})`;
+const mark = (value, goal, show = String) =>
+  value === undefined ? '' : value <= goal ? ' ✓' : ` ✗ (goal ${show(goal)})`;
 
 async function main() {
   requireBuild();
