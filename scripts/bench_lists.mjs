@@ -364,7 +364,7 @@ async function main() {
           (f) => `${(f.bytes / 1048576).toFixed(1)} MB`,
         ),
         afterProfilePages: await measured(
-          `after ${PROFILE_OPENINGS} profile pages (the first after a minute at rest)`,
+          `after ${PROFILE_OPENINGS} profile pages (the start read after a minute at rest)`,
           heapBrowser,
           (page, cdp) => heapAfterProfiles(page, cdp, seeded.otherMemberIds),
           (f) => `grew ${f.growthPercent}% (warm ${f.warmGrowthPercent}%)`,
