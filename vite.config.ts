@@ -5,6 +5,8 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+// The modules each start imports on its way to its first screen (see `startChunkPreloads`).
+import startModules from './scripts/start_modules.json' with { type: 'json' };
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
 if (!('groupBy' in Map)) {
@@ -100,6 +102,9 @@ function startSheetsApart(): Plugin {
 /** V8's explicit compile hint for a whole file: compile every function eagerly. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** Where the build writes the files each start fetches before its first screen. */
+const START_FILES_PATH = '.vite/start_files.json';
+
 /** What `src/start_preloads.ts` holds in place of its lists until the build names the files. */
 const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
 
@@ -109,7 +114,16 @@ const START_PRELOADS_PLACEHOLDER = /(["'`])__START_CHUNK_PRELOADS__\1/;
  * `src/start_preloads.ts` to preload. Written after the files are named, like Vite's own lists of
  * a dynamic import's files; and marks those files, and the first chunk's, for eager compiling.
  */
-function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
+/**
+ * Per start, the modules its splash imports on its way to the first screen, in the order it needs
+ * them, and those it fetches then without their being linked ahead.
+ */
+type StartModules = Record<
+  string,
+  { preloaded: readonly string[]; alsoFetched: readonly string[] }
+>;
+
+function startChunkPreloads(starts: StartModules): Plugin {
   return {
     name: 'start-chunk-preloads',
     apply: 'build',
@@ -144,8 +158,21 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
           return [...files].map((file) => `/${file}`);
         };
         const lists = Object.fromEntries(
-          Object.entries(groups).map(([group, modules]) => [group, filesOf(modules)]),
+          Object.entries(starts).map(([start, { preloaded }]) => [start, filesOf(preloaded)]),
         );
+        // For the budget check (`scripts/check_bundle_budget.mjs`): all that each start fetches
+        // before its first screen, the first chunk's own files and those not linked ahead too.
+        const fetched = Object.fromEntries(
+          Object.entries(starts).map(([start, { preloaded, alsoFetched }]) => [
+            start,
+            filesOf([...preloaded, ...alsoFetched]),
+          ]),
+        );
+        this.emitFile({
+          type: 'asset',
+          fileName: START_FILES_PATH,
+          source: `${JSON.stringify({ entry: [...inEntry].map((file) => `/${file}`), ...fetched }, null, 2)}\n`,
+        });
         const text = JSON.stringify(JSON.stringify(lists));
         for (const chunk of chunks)
           if (START_PRELOADS_PLACEHOLDER.test(chunk.code))
@@ -169,6 +196,69 @@ function startChunkPreloads(groups: Record<string, readonly string[]>): Plugin {
   };
 }
 
+/**
+ * Each start's code in a few chunks rather than one per shared module: the browser handled each of
+ * some seventy small files on its main thread, one by one, in the middle of the start. The modules
+ * a start's splash imports (`StartModules.preloaded`) and all they import statically go into one
+ * chunk per start, those both starts import into one shared chunk; the page's own chunk keeps its
+ * modules. A later screen that needs one of these modules loads its chunk, which a member has by
+ * then.
+ */
+function startChunkGroups(starts: StartModules) {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  let chunkOf: Map<string, string> | undefined;
+  type Info = { importedIds: readonly string[] } | null;
+  const plan = (info: (id: string) => Info) => {
+    const closure = (ids: readonly string[]) => {
+      const seen = new Set<string>();
+      const walk = (id: string) => {
+        if (seen.has(id)) return;
+        seen.add(id);
+        info(id)?.importedIds.forEach(walk);
+      };
+      ids.forEach(walk);
+      return seen;
+    };
+    const entryModule = join(root, 'src/main.tsx');
+    const entry = closure([entryModule]);
+    const byStart = Object.entries(starts).map(
+      ([start, { preloaded }]) =>
+        [start, closure(preloaded.map((module) => join(root, module)))] as const,
+    );
+    // The page's own module and its style sheet stay in the page's chunk, under its name.
+    const plan = new Map<string, string>(
+      [...entry]
+        .filter((id) => id !== entryModule && !id.endsWith('.css'))
+        .map((id) => [id, 'start_core']),
+    );
+    for (const [start, modules] of byStart)
+      for (const id of modules) {
+        if (entry.has(id)) continue;
+        const shared = byStart.some(([other, theirs]) => other !== start && theirs.has(id));
+        plan.set(id, shared ? 'start_shared' : `${start}_start`);
+      }
+    return plan;
+  };
+  // A group takes what its modules import along, unless a group of a higher priority has it: the
+  // page's own modules first, then those both starts share.
+  const group = (priority: number, fits: (chunk: string) => boolean) => ({
+    debugName: 'start chunks',
+    priority,
+    name: (id: string, ctx: { getModuleInfo(id: string): Info }) => {
+      chunkOf ??= plan((module) => ctx.getModuleInfo(module));
+      const chunk = chunkOf.get(id);
+      return chunk !== undefined && fits(chunk) ? chunk : null;
+    },
+  });
+  return {
+    groups: [
+      group(3, (chunk) => chunk === 'start_core'),
+      group(2, (chunk) => chunk === 'start_shared'),
+      group(1, (chunk) => chunk.endsWith('_start')),
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
@@ -187,23 +277,7 @@ export default defineConfig(({ mode }) => {
       buildDoneLine(outDir),
       ...(componentsPage
         ? []
-        : [
-            precompressed(),
-            startSheetsApart(),
-            startChunkPreloads({
-              visitor: [
-                'src/presentation/service/dialog_manager.ts',
-                'src/presentation/login/screen/intro_screen.tsx',
-                'src/presentation/login/controller/intro_controller.ts',
-              ],
-              member: [
-                'src/presentation/service/dialog_manager.ts',
-                'src/presentation/shell/shell_chunk.ts',
-                'src/presentation/shell/screen/qiv_main.tsx',
-                'src/presentation/world_cup/screen/world_cup_main_screen.tsx',
-              ],
-            }),
-          ]),
+        : [precompressed(), startSheetsApart(), startChunkPreloads(startModules)]),
     ],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),
     resolve: {
@@ -227,7 +301,17 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       manifest: true,
       chunkSizeWarningLimit: 800,
-      rollupOptions: { input, optimization: { inlineConst: { mode: 'all', pass: 2 } } },
+      // The page links no chunk ahead of its own script: the browser fetches six files at a time
+      // from a host, and the splash's pictures were among those waiting. The page's script is
+      // small and asks for the start's code at once.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+      },
+      rollupOptions: {
+        input,
+        optimization: { inlineConst: { mode: 'all', pass: 2 } },
+        ...(componentsPage ? {} : { output: { codeSplitting: startChunkGroups(startModules) } }),
+      },
     },
     test: {
       env: testEnv,
@@ -264,6 +348,15 @@ export default defineConfig(({ mode }) => {
             include: ['src/**/*.test.ts', 'lint/**/*.test.ts'],
             exclude: ['src/presentation/**'],
             setupFiles: ['src/test/logic_setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            // The bench's own helpers: how it reads paints and checks that a fling scrolled.
+            name: 'scripts',
+            environment: 'node',
+            include: ['scripts/**/*.test.mjs'],
           },
         },
         {

@@ -26,7 +26,7 @@ test("a member's start reads the member info once for the splash, the main scree
   expect(asked).toBe(1);
 });
 
-test("a visitor's intro and pop-up code is on its way before the configuration, each file linked and fetched once", async ({
+test("a visitor's configuration is asked for with the page, the intro and pop-up code at start, each file linked and fetched once", async ({
   page,
 }) => {
   const sent: string[] = [];
@@ -39,27 +39,29 @@ test("a visitor's intro and pop-up code is on its way before the configuration, 
       low: link.fetchPriority === 'low',
     })),
   );
+  // Before any script: the splash's own request for it is answered with this reply.
   const configuration = sent.findIndex((path) => path.endsWith('/bucket/hello-kr.json'));
   expect(configuration).toBeGreaterThan(0);
-  for (const chunk of ['intro_screen', 'intro_controller', 'dialog_manager']) {
+  expect(sent.filter((path) => path.endsWith('/bucket/hello-kr.json'))).toHaveLength(1);
+  expect(configuration).toBeLessThan(sent.findIndex((path) => path.endsWith('.js')));
+  // The build puts each start's code in a chunk of its own and what both share in another.
+  for (const chunk of ['visitor_start', 'start_shared']) {
     const named = (path: string) => new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path);
     // Linked at start, ahead of the splash's own import, which then adds no second link.
     expect(
       links.filter(({ href }) => named(href)),
       chunk,
     ).toEqual([{ href: expect.any(String), low: true }]);
-    const at = sent.findIndex(named);
-    expect(at, chunk).toBeGreaterThanOrEqual(0);
-    expect(at, chunk).toBeLessThan(configuration);
+    expect(sent.filter(named), chunk).toHaveLength(1);
   }
   expect(new Set(links.map(({ href }) => href)).size).toBe(links.length);
   // A sheet preloaded in another request mode than the import's is fetched a second time.
   const sheets = sent.filter((path) => path.endsWith('.css'));
-  expect(sheets.some((path) => /^\/assets\/intro_screen-[\w-]+\.css$/.test(path))).toBe(true);
+  expect(sheets.some((path) => /^\/assets\/visitor_start-[\w-]+\.css$/.test(path))).toBe(true);
   expect(sheets.length).toBe(new Set(sheets).size);
 });
 
-test("a member's main-screen code is on its way before the configuration, and no intro code is fetched ahead", async ({
+test("a member's main-screen code is on its way before the first call to the server, and no intro code is fetched ahead", async ({
   page,
   request,
 }) => {
@@ -74,20 +76,21 @@ test("a member's main-screen code is on its way before the configuration, and no
       (link) => link.getAttribute('href') ?? '',
     ),
   );
-  const configuration = sent.findIndex((path) => path.endsWith('/bucket/hello-kr.json'));
-  expect(configuration).toBeGreaterThan(0);
+  // The configuration is asked for with the page; the splash's first call to the server follows it.
+  const firstCall = sent.findIndex((path) => path.startsWith('/sundrift/'));
+  expect(firstCall).toBeGreaterThan(0);
   const named = (chunk: string) => (path: string) =>
     new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`).test(path);
-  for (const chunk of ['qiv_main', 'world_cup_main_screen', 'shell_chunk', 'dialog_manager']) {
+  for (const chunk of ['member_start', 'start_shared']) {
     const at = sent.findIndex(named(chunk));
     expect(at, chunk).toBeGreaterThanOrEqual(0);
-    expect(at, chunk).toBeLessThan(configuration);
+    expect(at, chunk).toBeLessThan(firstCall);
   }
   // A login taken over from the earlier app passes through "/intro", whose own load may still
   // fetch its code; it is just not fetched ahead.
-  for (const chunk of ['intro_screen', 'intro_controller']) {
+  for (const chunk of ['visitor_start']) {
     expect(links.filter(named(chunk)), chunk).toEqual([]);
-    expect(sent.slice(0, configuration).filter(named(chunk)), chunk).toEqual([]);
+    expect(sent.slice(0, firstCall).filter(named(chunk)), chunk).toEqual([]);
   }
   expect(new Set(links).size).toBe(links.length);
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from './navigation';
 import { overlay } from './overlay';
@@ -56,7 +56,8 @@ describe.each(['dialog', 'sheet'] as const)('a %s and the keyboard', (kind) => {
   it('is named by its title, takes the focus, keeps Tab inside and gives the focus back', async () => {
     const closed = open((close) => <Popup close={close} />);
     const dialog = screen.getByRole('dialog', { name: '알림' });
-    expect(document.activeElement).toBe(dialog);
+    // Moved in as the frame that draws it comes.
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
     expect(screen.getByRole('button', { name: '열기' }).closest('[inert]')).not.toBeNull();
 
     tab();
@@ -106,7 +107,9 @@ it('the next dialog of a queue takes the focus over and returns it to the page a
     second = overlay.showDialog((close) => <Popup close={close} title="둘째" />);
   });
   // Both are open; only the one on top can be reached.
-  expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '둘째' }));
+  await waitFor(() =>
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: '둘째' })),
+  );
   act(() => {
     overlay.closeTop('done');
   });

@@ -89,8 +89,14 @@ function useModalFocus(ref: RefObject<HTMLDivElement | null>, shown: boolean) {
   );
   useEffect(() => {
     const node = ref.current;
-    if (shown && node && !node.contains(document.activeElement))
-      node.focus({ preventScroll: true });
+    if (!shown || !node) return;
+    // Moved in the frame that first draws it: focusing lays the page out, and asked for as it
+    // mounts, that was the whole screen below too, in the middle of building it (a first visit's
+    // greeting opens with the main screen), laid out again when the frame is drawn.
+    const frame = requestAnimationFrame(() => {
+      if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [ref, shown]);
   useEffect(
     () => () => {

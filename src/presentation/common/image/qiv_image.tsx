@@ -74,11 +74,21 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
   // photo shows at once and the placeholder goes. Only for a box of a set size: one sized by its
   // photo has no size until the photo is in, and the shimmer counts that as unseen.
   const boxElement = useRef<HTMLDivElement>(null);
+  const placeholderElement = useRef<HTMLDivElement>(null);
   const sized = width !== undefined && height !== undefined;
   const onSeenChange = (seen: boolean) => {
     boxElement.current?.toggleAttribute('data-unseen', !seen);
   };
   const unseen = () => boxElement.current?.hasAttribute('data-unseen') === true;
+  // The fades start as the picture is in, in that very task: left to the next render, they
+  // waited behind the rest of a busy first screen's work. The render after sets the same values.
+  const showLoaded = (photo: HTMLImageElement) => {
+    photo.style.opacity = '1';
+    if (placeholderElement.current) placeholderElement.current.style.opacity = '0';
+    rememberShown(src);
+    setState('loaded');
+    if (unseen()) setPlaceholderGone(true);
+  };
   const boxWidth = size(width);
   const boxHeight = size(height);
   const box: CSSProperties = {
@@ -129,11 +139,9 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
           src={image.src}
           alt=""
           decoding="async"
-          onLoad={() => {
-            rememberShown(src);
-            setState('loaded');
-            if (unseen()) setPlaceholderGone(true);
-          }}
+          // The browser's paint timing reports when each photo is first painted.
+          elementtiming="photo"
+          onLoad={(event) => showLoaded(event.currentTarget)}
           onError={() => {
             shown.delete(src);
             setState('failed');
@@ -149,6 +157,7 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
       )}
       {!placeholderGone && (
         <div
+          ref={placeholderElement}
           aria-hidden="true"
           onTransitionEnd={() => setPlaceholderGone(true)}
           // Its fade, cut short where the photo left the view.

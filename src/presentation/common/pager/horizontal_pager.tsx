@@ -58,13 +58,28 @@ export function HorizontalPager({
     [],
   );
 
+  // A page asked for before the pager was first measured, put in place by that measurement.
+  const pendingPage = useRef<number | undefined>(undefined);
+
   useEffect(() => {
     const element = viewport.current;
     if (!element) return;
-    width.current = element.clientWidth;
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      width.current = element.clientWidth;
+      return;
+    }
+    // Measured by the observer, whose first report comes with the frame's own layout: asked
+    // while the screen mounts, the element would lay out the whole first screen in the middle of
+    // building it.
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) width.current = entry.contentRect.width;
+      if (!entry) return;
+      width.current = entry.contentRect.width;
+      const pending = pendingPage.current;
+      if (pending === undefined || width.current === 0) return;
+      pendingPage.current = undefined;
+      first.current = false;
+      element.scrollLeft = pending * width.current;
+      shown.current = pending;
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -76,8 +91,17 @@ export function HorizontalPager({
     if (slideFrame.current !== undefined) cancelAnimationFrame(slideFrame.current);
     slideFrame.current = undefined;
     // Sizes as last measured: asking the element would lay out, in the tap's own task, all that
-    // the tap has just changed on the pages.
-    if (width.current === 0) width.current = element.clientWidth;
+    // the tap has just changed on the pages. Not measured yet, the first page needs no scroll
+    // and any other waits for the first measurement.
+    if (width.current === 0) {
+      if (page === 0 && shown.current === 0) return;
+      if (first.current && typeof ResizeObserver !== 'undefined') {
+        pendingPage.current = page;
+        return;
+      }
+      width.current = element.clientWidth;
+    }
+    pendingPage.current = undefined;
     const pageWidth = width.current;
     const target = page * pageWidth;
     // A swipe that has already come past half way to `page` is left to finish by itself.

@@ -100,7 +100,7 @@ export function QivButton({
       }}
     >
       {prefix !== undefined && <span style={{ display: 'flex', marginRight: 8 }}>{prefix}</span>}
-      <span>{text}</span>
+      <span elementtiming="button-text">{text}</span>
       {suffix !== undefined && <span style={{ display: 'flex', marginLeft: 8 }}>{suffix}</span>}
     </button>
   );

@@ -23,7 +23,9 @@ const hasCards = (controller: WorldCupController) =>
 const PickCardTitle = observer(function PickCardTitle({ controller }: Props) {
   return (
     <div style={{ padding: '28px 20px 0' }}>
+      {/* Named for the browser's paint timing: when this heading is first painted. */}
       <h2
+        elementtiming="world-cup-total"
         style={{
           margin: 0,
           fontSize: typeScale.display,
