@@ -77,8 +77,11 @@ test('a double tap opens one sheet, and the tap after its closing stays off the 
   expect(priceLookups).toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await devControl(request, '/__dev/reply-delay', { data: { ms: 0 } });
-  // The sheet slides in: tap where its button comes to rest.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // The sheet slides in: tap where its button comes to rest. A photo still loading behind it
+  // keeps its endless shimmer, which is no movement of the sheet.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity),
+  );
 
   // The price button lies over the friend-request button: its second tap must not open that.
   await doubleTap(page, price);
