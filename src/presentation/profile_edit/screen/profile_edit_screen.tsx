@@ -61,8 +61,8 @@ function Section({
   children: ReactNode;
 }) {
   return (
-    <section aria-label={title} style={{ padding: '0 16px', marginBottom: 48 }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
+    <section aria-label={title} className={styles.sectionSection}>
+      <div className={styles.sectionBox}>
         <h2 className={styles.sectionTitle}>{title}</h2>
         {trailing}
       </div>
@@ -77,7 +77,7 @@ const card = {
   background: palette.white,
   marginBottom: 12,
 } as const;
-const line = <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />;
+const line = <div className={styles.viewBox} />;
 
 const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: Props) {
   return (
@@ -212,7 +212,7 @@ const MyProfileEditStory = observer(function MyProfileEditStory({ controller }: 
           }
         />
       ) : (
-        <div style={{ margin: '0 -16px' }}>
+        <div className={styles.myProfileEditStoryBox}>
           <HorizontalWindowList
             label="내 스토리 목록"
             items={stories}
@@ -296,7 +296,7 @@ export function ProfileEditPage({ controller }: Props) {
         />
       }
       body={
-        <div style={{ height: '100%', overflowY: 'auto', paddingTop: 24 }}>
+        <div className={styles.profileEditPageBox}>
           <Section title="프로필 사진">
             <MyProfileEditPhoto controller={controller} />
           </Section>

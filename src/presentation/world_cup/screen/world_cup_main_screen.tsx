@@ -33,6 +33,7 @@ import { PickCardListSection } from '../widget/pick_card_list_section';
 import { SkeletonPickCardListSection } from '../widget/skeleton_pick_card_list_section';
 import { ScrollRootContext } from '../widget/virtual_slot';
 import { WorldCupTabBar } from '../widget/world_cup_tab_bar';
+import styles from './world_cup_main_screen.module.css';
 
 const SECTION_COUNT = 5;
 /**
@@ -127,7 +128,7 @@ const WorldCupBody = observer(function WorldCupBody({
             ref={attachList}
             role="region"
             aria-label={tr('월드컵')}
-            style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+            className={styles.worldCupBodyBox}
           >
             <ScrollRootContext value={root}>
               {Array.from({ length: FIRST_LATER_SECTION }, (_, index) => (
