@@ -31,7 +31,7 @@ export function BestPhotoRankingBoard({
               role="listitem"
               aria-label={`${p + 1}위 ${entry.userPhoto?.memberId ?? ''}`}
               onClick={() => void onTapItem(p)}
-              style={{ padding: 0, border: 'none', background: 'none', textAlign: 'left' }}
+              className={styles.bestPhotoRankingBoardButton}
             >
               <BestPhotoRankingCell position={p} entry={entry} />
             </button>

@@ -11,6 +11,7 @@ import type { MyPageCouponController } from '../controller/my_page_coupon_contro
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_coupon_list.module.css';
 
 export const EMPTY_COUPON_TEXT = '보유한 쿠폰이 없어요.';
 export const EMPTY_HISTORY_TEXT = '쿠폰 사용내역이 없어요.';
@@ -57,21 +58,13 @@ const rows: CSSProperties = {
 function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
     <li style={card} data-coupon-card="">
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span
-            style={{
-              fontSize: typeScale.titleLarge,
-              fontWeight: fontWeights.extraBold,
-              color: palette.ink,
-            }}
-          >
-            {coupon.couponName ?? ''}
-          </span>
+      <div className={styles.couponCardBox}>
+        <div className={styles.couponCardBox2}>
+          <span className={styles.couponCardText}>{coupon.couponName ?? ''}</span>
           <span style={pill}>{`D-${coupon.dday ?? 0}`}</span>
         </div>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
+          <p className={styles.couponCardText2}>
             {format(coupon.dateInfo, 'yyyy년 M월 d일 HH:mm')}
           </p>
         )}
@@ -113,20 +106,10 @@ export const MyPageCouponList = observer(function MyPageCouponList({
 function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
     <li style={card} data-coupon-usage="">
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <span
-          style={{
-            fontSize: typeScale.titleLarge,
-            fontWeight: fontWeights.extraBold,
-            color: palette.ink,
-          }}
-        >
-          {coupon.couponName ?? ''}
-        </span>
+      <div className={styles.couponCardBox}>
+        <span className={styles.couponCardText}>{coupon.couponName ?? ''}</span>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
-            {format(coupon.dateInfo, 'yyyy년 M월 d일')}
-          </p>
+          <p className={styles.couponCardText2}>{format(coupon.dateInfo, 'yyyy년 M월 d일')}</p>
         )}
       </div>
       <span style={pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
@@ -141,7 +124,7 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
   controller: MyPageCouponController;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.myPageCouponUsageListBox}>
       <div role="group" aria-label="쿠폰 사용내역 구분" style={chips}>
         {CouponStatusType.values.map((status) => (
           <QivTabBarButton
@@ -153,7 +136,7 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
         ))}
       </div>
       {controller.historyList.length === 0 ? (
-        <div style={{ flex: '1 1 0' }}>
+        <div className={styles.myPageCouponUsageListBox2}>
           <ResultEmptyView message={EMPTY_HISTORY_TEXT} hasRoundButton={false} />
         </div>
       ) : (

@@ -80,7 +80,7 @@ export const ProfileStoryInDetailScreen = observer(function ProfileStoryInDetail
       onClick={() => void navigator.toNamed(RouteName.storyMy, { memberId: controller.memberId })}
       className={styles.allStoriesButton}
     >
-      <img src={assetUrl(LINK_ICON)} alt="" style={{ width: 24, height: 24 }} />
+      <img src={assetUrl(LINK_ICON)} alt="" className={styles.profileStoryInDetailScreenImage} />
     </button>
   );
   return (

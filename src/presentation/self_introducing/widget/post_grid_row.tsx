@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './post_grid_row.module.css';
 
 export const GRID_GAP = 12;
 
@@ -18,7 +19,7 @@ const cellButton = {
 /** A card that opens something on a tap. */
 export function TappableCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div style={{ height: '100%' }}>
+    <div className={styles.tappableCardBox}>
       <button type="button" onClick={onTap} style={cellButton}>
         {children}
       </button>

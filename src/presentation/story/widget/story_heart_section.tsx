@@ -17,7 +17,7 @@ export interface StoryHeartSectionProps {
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: palette.line }} />;
+  return <div className={styles.dividerBox} />;
 }
 
 /** The like row of a story: red once liked, and always on one's own story (which links on). */
