@@ -8,6 +8,7 @@ import { parseQivMarkup, type MarkupSpan } from './qiv_markup';
 import { setQivModalPresenter, type QivModalPresenter, type QivModalProps } from './show_qiv_modal';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './qiv_modal.module.css';
 
 export type { QivModalProps } from './show_qiv_modal';
 
@@ -77,7 +78,7 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={styles.qivModalBox}>
         <CloseIconButton
           onTap={() => (onTapClose ? onTapClose() : navigator.back())}
           style={{ width: 44, height: 44 }}

@@ -3,6 +3,7 @@ import { r, sp } from '@/kit/screen_util';
 import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './qiv_nested_tab_bar_button.module.css';
 
 export interface QivNestedTabBarButtonProps {
   text: string;
@@ -81,20 +82,7 @@ export const QivNestedTabBarButton = observer(function QivNestedTabBarButton({
       >
         {subText}
       </span>
-      {showRedDot && (
-        <span
-          data-red-dot=""
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            background: palette.accent,
-          }}
-        />
-      )}
+      {showRedDot && <span data-red-dot="" className={styles.redDot} />}
     </button>
   );
 });

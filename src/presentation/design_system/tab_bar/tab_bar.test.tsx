@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QivNestedTabBarButton } from './qiv_nested_tab_bar_button';
+import nestedStyles from './qiv_nested_tab_bar_button.module.css';
 import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
 import { QivTabBar } from './qiv_tab_bar';
 import { QivTabPageView } from './qiv_tab_page_view';
@@ -85,11 +86,6 @@ describe('QivNestedTabBarButton', () => {
     expect(screen.getByText('12명').style.color).toBe(count);
     const redDot = container.querySelector<HTMLElement>('[data-red-dot]');
     expect(redDot !== null).toBe(dot);
-    if (redDot)
-      expect([redDot.style.top, redDot.style.right, redDot.style.width]).toEqual([
-        '0px',
-        '0px',
-        '8px',
-      ]);
+    if (redDot) expect(redDot.className).toBe(nestedStyles.redDot);
   });
 });
