@@ -60,18 +60,14 @@ describe('QivNestedTabBarButton', () => {
     {
       theme: QivNestedTabBarButtonTheme.DARK,
       dot: true,
-      label: 'rgb(255, 255, 255)',
-      bubble: 'rgb(255, 255, 255)',
-      count: 'rgb(35, 39, 51)',
+      look: nestedStyles.dark,
     },
     {
       theme: QivNestedTabBarButtonTheme.LIGHT,
       dot: false,
-      label: 'rgb(171, 173, 179)',
-      bubble: 'rgb(244, 245, 245)',
-      count: 'rgb(171, 173, 179)',
+      look: nestedStyles.light,
     },
-  ])('$theme: label, bubble and red dot', ({ theme, dot, label, bubble, count }) => {
+  ])('$theme: label, bubble and red dot', ({ theme, dot, look }) => {
     const { container } = render(
       <QivNestedTabBarButton
         text="1라운드"
@@ -81,9 +77,10 @@ describe('QivNestedTabBarButton', () => {
         onTap={() => {}}
       />,
     );
-    expect(screen.getByText('1라운드').style.color).toBe(label);
-    expect(screen.getByText('12명').style.background).toBe(bubble);
-    expect(screen.getByText('12명').style.color).toBe(count);
+    const pill = screen.getByRole('button');
+    expect(pill.classList.contains(look)).toBe(true);
+    expect(screen.getByText('1라운드').className).toBe(nestedStyles.label);
+    expect(screen.getByText('12명').className).toBe(nestedStyles.count);
     const redDot = container.querySelector<HTMLElement>('[data-red-dot]');
     expect(redDot !== null).toBe(dot);
     if (redDot) expect(redDot.className).toBe(nestedStyles.redDot);
