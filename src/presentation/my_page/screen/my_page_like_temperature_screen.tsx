@@ -21,13 +21,6 @@ export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
 const MEDAL_IMAGE = 'assets/images/icon/general/ranking1.png';
 const THERMOMETER_ICON = 'assets/images/icon/general/thermometer.png';
-
-const heading: CSSProperties = {
-  margin: 0,
-  fontSize: typeScale.titleLarge,
-  fontWeight: fontWeights.extraBold,
-  color: palette.ink,
-};
 const subText: CSSProperties = {
   margin: '8px 0 0',
   whiteSpace: 'pre-line',
@@ -190,10 +183,10 @@ export function MyPageLikeTemperatureScreen() {
       appBar={<QivBaseHeader title="호감 온도 확인" hasBackButton />}
       body={
         <div className={styles.myPageLikeTemperatureScreenBox}>
-          <h2 style={heading}>{'호감 온도란?'}</h2>
+          <h2 className={styles.heading}>{'호감 온도란?'}</h2>
           <p style={subText}>{EXPLANATION}</p>
           <div className={styles.myPageLikeTemperatureScreenBox2} />
-          <h2 style={heading}>{'나의 호감 온도'}</h2>
+          <h2 className={styles.heading}>{'나의 호감 온도'}</h2>
           <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
           <ResultCard controller={controller} barWidth={barWidth} />
           <LastCheckLine controller={controller} />

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { CouponSortType } from '@/const/enum/coupon_sort_type';
 import { CouponStatusType } from '@/const/enum/coupon_status_type';
 import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
@@ -8,9 +7,7 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import { ResultEmptyView } from '@/presentation/design_system/result_card/result_empty_view';
 import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import type { MyPageCouponController } from '../controller/my_page_coupon_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_coupon_list.module.css';
 
 export const EMPTY_COUPON_TEXT = '보유한 쿠폰이 없어요.';
@@ -26,42 +23,13 @@ const chipColors = (selected: boolean) =>
     ? { backgroundColor: palette.ink, textColor: palette.white }
     : { backgroundColor: palette.white, textColor: palette.slate };
 
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '18px 20px',
-  background: palette.white,
-  borderRadius: 16,
-};
-
-const pill: CSSProperties = {
-  flex: 'none',
-  padding: '2px 8px',
-  borderRadius: 10,
-  background: palette.cloud,
-  color: palette.slate,
-  fontSize: typeScale.small,
-  fontWeight: fontWeights.bold,
-};
-
-const chips: CSSProperties = { display: 'flex', gap: 8, padding: '20px 20px 16px' };
-const rows: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  margin: 0,
-  padding: '0 20px 120px',
-  listStyle: 'none',
-};
-
 function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
-    <li style={card} data-coupon-card="">
+    <li className={styles.card} data-coupon-card="">
       <div className={styles.couponCardBox}>
         <div className={styles.couponCardBox2}>
           <span className={styles.couponCardText}>{coupon.couponName ?? ''}</span>
-          <span style={pill}>{`D-${coupon.dday ?? 0}`}</span>
+          <span className={styles.pill}>{`D-${coupon.dday ?? 0}`}</span>
         </div>
         {coupon.dateInfo && (
           <p className={styles.couponCardText2}>
@@ -84,7 +52,7 @@ export const MyPageCouponList = observer(function MyPageCouponList({
     return <ResultEmptyView message={EMPTY_COUPON_TEXT} hasRoundButton={false} />;
   return (
     <div>
-      <div role="group" aria-label="쿠폰 정렬" style={chips}>
+      <div role="group" aria-label="쿠폰 정렬" className={styles.chips}>
         {SORT_TABS.map(([sort, text]) => (
           <QivTabBarButton
             key={sort.code}
@@ -94,7 +62,7 @@ export const MyPageCouponList = observer(function MyPageCouponList({
           />
         ))}
       </div>
-      <ul aria-label="보유 쿠폰" style={rows}>
+      <ul aria-label="보유 쿠폰" className={styles.rows}>
         {controller.couponList.map((coupon, i) => (
           <CouponCard key={`${coupon.couponIssueNum ?? 'c'}-${i}`} coupon={coupon} />
         ))}
@@ -105,14 +73,14 @@ export const MyPageCouponList = observer(function MyPageCouponList({
 
 function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
-    <li style={card} data-coupon-usage="">
+    <li className={styles.card} data-coupon-usage="">
       <div className={styles.couponCardBox}>
         <span className={styles.couponCardText}>{coupon.couponName ?? ''}</span>
         {coupon.dateInfo && (
           <p className={styles.couponCardText2}>{format(coupon.dateInfo, 'yyyy년 M월 d일')}</p>
         )}
       </div>
-      <span style={pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
+      <span className={styles.pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
     </li>
   );
 }
@@ -125,7 +93,7 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
 }) {
   return (
     <div className={styles.myPageCouponUsageListBox}>
-      <div role="group" aria-label="쿠폰 사용내역 구분" style={chips}>
+      <div role="group" aria-label="쿠폰 사용내역 구분" className={styles.chips}>
         {CouponStatusType.values.map((status) => (
           <QivTabBarButton
             key={status.code}
@@ -140,7 +108,7 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
           <ResultEmptyView message={EMPTY_HISTORY_TEXT} hasRoundButton={false} />
         </div>
       ) : (
-        <ul aria-label="쿠폰 사용내역" style={rows}>
+        <ul aria-label="쿠폰 사용내역" className={styles.rows}>
           {controller.historyList.map((coupon, i) => (
             <UsageCard key={`${coupon.couponIssueNum ?? 'h'}-${i}`} coupon={coupon} />
           ))}

@@ -144,14 +144,6 @@ function StartContentView({ view }: { view: SelfieStatusView }) {
   );
 }
 
-const tile = {
-  flex: '1 1 0',
-  minWidth: 0,
-  borderRadius: 16,
-  overflow: 'hidden',
-  background: palette.cloud,
-} as const;
-
 const SelfieResultContentView = observer(function SelfieResultContentView({
   controller,
 }: {
@@ -159,7 +151,7 @@ const SelfieResultContentView = observer(function SelfieResultContentView({
 }) {
   return (
     <div className={styles.selfieResultContentViewBox}>
-      <div style={tile} data-testid="selfie-sample">
+      <div className={styles.tile} data-testid="selfie-sample">
         {controller.sampleImage !== '' && (
           <img
             src={assetUrl(controller.sampleImage)}
@@ -170,7 +162,7 @@ const SelfieResultContentView = observer(function SelfieResultContentView({
         )}
       </div>
       {controller.thumbnail !== '' && (
-        <div style={tile} data-testid="selfie-thumbnail">
+        <div className={styles.tile} data-testid="selfie-thumbnail">
           <QivImage src={controller.thumbnail} width={Infinity} height={Infinity} fit="cover" />
         </div>
       )}

@@ -21,7 +21,6 @@ import styles from './user_report_screen.module.css';
 
 const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
-const card = { borderRadius: 28, background: palette.white, padding: 20 } as const;
 
 function reportManager(): UserReportManager {
   if (container.isRegistered(UserReportManager)) return container.find(UserReportManager);
@@ -62,7 +61,7 @@ export const UserReportSelectImage = observer(function UserReportSelectImage({
   const { width } = useScreenSize();
   const side = (width - 86) / 3;
   return (
-    <div style={card}>
+    <div className={styles.card}>
       <div className={styles.userReportSelectImageBox}>사진 등록하기</div>
       <div className={styles.userReportSelectImageBox2}>
         {manager.photoList.map((photo, i) => (
@@ -88,7 +87,7 @@ function ReportTextCard({ manager }: { manager: UserReportManager }) {
     [manager],
   );
   return (
-    <div style={card} ref={attach}>
+    <div className={styles.card} ref={attach}>
       <QivTextFieldWithLimitedLength
         controller={manager.textController}
         focusNode={manager.focusNode}

@@ -70,13 +70,6 @@ function Section({
     </section>
   );
 }
-
-const card = {
-  padding: 20,
-  borderRadius: 28,
-  background: palette.white,
-  marginBottom: 12,
-} as const;
 const line = <div className={styles.viewBox} />;
 
 const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: Props) {
@@ -88,7 +81,7 @@ const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: 
           rewardPoint={controller.introducePoint}
         />
       )}
-      <div style={card}>
+      <div className={styles.card}>
         <QivTextFieldWithLimitedLength
           controller={controller.introduceTextController}
           maxLength={120}
@@ -103,7 +96,7 @@ const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: 
 const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ controller }: Props) {
   return (
     <Section title="기본 정보">
-      <div style={card}>
+      <div className={styles.card}>
         <QivSelectBoxWithText
           title="닉네임"
           value={controller.name}
@@ -111,7 +104,7 @@ const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ co
           valueColor={palette.slate}
         />
       </div>
-      <div style={card}>
+      <div className={styles.card}>
         <QivSelectBoxWithText
           title="나이"
           value={`${controller.age}세`}
@@ -145,12 +138,12 @@ const MyProfileEditDetailInfo = observer(function MyProfileEditDetailInfo({ cont
           rewardPoint={controller.baseInfoPoint}
         />
       )}
-      <div style={card}>
+      <div className={styles.card}>
         {row('지역', region, PCode.local, true)}
         {row('직업', controller.job, PCode.job)}
         {row('키', `${controller.height}cm`, PCode.height)}
       </div>
-      <div style={card}>
+      <div className={styles.card}>
         {row('체형', controller.bodyType, PCode.bodyType, true)}
         {row('MBTI', controller.mbti, PCode.mbti)}
         {row('음주', controller.drinking, PCode.drinking)}
@@ -253,7 +246,7 @@ const MyProfileEditInterestTag = observer(function MyProfileEditInterestTag({ co
           rewardPoint={controller.addInfoPoint}
         />
       )}
-      <div style={card}>
+      <div className={styles.card}>
         {controller.tagTabList.map((tab, i) => (
           <div key={tab} role="group" aria-label={tab}>
             {i > 0 && line}
