@@ -1,7 +1,5 @@
 import { assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_edit_text_field.module.css';
 
 export interface QivEditTextFieldProps {
@@ -37,15 +35,7 @@ export function QivEditTextField({
     >
       <div className={styles.qivEditTextFieldBox}>{title}</div>
       <button type="button" onClick={onTap} className={styles.qivEditTextFieldButton}>
-        <span
-          data-placeholder={hasValue ? undefined : 'true'}
-          style={{
-            color: hasValue ? palette.slate : palette.silver,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.medium,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+        <span data-placeholder={hasValue ? undefined : 'true'} className={styles.value}>
           {hasValue ? value : placeholder}
         </span>
         <img
