@@ -135,6 +135,14 @@ const tested = await runTogether([
       stopsRun: true,
       yields: true,
     },
+    // The style sheets take their colours and text sizes from the tokens (stylelint.config.mjs).
+    {
+      label: 'style lint',
+      cmd: 'npx',
+      args: ['stylelint', 'src/**/*.css'],
+      stopsRun: true,
+      yields: true,
+    },
   ],
   [
     { label: 'build', cmd: 'npx', args: quietBuild, stopsRun: true },

@@ -20,6 +20,7 @@ import {
   type RouteEntry,
   type RouteLayer,
 } from './navigation';
+import styles from './navigator_view.module.css';
 
 export interface RouteEntryInfo extends RouteEntry {
   /** False while another route covers this one. */
@@ -180,7 +181,7 @@ export const NavigatorView = observer(function NavigatorView() {
   const topKey = navigator.stack.at(-1)?.key;
   const visible = visibleKeys(layers);
   return (
-    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div className={styles.navigatorViewBox}>
       <style>{KEYFRAMES}</style>
       {layers.map((layer, index) => (
         <RouteLayerView

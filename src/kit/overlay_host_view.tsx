@@ -14,6 +14,7 @@ import {
 import { createPortal } from 'react-dom';
 import { overlay, type OverlayItem } from './overlay';
 import { PhoneFrameContext } from './phone_frame';
+import styles from './overlay_host_view.module.css';
 
 const KEYFRAMES = `
 @keyframes kit-overlay-fade { from { opacity: 0; } to { opacity: 1; } }
@@ -249,7 +250,7 @@ function DialogView({ item, shown }: { item: OverlayItem; shown: boolean }) {
         aria-modal="true"
         tabIndex={-1}
         onKeyDown={onKeyDown}
-        style={{ outline: 'none' }}
+        className={styles.dialogViewBox}
       >
         <ItemContent item={item} />
       </div>

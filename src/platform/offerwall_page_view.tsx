@@ -1,14 +1,20 @@
 import { overlay } from '@/kit/overlay';
+import styles from './offerwall_page_view.module.css';
 
-function OfferwallPage({ wall, userId, close }: { wall: string; userId: string; close: () => void }) {
+function OfferwallPage({
+  wall,
+  userId,
+  close,
+}: {
+  wall: string;
+  userId: string;
+  close: () => void;
+}) {
   return (
-    <section
-      aria-label={`${wall} 오퍼월`}
-      style={{ padding: 24, background: '#ffffff', borderRadius: 16, textAlign: 'center' }}
-    >
-      <h2 style={{ margin: 0, fontSize: 18 }}>{wall}</h2>
-      <p style={{ margin: '12px 0 20px', fontSize: 14 }}>user_id: {userId}</p>
-      <button type="button" onClick={close} style={{ minWidth: 120, height: 40 }}>
+    <section aria-label={`${wall} 오퍼월`} className={styles.offerwallPageSection}>
+      <h2 className={styles.offerwallPageTitle}>{wall}</h2>
+      <p className={styles.offerwallPageText}>user_id: {userId}</p>
+      <button type="button" onClick={close} className={styles.offerwallPageButton}>
         닫기
       </button>
     </section>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { overlay } from '@/kit/overlay';
 import type { ProductDetails } from './billing';
 import type { SheetChoice, SheetOptions } from './web_billing';
+import styles from './payment_sheet_view.module.css';
 
 // The store's own sheet, drawn in the store's colours rather than the app's.
 const STORE_GREEN = '#01875f';
@@ -40,8 +41,8 @@ function PaymentSheet({
       }}
     >
       <div style={{ fontSize: 13, color: STORE_GREY }}>Google Play</div>
-      <h2 style={{ margin: '12px 0 4px', fontSize: 18 }}>{product.title}</h2>
-      <div data-price style={{ fontSize: 16, fontWeight: 600 }}>
+      <h2 className={styles.paymentSheetTitle}>{product.title}</h2>
+      <div data-price className={styles.paymentSheetBox}>
         {product.price}
       </div>
       {options.held && (
@@ -49,7 +50,7 @@ function PaymentSheet({
           결제 대기 중
         </p>
       )}
-      <div style={{ display: 'flex', gap: 8, marginTop: 24 }}>
+      <div className={styles.paymentSheetBox2}>
         <button type="button" style={button(false)} onClick={() => choose('cancel')}>
           취소
         </button>
@@ -58,7 +59,7 @@ function PaymentSheet({
         </button>
       </div>
       {options.testChoices && (
-        <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+        <div className={styles.paymentSheetBox3}>
           {!options.held && (
             <button type="button" style={button(false)} onClick={() => choose('hold')}>
               보류

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ChangeEvent, type CSSProperties } from 'react';
 import { overlay } from '@/kit/overlay';
 import { screenUtil } from '@/kit/screen_util';
 import type { PhotoPickerConfig } from './photo_picker';
+import styles from './photo_picker_view.module.css';
 
 export interface PickerItem {
   readonly id: number;
@@ -188,7 +189,7 @@ const Thumb = observer(function Thumb({
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
       {!decoded && (
-        <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <span className={styles.thumbText}>
           <Spinner color={config.loadingColor} radius={10} />
         </span>
       )}
@@ -253,16 +254,7 @@ const PickerView = observer(function PickerView({
       }}
     >
       <style>{SPIN_KEYFRAMES}</style>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: 56,
-          padding: '0 8px',
-          flex: 'none',
-        }}
-      >
+      <header className={styles.pickerViewHeader}>
         <button
           type="button"
           aria-label={texts.close}
@@ -331,7 +323,7 @@ const PickerView = observer(function PickerView({
             accept="image/*"
             multiple
             onChange={onFiles}
-            style={{ position: 'absolute', width: 1, height: 1, opacity: 0 }}
+            className={styles.pickerViewInput}
           />
         </label>
         {selection.items.map((item) => (

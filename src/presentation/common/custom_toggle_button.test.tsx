@@ -5,6 +5,8 @@ import { CustomToggleButton } from './custom_toggle_button';
 describe('CustomToggleButton', () => {
   const thumb = (root: HTMLElement) =>
     root.querySelector('[data-toggle-thumb]')!.getAttribute('data-toggle-thumb');
+  // The picked side is pressed; its style sheet draws it dark and the other grey.
+  const side = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
   it('starts on its first value, reports every tap and ignores later changes of that value', () => {
     const onChanged = vi.fn();
@@ -12,8 +14,8 @@ describe('CustomToggleButton', () => {
       <CustomToggleButton isLeftSelected leftText="남자" rightText="여자" onChanged={onChanged} />,
     );
     expect(thumb(container)).toBe('left');
-    expect(screen.getByText('남자').style.color).toBe('rgb(35, 39, 51)');
-    expect(screen.getByText('여자').style.color).toBe('rgb(171, 173, 179)');
+    expect(side('남자')).toBe('true');
+    expect(side('여자')).toBe('false');
 
     fireEvent.click(screen.getByText('여자'));
     fireEvent.click(screen.getByText('여자'));
@@ -24,6 +26,6 @@ describe('CustomToggleButton', () => {
       <CustomToggleButton isLeftSelected leftText="남자" rightText="여자" onChanged={onChanged} />,
     );
     expect(thumb(container)).toBe('right');
-    expect(screen.getByText('여자').style.color).toBe('rgb(35, 39, 51)');
+    expect([side('남자'), side('여자')]).toEqual(['false', 'true']);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { r, screenUtil, sp, w } from '@/kit/screen_util';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './custom_toggle_button.module.css';
 
 export interface CustomToggleButtonProps {
   /** Only the first value counts: later changes by the owner do not move the thumb. */
@@ -12,9 +13,6 @@ export interface CustomToggleButtonProps {
   /** Called on every tap, with 0 for the left side and 1 for the right, also when unchanged. */
   onChanged: (index: 0 | 1) => void;
 }
-
-const DARK = palette.ink;
-const GREY = palette.mist;
 
 /** A two-way switch with a sliding white thumb. */
 export const CustomToggleButton = observer(function CustomToggleButton({
@@ -44,9 +42,9 @@ export const CustomToggleButton = observer(function CustomToggleButton({
         background: 'transparent',
         fontSize: sp(18),
         fontWeight: fontWeights.bold,
-        color: left === isLeft ? DARK : GREY,
         cursor: 'pointer',
       }}
+      className={styles.side}
     >
       {text}
     </button>

@@ -83,7 +83,7 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
       aria-label={asset.split('/').pop()}
       style={{ position: 'relative', width, height }}
     >
-      <div ref={stage} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={stage} className={styles.lottieViewBox} />
       {!playing && (
         <svg className={styles.still} viewBox="0 0 48 48" aria-hidden="true">
           <circle cx="24" cy="24" r="14" fill="none" stroke={palette.line} strokeWidth="5" />

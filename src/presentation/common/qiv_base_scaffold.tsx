@@ -18,8 +18,7 @@ import { loadShell, loadedShell, type ShellClasses } from '@/presentation/shell/
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_base_scaffold.module.css';
 
 // Every screen stands in a scaffold, so from the first screen on the app's dialogs are QivModals.
 installQivModal();
@@ -113,22 +112,7 @@ export function useKeyboardInset(enabled: boolean): number {
 
 function Pill({ text, role }: { text: string; role?: 'status' }) {
   return (
-    <div
-      role={role}
-      style={{
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: '3px 12px',
-        borderRadius: 16,
-        background: palette.ink,
-        color: palette.white,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.semiBold,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        textAlign: 'center',
-      }}
-    >
+    <div role={role} className={styles.pillBox}>
       {text}
     </div>
   );
@@ -151,12 +135,12 @@ const Pills = observer(function Pills({ toast, purchase }: { toast: boolean; pur
     >
       {/* Both stand in the same place; a toast covers the purchase notice. */}
       {purchase && (
-        <div style={{ gridArea: '1 / 1', maxWidth: '100%' }}>
+        <div className={styles.pillsBox}>
           <Pill text={PURCHASE_NOTICE_TEXT} />
         </div>
       )}
       {toast && (
-        <div style={{ gridArea: '1 / 1', maxWidth: '100%' }}>
+        <div className={styles.pillsBox}>
           <Pill text={events.toastText} role="status" />
         </div>
       )}
@@ -225,23 +209,13 @@ export function QivBaseScaffold({
           paddingLeft: 'env(safe-area-inset-left)',
         }}
       >
-        <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-          <div style={{ position: 'absolute', inset: 0 }}>{body}</div>
+        <div className={styles.qivBaseScaffoldBox}>
+          <div className={styles.qivBaseScaffoldBox2}>{body}</div>
           <Pills toast={flags.toastShown} purchase={flags.purchaseLoadingShown} />
         </div>
         {floatingActionButton !== undefined && (
-          <div
-            style={{
-              position: 'absolute',
-              left: 16,
-              right: 16,
-              bottom: 16,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              pointerEvents: 'none',
-            }}
-          >
-            <div style={{ pointerEvents: 'auto', maxWidth: '100%' }}>{floatingActionButton}</div>
+          <div className={styles.qivBaseScaffoldBox3}>
+            <div className={styles.qivBaseScaffoldBox4}>{floatingActionButton}</div>
           </div>
         )}
       </div>
@@ -254,7 +228,7 @@ export function QivBaseScaffold({
           onClick={(event) => event.stopPropagation()}
           // A press on the blocker must not move the focus either.
           onMouseDown={(event) => event.preventDefault()}
-          style={{ position: 'absolute', inset: 0, zIndex: 10, touchAction: 'none' }}
+          className={styles.qivBaseScaffoldBox5}
         />
       )}
     </div>

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AssetLottie } from './asset_path';
 import { LottieView } from './lottie_view';
 import { PullToRefreshTracker } from './pull_to_refresh_tracker';
+import styles from './qiv_refresh_indicator.module.css';
 
 export interface QivRefreshIndicatorProps {
   /** The scrollable content. */
@@ -81,11 +82,7 @@ export function QivRefreshIndicator({
   const { state, value } = tracker;
   const following = state === 'dragging' || state === 'armed';
   return (
-    <div
-      ref={root}
-      data-refresh-state={state}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden' }}
-    >
+    <div ref={root} data-refresh-state={state} className={styles.qivRefreshIndicatorBox}>
       <div
         style={{
           height: '100%',

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiType } from '@/const/enum/api_type';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { ServerChecker } from './server_checker';
+import styles from './server_checker.module.css';
 
 describe('ServerChecker', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -14,7 +15,7 @@ describe('ServerChecker', () => {
   ])('for $type shows the label: $shown', async ({ type, shown }) => {
     vi.spyOn(SharedPrefManager.instance, 'getApiType').mockResolvedValue(type);
     render(<ServerChecker />);
-    if (shown) expect((await screen.findByText('개발서버')).style.color).toBe('rgb(244, 67, 54)');
+    if (shown) expect((await screen.findByText('개발서버')).className).toBe(styles.label);
     else {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(screen.queryByText('개발서버')).toBeNull();

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ApiType } from '@/const/enum/api_type';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './server_checker.module.css';
 
 /** "개발서버" while the app talks to the development server; nothing otherwise. */
 export function ServerChecker() {
@@ -25,15 +23,5 @@ export function ServerChecker() {
   }, []);
 
   if (apiType !== ApiType.develop) return null;
-  return (
-    <span
-      style={{
-        color: palette.serverCheckError,
-        fontSize: typeScale.headline,
-        fontWeight: fontWeights.bold,
-      }}
-    >
-      개발서버
-    </span>
-  );
+  return <span className={styles.label}>개발서버</span>;
 }

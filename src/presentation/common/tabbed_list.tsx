@@ -13,7 +13,7 @@ import {
 } from '@/presentation/design_system/tab_bar/custom_tab_bar';
 import { QivTabPageView } from '@/presentation/design_system/tab_bar/qiv_tab_page_view';
 import type { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './tabbed_list.module.css';
 
 export const SLIVER_TOOLBAR_HEIGHT = 56;
 const SNAP_MS = 200;
@@ -29,7 +29,7 @@ const CollapsedContext = createContext(false);
 export function SliverTabBar({ header, tabBar }: { header: ReactNode; tabBar: ReactNode }) {
   const collapsed = useContext(CollapsedContext);
   return (
-    <div style={{ flex: 'none', background: palette.white, zIndex: 1 }}>
+    <div className={styles.sliverTabBarBox}>
       {/* Slid away, its buttons take no focus: a focused one would also scroll the clipped
           toolbar inside its box. */}
       <div
@@ -121,12 +121,12 @@ export function TabbedList({ header, tabController, pages }: TabbedListProps) {
 
   return (
     <CollapsedContext value={collapsed}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div className={styles.tabbedListBox}>
         {header}
-        <div onScrollCapture={onScrollCapture} style={{ flex: '1 1 0', minHeight: 0 }}>
+        <div onScrollCapture={onScrollCapture} className={styles.tabbedListBox2}>
           <QivTabPageView controller={tabController} style={{ height: '100%' }}>
             {pages.map((page, index) => (
-              <div key={index} style={{ height: '100%' }}>
+              <div key={index} className={styles.tabbedListBox3}>
                 {page}
               </div>
             ))}

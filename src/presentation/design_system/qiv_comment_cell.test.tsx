@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, stubRowWidth, swipe, tap } from './slidable/testing/slidable_test_utils';
 import { calculateRatio, QivCommentCell, type QivCommentCellProps } from './qiv_comment_cell';
+import styles from './qiv_comment_cell.module.css';
 
 const base: QivCommentCellProps = {
   commentText: '좋은 글이네요',
@@ -117,7 +118,7 @@ describe('the layout', () => {
     const box = container.querySelector<HTMLElement>('[data-comment-rule]')!;
     expect(box.style.borderLeft).toBe(`1px solid ${rgb(rule)}`);
     const indent = container.querySelector<HTMLElement>('[data-reply-indent]');
-    expect(indent?.style.width ?? null).toBe(indented ? '12px' : null);
+    expect(indent?.className ?? null).toBe(indented ? styles.replyIndent : null);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ScrollMotion } from './slidable/slidable_motions';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_comment_cell.module.css';
 
 const ICON = {
   trashcan: 'assets/images/icon/general/trashcan.png',
@@ -80,7 +81,9 @@ export function commentBody({
 }
 
 function actionIcon(path: string): ReactNode {
-  return <img src={assetUrl(path)} alt="" width={36} height={36} style={{ display: 'block' }} />;
+  return (
+    <img src={assetUrl(path)} alt="" width={36} height={36} className={styles.actionIconImage} />
+  );
 }
 
 /** One comment of a thread: photo, speech bubble and date line, with a pane of actions. */
@@ -132,7 +135,7 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
         />
       }
     >
-      <div style={{ padding: '0 16px' }}>
+      <div className={styles.qivCommentCellBox}>
         <div
           data-comment-rule=""
           style={{
@@ -142,42 +145,16 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
             width: '100%',
           }}
         >
-          {isReply && <div data-reply-indent="" style={{ width: 12, flexShrink: 0 }} />}
+          {isReply && <div data-reply-indent="" className={styles.replyIndent} />}
           <CommentPhoto imageUrl={imageUrl} writerLabel={writerLabel} onTapProfile={onTapProfile} />
-          <div style={{ width: 8, flexShrink: 0 }} />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <div
-              style={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                maxWidth: '100%',
-                background: palette.white,
-                borderRadius: 20,
-                padding: '7px 12px',
-              }}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
-                <span
-                  style={{
-                    color: palette.graphite,
-                    fontSize: typeScale.body,
-                    fontWeight: fontWeights.extraBold,
-                  }}
-                >
-                  {writerLabel}
-                </span>
-                <span style={{ width: 4, flexShrink: 0 }} />
+          <div className={styles.qivCommentCellBox3} />
+          <div className={styles.qivCommentCellBox4}>
+            <div className={styles.qivCommentCellBox5}>
+              <div className={styles.qivCommentCellBox6}>
+                <span className={styles.qivCommentCellText}>{writerLabel}</span>
+                <span className={styles.qivCommentCellText2} />
                 <VerificationBadge profileAuth={profileAuth} size={16} />
-                <span style={{ width: 4, flexShrink: 0 }} />
+                <span className={styles.qivCommentCellText2} />
                 {isMine && <MyCommentBadge isReply={isReply} />}
               </div>
               <p
@@ -193,31 +170,13 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
                 {body.text}
               </p>
             </div>
-            <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
-              <span
-                style={{
-                  padding: '0 16px 0 12px',
-                  color: palette.mist,
-                  fontSize: typeScale.body,
-                  fontWeight: fontWeights.semiBold,
-                }}
-              >
-                {dateText}
-              </span>
+            <div className={styles.qivCommentCellBox7}>
+              <span className={styles.qivCommentCellText3}>{dateText}</span>
               {canReply && (
                 <button
                   type="button"
                   onClick={() => onTapReply?.()}
-                  style={{
-                    margin: 0,
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
-                    color: palette.slate,
-                    fontSize: typeScale.body,
-                    fontWeight: fontWeights.extraBold,
-                    cursor: 'pointer',
-                  }}
+                  className={styles.qivCommentCellButton}
                 >
                   답글 달기
                 </button>

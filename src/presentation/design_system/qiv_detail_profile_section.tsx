@@ -14,6 +14,7 @@ import { ProfileBadgeView } from './profile_card/profile_badge_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_detail_profile_section.module.css';
 
 /** "서울 강남ㆍ25세": the region and its detail when known, and the age always, 0 included. */
 export function detailSectionDetails(local: string, localDetail: string, age: number): string {
@@ -101,75 +102,34 @@ export const QivDetailProfileSection = observer(function QivDetailProfileSection
   const active = isActiveFriendButton?.get() === true;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '20px 16px',
-        background: palette.cloud,
-      }}
-    >
+    <div className={styles.qivDetailProfileSectionBox}>
       <button
         type="button"
         aria-label={memberId}
         onClick={openProfile}
-        style={{
-          flex: 'none',
-          padding: 0,
-          border: 'none',
-          borderRadius: 24,
-          background: 'transparent',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.qivDetailProfileSectionButton}
       >
         <CircleProfileImage diameter={48} url={thumb} />
       </button>
-      <span style={{ width: 8, flex: 'none' }} />
-      <div
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span
-            style={{
-              color: palette.graphite,
-              fontSize: typeScale.body,
-              fontWeight: fontWeights.bold,
-            }}
-          >
-            {memberId}
-          </span>
-          <span style={{ width: 2, flex: 'none' }} />
+      <span className={styles.qivDetailProfileSectionText} />
+      <div className={styles.qivDetailProfileSectionBox2}>
+        <span className={styles.qivDetailProfileSectionText2}>
+          <span className={styles.qivDetailProfileSectionText3}>{memberId}</span>
+          <span className={styles.qivDetailProfileSectionText4} />
           <ProfileBadgeView profileAuth={ProfileAuthType.from(profileAuth)} size={14} />
         </span>
-        <span
-          data-detail-section-details=""
-          style={{
-            color: palette.slate,
-            fontSize: typeScale.small,
-            fontWeight: fontWeights.medium,
-          }}
-        >
+        <span data-detail-section-details="" className={styles.qivDetailProfileSectionText5}>
           {detailSectionDetails(local, localDetail, age)}
         </span>
       </div>
-      <span style={{ flex: 1 }} />
+      <span className={styles.qivDetailProfileSectionText6} />
       {showCustomButton && (
         <button
           type="button"
           data-detail-custom-button=""
           aria-label={customButtonLabel}
           onClick={() => void onTapCustomButton?.()}
-          style={{
-            display: 'flex',
-            flex: 'none',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.qivDetailProfileSectionButton2}
         >
           <AssetIcon path={customButtonImageAssetPath} width={24} />
         </button>

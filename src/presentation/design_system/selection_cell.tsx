@@ -6,8 +6,7 @@ import ink from './select_box/ink_feedback.module.css';
 import { SelectBoxAsset } from './select_box/select_box_assets';
 import { TagCell } from './tag_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './selection_cell.module.css';
 
 export interface SelectionCellProps {
   title: string;
@@ -40,37 +39,12 @@ export const SelectionCell = observer(function SelectionCell({
   const chosen = items?.filter((item) => item.selected) ?? [];
 
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        padding: '32px 16px',
-        borderRadius: 28,
-        background: palette.white,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{
-            flex: 'none',
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
-          {title}
-        </span>
-        <span style={{ width: 42, flex: 'none' }} />
-        <span
-          style={{
-            minWidth: 0,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.semiBold,
-            color: palette.silver,
-          }}
-        >
-          {hint}
-        </span>
-        <span style={{ flex: '1 1 0' }} />
+    <div className={styles.selectionCellBox}>
+      <div className={styles.selectionCellBox2}>
+        <span className={styles.selectionCellText}>{title}</span>
+        <span className={styles.selectionCellText2} />
+        <span className={styles.selectionCellText3}>{hint}</span>
+        <span className={styles.selectionCellText4} />
         <button
           type="button"
           className={ink.ink}
@@ -91,12 +65,12 @@ export const SelectionCell = observer(function SelectionCell({
         </button>
       </div>
       {items && (
-        <div role="list" style={{ display: 'flex', flexWrap: 'wrap' }}>
+        <div role="list" className={styles.selectionCellBox3}>
           {chosen.map((item, index) => (
             <span
               key={`${item.commonCode}|${item.codeValue}|${index}`}
               role="listitem"
-              style={{ marginTop: 8, marginRight: 8 }}
+              className={styles.selectionCellText5}
             >
               <TagCell text={item.codeValue} borderColor={MID_GREY} textColor={MID_GREY} />
             </span>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { navigator } from '@/kit/navigation';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './placeholder_page.module.css';
 
 // Enumerations are class instances: their own `toString` names them better than their fields.
 function shown(_key: string, value: unknown): unknown {
@@ -41,18 +40,8 @@ export function PlaceholderPage({
 }: PlaceholderPageProps): ReactNode {
   const described = describe(args);
   return (
-    <main
-      aria-label={name}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        padding: '8px 24px 24px',
-        background: palette.white,
-        color: palette.ink,
-      }}
-    >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44 }}>
+    <main aria-label={name} className={styles.placeholderPageMain}>
+      <header className={styles.placeholderPageHeader}>
         <button
           type="button"
           aria-label="뒤로 가기"
@@ -61,11 +50,11 @@ export function PlaceholderPage({
         >
           ←
         </button>
-        <h1 style={{ fontSize: typeScale.headline, margin: 0 }}>{name}</h1>
+        <h1 className={styles.placeholderPageTitle}>{name}</h1>
       </header>
-      <p style={{ fontSize: typeScale.body, color: palette.slate }}>준비 중인 화면이에요.</p>
+      <p className={styles.placeholderPageText}>준비 중인 화면이에요.</p>
       {described && (
-        <pre aria-label="arguments" style={{ fontSize: typeScale.small, whiteSpace: 'pre-wrap' }}>
+        <pre aria-label="arguments" className={styles.placeholderPagePart}>
           {described}
         </pre>
       )}

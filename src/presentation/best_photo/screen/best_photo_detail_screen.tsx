@@ -28,8 +28,6 @@ import { THUMB_UP } from '../widget/best_photo_sizes';
 import { useScrollEnd } from '../widget/use_scroll_end';
 import { VirtualColumn } from '../widget/virtual_column';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_detail_screen.module.css';
 
 const ESTIMATED_ROW_HEIGHT = 72;
@@ -62,10 +60,7 @@ const VoteColumn = observer(function VoteColumn({
       >
         <AssetIcon path={THUMB_UP} width={30} color={white ? palette.white : palette.mist} />
       </span>
-      <span
-        data-vote-count=""
-        style={{ color: palette.ink, fontSize: typeScale.title, fontWeight: fontWeights.bold }}
-      >
+      <span data-vote-count="" className={styles.voteColumnText}>
         {controller.likeCount}
       </span>
     </button>
@@ -143,7 +138,7 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
     controller.onScroll(offset, max),
   );
   const attached = useAttachedScroll<HTMLDivElement>(controller.scrollController);
-  if (!controller.isLoaded) return <div style={{ height: '100%', background: palette.white }} />;
+  if (!controller.isLoaded) return <div className={styles.bodyBox} />;
   const entry = controller.entry;
   const photo = entry?.userPhoto?.eventThumb;
   return (
@@ -157,7 +152,7 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
         }}
         data-detail-scroll=""
         onScroll={handleScroll}
-        style={{ height: '100%', overflowY: 'auto', background: palette.white }}
+        className={styles.bodyBox2}
       >
         <div ref={content}>
           <QivDetailProfileSection
@@ -177,21 +172,12 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
           )}
           <p className={styles.message}>{entry ? withLineBreaks(entry.message) : ''}</p>
           <VoteColumn controller={controller} />
-          <div style={{ padding: '0 16px' }}>
+          <div className={styles.bodyBox3}>
             <BestPhotoDivider />
-            <h2
-              style={{
-                margin: '24px 0 16px',
-                color: palette.ink,
-                fontSize: typeScale.headline,
-                fontWeight: fontWeights.bold,
-              }}
-            >
-              {tr('댓글')}
-            </h2>
+            <h2 className={styles.bodyTitle}>{tr('댓글')}</h2>
             <Thread controller={controller} scrollRef={view} />
           </div>
-          <div style={{ height: 140 }} />
+          <div className={styles.bodyBox4} />
         </div>
       </div>
     </QivRefreshIndicator>
@@ -205,7 +191,7 @@ const InputArea = observer(function InputArea({
 }) {
   if (!controller.isLoaded || controller.entry?.isFinished !== false) return null;
   return (
-    <div style={{ background: palette.white }}>
+    <div className={styles.inputAreaBox}>
       {controller.isReplying && (
         <ModeIndicator text={controller.replyText} onTap={() => controller.resetReplying()} />
       )}

@@ -35,23 +35,23 @@ const Body = observer(function Body({
         <div data-hero-tag={String(controller.seq ?? '')}>
           <QivImage src={controller.imageUrl} width={Infinity} height={218} fit="cover" />
         </div>
-        <div style={{ height: 32 }} />
+        <div className={styles.bodyBox} />
         <BestPhotoTitleSection
           title={event?.title ?? controller.title}
           subTitle={event?.titleSub ?? controller.subTitle}
         />
-        <div style={{ height: 24 }} />
+        <div className={styles.bodyBox2} />
         <BestPhotoInfoSection
           firstTitle="보상"
           firstContent={event?.rewardExplain ?? ''}
           secondTitle="태그"
           secondContent={event?.textExplain ?? ''}
         />
-        <div style={{ margin: '32px 16px' }}>
+        <div className={styles.bodyBox3}>
           <BestPhotoDivider />
         </div>
         <BestPhotoTitleSection title="실시간 현황" subTitle="눈여겨 볼 만한 소개들을 모아봤어요." />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+        <div className={styles.bodyBox4}>
           <BestPhotoRankingBoard
             rankerList={controller.rankerList}
             onTapItem={(i) => controller.onTapEntry('ranker', i)}
@@ -63,7 +63,7 @@ const Body = observer(function Body({
             onTapItem={(i) => controller.onTapEntry('joiner', i)}
           />
         </div>
-        <div style={{ height: 172 }} />
+        <div className={styles.bodyBox5} />
       </div>
     </div>
   );

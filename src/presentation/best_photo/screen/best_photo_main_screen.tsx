@@ -63,7 +63,7 @@ const Boards = observer(function Boards({
           isFetching={controller.isToggling}
           onTapItem={(i) => controller.onTapInProgressEntry('ranker', i)}
         />
-        <div style={{ height: 16 }} />
+        <div className={styles.boardsBox} />
         {controller.isToggling ? (
           <SkeletonBestPhotoBoard />
         ) : controller.rankingOrderList.length > 0 ? (
@@ -109,22 +109,22 @@ const InProgressPage = observer(function InProgressPage({
         {event ? (
           <QivImage src={event.titlePhoto} width={Infinity} height={218} fit="cover" />
         ) : (
-          <div style={{ height: 218, background: palette.ink }} />
+          <div className={styles.inProgressPageBox} />
         )}
-        <div style={{ height: 32 }} />
+        <div className={styles.inProgressPageBox2} />
         <BestPhotoTitleSection title={event?.title ?? ''} subTitle={event?.titleSub ?? ''} />
-        <div style={{ height: 24 }} />
+        <div className={styles.inProgressPageBox3} />
         <BestPhotoInfoSection
           firstTitle="보상"
           firstContent={event?.rewardExplain ?? ''}
           secondTitle="태그"
           secondContent={event?.textExplain ?? ''}
         />
-        <div style={{ margin: '32px 16px' }}>
+        <div className={styles.inProgressPageBox4}>
           <BestPhotoDivider />
         </div>
         <BestPhotoTitleSection title="실시간 현황" subTitle="눈여겨 볼 만한 소개들을 모아봤어요." />
-        <div style={{ display: 'flex', gap: 8, padding: '16px 16px' }}>
+        <div className={styles.inProgressPageBox5}>
           <SortChip
             text="랭킹순"
             selected={controller.isRankingSort}
@@ -136,10 +136,10 @@ const InProgressPage = observer(function InProgressPage({
             onTap={() => void controller.onTapRankingRegisterToggle(false)}
           />
         </div>
-        <div style={{ padding: '0 16px' }}>
+        <div className={styles.inProgressPageBox6}>
           <Boards controller={controller} scrollRef={view} />
         </div>
-        <div style={{ height: 172 }} />
+        <div className={styles.inProgressPageBox7} />
       </div>
     </div>
   );
@@ -160,10 +160,7 @@ const CompletedPage = observer(function CompletedPage({
       aria-label="종료된 이벤트"
       className={styles.scrollPage}
     >
-      <div
-        ref={content}
-        style={{ display: 'flex', flexDirection: 'column', gap: 20, paddingTop: 20 }}
-      >
+      <div ref={content} className={styles.completedPageBox}>
         {controller.completedHistoryEventList.map((event, i) => {
           const open = () => controller.onTapHistoryEvent(i);
           return (
@@ -178,7 +175,7 @@ const CompletedPage = observer(function CompletedPage({
             />
           );
         })}
-        <div style={{ height: 172, background: palette.white }} />
+        <div className={styles.completedPageBox2} />
       </div>
     </div>
   );
@@ -216,7 +213,7 @@ const FloatingRow = observer(function FloatingRow({
   const mine = controller.hasMyJoin;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: width - 32 }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className={styles.floatingRowBox}>
         <QivButton
           text={mine ? '내 참여 게시물 보기' : '이벤트 참여하기'}
           buttonColor={mine ? palette.line : palette.ink}

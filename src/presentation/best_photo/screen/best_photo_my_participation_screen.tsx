@@ -42,17 +42,17 @@ function RunningEntry({
     height: '100%',
   } as const;
   return (
-    <section aria-label="투표 진행 중" style={{ padding: '24px 16px 0' }}>
+    <section aria-label="투표 진행 중" className={styles.runningEntrySection}>
       <div className={styles.titleRow}>
         <h2 className={styles.bigTitle}>투표 진행 중</h2>
-        <img src={assetUrl(HOURGLASS)} alt="" style={{ width: 40, height: 40 }} />
+        <img src={assetUrl(HOURGLASS)} alt="" className={styles.runningEntryImage} />
       </div>
       <div className={styles.myEntryRow}>
         <button
           type="button"
           aria-label="내 참여 게시물"
           onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
-          style={{ padding: 0, border: 'none', background: 'none', flex: 'none' }}
+          className={styles.runningEntryButton}
         >
           <BaseRoundedImage
             url={entry.userPhoto?.eventThumb ?? ''}
@@ -62,7 +62,7 @@ function RunningEntry({
             fit="cover"
           />
         </button>
-        <div style={{ display: 'flex', gap: 12, height: 88, minWidth: 0 }}>
+        <div className={styles.runningEntryBox}>
           <div style={{ ...column, flex: 'none' }}>
             <p style={label}>주제</p>
             <p style={label}>순위</p>
@@ -136,9 +136,7 @@ function FinishedGrid({
     );
   }
   return (
-    <div
-      style={{ margin: '16px 16px 0', padding: 16, borderRadius: 28, background: palette.white }}
-    >
+    <div className={styles.finishedGridBox}>
       <div
         ref={grid}
         role="list"
@@ -167,17 +165,17 @@ const Body = observer(function Body({
       ref={view}
       aria-label="나의 참여 내용"
       // Always draggable: the content is made at least one pixel taller than the view.
-      style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+      className={styles.bodyBox}
     >
-      <div style={{ minHeight: 'calc(100% + 1px)', display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.bodyBox2}>
         {running.length > 0 && (
           <>
             <RunningEntry entry={running[0]} onTap={onTap} />
-            <div style={{ height: 1, margin: '44px 16px 0', background: palette.line }} />
+            <div className={styles.bodyBox3} />
           </>
         )}
         {finished.length > 0 && (
-          <section aria-label="참여 결과" style={{ paddingBottom: 40 }}>
+          <section aria-label="참여 결과" className={styles.bodySection}>
             <h2 className={styles.bigTitle} style={{ padding: '32px 16px 0' }}>
               참여 결과
             </h2>
@@ -185,7 +183,7 @@ const Body = observer(function Body({
           </section>
         )}
         {running.length === 0 && finished.length === 0 && (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className={styles.bodyBox4}>
             <EmptyView message="참여한 게시물이 없어요." />
           </div>
         )}

@@ -13,7 +13,6 @@ import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text
 import { BestPhotoWriteController } from '../controller/best_photo_write_controller';
 import { usePhotoSide } from '../widget/best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './best_photo_write_screen.module.css';
 
 const CONTENT_HINT =
@@ -32,16 +31,7 @@ const PhotoCard = observer(function PhotoCard({
   return (
     <section className={styles.card}>
       <h2 className={styles.cardTitle}>사진 등록하기</h2>
-      <p
-        style={{
-          margin: '8px 0 16px',
-          fontSize: typeScale.small,
-          lineHeight: 1.5,
-          color: palette.mist,
-        }}
-      >
-        {PHOTO_NOTICE}
-      </p>
+      <p className={styles.photoCardText}>{PHOTO_NOTICE}</p>
       <QivSelectBoxPhotoCell
         width={side}
         height={side}
@@ -71,7 +61,7 @@ function WriteForm({ controller }: { controller: BestPhotoWriteController }) {
           />
         </div>
       </div>
-      <div style={{ height: 80 }} />
+      <div className={styles.writeFormBox} />
     </div>
   );
 }

@@ -6,8 +6,6 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import { BestPhotoCell } from './best_photo_cell';
 import { usePhotoSide } from './best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_event_cell.module.css';
 
 export interface BestPhotoEventCellProps {
@@ -52,21 +50,10 @@ export function BestPhotoEventCell({
           borderRadius="28px 28px 0 0"
         />
       </div>
-      <div style={{ padding: 16 }}>
-        <h3
-          style={{
-            margin: 0,
-            color: palette.ink,
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.bold,
-          }}
-        >
-          {historyEvent.title ?? ''}
-        </h3>
-        <p style={{ margin: '4px 0 16px', color: palette.mist, fontSize: typeScale.body }}>
-          {historyEvent.titleSub ?? ''}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 16 }}>
+      <div className={styles.bestPhotoEventCellBox}>
+        <h3 className={styles.bestPhotoEventCellTitle}>{historyEvent.title ?? ''}</h3>
+        <p className={styles.bestPhotoEventCellText}>{historyEvent.titleSub ?? ''}</p>
+        <div className={styles.bestPhotoEventCellBox2}>
           {[0, 1, 2].map((k) => {
             const ranker = rankers[k];
             return (
@@ -79,7 +66,7 @@ export function BestPhotoEventCell({
                   event.stopPropagation();
                   if (ranker) onTapRanker(k);
                 }}
-                style={{ padding: 0, border: 'none', background: 'none' }}
+                className={styles.bestPhotoEventCellButton}
               >
                 <BestPhotoCell
                   width={side}

@@ -30,14 +30,7 @@ export function BestPhotoRankingBoard({
                 type="button"
                 aria-label={`${p + 1}위 ${entry.userPhoto?.memberId ?? ''}`}
                 onClick={() => void onTapItem(p)}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  padding: 0,
-                  border: 'none',
-                  background: 'none',
-                  textAlign: 'left',
-                }}
+                className={styles.bestPhotoRankingBoardButton}
               >
                 <BestPhotoRankingCell position={p} entry={entry} />
               </button>

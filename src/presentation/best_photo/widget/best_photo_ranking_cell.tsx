@@ -6,8 +6,6 @@ import { ProfileBadgeView } from '@/presentation/design_system/profile_card/prof
 import { BestPhotoCell, SkeletonBestPhotoCell } from './best_photo_cell';
 import { rankingIcon, THUMB_UP, usePhotoSide } from './best_photo_sizes';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_ranking_cell.module.css';
 
 /** The place in the list plus one: icons for the first three, the number after them. */
@@ -29,9 +27,9 @@ export function BestPhotoRankingCell({
   const side = usePhotoSide();
   const photo = entry.userPhoto;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.bestPhotoRankingCellBox}>
       <RankMark position={position} />
-      <div style={{ width: 8, flex: 'none' }} />
+      <div className={styles.bestPhotoRankingCellBox2} />
       {photo ? (
         <BestPhotoCell
           width={side}
@@ -48,19 +46,15 @@ export function BestPhotoRankingCell({
           style={{ width: side, height: side, flex: 'none', background: palette.line }}
         />
       )}
-      <div style={{ width: 12, flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: 0 }}>
+      <div className={styles.bestPhotoRankingCellBox3} />
+      <div className={styles.bestPhotoRankingCellBox4}>
+        <div className={styles.bestPhotoRankingCellBox5}>
           <span className={styles.writer}>{photo?.memberId ?? ''}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(entry.profileAuth)} size={18} />
         </div>
         <div className={styles.writerRow}>
           <AssetIcon path={THUMB_UP} width={16} />
-          <span
-            style={{ color: palette.slate, fontSize: typeScale.body, fontWeight: fontWeights.bold }}
-          >
-            {entry.likeCnt ?? 0}
-          </span>
+          <span className={styles.bestPhotoRankingCellText}>{entry.likeCnt ?? 0}</span>
         </div>
       </div>
     </div>
@@ -70,12 +64,12 @@ export function BestPhotoRankingCell({
 export function SkeletonBestPhotoRankingCell({ position }: { position: number }) {
   const side = usePhotoSide();
   return (
-    <div aria-hidden="true" data-skeleton-row="" style={{ display: 'flex', alignItems: 'center' }}>
+    <div aria-hidden="true" data-skeleton-row="" className={styles.bestPhotoRankingCellBox}>
       <RankMark position={position} />
-      <div style={{ width: 8, flex: 'none' }} />
+      <div className={styles.bestPhotoRankingCellBox2} />
       <SkeletonBestPhotoCell width={side} height={side} radius={28} />
-      <div style={{ width: 12, flex: 'none' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className={styles.bestPhotoRankingCellBox3} />
+      <div className={styles.skeletonBestPhotoRankingCellBox}>
         <SkeletonBar width={140} height={16} radius={8} color={palette.cloud} />
         <SkeletonBar width={100} height={16} radius={8} color={palette.cloud} />
       </div>

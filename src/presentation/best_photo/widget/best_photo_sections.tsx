@@ -1,44 +1,23 @@
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_sections.module.css';
 /** The event's heading: the title large and bold, the subtitle under it. */
 export function BestPhotoTitleSection({ title, subTitle }: { title: string; subTitle: string }) {
   return (
-    <div style={{ padding: '0 16px', textAlign: 'left' }}>
+    <div className={styles.bestPhotoTitleSectionBox}>
       <h2 className={styles.eventTitle}>{title}</h2>
-      <p
-        style={{
-          margin: '4px 0 0',
-          color: palette.slate,
-          fontSize: typeScale.title,
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {subTitle}
-      </p>
+      <p className={styles.bestPhotoTitleSectionText}>{subTitle}</p>
     </div>
   );
 }
 
 /** A light-grey line across the available width. */
 export function BestPhotoDivider() {
-  return <div aria-hidden="true" style={{ height: 1, background: palette.line }} />;
+  return <div aria-hidden="true" className={styles.bestPhotoDividerBox} />;
 }
 
 function InfoRow({ label, content }: { label: string; content: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      <span
-        style={{
-          flex: 'none',
-          color: palette.ink,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-        }}
-      >
-        {label}
-      </span>
+    <div className={styles.infoRowBox}>
+      <span className={styles.infoRowText}>{label}</span>
       <span className={styles.infoContent}>{content}</span>
     </div>
   );
@@ -57,9 +36,9 @@ export function BestPhotoInfoSection({
   secondContent: string;
 }) {
   return (
-    <div style={{ margin: '0 16px', padding: 20, borderRadius: 28, background: palette.white }}>
+    <div className={styles.bestPhotoInfoSectionBox}>
       <InfoRow label={firstTitle} content={firstContent} />
-      <div style={{ margin: '20px 0' }}>
+      <div className={styles.bestPhotoInfoSectionBox2}>
         <BestPhotoDivider />
       </div>
       <InfoRow label={secondTitle} content={secondContent} />

@@ -2,9 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import type { BestPhotoListItemResponse } from '@/data/response/best_photo/best_photo_list_item_response';
 import { BestPhotoCell, SkeletonBestPhotoCell } from './best_photo_cell';
 import { usePhotoSide } from './best_photo_sizes';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './best_photo_the_other_ranking_board.module.css';
 
 const GAP = 12;
 const COLUMNS = 3;
@@ -104,19 +102,8 @@ export function BestPhotoBoard({ onTapItem, title, items, scrollRef }: BestPhoto
     );
   }
   return (
-    <div style={{ padding: 16, borderRadius: 20, background: palette.white }}>
-      {title !== undefined && (
-        <h3
-          style={{
-            margin: '0 0 16px',
-            color: palette.mist,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.bold,
-          }}
-        >
-          {title}
-        </h3>
-      )}
+    <div className={styles.bestPhotoBoardBox}>
+      {title !== undefined && <h3 className={styles.bestPhotoBoardTitle}>{title}</h3>}
       <div
         ref={grid}
         role="list"
@@ -134,11 +121,7 @@ export function BestPhotoBoard({ onTapItem, title, items, scrollRef }: BestPhoto
 export function SkeletonBestPhotoBoard() {
   const side = usePhotoSide();
   return (
-    <div
-      aria-hidden="true"
-      data-skeleton-board=""
-      style={{ padding: '32px 16px 16px', borderRadius: 28, background: palette.white }}
-    >
+    <div aria-hidden="true" data-skeleton-board="" className={styles.skeletonBestPhotoBoardBox}>
       <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${side}px)`, gap: GAP }}>
         {Array.from({ length: SKELETON_CELLS }, (_, i) => (
           <SkeletonBestPhotoCell key={i} width={side} height={side} radius={28} />

@@ -23,6 +23,7 @@ import { ChatListController } from '../controller/chat_list_controller';
 import { CHAT_LIST_ROW_HEIGHT, ChatListCell, SkeletonChatListCell } from '../widget/chat_list_cell';
 import { ChatListButton } from '../widget/chat_list_button';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './chat_list_screen.module.css';
 
 export const EMPTY_CHAT_LIST_TEXT = '채팅 목록이 없어요.';
 const SKELETON_ROWS = 8;
@@ -60,10 +61,7 @@ function ChatRow({ controller, chat }: { controller: ChatListController; chat: C
       }
     >
       {/* A tap anywhere on the row opens the room; the keyboard reaches it by the room's button. */}
-      <div
-        onClick={() => void openRoom(controller, chat)}
-        style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-      >
+      <div onClick={() => void openRoom(controller, chat)} className={styles.chatRowBox}>
         <ChatListCell chat={chat} roomLabel={`${chat.friendPhoto?.memberId ?? ''} 채팅방`} />
       </div>
     </Slidable>
@@ -94,11 +92,7 @@ const ChatListBody = observer(function ChatListBody({
 }) {
   if (controller.showSkeleton) {
     return (
-      <div
-        aria-busy="true"
-        aria-label="채팅 목록 불러오는 중"
-        style={{ height: '100%', overflow: 'hidden' }}
-      >
+      <div aria-busy="true" aria-label="채팅 목록 불러오는 중" className={styles.chatListBodyBox}>
         {Array.from({ length: SKELETON_ROWS }, (_, i) => (
           <SkeletonChatListCell key={i} />
         ))}
@@ -124,9 +118,9 @@ export const ChatListScreen = observer(function ChatListScreen() {
     void controller.requestChatList({ needSkeleton: true });
   }, [controller]);
   return (
-    <section aria-label="채팅" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <section aria-label="채팅" className={styles.chatListScreenSection}>
       <QivMainHeaderWithoutSliver title="채팅" />
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <div className={styles.chatListScreenBox}>
         <QivRefreshIndicator
           onRefresh={() => executeWithMinDelay(() => controller.requestChatList())}
         >

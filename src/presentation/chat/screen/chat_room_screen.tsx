@@ -12,6 +12,7 @@ import { ChatInputTextField } from '../widget/chat_input_text_field';
 import { ChatMessageList } from '../widget/chat_message_list';
 import { ChatMessageView } from '../widget/chat_message_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './chat_room_screen.module.css';
 
 export const OPERATOR_ROOM_TITLE = '쿼르반 고객센터';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
@@ -52,7 +53,7 @@ const RoomHeader = observer(function RoomHeader({
 
 const RoomBody = observer(function RoomBody({ controller }: { controller: ChatRoomController }) {
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.roomBodyBox}>
       <ChatMessageList
         label="대화 내용"
         items={controller.chatMessageList}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { QuickReplyChipRow } from '@/presentation/design_system/live_chat/quick_reply_chip_row';
 import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
 import type { ChatRoomController } from '../controller/chat_room_controller';
+import styles from './chat_input_text_field.module.css';
 
 /** The bottom of a room: the quick replies over the message input. */
 export const ChatInputTextField = observer(function ChatInputTextField({
@@ -15,7 +16,7 @@ export const ChatInputTextField = observer(function ChatInputTextField({
     controller.textController.clear();
   };
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <div className={styles.chatInputTextFieldBox}>
       <QuickReplyChipRow
         replies={controller.currentQuickReplies}
         onTapReply={(index) => controller.onTapQuickReplies(index)}

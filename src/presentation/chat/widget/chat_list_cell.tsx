@@ -49,7 +49,7 @@ export function ChatListCell({ chat, roomLabel }: { chat: ChatResponse; roomLabe
             profileAuth={ProfileAuthType.from(chat.friendPhoto?.profileAuth)}
             size={14}
           />
-          <span style={{ flex: 1 }} />
+          <span className={styles.chatListCellText} />
           {time !== '' && <span className={styles.time}>{time}</span>}
         </div>
         <div className={styles.messageLine}>

@@ -9,6 +9,7 @@ import {
 } from '@/kit/virtual_window';
 import { useViewHeight } from '@/kit/use_view_height';
 import { ChatScrollController } from '../controller/chat_scroll_controller';
+import styles from './chat_message_list.module.css';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 600;
@@ -161,11 +162,7 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
   );
 
   return (
-    <div
-      ref={view}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div ref={view} onScroll={onScroll} className={styles.chatMessageListBox}>
       <div
         role="list"
         aria-label={label}
@@ -187,7 +184,7 @@ export const ChatMessageList = observer(function ChatMessageList<T>({
         })}
         <div aria-hidden="true" style={{ height: total - offsets[last] }} />
       </div>
-      <div ref={end} aria-hidden="true" style={{ height: 1 }} />
+      <div ref={end} aria-hidden="true" className={styles.chatMessageListBox2} />
     </div>
   );
 }) as <T>(props: ChatMessageListProps<T>) => ReactNode;

@@ -1,5 +1,6 @@
 import { AssetImage, assetUrl } from '../asset_path';
 import { QivImage } from './qiv_image';
+import styles from './circle_profile_image.module.css';
 
 export interface CircleProfileImageProps {
   diameter: number;
@@ -28,7 +29,7 @@ export function CircleProfileImage({ diameter, url }: CircleProfileImageProps) {
           <img
             src={assetUrl(AssetImage.defaultUser)}
             alt=""
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+            className={styles.circleProfileImageImage}
           />
         )}
       />

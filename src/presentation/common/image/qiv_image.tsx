@@ -34,12 +34,7 @@ function size(value: number | undefined): number | string | undefined {
 /** The component behind every remote photo. */
 export function QivImage(props: QivImageProps) {
   if (!isLoadableImageSource(props.src)) {
-    return (
-      <div
-        data-image-state="blank"
-        style={{ width: '100%', height: '100%', background: palette.white }}
-      />
-    );
+    return <div data-image-state="blank" className={styles.qivImageBox} />;
   }
   // A new address starts over from the placeholder.
   return <RemoteImage key={props.src} {...props} />;

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { HorizontalPager } from '../pager/horizontal_pager';
 import { QivImage } from './qiv_image';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './qiv_multiple_image_page_view.module.css';
 
 export interface QivMultipleImagePageViewProps {
   /** Usually an observable array: the pager redraws when it changes. */
@@ -18,7 +19,7 @@ export const QivMultipleImagePageView = observer(function QivMultipleImagePageVi
   // Kept when the list shrinks: then no dot is lit until the member swipes again.
   const [current, setCurrent] = useState(0);
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1' }}>
+    <div className={styles.qivMultipleImagePageViewBox}>
       <HorizontalPager onPageChanged={setCurrent} style={{ position: 'absolute', inset: 0 }}>
         {urls.map((url, index) => (
           <QivImage
@@ -32,30 +33,8 @@ export const QivMultipleImagePageView = observer(function QivMultipleImagePageVi
         ))}
       </HorizontalPager>
       {urls.length > 1 && (
-        <div
-          style={{
-            position: 'absolute',
-            bottom: 8,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <div
-            role="tablist"
-            aria-label="photos"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              boxSizing: 'border-box',
-              height: 22,
-              padding: '8px 4px 8px 8px',
-              borderRadius: 14,
-              background: 'rgba(35, 39, 51, 0.5)',
-            }}
-          >
+        <div className={styles.qivMultipleImagePageViewBox2}>
+          <div role="tablist" aria-label="photos" className={styles.qivMultipleImagePageViewBox3}>
             {urls.map((url, index) => (
               <span
                 key={`${index}:${url}`}

@@ -7,6 +7,7 @@ import {
   type UIEvent,
 } from 'react';
 import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
+import styles from './horizontal_pager.module.css';
 
 export interface HorizontalPagerProps {
   /** One child per page. */
@@ -166,19 +167,7 @@ export function HorizontalPager({
       }}
     >
       {Children.map(children, (child) => (
-        <div
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-            // A page out of view is neither laid out nor painted while the one in view scrolls.
-            contentVisibility: 'auto',
-          }}
-        >
-          {child}
-        </div>
+        <div className={styles.horizontalPagerBox}>{child}</div>
       ))}
     </div>
   );

@@ -1,7 +1,6 @@
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './replying_in_progress.module.css';
 
 export interface ModeIndicatorProps {
   /** Leaves the reply or edit mode; the owner removes the bar. */
@@ -24,27 +23,7 @@ export function ModeIndicator({ onTap, text }: ModeIndicatorProps) {
   };
   const mask = `url("${assetUrl(AssetImage.cancel)}") center / contain no-repeat`;
   return (
-    <button
-      type="button"
-      onClick={() => void tap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        boxSizing: 'border-box',
-        margin: 0,
-        padding: '8px 16px',
-        border: 'none',
-        background: palette.ink,
-        color: palette.white,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.medium,
-        textAlign: 'left',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
+    <button type="button" onClick={() => void tap()} className={styles.modeIndicatorButton}>
       <span>{text}</span>
       <span
         aria-hidden="true"

@@ -1,7 +1,6 @@
 import { TriangleView } from './triangle_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './tool_tip_view.module.css';
 
 export interface Insets {
   left?: number;
@@ -59,19 +58,8 @@ export function ToolTipView({
           background: palette.ink,
         }}
       >
-        <div style={{ display: 'flex', padding: '6px 0' }}>
-          <span
-            style={{
-              color: palette.white,
-              fontSize: typeScale.small,
-              fontWeight: fontWeights.medium,
-              lineHeight: 1.3,
-              textAlign: 'start',
-              whiteSpace: 'pre',
-            }}
-          >
-            {text}
-          </span>
+        <div className={styles.toolTipViewBox}>
+          <span className={styles.toolTipViewText}>{text}</span>
         </div>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import type { QivColor } from '../qiv_color';
 import { cssColor } from '../qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './triangle_view.module.css';
 
 /** Fills an upward arrow as wide and high as its area: bottom-left, bottom-right, top middle. */
 export function TrianglePainter({
@@ -18,7 +19,7 @@ export function TrianglePainter({
       height={height}
       viewBox={`0 0 ${width} ${height}`}
       aria-hidden="true"
-      style={{ display: 'block' }}
+      className={styles.trianglePainterIcon}
     >
       <path d={`M0 ${height} L${width} ${height} L${width / 2} 0 Z`} fill={cssColor(color)} />
     </svg>

@@ -1,8 +1,6 @@
 import { QivImage } from '../image/qiv_image';
 import { QivBaseScaffold } from '../qiv_base_scaffold';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './full_event_popup_screen.module.css';
 
 /** What the member answered on the full-screen event pop-up. */
 export const FullScreenPopupActionType = {
@@ -35,21 +33,7 @@ export function imageNumber(imgs: readonly string[], url: string): number {
 
 function TextButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        minWidth: 64,
-        minHeight: 40,
-        padding: '8px 12px',
-        border: 'none',
-        background: 'transparent',
-        color: palette.accent,
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.medium,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.textButtonButton}>
       {label}
     </button>
   );
@@ -65,8 +49,8 @@ export function FullEventPopUpScreen({ popupInfo, onAction }: FullEventPopUpScre
   return (
     <QivBaseScaffold
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <div className={styles.fullEventPopUpScreenBox}>
+          <div className={styles.fullEventPopUpScreenBox2}>
             {imgs.map((url, index) => (
               <div
                 key={`${index}:${url}`}
@@ -75,20 +59,13 @@ export function FullEventPopUpScreen({ popupInfo, onAction }: FullEventPopUpScre
                   if (imageNumber(imgs, url) === clickNo)
                     onAction(FullScreenPopupActionType.moveToScreen);
                 }}
-                style={{ display: 'flex', justifyContent: 'center' }}
+                className={styles.fullEventPopUpScreenBox3}
               >
                 <QivImage src={url} />
               </div>
             ))}
           </div>
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              flex: 'none',
-            }}
-          >
+          <div className={styles.fullEventPopUpScreenBox4}>
             <TextButton
               label={popupInfo.durationText ?? ''}
               onTap={() => onAction(FullScreenPopupActionType.neverShowAgain)}

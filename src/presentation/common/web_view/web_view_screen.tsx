@@ -8,7 +8,6 @@ import { useScreenController } from '../use_screen_controller';
 import { WebViewBottomButton } from './web_view_bottom_button';
 import { resolveWebViewOptions, WebViewScreenController } from './web_view_screen_controller';
 import styles from './web_view_screen.module.css';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export interface WebViewScreenProps {
   url?: string;
@@ -27,7 +26,7 @@ function AppBar() {
         onClick={() => navigator.back()}
         className={styles.close}
       >
-        <img src={assetUrl(AssetImage.cancel)} alt="" width={22} style={{ display: 'block' }} />
+        <img src={assetUrl(AssetImage.cancel)} alt="" width={22} className={styles.appBarImage} />
       </button>
     </header>
   );
@@ -44,22 +43,19 @@ const Body = observer(function Body({ controller }: { controller: WebViewScreenC
   const { loading, progress, refused } = controller;
   return (
     <div className={styles.body}>
-      <div ref={stage} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={stage} className={styles.bodyBox} />
       {loading && (
-        <div style={{ position: 'absolute', pointerEvents: 'none' }}>
+        <div className={styles.bodyBox2}>
           <CircularProgressIndicator />
         </div>
       )}
       {!refused && progress < 100 && (
-        <span
-          role="status"
-          style={{ position: 'absolute', fontSize: typeScale.small, pointerEvents: 'none' }}
-        >
+        <span role="status" className={styles.bodyText}>
           {`${progress}%`}
         </span>
       )}
       {controller.options.needButtons && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <div className={styles.bodyBox3}>
           <WebViewBottomButton />
         </div>
       )}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
+import styles from './close_icon_button.module.css';
 
 export interface CloseIconButtonProps {
   onTap: () => void;
@@ -38,7 +39,7 @@ export function CloseIconButton({
         alt=""
         width={iconSize}
         height={iconSize}
-        style={{ display: 'block' }}
+        className={styles.closeIconButtonImage}
       />
     </button>
   );

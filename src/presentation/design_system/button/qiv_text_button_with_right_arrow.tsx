@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_text_button_with_right_arrow.module.css';
 
 export interface QivTextButtonWithRightArrowProps {
   text: string;
@@ -20,35 +19,11 @@ export function QivTextButtonWithRightArrow({
   trailing,
 }: QivTextButtonWithRightArrowProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: 8,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'left',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
+    <button type="button" onClick={onTap} className={styles.qivTextButtonWithRightArrowButton}>
       {leadingImage !== undefined && (
-        <span style={{ display: 'flex', flex: 'none', marginRight: 8 }}>{leadingImage}</span>
+        <span className={styles.qivTextButtonWithRightArrowText}>{leadingImage}</span>
       )}
-      <span
-        style={{
-          flex: 1,
-          color: palette.ink,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-        }}
-      >
-        {text}
-      </span>
+      <span className={styles.qivTextButtonWithRightArrowText2}>{text}</span>
       {trailing ?? <AssetIcon path={IconAsset.arrowRight} width={16} color={palette.ink} />}
     </button>
   );

@@ -1,4 +1,5 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import styles from './dashed_rounded_border.module.css';
 
 export interface DashedRoundedBorderProps {
   width: number;
@@ -29,7 +30,7 @@ export function DashedRoundedBorder({
       width={width}
       height={height}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      className={styles.dashedRoundedBorderIcon}
     >
       <rect
         x={inset}

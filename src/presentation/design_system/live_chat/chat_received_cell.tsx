@@ -38,8 +38,8 @@ export function ChatReceivedCell({
     });
   };
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-end' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={styles.chatReceivedCellBox}>
+      <div className={styles.chatReceivedCellBox2}>
         <button
           type="button"
           aria-label={memberId}
@@ -69,9 +69,9 @@ export function ChatReceivedCell({
             </span>
           )}
         </button>
-        <span style={{ width: 8, flex: 'none' }} />
+        <span className={styles.chatReceivedCellText} />
         <ChatBubble message={message} />
-        <span style={{ width: 8, flex: 'none' }} />
+        <span className={styles.chatReceivedCellText} />
       </div>
       <span style={timeLabelStyle}>{time ?? ''}</span>
     </div>

@@ -1,13 +1,14 @@
 import { ChatBubble, timeLabelStyle } from './chat_bubble';
+import styles from './chat_send_cell.module.css';
 
 /** The member's own message, on the right with its time before it. */
 export function ChatSendCell({ message, time }: { message?: string; time?: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
+    <div className={styles.chatSendCellBox}>
       <span style={timeLabelStyle}>{time ?? ''}</span>
-      <span style={{ width: 8, flex: 'none' }} />
+      <span className={styles.chatSendCellText} />
       <ChatBubble message={message} />
-      <span style={{ width: 8, flex: 'none' }} />
+      <span className={styles.chatSendCellText} />
     </div>
   );
 }

@@ -11,8 +11,6 @@ import { DeviceInfo } from '@/util/device_info';
 import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './live_horizontal_profile_card.module.css';
 
 const JUST_NOW = '방금 접속';
@@ -87,26 +85,19 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       style={{ padding: smallHeight ? '10px 8px' : '16px 8px' }}
     >
       <CircleProfileImage diameter={smallHeight ? 50 : 64} url={user.thumb ?? ''} />
-      <span style={{ height: 11, flex: 'none' }} />
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          maxWidth: '100%',
-        }}
-      >
+      <span className={styles.liveHorizontalProfileCardText} />
+      <span className={styles.liveHorizontalProfileCardText2}>
         <span data-live-user-id="" className={styles.memberId} style={{ width: idWidth }}>
           {user.memberid}
         </span>
         {hasBadge && (
           <>
-            <span style={{ width: 2, flex: 'none' }} />
+            <span className={styles.liveHorizontalProfileCardText3} />
             <ProfileBadgeView profileAuth={kind} size={16} />
           </>
         )}
       </span>
-      <span style={{ height: 4, flex: 'none' }} />
+      <span className={styles.liveHorizontalProfileCardText4} />
       <span
         data-live-user-details=""
         className={styles.details}
@@ -114,14 +105,11 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       >
         {liveUserDetails(user)}
       </span>
-      <span style={{ height: 8, flex: 'none' }} />
+      <span className={styles.liveHorizontalProfileCardText5} />
       <span className={styles.lastAccessPill} style={{ border: `1px solid ${palette.line}` }}>
         <span className={styles.onlineDot} />
-        <span style={{ width: 4, flex: 'none' }} />
-        <span
-          data-last-access=""
-          style={{ color: palette.slate, fontSize: typeScale.small, fontWeight: fontWeights.bold }}
-        >
+        <span className={styles.liveHorizontalProfileCardText6} />
+        <span data-last-access="" className={styles.liveHorizontalProfileCardText7}>
           {lastAccessText(user.lastAccessDate)}
         </span>
       </span>

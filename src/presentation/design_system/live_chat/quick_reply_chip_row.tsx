@@ -19,11 +19,11 @@ export function QuickReplyChipRow({
   onTapReply: (index: number) => unknown;
 }) {
   return (
-    <div style={{ height: 48, boxSizing: 'border-box', paddingBottom: 16 }}>
+    <div className={styles.quickReplyChipRowBox}>
       {replies.length > 0 && (
         <ul aria-label="빠른 답장" className={styles.chips}>
           {replies.map((reply, index) => (
-            <li key={index} style={{ flex: 'none' }}>
+            <li key={index} className={styles.quickReplyChipRowItem}>
               <QivButton
                 buttonColor={palette.ink}
                 text={reply.content ?? ''}
@@ -31,8 +31,8 @@ export function QuickReplyChipRow({
                 radius={16}
                 fontSize={typeScale.body}
                 // The button has no padding of its own; these keep the text off the edges.
-                prefix={<span style={{ width: 8 }} />}
-                suffix={<span style={{ width: 8 }} />}
+                prefix={<span className={styles.quickReplyChipRowSpacer} />}
+                suffix={<span className={styles.quickReplyChipRowSpacer} />}
                 onTap={() => onTapReply(index)}
               />
             </li>

@@ -8,6 +8,7 @@ import { TagCell } from '../tag_cell';
 import { QivOneButtonBottomSheet } from './qiv_one_button_bottom_sheet';
 import { SHEET_MID_GREY } from './qiv_bottom_sheet_frame';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './bottom_sheet_with_tag_cell.module.css';
 
 export interface QivBottomSheetWithTagCellProps {
   title: string;
@@ -57,7 +58,7 @@ const TagGrid = observer(function TagGrid({
   onTapTag: (index: number) => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 10 }}>
+    <div className={styles.tagGridBox}>
       {tags.map((tag, index) => (
         <button
           key={`${tag.commonCode}|${tag.codeValue}|${index}`}

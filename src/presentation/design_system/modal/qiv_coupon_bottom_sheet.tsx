@@ -70,11 +70,11 @@ function CouponCell({
       }}
     >
       <SelectionMark selected={selected} />
-      <span style={{ width: 12, flex: 'none' }} />
+      <span className={styles.couponCellText} />
       <span className={styles.texts}>
         <span className={styles.nameLine}>
           <span className={styles.name}>{coupon.couponName ?? ''}</span>
-          <span style={{ width: 8, flex: 'none' }} />
+          <span className={styles.couponCellText2} />
           <span
             data-dday-badge=""
             className={styles.dday}
@@ -180,9 +180,9 @@ export const QivCouponBottomSheet = observer(function QivCouponBottomSheet({
       scaledCloseIcon
       height={screenUtil.height - TOP_CLEARANCE}
     >
-      <div style={{ height: 20, flex: 'none' }} />
+      <div className={styles.qivCouponBottomSheetBox} />
       <h3 className={styles.heading}>보유 쿠폰 목록</h3>
-      <div style={{ height: 12, flex: 'none' }} />
+      <div className={styles.qivCouponBottomSheetBox2} />
       <CouponList
         coupons={coupons.slice()}
         selectedCoupon={selectedCoupon}

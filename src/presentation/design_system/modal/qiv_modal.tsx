@@ -13,6 +13,7 @@ import {
 } from './show_qiv_modal';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './qiv_modal.module.css';
 
 export type { QivModalProps } from './show_qiv_modal';
 
@@ -82,7 +83,7 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <div className={styles.qivModalBox}>
         <CloseIconButton
           label={MODAL_CLOSE_LABEL}
           onTap={() => (onTapClose ? onTapClose() : navigator.back())}

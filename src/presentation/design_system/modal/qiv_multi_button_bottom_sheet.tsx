@@ -13,6 +13,7 @@ import {
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_multi_button_bottom_sheet.module.css';
 
 export interface QivMultiButtonBottomSheetProps {
   title: string;
@@ -58,7 +59,7 @@ export const QivMultiButtonBottomSheet = observer(function QivMultiButtonBottomS
       height={multiButtonSheetHeight(options.length)}
     >
       <div style={{ height: h(44), flex: 'none' }} />
-      <div role="list" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <div role="list" className={styles.qivMultiButtonBottomSheetBox}>
         {options.map((option, index) => (
           <Fragment key={index}>
             {index > 0 && <div style={{ height: h(12) }} />}

@@ -6,6 +6,7 @@ import type { QivColor } from '@/presentation/common/qiv_color';
 import { QivButton } from '../button/qiv_button';
 import { QivBottomSheetFrame, SHEET_GREY, SHEET_RED } from './qiv_bottom_sheet_frame';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './qiv_one_button_bottom_sheet.module.css';
 
 export interface QivOneButtonBottomSheetSettings {
   /** Default palette.accent. */
@@ -81,7 +82,7 @@ export const QivOneButtonBottomSheet = observer(function QivOneButtonBottomSheet
         </div>
       )}
       {button}
-      <div style={{ height: 36, flex: 'none' }} />
+      <div className={styles.qivOneButtonBottomSheetBox} />
     </QivBottomSheetFrame>
   );
 });

@@ -1,8 +1,7 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { overlay } from '@/kit/overlay';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './notice_snackbar.module.css';
 
 export const NOTICE_TITLE = '알림';
 export const NOTICE_SLIDE_MS = 1000;
@@ -46,7 +45,7 @@ function NoticeBar({ message, onDismiss }: { message: string; onDismiss: () => v
 
   const dragging = offset.x !== 0 || offset.y !== 0;
   return (
-    <div style={{ padding: '8px 12px' }}>
+    <div className={styles.noticeBarBox}>
       <style>{KEYFRAMES}</style>
       <div
         role="alert"
@@ -70,14 +69,8 @@ function NoticeBar({ message, onDismiss }: { message: string; onDismiss: () => v
               `qiv-notice-out ${NOTICE_SLIDE_MS}ms ease-in ${NOTICE_SLIDE_MS + NOTICE_STAY_MS}ms forwards`,
         }}
       >
-        <strong
-          style={{ display: 'block', fontSize: typeScale.bodyLarge, fontWeight: fontWeights.bold }}
-        >
-          {NOTICE_TITLE}
-        </strong>
-        <span style={{ display: 'block', fontSize: typeScale.body, whiteSpace: 'pre-wrap' }}>
-          {message}
-        </span>
+        <strong className={styles.noticeBarText}>{NOTICE_TITLE}</strong>
+        <span className={styles.noticeBarText2}>{message}</span>
       </div>
     </div>
   );

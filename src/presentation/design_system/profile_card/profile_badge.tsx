@@ -1,6 +1,4 @@
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_badge.module.css';
 export interface BadgeSpan {
   text: string;
   muted: boolean;
@@ -53,19 +51,10 @@ export function ProfileBadge({ text, width = 44 }: { text: string; width?: numbe
       }}
     >
       {/* Too long a text is cut at the pill's edge: the pill keeps its size on every card. */}
-      <span
-        style={{
-          whiteSpace: 'pre',
-          textAlign: 'center',
-          color: palette.white,
-          fontSize: typeScale.small,
-          fontWeight: fontWeights.bold,
-          lineHeight: 1.2,
-        }}
-      >
+      <span className={styles.profileBadgeText}>
         {parseBadgeMarkup(text).map((span, i) =>
           span.muted ? (
-            <span key={i} style={{ color: palette.mist }}>
+            <span key={i} className={styles.profileBadgeText2}>
               {span.text}
             </span>
           ) : (

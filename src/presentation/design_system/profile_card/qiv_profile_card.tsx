@@ -19,6 +19,7 @@ import { RatingBar } from './rating_bar';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_profile_card.module.css';
 
 const DETAIL_SEPARATOR = ' · ';
 
@@ -144,13 +145,7 @@ function RatingStrip({
           type="button"
           data-rating-ignored=""
           onClick={() => onTapSelect?.()}
-          style={{
-            display: 'flex',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.ratingStripButton}
         >
           {Array.from({ length: 5 }, (_, i) => (
             <AssetIcon
@@ -188,7 +183,7 @@ function ResultStrip({
   onTap?: () => unknown;
 }) {
   return (
-    <div style={{ flex: 1, boxSizing: 'border-box', padding: 12, background: palette.ink }}>
+    <div className={styles.resultStripBox}>
       <QivButton
         buttonColor={isOpenedResult ? palette.line : palette.accent}
         buttonTextColor={isOpenedResult ? palette.slate : palette.white}
@@ -235,15 +230,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
           if (event.key === 'Enter' || event.key === ' ')
             void openProfileFromCard(profile.memberId, props);
         }}
-        style={{
-          position: 'relative',
-          width: '100%',
-          aspectRatio: 1,
-          flex: 'none',
-          overflow: 'hidden',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
+        className={styles.qivProfileCardBox}
       >
         <div style={cover}>
           <QivImage
@@ -255,7 +242,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
               <img
                 src={assetUrl(IconAsset.defaultUser)}
                 alt=""
-                style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+                className={styles.qivProfileCardImage}
               />
             )}
           />
@@ -294,7 +281,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
             lineHeight: 1.6,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.qivProfileCardBox2}>
             <span
               data-card-title=""
               style={{
@@ -308,7 +295,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
             >
               {profile.memberId}
             </span>
-            <span style={{ width: 2, flex: 'none' }} />
+            <span className={styles.qivProfileCardText} />
             <ProfileBadgeView profileAuth={profile.profileAuth} size={14} />
           </div>
           {details !== '' && (

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import styles from './rating_bar.module.css';
 
 /** What each item of a rating bar shows. */
 export interface RatingWidget {
@@ -85,7 +86,7 @@ export function RatingBar({ onRating, itemComponents, itemExtent }: RatingBarPro
       onPointerCancel={() => {
         press.current = null;
       }}
-      style={{ display: 'flex', flexWrap: 'wrap', background: 'transparent', touchAction: 'pan-y' }}
+      className={styles.ratingBarBox}
     >
       {Array.from({ length: ITEM_COUNT }, (_, index) => {
         const filled = rating > index;

@@ -12,6 +12,7 @@ import { IconAsset } from '../profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './result_empty_view.module.css';
 
 /** Leads an empty list back to the round selection. */
 export function onTapRoundButton(): void {
@@ -37,30 +38,11 @@ export const ResultEmptyView = observer(function ResultEmptyView({
   hasRoundButton,
 }: ResultEmptyViewProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-      }}
-    >
-      <img src={assetUrl(IconAsset.emptyIcon)} alt="" style={{ width: 64, display: 'block' }} />
-      <span style={{ height: 20, flex: 'none' }} />
-      <p
-        style={{
-          margin: 0,
-          whiteSpace: 'pre-line',
-          textAlign: 'center',
-          color: palette.silver,
-          fontSize: typeScale.headline,
-          fontWeight: fontWeights.bold,
-        }}
-      >
-        {message}
-      </p>
-      <span style={{ height: 20, flex: 'none' }} />
+    <div className={styles.resultEmptyViewBox}>
+      <img src={assetUrl(IconAsset.emptyIcon)} alt="" className={styles.resultEmptyViewImage} />
+      <span className={styles.resultEmptyViewText} />
+      <p className={styles.resultEmptyViewText2}>{message}</p>
+      <span className={styles.resultEmptyViewText} />
       {hasRoundButton && (
         <QivButton
           width={200}

@@ -10,6 +10,7 @@ import {
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_scroll_wheel.module.css';
 
 /** One entry of a wheel: the value handed back and the text shown. */
 export interface WheelChoice<T> {
@@ -180,11 +181,7 @@ export function WheelSelectionBand({
     background: palette.line,
   };
   return (
-    <div
-      aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-      data-wheel-band=""
-    >
+    <div aria-hidden="true" className={styles.wheelSelectionBandBox} data-wheel-band="">
       <div style={{ ...line, top }} />
       <div style={{ ...line, top: top + itemHeight }} />
     </div>

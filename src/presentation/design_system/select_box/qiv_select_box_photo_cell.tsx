@@ -4,6 +4,7 @@ import { QivImage } from '@/presentation/common/image/qiv_image';
 import { CircleIconButton } from '../button/circle_icon_button';
 import { BOX_INK, BOX_MID_GREY, SelectBoxAsset } from './select_box_assets';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './qiv_select_box_photo_cell.module.css';
 
 export interface QivSelectBoxPhotoCellProps {
   /** Run by the add or pencil button and waited for: taps meanwhile are ignored. */
@@ -30,7 +31,7 @@ function DashedFrame({ width, height }: { width: number; height: number }) {
       width={width}
       height={height}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0 }}
+      className={styles.dashedFrameIcon}
     >
       <rect
         x={1}
@@ -85,7 +86,7 @@ export function QivSelectBoxPhotoCell({
     );
   } else if (hasFile) {
     photo = (
-      <div data-photo="file" style={{ position: 'absolute', inset: 0 }}>
+      <div data-photo="file" className={styles.dashedFrameIcon}>
         <FileImage
           file={file}
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

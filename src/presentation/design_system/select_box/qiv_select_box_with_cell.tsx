@@ -12,6 +12,7 @@ import {
 } from './select_box_assets';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_select_box_with_cell.module.css';
 
 export interface QivSelectBoxWithCellProps {
   /** An observable list: the box redraws when it changes. */
@@ -43,7 +44,7 @@ export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
 
   if (values.length === 0) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.qivSelectBoxWithCellBox}>
         <span style={{ ...titleStyle, flex: 'none', width: 80 }}>{title}</span>
         <span
           style={{
@@ -63,13 +64,13 @@ export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
 
   const highlight = cssColor(highlightColor);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+    <div className={styles.qivSelectBoxWithCellBox2}>
+      <div className={styles.qivSelectBoxWithCellBox3}>
         <span style={{ ...titleStyle, flex: '1 1 0' }}>{title}</span>
         {pencil}
       </div>
-      <div style={{ height: 15 }} />
-      <div role="list" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, rowGap: 10 }}>
+      <div className={styles.qivSelectBoxWithCellBox4} />
+      <div role="list" className={styles.qivSelectBoxWithCellBox5}>
         {values.map((value, index) => {
           const color = highlightedValues.includes(value) ? highlight : BOX_MID_GREY;
           return (

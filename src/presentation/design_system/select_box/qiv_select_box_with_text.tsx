@@ -3,6 +3,7 @@ import { PencilButton } from './pencil_button';
 import { BOX_INK, BOX_PALE_GREY, NO_INFO_TEXT, NOT_SELECTED_TEXT } from './select_box_assets';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_select_box_with_text.module.css';
 
 export interface QivSelectBoxWithTextProps {
   title: string;
@@ -23,7 +24,7 @@ export function QivSelectBoxWithText({
 }: QivSelectBoxWithTextProps) {
   const placeholder = value === NOT_SELECTED_TEXT || value === NO_INFO_TEXT;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={styles.qivSelectBoxWithTextBox}>
       <span
         style={{
           flex: 'none',
@@ -38,7 +39,7 @@ export function QivSelectBoxWithText({
       >
         {title}
       </span>
-      <span style={{ width: 28, flex: 'none' }} />
+      <span className={styles.qivSelectBoxWithTextText} />
       <span
         data-value=""
         style={{

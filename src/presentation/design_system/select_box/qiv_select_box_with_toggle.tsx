@@ -4,6 +4,7 @@ import { BOX_INK } from './select_box_assets';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_select_box_with_toggle.module.css';
 
 export interface QivSelectBoxWithToggleProps {
   title: string;
@@ -32,7 +33,7 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
 }: QivSelectBoxWithToggleProps) {
   const on = value.get();
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className={styles.qivSelectBoxWithToggleBox}>
       <span
         style={{
           flex: '1 1 0',
@@ -43,7 +44,7 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
       >
         {title}
       </span>
-      <span style={{ width: 8, flex: 'none' }} />
+      <span className={styles.qivSelectBoxWithToggleText} />
       <button
         type="button"
         role="switch"

@@ -8,6 +8,7 @@ import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY, SelectBoxAsset } from './select_
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_select_heart_item_cell.module.css';
 
 export interface QivSelectHeartItemCellProps {
   item: StoreItemResponse;
@@ -69,10 +70,10 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
           />
         )}
       </span>
-      <span style={{ width: 12, flex: 'none' }} />
-      <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <span className={styles.qivSelectHeartItemCellText} />
+      <span className={styles.qivSelectHeartItemCellText2}>
         <AssetIcon path={SelectBoxAsset.heart} width={sizes.heart} color={RED} />
-        <span style={{ width: 8, flex: 'none' }} />
+        <span className={styles.qivSelectHeartItemCellText3} />
         <span
           data-heart-count=""
           style={{ color: RED, fontSize: sizes.count, fontWeight: fontWeights.extraBold }}
@@ -105,7 +106,7 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
           </span>
         )}
       </span>
-      <span style={{ flex: '1 1 0' }} />
+      <span className={styles.qivSelectHeartItemCellText4} />
       <span
         style={{
           flex: 'none',

@@ -5,6 +5,7 @@ import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY } from './select_box_assets';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_toggle_power_user.module.css';
 
 export interface QivTogglePowerUserProps {
   /** Runs on every tap, also on the option already chosen. */
@@ -32,17 +33,8 @@ export function QivTogglePowerUser({
 }: QivTogglePowerUserProps) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        padding: '32px 16px',
-        borderRadius: 28,
-        background: palette.white,
-      }}
-    >
-      <h3 style={{ margin: 0, fontSize: typeScale.title, fontWeight: fontWeights.bold }}>
-        {title}
-      </h3>
+    <div className={styles.qivTogglePowerUserBox}>
+      <h3 className={styles.qivTogglePowerUserTitle}>{title}</h3>
       <p
         style={{
           margin: '4px 0 0',
@@ -53,12 +45,8 @@ export function QivTogglePowerUser({
       >
         {subtitle}
       </p>
-      <div style={{ height: 16 }} />
-      <div
-        role="radiogroup"
-        aria-label={title}
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}
-      >
+      <div className={styles.qivTogglePowerUserBox2} />
+      <div role="radiogroup" aria-label={title} className={styles.qivTogglePowerUserBox3}>
         {options.map((option, index) => {
           const selected = index === selectedIndex;
           return (

@@ -4,6 +4,7 @@ import { ProfileBadgeView } from '../profile_card/profile_badge_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './appeal_card_parts.module.css';
 
 /** The writer's id, "" for a post without a photo record. */
 export function authorOf(post: AppealListItemResponse): string {
@@ -25,8 +26,8 @@ const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 /** The writer's id with the verification badge, over the region and age. */
 export function AuthorLines({ post }: { post: AppealListItemResponse }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, gap: 2 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+    <div className={styles.authorLinesBox}>
+      <div className={styles.authorLinesBox2}>
         <span
           data-author=""
           style={{

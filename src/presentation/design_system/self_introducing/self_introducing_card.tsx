@@ -4,8 +4,7 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './self_introducing_card.module.css';
 
 /** The right half's picture, unchanged: the post's own, else the writer's thumbnail. */
 export function promotedImageUrl(post: AppealListItemResponse): string {
@@ -31,17 +30,8 @@ export function SelfIntroducingCard({ post }: { post: AppealListItemResponse }) 
         background: palette.white,
       }}
     >
-      <div
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: 16,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+      <div className={styles.selfIntroducingCardBox}>
+        <div className={styles.selfIntroducingCardBox2}>
           {post.userPhoto ? (
             <CircleProfileImage diameter={32} url={post.userPhoto.thumbUrl} />
           ) : (
@@ -49,33 +39,19 @@ export function SelfIntroducingCard({ post }: { post: AppealListItemResponse }) 
               data-avatar="default"
               src={assetUrl(AssetImage.defaultUser)}
               alt=""
-              style={{ width: 32, height: 32, borderRadius: 16, flex: 'none' }}
+              className={styles.selfIntroducingCardImage}
             />
           )}
           <AuthorLines post={post} />
         </div>
-        <div
-          style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}
-        >
-          <p
-            style={{
-              margin: 0,
-              fontSize: typeScale.body,
-              fontWeight: fontWeights.bold,
-              color: palette.graphite,
-              whiteSpace: 'pre',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {`#${post.title}`}
-          </p>
+        <div className={styles.selfIntroducingCardBox3}>
+          <p className={styles.selfIntroducingCardText}>{`#${post.title}`}</p>
           <ClampedText text={postText(post)} lines={2} />
         </div>
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0, position: 'relative' }}>
+      <div className={styles.selfIntroducingCardBox4}>
         {image !== '' && (
-          <div data-image="" style={{ position: 'absolute', inset: 0 }}>
+          <div data-image="" className={styles.selfIntroducingCardBox5}>
             <QivImage src={image} width={Infinity} height={Infinity} fit="cover" />
           </div>
         )}

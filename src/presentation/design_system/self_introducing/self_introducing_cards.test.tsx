@@ -5,6 +5,7 @@ import { postJson, type PostJson } from '@/data/response/self_introducing/testin
 import { screenUtil } from '@/kit/screen_util';
 import { SelfIntroducingCard } from './self_introducing_card';
 import { SelfIntroducingGridCard } from './self_introducing_grid_card';
+import gridStyles from './self_introducing_grid_card.module.css';
 
 const post = (extra: Partial<PostJson> = {}) => AppealListItemResponse.fromJson(postJson(5, extra));
 
@@ -84,9 +85,7 @@ describe('the two cards differ', () => {
   it('without any picture: a grey square on the grid, an empty half on the promoted card', () => {
     const bare = post({ contentsimage: null, userPhoto: null });
     const grid = render(<SelfIntroducingGridCard post={bare} />).container;
-    expect(grid.querySelector<HTMLElement>('[data-image="none"]')!.style.background).toBe(
-      'rgb(234, 234, 236)',
-    );
+    expect(grid.querySelector('[data-image="none"]')!.className).toBe(gridStyles.noPicture);
     expect(
       render(<SelfIntroducingCard post={bare} />).container.querySelector('[data-image]'),
     ).toBeNull();

@@ -4,9 +4,7 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { DeviceInfo } from '@/util/device_info';
 import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './self_introducing_grid_card.module.css';
 
 /** The avatar's photo: the small thumbnail, else the large one, else none. */
 export function gridAvatarUrl(post: AppealListItemResponse): string {
@@ -26,22 +24,13 @@ export function gridImageUrl(post: AppealListItemResponse): string {
 }
 
 function DefaultUser() {
-  return (
-    <img
-      src={assetUrl(AssetImage.defaultUser)}
-      alt=""
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
+  return <img src={assetUrl(AssetImage.defaultUser)} alt="" className={styles.defaultUserImage} />;
 }
 
 function Avatar({ url }: { url: string }) {
   if (url === '') {
     return (
-      <div
-        data-avatar="default"
-        style={{ width: 32, height: 32, borderRadius: 16, overflow: 'hidden', flex: 'none' }}
-      >
+      <div data-avatar="default" className={styles.avatarBox}>
         <DefaultUser />
       </div>
     );
@@ -54,9 +43,7 @@ function GridImage({ post }: { post: AppealListItemResponse }) {
   const url = gridImageUrl(post);
   const thumb = post.userPhoto?.thumbUrl ?? '';
   if (url === '') {
-    return (
-      <div data-image="none" style={{ width: '100%', height: '100%', background: palette.line }} />
-    );
+    return <div data-image="none" className={styles.noPicture} />;
   }
   return (
     <QivImage
@@ -88,37 +75,19 @@ export function SelfIntroducingGridCard({ post }: { post: AppealListItemResponse
     <article
       aria-label={`${post.title.trim()} 소개글`}
       data-card="grid"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: palette.white,
-      }}
+      className={styles.selfIntroducingGridCardArticle}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 12px 8px' }}>
+      <div className={styles.selfIntroducingGridCardBox}>
         <Avatar url={gridAvatarUrl(post)} />
         <AuthorLines post={post} />
       </div>
-      <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', flex: 'none' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+      <div className={styles.selfIntroducingGridCardBox2}>
+        <div className={styles.selfIntroducingGridCardBox3}>
           <GridImage post={post} />
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 12, minHeight: 0 }}>
-        <p
-          style={{
-            margin: 0,
-            fontSize: typeScale.body,
-            fontWeight: fontWeights.bold,
-            color: palette.graphite,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {`#${post.title.trim()}`}
-        </p>
+      <div className={styles.selfIntroducingGridCardBox4}>
+        <p className={styles.selfIntroducingGridCardText}>{`#${post.title.trim()}`}</p>
         <ClampedText text={postText(post)} lines={lines} />
       </div>
     </article>

@@ -14,6 +14,7 @@ import {
 } from './slidable_scopes';
 import { SlidableScrollingBehavior } from './slidable_scrolling_behavior';
 import { ActionPaneType } from './slidable_types';
+import styles from './slidable.module.css';
 
 /** The strip the content has left, as fractions of the row's width from each side. */
 export function slidableClipInsets(
@@ -92,7 +93,7 @@ export const Slidable = observer(function Slidable({
               isStartPane={controller.paneSide === ActionPaneType.start}
             >
               <SlidableControllerScope controller={controller}>
-                <div ref={row} data-slidable="" style={{ position: 'relative', overflowX: 'clip' }}>
+                <div ref={row} data-slidable="" className={styles.slidableBox}>
                   {actionPane && (
                     <SlidablePaneClip controller={controller}>{actionPane}</SlidablePaneClip>
                   )}

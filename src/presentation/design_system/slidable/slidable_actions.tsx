@@ -4,6 +4,7 @@ import './slidable.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './slidable_actions.module.css';
 
 export interface CustomSlidableActionProps {
   /** Share of the pane's width. */
@@ -112,20 +113,8 @@ export function SlidableAction({
       borderRadius={borderRadius}
       contentInset={contentInset}
     >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          minWidth: 0,
-          maxWidth: '100%',
-          maxHeight: '100%',
-          overflow: 'hidden',
-        }}
-      >
-        {icon != null && (
-          <span style={{ display: 'flex', flexShrink: 1, minHeight: 0 }}>{icon}</span>
-        )}
+      <span className={styles.slidableActionText}>
+        {icon != null && <span className={styles.slidableActionText2}>{icon}</span>}
         <span style={{ height: spacing, flexShrink: 1 }} />
         {label != null && (
           <span

@@ -18,6 +18,7 @@ import {
   type SlidableGroupFilter,
   type SlidableGroupNotificationDispatcher,
 } from './slidable_group';
+import styles from './slidable_auto_close.module.css';
 
 /** Asks the rows of a group to close: all but the sender, or every one with `includeSender`. */
 export class SlidableAutoCloseNotification {
@@ -280,13 +281,13 @@ export function SlidableAutoCloseBarrierBehaviorListener({
     );
   };
   return (
-    <div style={{ position: 'relative' }}>
-      <div style={{ position: 'relative', zIndex: 0 }}>{children}</div>
+    <div className={styles.slidableAutoCloseBarrierBehaviorListenerBox}>
+      <div className={styles.slidableAutoCloseBarrierBehaviorListenerBox2}>{children}</div>
       {blocksContent && (
         <div
           data-slidable-barrier=""
           onClick={handleOnTap}
-          style={{ position: 'absolute', inset: 0, zIndex: 1 }}
+          className={styles.slidableAutoCloseBarrierBehaviorListenerBox3}
         />
       )}
     </div>

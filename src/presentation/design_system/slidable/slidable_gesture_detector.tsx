@@ -11,6 +11,7 @@ import {
 } from './horizontal_drag_recognizer';
 import type { SlidableController } from './slidable_controller';
 import { GestureDirection } from './slidable_types';
+import styles from './slidable_gesture_detector.module.css';
 
 /**
  * Turns horizontal finger travel into the row's ratio. `dragOffset` is re-based at every start
@@ -140,7 +141,7 @@ export function SlidableGestureDetector({
   if (!enabled) return <div>{children}</div>;
   return (
     <div
-      style={{ touchAction: 'pan-y' }}
+      className={styles.slidableGestureDetectorBox}
       onPointerDown={state.onPointerDown}
       onPointerMove={state.onPointerMove}
       onPointerUp={state.onPointerUp}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { SlidableController } from './slidable_controller';
+import styles from './slidable_scrolling_behavior.module.css';
 
 /** Scrolling counts as stopped after this long without a scroll event (where `scrollend` is missing). */
 const SCROLL_IDLE_MS = 150;
@@ -105,7 +106,7 @@ export function SlidableScrollingBehavior({
   }, [controller, closesOnScroll]);
 
   return (
-    <div ref={anchor} style={{ display: 'contents' }}>
+    <div ref={anchor} className={styles.slidableScrollingBehaviorBox}>
       {children}
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './custom_tab_bar.module.css';
 
 /** Its height as a part of a top bar. */
 export const CUSTOM_TAB_BAR_HEIGHT = 48;
@@ -14,8 +15,8 @@ export function CustomTabBar({ tabBar }: { tabBar: ReactNode }) {
         height: CUSTOM_TAB_BAR_HEIGHT,
       }}
     >
-      <div style={{ flex: 'none' }}>{tabBar}</div>
-      <div style={{ flex: 1 }} />
+      <div className={styles.customTabBarBox}>{tabBar}</div>
+      <div className={styles.customTabBarBox2} />
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { r, sp } from '@/kit/screen_util';
 import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './qiv_nested_tab_bar_button.module.css';
 
 export interface QivNestedTabBarButtonProps {
   text: string;
@@ -14,19 +13,10 @@ export interface QivNestedTabBarButtonProps {
   onTap: () => void;
 }
 
+// Each theme's fill, label and bubble colours are in the style sheet.
 const looks = {
-  [QivNestedTabBarButtonTheme.LIGHT]: {
-    fill: palette.white,
-    text: palette.mist,
-    bubble: palette.cloud,
-    count: palette.mist,
-  },
-  [QivNestedTabBarButtonTheme.DARK]: {
-    fill: palette.ink,
-    text: palette.white,
-    bubble: palette.white,
-    count: palette.ink,
-  },
+  [QivNestedTabBarButtonTheme.LIGHT]: styles.light,
+  [QivNestedTabBarButtonTheme.DARK]: styles.dark,
 } as const;
 
 /** A pill with a label and a count bubble, light or dark, with an optional red dot. */
@@ -37,64 +27,20 @@ export const QivNestedTabBarButton = observer(function QivNestedTabBarButton({
   showRedDot,
   onTap,
 }: QivNestedTabBarButtonProps) {
-  const look = looks[theme];
   return (
     <button
       type="button"
       onClick={onTap}
       data-theme={theme}
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        flex: 'none',
-        boxSizing: 'border-box',
-        height: 32,
-        padding: '0 4px 0 12px',
-        border: 'none',
-        borderRadius: 16,
-        background: look.fill,
-        cursor: 'pointer',
-      }}
+      className={`${styles.pill} ${looks[theme]}`}
     >
-      <span
-        style={{
-          fontSize: sp(14),
-          fontWeight: fontWeights.extraBold,
-          color: look.text,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={styles.label} style={{ fontSize: sp(14) }}>
         {text}
       </span>
-      <span
-        style={{
-          marginLeft: 4,
-          padding: '4px 12px',
-          borderRadius: r(16),
-          background: look.bubble,
-          fontSize: sp(14),
-          fontWeight: fontWeights.extraBold,
-          color: look.count,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={styles.count} style={{ borderRadius: r(16), fontSize: sp(14) }}>
         {subText}
       </span>
-      {showRedDot && (
-        <span
-          data-red-dot=""
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            background: palette.accent,
-          }}
-        />
-      )}
+      {showRedDot && <span data-red-dot="" className={styles.redDot} />}
     </button>
   );
 });

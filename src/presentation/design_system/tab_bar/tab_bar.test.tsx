@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { QivNestedTabBarButton } from './qiv_nested_tab_bar_button';
+import nestedStyles from './qiv_nested_tab_bar_button.module.css';
 import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
 import { QivTabBar } from './qiv_tab_bar';
 import { QivTabPageView } from './qiv_tab_page_view';
@@ -59,18 +60,14 @@ describe('QivNestedTabBarButton', () => {
     {
       theme: QivNestedTabBarButtonTheme.DARK,
       dot: true,
-      label: 'rgb(255, 255, 255)',
-      bubble: 'rgb(255, 255, 255)',
-      count: 'rgb(35, 39, 51)',
+      look: nestedStyles.dark,
     },
     {
       theme: QivNestedTabBarButtonTheme.LIGHT,
       dot: false,
-      label: 'rgb(171, 173, 179)',
-      bubble: 'rgb(244, 245, 245)',
-      count: 'rgb(171, 173, 179)',
+      look: nestedStyles.light,
     },
-  ])('$theme: label, bubble and red dot', ({ theme, dot, label, bubble, count }) => {
+  ])('$theme: label, bubble and red dot', ({ theme, dot, look }) => {
     const { container } = render(
       <QivNestedTabBarButton
         text="1라운드"
@@ -80,16 +77,12 @@ describe('QivNestedTabBarButton', () => {
         onTap={() => {}}
       />,
     );
-    expect(screen.getByText('1라운드').style.color).toBe(label);
-    expect(screen.getByText('12명').style.background).toBe(bubble);
-    expect(screen.getByText('12명').style.color).toBe(count);
+    const pill = screen.getByRole('button');
+    expect(pill.classList.contains(look)).toBe(true);
+    expect(screen.getByText('1라운드').className).toBe(nestedStyles.label);
+    expect(screen.getByText('12명').className).toBe(nestedStyles.count);
     const redDot = container.querySelector<HTMLElement>('[data-red-dot]');
     expect(redDot !== null).toBe(dot);
-    if (redDot)
-      expect([redDot.style.top, redDot.style.right, redDot.style.width]).toEqual([
-        '0px',
-        '0px',
-        '8px',
-      ]);
+    if (redDot) expect(redDot.className).toBe(nestedStyles.redDot);
   });
 });

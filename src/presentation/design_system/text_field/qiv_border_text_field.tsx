@@ -125,19 +125,8 @@ export const QivBorderTextField = observer(function QivBorderTextField({
 
   return (
     <div>
-      <div style={{ position: 'relative', padding: 16 }}>
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 90,
-            background: palette.white,
-            borderRadius: 28,
-          }}
-        />
+      <div className={styles.qivBorderTextFieldBox}>
+        <div aria-hidden="true" className={styles.qivBorderTextFieldBox2} />
         <div style={{ ...box, position: 'relative', height: 70, paddingLeft: 16 }}>
           {input}
           {suffixIcon}

@@ -139,7 +139,7 @@ export const QivChatInputField = observer(function QivChatInputField({
       }}
     >
       {showWarning && (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 7, marginBottom: 13 }}>
+        <div className={styles.qivChatInputFieldBox}>
           <span
             aria-hidden="true"
             style={{
@@ -163,7 +163,7 @@ export const QivChatInputField = observer(function QivChatInputField({
           </span>
         </div>
       )}
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+      <div className={styles.qivChatInputFieldBox2}>
         {hasImage && <OwnPhoto />}
         <div
           style={{
@@ -198,24 +198,14 @@ export const QivChatInputField = observer(function QivChatInputField({
             type="button"
             aria-label="보내기"
             onClick={send}
-            style={{
-              flex: 'none',
-              width: 30,
-              height: 30,
-              margin: '0 10px',
-              padding: 2,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.qivChatInputFieldButton}
           >
             <img
               src={assetUrl(sendIconPath(text))}
               alt=""
               width={25}
               height={25}
-              style={{ display: 'block' }}
+              className={styles.qivChatInputFieldImage}
             />
           </button>
         </div>
@@ -227,17 +217,7 @@ export const QivChatInputField = observer(function QivChatInputField({
 const OwnPhoto = observer(function OwnPhoto() {
   const url = Session.instance.profileImage;
   return (
-    <div
-      data-testid="chat-input-photo"
-      style={{
-        flex: 'none',
-        width: 44,
-        height: 44,
-        borderRadius: 22,
-        overflow: 'hidden',
-        background: palette.line,
-      }}
-    >
+    <div data-testid="chat-input-photo" className={styles.ownPhotoBox}>
       {/* Without a photo the grey disc shows, as when a photo fails to load. */}
       {isLoadableImageSource(url) && (
         <QivImage src={url} width={44} height={44} fit="cover" errorBuilder={() => null} />

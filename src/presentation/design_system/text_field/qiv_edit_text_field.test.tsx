@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { QivEditTextField } from './qiv_edit_text_field';
+import styles from './qiv_edit_text_field.module.css';
 
 describe('QivEditTextField', () => {
   it.each([
@@ -20,7 +21,9 @@ describe('QivEditTextField', () => {
     );
     const text = screen.getByRole('button').querySelector('span')!;
     expect(text.textContent).toBe(shown);
-    expect(text.style.color).toBe(isPlaceholder ? 'rgb(213, 214, 217)' : 'rgb(108, 112, 121)');
+    // The style sheet draws a placeholder paler than a value.
+    expect(text.className).toBe(styles.value);
+    expect(text.hasAttribute('data-placeholder')).toBe(isPlaceholder);
   });
 
   it('calls its owner on a tap of the value side', () => {

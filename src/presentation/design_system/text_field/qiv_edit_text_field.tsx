@@ -1,7 +1,6 @@
 import { assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_edit_text_field.module.css';
 
 export interface QivEditTextFieldProps {
   title: string;
@@ -34,49 +33,18 @@ export function QivEditTextField({
         borderRadius: hasBgDecoration ? 32 : 0,
       }}
     >
-      <div
-        style={{
-          flex: 'none',
-          width: 72,
-          color: palette.ink,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.extraBold,
-        }}
-      >
-        {title}
-      </div>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'space-between',
-          gap: 12,
-          margin: 0,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-          font: 'inherit',
-          cursor: 'pointer',
-          WebkitTapHighlightColor: 'transparent',
-        }}
-      >
-        <span
-          data-placeholder={hasValue ? undefined : 'true'}
-          style={{
-            color: hasValue ? palette.slate : palette.silver,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.medium,
-            whiteSpace: 'pre-wrap',
-          }}
-        >
+      <div className={styles.qivEditTextFieldBox}>{title}</div>
+      <button type="button" onClick={onTap} className={styles.qivEditTextFieldButton}>
+        <span data-placeholder={hasValue ? undefined : 'true'} className={styles.value}>
           {hasValue ? value : placeholder}
         </span>
-        <img src={assetUrl(PENCIL)} alt="" width={24} height={24} style={{ flex: 'none' }} />
+        <img
+          src={assetUrl(PENCIL)}
+          alt=""
+          width={24}
+          height={24}
+          className={styles.qivEditTextFieldImage}
+        />
       </button>
     </div>
   );

@@ -90,7 +90,7 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
           ...({ '--qiv-hint-color': PALE_GREY, '--qiv-hint-weight': 500 } as CSSProperties),
         }}
       />
-      <div style={{ flex: 1 }} />
+      <div className={styles.qivTextFieldWithLimitedLengthBox} />
       <div
         style={{
           display: 'flex',
@@ -101,8 +101,11 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
           color: PALE_GREY,
         }}
       >
-        <span style={{ fontWeight: fontWeights.medium }}>{read(infoText)}</span>
-        <span data-testid="limited-length-counter" style={{ fontWeight: fontWeights.bold }}>
+        <span className={styles.qivTextFieldWithLimitedLengthText}>{read(infoText)}</span>
+        <span
+          data-testid="limited-length-counter"
+          className={styles.qivTextFieldWithLimitedLengthText2}
+        >
           {`${count}/${maxLength}`}
         </span>
       </div>

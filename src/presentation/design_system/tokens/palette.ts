@@ -1,5 +1,7 @@
 // The app's colours, each named once. Widgets and screens take their colours from here
-// (`import * as palette`) rather than writing a hex value, so a colour changes in one place.
+// (`import * as palette`) rather than writing a hex value, so a colour changes in one place;
+// style sheets take the same colours as `var(--color-<name>)`, written from this file into
+// src/styles/tokens.css by `npm run tokens`.
 // Single constants, not an object: the build writes each value in place, so the tokens cost
 // the first screen's JS nothing.
 
@@ -67,6 +69,8 @@ export const toggleOff = '#E9E9EA';
 // Login and join.
 /** The dashed frame of an empty photo slot the join does not require. */
 export const photoSlotBorder = '#B4B7BD';
+/** The badge over a join photo: the brand red, half seen through. */
+export const accentHalf = '#FF3B2F80';
 
 // Stories, the photo contest and self-introduction.
 /** The details line (age, place) under a story liker's name. */
@@ -83,6 +87,8 @@ export const noticeGrey = '#8E9095';
 export const faint = '#B4B7BF';
 /** Live chat's mint accent. */
 export const liveChatMint = '#78EEB8';
+/** The dot of a member online, in a member's row. */
+export const onlineDot = '#2FD36B';
 /** The dot of a member online, on a live card. */
 export const liveDot = '#40FF2F';
 /** The count of people nearby. */

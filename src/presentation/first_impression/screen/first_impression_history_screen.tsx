@@ -16,8 +16,6 @@ import type { ScrollController } from '@/presentation/common/scroll_controller';
 import { VirtualResultList } from '@/presentation/matching_result/widget/virtual_result_list';
 import { FirstImpressionHistoryController } from '../controller/first_impression_history_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './first_impression_history_screen.module.css';
 
 type Item = FirstImpressionResultListItemResponse;
@@ -61,23 +59,14 @@ function EndOfGrid({ onReached }: { onReached: () => void }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return <div ref={marker} style={{ height: 1 }} />;
+  return <div ref={marker} className={styles.endOfGridBox} />;
 }
 
 function EmptyHistory({ message }: { message: string }) {
   return (
     <div className={styles.emptyView}>
-      <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
-      <p
-        style={{
-          margin: 0,
-          color: palette.slate,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-        }}
-      >
-        {message}
-      </p>
+      <img src={assetUrl(AssetImage.emptyIcon)} alt="" className={styles.emptyHistoryImage} />
+      <p className={styles.emptyHistoryText}>{message}</p>
       <QivButton
         buttonColor={palette.ink}
         text="첫인상 선택하러 가기"
@@ -182,14 +171,14 @@ const Body = observer(function Body({
   controller: FirstImpressionHistoryController;
 }) {
   if (controller.isLoading) {
-    return <div aria-busy="true" style={{ height: '100%', background: palette.historyLoading }} />;
+    return <div aria-busy="true" className={styles.bodyBox} />;
   }
   return (
     <QivTabPageView controller={controller.tabController} style={{ height: '100%' }}>
-      <div style={{ height: '100%' }}>
+      <div className={styles.bodyBox2}>
         <HistoryGrid controller={controller} isReceived />
       </div>
-      <div style={{ height: '100%' }}>
+      <div className={styles.bodyBox2}>
         <HistoryGrid controller={controller} isReceived={false} />
       </div>
     </QivTabPageView>
@@ -204,13 +193,13 @@ export function FirstImpressionHistoryScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="첫인상 히스토리" hasBackButton />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={styles.firstImpressionHistoryScreenBox}>
           <QivTabBar
             tabController={controller.tabController}
             firstTitle="받은 첫인상"
             secondTitle="보낸 첫인상"
           />
-          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+          <div className={styles.firstImpressionHistoryScreenBox2}>
             <Body controller={controller} />
           </div>
         </div>

@@ -19,7 +19,6 @@ import {
   type FirstImpressionImageProps,
 } from '../widget/first_impression_image';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './first_impression_main_screen.module.css';
 
 type Card = FirstImpressionMainListResponse;
@@ -78,18 +77,7 @@ const CardStack = observer(function CardStack({
 }) {
   const { frontCard, backCard, isFlung, lookCount, lookMaxCount } = controller;
   if (!frontCard) {
-    return (
-      <p
-        style={{
-          margin: '80px 0',
-          textAlign: 'center',
-          color: palette.slate,
-          fontSize: typeScale.bodyLarge,
-        }}
-      >
-        지금은 준비된 첫인상이 없어요.
-      </p>
-    );
+    return <p className={styles.cardStackText}>지금은 준비된 첫인상이 없어요.</p>;
   }
   const openProfile = () =>
     void navigator.toNamed(RouteName.profileDetail, {
@@ -98,9 +86,9 @@ const CardStack = observer(function CardStack({
       fromSeq: 0,
     });
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: 1 }}>
+    <div className={styles.cardStackBox}>
       {backCard && (
-        <div style={{ position: 'absolute', inset: 0 }} aria-hidden>
+        <div className={styles.cardStackBox2} aria-hidden>
           <FirstImpressionImage
             {...cardImageProps(backCard)}
             lookCount={Math.max(0, lookCount - 1)}
@@ -142,11 +130,7 @@ const AnswerList = observer(function AnswerList({
   const card = controller.answersCard;
   if (!card) return null;
   return (
-    <div
-      role="group"
-      aria-label="답변"
-      style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
+    <div role="group" aria-label="답변" className={styles.answerListBox}>
       {answerSlots(card).map((slot, position) =>
         slot === null ? (
           <div key={`${card.firstLookSeq}-${position}`} style={{ height: ANSWER_HEIGHT }} />

@@ -52,11 +52,7 @@ export function FirstImpressionResultScreen({ item }: { item: Item | undefined }
             question={(item?.question ?? '').replace('%user%', () => ownId)}
             onTapImage={item ? openProfile : undefined}
           />
-          <div
-            role="group"
-            aria-label="답변"
-            style={{ display: 'flex', flexDirection: 'column', gap: 8 }}
-          >
+          <div role="group" aria-label="답변" className={styles.firstImpressionResultScreenBox}>
             {(item?.answerList ?? []).map((answer, index) =>
               // An answer without text keeps its place, as on the quiz, but is no nameless button.
               answer.text === undefined || answer.text === '' ? (

@@ -3,8 +3,6 @@ import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './first_impression_image.module.css';
 
 export const FIRST_IMPRESSION_RED = palette.accent;
@@ -51,27 +49,19 @@ export function FirstImpressionImage({
       </div>
       <div className={styles.shade} />
       <div className={styles.caption}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <strong
-            style={{
-              color: palette.white,
-              fontSize: typeScale.display,
-              fontWeight: fontWeights.bold,
-            }}
-          >
-            {memberId}
-          </strong>
+        <span className={styles.firstImpressionImageText}>
+          <strong className={styles.firstImpressionImageText2}>{memberId}</strong>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(profileAuth)} size={20} />
         </span>
-        <span style={{ color: palette.white, fontSize: typeScale.body }}>
+        <span className={styles.firstImpressionImageText3}>
           {`${age}세 ・ ${region} ・ ${height}cm`}
         </span>
         <p className={styles.question}>{`Q. ${question}`}</p>
       </div>
       {lookCount !== undefined && lookMaxCount !== undefined && (
         <span aria-label="남은 선택 횟수" className={styles.countBadge}>
-          <b style={{ color: palette.white }}>{lookCount}</b>
-          <span style={{ color: palette.faint }}>{`・${lookMaxCount}`}</span>
+          <b className={styles.firstImpressionImageText4}>{lookCount}</b>
+          <span className={styles.firstImpressionImageText5}>{`・${lookMaxCount}`}</span>
         </span>
       )}
       {children}

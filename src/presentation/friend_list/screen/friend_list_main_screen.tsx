@@ -136,7 +136,7 @@ const EmptyCardList = observer(function EmptyCardList({
   if (controller.liveUserList.length === 0) return view;
   return (
     <QivRefreshIndicator onRefresh={reloadNothing}>
-      <div style={{ height: '100%', paddingTop: 48, boxSizing: 'border-box' }}>{view}</div>
+      <div className={styles.emptyCardListBox}>{view}</div>
     </QivRefreshIndicator>
   );
 });
@@ -153,7 +153,7 @@ const Page = observer(function Page({
     <div
       role="tabpanel"
       aria-label={received ? '받은 호감' : '보낸 호감'}
-      style={{ height: '100%' }}
+      className={styles.pageBox}
     >
       <PageBody controller={controller} received={received} />
     </div>
@@ -191,7 +191,7 @@ export const FriendListMainScreen = observer(function FriendListMainScreen() {
   );
   useEffect(() => () => controller.clearList(), [controller]);
   return (
-    <section aria-label="친구" style={{ height: '100%' }}>
+    <section aria-label="친구" className={styles.pageBox}>
       <TabbedList
         header={
           <SliverTabBar

@@ -3,6 +3,7 @@ import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
+import styles from './photo_guide_screen.module.css';
 
 export const PHOTO_GUIDE_TITLE = '사진 등록 가이드';
 
@@ -20,7 +21,7 @@ export function ProfilePhotoGuideScreen() {
           title={PHOTO_GUIDE_TITLE}
           hasBackButton={false}
           rightItem={
-            <span role="img" aria-label="닫기" style={{ display: 'flex' }}>
+            <span role="img" aria-label="닫기" className={styles.profilePhotoGuideScreenText}>
               <AssetIcon path={PhotoGuideAsset.close} width={24} />
             </span>
           }
@@ -28,12 +29,12 @@ export function ProfilePhotoGuideScreen() {
         />
       }
       body={
-        <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <div className={styles.profilePhotoGuideScreenBox}>
           <img
             src={assetUrl(PhotoGuideAsset.guide)}
             alt=""
             data-asset={PhotoGuideAsset.guide}
-            style={{ display: 'block', width: '100%' }}
+            className={styles.profilePhotoGuideScreenImage}
           />
         </div>
       }

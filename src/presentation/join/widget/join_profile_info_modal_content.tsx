@@ -14,6 +14,7 @@ import type { JoinController } from '../controller/join_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './join_profile_info_modal_content.module.css';
 
 const SHEET_TEXTS = new Map<JoinUserInfo, { title: string; subtitle: string }>([
   [
@@ -41,7 +42,7 @@ const OTHERS = {
 
 function WheelRow({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.wheelRowBox}>
       <WheelSelectionBand />
       {children}
     </div>
@@ -129,7 +130,7 @@ export const JoinProfileInfoModalContent = observer(function JoinProfileInfoModa
             />
           </WheelRow>
           {controller.isDirectJobInput && (
-            <div style={{ marginTop: 16 }}>
+            <div className={styles.joinProfileInfoModalContentBox}>
               <QivBorderTextField
                 controller={controller.jobInputController}
                 hint="직업 입력"

@@ -10,7 +10,6 @@ import { RouteName } from '@/presentation/route/route_names';
 import { DeviceInfo } from '@/util/device_info';
 import { LiveChatMainController } from '../controller/live_chat_main_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './live_chat_main_screen.module.css';
 
 /** Disc, photo and step of the participants' row, by the screen's width. */
@@ -44,25 +43,11 @@ export function ProfileImageCarousel({ images }: { images: readonly string[] }) 
 
 const Body = observer(function Body({ controller }: { controller: LiveChatMainController }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        padding: '24px 20px 120px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.bodyBox}>
       <h1 className={styles.title}>
         {`참여중인 이성\n총 ${controller.participantImages.length}명`}
       </h1>
-      <p
-        style={{
-          margin: '12px 0 20px',
-          fontSize: typeScale.bodyLarge,
-          color: palette.slate,
-          whiteSpace: 'pre-line',
-        }}
-      >
+      <p className={styles.bodyText}>
         {'실시간으로 접속 중인 익명의 이상과 대화하고\n친구 신청도 무료로 보내세요!'}
       </p>
       <button
@@ -73,7 +58,7 @@ const Body = observer(function Body({ controller }: { controller: LiveChatMainCo
         LIVE 채팅이란?
         <img src={assetUrl('assets/images/icon/general/arrow_right_icon.png')} alt="" width={14} />
       </button>
-      <div style={{ marginTop: 32 }}>
+      <div className={styles.bodyBox2}>
         <ProfileImageCarousel images={controller.participantImages} />
       </div>
     </div>
@@ -91,7 +76,7 @@ export function LiveChatMainScreen() {
       appBar={<QivBaseHeader title="LIVE 채팅" hasBackButton />}
       body={<Body controller={controller} />}
       bottomSheet={
-        <div style={{ padding: '12px 20px 24px', background: palette.white }}>
+        <div className={styles.liveChatMainScreenBox}>
           <QivButton
             buttonColor={palette.accent}
             text="LIVE채팅 시작하기"
@@ -115,11 +100,11 @@ export function LiveChatWhatIsScreen() {
         />
       }
       body={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div className={styles.liveChatWhatIsScreenBox}>
           <img
             src={assetUrl('assets/images/live_chat/liveChatGuide.png')}
             alt="LIVE 채팅 안내"
-            style={{ display: 'block', width: '100%' }}
+            className={styles.liveChatWhatIsScreenImage}
           />
         </div>
       }

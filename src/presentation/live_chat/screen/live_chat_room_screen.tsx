@@ -106,7 +106,7 @@ const HeadItem = observer(function HeadItem({
   return (
     <div style={{ paddingBottom: GAP }}>
       <div style={{ height: controller.bannerShown ? BANNER_SPACE : 0 }} />
-      <div style={{ height: 24 }} />
+      <div className={styles.headItemBox} />
       <LiveChatRoomInfoText />
     </div>
   );
@@ -147,15 +147,7 @@ const PartnerBar = observer(function PartnerBar({
   return (
     <div aria-label="대화 상대" className={styles.ruleRow}>
       <BaseRoundedImage url={controller.partnerImage} width={32} height={32} radius={16} />
-      <span
-        style={{
-          fontSize: typeScale.bodyLarge,
-          fontWeight: fontWeights.semiBold,
-          color: palette.ink,
-        }}
-      >
-        {controller.partnerId}
-      </span>
+      <span className={styles.partnerBarText}>{controller.partnerId}</span>
       <ProfileBadgeView profileAuth={ProfileAuthType.from(controller.partnerBadgeCode)} size={16} />
     </div>
   );
@@ -194,9 +186,7 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
         <div style={{ fontSize: 17, fontWeight: fontWeights.bold, color: palette.ink }}>
           {controller.bannerTitle}
         </div>
-        <div style={{ marginTop: 6, fontSize: typeScale.label, color: palette.noticeGrey }}>
-          {controller.bannerDescription}
-        </div>
+        <div className={styles.bannerBox}>{controller.bannerDescription}</div>
       </div>
       <div
         style={{
@@ -218,10 +208,10 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
         >
           <BaseRoundedImage url={controller.partnerImage} width={44} height={44} radius={22} />
         </button>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.bannerBox2}>
           <div className={styles.partnerName}>{controller.partnerId}</div>
           <div className={styles.partnerFacts}>
-            <span style={{ whiteSpace: 'nowrap' }}>
+            <span className={styles.bannerText}>
               {`${controller.partnerRegion} ・ ${controller.partnerAge}세`}
             </span>
             <ProfileBadgeView
@@ -230,7 +220,7 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
             />
           </div>
         </div>
-        <div style={{ flex: 'none' }}>
+        <div className={styles.bannerBox3}>
           <QivButton
             width={96}
             buttonColor={controller.bannerButtonColor}
@@ -254,7 +244,7 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
 const Bottom = observer(function Bottom({ controller }: { controller: LiveChatRoomController }) {
   if (controller.retryShown)
     return (
-      <div style={{ position: 'absolute', left: 16, right: 16, bottom: 24 }}>
+      <div className={styles.bottomBox}>
         <QivButton
           buttonColor={palette.ink}
           text="다른 이성 바로 연결"
@@ -266,7 +256,7 @@ const Bottom = observer(function Bottom({ controller }: { controller: LiveChatRo
     );
   if (controller.chatEnded) return null;
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <div className={styles.bottomBox2}>
       <QuickReplyChipRow
         replies={controller.offeredQuickReplies}
         onTapReply={(index) => controller.onTapQuickReplies(index)}
@@ -348,11 +338,9 @@ export function LiveChatRoomView({ controller }: { controller: LiveChatRoomContr
         />
       }
       body={
-        <div
-          style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
-        >
+        <div className={styles.liveChatRoomViewBox}>
           <PartnerBar controller={controller} />
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div className={styles.liveChatRoomViewBox2}>
             <MessageList controller={controller} />
             <Banner controller={controller} />
           </div>

@@ -7,8 +7,6 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { LiveChatStandbyController } from '../controller/live_chat_standby_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './live_chat_standby_screen.module.css';
 
 const Body = observer(function Body({ controller }: { controller: LiveChatStandbyController }) {
@@ -16,23 +14,19 @@ const Body = observer(function Body({ controller }: { controller: LiveChatStandb
   return (
     <div className={styles.page}>
       {controller.isToolTipShown && (
-        <div style={{ alignSelf: 'flex-start' }}>
+        <div className={styles.bodyBox}>
           <ToolTipView text="대기하는 동안 잠시 숨길 수 있어요." arrowAlignment="start" />
         </div>
       )}
       <h1 className={styles.title}>{'대화할 친구를\n찾고 있어요!'}</h1>
-      <p
-        style={{ margin: 0, fontSize: typeScale.title, color: palette.slate }}
-      >{`대기자 수 : ${controller.waitingCount}명`}</p>
+      <p className={styles.bodyText}>{`대기자 수 : ${controller.waitingCount}명`}</p>
       <div className={styles.waitArea}>
         <div className={styles.waitCentre}>
           <LottieView asset="assets/lottie/quorvan_wavelength.json" width={300} height={300} />
         </div>
         <span className={styles.liveMark}>LIVE</span>
       </div>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: typeScale.body, color: palette.slate }}>
-        누적 채팅방 오픈 횟수
-      </p>
+      <p className={styles.bodyText2}>누적 채팅방 오픈 횟수</p>
       <p className={styles.waitingCount}>
         {`${formatNumberWithCommas(controller.totalRoomCount)}회`}
       </p>

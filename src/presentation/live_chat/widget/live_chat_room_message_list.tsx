@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react
 import { useViewHeight } from '@/kit/use_view_height';
 import { LiveChatRoomScroll, type LiveChatScrollUpdate } from '../controller/live_chat_room_scroll';
 import { MeasuredRow } from '@/presentation/common/measured_row';
+import styles from './live_chat_room_message_list.module.css';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 800;
@@ -110,12 +111,8 @@ export const LiveChatRoomMessageList = observer(function LiveChatRoomMessageList
   };
 
   return (
-    <div
-      ref={view}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <div ref={start} aria-hidden="true" style={{ height: 1 }} />
+    <div ref={view} onScroll={onScroll} className={styles.liveChatRoomMessageListBox}>
+      <div ref={start} aria-hidden="true" className={styles.liveChatRoomMessageListBox2} />
       <div role="list" aria-label="대화 내용" style={{ padding: `0 16px ${paddingBottom}px` }}>
         <div aria-hidden="true" style={{ height: offsets[first] }} />
         {Array.from({ length: last - first }, (_, i) => {
@@ -136,7 +133,7 @@ export const LiveChatRoomMessageList = observer(function LiveChatRoomMessageList
         })}
         <div aria-hidden="true" style={{ height: total - offsets[last] }} />
       </div>
-      <div ref={end} aria-hidden="true" style={{ height: 1 }} />
+      <div ref={end} aria-hidden="true" className={styles.liveChatRoomMessageListBox2} />
     </div>
   );
 });

@@ -11,6 +11,7 @@ import { LiveUserController } from '../controller/live_user_controller';
 import { LiveUserCell } from '../widget/live_user_cell';
 import { SkeletonLiveUser, SkeletonLiveUserCell } from '../widget/skeleton_live_user_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './live_user_screen.module.css';
 
 type Row = { kind: 'user'; user: LiveUser; index: number } | { kind: 'more'; count: number };
 
@@ -25,7 +26,7 @@ function openProfile(user: LiveUser): void {
 const Body = observer(function Body({ controller }: { controller: LiveUserController }) {
   if (controller.isSkeleton) {
     return (
-      <div role="status" aria-label="불러오는 중" style={{ height: '100%', overflow: 'hidden' }}>
+      <div role="status" aria-label="불러오는 중" className={styles.bodyBox}>
         {Array.from({ length: 8 }, (_, i) => (
           <SkeletonLiveUser key={i} />
         ))}
@@ -45,7 +46,7 @@ const Body = observer(function Body({ controller }: { controller: LiveUserContro
       paddingTop={12}
       paddingBottom={24}
       renderItem={(row) => (
-        <div style={{ padding: '0 16px 8px' }}>
+        <div className={styles.bodyBox2}>
           {row.kind === 'user' ? (
             <LiveUserCell user={row.user} onTap={() => openProfile(row.user)} />
           ) : (

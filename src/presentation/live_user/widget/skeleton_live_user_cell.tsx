@@ -8,9 +8,9 @@ import styles from './skeleton_live_user_cell.module.css';
 /** A placeholder row while the first page loads. */
 export function SkeletonLiveUser() {
   return (
-    <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
+    <div aria-hidden="true" className={styles.skeletonLiveUserBox}>
       <SkeletonCircle diameter={56} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className={styles.skeletonLiveUserBox2}>
         <SkeletonBar width={120} height={16} radius={8} color={palette.cloud} />
         <SkeletonBar width={180} height={14} radius={8} color={palette.cloud} />
       </div>
@@ -42,8 +42,8 @@ export function SkeletonLiveUserCell({ onShown }: { onShown: () => void }) {
       aria-label="더 불러오는 중"
       className={styles.loadingMoreCell}
     >
-      <div style={{ width: 56, height: 56, borderRadius: 12, background: palette.silver }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div className={styles.skeletonLiveUserCellBox} />
+      <div className={styles.skeletonLiveUserCellBox2}>
         <div style={{ ...bar, width: '50%', height: 14 }} />
         <div style={{ ...bar, width: '70%', height: 12 }} />
         <div style={{ ...bar, width: '30%', height: 12 }} />

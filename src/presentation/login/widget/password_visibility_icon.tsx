@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './password_visibility_icon.module.css';
 
 const ICON_DIR = 'assets/images/icon/general/';
 
@@ -17,7 +18,7 @@ export function PasswordVisibilityIcon({ hidden }: { hidden: boolean }) {
       height={24}
       draggable={false}
       onError={() => setFailed(name)}
-      style={{ display: 'block' }}
+      className={styles.passwordVisibilityIconImage}
     />
   );
 }

@@ -102,9 +102,9 @@ export function LoungeMainScreen() {
     findOrPutForMain(LoungeMainController, () => new LoungeMainController()),
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={styles.loungeMainScreenBox}>
       <QivMainHeaderWithoutSliver title="라운지" />
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <div className={styles.loungeMainScreenBox2}>
         <LoungeBody controller={controller} />
       </div>
     </div>

@@ -14,6 +14,7 @@ import { VirtualResultList } from '../widget/virtual_result_list';
 import { ResultEmptyScreen } from './result_empty_screen';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './matching_result_tab_screen.module.css';
 
 const ESTIMATED_CARD_HEIGHT = 400;
 /** The main screen's history button, which stands at the right end of the bottom row. */
@@ -78,7 +79,7 @@ const BottomRow = observer(function BottomRow({
         pointerEvents: 'none',
       }}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0, pointerEvents: 'auto' }}>
+      <div className={styles.bottomRowBox}>
         {controller.hasRound1Result && (
           <QivButton
             buttonColor={palette.ink}
@@ -107,7 +108,7 @@ export const MatchingResultTabScreen = observer(function MatchingResultTabScreen
     [controller],
   );
   return (
-    <div style={{ position: 'relative', height: '100%', background: palette.cloud }}>
+    <div className={styles.matchingResultTabScreenBox}>
       <QivRefreshIndicator onRefresh={refresh}>
         {controller.resultList.length > 0 ? (
           <ResultList controller={controller} />

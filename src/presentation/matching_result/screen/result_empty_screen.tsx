@@ -16,9 +16,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { ActionCode, EventName, PageCode } from '@/util/tracking_events';
 import { TrackingManager } from '@/util/tracking_manager';
 import { MatchingResultController } from '../controller/matching_result_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './result_empty_screen.module.css';
 
 const LINK_ICON = 'assets/images/icon/general/link.png';
 
@@ -83,71 +81,37 @@ export const ResultEmptyScreen = observer(function ResultEmptyScreen({
 
   if (liveUserList.length === 0) {
     return (
-      <div ref={scroll} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroll} className={styles.resultEmptyScreenBox}>
         <ResultEmptyView message={message} hasRoundButton />
       </div>
     );
   }
   return (
-    <div ref={scroll} style={{ height: '100%', overflowY: 'auto', paddingBottom: 96 }}>
-      <div style={{ height: 320 }}>
+    <div ref={scroll} className={styles.resultEmptyScreenBox2}>
+      <div className={styles.resultEmptyScreenBox3}>
         <ResultEmptyView message={message} hasRoundButton />
       </div>
-      <div style={{ height: 8, background: palette.line }} />
-      <section aria-label="실시간 이성" style={{ padding: '24px 20px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <h3
-            style={{
-              margin: 0,
-              color: palette.ink,
-              fontSize: typeScale.headline,
-              fontWeight: fontWeights.extraBold,
-            }}
-          >
-            실시간 이성
-          </h3>
+      <div className={styles.resultEmptyScreenBox4} />
+      <section aria-label="실시간 이성" className={styles.resultEmptyScreenSection}>
+        <div className={styles.resultEmptyScreenBox5}>
+          <h3 className={styles.resultEmptyScreenTitle}>실시간 이성</h3>
           <button
             type="button"
             aria-label="실시간 이성 보기"
             onClick={() => void openLiveUsers()}
-            style={{
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.resultEmptyScreenButton}
           >
             <AssetIcon path={LINK_ICON} width={24} />
           </button>
         </div>
-        <p
-          style={{
-            margin: '4px 0 16px',
-            color: palette.slate,
-            fontSize: typeScale.body,
-            fontWeight: fontWeights.medium,
-          }}
-        >
-          지금 접속 중인 이성을 확인해보세요!
-        </p>
-        <ul
-          aria-label="지금 접속 중인 이성"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-            gap: 8,
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-          }}
-        >
+        <p className={styles.resultEmptyScreenText}>지금 접속 중인 이성을 확인해보세요!</p>
+        <ul aria-label="지금 접속 중인 이성" className={styles.resultEmptyScreenList}>
           {liveUserList.map((user, index) => (
             <li
               key={`${user.memberid}-${index}`}
               // The card opens the profile itself; the host screen only counts the tap.
               onClickCapture={() => trackLiveUserTap(fromCode)}
-              style={{ display: 'flex', aspectRatio: '106 / 181' }}
+              className={styles.resultEmptyScreenItem}
             >
               <LiveHorizontalProfileCard user={user} />
             </li>

@@ -14,6 +14,7 @@ import { memberIdOf, normalisedMemberId, roundColor, roundLabel } from '../contr
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './matching_result_card.module.css';
 
 /** Curves.easeInCubic. */
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
@@ -46,7 +47,7 @@ function MemberPhoto({ url, diameter }: { url: string; diameter: number }) {
 
 function MemberName({ member, fontSize }: { member: ChallengerInfoResponse; fontSize: number }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
+    <span className={styles.memberNameText}>
       <span
         style={{
           minWidth: 0,
@@ -80,18 +81,7 @@ function Challenger({
 }) {
   const id = memberIdOf(member);
   return (
-    <div
-      data-challenger={id}
-      data-picked={picked || undefined}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        flex: '1 1 0',
-        minWidth: 0,
-      }}
-    >
+    <div data-challenger={id} data-picked={picked || undefined} className={styles.challengerBox}>
       <button
         type="button"
         aria-label={`${id} 프로필`}
@@ -140,7 +130,7 @@ function Collapsible({ collapsing, children }: { collapsing: boolean; children: 
         transition: `grid-template-rows ${transition}`,
       }}
     >
-      <div style={{ minHeight: 0, overflow: 'hidden' }}>
+      <div className={styles.collapsibleBox}>
         <div
           style={{
             transform: collapsing ? 'translateX(-100%)' : 'none',
@@ -186,7 +176,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
   return (
     <article aria-label={label ?? '매칭 결과'} data-result-seq={resultSeq}>
       <Collapsible collapsing={state?.isCollapsing === true}>
-        <div style={{ padding: '24px 20px' }}>
+        <div className={styles.matchingResultCardBox}>
           {label !== undefined && (
             <h3
               style={{
@@ -199,11 +189,11 @@ export const MatchingResultCard = observer(function MatchingResultCard({
               {label}
             </h3>
           )}
-          <div style={{ borderRadius: 28, background: palette.white, padding: '16px 20px 20px' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div className={styles.matchingResultCardBox2}>
+            <div className={styles.matchingResultCardBox3}>
               <MemberPhoto url={photoOf(selector, isHistory)} diameter={32} />
               <MemberName member={selector} fontSize={typeScale.body} />
-              <span style={{ flex: '1 1 auto' }} />
+              <span className={styles.matchingResultCardText} />
               <button
                 type="button"
                 onClick={() => {
@@ -229,8 +219,8 @@ export const MatchingResultCard = observer(function MatchingResultCard({
                 프로필 보기
               </button>
             </div>
-            <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />
-            <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
+            <div className={styles.matchingResultCardBox4} />
+            <div className={styles.matchingResultCardBox5}>
               {challengers.map((member, index) => (
                 <Challenger
                   key={index}
@@ -266,7 +256,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
             </div>
           </div>
           {!isHistory && check && (
-            <div style={{ marginTop: 16 }}>
+            <div className={styles.matchingResultCardBox6}>
               <QivButton
                 buttonColor={state?.isChecked ? CHECKED_BUTTON_COLOR : color}
                 text={state?.resultButtonText ?? ''}
@@ -276,9 +266,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
             </div>
           )}
         </div>
-        {!isLast && (
-          <div role="separator" style={{ height: 1, margin: '0 20px', background: palette.line }} />
-        )}
+        {!isLast && <div role="separator" className={styles.matchingResultCardBox7} />}
       </Collapsible>
     </article>
   );

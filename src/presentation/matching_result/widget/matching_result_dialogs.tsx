@@ -23,6 +23,7 @@ import {
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './matching_result_dialogs.module.css';
 
 const NEXT_CARD_ASPECT_RATIO = 122 / 173;
 const VS_SIZE = 36;
@@ -37,11 +38,8 @@ function NextRoundPreview({
   nextChallenger: ChallengerInfoResponse | undefined;
 }) {
   return (
-    <div
-      data-next-round-preview=""
-      style={{ position: 'relative', display: 'flex', gap: 8, margin: '0 4px 24px' }}
-    >
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div data-next-round-preview="" className={styles.nextRoundPreviewBox}>
+      <div className={styles.nextRoundPreviewBox2}>
         <QivProfileCard
           profile={ProfileCardVo.convertChallenger(selectPerson)}
           buttonType={ProfileCardButtonType.SELECT}
@@ -49,7 +47,7 @@ function NextRoundPreview({
           fontSize={typeScale.body}
         />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className={styles.nextRoundPreviewBox2}>
         {nextChallenger === undefined ? (
           <ProfileSelectWaitingCard
             aspectRatio={NEXT_CARD_ASPECT_RATIO}
@@ -160,7 +158,9 @@ export async function showRound1ResultDialog({
   await showQivModal({
     title: ROUND1_DIALOG_TITLE,
     content: message,
-    extraContent: <div style={{ marginBottom: 24 }}>{circularImageList(photos)}</div>,
+    extraContent: (
+      <div className={styles.showRound1ResultDialogBox}>{circularImageList(photos)}</div>
+    ),
     firstButtonText: '결과 히스토리 보기',
     onTapFirstButton: onTapHistory,
     secondButtonText: '닫기',

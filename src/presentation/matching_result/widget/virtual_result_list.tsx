@@ -2,6 +2,7 @@ import { useEffect, useState, type Key, type ReactNode } from 'react';
 import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
 import { useAttachedScroll, type ScrollController } from '@/presentation/common/scroll_controller';
 import { MeasuredRow } from '@/presentation/common/measured_row';
+import styles from './virtual_result_list.module.css';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 800;
@@ -82,11 +83,7 @@ export function VirtualResultList<T>({
   });
 
   return (
-    <div
-      ref={view}
-      onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div ref={view} onScroll={onScroll} className={styles.virtualResultListBox}>
       <div role="list" aria-label={label} style={{ paddingTop, paddingBottom }}>
         <div aria-hidden="true" style={{ height: offsets[first] }} />
         {items.slice(first, end).map((item, i) => {

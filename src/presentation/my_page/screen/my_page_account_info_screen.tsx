@@ -26,9 +26,9 @@ export function MyPageAccountInfoScreen() {
       body={
         <div className={styles.body}>
           <AccountHeading text="계정" />
-          <div style={{ height: 16 }} />
+          <div className={styles.myPageAccountInfoScreenBox} />
           <AccountCard>
-            <div style={{ padding: 16 }}>
+            <div className={styles.myPageAccountInfoScreenBox2}>
               <QivSelectBoxWithText
                 title="이메일"
                 value={email}
@@ -46,7 +46,7 @@ export function MyPageAccountInfoScreen() {
           <SmallHeading text="이용약관" />
           {row('개인정보 처리방침', () => controller.showTermDetail(QivJoinTerm.PRIVACY_POLICY))}
           {row('이용약관', () => controller.showTermDetail(QivJoinTerm.SERVICE_TERMS))}
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
+          <div className={styles.myPageAccountInfoScreenBox3}>
             <button
               type="button"
               onClick={() => controller.onTapCloseAccount()}

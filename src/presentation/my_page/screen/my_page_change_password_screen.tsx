@@ -87,13 +87,13 @@ export function MyPageChangePasswordScreen() {
         <div className={styles.body}>
           <SmallHeading text="현재 비밀번호" />
           <PasswordInput controller={controller} field="current" hint="현재 비밀번호 입력" />
-          <div style={{ height: 24 }} />
+          <div className={styles.myPageChangePasswordScreenBox} />
           <SmallHeading text="신규 비밀번호" />
           <PasswordInput controller={controller} field="new" hint="신규 비밀번호 입력" />
           <PasswordInput controller={controller} field="confirm" hint="신규 비밀번호 확인" />
-          <div style={{ height: 32 }} />
+          <div className={styles.myPageChangePasswordScreenBox2} />
           <ChangeButton controller={controller} />
-          <div style={{ height: 8 }} />
+          <div className={styles.myPageChangePasswordScreenBox3} />
           <QivButton
             buttonColor={palette.line}
             buttonTextColor={palette.slate}

@@ -62,14 +62,14 @@ export function MyPageCloseAccountScreen() {
       body={
         <div className={styles.body}>
           <AccountHeading text="정말 떠나시나요?" />
-          <div style={{ height: 12 }} />
+          <div className={styles.myPageCloseAccountScreenBox} />
           <GreyText text="지금 탈퇴하시면 보유하고 있는 하트와 쿠폰 모두 소멸돼요. 또한, 재가입해도 보유했었던 하트와 쿠폰은 복구되지 않아요." />
-          <div style={{ height: 24 }} />
+          <div className={styles.myPageCloseAccountScreenBox2} />
           <AccountCard>
             <ReasonRow controller={controller} />
           </AccountCard>
           <AccountCard>
-            <div style={{ padding: 16 }}>
+            <div className={styles.myPageCloseAccountScreenBox3}>
               <QivTextFieldWithLimitedLength
                 controller={controller.reasonController}
                 infoText=""
@@ -78,7 +78,7 @@ export function MyPageCloseAccountScreen() {
               />
             </div>
           </AccountCard>
-          <div style={{ height: 16 }} />
+          <div className={styles.myPageCloseAccountScreenBox4} />
           <GreyText
             size={13}
             color={palette.mist}
@@ -86,7 +86,7 @@ export function MyPageCloseAccountScreen() {
               'ㆍ탈퇴 시 보유한 쿠폰과 하트는 사라져요.\nㆍ탈퇴시 쿼르반에 제공한 개인정보는 모두 삭제돼요.\nㆍ본인이 이성에게 소개되었던 매칭은 모두 삭제돼요.\nㆍ본인이 작성한 글은 모두 삭제돼요.'
             }
           />
-          <div style={{ height: 32 }} />
+          <div className={styles.myPageCloseAccountScreenBox5} />
           <CloseButton controller={controller} />
         </div>
       }

@@ -10,6 +10,7 @@ import { MyPageCouponController } from '../controller/my_page_coupon_controller'
 import { plainButton } from '../widget/my_page_box';
 import { MyPageCouponList, MyPageCouponUsageList } from '../widget/my_page_coupon_list';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_coupon_screen.module.css';
 
 export const HISTORY_BUTTON_IMAGE = 'assets/images/icon/general/floating-short.png';
 
@@ -41,7 +42,7 @@ export const MyPageCouponScreen = observer(function MyPageCouponScreen() {
         />
       }
       body={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div className={styles.myPageCouponScreenBox}>
           {history ? (
             <MyPageCouponUsageList controller={controller} />
           ) : (

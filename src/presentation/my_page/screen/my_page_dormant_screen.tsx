@@ -16,19 +16,19 @@ export function MyPageDormantScreen() {
       body={
         <div className={styles.page}>
           <AccountHeading text="계정 휴면 상태" />
-          <div style={{ height: 8 }} />
+          <div className={styles.myPageDormantScreenBox} />
           <GreyText text="휴면 해제 시 이성 소개 진행이 가능해요!" />
           <div className={styles.illustration}>
             <LockedProfilePhoto diameter={160} />
           </div>
           <HeartStoreCurHeart />
-          <div style={{ height: 16 }} />
+          <div className={styles.myPageDormantScreenBox2} />
           <QivButton
             buttonColor={palette.ink}
             text="휴면 해제하기"
             onTap={() => controller.onTapActivate()}
           />
-          <div style={{ height: 8 }} />
+          <div className={styles.myPageDormantScreenBox} />
           <QivButton
             buttonColor={palette.line}
             buttonTextColor={palette.slate}

@@ -59,8 +59,8 @@ function FaqCard({
           transition: `grid-template-rows ${FAQ_OPEN_MS}ms ease`,
         }}
       >
-        <div style={{ overflow: 'hidden', minHeight: 0 }}>
-          <div style={{ height: 1, margin: '0 20px', background: palette.line }} />
+        <div className={styles.faqCardBox}>
+          <div className={styles.faqCardBox2} />
           <p className={styles.answer}>{row.desc ?? ''}</p>
         </div>
       </div>
@@ -71,7 +71,7 @@ function FaqCard({
 const FaqList = observer(function FaqList({ controller }: { controller: MyPageFAQController }) {
   const rows = controller.faqList;
   return (
-    <ul aria-label="자주 묻는 질문" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+    <ul aria-label="자주 묻는 질문" className={styles.faqListList}>
       {rows.map((row, i) => (
         <FaqCard key={i} row={row} isFirst={i === 0} isLast={i === rows.length - 1} />
       ))}
@@ -88,7 +88,7 @@ export function MyPageFAQScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="FAQ" hasBackButton />}
       body={
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div className={styles.myPageFAQScreenBox}>
           <FaqList controller={controller} />
         </div>
       }

@@ -7,7 +7,6 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import { MyPageIdealSettingController } from '../controller/my_page_ideal_setting_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_ideal_setting_screen.module.css';
 
 export function ageText(min: number, max: number): string {
@@ -42,7 +41,7 @@ const SelectView = observer(function SelectView({
     ['소개 시간', controller.makeTime, '원하는 소개 시간 선택', IdealSettingType.time],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className={styles.selectViewBox}>
       {rows.map(([title, value, placeholder, type]) => (
         <QivEditTextField
           key={type.name}
@@ -65,15 +64,15 @@ export function MyPageIdealSettingScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="소개팅 설정" hasBackButton />}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div className={styles.myPageIdealSettingScreenBox}>
           <div className={styles.body}>
             <h2 className={styles.title}>{'소개받을 이성'}</h2>
-            <p style={{ margin: '8px 0 24px', fontSize: typeScale.body, color: palette.slate }}>
+            <p className={styles.myPageIdealSettingScreenText}>
               {'소개받고 싶은 이성의 정보를 입력해주세요.'}
             </p>
             <SelectView controller={controller} />
           </div>
-          <div style={{ flex: 'none', padding: '12px 16px 24px' }}>
+          <div className={styles.myPageIdealSettingScreenBox2}>
             <QivButton
               buttonColor={palette.ink}
               text={'설정 저장'}

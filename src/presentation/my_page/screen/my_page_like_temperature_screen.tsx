@@ -21,13 +21,6 @@ export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
 const MEDAL_IMAGE = 'assets/images/icon/general/ranking1.png';
 const THERMOMETER_ICON = 'assets/images/icon/general/thermometer.png';
-
-const heading: CSSProperties = {
-  margin: 0,
-  fontSize: typeScale.titleLarge,
-  fontWeight: fontWeights.extraBold,
-  color: palette.ink,
-};
 const subText: CSSProperties = {
   margin: '8px 0 0',
   whiteSpace: 'pre-line',
@@ -92,14 +85,10 @@ function Half({
   barWidth: number;
 }) {
   return (
-    <div style={{ padding: '20px 16px' }}>
+    <div className={styles.halfBox2}>
       <div className={styles.halfBox}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
-        <span
-          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
-        >
-          {title}
-        </span>
+        <span className={styles.halfText}>{title}</span>
         <span style={{ fontSize: typeScale.titleLarge, fontWeight: fontWeights.extraBold, color }}>
           {value}
         </span>
@@ -144,7 +133,7 @@ const ResultCard = observer(function ResultCard({
         to="1%"
         barWidth={barWidth}
       />
-      <div style={{ height: 1, margin: '0 16px', background: palette.line }} />
+      <div className={styles.resultCardBox} />
       <Half
         icon={THERMOMETER_ICON}
         title={'호감 온도'}
@@ -164,12 +153,8 @@ const LastCheckLine = observer(function LastCheckLine({
 }: {
   controller: MyPageLikeTemperatureController;
 }) {
-  if (controller.lastCheckText === '') return <div style={{ height: 24 }} />;
-  return (
-    <p style={{ margin: '12px 0', fontSize: typeScale.small, color: palette.slate }}>
-      {controller.lastCheckText}
-    </p>
-  );
+  if (controller.lastCheckText === '') return <div className={styles.lastCheckLineBox} />;
+  return <p className={styles.lastCheckLineText}>{controller.lastCheckText}</p>;
 });
 
 const CheckButton = observer(function CheckButton({
@@ -197,11 +182,11 @@ export function MyPageLikeTemperatureScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="호감 온도 확인" hasBackButton />}
       body={
-        <div style={{ height: '100%', overflowY: 'auto', padding: '28px 16px 40px' }}>
-          <h2 style={heading}>{'호감 온도란?'}</h2>
+        <div className={styles.myPageLikeTemperatureScreenBox}>
+          <h2 className={styles.heading}>{'호감 온도란?'}</h2>
           <p style={subText}>{EXPLANATION}</p>
-          <div style={{ height: 1, margin: '24px 0', background: palette.line }} />
-          <h2 style={heading}>{'나의 호감 온도'}</h2>
+          <div className={styles.myPageLikeTemperatureScreenBox2} />
+          <h2 className={styles.heading}>{'나의 호감 온도'}</h2>
           <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
           <ResultCard controller={controller} barWidth={barWidth} />
           <LastCheckLine controller={controller} />

@@ -29,7 +29,7 @@ export function MyPageLongTermDormantScreen() {
       body={
         <div className={styles.page}>
           <AccountHeading text={tr('장기 미접속 상태')} />
-          <div style={{ height: 8 }} />
+          <div className={styles.myPageLongTermDormantScreenBox} />
           <GreyText
             text={tr(
               '회원님의 계정은 휴면 상태에요.\n쿼르반은 회원님의 개인정보 보호를 위하여\n장기간 로그인하지 않은 계정을 휴면 계정으로\n전환하여 개인정보를 안전하게 분리 보관하고 있어요.\n휴면 해제 후 쿼르반을 다시 이용하실 수 있어요.',
@@ -38,7 +38,7 @@ export function MyPageLongTermDormantScreen() {
           <div className={styles.illustration}>
             <LockedProfilePhoto diameter={160} />
           </div>
-          <div style={{ textAlign: 'center', marginBottom: 16 }}>
+          <div className={styles.myPageLongTermDormantScreenBox2}>
             <GreyText
               size={12}
               color={palette.mist}

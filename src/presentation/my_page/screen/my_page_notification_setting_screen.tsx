@@ -9,6 +9,7 @@ import { QivSelectBoxWithToggle } from '@/presentation/design_system/select_box/
 import { MyPageNotificationSettingController } from '../controller/my_page_notification_setting_controller';
 import { myPageBox } from '../widget/my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './my_page_notification_setting_screen.module.css';
 
 type Row = readonly [AlertSettingType, string];
 
@@ -31,7 +32,7 @@ const FRIENDS: readonly Row[] = [
 ];
 export const MARKETING_LABEL = '마케팅 수신 동의 (이벤트, 공지 등)';
 
-const Divider = () => <div style={{ height: 1, background: palette.cloud, margin: '16px 0' }} />;
+const Divider = () => <div className={styles.dividerBox} />;
 
 const SwitchCard = observer(function SwitchCard({
   controller,
@@ -86,7 +87,7 @@ export const MyPageNotificationSettingScreen = observer(function MyPageNotificat
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="알림 설정" hasBackButton />}
       body={
-        <div style={{ height: '100%', overflowY: 'auto', padding: '20px 0 40px' }}>
+        <div className={styles.myPageNotificationSettingScreenBox}>
           {/* The review build shows nothing of the matching rounds. */}
           {!AppInfoManager.instance.isReview && (
             <SwitchCard controller={controller} rows={ROUND_RESULTS} />

@@ -26,7 +26,7 @@ const PassStatus = observer(function PassStatus({
       <p className={styles.passStatusText}>{controller.description}</p>
       <div className={styles.badgeArea} style={{ gap: short ? 10 : 24 }}>
         {controller.badgeImage === '' ? (
-          <div style={{ width: 160, height: 160 }} />
+          <div className={styles.passStatusBox2} />
         ) : (
           <img
             src={assetUrl(ICONS + controller.badgeImage)}
@@ -35,7 +35,7 @@ const PassStatus = observer(function PassStatus({
             style={{ width: badgeWidth }}
           />
         )}
-        <img src={assetUrl(SHADOW)} alt="" data-asset={SHADOW} style={{ width: 120 }} />
+        <img src={assetUrl(SHADOW)} alt="" data-asset={SHADOW} className={styles.passStatusImage} />
       </div>
       <div className={styles.buttons}>
         <QivButton

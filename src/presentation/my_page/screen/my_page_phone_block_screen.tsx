@@ -16,9 +16,7 @@ import {
 import { MyPagePhoneBlockController } from '../controller/my_page_phone_block_controller';
 import { SmallHeading } from '../widget/account_widgets';
 import { ClearSearchButton, GroupPill, useKeyboardVisible } from '../widget/block_widgets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_phone_block_screen.module.css';
 
 const EMPTY_TEXT = '연락처를 불러올 수 없어요.';
@@ -44,12 +42,8 @@ function ContactCell({
   const button = BUTTONS[kind];
   return (
     <div className={styles.contactCellBox}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div
-          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
-        >
-          {entry.name}
-        </div>
+      <div className={styles.contactCellBox2}>
+        <div className={styles.contactCellBox3}>{entry.name}</div>
         <div className={styles.number}>{entry.phoneNumber}</div>
       </div>
       <button
@@ -114,7 +108,7 @@ function rowsOf(controller: MyPagePhoneBlockController): SectionRow[] {
       key: 'title',
       estimatedHeight: 40,
       render: () => (
-        <div style={{ padding: '16px 16px 0' }}>
+        <div className={styles.rowsOfBox}>
           <SmallHeading text="지인 리스트" />
         </div>
       ),
@@ -148,8 +142,8 @@ const PhoneBlockBody = observer(function PhoneBlockBody({
   if (controller.isEmpty) return <ResultEmptyView message={EMPTY_TEXT} hasRoundButton={false} />;
   const rows = rowsOf(controller);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 'none', padding: '24px 16px 0' }}>
+    <div className={styles.phoneBlockBodyBox}>
+      <div className={styles.phoneBlockBodyBox2}>
         <SmallHeading text="지인 검색" />
         <QivBorderTextField
           controller={controller.searchTextController}
@@ -158,9 +152,9 @@ const PhoneBlockBody = observer(function PhoneBlockBody({
           onChanged={() => controller.onChangeSearchTextField()}
           suffixIcon={<ClearSearchButton onTap={() => controller.clearSearch()} />}
         />
-        <div style={{ height: 1, background: palette.line, margin: '16px -16px 0' }} />
+        <div className={styles.phoneBlockBodyBox3} />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <div className={styles.phoneBlockBodyBox4}>
         {rows.length === 0 ? (
           <ResultEmptyView message={EMPTY_TEXT} hasRoundButton={false} />
         ) : (
@@ -199,7 +193,7 @@ export function MyPagePhoneBlockScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="지인 차단" hasBackButton />}
       body={
-        <div style={{ position: 'relative', height: '100%' }}>
+        <div className={styles.myPagePhoneBlockScreenBox}>
           <PhoneBlockBody controller={controller} scroll={scroll} />
           <RegisterButton controller={controller} />
         </div>

@@ -24,12 +24,12 @@ const PhoneChangeBody = observer(function PhoneChangeBody({
       style={{ padding: `${isShort ? 20 : 32}px 16px 24px` }}
     >
       <AccountHeading text="휴대폰 인증" size={isShort ? 28 : 32} />
-      <div style={{ height: 8 }} />
+      <div className={styles.phoneChangeBodyBox2} />
       <GreyText
         size={isShort ? 12 : 16}
         text="계정 찾기 및 정확한 지인차단 기능 활성화를 위해 본인의 휴대폰 인증이 필요해요."
       />
-      <div style={{ height: 24 }} />
+      <div className={styles.phoneChangeBodyBox3} />
       <QivBorderTextField
         controller={controller.phoneController}
         hint="휴대폰 번호 입력"
@@ -62,13 +62,13 @@ const PhoneChangeBody = observer(function PhoneChangeBody({
           />
         }
       />
-      <div style={{ flex: 1, minHeight: 24 }} />
+      <div className={styles.phoneChangeBodyBox4} />
       <QivButton
         buttonColor={controller.isVerified ? palette.ink : palette.line}
         text="변경하기"
         onTap={() => controller.onTapChangeButton()}
       />
-      <div style={{ height: 8 }} />
+      <div className={styles.phoneChangeBodyBox2} />
       <QivButton
         buttonColor={palette.line}
         buttonTextColor={palette.slate}

@@ -37,9 +37,9 @@ export function MyPageRegisterPhoneBlockScreen() {
       body={
         <div className={styles.page}>
           <AccountHeading text="차단할 번호" size={28} />
-          <div style={{ height: 8 }} />
+          <div className={styles.myPageRegisterPhoneBlockScreenBox} />
           <GreyText text="연락처에 없는 번호를 입력하여 차단할 수 있어요." />
-          <div style={{ height: 24 }} />
+          <div className={styles.myPageRegisterPhoneBlockScreenBox2} />
           <QivBorderTextField
             controller={controller.nameTextController}
             hint="이름 입력"
@@ -54,7 +54,7 @@ export function MyPageRegisterPhoneBlockScreen() {
             textInputType="number"
             onChanged={() => controller.isValidEnableButton()}
           />
-          <div style={{ flex: 1 }} />
+          <div className={styles.myPageRegisterPhoneBlockScreenBox3} />
           <RegisterButton controller={controller} />
         </div>
       }

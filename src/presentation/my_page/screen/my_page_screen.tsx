@@ -117,11 +117,11 @@ export const MyPageScreen = observer(function MyPageScreen() {
       <div ref={list} role="region" aria-label="마이페이지" className={styles.blocks}>
         {blocks(controller, review).map(([key, block], index) => (
           <Fragment key={key}>
-            {index > 0 && <div style={{ height: 20 }} />}
+            {index > 0 && <div className={styles.myPageScreenBox} />}
             <div data-my-page-block={key}>{block}</div>
           </Fragment>
         ))}
-        <div style={{ height: 82 }} />
+        <div className={styles.myPageScreenBox2} />
       </div>
     </div>
   );

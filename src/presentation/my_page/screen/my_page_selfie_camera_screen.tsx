@@ -117,7 +117,7 @@ export function MyPageSelfieCameraScreen() {
                 alt="따라할 포즈"
                 data-asset={poseImageOf(pose)}
                 data-pose={pose}
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                className={styles.myPageSelfieCameraScreenImage}
               />
             </div>
             <p className={styles.guideTitle}>캐릭터의 포즈를 따라해 사진을 찍어보세요!</p>
@@ -135,7 +135,7 @@ export function MyPageSelfieCameraScreen() {
               src={assetUrl(SHUTTER)}
               alt=""
               data-asset={SHUTTER}
-              style={{ width: 64, display: 'block' }}
+              className={styles.myPageSelfieCameraScreenImage2}
             />
           </button>
         </div>

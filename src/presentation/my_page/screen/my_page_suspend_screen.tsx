@@ -6,16 +6,13 @@ import { DeviceInfo } from '@/util/device_info';
 import { MyPageSuspendController } from '../controller/my_page_suspend_controller';
 import { AccountHeading, GreyText, LockedProfilePhoto } from '../widget/account_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_suspend_screen.module.css';
 
 function InfoBox({ title, value }: { title: string; value: string }) {
   return (
     <div className={styles.infoBox}>
       <span className={styles.infoBoxText}>{title}</span>
-      <span style={{ fontSize: typeScale.title, color: palette.slate, textAlign: 'right' }}>
-        {value}
-      </span>
+      <span className={styles.infoBoxText2}>{value}</span>
     </div>
   );
 }
@@ -43,13 +40,13 @@ export function MyPageSuspendScreen() {
       body={
         <div className={styles.page}>
           <AccountHeading text="계정 정지 상태" />
-          <div style={{ height: 8 }} />
+          <div className={styles.myPageSuspendScreenBox} />
           <GreyText text="정지 만료일 이후, 이성 소개 진행이 가능해요." />
           <div className={styles.illustration} style={{ minHeight: short ? 160 : 240 }}>
             <LockedProfilePhoto diameter={short ? 110 : 160} />
           </div>
           <SuspendContent controller={controller} />
-          <div style={{ height: 16 }} />
+          <div className={styles.myPageSuspendScreenBox2} />
           <QivButton
             buttonColor={palette.ink}
             text="로그아웃"

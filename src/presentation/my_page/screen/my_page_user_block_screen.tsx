@@ -23,7 +23,6 @@ import {
   useKeyboardVisible,
 } from '../widget/block_widgets';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_user_block_screen.module.css';
 
 const EMPTY_TEXT = '차단된 회원이 없어요.';
@@ -46,7 +45,7 @@ const BlockedMemberRow = observer(function BlockedMemberRow({
           alt=""
           width={44}
           height={44}
-          style={{ flex: 'none', borderRadius: 22 }}
+          className={styles.blockedMemberRowImage}
         />
       )}
       <span className={styles.blockedMemberRowText}>{id}</span>
@@ -65,8 +64,8 @@ const ListTitle = observer(function ListTitle({
   controller: MyPageUserBlockController;
 }) {
   return (
-    <div style={{ padding: '20px 16px 8px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className={styles.listTitleBox}>
+      <div className={styles.listTitleBox2}>
         <h3 className={styles.listTitle}>차단 리스트</h3>
         {/* The label keeps the state of its last tap, whatever single ticks changed since. */}
         <GroupPill
@@ -75,9 +74,7 @@ const ListTitle = observer(function ListTitle({
           onTap={() => controller.onTapAllUnblock()}
         />
       </div>
-      <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
-        차단 회원을 관리해보세요.
-      </p>
+      <p className={styles.listTitleText}>차단 회원을 관리해보세요.</p>
     </div>
   );
 });
@@ -139,7 +136,7 @@ const UserBlockBody = observer(function UserBlockBody({
     return <ResultEmptyView message={EMPTY_TEXT} hasRoundButton={false} />;
   return (
     <div className={styles.userBlockBodyBox}>
-      <div style={{ flex: 'none', padding: '24px 16px 0' }}>
+      <div className={styles.userBlockBodyBox2}>
         <SmallHeading text="회원 검색" />
         <QivBorderTextField
           controller={controller.searchController}
@@ -148,9 +145,9 @@ const UserBlockBody = observer(function UserBlockBody({
           onChanged={() => controller.onChangeSearchTextField()}
           suffixIcon={<ClearSearchButton onTap={() => controller.clearSearch()} />}
         />
-        <div style={{ height: 1, background: palette.line, margin: '16px -16px 0' }} />
+        <div className={styles.userBlockBodyBox3} />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <div className={styles.userBlockBodyBox4}>
         <BlockList controller={controller} scroll={scroll} />
       </div>
       <UnblockButton controller={controller} />

@@ -50,7 +50,7 @@ export function AccountCard({ children }: { children: ReactNode }) {
 }
 
 export function ThinDivider() {
-  return <div style={{ height: 1, background: palette.line, margin: '24px 0' }} />;
+  return <div className={styles.thinDividerBox} />;
 }
 
 /** The member's photo locked away: a dark veil at half opacity with the white lock. */

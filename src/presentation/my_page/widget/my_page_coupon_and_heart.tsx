@@ -46,7 +46,7 @@ export const MyPageCouponAndHeart = observer(function MyPageCouponAndHeart({
   controller: MyPageController;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 10, margin: '0 20px' }}>
+    <div className={styles.myPageCouponAndHeartBox}>
       <CountBox
         label="쿠폰"
         icon={<AssetIcon path={COUPON} width={24} />}

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { CouponSortType } from '@/const/enum/coupon_sort_type';
 import { CouponStatusType } from '@/const/enum/coupon_status_type';
 import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
@@ -8,9 +7,8 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import { ResultEmptyView } from '@/presentation/design_system/result_card/result_empty_view';
 import { QivTabBarButton } from '@/presentation/design_system/tab_bar/qiv_tab_bar_button';
 import type { MyPageCouponController } from '../controller/my_page_coupon_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './my_page_coupon_list.module.css';
 
 export const EMPTY_COUPON_TEXT = '보유한 쿠폰이 없어요.';
 export const EMPTY_HISTORY_TEXT = '쿠폰 사용내역이 없어요.';
@@ -25,53 +23,16 @@ const chipColors = (selected: boolean) =>
     ? { backgroundColor: palette.ink, textColor: palette.white }
     : { backgroundColor: palette.white, textColor: palette.slate };
 
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '18px 20px',
-  background: palette.white,
-  borderRadius: 16,
-};
-
-const pill: CSSProperties = {
-  flex: 'none',
-  padding: '2px 8px',
-  borderRadius: 10,
-  background: palette.cloud,
-  color: palette.slate,
-  fontSize: typeScale.small,
-  fontWeight: fontWeights.bold,
-};
-
-const chips: CSSProperties = { display: 'flex', gap: 8, padding: '20px 20px 16px' };
-const rows: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  margin: 0,
-  padding: '0 20px 120px',
-  listStyle: 'none',
-};
-
 function CouponCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
-    <li style={card} data-coupon-card="">
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span
-            style={{
-              fontSize: typeScale.titleLarge,
-              fontWeight: fontWeights.extraBold,
-              color: palette.ink,
-            }}
-          >
-            {coupon.couponName ?? ''}
-          </span>
-          <span style={pill}>{`D-${coupon.dday ?? 0}`}</span>
+    <li className={styles.card} data-coupon-card="">
+      <div className={styles.couponCardBox}>
+        <div className={styles.couponCardBox2}>
+          <span className={styles.couponCardText}>{coupon.couponName ?? ''}</span>
+          <span className={styles.pill}>{`D-${coupon.dday ?? 0}`}</span>
         </div>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
+          <p className={styles.couponCardText2}>
             {format(coupon.dateInfo, 'yyyy년 M월 d일 HH:mm')}
           </p>
         )}
@@ -91,7 +52,7 @@ export const MyPageCouponList = observer(function MyPageCouponList({
     return <ResultEmptyView message={EMPTY_COUPON_TEXT} hasRoundButton={false} />;
   return (
     <div>
-      <div role="group" aria-label="쿠폰 정렬" style={chips}>
+      <div role="group" aria-label="쿠폰 정렬" className={styles.chips}>
         {SORT_TABS.map(([sort, text]) => (
           <QivTabBarButton
             key={sort.code}
@@ -101,7 +62,7 @@ export const MyPageCouponList = observer(function MyPageCouponList({
           />
         ))}
       </div>
-      <ul aria-label="보유 쿠폰" style={rows}>
+      <ul aria-label="보유 쿠폰" className={styles.rows}>
         {controller.couponList.map((coupon, i) => (
           <CouponCard key={`${coupon.couponIssueNum ?? 'c'}-${i}`} coupon={coupon} />
         ))}
@@ -112,24 +73,14 @@ export const MyPageCouponList = observer(function MyPageCouponList({
 
 function UsageCard({ coupon }: { coupon: CouponItemResponse }) {
   return (
-    <li style={card} data-coupon-usage="">
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <span
-          style={{
-            fontSize: typeScale.titleLarge,
-            fontWeight: fontWeights.extraBold,
-            color: palette.ink,
-          }}
-        >
-          {coupon.couponName ?? ''}
-        </span>
+    <li className={styles.card} data-coupon-usage="">
+      <div className={styles.couponCardBox}>
+        <span className={styles.couponCardText}>{coupon.couponName ?? ''}</span>
         {coupon.dateInfo && (
-          <p style={{ margin: '6px 0 0', fontSize: typeScale.body, color: palette.slate }}>
-            {format(coupon.dateInfo, 'yyyy년 M월 d일')}
-          </p>
+          <p className={styles.couponCardText2}>{format(coupon.dateInfo, 'yyyy년 M월 d일')}</p>
         )}
       </div>
-      <span style={pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
+      <span className={styles.pill}>{coupon.status === 'U' ? '사용 완료' : '사용 기간 만료'}</span>
     </li>
   );
 }
@@ -141,8 +92,8 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
   controller: MyPageCouponController;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div role="group" aria-label="쿠폰 사용내역 구분" style={chips}>
+    <div className={styles.myPageCouponUsageListBox}>
+      <div role="group" aria-label="쿠폰 사용내역 구분" className={styles.chips}>
         {CouponStatusType.values.map((status) => (
           <QivTabBarButton
             key={status.code}
@@ -153,11 +104,11 @@ export const MyPageCouponUsageList = observer(function MyPageCouponUsageList({
         ))}
       </div>
       {controller.historyList.length === 0 ? (
-        <div style={{ flex: '1 1 0' }}>
+        <div className={styles.myPageCouponUsageListBox2}>
           <ResultEmptyView message={EMPTY_HISTORY_TEXT} hasRoundButton={false} />
         </div>
       ) : (
-        <ul aria-label="쿠폰 사용내역" style={rows}>
+        <ul aria-label="쿠폰 사용내역" className={styles.rows}>
           {controller.historyList.map((coupon, i) => (
             <UsageCard key={`${coupon.couponIssueNum ?? 'h'}-${i}`} coupon={coupon} />
           ))}

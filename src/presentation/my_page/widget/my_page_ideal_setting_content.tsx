@@ -155,7 +155,7 @@ function HourWheel({ controller }: { controller: MyPageIdealSettingController })
     choices.findIndex((c) => c.value === controller.tempMakeTime),
   );
   return (
-    <div style={{ position: 'relative' }}>
+    <div className={styles.hourWheelBox}>
       <WheelSelectionBand itemHeight={ITEM_HEIGHT} visibleItems={VISIBLE_ITEMS} />
       <Wheel
         choices={choices}

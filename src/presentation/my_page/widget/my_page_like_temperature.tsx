@@ -1,8 +1,5 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_like_temperature.module.css';
 
 const THERMOMETER = 'assets/images/icon/general/thermometer.png';
@@ -16,12 +13,8 @@ export function MyPageLikeTemperature({ controller }: { controller: MyPageContro
       className={styles.myPageLikeTemperatureButton}
     >
       <span className={styles.myPageLikeTemperatureText}>
-        <span
-          style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.ink }}
-        >
-          {'나의 호감 온도 확인'}
-        </span>
-        <span style={{ fontSize: typeScale.label, color: palette.slate }}>
+        <span className={styles.myPageLikeTemperatureText2}>{'나의 호감 온도 확인'}</span>
+        <span className={styles.myPageLikeTemperatureText3}>
           {'나의 매력은 몇 도인지 확인해보세요!'}
         </span>
       </span>

@@ -5,9 +5,7 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import type { MyPageController } from '../controller/my_page_controller';
 import { plainButton } from './my_page_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_profile_and_name.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
@@ -20,7 +18,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
 }) {
   return (
     <section aria-label="내 프로필" className={styles.myPageProfileAndNameSection}>
-      <div style={{ position: 'relative' }}>
+      <div className={styles.myPageProfileAndNameBox}>
         <button
           type="button"
           aria-label="내 프로필 보기"
@@ -38,16 +36,8 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
           <AssetIcon path={PENCIL} width={14} color={palette.white} />
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span
-          style={{
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
-          {controller.name}
-        </span>
+      <div className={styles.myPageProfileAndNameBox2}>
+        <span className={styles.myPageProfileAndNameText}>{controller.name}</span>
         <ProfileBadgeView
           profileAuth={controller.profileAuthType ?? ProfileAuthType.none}
           size={20}

@@ -112,8 +112,8 @@ export const isResultState = (status: AuthStatusType) => RESULT_STATES.includes(
 
 function TitleAndDescView({ view, withIcon }: { view: SelfieStatusView; withIcon: boolean }) {
   return (
-    <div style={{ marginBottom: 24 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+    <div className={styles.titleAndDescViewBox}>
+      <div className={styles.titleAndDescViewBox2}>
         <h1 className={styles.titleAndDescViewTitle} style={{ color: cssColor(view.titleColor) }}>
           {view.title}
         </h1>
@@ -134,18 +134,15 @@ function StartContentView({ view }: { view: SelfieStatusView }) {
         data-asset={ICONS + view.image}
         style={{ width: badgeWidth }}
       />
-      <img src={assetUrl(SHADOW)} alt="" data-asset={SHADOW} style={{ width: 120 }} />
+      <img
+        src={assetUrl(SHADOW)}
+        alt=""
+        data-asset={SHADOW}
+        className={styles.startContentViewImage}
+      />
     </div>
   );
 }
-
-const tile = {
-  flex: '1 1 0',
-  minWidth: 0,
-  borderRadius: 16,
-  overflow: 'hidden',
-  background: palette.cloud,
-} as const;
 
 const SelfieResultContentView = observer(function SelfieResultContentView({
   controller,
@@ -154,18 +151,18 @@ const SelfieResultContentView = observer(function SelfieResultContentView({
 }) {
   return (
     <div className={styles.selfieResultContentViewBox}>
-      <div style={tile} data-testid="selfie-sample">
+      <div className={styles.tile} data-testid="selfie-sample">
         {controller.sampleImage !== '' && (
           <img
             src={assetUrl(controller.sampleImage)}
             alt="따라한 포즈"
             data-asset={controller.sampleImage}
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            className={styles.selfieResultContentViewImage}
           />
         )}
       </div>
       {controller.thumbnail !== '' && (
-        <div style={tile} data-testid="selfie-thumbnail">
+        <div className={styles.tile} data-testid="selfie-thumbnail">
           <QivImage src={controller.thumbnail} width={Infinity} height={Infinity} fit="cover" />
         </div>
       )}

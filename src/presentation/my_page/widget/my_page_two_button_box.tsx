@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { QivTextButtonWithRightArrow } from '@/presentation/design_system/button/qiv_text_button_with_right_arrow';
 import { myPageBox } from './my_page_box';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_two_button_box.module.css';
 
 export interface MyPageTwoButtonBoxProps {
@@ -26,7 +25,7 @@ export function MyPageTwoButtonBox(props: MyPageTwoButtonBoxProps) {
         leadingImage={props.firstIcon}
         trailing={props.firstTrailing}
       />
-      <div style={{ height: 1, margin: '4px 8px', background: palette.boxDivider }} />
+      <div className={styles.myPageTwoButtonBoxBox} />
       <QivTextButtonWithRightArrow
         text={props.secondText}
         onTap={props.onTapSecond}

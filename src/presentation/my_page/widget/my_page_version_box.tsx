@@ -13,7 +13,7 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
 }) {
   return (
     <div data-version-box className={styles.myPageVersionBox}>
-      <span style={{ flex: 1 }}>
+      <span className={styles.myPageVersionBoxText}>
         {'현재 버전 '}
         {controller.appVersion}
       </span>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './selfie_confirm_photos.module.css';
 
 const tile = {
   flex: '1 1 0',
@@ -20,21 +21,17 @@ export function SelfieConfirmPhotos({ poseImage, picture }: { poseImage: string;
     return () => URL.revokeObjectURL(url);
   }, [picture]);
   return (
-    <div style={{ display: 'flex', gap: 15, width: '100%' }}>
+    <div className={styles.selfieConfirmPhotosBox}>
       <div style={{ ...tile, background: palette.cloud }}>
         <img
           src={assetUrl(poseImage)}
           alt="따라할 포즈"
           data-asset={poseImage}
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          className={styles.selfieConfirmPhotosImage}
         />
       </div>
       <div style={tile}>
-        <img
-          ref={photo}
-          alt="찍은 사진"
-          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img ref={photo} alt="찍은 사진" className={styles.selfieConfirmPhotosImage} />
       </div>
     </div>
   );

@@ -5,7 +5,7 @@ import { passWebView } from '@/platform/pass_web_view';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { PassAuthController } from '../controller/pass_auth_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './pass_auth_screen.module.css';
 
 function PassWebViewArea({ controller }: { controller: PassAuthController }) {
   const stage = useRef<HTMLDivElement>(null);
@@ -22,14 +22,14 @@ function PassWebViewArea({ controller }: { controller: PassAuthController }) {
     return () => view.dispose();
   }, [controller]);
 
-  return <div ref={stage} style={{ position: 'relative', width: '100%', height: '100%' }} />;
+  return <div ref={stage} className={styles.passWebViewAreaBox} />;
 }
 
 /** The server's PASS page in a web view, under the header "PASS 인증". */
 export const PassAuthScreen = observer(function PassAuthScreen() {
   const controller = useController(PassAuthController);
   if (controller.isLoading) {
-    return <div style={{ width: '100%', height: '100%', background: palette.white }} />;
+    return <div className={styles.passAuthScreenBox} />;
   }
   return (
     <QivBaseScaffold

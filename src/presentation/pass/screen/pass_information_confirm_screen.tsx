@@ -8,9 +8,7 @@ import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_head
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { MyPagePassAuthController } from '@/presentation/my_page/controller/my_page_pass_auth_controller';
 import { RouteName } from '@/presentation/route/route_names';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './pass_information_confirm_screen.module.css';
 
 function InfoBox({
@@ -26,13 +24,9 @@ function InfoBox({
 }) {
   const content = (
     <>
-      <span
-        style={{ fontSize: typeScale.title, fontWeight: fontWeights.semiBold, color: palette.ink }}
-      >
-        {title}
-      </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <span style={{ fontSize: typeScale.title, color: palette.mutedText }}>{value}</span>
+      <span className={styles.infoBoxText}>{title}</span>
+      <span className={styles.infoBoxText2}>
+        <span className={styles.infoBoxText3}>{value}</span>
         {trailing}
       </span>
     </>
@@ -82,7 +76,7 @@ export function PassInformationConfirmScreen() {
               onTap={() => void navigator.toNamed(RouteName.myPageChangePhone)}
             />
           </div>
-          <div style={{ flex: '1 1 auto' }} />
+          <div className={styles.passInformationConfirmScreenBox} />
           <QivButton
             buttonColor={palette.ink}
             text="PASS 인증하기"

@@ -17,6 +17,7 @@ import { ProfilePhotoListScreen } from '../widget/profile_photo_list_screen';
 import { ProfileRecommendPartnerInDetailScreen } from '../widget/profile_recommend_partner_in_detail_screen';
 import { ProfileStoryInDetailScreen } from '../widget/profile_story_in_detail_screen';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './profile_detail_screen.module.css';
 
 const REPORT_ICON = 'assets/images/icon/general/report.png';
 
@@ -31,7 +32,11 @@ const ProfileDetailHeader = observer(function ProfileDetailHeader({
       title={controller.name}
       hasBackButton
       rightItem={
-        <img src={assetUrl(REPORT_ICON)} alt="신고하기" style={{ width: 24, height: 24 }} />
+        <img
+          src={assetUrl(REPORT_ICON)}
+          alt="신고하기"
+          className={styles.profileDetailHeaderImage}
+        />
       }
       onTapRightItem={() => controller.showReportSheet()}
     />
@@ -44,19 +49,19 @@ const ProfileDetailBody = observer(function ProfileDetailBody({
   controller: ProfileDetailController;
 }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto', background: palette.cloud }}>
+    <div className={styles.profileDetailBodyBox}>
       <ProfilePhotoListScreen controller={controller} />
-      <div style={{ height: 36 }} />
+      <div className={styles.profileDetailBodyBox2} />
       <ProfileNameAgeInDetailScreen controller={controller} />
-      <div style={{ height: 28 }} />
+      <div className={styles.profileDetailBodyBox3} />
       <ProfileIntroduceTextInDetailScreen controller={controller} />
-      <div style={{ height: 12 }} />
+      <div className={styles.profileDetailBodyBox4} />
       <ProfileInfoInDetailScreen controller={controller} />
-      <div style={{ height: 64 }} />
+      <div className={styles.profileDetailBodyBox5} />
       {!controller.isMyProfile && <ProfileRecommendPartnerInDetailScreen controller={controller} />}
       <ProfileStoryInDetailScreen controller={controller} />
-      <div style={{ height: 64 }} />
-      <div style={{ padding: '0 16px' }}>
+      <div className={styles.profileDetailBodyBox5} />
+      <div className={styles.profileDetailBodyBox6}>
         <ProfileInterestTagInDetailScreen controller={controller} />
       </div>
       <div style={{ height: h(200) }} />

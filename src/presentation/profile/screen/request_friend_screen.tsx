@@ -25,7 +25,7 @@ const RequestFriendBody = observer(function RequestFriendBody({
         name={controller.memberId}
         isLock={false}
       />
-      <div style={{ height: 28, flex: 'none' }} />
+      <div className={styles.requestFriendBodyBox2} />
       <div className={styles.messageCard}>
         <QivTextFieldWithLimitedLength
           controller={controller.messageController}
@@ -46,7 +46,7 @@ const SendButton = observer(function SendButton({
   controller: RequestFriendController;
 }) {
   return (
-    <div style={{ padding: '12px 16px 24px' }}>
+    <div className={styles.sendButtonBox}>
       <QivButton
         buttonColor={controller.isSendEnabled ? palette.accent : palette.line}
         text="친구 신청"

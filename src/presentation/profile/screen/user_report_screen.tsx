@@ -21,7 +21,6 @@ import styles from './user_report_screen.module.css';
 
 const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
-const card = { borderRadius: 28, background: palette.white, padding: 20 } as const;
 
 function reportManager(): UserReportManager {
   if (container.isRegistered(UserReportManager)) return container.find(UserReportManager);
@@ -41,7 +40,7 @@ export const UserReportSelectedReportType = observer(function UserReportSelected
       onClick={() => void manager.showReportBottomSheet()}
       className={styles.userReportSelectedReportTypeButton}
     >
-      <div style={{ flex: 1 }}>
+      <div className={styles.userReportSelectedReportTypeBox}>
         <QivSelectBoxWithText
           title="신고 사유"
           value={manager.reportKind}
@@ -62,9 +61,9 @@ export const UserReportSelectImage = observer(function UserReportSelectImage({
   const { width } = useScreenSize();
   const side = (width - 86) / 3;
   return (
-    <div style={card}>
+    <div className={styles.card}>
       <div className={styles.userReportSelectImageBox}>사진 등록하기</div>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <div className={styles.userReportSelectImageBox2}>
         {manager.photoList.map((photo, i) => (
           <QivSelectBoxPhotoCell
             key={i}
@@ -88,7 +87,7 @@ function ReportTextCard({ manager }: { manager: UserReportManager }) {
     [manager],
   );
   return (
-    <div style={card} ref={attach}>
+    <div className={styles.card} ref={attach}>
       <QivTextFieldWithLimitedLength
         controller={manager.textController}
         focusNode={manager.focusNode}
@@ -102,7 +101,7 @@ function ReportTextCard({ manager }: { manager: UserReportManager }) {
 
 const SubmitButton = observer(function SubmitButton({ manager }: { manager: UserReportManager }) {
   return (
-    <div style={{ padding: '12px 16px 24px' }}>
+    <div className={styles.submitButtonBox}>
       <QivButton
         buttonColor={manager.isSubmitEnabled ? palette.ink : palette.line}
         text="신고하기"
@@ -127,7 +126,7 @@ export function UserReportScreen() {
         <QivBaseHeader
           title="유저 신고하기"
           rightItem={
-            <img src={assetUrl(CANCEL_ICON)} alt="닫기" style={{ width: 24, height: 24 }} />
+            <img src={assetUrl(CANCEL_ICON)} alt="닫기" className={styles.userReportScreenImage} />
           }
           onTapRightItem={() => navigator.back()}
         />
@@ -139,11 +138,11 @@ export function UserReportScreen() {
             name={manager.customText ?? manager.targetUser}
             isLock={isLock}
           />
-          <div style={{ height: 40 }} />
+          <div className={styles.userReportScreenBox} />
           <UserReportSelectedReportType manager={manager} />
-          <div style={{ height: 12 }} />
+          <div className={styles.userReportScreenBox2} />
           <ReportTextCard manager={manager} />
-          <div style={{ height: 12 }} />
+          <div className={styles.userReportScreenBox2} />
           <UserReportSelectImage manager={manager} />
           <div style={{ height: h(200) }} />
         </div>

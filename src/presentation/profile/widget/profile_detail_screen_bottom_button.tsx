@@ -6,6 +6,7 @@ import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon'
 import { RouteName } from '@/presentation/route/route_names';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './profile_detail_screen_bottom_button.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 const CLOSE = 'assets/images/icon/general/close_icon.png';
@@ -52,7 +53,7 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
   if (area === 'none') return null;
   if (area === 'edit') {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '12px 16px 24px' }}>
+      <div className={styles.profileDetailScreenBottomButtonBox}>
         <button
           type="button"
           aria-label="프로필 수정"
@@ -71,7 +72,7 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
   const button = FRIEND_BUTTONS.get(type);
   if (!button) return null;
   return (
-    <div style={{ display: 'flex', gap: 8, padding: '12px 16px 24px' }}>
+    <div className={styles.profileDetailScreenBottomButtonBox2}>
       {type === ProfileFriendButtonType.friendReceived && (
         <button
           type="button"
@@ -82,7 +83,7 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
           <AssetIcon path={CLOSE} width={24} color={palette.slate} />
         </button>
       )}
-      <div style={{ flex: 1 }}>
+      <div className={styles.profileDetailScreenBottomButtonBox3}>
         <QivButton
           buttonColor={button.color}
           buttonTextColor={

@@ -35,7 +35,7 @@ export const whiteCard = (radius: number): CSSProperties => ({
   background: palette.white,
 });
 
-const divider = <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />;
+const divider = <div className={styles.viewBox} />;
 
 /** A section title in bold 20 with its picture. */
 export function SectionTitle({
@@ -52,7 +52,7 @@ export function SectionTitle({
     <div className={styles.sectionTitleBox}>
       <h2 className={styles.sectionTitle}>{title}</h2>
       <AssetIcon path={icon.path} width={24} color={icon.color} style={{ marginLeft: 4 }} />
-      <span style={{ flex: 1 }} />
+      <span className={styles.sectionTitleText} />
       {trailing}
     </div>
   );
@@ -65,8 +65,8 @@ export const ProfileNameAgeInDetailScreen = observer(function ProfileNameAgeInDe
 }: Props) {
   const line = profileDetailLine(controller.region, controller.job, controller.height);
   return (
-    <div style={{ padding: '0 16px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+    <div className={styles.profileNameAgeInDetailScreenBox}>
+      <div className={styles.profileNameAgeInDetailScreenBox2}>
         <h1 className={styles.sectionTitle}>{`${controller.name}, ${controller.age}세`}</h1>
         <ProfileBadgeView profileAuth={controller.profileAuth} size={24} />
       </div>

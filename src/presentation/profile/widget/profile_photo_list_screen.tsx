@@ -5,9 +5,7 @@ import { tr } from '@/kit/translation';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { HorizontalPager } from '@/presentation/common/pager/horizontal_pager';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './profile_photo_list_screen.module.css';
 
 export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
@@ -52,7 +50,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
             key={i}
             role="img"
             aria-label={`사진 ${i + 1}`}
-            style={{ width: '100%', height: '100%' }}
+            className={styles.profilePhotoListScreenBox}
           >
             <QivImage src={url} width={Infinity} height={Infinity} fit="cover" />
           </div>
@@ -62,15 +60,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
       {photos.length > 1 && <PageDots count={photos.length} current={page} />}
       {locked && (
         <div className={styles.invitation}>
-          <span
-            style={{
-              color: palette.white,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.bold,
-            }}
-          >
-            {tr(PHOTO_INVITATION)}
-          </span>
+          <span className={styles.profilePhotoListScreenText}>{tr(PHOTO_INVITATION)}</span>
           <button
             type="button"
             onClick={() => void controller.onTapOpenProfile()}

@@ -65,7 +65,10 @@ export const ProfileRecommendPartnerInDetailScreen = observer(
     const partners = controller.recommendList;
     if (partners.length === 0) return null;
     return (
-      <section aria-label={RECOMMEND_TITLE} style={{ marginBottom: 64 }}>
+      <section
+        aria-label={RECOMMEND_TITLE}
+        className={styles.profileRecommendPartnerInDetailScreenSection}
+      >
         <SectionTitle title={RECOMMEND_TITLE} icon={SectionIcon.partners} />
         <HorizontalWindowList
           label={RECOMMEND_TITLE}

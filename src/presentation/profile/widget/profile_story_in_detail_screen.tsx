@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import type { PhotoBookResponse } from '@/data/response/photo_book/photo_book_response/photo_book_response';
 import { navigator } from '@/kit/navigation';
 import { tr } from '@/kit/translation';
@@ -18,8 +17,6 @@ export const NO_STORY_TEXT = '아직 등록한 스토리가 없어요.';
 const CELL_WIDTH = 128;
 const CELL_HEIGHT = 160;
 const LINK_ICON = 'assets/images/icon/general/link.png';
-
-const cover: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The story's picture: its thumbnail, else its photo, else none. */
 export function storyPicture(story: PhotoBookResponse): string {
@@ -49,7 +46,7 @@ const StoryCell = observer(function StoryCell({
       className={styles.storyCellButton}
       style={{ width: CELL_WIDTH, height: CELL_HEIGHT }}
     >
-      <div style={cover}>
+      <div className={styles.cover}>
         <QivImage
           src={textOnly ? (controller.photoList[0] ?? '') : storyPicture(story)}
           width={Infinity}
@@ -80,7 +77,7 @@ export const ProfileStoryInDetailScreen = observer(function ProfileStoryInDetail
       onClick={() => void navigator.toNamed(RouteName.storyMy, { memberId: controller.memberId })}
       className={styles.allStoriesButton}
     >
-      <img src={assetUrl(LINK_ICON)} alt="" style={{ width: 24, height: 24 }} />
+      <img src={assetUrl(LINK_ICON)} alt="" className={styles.profileStoryInDetailScreenImage} />
     </button>
   );
   return (

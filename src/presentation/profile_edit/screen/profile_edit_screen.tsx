@@ -61,8 +61,8 @@ function Section({
   children: ReactNode;
 }) {
   return (
-    <section aria-label={title} style={{ padding: '0 16px', marginBottom: 48 }}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
+    <section aria-label={title} className={styles.sectionSection}>
+      <div className={styles.sectionBox}>
         <h2 className={styles.sectionTitle}>{title}</h2>
         {trailing}
       </div>
@@ -70,14 +70,7 @@ function Section({
     </section>
   );
 }
-
-const card = {
-  padding: 20,
-  borderRadius: 28,
-  background: palette.white,
-  marginBottom: 12,
-} as const;
-const line = <div style={{ height: 1, background: palette.line, margin: '16px 0' }} />;
+const line = <div className={styles.viewBox} />;
 
 const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: Props) {
   return (
@@ -88,7 +81,7 @@ const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: 
           rewardPoint={controller.introducePoint}
         />
       )}
-      <div style={card}>
+      <div className={styles.card}>
         <QivTextFieldWithLimitedLength
           controller={controller.introduceTextController}
           maxLength={120}
@@ -103,7 +96,7 @@ const MyProfileEditIntro = observer(function MyProfileEditIntro({ controller }: 
 const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ controller }: Props) {
   return (
     <Section title="기본 정보">
-      <div style={card}>
+      <div className={styles.card}>
         <QivSelectBoxWithText
           title="닉네임"
           value={controller.name}
@@ -111,7 +104,7 @@ const MyProfileEditDefaultInfo = observer(function MyProfileEditDefaultInfo({ co
           valueColor={palette.slate}
         />
       </div>
-      <div style={card}>
+      <div className={styles.card}>
         <QivSelectBoxWithText
           title="나이"
           value={`${controller.age}세`}
@@ -145,12 +138,12 @@ const MyProfileEditDetailInfo = observer(function MyProfileEditDetailInfo({ cont
           rewardPoint={controller.baseInfoPoint}
         />
       )}
-      <div style={card}>
+      <div className={styles.card}>
         {row('지역', region, PCode.local, true)}
         {row('직업', controller.job, PCode.job)}
         {row('키', `${controller.height}cm`, PCode.height)}
       </div>
-      <div style={card}>
+      <div className={styles.card}>
         {row('체형', controller.bodyType, PCode.bodyType, true)}
         {row('MBTI', controller.mbti, PCode.mbti)}
         {row('음주', controller.drinking, PCode.drinking)}
@@ -212,7 +205,7 @@ const MyProfileEditStory = observer(function MyProfileEditStory({ controller }: 
           }
         />
       ) : (
-        <div style={{ margin: '0 -16px' }}>
+        <div className={styles.myProfileEditStoryBox}>
           <HorizontalWindowList
             label="내 스토리 목록"
             items={stories}
@@ -253,7 +246,7 @@ const MyProfileEditInterestTag = observer(function MyProfileEditInterestTag({ co
           rewardPoint={controller.addInfoPoint}
         />
       )}
-      <div style={card}>
+      <div className={styles.card}>
         {controller.tagTabList.map((tab, i) => (
           <div key={tab} role="group" aria-label={tab}>
             {i > 0 && line}
@@ -296,7 +289,7 @@ export function ProfileEditPage({ controller }: Props) {
         />
       }
       body={
-        <div style={{ height: '100%', overflowY: 'auto', paddingTop: 24 }}>
+        <div className={styles.profileEditPageBox}>
           <Section title="프로필 사진">
             <MyProfileEditPhoto controller={controller} />
           </Section>

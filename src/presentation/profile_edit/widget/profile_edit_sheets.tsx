@@ -105,7 +105,7 @@ export const ProfileEditModalContent = observer(function ProfileEditModalContent
             />
           </WheelRow>
           {controller.jobIndex === controller.jobOptions.length - 1 && (
-            <div style={{ marginTop: 16 }}>
+            <div className={styles.profileEditModalContentBox}>
               <QivBorderTextField
                 controller={controller.jobInputTextController}
                 hint="직업 입력"

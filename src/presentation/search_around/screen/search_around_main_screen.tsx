@@ -44,27 +44,9 @@ function openProfile(person: NearbyPersonResponse): void {
 
 const TitleAndCount = observer(function TitleAndCount({ controller }: { controller: Controller }) {
   return (
-    <div style={{ padding: '24px 20px 16px' }}>
-      <h2
-        style={{
-          margin: 0,
-          fontSize: typeScale.display,
-          fontWeight: fontWeights.extraBold,
-          color: palette.ink,
-        }}
-      >
-        {TITLE}
-      </h2>
-      <p
-        style={{
-          margin: '4px 0 0',
-          fontSize: typeScale.display,
-          fontWeight: fontWeights.extraBold,
-          color: palette.nearbyCount,
-        }}
-      >
-        {formatNumberWithCommas(controller.nearbyCount)}명
-      </p>
+    <div className={styles.titleAndCountBox}>
+      <h2 className={styles.titleAndCountTitle}>{TITLE}</h2>
+      <p className={styles.titleAndCountText}>{formatNumberWithCommas(controller.nearbyCount)}명</p>
     </div>
   );
 });
@@ -130,7 +112,7 @@ function ListView({
     ...people.map((person, index) => ({ kind: 'person' as const, person, index })),
   ];
   return (
-    <div style={{ position: 'absolute', inset: 0, background: palette.cloud }}>
+    <div className={styles.listViewBox}>
       <VirtualResultList
         items={rows}
         itemKey={(row) => (row.kind === 'title' ? 'title' : `p${row.index}`)}
@@ -142,7 +124,7 @@ function ListView({
           row.kind === 'title' ? (
             <TitleAndCount controller={controller} />
           ) : (
-            <div style={{ padding: '0 16px 8px' }}>
+            <div className={styles.listViewBox2}>
               <SearchAroundCell person={row.person} onTap={() => openProfile(row.person)} />
             </div>
           )
@@ -182,7 +164,7 @@ const Body = observer(function Body({ controller }: { controller: Controller }) 
   const { isLoading, isShowList, people } = controller.body;
   if (isLoading) return <QivLoadingIndicator />;
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className={styles.bodyBox}>
       {isShowList ? (
         <ListView controller={controller} people={people} scroll={scroll} />
       ) : (

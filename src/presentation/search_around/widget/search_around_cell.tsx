@@ -58,7 +58,7 @@ export function SearchAroundCell({
               errorBuilder={() => <FailedPhoto />}
             />
           ) : (
-            <span data-photo="none" style={{ display: 'block', width: '100%', height: '100%' }} />
+            <span data-photo="none" className={styles.searchAroundCellText} />
           )}
         </span>
       }

@@ -64,11 +64,7 @@ function detailRows(
         <QivMultipleImagePageView
           urls={controller.imageList}
           errorBuilder={() => (
-            <img
-              src={assetUrl(AssetImage.defaultUser)}
-              alt=""
-              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-            />
+            <img src={assetUrl(AssetImage.defaultUser)} alt="" className={styles.detailRowsImage} />
           )}
         />
       ),

@@ -25,8 +25,6 @@ import { SelfIntroducingTitleSection } from '../widget/self_introducing_title_se
 import { SkeletonPostCard } from '../widget/skeleton_post_card';
 import { VirtualSectionList, type SectionRow } from '../widget/virtual_section_list';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './self_introducing_main_screen.module.css';
 
 /** Width : height of a grid cell. */
@@ -78,8 +76,8 @@ export function mainTabRows(
       key: 'divider',
       estimatedHeight: 41,
       render: () => (
-        <div style={{ padding: '20px 16px' }}>
-          <hr style={{ margin: 0, border: 'none', height: 1, background: palette.line }} />
+        <div className={styles.mainTabRowsBox}>
+          <hr className={styles.mainTabRowsRule} />
         </div>
       ),
     });
@@ -160,17 +158,7 @@ function FloatingButtons() {
         backgroundColor={palette.mist}
         label="MY"
         onTap={() => void navigator.toNamed(RouteName.selfIntroducingMy)}
-        child={
-          <span
-            style={{
-              color: palette.white,
-              fontSize: typeScale.title,
-              fontWeight: fontWeights.extraBold,
-            }}
-          >
-            MY
-          </span>
-        }
+        child={<span className={styles.floatingButtonsText}>MY</span>}
       />
       <QivFloatingButton
         backgroundColor={palette.ink}
@@ -211,7 +199,7 @@ export function SelfIntroducingMainScreen() {
         <section aria-label="셀프 소개" className={styles.tabPage}>
           <QivTabBar tabController={tabs} firstTitle="남성" secondTitle="여성" />
           <QivTabPageView controller={tabs} style={{ flex: '1 1 0', minHeight: 0 }}>
-            <div style={{ height: '100%' }}>
+            <div className={styles.selfIntroducingMainScreenBox}>
               <TabBody
                 controller={controller}
                 lists={() => ({
@@ -223,7 +211,7 @@ export function SelfIntroducingMainScreen() {
                 })}
               />
             </div>
-            <div style={{ height: '100%' }}>
+            <div className={styles.selfIntroducingMainScreenBox}>
               <TabBody
                 controller={controller}
                 lists={() => ({

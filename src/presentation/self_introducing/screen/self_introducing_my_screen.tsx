@@ -41,7 +41,7 @@ export function myPostRows(
         key: `power-${post.appealSeq}`,
         estimatedHeight: 165,
         render: () => (
-          <div style={{ padding: '0 16px', height: 165 }}>
+          <div className={styles.myPostRowsBox}>
             <TappableCard onTap={() => onTapCell(i, true)}>
               <SelfIntroducingCard post={post} />
             </TappableCard>
@@ -52,9 +52,7 @@ export function myPostRows(
     rows.push(space('power-after', 24), {
       key: 'divider',
       estimatedHeight: 1,
-      render: () => (
-        <hr style={{ margin: 0, border: 'none', height: 1, background: palette.line }} />
-      ),
+      render: () => <hr className={styles.myPostRowsRule} />,
     });
   }
   if (list.length > 0) {
@@ -94,7 +92,7 @@ export function myPostRows(
 function EmptyPosts() {
   return (
     <div className={styles.emptyPosts}>
-      <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
+      <img src={assetUrl(AssetImage.emptyIcon)} alt="" className={styles.emptyPostsImage} />
       <p className={styles.emptyText}>{'3개월 이내에 등록한\n셀프 소개가 없어요.'}</p>
     </div>
   );

@@ -18,8 +18,6 @@ import {
 } from '../controller/self_introducing_write_edit_controller';
 import { SelfIntroducingTitleContainer } from '../widget/self_introducing_title_container';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './self_introducing_write_edit_screen.module.css';
 
 const CONTENT_HINT =
@@ -86,17 +84,8 @@ const PhotoSlots = observer(function PhotoSlots({
 }) {
   return (
     <div className={styles.card}>
-      <h2
-        style={{
-          margin: '0 0 16px',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        사진 등록하기
-      </h2>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <h2 className={styles.photoSlotsTitle}>사진 등록하기</h2>
+      <div className={styles.photoSlotsBox}>
         {[0, 1, 2].map((slot) => (
           <div key={slot} data-photo-slot={slot}>
             <QivSelectBoxPhotoCell
@@ -133,7 +122,7 @@ const WriteForm = observer(function WriteForm({
           ref={(element) => {
             controller.contentKey.current = element;
           }}
-          style={{ padding: 16, borderRadius: 28, background: palette.white }}
+          className={styles.writeFormBox}
         >
           <QivTextFieldWithLimitedLength
             infoText=""
@@ -155,7 +144,7 @@ const WriteForm = observer(function WriteForm({
           </>
         )}
       </div>
-      <div style={{ height: 172 }} />
+      <div className={styles.writeFormBox2} />
     </div>
   );
 });
@@ -168,14 +157,7 @@ const BottomButton = observer(function BottomButton({
   const edit = controller.isEdit;
   const enabled = edit ? controller.isAbleToEdit : controller.isAbleToSubmit;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        bottom: 16,
-      }}
-    >
+    <div className={styles.bottomButtonBox}>
       <QivButton
         text={edit ? '수정 완료' : '등록하기'}
         buttonColor={enabled ? ENABLED : DISABLED}
@@ -192,7 +174,7 @@ const WriteBody = observer(function WriteBody({
 }) {
   if (controller.isLoading) return null;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.writeBodyBox}>
       <WriteForm controller={controller} />
       <BottomButton controller={controller} />
     </div>

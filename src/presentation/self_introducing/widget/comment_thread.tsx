@@ -12,7 +12,7 @@ import type {
 import { QivChatInputField } from '@/presentation/design_system/text_field/qiv_chat_input_field';
 import { executeWithMinDelay } from '@/util/async_utils';
 import { VirtualSectionList, type SectionRow } from './virtual_section_list';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './comment_thread.module.css';
 
 /** The comment-report sheet of a post's thread; `onSelect` gets the reason and the close. */
 export const showCommentReportSheet = (
@@ -83,7 +83,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   onSend: () => void;
 }) {
   return (
-    <div style={{ background: palette.white }}>
+    <div className={styles.commentInputBarBox}>
       {modes.map(
         (mode, index) =>
           mode.shown && <ModeIndicator key={index} text={mode.text} onTap={mode.onTap} />,

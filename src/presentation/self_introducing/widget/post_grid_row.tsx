@@ -1,25 +1,13 @@
 import type { ReactNode } from 'react';
+import styles from './post_grid_row.module.css';
 
 export const GRID_GAP = 12;
-
-/** Pressable without a button's look: the cards inside carry their own. */
-const cellButton = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  textAlign: 'left',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
 
 /** A card that opens something on a tap. */
 export function TappableCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div style={{ height: '100%' }}>
-      <button type="button" onClick={onTap} style={cellButton}>
+    <div className={styles.tappableCardBox}>
+      <button type="button" onClick={onTap} className={styles.cellButton}>
         {children}
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SelfIntroducingDetailDesc } from './self_introducing_detail_desc';
+import styles from './self_introducing_detail_desc.module.css';
 
 function desc(title: string, content: string) {
   const { container } = render(<SelfIntroducingDetailDesc title={title} content={content} />);
@@ -19,14 +20,14 @@ describe('SelfIntroducingDetailDesc', () => {
     expect(shown.title.textContent).toBe('여행 맛집');
     expect(shown.content.textContent).toBe('  <b>주말</b>에\n만나요  ');
     expect(shown.content.querySelector('b')).toBeNull();
-    expect(shown.gap).not.toBeNull();
-    expect(shown.root.style.padding).toBe('20px 16px 0px');
+    expect(shown.gap?.classList.contains(styles.bodyGap)).toBe(true);
+    expect(shown.root.classList.contains(styles.desc)).toBe(true);
   });
 
   it('adds no gap for an empty body and still lays out an empty title', () => {
     const shown = desc('', '');
     expect(shown.gap).toBeNull();
     expect(shown.title.textContent).toBe('');
-    expect(shown.title.nextElementSibling).toHaveProperty('style.height', '4px');
+    expect(shown.title.nextElementSibling?.classList.contains(styles.titleGap)).toBe(true);
   });
 });

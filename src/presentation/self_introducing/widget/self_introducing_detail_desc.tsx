@@ -12,26 +12,15 @@ export interface SelfIntroducingDetailDescProps {
  */
 export function SelfIntroducingDetailDesc({ title, content }: SelfIntroducingDetailDescProps) {
   return (
-    <div
-      data-detail-desc=""
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        padding: '20px 16px 0',
-        textAlign: 'left',
-      }}
-    >
+    <div data-detail-desc="" className={styles.desc}>
       <p data-desc-title="" className={styles.descTitle}>
         {title}
       </p>
-      <div aria-hidden="true" style={{ height: 4, flex: 'none' }} />
+      <div aria-hidden="true" className={styles.titleGap} />
       <p data-desc-content="" className={styles.descContent}>
         {content}
       </p>
-      {content !== '' && (
-        <div data-desc-gap="" aria-hidden="true" style={{ height: 28, flex: 'none' }} />
-      )}
+      {content !== '' && <div data-desc-gap="" aria-hidden="true" className={styles.bodyGap} />}
     </div>
   );
 }

@@ -17,16 +17,7 @@ export function SelfIntroducingTitleContainer({
 }) {
   return (
     <button type="button" aria-label="제목" onClick={onTap} className={styles.titleButton}>
-      <span
-        style={{
-          flex: 'none',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: palette.ink,
-        }}
-      >
-        제목
-      </span>
+      <span className={styles.selfIntroducingTitleContainerText}>제목</span>
       <span
         data-title-text=""
         style={{

@@ -9,7 +9,7 @@ export function SelfIntroducingTitleSection({
   subtitle?: string;
 }) {
   return (
-    <div style={{ padding: '0 16px 24px' }}>
+    <div className={styles.selfIntroducingTitleSectionBox}>
       <h2 className={styles.title}>{title}</h2>
       {subtitle !== undefined && <p className={styles.subtitle}>{subtitle}</p>}
     </div>

@@ -7,13 +7,13 @@ import styles from './skeleton_post_card.module.css';
 export function SkeletonPostCard() {
   return (
     <div data-skeleton-card="" className={styles.skeletonCard}>
-      <div style={{ padding: '12px 12px 8px' }}>
+      <div className={styles.skeletonPostCardBox}>
         <SkeletonCircle diameter={32} />
       </div>
-      <div style={{ display: 'grid', width: '100%', aspectRatio: '1 / 1' }}>
+      <div className={styles.skeletonPostCardBox2}>
         <SkeletonBar width={undefined} height={undefined} radius={0} color={palette.silver} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
+      <div className={styles.skeletonPostCardBox3}>
         <SkeletonBar width={100} height={14} radius={8} color={palette.cloud} />
         <SkeletonBar width={80} height={14} radius={8} color={palette.cloud} />
       </div>

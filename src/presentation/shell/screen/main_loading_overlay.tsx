@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CircularProgressIndicator } from '@/presentation/common/circular_progress_indicator';
 import type { LoadingOverlayHost } from '@/presentation/loading/loading_overlay_host';
+import styles from './main_loading_overlay.module.css';
 
 /** The app's one loading overlay, drawn over the main screen. */
 export class MainLoadingOverlay implements LoadingOverlayHost {
@@ -28,18 +29,7 @@ export const MainLoadingOverlayView = observer(function MainLoadingOverlayView({
 }) {
   if (!host.isShown) return null;
   return (
-    <div
-      data-loading-overlay=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 20,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgba(35, 39, 51, 0.3)',
-      }}
-    >
+    <div data-loading-overlay="" className={styles.mainLoadingOverlayViewBox}>
       <CircularProgressIndicator strokeWidth={4} />
     </div>
   );

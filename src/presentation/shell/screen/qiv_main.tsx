@@ -11,6 +11,7 @@ import { MainFloatingButtons } from '../widget/main_floating_buttons';
 import { QivBottomNav } from '../widget/qiv_bottom_nav';
 import { MainLoadingOverlayView } from './main_loading_overlay';
 import { MainShell } from './main_shell';
+import styles from './qiv_main.module.css';
 
 // The first tab is what a member sees first; the other four load apart, so the main screen's
 // first view waits only for the world cup's code, and are fetched once that view is drawn.
@@ -63,7 +64,7 @@ export const QivMain = observer(function QivMain() {
   }, []);
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <div className={styles.qivMainBox}>
       <QivBaseScaffold
         body={<MainBody controller={shell.mainController} />}
         floatingActionButton={

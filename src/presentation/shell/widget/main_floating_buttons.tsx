@@ -10,6 +10,7 @@ import type { WorldCupController } from '@/presentation/world_cup/controller/wor
 import { MainTab, type MainController } from '../controller/main_controller';
 import { findOrPutPermanent } from '../controller/main_tab_controllers';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './main_floating_buttons.module.css';
 
 const DARK = palette.ink;
 const FRIEND_MESSAGE_ICON = 'assets/images/icon/general/friend_message_icon.png';
@@ -28,7 +29,7 @@ function FriendsButton() {
       label="친구 목록"
       onTap={() => void openFriendList()}
       child={
-        <span style={{ position: 'relative', display: 'block', width: 24, height: 24 }}>
+        <span className={styles.friendsButtonText}>
           <AssetIcon path={FRIEND_MESSAGE_ICON} width={24} color={palette.white} />
           <AssetIcon
             path={IconAsset.heartFilled}
@@ -57,7 +58,7 @@ export const MainFloatingButtons = observer(function MainFloatingButtons({
 }) {
   const tab = mainController.bottomNavIndex;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 12 }}>
+    <div className={styles.mainFloatingButtonsBox}>
       {liveChatService.getLiveChatWidget(liveChatService.buttonStatus)}
       {tab === MainTab.worldCup && worldCup.tabIndex === 1 && (
         <QivFloatingButton

@@ -7,8 +7,7 @@ import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { OmenbayCollaboService, type WidgetKey } from '../omenbay_collabo_service';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './omenbay_collabo_banner.module.css';
 
 export const BANNER_CARD_HEIGHT = 111;
 const IMAGE_HEIGHT = 48;
@@ -35,22 +34,7 @@ export function openPartnerLink(banner: TimeBannerResponse): void {
 
 function ErrorIcon() {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 24,
-        height: 24,
-        margin: '12px auto',
-        borderRadius: '50%',
-        background: palette.mist,
-        color: palette.white,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.extraBold,
-      }}
-    >
+    <span aria-hidden="true" className={styles.errorIconText}>
       !
     </span>
   );
@@ -74,18 +58,7 @@ export function QuestionMarkButton({
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 20,
-        height: 20,
-        padding: 0,
-        border: 'none',
-        borderRadius: 10,
-        background: palette.line,
-        cursor: 'pointer',
-      }}
+      className={styles.questionMarkButtonButton}
     >
       <AssetIcon path={QUESTION_MARK} width={12} />
     </button>
@@ -103,19 +76,9 @@ export function CountdownLine({
   action: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        marginTop: 10,
-      }}
-    >
-      <span
-        style={{ fontSize: typeScale.body, fontWeight: fontWeights.bold, color: palette.slate }}
-      >
-        <span data-countdown="" style={{ color: palette.accent }}>
+    <div className={styles.countdownLineBox}>
+      <span className={styles.countdownLineText}>
+        <span data-countdown="" className={styles.countdownLineText2}>
           {time}
         </span>{' '}
         {text}

@@ -40,7 +40,7 @@ const PartnerBannerRow = observer(function PartnerBannerRow() {
   const banner = partnerService()?.currentBanner;
   if (!banner || banner.isHeartReceived === true) return null;
   return (
-    <div data-partner-banner-row style={{ position: 'relative', overflow: 'visible' }}>
+    <div data-partner-banner-row className={styles.partnerBannerRowBox}>
       <OmenbayCollaboBannerForStore />
       <PartnerToolTip />
     </div>
@@ -78,7 +78,7 @@ export function MyPageStoreScreen() {
       backgroundColor={palette.cloud}
       appBar={<QivBaseHeader title="하트 충전" hasBackButton />}
       body={
-        <div ref={scroll} data-store-scroll style={{ height: '100%', overflowY: 'auto' }}>
+        <div ref={scroll} data-store-scroll className={styles.myPageStoreScreenBox}>
           <Gap height={28} />
           <HeartStoreCurHeart />
           <Gap height={20} />

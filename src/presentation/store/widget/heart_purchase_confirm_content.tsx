@@ -8,7 +8,7 @@ import styles from './heart_purchase_confirm_content.module.css';
 function Box({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className={styles.box}>
-      <span style={{ color: palette.ink }}>{label}</span>
+      <span className={styles.boxText2}>{label}</span>
       <span className={styles.boxText}>{children}</span>
     </div>
   );
@@ -17,10 +17,12 @@ function Box({ label, children }: { label: string; children: ReactNode }) {
 /** What the member is about to buy: hearts, bonus and the price. */
 export function HeartPurchaseConfirmContent({ item }: { item: StoreItemResponse }) {
   return (
-    <div data-purchase-confirm style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-purchase-confirm className={styles.heartPurchaseConfirmContentBox}>
       <Box label={tr('구매 하트')}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={palette.accent} />
-        <span style={{ color: palette.accent }}>{tr('n개', { n: item.pItemHeart ?? 0 })}</span>
+        <span className={styles.heartPurchaseConfirmContentText}>
+          {tr('n개', { n: item.pItemHeart ?? 0 })}
+        </span>
       </Box>
       <Box label={tr('보너스 하트')}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={palette.ink} />

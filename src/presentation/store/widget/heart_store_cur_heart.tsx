@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Session } from '@/data/source/local/session';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './heart_store_cur_heart.module.css';
 
@@ -10,21 +8,10 @@ import styles from './heart_store_cur_heart.module.css';
 export const HeartStoreCurHeart = observer(function HeartStoreCurHeart() {
   return (
     <section aria-label="나의 보유 하트" className={styles.heartStoreCurHeartSection}>
-      <span
-        style={{ fontSize: typeScale.title, fontWeight: fontWeights.semiBold, color: palette.ink }}
-      >
-        {'나의 보유 하트'}
-      </span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <span className={styles.heartStoreCurHeartText}>{'나의 보유 하트'}</span>
+      <span className={styles.heartStoreCurHeartText2}>
         <AssetIcon path={IconAsset.heart} width={20} color={palette.accent} />
-        <span
-          data-store-hearts
-          style={{
-            fontSize: typeScale.titleLarge,
-            fontWeight: fontWeights.bold,
-            color: palette.ink,
-          }}
-        >
+        <span data-store-hearts className={styles.heartStoreCurHeartText3}>
           {Session.instance.heartCount}개
         </span>
       </span>

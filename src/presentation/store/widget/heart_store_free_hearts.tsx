@@ -3,8 +3,8 @@ import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
 import { StoreRow, storeBox } from './store_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './heart_store_free_hearts.module.css';
 
 const UNLINED_ROW = 3;
 
@@ -27,9 +27,7 @@ export const HeartStoreFreeHearts = observer(function HeartStoreFreeHearts({
               onTap={() => void controller.onTapFreeHeartCell(index)}
             >
               <AssetIcon path={IconAsset.heart} width={20} color={palette.accent} />
-              <span style={{ flex: 1, fontWeight: fontWeights.semiBold }}>
-                {tr('하트 무료 충전소')}
-              </span>
+              <span className={styles.heartStoreFreeHeartsText}>{tr('하트 무료 충전소')}</span>
               {icon !== '' && <AssetIcon path={icon} width={28} style={{ borderRadius: 8 }} />}
               <AssetIcon path={IconAsset.arrowRight} width={16} />
             </StoreRow>

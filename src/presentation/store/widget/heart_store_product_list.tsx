@@ -4,8 +4,8 @@ import { toKRW } from '@/extension/int_extension';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageStoreController } from '../controller/my_page_store_controller';
 import { StoreRow, storeBox } from './store_box';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './heart_store_product_list.module.css';
 
 // The first six packs and the rest read as two groups.
 const UNLINED_ROW = 6;
@@ -16,19 +16,19 @@ function ProductCell({ item }: { item: StoreItemResponse }) {
   return (
     <>
       <AssetIcon path={IconAsset.heart} width={20} color={palette.accent} />
-      <span data-pack-hearts style={{ fontWeight: fontWeights.bold, color: palette.accent }}>
+      <span data-pack-hearts className={styles.productCellText}>
         {toKRW(item.pItemHeart ?? 0)}
       </span>
       {bonus !== undefined && bonus !== 0 && (
-        <span data-pack-bonus style={{ fontWeight: fontWeights.semiBold }}>
+        <span data-pack-bonus className={styles.productCellText2}>
           +{toKRW(bonus)}
         </span>
       )}
       {badge && (
-        <img src={item.pItemBadgeUrl} alt="" data-pack-badge style={{ width: 40, height: 35 }} />
+        <img src={item.pItemBadgeUrl} alt="" data-pack-badge className={styles.productCellImage} />
       )}
-      <span style={{ flex: 1 }} />
-      <span style={{ color: palette.ink }}>{item.pItemPriceTotalStr}</span>
+      <span className={styles.productCellText3} />
+      <span className={styles.productCellText4}>{item.pItemPriceTotalStr}</span>
       <AssetIcon path={IconAsset.arrowRight} width={16} />
     </>
   );

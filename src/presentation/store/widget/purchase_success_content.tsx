@@ -4,6 +4,7 @@ import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './purchase_success_content.module.css';
 
 export const PURCHASE_SUCCESS_ICON = 'assets/images/icon/general/heart_purchase_success_icon.png';
 
@@ -31,7 +32,7 @@ function CountRow({
 }) {
   return (
     <div style={row(background)}>
-      <span style={{ color: palette.ink }}>{label}</span>
+      <span className={styles.countRowText}>{label}</span>
       <span
         style={{
           display: 'flex',
@@ -51,7 +52,7 @@ function CountRow({
 /** The hearts before and after a purchase, under the success picture. */
 export function PurchaseSuccessContent({ before, total }: { before: number; total: number }) {
   return (
-    <div data-purchase-success style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-purchase-success className={styles.purchaseSuccessContentBox}>
       <AssetIcon path={PURCHASE_SUCCESS_ICON} width={80} style={{ margin: '0 auto 8px' }} />
       <CountRow
         label="기존 보유 하트"

@@ -106,7 +106,7 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
       key: 'no-comments',
       estimatedHeight: 330,
       render: () => (
-        <div style={{ paddingBottom: 130 }}>
+        <div className={styles.detailRowsBox}>
           <EmptyView message="아직 작성된 댓글이 없어요." />
         </div>
       ),

@@ -13,8 +13,7 @@ import type { StoryGridListItemResponse } from '@/data/response/photo_book/story
 import { StoryMainController } from '../controller/story_main_controller';
 import { StoryMainGrid } from '../widget/story_main_grid';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './story_main_screen.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
 
@@ -46,22 +45,12 @@ const GridBody = observer(function GridBody({ controller }: { controller: StoryM
 
 function FloatingButtons({ controller }: { controller: StoryMainController }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className={styles.floatingButtonsBox}>
       <QivFloatingButton
         backgroundColor={palette.line}
         label="MY"
         onTap={() => controller.onTapMy()}
-        child={
-          <span
-            style={{
-              color: palette.slate,
-              fontSize: typeScale.headline,
-              fontWeight: fontWeights.bold,
-            }}
-          >
-            MY
-          </span>
-        }
+        child={<span className={styles.floatingButtonsText}>MY</span>}
       />
       <QivFloatingButton
         backgroundColor={palette.ink}

@@ -13,8 +13,6 @@ import {
 import { StoryMyListController } from '../controller/story_my_list_controller';
 import { StoryMyGridCell } from '../widget/story_my_grid_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './story_my_list_screen.module.css';
 
 const PENCIL = 'assets/images/icon/general/pencil.png';
@@ -23,17 +21,8 @@ const COLUMNS = 3;
 function NoStories() {
   return (
     <div className={styles.noStories}>
-      <img src={assetUrl(AssetImage.emptyIcon)} alt="" style={{ width: 64, height: 64 }} />
-      <p
-        style={{
-          margin: 0,
-          fontSize: typeScale.headline,
-          fontWeight: fontWeights.bold,
-          color: palette.silver,
-        }}
-      >
-        아직 등록된 사진이 없어요.
-      </p>
+      <img src={assetUrl(AssetImage.emptyIcon)} alt="" className={styles.noStoriesImage} />
+      <p className={styles.noStoriesText}>아직 등록된 사진이 없어요.</p>
     </div>
   );
 }

@@ -19,7 +19,6 @@ import {
   type TagSheet,
 } from '../controller/story_write_edit_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './story_write_edit_screen.module.css';
 
 const PHOTO_SIDE = 120;
@@ -67,17 +66,15 @@ const PhotoBox = observer(function PhotoBox({
   controller: StoryWriteEditController;
 }) {
   return (
-    <section style={{ padding: '20px 16px', background: palette.white, borderRadius: 20 }}>
+    <section className={styles.photoBoxSection}>
       <h2 className={styles.sectionTitle}>사진 등록하기</h2>
-      <p style={{ margin: '4px 0 16px', fontSize: typeScale.label, color: palette.slate }}>
-        등록하지 않으면 프로필 메인 사진이 보여집니다.
-      </p>
+      <p className={styles.photoBoxText}>등록하지 않으면 프로필 메인 사진이 보여집니다.</p>
       {controller.isEdit ? (
         <button
           type="button"
           aria-label="스토리 사진"
           onClick={() => void controller.onTapImage()}
-          style={{ padding: 0, border: 'none', background: 'transparent' }}
+          className={styles.photoBoxButton}
         >
           <BaseRoundedImage
             url={controller.editPhotoUrl}
@@ -123,10 +120,10 @@ const Body = observer(function Body({
       controller.revealContent = undefined;
     };
   }, [controller, scroll, view]);
-  if (controller.isLoading) return <div style={{ height: '100%' }} />;
+  if (controller.isLoading) return <div className={styles.bodyBox} />;
   return (
-    <div ref={view} style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 40px' }}>
+    <div ref={view} className={styles.bodyBox2}>
+      <div className={styles.bodyBox3}>
         <TagCellRow controller={controller} />
         <PhotoBox controller={controller} />
         <div
@@ -159,7 +156,7 @@ const BottomButton = observer(function BottomButton({
 }) {
   // An edit is sent in either colour; only a new story waits for its text or photo and a tag.
   return (
-    <div style={{ padding: '8px 16px 16px', background: palette.cloud }}>
+    <div className={styles.bottomButtonBox}>
       <QivButton
         text={controller.isEdit ? '수정 완료' : '작성 완료'}
         buttonColor={controller.isAbleToRegister ? palette.ink : palette.line}

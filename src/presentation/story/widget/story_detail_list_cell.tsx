@@ -15,6 +15,7 @@ import { knownMemberId, tagsTitle, withLineBreaks } from '../controller/story_po
 import { StoryDetailListCommentSection } from './story_detail_list_comment_section';
 import { StoryHeartSection } from './story_heart_section';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './story_detail_list_cell.module.css';
 
 /** Space between two cells of a feed. */
 export const CELL_GAP = 20;
@@ -47,10 +48,7 @@ export const StoryDetailListCell = observer(function StoryDetailListCell({
 }: StoryDetailListCellProps) {
   const isMine = item.memberid === Session.instance.memberId;
   return (
-    <article
-      data-story-seq={item.photobookSeq}
-      style={{ background: palette.white, paddingBottom: 8 }}
-    >
+    <article data-story-seq={item.photobookSeq} className={styles.storyDetailListCellArticle}>
       <QivDetailProfileSection
         age={item.age ?? 0}
         thumb={item.userPhoto?.thumb ?? ''}
@@ -82,7 +80,7 @@ export const StoryDetailListCell = observer(function StoryDetailListCell({
         commentCount={item.commentCount ?? 0}
         onTap={onTapComment}
       />
-      <div style={{ height: 20 }} />
+      <div className={styles.storyDetailListCellBox} />
       <QivChatInputField
         controller={commentController}
         focusNode={focusNode}

@@ -27,7 +27,7 @@ export function StoryDetailListCommentSection({
           <button type="button" className={styles.commentCount}>
             {`댓글 ${commentCount}개`}
           </button>
-          <div style={{ height: 20 }} />
+          <div className={styles.storyDetailListCommentSectionSpacer} />
           <QivCommentCell
             commentText={commentInfo?.comment ?? ''}
             dateText={commentInfo?.dateInfo ?? ''}

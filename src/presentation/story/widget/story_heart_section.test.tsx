@@ -2,20 +2,21 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { StoryHeartSection } from './story_heart_section';
+import styles from './story_heart_section.module.css';
 
 describe('StoryHeartSection', () => {
   it.each([
-    { isLiked: false, isMine: false, color: 'rgb(213, 214, 217)', link: false },
-    { isLiked: true, isMine: false, color: 'rgb(255, 59, 47)', link: false },
-    { isLiked: false, isMine: true, color: 'rgb(255, 59, 47)', link: true },
+    { isLiked: false, isMine: false, red: false, link: false },
+    { isLiked: true, isMine: false, red: true, link: false },
+    { isLiked: false, isMine: true, red: true, link: true },
   ])(
-    'liked $isLiked, own $isMine: count in $color, link $link',
-    ({ isLiked, isMine, color, link }) => {
+    'liked $isLiked, own $isMine: count in red $red, link $link',
+    ({ isLiked, isMine, red, link }) => {
       const { container } = render(
         <StoryHeartSection isLiked={isLiked} isMine={isMine} likeCount={3} />,
       );
       const count = screen.getByText('3명');
-      expect(count.style.color).toBe(color);
+      expect(count.classList.contains(styles.lit)).toBe(red);
       const icons = container.querySelectorAll('button > span, button > img');
       // The heart and the count, and on one's own story the link after them.
       expect(icons.length).toBe(link ? 3 : 2);

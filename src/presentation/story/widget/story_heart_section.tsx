@@ -1,7 +1,5 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './story_heart_section.module.css';
 
 const HEART = 'assets/images/icon/general/heart.png';
@@ -17,7 +15,7 @@ export interface StoryHeartSectionProps {
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: palette.line }} />;
+  return <div className={styles.dividerBox} />;
 }
 
 /** The like row of a story: red once liked, and always on one's own story (which links on). */
@@ -48,11 +46,7 @@ export function StoryHeartSection({ isLiked, isMine, likeCount, onTap }: StoryHe
         <AssetIcon path={HEART} width={20} color={color} />
         <span
           data-like-count={likeCount}
-          style={{
-            fontSize: typeScale.titleLarge,
-            fontWeight: fontWeights.extraBold,
-            color: color === RED ? palette.accent : palette.silver,
-          }}
+          className={color === RED ? `${styles.count} ${styles.lit}` : styles.count}
         >
           {`${likeCount}명`}
         </span>

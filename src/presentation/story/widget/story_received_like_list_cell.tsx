@@ -35,18 +35,16 @@ export function StoryReceivedLikeListCell({
         type="button"
         aria-label={`${name} 프로필`}
         onClick={() => void onTapProfile()}
-        style={{ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        className={styles.storyReceivedLikeListCellButton}
       >
         <CircleProfileImage diameter={48} url={liker.userPhoto?.thumbUrl ?? ''} />
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={styles.storyReceivedLikeListCellBox}>
         <div className={styles.nameRow}>
           <span className={styles.likerName}>{name}</span>
           <ProfileBadgeView profileAuth={ProfileAuthType.from(liker.profileAuth)} size={16} />
         </div>
-        <div style={{ marginTop: 2, fontSize: typeScale.small, color: palette.likerDetail }}>
-          {likerDetails(liker)}
-        </div>
+        <div className={styles.storyReceivedLikeListCellBox2}>{likerDetails(liker)}</div>
       </div>
       <button
         type="button"

@@ -36,7 +36,7 @@ function Circles({ started }: { started: boolean }) {
         alt=""
         width={80}
         height={80}
-        style={{ position: 'relative' }}
+        className={styles.circlesImage}
       />
     </div>
   );
@@ -70,10 +70,10 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
       >
         {started ? WAITING_TEXT : '5분간 이성과 자유롭게 통화해보세요!'}
       </p>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+      <div className={styles.bodyBox}>
         <Circles started={started} />
       </div>
-      <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div className={styles.bodyBox2}>
         {!started && <SelectionCell title="보이스톡" hint="보이스톡" />}
         {started && male && (
           <QivButton buttonColor={palette.accent} text="빠른 매칭으로 통화하기" onTap={() => {}} />

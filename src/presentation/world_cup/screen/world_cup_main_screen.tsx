@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { MemberStatusService } from '@/presentation/service/member_status_service';
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { tr } from '@/kit/translation';
 import { QivRefreshIndicator } from '@/presentation/common/qiv_refresh_indicator';
@@ -33,16 +26,9 @@ import { PickCardListSection } from '../widget/pick_card_list_section';
 import { SkeletonPickCardListSection } from '../widget/skeleton_pick_card_list_section';
 import { ScrollRootContext } from '../widget/virtual_slot';
 import { WorldCupTabBar } from '../widget/world_cup_tab_bar';
+import styles from './world_cup_main_screen.module.css';
 
 const SECTION_COUNT = 5;
-/**
- * The sections under the deal are styled and laid out only as they come near the view: the
- * frame that shows a list built again after a tab switch carries the deal's cards, not them.
- */
-const BELOW_THE_DEAL: CSSProperties = {
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 400px',
-};
 /** Sections from here on lie below the deal's cards, out of the first view of the list. */
 const FIRST_LATER_SECTION = 2;
 
@@ -127,7 +113,7 @@ const WorldCupBody = observer(function WorldCupBody({
             ref={attachList}
             role="region"
             aria-label={tr('월드컵')}
-            style={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+            className={styles.worldCupBodyBox}
           >
             <ScrollRootContext value={root}>
               {Array.from({ length: FIRST_LATER_SECTION }, (_, index) => (
@@ -137,7 +123,7 @@ const WorldCupBody = observer(function WorldCupBody({
                 {Array.from({ length: SECTION_COUNT - FIRST_LATER_SECTION }, (_, offset) => {
                   const index = FIRST_LATER_SECTION + offset;
                   return (
-                    <div key={index} style={BELOW_THE_DEAL}>
+                    <div key={index} className={styles.belowTheDeal}>
                       {worldCupSectionView(index, controller, likeTemperature)}
                     </div>
                   );

@@ -4,6 +4,7 @@ import type { BannerInfoResponse } from '@/data/response/world_cup/banner_info_r
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { ProfileBadge } from '@/presentation/design_system/profile_card/profile_badge';
 import type { WorldCupController } from '../controller/world_cup_controller';
+import styles from './banner_carousel.module.css';
 
 export const BANNER_HEIGHT = 100;
 export const AUTO_PLAY_MS = 5000;
@@ -170,7 +171,7 @@ export const BannerCarousel = observer(function BannerCarousel({
           />
         ))}
       </div>
-      <div style={{ position: 'absolute', top: 8, right: 8 }}>
+      <div className={styles.bannerCarouselBox}>
         <ProfileBadge text={bannerBadgeText(current, count)} width={56} />
       </div>
     </div>

@@ -5,6 +5,7 @@ import type { WorldCupController } from '../controller/world_cup_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './footer_section.module.css';
 
 const TERM_TITLES = new Map<QivJoinTerm, string>([
   [QivJoinTerm.SERVICE_TERMS, '이용약관'],
@@ -54,17 +55,14 @@ export function FooterSection({ controller }: { controller: WorldCupController }
     </button>
   );
   return (
-    <footer style={{ padding: '24px 20px 40px', background: palette.white }}>
-      <nav aria-label={'약관'} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <footer className={styles.footerSectionFooter}>
+      <nav aria-label={'약관'} className={styles.footerSectionNav}>
         {TERM_ROWS.map((row, i) => (
-          <div key={i} style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+          <div key={i} className={styles.footerSectionBox}>
             {row.map((term, j) => (
               <Fragment key={term.name}>
                 {j > 0 && (
-                  <span
-                    aria-hidden="true"
-                    style={{ color: palette.slate, fontSize: typeScale.small, whiteSpace: 'pre' }}
-                  >
+                  <span aria-hidden="true" className={styles.footerSectionText}>
                     {' · '}
                   </span>
                 )}
@@ -74,19 +72,7 @@ export function FooterSection({ controller }: { controller: WorldCupController }
           </div>
         ))}
       </nav>
-      <p
-        style={{
-          margin: '16px 0 0',
-          textAlign: 'left',
-          whiteSpace: 'pre-line',
-          color: palette.mist,
-          fontSize: typeScale.caption,
-          fontWeight: fontWeights.medium,
-          lineHeight: 1.6,
-        }}
-      >
-        {businessInfoLines().join('\n')}
-      </p>
+      <p className={styles.footerSectionText2}>{businessInfoLines().join('\n')}</p>
     </footer>
   );
 }

@@ -1,21 +1,14 @@
 import { assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './like_temperature_my_temperature.module.css';
 
 export const THERMOMETER_EMOJI = 'assets/images/emoji/theme/thermometer-emoji_hires 1.png';
 
 /** The thermometer and the member's temperature in large red figures, as the result dialog shows them. */
 export function MyTemperatureView({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        padding: '16px 0',
-      }}
-    >
+    <div className={styles.myTemperatureViewBox}>
       <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={40} height={40} />
       <span
         data-my-temperature=""

@@ -20,8 +20,7 @@ import {
 } from '../controller/like_temperature_controller';
 import { THERMOMETER_EMOJI } from './like_temperature_my_temperature';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './like_temperature_section.module.css';
 
 export const CARD_ASPECT_RATIO = 343 / 415;
 const CARD_AREA_RATIO = '343 / 415';
@@ -54,38 +53,17 @@ export function useLikeTemperatureController(): LikeTemperatureController {
 
 const LikeTemperatureTitle = observer(function LikeTemperatureTitle({ controller }: Props) {
   return (
-    <div style={{ marginBottom: 20 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <h2
-          style={{
-            margin: 0,
-            fontSize: typeScale.display,
-            fontWeight: fontWeights.extraBold,
-            color: palette.ink,
-          }}
-        >
-          {'호감 온도'}
-        </h2>
+    <div className={styles.likeTemperatureTitleBox}>
+      <div className={styles.likeTemperatureTitleBox2}>
+        <h2 className={styles.likeTemperatureTitleTitle}>{'호감 온도'}</h2>
         <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={28} height={28} />
         {controller.remainTimeText !== '' && (
-          <span
-            data-remain-time=""
-            style={{ fontSize: typeScale.title, fontWeight: fontWeights.bold, color: palette.mist }}
-          >
+          <span data-remain-time="" className={styles.likeTemperatureTitleText}>
             {controller.remainTimeText}
           </span>
         )}
       </div>
-      <p
-        style={{
-          margin: '6px 0 0',
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.medium,
-          color: palette.slate,
-        }}
-      >
-        {'오늘 만난 이성의 매력은 몇 도인가요?'}
-      </p>
+      <p className={styles.likeTemperatureTitleText2}>{'오늘 만난 이성의 매력은 몇 도인가요?'}</p>
     </div>
   );
 });
@@ -109,7 +87,7 @@ const LikeProfileCard = observer(function LikeProfileCard({
     if (lookCount === 0) await controller.showLikeTemperatureChargeModal();
   };
   return (
-    <div data-like-temperature-card={place} style={{ position: 'relative' }}>
+    <div data-like-temperature-card={place} className={styles.likeProfileCardBox}>
       <QivProfileCard
         profile={ProfileCardVo.convertFromCharm(item)}
         buttonType={ProfileCardButtonType.RATING}
@@ -125,7 +103,7 @@ const LikeProfileCard = observer(function LikeProfileCard({
           void controller.onTapUserLikeTemperature(item.charmCheckSeq, Math.trunc(rating));
         }}
       />
-      <div style={{ position: 'absolute', top: 12, right: 12 }}>
+      <div className={styles.likeProfileCardBox2}>
         <ProfileBadge text={lookCountBadgeText(lookCount, lookMaxCount)} width={72} />
       </div>
       {isShowRatingImage && controller.ratingImagePath !== '' && (
@@ -133,14 +111,7 @@ const LikeProfileCard = observer(function LikeProfileCard({
           src={assetUrl(controller.ratingImagePath)}
           alt=""
           data-rating-image=""
-          style={{
-            position: 'absolute',
-            top: '50%',
-            left: 0,
-            width: '100%',
-            transform: 'translateY(-50%)',
-            pointerEvents: 'none',
-          }}
+          className={styles.likeProfileCardImage}
         />
       )}
     </div>
@@ -188,9 +159,9 @@ const CardArea = observer(function CardArea({ controller }: Props) {
   }
   const key = controller.cardKey;
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
+    <div className={styles.cardAreaBox}>
       {under && (
-        <div style={{ position: 'absolute', inset: 0 }}>
+        <div className={styles.cardAreaBox2}>
           <LikeProfileCard
             key={`${key}-under`}
             controller={controller}
@@ -216,11 +187,11 @@ export function LikeTemperatureSection({ controller }: Props) {
       data-section="like-temperature"
       aria-label={'호감 온도'}
       // The rated card flies off to the left; it must not widen the list while it does.
-      style={{ padding: '28px 16px 32px', background: palette.white, overflowX: 'clip' }}
+      className={styles.likeTemperatureSectionSection}
     >
       <LikeTemperatureTitle controller={controller} />
       <CardArea controller={controller} />
-      <div style={{ marginTop: 20 }}>
+      <div className={styles.likeTemperatureSectionBox}>
         <QivButton
           buttonColor={palette.ink}
           text={'나의 호감 온도 확인'}

@@ -7,8 +7,7 @@ import type { WorldCupController } from '../controller/world_cup_controller';
 import { VirtualSlot } from './virtual_slot';
 import { WorldCupRoundCard } from './world_cup_round_card';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './pick_card_list_section.module.css';
 
 /** About one card's height on a 375-wide phone, held for cards not drawn yet. */
 const ESTIMATED_CARD_HEIGHT = 360;
@@ -22,30 +21,13 @@ const hasCards = (controller: WorldCupController) =>
 
 const PickCardTitle = observer(function PickCardTitle({ controller }: Props) {
   return (
-    <div style={{ padding: '28px 20px 0' }}>
+    <div className={styles.pickCardTitleBox}>
       {/* Named for the browser's paint timing: when this heading is first painted. */}
-      <h2
-        elementtiming="world-cup-total"
-        style={{
-          margin: 0,
-          fontSize: typeScale.display,
-          fontWeight: fontWeights.extraBold,
-          color: palette.ink,
-        }}
-      >
+      <h2 elementtiming="world-cup-total" className={styles.pickCardTitleTitle}>
         {`총 ${controller.totalPersonCount}명`}
       </h2>
       {controller.worldCupCardList.length > 0 && (
-        <p
-          style={{
-            margin: '6px 0 0',
-            fontSize: typeScale.body,
-            fontWeight: fontWeights.medium,
-            color: palette.slate,
-          }}
-        >
-          {'매력적인 이성들이 선택을 기다리고 있어요!'}
-        </p>
+        <p className={styles.pickCardTitleText}>{'매력적인 이성들이 선택을 기다리고 있어요!'}</p>
       )}
     </div>
   );
@@ -55,17 +37,7 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
   if (controller.worldCupCardList.length === 0) return null;
   const selected = controller.selectedRoundCategory;
   return (
-    <div
-      role="group"
-      aria-label={'라운드'}
-      style={{
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        padding: '16px 20px',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div role="group" aria-label={'라운드'} className={styles.pickCardRoundCategoryBox}>
       {[...controller.roundCategoryCount].map(([category, count], index) =>
         index === 0 ? (
           <QivTabBarButton
@@ -100,17 +72,7 @@ const PickCardRoundCategory = observer(function PickCardRoundCategory({ controll
 const PickCardListView = observer(function PickCardListView({ controller }: Props) {
   if (!hasCards(controller)) {
     return (
-      <p
-        data-empty-deal=""
-        style={{
-          margin: 0,
-          padding: '60px 20px',
-          textAlign: 'center',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.semiBold,
-          color: palette.slate,
-        }}
-      >
+      <p data-empty-deal="" className={styles.pickCardListViewText}>
         {`${controller.nextMatchingTime}${'까지 조금만 기다려주세요!'}`}
       </p>
     );
@@ -119,7 +81,7 @@ const PickCardListView = observer(function PickCardListView({ controller }: Prop
   const keys = controller.cardKeys;
   const count = Math.min(cards.length, keys.length);
   return (
-    <div role="list" aria-label={'오늘의 매칭'} style={{ background: palette.white }}>
+    <div role="list" aria-label={'오늘의 매칭'} className={styles.pickCardListViewBox}>
       {cards.slice(0, count).map((card, i) => {
         const key = keys[i];
         return (
@@ -142,7 +104,7 @@ const PickCardListView = observer(function PickCardListView({ controller }: Prop
 
 const PickCardMoreButton = observer(function PickCardMoreButton({ controller }: Props) {
   return (
-    <div style={{ padding: '20px 20px 32px' }}>
+    <div className={styles.pickCardMoreButtonBox}>
       <QivButton
         buttonColor={palette.ink}
         text={hasCards(controller) ? '+ 16명 매칭 더 받기' : '기다림 없이 매칭 받기'}
@@ -155,7 +117,7 @@ const PickCardMoreButton = observer(function PickCardMoreButton({ controller }: 
 /** Today's deal: the number of persons, the round chips, the cards and the button for more. */
 export function PickCardListSection({ controller }: Props) {
   return (
-    <div data-section="pick-card-list" style={{ background: palette.cloud }}>
+    <div data-section="pick-card-list" className={styles.pickCardListSectionBox}>
       <PickCardTitle controller={controller} />
       <PickCardRoundCategory controller={controller} />
       <PickCardListView controller={controller} />

@@ -6,6 +6,7 @@ import { QivProfileCard } from '@/presentation/design_system/profile_card/qiv_pr
 import { DeviceInfo } from '@/util/device_info';
 import { VersusMark } from './versus_mark';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './select_waiting_picture.module.css';
 
 const ASPECT_RATIO = 122 / 173;
 
@@ -19,11 +20,8 @@ export function SelectWaitingPicture({
 }) {
   const narrow = new DeviceInfo().isIphoneWidth();
   return (
-    <div
-      data-select-waiting-picture=""
-      style={{ position: 'relative', display: 'flex', gap: 8, margin: '0 0 8px' }}
-    >
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div data-select-waiting-picture="" className={styles.selectWaitingPictureBox}>
+      <div className={styles.selectWaitingPictureBox2}>
         <QivProfileCard
           profile={ProfileCardVo.convertChallenger(challenger)}
           buttonType={ProfileCardButtonType.SELECT}
@@ -32,7 +30,7 @@ export function SelectWaitingPicture({
           subTitleFontSize={narrow ? 10 : 12}
         />
       </div>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <div className={styles.selectWaitingPictureBox2}>
         <ProfileSelectWaitingCard aspectRatio={ASPECT_RATIO} fontSize={typeScale.body} />
       </div>
       <VersusMark round={round} size={28} />

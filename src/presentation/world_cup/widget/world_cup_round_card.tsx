@@ -25,6 +25,7 @@ import { VersusMark } from './versus_mark';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './world_cup_round_card.module.css';
 
 /** The shortest time "선택하기" stays locked after a tap; longer while the pick is under way. */
 export const PICK_LOCK_MS = 1500;
@@ -44,21 +45,7 @@ export interface WorldCupRoundCardProps {
 
 function PickEffect() {
   return (
-    <div
-      data-pick-effect=""
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: 28,
-        background:
-          'radial-gradient(circle, rgba(255, 59, 47, 0.55) 0%, rgba(255, 59, 47, 0.2) 45%, rgba(255, 59, 47, 0) 70%)',
-        pointerEvents: 'none',
-      }}
-    >
+    <div data-pick-effect="" aria-hidden="true" className={styles.pickEffectBox}>
       <span
         style={{
           color: palette.white,
@@ -180,7 +167,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
     }
     const picked = pickedSide === side;
     return (
-      <div style={{ position: 'relative' }}>
+      <div className={styles.worldCupRoundCardBox}>
         <QivProfileCard
           profile={ProfileCardVo.convertChallenger(challenger)}
           entryPoint={entryPoint}
@@ -218,7 +205,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
           transition: transition('transform'),
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
+        <div className={styles.worldCupRoundCardBox2}>
           <h3
             style={{
               margin: 0,
@@ -246,12 +233,12 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
             </span>
           )}
         </div>
-        <div style={{ position: 'relative', display: 'flex', gap: 8 }}>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>{slot(first, PICK_FIRST)}</div>
-          <div style={{ flex: '1 1 0', minWidth: 0 }}>{slot(second, PICK_SECOND)}</div>
+        <div className={styles.worldCupRoundCardBox3}>
+          <div className={styles.worldCupRoundCardBox4}>{slot(first, PICK_FIRST)}</div>
+          <div className={styles.worldCupRoundCardBox4}>{slot(second, PICK_SECOND)}</div>
           <VersusMark round={card.round} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 0 20px' }}>
+        <div className={styles.worldCupRoundCardBox5}>
           <CircleIconButton
             label={'선택 포기'}
             onTap={() => void act(WorldCupButtonType.delete)}
@@ -261,7 +248,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
             iconAsset={AssetImage.cancel}
             iconWidth={20}
           />
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.worldCupRoundCardBox6}>
             <QivButton
               buttonColor={roundColor(card.round)}
               text={'모두 선택'}
@@ -269,7 +256,7 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
             />
           </div>
         </div>
-        {!isLast && <div data-card-divider="" style={{ height: 1, background: palette.line }} />}
+        {!isLast && <div data-card-divider="" className={styles.worldCupRoundCardBox7} />}
       </section>
     </div>
   );

@@ -6,6 +6,7 @@ import type { WorldCupController } from '../controller/world_cup_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './world_cup_tab_bar.module.css';
 
 // An observer of its own: it reads the selected tab, which changes without the bar redrawing.
 const Tab = observer(function Tab({
@@ -21,7 +22,7 @@ const Tab = observer(function Tab({
 }) {
   const selected = controller.tabController.index === index;
   return (
-    <div role="presentation" style={{ position: 'relative', flex: 'none' }}>
+    <div role="presentation" className={styles.tabBox}>
       <button
         type="button"
         role="tab"
@@ -65,8 +66,8 @@ export const WorldCupTabBar = observer(function WorldCupTabBar({
 }) {
   // The tooltip hangs under the first tab but sits outside the tab list, which holds only tabs.
   return (
-    <div style={{ position: 'relative' }}>
-      <div role="tablist" style={{ display: 'flex', gap: 20, padding: '0 20px' }}>
+    <div className={styles.worldCupTabBarBox}>
+      <div role="tablist" className={styles.worldCupTabBarBox2}>
         <Tab
           title={tr('월드컵')}
           index={0}
@@ -78,7 +79,7 @@ export const WorldCupTabBar = observer(function WorldCupTabBar({
         )}
       </div>
       {controller.showNextRoundTooltip && (
-        <div style={{ position: 'absolute', left: 20, top: '100%', zIndex: 2 }}>
+        <div className={styles.worldCupTabBarBox3}>
           <ToolTipView
             text={tr('다음 단계 도착!')}
             arrowAlignment="start"

@@ -1,16 +1,14 @@
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
+import styles from './bonus_hearts.module.css';
 
 const RED = palette.accent;
 
 /** The big red heart and "+N" under the bonus pop-ups. */
 export function BonusHearts({ count }: { count: number }) {
   return (
-    <div
-      data-bonus-hearts=""
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
-    >
+    <div data-bonus-hearts="" className={styles.bonusHeartsBox}>
       <AssetIcon path={IconAsset.heartFilled} width={40} color={RED} />
       <span
         style={{

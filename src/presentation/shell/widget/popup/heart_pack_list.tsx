@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StoreItemResponse } from '@/data/response/store/store_item_response';
 import { QivSelectHeartItemCell } from '@/presentation/design_system/select_box/qiv_select_heart_item_cell';
+import styles from './heart_pack_list.module.css';
 
 /** What the pack list reads and changes; the heart manager holds it. */
 export interface HeartPackChoice {
@@ -31,20 +32,12 @@ export const HeartPackList = observer(function HeartPackList({
       }}
     >
       {choice.storeItemList.map((item, index) => (
-        <div key={index} role="listitem" style={{ flex: 'none' }}>
+        <div key={index} role="listitem" className={styles.heartPackListBox}>
           <button
             type="button"
             aria-pressed={selected !== undefined && item.equals(selected)}
             onClick={() => choice.selectStoreItem(item)}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              textAlign: 'left',
-              cursor: 'pointer',
-            }}
+            className={styles.heartPackListButton}
           >
             <QivSelectHeartItemCell
               item={item}

@@ -2,6 +2,7 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import { CircleCountDisc } from './circle_count_disc';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './open_chat_images.module.css';
 
 export interface OpenChatImagesProps {
   partnerImageUrl: string;
@@ -20,11 +21,8 @@ export function OpenChatImages({
   diameter,
 }: OpenChatImagesProps) {
   return (
-    <div
-      data-open-chat-images=""
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}
-    >
-      <div style={{ position: 'relative' }}>
+    <div data-open-chat-images="" className={styles.openChatImagesBox}>
+      <div className={styles.openChatImagesBox2}>
         <CircleProfileImage diameter={diameter} url={partnerImageUrl} />
         {both && <CircleCountDisc diameter={diameter} text="+1" />}
       </div>

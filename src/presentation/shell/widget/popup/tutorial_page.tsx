@@ -2,6 +2,7 @@ import { screenUtil } from '@/kit/screen_util';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './tutorial_page.module.css';
 
 export const TUTORIAL_IMAGE = 'assets/images/icon/general/quorvan_tutorial.png';
 const CLOSE_ICON = 'assets/images/icon/general/close_icon.png';
@@ -26,13 +27,13 @@ export function TutorialPage({ onTapClose }: { onTapClose: () => void }) {
             alt="닫기"
             width={22}
             height={22}
-            style={{ display: 'block' }}
+            className={styles.tutorialPageImage}
           />
         }
         onTapRightItem={onTapClose}
       />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <img src={assetUrl(TUTORIAL_IMAGE)} alt="" style={{ display: 'block', width: '100%' }} />
+      <div className={styles.tutorialPageBox}>
+        <img src={assetUrl(TUTORIAL_IMAGE)} alt="" className={styles.tutorialPageImage2} />
       </div>
     </div>
   );
