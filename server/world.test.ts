@@ -6,7 +6,14 @@ import { NEARBY_COUNT, NEARBY_LIST } from './areas/date_local/date_local.routes'
 import { peopleAround } from './areas/date_local/nearby_book';
 import { crowdedPosition } from './areas/date_local/nearby_places';
 import { FIRST_LOOK_HISTORY, FIRST_LOOK_LIST } from './areas/first_look/first_look.routes';
-import { LIVE_CHAT_MAIN } from './areas/live_chat/live_chat.routes';
+import { LIVE_CHAT_JOIN, LIVE_CHAT_MAIN } from './areas/live_chat/live_chat.routes';
+import { LIVE_CHAT_MESSAGES, LIVE_CHAT_SEND } from './areas/live_chat/live_chat_room.routes';
+import { currentRoom } from './areas/live_chat/live_chat_book';
+import { issueCoupon } from './areas/coupon/coupon_book';
+import { setTimeBanners } from './areas/member/time_banners';
+import { setHeartReceived } from './areas/time_banner/partner_time_banners';
+import { blockNumbers } from './areas/phone_block/phone_block_book';
+import { storedReports } from './areas/member/report_user.routes';
 import { LIVE_USER_LIST } from './areas/live_userlist/live_user_list.routes';
 import { ageOf, mainPhotoUrl } from './areas/member/member_cards';
 import { detailValue } from './areas/member/profile_book';
@@ -174,6 +181,39 @@ describe('blocks', () => {
       { token },
     );
     expect(read).toMatchObject({ successCode: 0 });
+  });
+
+  it('ends an open live chat for both, each told the other left', async () => {
+    const me = demoMembers.accepted;
+    const partner = demoMembers.acceptedFemale;
+    const tokens = [server.login(me), server.login(partner)];
+    for (const token of tokens)
+      expect((await server.post(LIVE_CHAT_JOIN, {}, { token })).successCode).toBe(1);
+    const roomId = currentRoom(server.state, me)!.id;
+    const send = (token: string) =>
+      server.post(
+        LIVE_CHAT_SEND,
+        {
+          live_chatroom_id: roomId,
+          last_message_id: 0,
+          type: 'text',
+          message: '안녕하세요',
+          quick_reply_id: 0,
+        },
+        { token },
+      );
+    expect((await send(tokens[1])).successCode).toBe(1);
+    await block(tokens[0], partner, 'Y');
+    for (const token of tokens) {
+      const read = await server.post(
+        LIVE_CHAT_MESSAGES,
+        { live_chatroom_id: roomId, last_message_id: 0 },
+        { token },
+      );
+      const kinds = (read.messages as { message_type: string }[]).map((m) => m.message_type);
+      expect(kinds.filter((kind) => kind === 'leave')).toHaveLength(1);
+      expect(await send(token)).toMatchObject({ successCode: 0 });
+    }
   });
 
   it('stops the blocked member’s friend requests to the blocker, until the unblock', async () => {
@@ -468,6 +508,80 @@ describe('closing an account', () => {
     return answers.filter(([, status]) => status === 200).map(([url]) => url as string);
   }
 
+  /** Facts of every kind the areas keep about a member, for `memberId` and about `otherId`. */
+  async function leaveTraces(memberId: string, token: string, otherId: string, otherToken: string) {
+    const state = server.state;
+    const now = state.now();
+    const story = await server.post(
+      'photo_book/photo_book_create.php',
+      { contents: '마지막 이야기', tags: '카페' },
+      { token, files: [{ ...photoPart(0), field: 'uploadedfile' }] },
+    );
+    expect(story.successCode).toBe(1);
+    issueCoupon(state, {
+      couponNo: 1,
+      memberId,
+      group: 'profile_view',
+      name: '프로필 열람 할인',
+      discountPercent: 50,
+      usePoint: 5,
+      issuedAt: now,
+      expiresAt: new Date(now.getTime() + 86_400_000),
+    });
+    setTimeBanners(state, memberId, [
+      {
+        bidx: 1,
+        title: '오늘의 운세',
+        banner_img_url: '/static/events/banner.png',
+        banner_new_img_url: '/static/events/banner.png',
+        screen_name: '',
+        link_url: '',
+        action_code: 0,
+        view_start_time: '00:00:00',
+        view_end_time: '23:59:00',
+        is_heart_received: false,
+        received_regdate: '',
+      },
+    ]);
+    setHeartReceived(state, memberId, true);
+    blockNumbers(state, memberId, [{ name: '엄마', number: '01012345678' }]);
+    storedReports(state).push({
+      reporterId: otherId,
+      targetId: memberId,
+      category: 'profile',
+      kind: 'profile',
+      explainText: '사진이 본인이 아니에요',
+      categoryRefSeq: null,
+      photos: [],
+      day: '',
+      at: now,
+    });
+    const pushId = await server.post(
+      'login/login_set_regid_fcm.php',
+      { registrationID: 'push-registration' },
+      { token },
+    );
+    expect(pushId.successCode).toBe(1);
+    // The two meet in live chat and are talking when the account closes.
+    for (const t of [otherToken, token])
+      expect((await server.post(LIVE_CHAT_JOIN, {}, { token: t })).successCode).toBe(1);
+    const room = currentRoom(state, otherId)!;
+    expect(room.memberIds).toContain(memberId);
+    const said = await server.post(
+      LIVE_CHAT_SEND,
+      {
+        live_chatroom_id: room.id,
+        last_message_id: 0,
+        type: 'text',
+        message: '안녕하세요',
+        quick_reply_id: 0,
+      },
+      { token },
+    );
+    expect(said.successCode).toBe(1);
+    return room.id;
+  }
+
   it('leaves no list showing the member, no photo of theirs answering, and nothing of them kept', async () => {
     const viewer = server.login(demoMembers.accepted);
     const { shown } = await shownTo(viewer);
@@ -476,12 +590,7 @@ describe('closing an account', () => {
       if (id !== demoMembers.accepted) counts.set(id, (counts.get(id) ?? 0) + 1);
     const [leaving] = [...counts].sort((a, b) => b[1] - a[1])[0];
     const token = server.login(leaving);
-    const story = await server.post(
-      'photo_book/photo_book_create.php',
-      { contents: '마지막 이야기', tags: '카페' },
-      { token, files: [{ ...photoPart(0), field: 'uploadedfile' }] },
-    );
-    expect(story.successCode).toBe(1);
+    const roomId = await leaveTraces(leaving, token, demoMembers.accepted, viewer);
     const profile = await server.post(
       'member/userinfo_profile_v1.php',
       { lookMemberID: leaving },
@@ -502,6 +611,16 @@ describe('closing an account', () => {
     expect(await answering(photos)).toEqual([]);
     // Only the note that the account left, which a login with its name answers from.
     expect(areasHolding(leaving)).toEqual(['onboarding']);
+
+    // The partner of the open live chat is told the other left, as when one leaves.
+    const room = await server.post(
+      LIVE_CHAT_MESSAGES,
+      { live_chatroom_id: roomId, last_message_id: 0 },
+      { token: viewer },
+    );
+    const messages = room.messages as { message_type: string; sender: string }[];
+    expect(messages.map((m) => m.message_type)).toEqual(['text', 'leave']);
+    expect(new Set(messages.map((m) => m.sender))).toEqual(new Set(['@partner']));
   });
 });
 
