@@ -242,6 +242,49 @@ describe('blocks', () => {
   });
 });
 
+describe('a member out of sight, looked up by id', () => {
+  const me = demoMembers.accepted;
+  const shownWoman = '소나기';
+  const closeAccount = async (id: string) =>
+    server.post(
+      'setting/setup_login_dropout.php',
+      { category: '기타', reason: '' },
+      { token: server.login(id) },
+    );
+
+  // How the member came out of the viewer's sight, and whom it is about.
+  const cases: [how: string, target: string, hide: (viewer: string) => Promise<unknown>][] = [
+    ['blocked by the viewer', shownWoman, (viewer) => block(viewer, shownWoman, 'Y')],
+    ['who blocked the viewer', shownWoman, () => block(server.login(shownWoman), me, 'Y')],
+    ['whose account closed', shownWoman, () => closeAccount(shownWoman)],
+    ['suspended', demoMembers.blocked, async () => {}],
+    ['dormant', demoMembers.inactive, async () => {}],
+    ['waiting for photo approval', demoMembers.waiting, async () => {}],
+    ['refused by the review', demoMembers.rejected, async () => {}],
+  ];
+
+  it.each(cases)(
+    'a member %s has no profile page to open, nor one to pay for',
+    async (_how, target, hide) => {
+      const viewer = server.login(me);
+      const profile = () =>
+        server.post('member/userinfo_profile_v1.php', { lookMemberID: target }, { token: viewer });
+      if (target === shownWoman) expect((await profile()).successCode).toBe(1);
+      await hide(viewer);
+      const gone = { successCode: 0, errCode: 200, errMsg: '존재하지 않는 회원이에요.' };
+      expect(await profile()).toMatchObject(gone);
+      const hearts = server.state.member(me)!.hearts;
+      const open = await server.post(
+        'member/userinfo_look_profile_with_coupon.php',
+        { lookMemberid: target, fromCode: 'story', coupon_issue_no: '' },
+        { token: viewer },
+      );
+      expect(open).toMatchObject(gone);
+      expect(server.state.member(me)!.hearts).toBe(hearts);
+    },
+  );
+});
+
 describe('acting on what a block hides', () => {
   const me = demoMembers.accepted;
 
