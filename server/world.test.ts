@@ -27,6 +27,7 @@ import { profileAuthFor } from './areas/setting/setup_self_camera_auth.routes';
 import { photoPart } from './areas/onboarding/join_test_support';
 import { demoMembers } from './seed/members.seed';
 import { startTestServer, type TestServer } from './testing/api_harness';
+import { mayShow } from './core/members';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -363,6 +364,113 @@ describe('acting on what a block hides', () => {
       expect(await act()).toMatchObject({ successCode: 1 });
     },
   );
+});
+
+describe('counts of likes, views and votes', () => {
+  const me = demoMembers.accepted;
+
+  // How a member who liked, viewed and voted goes out of the viewer's sight.
+  const ways: [how: string, hide: (memberId: string, viewer: string) => Promise<unknown>][] = [
+    [
+      'closes their account',
+      (id) =>
+        server.post(
+          'setting/setup_login_dropout.php',
+          { category: '기타', reason: '' },
+          { token: server.login(id) },
+        ),
+    ],
+    [
+      'is suspended',
+      async (id) => {
+        server.state.member(id)!.status = 'D';
+      },
+    ],
+    ['is blocked by the viewer', (id, viewer) => block(viewer, id, 'Y')],
+    ['blocked the viewer', (id) => block(server.login(id), me, 'Y')],
+  ];
+
+  it.each(ways)('a member who %s no longer counts in what the viewer reads', async (_how, hide) => {
+    const state = server.state;
+    const running = [...contestBook(state).events.values()].find((e) => !e.finished)!;
+    const story = [...storyBook(state).stories.values()].find(
+      (s) => !s.deleted && s.writerId !== me && mayShow(state, me, s.writerId),
+    )!;
+    const entry = [...contestBook(state).entries.values()].find(
+      (e) =>
+        e.eventSeq === running.seq &&
+        !e.deleted &&
+        !e.pending &&
+        e.writerId !== me &&
+        mayShow(state, me, e.writerId),
+    )!;
+    const fan = [...state.members.values()].find(
+      (m) =>
+        m.id !== me &&
+        m.status === 'Y' &&
+        ![story.writerId, entry.writerId].includes(m.id) &&
+        mayShow(state, me, m.id) &&
+        mayShow(state, m.id, story.writerId) &&
+        mayShow(state, m.id, entry.writerId) &&
+        !story.likes.has(m.id) &&
+        !story.viewers.has(m.id) &&
+        !entry.votes.has(m.id),
+    )!;
+    const viewer = server.login(me);
+    const read = async (token: string) => {
+      const page = await server.post(
+        'photo_book/story_view.php',
+        { photobookSeq: story.seq },
+        { token },
+      );
+      const info = page.photoInfo as { likeUserCount: number; viewUserCount: number };
+      const detail = await server.post(
+        'subdating/best_photo/bestphoto_join_info_v1.php',
+        { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
+        { token },
+      );
+      const board = await server.post(
+        'subdating/best_photo/bestphoto_join_list_v1.php',
+        { lookCnt: 100, lastJoinSeq: 0 },
+        { token },
+      );
+      const listed = (board.joinerList as { bestphoto_join_seq: number; like_cnt: number }[]).find(
+        (j) => j.bestphoto_join_seq === entry.seq,
+      )!;
+      return {
+        likes: info.likeUserCount,
+        views: info.viewUserCount,
+        votes: (detail.bestPhotoData as { like_cnt: number }).like_cnt,
+        listedVotes: listed.like_cnt,
+      };
+    };
+    const before = await read(viewer);
+
+    const fanToken = server.login(fan.id);
+    await read(fanToken);
+    const liked = await server.post(
+      'photo_book/photo_book_like.php',
+      { photobookSeq: story.seq },
+      { token: fanToken },
+    );
+    expect(liked.successCode).toBe(1);
+    const voted = await server.post(
+      'subdating/best_photo/bestphoto_like.php',
+      { bestPhotoJoinSeq: entry.seq },
+      { token: fanToken },
+    );
+    expect(voted.successCode).toBe(1);
+    const more = (n: number) => n + 1;
+    expect(await read(viewer)).toEqual({
+      likes: more(before.likes),
+      views: more(before.views),
+      votes: more(before.votes),
+      listedVotes: more(before.listedVotes),
+    });
+
+    await hide(fan.id, viewer);
+    expect(await read(viewer)).toEqual(before);
+  });
 });
 
 describe('member statuses', () => {
