@@ -24,7 +24,8 @@ async function scrollTo(page: Page, row: Locator): Promise<void> {
   await expect
     .poll(async () => {
       if ((await row.count()) > 0) return true;
-      await view.evaluate((element) => element.scrollBy(0, 600));
+      // A long thread loads its later pages as the end comes into view.
+      await view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       return false;
     })
     .toBe(true);

@@ -6,7 +6,14 @@ import { NEARBY_COUNT, NEARBY_LIST } from './areas/date_local/date_local.routes'
 import { peopleAround } from './areas/date_local/nearby_book';
 import { crowdedPosition } from './areas/date_local/nearby_places';
 import { FIRST_LOOK_HISTORY, FIRST_LOOK_LIST } from './areas/first_look/first_look.routes';
-import { LIVE_CHAT_MAIN } from './areas/live_chat/live_chat.routes';
+import { LIVE_CHAT_JOIN, LIVE_CHAT_MAIN } from './areas/live_chat/live_chat.routes';
+import { LIVE_CHAT_MESSAGES, LIVE_CHAT_SEND } from './areas/live_chat/live_chat_room.routes';
+import { currentRoom } from './areas/live_chat/live_chat_book';
+import { issueCoupon } from './areas/coupon/coupon_book';
+import { setTimeBanners } from './areas/member/time_banners';
+import { setHeartReceived } from './areas/time_banner/partner_time_banners';
+import { blockNumbers } from './areas/phone_block/phone_block_book';
+import { storedReports } from './areas/member/report_user.routes';
 import { LIVE_USER_LIST } from './areas/live_userlist/live_user_list.routes';
 import { ageOf, mainPhotoUrl } from './areas/member/member_cards';
 import { detailValue } from './areas/member/profile_book';
@@ -20,6 +27,7 @@ import { profileAuthFor } from './areas/setting/setup_self_camera_auth.routes';
 import { photoPart } from './areas/onboarding/join_test_support';
 import { demoMembers } from './seed/members.seed';
 import { startTestServer, type TestServer } from './testing/api_harness';
+import { mayShow } from './core/members';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -176,6 +184,39 @@ describe('blocks', () => {
     expect(read).toMatchObject({ successCode: 0 });
   });
 
+  it('ends an open live chat for both, each told the other left', async () => {
+    const me = demoMembers.accepted;
+    const partner = demoMembers.acceptedFemale;
+    const tokens = [server.login(me), server.login(partner)];
+    for (const token of tokens)
+      expect((await server.post(LIVE_CHAT_JOIN, {}, { token })).successCode).toBe(1);
+    const roomId = currentRoom(server.state, me)!.id;
+    const send = (token: string) =>
+      server.post(
+        LIVE_CHAT_SEND,
+        {
+          live_chatroom_id: roomId,
+          last_message_id: 0,
+          type: 'text',
+          message: '안녕하세요',
+          quick_reply_id: 0,
+        },
+        { token },
+      );
+    expect((await send(tokens[1])).successCode).toBe(1);
+    await block(tokens[0], partner, 'Y');
+    for (const token of tokens) {
+      const read = await server.post(
+        LIVE_CHAT_MESSAGES,
+        { live_chatroom_id: roomId, last_message_id: 0 },
+        { token },
+      );
+      const kinds = (read.messages as { message_type: string }[]).map((m) => m.message_type);
+      expect(kinds.filter((kind) => kind === 'leave')).toHaveLength(1);
+      expect(await send(token)).toMatchObject({ successCode: 0 });
+    }
+  });
+
   it('stops the blocked member’s friend requests to the blocker, until the unblock', async () => {
     const me = demoMembers.accepted;
     const token = server.login(me);
@@ -200,6 +241,49 @@ describe('blocks', () => {
     await block(token, asker.id, 'N');
     expect(await ask()).toMatchObject({ successCode: 1 });
   });
+});
+
+describe('a member out of sight, looked up by id', () => {
+  const me = demoMembers.accepted;
+  const shownWoman = '소나기';
+  const closeAccount = async (id: string) =>
+    server.post(
+      'setting/setup_login_dropout.php',
+      { category: '기타', reason: '' },
+      { token: server.login(id) },
+    );
+
+  // How the member came out of the viewer's sight, and whom it is about.
+  const cases: [how: string, target: string, hide: (viewer: string) => Promise<unknown>][] = [
+    ['blocked by the viewer', shownWoman, (viewer) => block(viewer, shownWoman, 'Y')],
+    ['who blocked the viewer', shownWoman, () => block(server.login(shownWoman), me, 'Y')],
+    ['whose account closed', shownWoman, () => closeAccount(shownWoman)],
+    ['suspended', demoMembers.blocked, async () => {}],
+    ['dormant', demoMembers.inactive, async () => {}],
+    ['waiting for photo approval', demoMembers.waiting, async () => {}],
+    ['refused by the review', demoMembers.rejected, async () => {}],
+  ];
+
+  it.each(cases)(
+    'a member %s has no profile page to open, nor one to pay for',
+    async (_how, target, hide) => {
+      const viewer = server.login(me);
+      const profile = () =>
+        server.post('member/userinfo_profile_v1.php', { lookMemberID: target }, { token: viewer });
+      if (target === shownWoman) expect((await profile()).successCode).toBe(1);
+      await hide(viewer);
+      const gone = { successCode: 0, errCode: 200, errMsg: '존재하지 않는 회원이에요.' };
+      expect(await profile()).toMatchObject(gone);
+      const hearts = server.state.member(me)!.hearts;
+      const open = await server.post(
+        'member/userinfo_look_profile_with_coupon.php',
+        { lookMemberid: target, fromCode: 'story', coupon_issue_no: '' },
+        { token: viewer },
+      );
+      expect(open).toMatchObject(gone);
+      expect(server.state.member(me)!.hearts).toBe(hearts);
+    },
+  );
 });
 
 describe('acting on what a block hides', () => {
@@ -280,6 +364,113 @@ describe('acting on what a block hides', () => {
       expect(await act()).toMatchObject({ successCode: 1 });
     },
   );
+});
+
+describe('counts of likes, views and votes', () => {
+  const me = demoMembers.accepted;
+
+  // How a member who liked, viewed and voted goes out of the viewer's sight.
+  const ways: [how: string, hide: (memberId: string, viewer: string) => Promise<unknown>][] = [
+    [
+      'closes their account',
+      (id) =>
+        server.post(
+          'setting/setup_login_dropout.php',
+          { category: '기타', reason: '' },
+          { token: server.login(id) },
+        ),
+    ],
+    [
+      'is suspended',
+      async (id) => {
+        server.state.member(id)!.status = 'D';
+      },
+    ],
+    ['is blocked by the viewer', (id, viewer) => block(viewer, id, 'Y')],
+    ['blocked the viewer', (id) => block(server.login(id), me, 'Y')],
+  ];
+
+  it.each(ways)('a member who %s no longer counts in what the viewer reads', async (_how, hide) => {
+    const state = server.state;
+    const running = [...contestBook(state).events.values()].find((e) => !e.finished)!;
+    const story = [...storyBook(state).stories.values()].find(
+      (s) => !s.deleted && s.writerId !== me && mayShow(state, me, s.writerId),
+    )!;
+    const entry = [...contestBook(state).entries.values()].find(
+      (e) =>
+        e.eventSeq === running.seq &&
+        !e.deleted &&
+        !e.pending &&
+        e.writerId !== me &&
+        mayShow(state, me, e.writerId),
+    )!;
+    const fan = [...state.members.values()].find(
+      (m) =>
+        m.id !== me &&
+        m.status === 'Y' &&
+        ![story.writerId, entry.writerId].includes(m.id) &&
+        mayShow(state, me, m.id) &&
+        mayShow(state, m.id, story.writerId) &&
+        mayShow(state, m.id, entry.writerId) &&
+        !story.likes.has(m.id) &&
+        !story.viewers.has(m.id) &&
+        !entry.votes.has(m.id),
+    )!;
+    const viewer = server.login(me);
+    const read = async (token: string) => {
+      const page = await server.post(
+        'photo_book/story_view.php',
+        { photobookSeq: story.seq },
+        { token },
+      );
+      const info = page.photoInfo as { likeUserCount: number; viewUserCount: number };
+      const detail = await server.post(
+        'subdating/best_photo/bestphoto_join_info_v1.php',
+        { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
+        { token },
+      );
+      const board = await server.post(
+        'subdating/best_photo/bestphoto_join_list_v1.php',
+        { lookCnt: 100, lastJoinSeq: 0 },
+        { token },
+      );
+      const listed = (board.joinerList as { bestphoto_join_seq: number; like_cnt: number }[]).find(
+        (j) => j.bestphoto_join_seq === entry.seq,
+      )!;
+      return {
+        likes: info.likeUserCount,
+        views: info.viewUserCount,
+        votes: (detail.bestPhotoData as { like_cnt: number }).like_cnt,
+        listedVotes: listed.like_cnt,
+      };
+    };
+    const before = await read(viewer);
+
+    const fanToken = server.login(fan.id);
+    await read(fanToken);
+    const liked = await server.post(
+      'photo_book/photo_book_like.php',
+      { photobookSeq: story.seq },
+      { token: fanToken },
+    );
+    expect(liked.successCode).toBe(1);
+    const voted = await server.post(
+      'subdating/best_photo/bestphoto_like.php',
+      { bestPhotoJoinSeq: entry.seq },
+      { token: fanToken },
+    );
+    expect(voted.successCode).toBe(1);
+    const more = (n: number) => n + 1;
+    expect(await read(viewer)).toEqual({
+      likes: more(before.likes),
+      views: more(before.views),
+      votes: more(before.votes),
+      listedVotes: more(before.listedVotes),
+    });
+
+    await hide(fan.id, viewer);
+    expect(await read(viewer)).toEqual(before);
+  });
 });
 
 describe('member statuses', () => {
@@ -468,6 +659,80 @@ describe('closing an account', () => {
     return answers.filter(([, status]) => status === 200).map(([url]) => url as string);
   }
 
+  /** Facts of every kind the areas keep about a member, for `memberId` and about `otherId`. */
+  async function leaveTraces(memberId: string, token: string, otherId: string, otherToken: string) {
+    const state = server.state;
+    const now = state.now();
+    const story = await server.post(
+      'photo_book/photo_book_create.php',
+      { contents: '마지막 이야기', tags: '카페' },
+      { token, files: [{ ...photoPart(0), field: 'uploadedfile' }] },
+    );
+    expect(story.successCode).toBe(1);
+    issueCoupon(state, {
+      couponNo: 1,
+      memberId,
+      group: 'profile_view',
+      name: '프로필 열람 할인',
+      discountPercent: 50,
+      usePoint: 5,
+      issuedAt: now,
+      expiresAt: new Date(now.getTime() + 86_400_000),
+    });
+    setTimeBanners(state, memberId, [
+      {
+        bidx: 1,
+        title: '오늘의 운세',
+        banner_img_url: '/static/events/banner.png',
+        banner_new_img_url: '/static/events/banner.png',
+        screen_name: '',
+        link_url: '',
+        action_code: 0,
+        view_start_time: '00:00:00',
+        view_end_time: '23:59:00',
+        is_heart_received: false,
+        received_regdate: '',
+      },
+    ]);
+    setHeartReceived(state, memberId, true);
+    blockNumbers(state, memberId, [{ name: '엄마', number: '01012345678' }]);
+    storedReports(state).push({
+      reporterId: otherId,
+      targetId: memberId,
+      category: 'profile',
+      kind: 'profile',
+      explainText: '사진이 본인이 아니에요',
+      categoryRefSeq: null,
+      photos: [],
+      day: '',
+      at: now,
+    });
+    const pushId = await server.post(
+      'login/login_set_regid_fcm.php',
+      { registrationID: 'push-registration' },
+      { token },
+    );
+    expect(pushId.successCode).toBe(1);
+    // The two meet in live chat and are talking when the account closes.
+    for (const t of [otherToken, token])
+      expect((await server.post(LIVE_CHAT_JOIN, {}, { token: t })).successCode).toBe(1);
+    const room = currentRoom(state, otherId)!;
+    expect(room.memberIds).toContain(memberId);
+    const said = await server.post(
+      LIVE_CHAT_SEND,
+      {
+        live_chatroom_id: room.id,
+        last_message_id: 0,
+        type: 'text',
+        message: '안녕하세요',
+        quick_reply_id: 0,
+      },
+      { token },
+    );
+    expect(said.successCode).toBe(1);
+    return room.id;
+  }
+
   it('leaves no list showing the member, no photo of theirs answering, and nothing of them kept', async () => {
     const viewer = server.login(demoMembers.accepted);
     const { shown } = await shownTo(viewer);
@@ -476,12 +741,7 @@ describe('closing an account', () => {
       if (id !== demoMembers.accepted) counts.set(id, (counts.get(id) ?? 0) + 1);
     const [leaving] = [...counts].sort((a, b) => b[1] - a[1])[0];
     const token = server.login(leaving);
-    const story = await server.post(
-      'photo_book/photo_book_create.php',
-      { contents: '마지막 이야기', tags: '카페' },
-      { token, files: [{ ...photoPart(0), field: 'uploadedfile' }] },
-    );
-    expect(story.successCode).toBe(1);
+    const roomId = await leaveTraces(leaving, token, demoMembers.accepted, viewer);
     const profile = await server.post(
       'member/userinfo_profile_v1.php',
       { lookMemberID: leaving },
@@ -502,6 +762,16 @@ describe('closing an account', () => {
     expect(await answering(photos)).toEqual([]);
     // Only the note that the account left, which a login with its name answers from.
     expect(areasHolding(leaving)).toEqual(['onboarding']);
+
+    // The partner of the open live chat is told the other left, as when one leaves.
+    const room = await server.post(
+      LIVE_CHAT_MESSAGES,
+      { live_chatroom_id: roomId, last_message_id: 0 },
+      { token: viewer },
+    );
+    const messages = room.messages as { message_type: string; sender: string }[];
+    expect(messages.map((m) => m.message_type)).toEqual(['text', 'leave']);
+    expect(new Set(messages.map((m) => m.sender))).toEqual(new Set(['@partner']));
   });
 });
 

@@ -9,6 +9,7 @@ import { receivedRequests } from '../areas/member/friend_requests';
 import { ProfileEditResponse } from '@/data/response/profile/profile_edit_response';
 import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
+import { mayShow } from '../core/members';
 import type { Reply } from '../core/types';
 import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
@@ -42,7 +43,10 @@ describe('the profile pages', () => {
   it('read for every seeded member, their own and the next member’s, before and after opening', async () => {
     for (const [i, memberId] of actingIds.entries()) {
       const token = server.login(memberId);
-      const other = actingIds[(i + 1) % actingIds.length];
+      // The next member the viewer may see: a block either way leaves no page to read.
+      const other = [...actingIds.slice(i + 1), ...actingIds.slice(0, i)].find((id) =>
+        mayShow(server.state, memberId, id),
+      )!;
       expectRead(
         UserProfileResponse.schema,
         await server.post('member/userinfo_myprofile_v1.php', {}, { token }),

@@ -69,6 +69,16 @@ export const mayShow = (state: ServerState, viewerId: string, otherId: string): 
   shownMember(state, viewerId, otherId) !== undefined;
 
 /**
+ * How many of the members `ids` (likers, viewers, voters) the viewer may see: a count agrees
+ * with the list it stands for, and a member out of sight adds nothing to it.
+ */
+export function shownCount(state: ServerState, viewerId: string, ids: Iterable<string>): number {
+  let count = 0;
+  for (const id of ids) if (mayShow(state, viewerId, id)) count++;
+  return count;
+}
+
+/**
  * Every member the viewer may meet in a list: others of the other gender with an approved
  * photo, in the order they joined.
  */

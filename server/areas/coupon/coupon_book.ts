@@ -50,7 +50,15 @@ interface CouponBook {
 }
 
 const book = (state: ServerState) =>
-  state.area<CouponBook>('coupons', () => ({ nextIssueNo: 5001, coupons: new Map() }));
+  state.area<CouponBook>(
+    'coupons',
+    () => ({ nextIssueNo: 5001, coupons: new Map() }),
+    undefined,
+    (coupons, memberId) => {
+      for (const [issueNo, coupon] of coupons.coupons)
+        if (coupon.memberId === memberId) coupons.coupons.delete(issueNo);
+    },
+  );
 
 export function issueCoupon(
   state: ServerState,

@@ -1,6 +1,7 @@
 import type { ServerState } from '../../core/state';
 import type { Member } from '../../core/types';
 import { mayShow, partnersShownTo } from '../../core/members';
+import { forgetLiveChatMember } from './live_chat_talk';
 
 /** Rooms opened before the stand-in started, as the running total shows them. */
 export const seededRoomCount = 12345;
@@ -57,18 +58,24 @@ interface LiveChatArea {
 }
 
 export function liveChatArea(state: ServerState): LiveChatArea {
-  return state.area<LiveChatArea>('live_chat', () => ({
-    queue: new Map(),
-    rooms: new Map(),
-    roomOf: new Map(),
-    nextRoomId: 501,
-    nextMessageId: 1,
-    totalRoomCount: seededRoomCount,
-    pairMode: 'auto',
-    joinPrice: 0,
-    nextStatus: new Map(),
-    timedOut: new Set(),
-  }));
+  return state.area<LiveChatArea>(
+    'live_chat',
+    () => ({
+      queue: new Map(),
+      rooms: new Map(),
+      roomOf: new Map(),
+      nextRoomId: 501,
+      nextMessageId: 1,
+      totalRoomCount: seededRoomCount,
+      pairMode: 'auto',
+      joinPrice: 0,
+      nextStatus: new Map(),
+      timedOut: new Set(),
+    }),
+    undefined,
+    // The rooms' conversations are kept beside them; one place forgets both.
+    (_book, memberId) => forgetLiveChatMember(state, memberId, state.now()),
+  );
 }
 
 export function currentRoom(state: ServerState, memberId: string): LiveChatRoom | undefined {

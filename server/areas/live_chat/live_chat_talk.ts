@@ -323,6 +323,65 @@ export function messagesFor(room: LiveChatRoom, viewerId: string, lastMessageId:
     }));
 }
 
+/** Stands in a room for a member whose account closed; never a member id. */
+const GONE = '@gone';
+
+/** Every room, open or closed, that names the member. */
+function roomsNaming(state: ServerState, memberId: string): LiveChatRoom[] {
+  return [...liveChatArea(state).rooms.values()].filter((room) =>
+    room.memberIds.includes(memberId),
+  );
+}
+
+/**
+ * A block between the two ends the room they share as if each had left: each is told the other
+ * left, and neither may write in it again.
+ */
+export function endRoomsBetween(state: ServerState, a: string, b: string, now: Date): void {
+  for (const room of roomsNaming(state, a)) {
+    if (room.closed || !room.memberIds.includes(b)) continue;
+    const talk = talkOf(state, room);
+    if (talk.ended || talk.friendSeq !== undefined) continue;
+    endTalk(state, room, talk);
+    post(state, room, a, 'leave', '', now);
+    post(state, room, b, 'leave', '', now);
+  }
+}
+
+/**
+ * A closed account leaves live chat: its queue place and rooms go; a partner still in a room is
+ * told the member left and keeps the room, which no longer names them.
+ */
+export function forgetLiveChatMember(state: ServerState, memberId: string, now: Date): void {
+  const book = liveChatArea(state);
+  book.queue.delete(memberId);
+  book.roomOf.delete(memberId);
+  book.nextStatus.delete(memberId);
+  book.timedOut.delete(memberId);
+  const talks = talkArea(state).talks;
+  for (const room of roomsNaming(state, memberId)) {
+    const talk = talkOf(state, room);
+    const partner = partnerOf(room, memberId);
+    // The stand-in plays the partner of a scripted room's first member: nobody stays there.
+    const partnerStays =
+      !room.closed &&
+      !talk.exitedBy.has(partner) &&
+      !(room.scripted && room.memberIds[1] === partner);
+    if (!partnerStays) {
+      book.rooms.delete(room.id);
+      talks.delete(room.id);
+      continue;
+    }
+    leaveTalk(state, room, memberId, now);
+    room.memberIds = room.memberIds.map((id) => (id === memberId ? GONE : id)) as [string, string];
+    for (const message of room.messages) if (message.senderId === memberId) message.senderId = GONE;
+    if (room.fetchedBy.delete(memberId)) room.fetchedBy.add(GONE);
+    // They are out of it: the partner's exit closes the room.
+    talk.exitedBy.delete(memberId);
+    talk.exitedBy.add(GONE);
+  }
+}
+
 /** The other member of a room the member was in; undefined for any other room. */
 export function liveChatPartnerOf(
   state: ServerState,

@@ -10,7 +10,12 @@ export interface PushRegistration {
 
 /** Member id → the push registration the member's app handed over last. */
 export function pushRegistrations(state: ServerState): Map<string, PushRegistration> {
-  return state.area('fcm_registrations', () => new Map<string, PushRegistration>());
+  return state.area(
+    'fcm_registrations',
+    () => new Map<string, PushRegistration>(),
+    undefined,
+    (registrations, memberId) => registrations.delete(memberId),
+  );
 }
 
 export const routes: Routes = {

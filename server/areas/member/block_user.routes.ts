@@ -2,6 +2,7 @@ import { requireMember } from '../../core/auth';
 import { fail, ok } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { blockMember, unblockMember } from '../../core/members';
+import { endRoomsBetween } from '../live_chat/live_chat_talk';
 
 export const routes: Routes = {
   // "Y" blocks, "N" lifts the block; the blocker is the token's member.
@@ -17,8 +18,10 @@ export const routes: Routes = {
     }
     if (typeof target !== 'string' || !ctx.state.member(target) || target === member.id)
       return fail(200, '차단할 수 없는 회원이에요.', { systemError: false });
-    if (flag === 'Y') blockMember(ctx.state, member.id, target);
-    else if (flag === 'N') unblockMember(ctx.state, member.id, target);
+    if (flag === 'Y') {
+      blockMember(ctx.state, member.id, target);
+      endRoomsBetween(ctx.state, member.id, target, ctx.now);
+    } else if (flag === 'N') unblockMember(ctx.state, member.id, target);
     else return fail(200, '알 수 없는 요청이에요.', { systemError: true });
     return ok();
   },

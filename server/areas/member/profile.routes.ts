@@ -25,6 +25,7 @@ import {
   tagValues,
 } from './profile_book';
 import { storiesOf } from '../photo_book/story_book';
+import { shownMember } from '../../core/members';
 
 /** The "fromCode" values the app knows; anything else is not an opening it can make. */
 const openingOrigins = new Set([
@@ -155,9 +156,13 @@ function friendship(ctx: Ctx, viewer: Member, owner: Member) {
     : { friendBtnStatus: 4, sundriftSeq: pending.sundriftSeq };
 }
 
-function lookedUp(ctx: RequestContext, key: string): Member {
+/**
+ * The member the request names, as the viewer may see them. One hidden from the viewer (a block
+ * either way, a status not shown to others) answers as one who is gone, which says nothing of why.
+ */
+function lookedUp(ctx: RequestContext, viewer: Member, key: string): Member {
   const id = ctx.params[key];
-  const member = typeof id === 'string' ? ctx.state.member(id) : undefined;
+  const member = typeof id === 'string' ? shownMember(ctx.state, viewer.id, id) : undefined;
   if (!member) throw new ReplyError(noSuchMember());
   return member;
 }
@@ -165,7 +170,7 @@ function lookedUp(ctx: RequestContext, key: string): Member {
 export const routes: Routes = {
   'member/userinfo_profile_v1.php': (ctx) => {
     const viewer = requireMember(ctx);
-    const owner = lookedUp(ctx, 'lookMemberID');
+    const owner = lookedUp(ctx, viewer, 'lookMemberID');
     const own = owner.id === viewer.id;
     const opened = hasOpened(ctx.state, viewer.id, owner.id);
     return ok({
@@ -192,7 +197,7 @@ export const routes: Routes = {
 
   'member/userinfo_look_profile_with_coupon.php': (ctx) => {
     const viewer = requireMember(ctx);
-    const owner = lookedUp(ctx, 'lookMemberid');
+    const owner = lookedUp(ctx, viewer, 'lookMemberid');
     const fromCode = ctx.params.fromCode;
     if (owner.id === viewer.id || typeof fromCode !== 'string' || !openingOrigins.has(fromCode))
       return notOpenable();

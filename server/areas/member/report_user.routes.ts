@@ -42,18 +42,32 @@ export interface StoredReport {
 // leaves the daily count untouched.
 const reportKeptMs = 7 * 24 * 60 * 60 * 1000;
 
+/** Keeps the reports `keep` answers true for; the others go with their photos. */
+function keepReports(
+  state: ServerState,
+  reports: StoredReport[],
+  keep: (report: StoredReport) => boolean,
+): void {
+  const kept = reports.filter(keep);
+  const staying = new Set(kept);
+  for (const report of reports) {
+    if (staying.has(report)) continue;
+    for (const photo of report.photos) state.photos.delete(photo.name);
+  }
+  reports.splice(0, reports.length, ...kept);
+}
+
 export const storedReports = (state: ServerState) =>
   state.area(
     'member_reports',
     () => [] as StoredReport[],
-    (reports, now) => {
-      const kept = reports.filter((r) => now.getTime() - r.at.getTime() < reportKeptMs);
-      const staying = new Set(kept);
-      for (const report of reports) {
-        if (staying.has(report)) continue;
-        for (const photo of report.photos) state.photos.delete(photo.name);
-      }
-      reports.splice(0, reports.length, ...kept);
+    (reports, now) =>
+      keepReports(state, reports, (r) => now.getTime() - r.at.getTime() < reportKeptMs),
+    // What a closed account filed goes; a report on it keeps counting for its reporter's day,
+    // naming nobody.
+    (reports, memberId) => {
+      keepReports(state, reports, (r) => r.reporterId !== memberId);
+      for (const report of reports) if (report.targetId === memberId) report.targetId = '';
     },
   );
 

@@ -22,7 +22,12 @@ export interface TimeBanner {
 
 // member id → the banners that member's info lists
 const banners = (state: ServerState) =>
-  state.area('time_banners', () => new Map<string, TimeBanner[]>());
+  state.area(
+    'time_banners',
+    () => new Map<string, TimeBanner[]>(),
+    undefined,
+    (byMember, memberId) => byMember.delete(memberId),
+  );
 
 export function setTimeBanners(state: ServerState, memberId: string, list: TimeBanner[]): void {
   if (list.length === 0) banners(state).delete(memberId);

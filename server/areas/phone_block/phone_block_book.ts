@@ -8,7 +8,12 @@ export interface BlockedNumber {
 
 /** By member: the numbers they blocked, one entry per number, in the order blocked. */
 const book = (state: ServerState) =>
-  state.area<Map<string, BlockedNumber[]>>('phoneBlocks', () => new Map());
+  state.area<Map<string, BlockedNumber[]>>(
+    'phoneBlocks',
+    () => new Map(),
+    undefined,
+    (byMember, memberId) => byMember.delete(memberId),
+  );
 
 export function blockedNumbersOf(state: ServerState, memberId: string): BlockedNumber[] {
   let list = book(state).get(memberId);

@@ -4,7 +4,7 @@ import { fail, ok } from '../../core/envelope';
 import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
 import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
-import { mayShow } from '../../core/members';
+import { mayShow, shownCount } from '../../core/members';
 import { ownMainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
 import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
@@ -187,7 +187,10 @@ export const routes: Routes = {
     if (target.writerId === member.id) return refuse(621, forcedMessages[621]);
     if (target.likes.has(member.id)) unlike(ctx.state, target, member.id);
     else like(ctx.state, target, member.id);
-    return ok({ likeCount: target.likes.size, likedYn: target.likes.has(member.id) ? 'Y' : 'N' });
+    return ok({
+      likeCount: shownCount(ctx.state, member.id, target.likes),
+      likedYn: target.likes.has(member.id) ? 'Y' : 'N',
+    });
   }),
 
   ...story('photo_book/photo_book_comment_create.php', (ctx, member) => {

@@ -1,5 +1,5 @@
 import { differenceInSeconds } from 'date-fns';
-import { mayShow } from '../../core/members';
+import { mayShow, shownCount } from '../../core/members';
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDateTimeText } from '../date_select/seoul_time';
@@ -84,7 +84,8 @@ export function myStoryInfoJson(ctx: Ctx, story: Story, isNew: boolean) {
     photoThumbPath,
     photoPath,
     contents: story.contents,
-    likeUserCount: story.likes.size,
+    // The writer's own story: the likes its likers' list shows them.
+    likeUserCount: shownCount(ctx.state, story.writerId, story.likes),
     storyNewYn: yn(isNew),
     memberid: story.writerId,
     photobookSeq: story.seq,
@@ -140,8 +141,8 @@ export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
     tags: story.tags,
     regdate: seoulDateTimeText(story.createdAt),
     ...writerFields(ctx, story),
-    likeUserCount: story.likes.size,
-    viewUserCount: story.viewers.size,
+    likeUserCount: shownCount(ctx.state, viewerId, story.likes),
+    viewUserCount: shownCount(ctx.state, viewerId, story.viewers),
     commentCount,
     likedYn: yn(story.likes.has(viewerId)),
     storyNewYn: yn(isNew),
@@ -162,8 +163,8 @@ export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
     tags: story.tags,
     regdate: seoulDateTimeText(story.createdAt),
     ...writerFields(ctx, story),
-    likeUserCount: story.likes.size,
-    viewUserCount: story.viewers.size,
+    likeUserCount: shownCount(ctx.state, viewerId, story.likes),
+    viewUserCount: shownCount(ctx.state, viewerId, story.viewers),
     commentCount: threadShownTo(ctx, story.seq, viewerId).length,
     likedYn: yn(story.likes.has(viewerId)),
     userPhoto: userPhotoResponse(ctx, story.writerId),

@@ -148,7 +148,12 @@ function checkPurchase(ctx: RequestContext): Reply {
 
 // member id → the Seoul day of the member's last partner reward
 const partnerRewards = (state: ServerState) =>
-  state.area('partner_rewards', () => new Map<string, string>());
+  state.area(
+    'partner_rewards',
+    () => new Map<string, string>(),
+    undefined,
+    (days, memberId) => days.delete(memberId),
+  );
 
 export const routes: Routes = {
   'purchase/v2/purchase_info_get_v2.php': (ctx) => {

@@ -59,10 +59,12 @@ export const routes: Routes = {
     const mine = ownEntry(ctx.state, event.seq, member.id);
     return ok({
       eventData: eventJson(ctx, event),
-      joinerList: pageAfter(ranked, last, lookCnt).map((entry) => entryJson(ctx, entry)),
-      rankerList: ranked.slice(0, rankerCount).map((entry) => entryJson(ctx, entry)),
+      joinerList: pageAfter(ranked, last, lookCnt).map((entry) => entryJson(ctx, entry, member.id)),
+      rankerList: ranked.slice(0, rankerCount).map((entry) => entryJson(ctx, entry, member.id)),
       hotPhotoList: [],
-      regdateASCList: pageAfter(entries, last, lookCnt).map((entry) => entryJson(ctx, entry)),
+      regdateASCList: pageAfter(entries, last, lookCnt).map((entry) =>
+        entryJson(ctx, entry, member.id),
+      ),
       myWritedJoin: mine ? [ownEntryJson(ctx, mine)] : noEntry(member),
       rewriteDisableHour: 2,
     });
@@ -82,7 +84,7 @@ export const routes: Routes = {
       rankerList: listed.flatMap((event) =>
         standingOf(ctx.state, event.seq, member.id)
           .ranked.slice(0, historyRankers)
-          .map((entry) => entryJson(ctx, entry)),
+          .map((entry) => entryJson(ctx, entry, member.id)),
       ),
     });
   },

@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { busyEntryComments } from '../../seed/contest.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
-import { byVotes, contestBook, entriesOf, runningEvent, type ContestEntry } from './contest_book';
+import {
+  byVotes,
+  contestBook,
+  entriesOf,
+  runningEvent,
+  votesShownTo,
+  type ContestEntry,
+} from './contest_book';
 
 let server: TestServer;
 let token: string;
@@ -63,6 +70,7 @@ describe('an entry', () => {
   it('takes a vote and its withdrawal, and refuses one own, finished or deleted', async () => {
     const entry = othersEntry();
     const votes = entry.votes.size;
+    const counted = votesShownTo(server.state, ME, entry);
     expect(
       await post('bestphoto_like.php', {
         bestPhotoJoinSeq: entry.seq,
@@ -71,7 +79,7 @@ describe('an entry', () => {
       }),
     ).toMatchObject({ successCode: 1 });
     expect((await detail(entry.seq)).bestPhotoData).toMatchObject({
-      like_cnt: votes + 1,
+      like_cnt: counted + 1,
       is_like_click_yn: 'Y',
     });
     await post('bestphoto_like.php', {

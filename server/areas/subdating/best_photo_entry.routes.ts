@@ -15,6 +15,7 @@ import {
   threadOfEntry,
   type ContestComment,
   type ContestEntry,
+  votesShownTo,
 } from './contest_book';
 import { isBlank } from '../../core/text';
 
@@ -43,7 +44,7 @@ function entryDataJson(ctx: RequestContext, entry: ContestEntry, viewer: Member)
     gender: writer?.gender ?? '',
     message: entryMessage(entry),
     isAbleLookProfile: 'Y',
-    like_cnt: entry.votes.size,
+    like_cnt: votesShownTo(ctx.state, viewer.id, entry),
     local: writer?.region ?? '',
     local_detail: writer?.regionDetail ?? '',
     age: writer ? ageOf(writer, ctx.now) : 0,

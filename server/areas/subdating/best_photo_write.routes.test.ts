@@ -16,6 +16,7 @@ import {
   entriesOf,
   runningEvent,
   standingOf,
+  votesShownTo,
   type ContestEntry,
 } from './contest_book';
 
@@ -177,7 +178,8 @@ describe('one’s participation', () => {
     for (const entry of reply.eventJoinData) {
       const { ranked } = standingOf(server.state, entry.bestphoto_event_seq, writer);
       expect(ranked[entry.ranking - 1].seq).toBe(entry.bestphoto_join_seq);
-      expect(entry.like_cnt).toBe(ranked[entry.ranking - 1].votes.size);
+      // Votes of members the writer may see, as the boards count them.
+      expect(entry.like_cnt).toBe(votesShownTo(server.state, writer, ranked[entry.ranking - 1]));
       expect(entry.is_remove_yn).toBe('N');
     }
   });

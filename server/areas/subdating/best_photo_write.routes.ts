@@ -6,7 +6,14 @@ import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
 import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
-import { addEntry, contestBook, runningEvent, standingOf, type ContestEntry } from './contest_book';
+import {
+  addEntry,
+  contestBook,
+  runningEvent,
+  standingOf,
+  votesShownTo,
+  type ContestEntry,
+} from './contest_book';
 
 /** Hours from a deleted entry's registration before its writer may enter again. */
 export const rewriteDisableHours = 2;
@@ -107,7 +114,7 @@ export const routes: Routes = {
           ranking: rankingOf(ctx, entry),
           memberid: member.id,
           bestphoto_join_seq: entry.seq,
-          like_cnt: entry.votes.size,
+          like_cnt: votesShownTo(ctx.state, member.id, entry),
           userPhoto: photoJson(ctx, entry),
         };
       }),
@@ -115,7 +122,7 @@ export const routes: Routes = {
         bestphoto_join_seq: entry.seq,
         bestphoto_event_seq: entry.eventSeq,
         is_remove_yn: 'N',
-        like_cnt: entry.votes.size,
+        like_cnt: votesShownTo(ctx.state, member.id, entry),
         ranking: rankingOf(ctx, entry),
         userPhoto: photoJson(ctx, entry),
       })),

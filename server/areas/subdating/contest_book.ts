@@ -1,4 +1,4 @@
-import { isShownStatus, mayShow } from '../../core/members';
+import { isShownStatus, mayShow, shownCount } from '../../core/members';
 import type { ServerState } from '../../core/state';
 import { CommentIndex } from '../../core/comment_index';
 
@@ -144,9 +144,16 @@ export function entriesOf(state: ServerState, eventSeq: number): ContestEntry[] 
 }
 
 /** Most votes first; equal votes keep the order of registration. */
-export function byVotes(entries: ContestEntry[]): ContestEntry[] {
-  return [...entries].sort((a, b) => b.votes.size - a.votes.size || a.seq - b.seq);
+export function byVotes(
+  entries: ContestEntry[],
+  votesOf: (entry: ContestEntry) => number = (entry) => entry.votes.size,
+): ContestEntry[] {
+  return [...entries].sort((a, b) => votesOf(b) - votesOf(a) || a.seq - b.seq);
 }
+
+/** The entry's votes as the viewer counts them: only of voters they may see. */
+export const votesShownTo = (state: ServerState, viewerId: string, entry: ContestEntry): number =>
+  shownCount(state, viewerId, entry.votes);
 
 /**
  * The event's standing as `viewerId` sees it, the one their boards and their own participation
@@ -154,9 +161,11 @@ export function byVotes(entries: ContestEntry[]): ContestEntry[] {
  * a place never disagrees with the board it is read beside.
  */
 export function standingOf(state: ServerState, eventSeq: number, viewerId: string) {
-  const ranked = byVotes(entriesOf(state, eventSeq)).filter((entry) =>
+  const shown = entriesOf(state, eventSeq).filter((entry) =>
     mayShow(state, viewerId, entry.writerId),
   );
+  const votes = new Map(shown.map((entry) => [entry, votesShownTo(state, viewerId, entry)]));
+  const ranked = byVotes(shown, (entry) => votes.get(entry)!);
   const places = new Map(ranked.map((entry, i) => [entry.seq, i + 1]));
   return {
     ranked,

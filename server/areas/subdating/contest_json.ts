@@ -1,7 +1,7 @@
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
-import type { ContestEntry, ContestEvent } from './contest_book';
+import { votesShownTo, type ContestEntry, type ContestEvent } from './contest_book';
 
 type Ctx = Pick<RequestContext, 'state' | 'origin'>;
 
@@ -26,12 +26,12 @@ export function historyEventJson(ctx: Ctx, event: ContestEvent) {
   };
 }
 
-export function entryJson(ctx: Ctx, entry: ContestEntry) {
+export function entryJson(ctx: Ctx, entry: ContestEntry, viewerId: string) {
   const photo = absoluteUrl(ctx, entry.photo);
   return {
     bestphoto_event_seq: entry.eventSeq,
     bestphoto_join_seq: entry.seq,
-    like_cnt: entry.votes.size,
+    like_cnt: votesShownTo(ctx.state, viewerId, entry),
     profile_auth: profileAuthFor(ctx.state, entry.writerId),
     userPhoto: { thumb: photo, eventThumb: photo, memberid: entry.writerId },
   };
@@ -42,7 +42,7 @@ export function ownEntryJson(ctx: Ctx, entry: ContestEntry) {
   return {
     bestphoto_join_seq: entry.pending ? 0 : entry.seq,
     bestphoto_event_seq: entry.eventSeq,
-    like_cnt: entry.votes.size,
+    like_cnt: votesShownTo(ctx.state, entry.writerId, entry),
     profile_auth: profileAuthFor(ctx.state, entry.writerId),
   };
 }

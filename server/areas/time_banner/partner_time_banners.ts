@@ -23,7 +23,14 @@ interface BannerArea {
 }
 
 const area = (state: ServerState) =>
-  state.area<BannerArea>('partner_time_banners', () => ({ banners: [], received: new Map() }));
+  state.area<BannerArea>(
+    'partner_time_banners',
+    () => ({ banners: [], received: new Map() }),
+    undefined,
+    (banners, memberId) => {
+      for (const members of banners.received.values()) members.delete(memberId);
+    },
+  );
 
 export const partnerLinkPath = '/static/events/index.html';
 
