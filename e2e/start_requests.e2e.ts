@@ -26,7 +26,7 @@ test("a member's start reads the member info once for the splash, the main scree
   expect(asked).toBe(1);
 });
 
-test("a visitor's configuration is asked for with the page, the intro and pop-up code at start, each file linked and fetched once", async ({
+test("a visitor's configuration is asked for with the page, the intro's code at start and none of the main screen's, each file linked and fetched once", async ({
   page,
 }) => {
   const sent: string[] = [];
@@ -55,6 +55,8 @@ test("a visitor's configuration is asked for with the page, the intro and pop-up
     expect(sent.filter(named), chunk).toHaveLength(1);
   }
   expect(new Set(links.map(({ href }) => href)).size).toBe(links.length);
+  // The main screen's code, the pop-up queue that greets a member there included, waits for a login.
+  expect(sent.filter((path) => /^\/assets\/member_start-/.test(path))).toEqual([]);
   // A sheet preloaded in another request mode than the import's is fetched a second time.
   const sheets = sent.filter((path) => path.endsWith('.css'));
   expect(sheets.some((path) => /^\/assets\/visitor_start-[\w-]+\.css$/.test(path))).toBe(true);

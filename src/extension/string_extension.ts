@@ -1,4 +1,5 @@
-import { set, startOfToday } from 'date-fns';
+import { set } from 'date-fns/set';
+import { startOfToday } from 'date-fns/startOfToday';
 
 const OPERATOR_NAMES: ReadonlySet<string> = new Set([
   '쿼르반운영자',

@@ -206,6 +206,10 @@ export class DialogManager {
       // The entry pop-ups a member closed for good come back for whoever logs in next.
       if (event.type === 'loggingOut') manager.resetPopupAfterLogout();
       if (event.type === 'popupsReset') manager.isCradlewickShown = false;
+      if (event.type === 'starting') {
+        manager.isCradlewickShown = false;
+        manager.isNewFriendRequestShown = false;
+      }
     });
     return manager;
   }

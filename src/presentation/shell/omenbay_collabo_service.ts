@@ -1,4 +1,5 @@
-import { addDays, addSeconds } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addSeconds } from 'date-fns/addSeconds';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
 import { Session } from '@/data/source/local/session';

@@ -3,7 +3,7 @@ import { ApiType } from '@/const/enum/api_type';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { HelloResponse } from '@/data/response/hello/hello_response';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
-import { Session } from '@/data/source/local/session';
+import { Session, sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { HelloApi } from '@/data/source/remote/hello_api';
@@ -49,7 +49,7 @@ function decimal(text: string | undefined): number | undefined {
 }
 
 // The pop-up queue brings the main screen's pop-up widgets with it; it loads with its own chunk
-// rather than before the first screen.
+// rather than before the first screen, and a visitor's intro does without it.
 const dialogManager = async () =>
   (await import('@/presentation/service/dialog_manager')).DialogManager.instance;
 
@@ -91,11 +91,11 @@ export class SplashController extends Controller {
     // The routing step waits for this read; a broken file only means there is no legacy login.
     this.#legacyRead = this.#deps.nativeLogin.getNativeLoginData().catch(() => false);
     void this.#requestHello();
-    // The pop-up queue is needed as soon as the configuration is in: it loads meanwhile.
-    dialogManager().catch(() => {});
     // A visitor's first screen is the intro, a member's mostly the main screen: its code arrives
-    // while the configuration does. A login kept from an earlier run is only read with the first
-    // request; its main screen's files were linked as the page started and run once it routes.
+    // while the configuration does, with the pop-up queue that greets a member there. A login kept
+    // from an earlier run is only read with the first request; its main screen's files were linked
+    // as the page started and run once it routes.
+    if (Session.instance.hasToken || storedLoginHint()) dialogManager().catch(() => {});
     if (Session.instance.hasToken) preloadMainScreen();
     else if (!storedLoginHint()) preloadIntro();
   }
@@ -116,9 +116,9 @@ export class SplashController extends Controller {
     const updateDue = build !== undefined && latest !== undefined && build < latest;
     const isReview = build !== undefined && review !== undefined && build >= review;
     this.#deps.appInfo.setReview(isReview);
-    const dialogs = await dialogManager();
-    dialogs.isCradlewickShown = false;
-    dialogs.isNewFriendRequestShown = false;
+    // A pop-up queue made earlier in this run clears its once-a-run flags; one made later starts
+    // with them clear.
+    sessionEvents.next({ type: 'starting' });
     if (this.isClosed) return;
 
     if (config.alarmYn === true) this.#showMaintenance(config, isReview);
@@ -127,7 +127,8 @@ export class SplashController extends Controller {
       void this.#setRouteByUserStatus(isReview);
     } else if (config.forceUpdateYn === 'RECOM' && updateDue)
       this.#showUpdatePrompt(config, isReview);
-    else if (config.forceUpdateYn === 'FORCE' && updateDue) void dialogs.showForceUpdatePopup();
+    else if (config.forceUpdateYn === 'FORCE' && updateDue)
+      void dialogManager().then((dialogs) => dialogs.showForceUpdatePopup());
     else void this.#setRouteByUserStatus(isReview);
   }
 

@@ -12,7 +12,9 @@ export type SessionEvent =
   /** The member asked to log out; sent before the server is told. */
   | { readonly type: 'loggingOut' }
   /** A logout reset the first-visit pop-ups: the entry pop-ups may show again. */
-  | { readonly type: 'popupsReset' };
+  | { readonly type: 'popupsReset' }
+  /** The app starts again: the partner and friend-request pop-ups may show once more. */
+  | { readonly type: 'starting' };
 
 /** Published by every session, synchronously; the pop-up queue listens. */
 export const sessionEvents = new Subject<SessionEvent>();
