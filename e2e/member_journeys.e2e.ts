@@ -1,25 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import { jpeg, next, pick, stageTitle, turn } from './join_wizard';
-import { answer, dialogTitled, onPhone, watchPageErrors } from './phone_login';
+import { answer, answerDayPopups, dialogTitled, onPhone, watchPageErrors } from './phone_login';
 import { devControl } from './dev_controls';
 
 /** A fresh member's first main screen: the entry pop-ups of a normal day, answered as a member would. */
 async function meetEntryPopups(page: Page): Promise<void> {
   await expect(dialogTitled(page, '가입 축하 보너스!')).toContainText('가입 기념으로');
   await answer(page, '가입 축하 보너스!', '확인');
-  await answer(page, '쿼르반 월드컵이란?', '확인');
-  await answer(page, '오늘의 매칭 도착!', '확인');
-  const tutorial = dialogTitled(page, '쿼르반 사용법');
-  await expect(tutorial).toBeVisible();
-  await tutorial.getByRole('button', { name: '닫기' }).click();
-  await expect(tutorial).toHaveCount(0);
-  const event = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: '오늘 하루 보지 않기' }) });
-  await expect(event).toBeVisible();
-  await event.getByRole('button', { name: '닫기', exact: true }).click();
-  await expect(event).toHaveCount(0);
+  await answerDayPopups(page);
   // The last one leads to the friend requests; the member then goes back to the world cup.
   await answer(page, '친구신청 도착', '확인하러 가기');
   await expect(page.getByRole('region', { name: '친구' })).toBeVisible();

@@ -5,6 +5,7 @@ import { test } from './worker_page';
 import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import {
   answer,
+  answerDayPopups,
   dialogTitled,
   expectNothingLoading,
   onPhone,
@@ -44,18 +45,7 @@ async function logIn(page: Page, nickname: string, androidId: string): Promise<v
 
 /** A normal day's entry pop-ups on the main screen, closed the way a member would. */
 async function closeNormalDayPopups(page: Page): Promise<void> {
-  await answer(page, '쿼르반 월드컵이란?', '확인');
-  await answer(page, '오늘의 매칭 도착!', '확인');
-  const tutorial = dialogTitled(page, '쿼르반 사용법');
-  await expect(tutorial).toBeVisible();
-  await tutorial.getByRole('button', { name: '닫기' }).click();
-  await expect(tutorial).toHaveCount(0);
-  const event = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: '오늘 하루 보지 않기' }) });
-  await expect(event).toBeVisible();
-  await event.getByRole('button', { name: '닫기', exact: true }).click();
-  await expect(event).toHaveCount(0);
+  await answerDayPopups(page);
   await answer(page, '친구신청 도착', '취소');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -99,3 +99,22 @@ export async function answer(page: Page, title: string, button: string): Promise
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
+
+/**
+ * A normal day's entry pop-ups from the world cup's explanation to the event page, answered as
+ * a member would; the friend requests' notice that follows is the caller's to answer.
+ */
+export async function answerDayPopups(page: Page): Promise<void> {
+  await answer(page, '쿼르반 월드컵이란?', '확인');
+  await answer(page, '오늘의 매칭 도착!', '확인');
+  const tutorial = dialogTitled(page, '쿼르반 사용법');
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByRole('button', { name: '닫기' }).click();
+  await expect(tutorial).toHaveCount(0);
+  const event = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: '오늘 하루 보지 않기' }) });
+  await expect(event).toBeVisible();
+  await event.getByRole('button', { name: '닫기', exact: true }).click();
+  await expect(event).toHaveCount(0);
+}
