@@ -1,14 +1,27 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { test } from './worker_page';
-import { demoMembers, demoPassword } from '../server/seed/members.seed';
+import { demoMembers } from '../server/seed/members.seed';
 import { openMainAs, resetStandInBeforeEach, watchUncaughtErrors } from './open_main_screen';
 import { devControl } from './dev_controls';
-import { closeGreetings, onPhone } from './phone_login';
+import { closeGreetings, logInOnScreen } from './phone_login';
 
 const ANDROID_ID = 'e2eliveroomphone';
 const ROOM_CALLS = /live_chat\/live_chat_(messages|send)\.php/;
 
 resetStandInBeforeEach();
+
+/** From the main screen through the lounge into the live chat's queue. */
+async function joinLiveChatQueue(page: Page): Promise<void> {
+  await page
+    .getByRole('navigation', { name: '하단 메뉴' })
+    .getByRole('button', { name: '라운지' })
+    .click();
+  await page
+    .getByRole('region', { name: '라운지' })
+    .getByRole('button', { name: /^LIVE 채팅/ })
+    .click();
+  await page.getByRole('button', { name: 'LIVE채팅 시작하기' }).click();
+}
 
 test('a live chat with the scripted partner: locked, unlocked, friends, and on to the chat room', async ({
   page,
@@ -23,15 +36,7 @@ test('a live chat with the scripted partner: locked, unlocked, friends, and on t
   await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
   await openMainAs(page, request, demoMembers.accepted, ANDROID_ID);
 
-  await page
-    .getByRole('navigation', { name: '하단 메뉴' })
-    .getByRole('button', { name: '라운지' })
-    .click();
-  await page
-    .getByRole('region', { name: '라운지' })
-    .getByRole('button', { name: /^LIVE 채팅/ })
-    .click();
-  await page.getByRole('button', { name: 'LIVE채팅 시작하기' }).click();
+  await joinLiveChatQueue(page);
   await expect(page).toHaveURL(/#\/live_chat_standby$/);
   // The count shows once the join has been answered: the member is queued.
   await expect(page.getByText(/^대기자 수 : \d+명$/)).toBeVisible();
@@ -103,24 +108,11 @@ test('after a login the room points out the back arrow, inside the screen and cl
   await devControl(request, '/__dev/live-chat', { data: { pair: 'never' } });
   await devControl(request, '/__dev/world-cup/popups', { data: { memberId: member, off: true } });
   // The tooltip is shown once after a login on the login screen.
-  await onPhone(page, 'e2eliveroomtip01');
-  await page.goto('/');
-  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
-  await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(member);
-  await page.getByPlaceholder('비밀번호 입력').fill(demoPassword);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await logInOnScreen(page, member, 'e2eliveroomtip01');
   await expect(page).toHaveURL(/#\/main$/);
   await closeGreetings(page);
 
-  await page
-    .getByRole('navigation', { name: '하단 메뉴' })
-    .getByRole('button', { name: '라운지' })
-    .click();
-  await page
-    .getByRole('region', { name: '라운지' })
-    .getByRole('button', { name: /^LIVE 채팅/ })
-    .click();
-  await page.getByRole('button', { name: 'LIVE채팅 시작하기' }).click();
+  await joinLiveChatQueue(page);
   await expect(page.getByText(/^대기자 수 : \d+명$/)).toBeVisible();
   await devControl(request, '/__dev/live-chat', { data: { memberId: member, pair: 'now' } });
   await expect(page).toHaveURL(/#\/live_chat_room$/, { timeout: 15_000 });

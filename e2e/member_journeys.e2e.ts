@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoMembers, demoPassword } from '../server/seed/members.seed';
+import { demoMembers } from '../server/seed/members.seed';
 import { jpeg, next, pick, stageTitle, turn } from './join_wizard';
-import { answer, answerDayPopups, dialogTitled, onPhone, watchPageErrors } from './phone_login';
+import {
+  answer,
+  answerDayPopups,
+  dialogTitled,
+  logInOnScreen,
+  onPhone,
+  watchPageErrors,
+} from './phone_login';
 import { devControl } from './dev_controls';
 
 /** A fresh member's first main screen: the entry pop-ups of a normal day, answered as a member would. */
@@ -206,15 +213,7 @@ test('a member logged in by account is put out by a login elsewhere', async ({ p
   await devControl(request, '/__dev/world-cup/popups', {
     data: { memberId: demoMembers.accepted, off: true },
   });
-  await onPhone(page, 'e2ejourneys00002');
-  await page.goto('/');
-
-  await expect(page).toHaveURL(/#\/intro$/);
-  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
-  await expect(page).toHaveURL(/#\/login$/);
-  await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(demoMembers.accepted);
-  await page.getByPlaceholder('비밀번호 입력').fill(demoPassword);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await logInOnScreen(page, demoMembers.accepted, 'e2ejourneys00002');
   await expect(page).toHaveURL(/#\/main$/);
   await expect(page.getByRole('navigation', { name: '하단 메뉴' })).toBeVisible();
 

@@ -2,13 +2,13 @@
 // what the app shows for the member's state.
 import { expect, type Page } from '@playwright/test';
 import { test } from './worker_page';
-import { demoMembers, demoPassword } from '../server/seed/members.seed';
+import { demoMembers } from '../server/seed/members.seed';
 import {
   answer,
   answerDayPopups,
   dialogTitled,
+  logInOnScreen,
   expectNothingLoading,
-  onPhone,
   watchPageErrors,
 } from './phone_login';
 import { devControl } from './dev_controls';
@@ -32,17 +32,6 @@ function watchStateRefusals(page: Page): string[] {
   return refused;
 }
 
-async function logIn(page: Page, nickname: string, androidId: string): Promise<void> {
-  await onPhone(page, androidId);
-  await page.goto('/');
-  await expect(page).toHaveURL(/#\/intro$/);
-  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
-  await expect(page).toHaveURL(/#\/login$/);
-  await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(nickname);
-  await page.getByPlaceholder('비밀번호 입력').fill(demoPassword);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-}
-
 /** A normal day's entry pop-ups on the main screen, closed the way a member would. */
 async function closeNormalDayPopups(page: Page): Promise<void> {
   await answerDayPopups(page);
@@ -63,7 +52,7 @@ for (const { member, who, hearts } of accepted) {
   }) => {
     const errors = watchPageErrors(page);
     const refused = watchStateRefusals(page);
-    await logIn(page, member, `e2estatus${hearts}`);
+    await logInOnScreen(page, member, `e2estatus${hearts}`);
 
     await expect(page).toHaveURL(/#\/main$/);
     await closeNormalDayPopups(page);
@@ -81,7 +70,7 @@ test(`${demoMembers.waiting}, whose photos wait for approval, sees the main scre
 }) => {
   const errors = watchPageErrors(page);
   const refused = watchStateRefusals(page);
-  await logIn(page, demoMembers.waiting, 'e2estatuswaiting');
+  await logInOnScreen(page, demoMembers.waiting, 'e2estatuswaiting');
 
   await expect(page).toHaveURL(/#\/main$/);
   await closeNormalDayPopups(page);
@@ -121,7 +110,7 @@ test(`${demoMembers.blocked}, a suspended member, lands on the suspension with i
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await logIn(page, demoMembers.blocked, 'e2estatussuspend');
+  await logInOnScreen(page, demoMembers.blocked, 'e2estatussuspend');
 
   await expect(page).toHaveURL(/#\/my_page\/suspend$/);
   await expect(page.getByRole('heading', { name: '계정 정지 상태' })).toBeVisible();

@@ -2,6 +2,7 @@ import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { devControl } from './dev_controls';
+import { demoPassword } from '../server/seed/members.seed';
 
 export const GENERAL_ERROR = '일시적인 에러가 발생했어요.';
 
@@ -26,6 +27,22 @@ export async function onPhone(page: Page, androidId: string): Promise<void> {
   await page.addInitScript((id) => {
     localStorage.setItem('qiv.platform.android_id', id);
   }, androidId);
+}
+
+/** Logs `nickname` in on the login screen of a phone of its own, as a member types it. */
+export async function logInOnScreen(
+  page: Page,
+  nickname: string,
+  androidId: string,
+): Promise<void> {
+  await onPhone(page, androidId);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/intro$/);
+  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
+  await expect(page).toHaveURL(/#\/login$/);
+  await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(nickname);
+  await page.getByPlaceholder('비밀번호 입력').fill(demoPassword);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
 }
 
 /** A seeded member logged in on this phone, so the app starts on "/main". */
