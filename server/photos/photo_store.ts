@@ -169,9 +169,7 @@ export class PhotoStore {
    * account leaves must answer as never there.
    */
   remove(fileOrPath: string): void {
-    const file = fileOrPath.startsWith(photoPathPrefix)
-      ? fileOrPath.slice(photoPathPrefix.length)
-      : fileOrPath;
+    const file = fileOf(fileOrPath);
     this.delete(file);
     this.entries.delete(file);
     for (const name of this.derived.get(file) ?? []) this.entries.delete(name);
