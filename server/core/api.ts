@@ -1,7 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { isPublicHandler, refusal } from './auth';
-import { DroppedConnection, fail, isReply, ReplyError } from './envelope';
+import { badRequest, DroppedConnection, fail, isReply, ReplyError } from './envelope';
 import { decodeSendParam, FormError, readForm } from './request_form';
 import type { ServerState } from './state';
 import type { Handler, Reply, RequestContext } from './types';
@@ -20,8 +20,6 @@ export interface ApiOptions {
   fallbackHost: string;
 }
 
-const badRequest = (reason: string): Reply =>
-  fail(200, `Invalid request: ${reason}`, { systemError: true });
 const internalError = (): Reply => fail(200, 'Internal server error', { systemError: true });
 
 function headerText(value: string | string[] | undefined): string | null {

@@ -15,15 +15,24 @@ export function ok(record?: object): Reply {
   return withRecord({ successCode: 1, errCode: 0, errMsg: '' }, record);
 }
 
+declare const refused: unique symbol;
+
+/** A failure envelope, as `fail` builds it. */
+export type Refusal = Reply & { readonly [refused]: true };
+
 export function fail(
   errCode: number,
   errMsg: string,
   opts: { systemError?: boolean; record?: object } = {},
-): Reply {
+): Refusal {
   const envelope: Reply = { successCode: 0, errCode, errMsg };
   if (opts.systemError !== undefined) envelope.systemError = opts.systemError;
-  return withRecord(envelope, opts.record);
+  return withRecord(envelope, opts.record) as Refusal;
 }
+
+/** The answer to a request the server could not read: no form, no parameters, a wrong kind. */
+export const badRequest = (reason: string): Refusal =>
+  fail(200, `Invalid request: ${reason}`, { systemError: true });
 
 /** Thrown by a handler (or a helper it calls) to answer with `reply` at once. */
 export class ReplyError extends Error {

@@ -1,6 +1,7 @@
 // Test support for server tests: builds requests exactly as the app's network client does.
 import { createCipheriv } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { ParamsIn, ServerCall } from '@/data/source/remote/server_call';
 import { buildServer, type ServerOptions } from '../app';
 import { DEV_CONTROL_HEADER } from '../core/dev_gate';
 import { isReply } from '../core/envelope';
@@ -79,6 +80,8 @@ export interface TestServer {
   state: ServerState;
   /** Posts like the app: default parameters plus `params`, encrypted, with the token header. */
   post(path: string, params?: Record<string, unknown>, opts?: PostOptions): Promise<Reply>;
+  /** `post` of one row of the app's call table, its parameters typed by the row. */
+  call<C extends ServerCall>(call: C, params: ParamsIn<C>, opts?: PostOptions): Promise<Reply>;
   /** Issues a fresh login token for a member. */
   login(memberId: string): string;
 }
@@ -93,10 +96,11 @@ export async function startTestServer(opts: Partial<ServerOptions> = {}): Promis
     now,
     state,
   });
-  return {
+  const server: TestServer = {
     app,
     state,
     login: (memberId) => state.issueToken(memberId, now()),
+    call: (call, params, opts) => server.post(call.path, params as Record<string, unknown>, opts),
     async post(path, params = {}, { token, memberId, ...form } = {}) {
       const sentMemberId =
         memberId === undefined ? (state.memberForToken(token)?.id ?? null) : memberId;
@@ -112,6 +116,7 @@ export async function startTestServer(opts: Partial<ServerOptions> = {}): Promis
       return body;
     },
   };
+  return server;
 }
 
 /** Posts to a development control as the tests and scripts must: JSON with the control header. */

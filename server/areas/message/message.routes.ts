@@ -1,6 +1,12 @@
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
-import type { Member, Reply, RequestContext, Routes } from '../../core/types';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import type { ChatMessageInfoResponse } from '@/data/response/chat/chat_message_info_response';
+import type { ChatMessageResponse } from '@/data/response/chat/chat_message_response';
+import type { ChatResponse } from '@/data/response/chat/chat_response';
+import type { WireOf } from '@/data/model/response_record';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
 import {
   addMessage,
   chatConnection,
@@ -19,27 +25,27 @@ import { isSupportAccountId } from './support_accounts';
 
 export const MAX_MESSAGE_LENGTH = 100;
 
-const noRoom = (): Reply => fail(200, '채팅방 정보가 없습니다.', { systemError: false });
-const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+const noRoom = () => fail(200, '채팅방 정보가 없습니다.', { systemError: false });
+const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
 
-/** A whole number, as the app sends it; a decimal text is taken too. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
-  return undefined;
-}
+type MessageWire = WireOf<typeof ChatMessageResponse>;
+type TalkInfoWire = WireOf<typeof ChatMessageInfoResponse>;
+type RoomWire = WireOf<typeof ChatResponse>;
 
-/** The room of "friendSeq" when the token's member is in it and has not deleted it. */
-function memberRoom(ctx: RequestContext, member: Member): ChatConnection | undefined {
-  const friendSeq = wholeNumber(ctx.params.friendSeq);
-  const room = friendSeq === undefined ? undefined : chatConnection(ctx.state, friendSeq);
+/** The room of `friendSeq` when the token's member is in it and has not deleted it. */
+function memberRoom(
+  ctx: RequestContext,
+  member: Member,
+  friendSeq: number,
+): ChatConnection | undefined {
+  const room = chatConnection(ctx.state, friendSeq);
   if (!room || !room.memberIds.includes(member.id) || room.leftBy.has(member.id)) return undefined;
   // A block closes the room both ways: neither reads nor writes to the other any more.
   if (blockedBetween(ctx.state, member.id, partnerIn(room, member.id))) return undefined;
   return room;
 }
 
-function messageJson(message: ChatMessage) {
+function messageJson(message: ChatMessage): MessageWire {
   return {
     sender: message.sender,
     receiver: message.receiver,
@@ -49,7 +55,7 @@ function messageJson(message: ChatMessage) {
   };
 }
 
-function talkInfo(ctx: RequestContext, room: ChatConnection, member: Member) {
+function talkInfo(ctx: RequestContext, room: ChatConnection, member: Member): TalkInfoWire {
   const partnerId = partnerIn(room, member.id);
   const partner = ctx.state.member(partnerId);
   const opened = seoulDateTimeText(room.openedAt);
@@ -74,7 +80,7 @@ function unreadCount(room: ChatConnection, memberId: string): number {
   ).length;
 }
 
-function listedRoom(ctx: RequestContext, room: ChatConnection, member: Member) {
+function listedRoom(ctx: RequestContext, room: ChatConnection, member: Member): RoomWire {
   const partnerId = partnerIn(room, member.id);
   const partner = ctx.state.member(partnerId);
   const last = room.messages.at(-1);
@@ -95,23 +101,20 @@ const lastActivity = (room: ChatConnection) =>
   (room.messages.at(-1)?.at ?? room.openedAt).getTime();
 
 export const routes: Routes = {
-  'message/message_talk_list.php': (ctx) => {
+  ...serve(chatCalls.talkList, (ctx, { friendSeq, lastMessageID }, reply) => {
     const member = requireMember(ctx);
-    const room = memberRoom(ctx, member);
+    const room = memberRoom(ctx, member, friendSeq);
     if (!room) return noRoom();
-    const after = wholeNumber(ctx.params.lastMessageID) ?? 0;
-    const list = room.messages.filter((m) => m.id > after);
+    const list = room.messages.filter((m) => m.id > lastMessageID);
     const newest = room.messages.at(-1);
     if (newest) room.readUpTo.set(member.id, newest.id);
-    return ok({ talkInfo: talkInfo(ctx, room, member), list: list.map(messageJson) });
-  },
+    return reply({ talkInfo: talkInfo(ctx, room, member), list: list.map(messageJson) });
+  }),
 
-  'message/message_talk_save.php': (ctx) => {
+  ...serve(chatCalls.talkSave, (ctx, { friendSeq, message }, reply) => {
     const member = requireMember(ctx);
-    const room = memberRoom(ctx, member);
+    const room = memberRoom(ctx, member, friendSeq);
     if (!room) return noRoom();
-    const message = ctx.params.message;
-    if (typeof message !== 'string') return refuse('메세지를 입력해주세요.');
     // What is kept is what is measured: the app trims before sending, and so does the server.
     const trimmed = message.trim();
     if (isBlank(trimmed)) return refuse('메세지를 입력해주세요.');
@@ -119,10 +122,10 @@ export const routes: Routes = {
       return refuse('메세지는 100자까지 보낼 수 있어요.');
     if (isRoomOpeningMarker(trimmed)) return refuse('보낼 수 없는 메세지예요.');
     addMessage(ctx.state, room, member.id, trimmed, ctx.now);
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'message/message_main_list_v1.php': (ctx) => {
+  ...serve(chatCalls.mainList, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const rooms = chatConnectionsOf(ctx.state, member.id)
       .filter((room) => !room.leftBy.has(member.id))
@@ -131,14 +134,14 @@ export const routes: Routes = {
         return isSupportAccountId(partnerId) || mayShow(ctx.state, member.id, partnerId);
       })
       .sort((a, b) => lastActivity(b) - lastActivity(a));
-    return ok({ list: rooms.map((room) => listedRoom(ctx, room, member)), addInfo: {} });
-  },
+    return reply({ list: rooms.map((room) => listedRoom(ctx, room, member)), addInfo: {} });
+  }),
 
-  'message/message_talk_delete.php': (ctx) => {
+  ...serve(chatCalls.talkDelete, (ctx, { friendSeq }, reply) => {
     const member = requireMember(ctx);
-    const room = memberRoom(ctx, member);
+    const room = memberRoom(ctx, member, friendSeq);
     if (!room) return noRoom();
     room.leftBy.add(member.id);
-    return ok();
-  },
+    return reply({});
+  }),
 };

@@ -12,27 +12,28 @@ export type JsonValue =
  * under the key (`undefined` when the key is absent) and fails on a value of the wrong JSON kind,
  * which fails the read of the whole record.
  */
-export interface FieldKind<T> {
-  readonly schema: z.ZodMiniType<T>;
+export interface FieldKind<T, W = unknown> {
+  /** `W` is the JSON the schema accepts: what a server must send under the key. */
+  readonly schema: z.ZodMiniType<T, W>;
   write(value: T): JsonValue;
 }
 
-export interface FieldSpec<T> {
-  readonly key: string;
-  readonly kind: FieldKind<T>;
+export interface FieldSpec<T, W = unknown, K extends string = string> {
+  readonly key: K;
+  readonly kind: FieldKind<T, W>;
   /** Kept out of the text form, which ends up in logs (tokens). */
   readonly secret?: boolean;
 }
 
-export function field<T>(
-  key: string,
-  kind: FieldKind<T>,
+export function field<K extends string, T, W>(
+  key: K,
+  kind: FieldKind<T, W>,
   options: { secret?: boolean } = {},
-): FieldSpec<T> {
+): FieldSpec<T, W, K> {
   return { key, kind, secret: options.secret === true };
 }
 
-function kind<T>(schema: z.ZodMiniType<T>, write: (value: T) => JsonValue): FieldKind<T> {
+function kind<T, W>(schema: z.ZodMiniType<T, W>, write: (value: T) => JsonValue): FieldKind<T, W> {
   return { schema, write };
 }
 
@@ -47,7 +48,7 @@ export const optionalInt = kind(
   (v) => v ?? null,
 );
 
-export function intWithDefault(fallback: number): FieldKind<number> {
+export function intWithDefault(fallback: number): FieldKind<number, number | null | undefined> {
   return kind(
     z.pipe(
       wireNumber,
@@ -73,7 +74,7 @@ export const optionalText = kind(
   (v) => v ?? null,
 );
 
-export function textWithDefault(fallback = ''): FieldKind<string> {
+export function textWithDefault(fallback = ''): FieldKind<string, string | null | undefined> {
   return kind(
     z.pipe(
       z.nullish(z.string()),
@@ -143,7 +144,9 @@ export const optionalJsonBool = kind(
 );
 
 /** A JSON boolean, not a "Y"/"N" text. */
-export function jsonBoolWithDefault(fallback: boolean): FieldKind<boolean> {
+export function jsonBoolWithDefault(
+  fallback: boolean,
+): FieldKind<boolean, boolean | null | undefined> {
   return kind(
     z.pipe(
       z.nullish(z.boolean()),
@@ -153,13 +156,15 @@ export function jsonBoolWithDefault(fallback: boolean): FieldKind<boolean> {
   );
 }
 
-export function requiredRecord<R extends ResponseRecord>(def: RecordDef<R>): FieldKind<R> {
+export function requiredRecord<R extends ResponseRecord, W>(
+  def: RecordDef<R, never, W>,
+): FieldKind<R, W> {
   return kind(def.schema, (v) => v.toJson());
 }
 
-export function optionalRecord<R extends ResponseRecord>(
-  def: RecordDef<R>,
-): FieldKind<R | undefined> {
+export function optionalRecord<R extends ResponseRecord, W>(
+  def: RecordDef<R, never, W>,
+): FieldKind<R | undefined, W | null | undefined> {
   return kind(
     z.pipe(
       z.nullish(def.schema),
@@ -170,7 +175,9 @@ export function optionalRecord<R extends ResponseRecord>(
 }
 
 /** Every element is read by `element`; one element of the wrong kind, or null, fails the read. */
-export function optionalList<T>(element: FieldKind<T>): FieldKind<readonly T[] | undefined> {
+export function optionalList<T, W>(
+  element: FieldKind<T, W>,
+): FieldKind<readonly T[] | undefined, W[] | null | undefined> {
   return kind(
     z.pipe(
       z.nullish(z.array(element.schema)),
@@ -181,7 +188,9 @@ export function optionalList<T>(element: FieldKind<T>): FieldKind<readonly T[] |
 }
 
 /** A list that is always there: absent and null read as an empty list. */
-export function listOrEmpty<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
+export function listOrEmpty<T, W>(
+  element: FieldKind<T, W>,
+): FieldKind<readonly T[], W[] | null | undefined> {
   return kind(
     z.pipe(
       z.nullish(z.array(element.schema)),
@@ -197,12 +206,12 @@ export function listOrEmpty<T>(element: FieldKind<T>): FieldKind<readonly T[]> {
  */
 export function optionalConverted<T, J extends JsonValue>(
   converter: JsonConverter<T, J>,
-  jsonType: z.ZodMiniType<NoInfer<J>>,
-): FieldKind<T | undefined> {
-  return kind(
+  jsonType: z.ZodMiniType<NoInfer<J>, NoInfer<J>>,
+): FieldKind<T | undefined, J | null | undefined> {
+  return kind<T | undefined, J | null | undefined>(
     z.pipe(
       z.nullish(jsonType),
-      z.transform((v, ctx) => {
+      z.transform((v, ctx): T | undefined => {
         if (v == null) return undefined;
         try {
           return converter.fromJson(v);

@@ -3,9 +3,23 @@ import type { FieldSpec, JsonValue } from '@/data/model/json_fields';
 import { dateTimeConverter } from '@/data/model/converter/date_time_converter';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- field kinds of any held type
-type Shape = Record<string, FieldSpec<any>>;
+type Shape = Record<string, FieldSpec<any, any>>;
 
-type ValueOf<F> = F extends FieldSpec<infer T> ? T : never;
+type ValueOf<F> = F extends FieldSpec<infer T, infer _W> ? T : never;
+
+type WireValueOf<F> = F extends FieldSpec<infer _T, infer W> ? W : never;
+type KeyOf<F> = F extends FieldSpec<infer _T, infer _W, infer K> ? K : never;
+type Absent<F> = undefined extends WireValueOf<F> ? true : false;
+
+/**
+ * The JSON object a record is read from: its keys as the server sends them, each with the JSON it
+ * may hold; a key whose field takes no value may be left out.
+ */
+export type WireFields<S extends Shape> = {
+  [N in keyof S as Absent<S[N]> extends true ? never : KeyOf<S[N]>]: WireValueOf<S[N]>;
+} & {
+  [N in keyof S as Absent<S[N]> extends true ? KeyOf<S[N]> : never]?: WireValueOf<S[N]>;
+};
 
 export type FieldValues<S extends Shape> = { readonly [K in keyof S]: ValueOf<S[K]> };
 
@@ -34,10 +48,16 @@ export type RecordInput<S extends Shape> = {
   readonly [K in OptionalKeys<S>]?: ValueOf<S[K]>;
 };
 
-export interface RecordDef<R extends ResponseRecord, I = unknown> {
+/** The JSON object a record (`defineRecord`'s answer) is read from, as a server must send it. */
+export type WireOf<D> = D extends { schema: z.ZodMiniType<unknown, infer W> } ? W : never;
+
+export interface RecordDef<R extends ResponseRecord, I = unknown, W = unknown> {
   readonly name: string;
-  /** Reads a JSON object; fails as a whole on a wrong kind or a missing required key. */
-  readonly schema: z.ZodMiniType<R>;
+  /**
+   * Reads a JSON object; fails as a whole on a wrong kind or a missing required key. `W` is the
+   * object it reads.
+   */
+  readonly schema: z.ZodMiniType<R, W>;
   /** Throws a `ZodError` when the object cannot be read; no partial record is made. */
   fromJson(json: unknown): R;
   /** Builds a record from held values, for records the app makes itself. */
@@ -173,7 +193,7 @@ abstract class RecordBase implements ResponseRecord {
 export function defineRecord<S extends Shape>(
   name: string,
   fields: S,
-): RecordDef<RecordOf<S>, RecordInput<S>> {
+): RecordDef<RecordOf<S>, RecordInput<S>, WireFields<S>> {
   const internals: DefInternals = { name, names: Object.keys(fields), fields };
   const prototype = Object.create(RecordBase.prototype, { [DEF]: { value: internals } }) as object;
 
@@ -198,7 +218,7 @@ export function defineRecord<S extends Shape>(
       for (const n of internals.names) values[n] = wire[fields[n].key];
       return build(values);
     }),
-  );
+  ) as unknown as z.ZodMiniType<RecordOf<S>, WireFields<S>>;
 
   return {
     name,

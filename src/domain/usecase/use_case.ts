@@ -1,5 +1,6 @@
 import { ApiResult } from '@/data/model/api_result';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
+import type { ParamsIn, RecordOf, ServerCall } from '@/data/source/remote/server_call';
 
 /** A two-sided result: the success side holds `value`, the failure side `error`. */
 export type Either<L, R> =
@@ -109,4 +110,31 @@ export const envelopeOnly: RecordReader<ApiResult> = { parse: (body) => ApiResul
 /** The envelope of an envelope-only call, on whichever side it came. */
 export function envelopeOf(result: UseCaseResult<ApiResult>): ApiResult {
   return result.ok ? result.value : result.error;
+}
+
+/**
+ * The whole of a use case whose call is a row of a call table: posts `params` to the row's path
+ * and reads the reply with its reader. No reply, or an unreadable one, is raised.
+ */
+export function send<C extends ServerCall>(
+  call: C,
+  params: ParamsIn<C>,
+): Promise<UseCaseResult<RecordOf<C>>> {
+  return postForRecord(
+    call.path,
+    params as Record<string, unknown>,
+    call.reply as RecordReader<RecordOf<C>>,
+  );
+}
+
+/** `send` for calls that never throw, as `postForRecordOrFailure`. */
+export function sendOrFailure<C extends ServerCall>(
+  call: C,
+  params: ParamsIn<C>,
+): Promise<UseCaseResult<RecordOf<C>>> {
+  return postForRecordOrFailure(
+    call.path,
+    params as Record<string, unknown>,
+    call.reply as RecordReader<RecordOf<C>>,
+  );
 }

@@ -1,7 +1,6 @@
-import { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'message/message_talk_list.php';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import type { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * A chat room's messages after `lastMessageID` (0: the whole conversation), with the room's
@@ -9,6 +8,6 @@ const PATH = 'message/message_talk_list.php';
  */
 export class GetChatroomMessages {
   call(friendSeq: number, lastMessageID: number): Promise<UseCaseResult<ChatMessageListResponse>> {
-    return postForRecord(PATH, { friendSeq, lastMessageID }, ChatMessageListResponse.schema);
+    return send(chatCalls.talkList, { friendSeq, lastMessageID });
   }
 }

@@ -1,7 +1,6 @@
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'message/message_talk_save.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * Writes a message into a chat room; the message itself comes back with the next poll. A request
@@ -9,6 +8,6 @@ const PATH = 'message/message_talk_save.php';
  */
 export class SendChatroomMessage {
   call(friendSeq: number, message: string): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(PATH, { friendSeq, message }, envelopeOnly);
+    return send(chatCalls.talkSave, { friendSeq, message });
   }
 }

@@ -1,5 +1,6 @@
 // Test support: the chat endpoints answered in memory through the one network client, with
 // knobs for failure replies, requests without a reply and replies held back.
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -8,11 +9,11 @@ import {
 
 export { okBody };
 
-export const TALK_LIST_PATH = 'message/message_talk_list.php';
-export const TALK_SAVE_PATH = 'message/message_talk_save.php';
+export const TALK_LIST_PATH = chatCalls.talkList.path;
+export const TALK_SAVE_PATH = chatCalls.talkSave.path;
 export const QUICK_REPLIES_PATH = 'live_chat/live_chat_quick_replies.php';
-export const CHAT_LIST_PATH = 'message/message_main_list_v1.php';
-export const TALK_DELETE_PATH = 'message/message_talk_delete.php';
+export const CHAT_LIST_PATH = chatCalls.mainList.path;
+export const TALK_DELETE_PATH = chatCalls.talkDelete.path;
 export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
 
 export const ME = '나';
