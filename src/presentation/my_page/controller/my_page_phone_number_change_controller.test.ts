@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
+import { FakeMailComposer, mailComposer } from '@/platform/mail_composer';
 import { resetKitForTests } from '@/kit/testing';
 import {
   setQivModalPresenter,
@@ -50,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mailComposer.reset();
   setQivModalPresenter(null);
   resetKitForTests();
   vi.restoreAllMocks();
@@ -158,9 +160,11 @@ describe('verifying and changing', () => {
   });
 
   it.each([
-    ['accepted', okBody, '변경 완료', [RouteName.main]],
-    ['refused', refusal, '이미 등록된 번호', [RouteName.main, RouteName.myPageChangePhone]],
-  ])('a change that is %s', async (_label, answer, title, stack) => {
+    ['accepted', okBody, '변경 완료', [RouteName.main], 0],
+    ['refused', refusal, '이미 등록된 번호', [RouteName.main, RouteName.myPageChangePhone], 1],
+  ])('a change that is %s', async (_label, answer, title, stack, mails) => {
+    const composer = new FakeMailComposer();
+    mailComposer.set(composer);
     server.answer(UPDATE, answer);
     const controller = await sent();
     typeCode(controller, '1234');
@@ -171,5 +175,7 @@ describe('verifying and changing', () => {
     dialogs[0].onTapFirstButton();
     await vi.advanceTimersByTimeAsync(0);
     expect(navigator.stack.map((e) => e.name)).toEqual(stack);
+    // "고객센터 문의" writes to the help desk.
+    expect(composer.composed.length + composer.mailtoOpened.length).toBe(mails);
   });
 });
