@@ -1,6 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiErrorType } from '@/const/enum/api_error_type';
-import { BestPhotoErrorType } from '@/const/enum/best_photo_error_type';
 import {
   BestPhotoCommentResponse,
   isTopLevelComment,
@@ -199,7 +198,7 @@ export class BestPhotoDetailController extends Controller {
     // Read before a vote the server has since taken, the reply's vote state is older than ours.
     const voteIsCurrent = this.#votesTaken === votesBefore;
     if (!result.ok) {
-      if (result.error.errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
+      if (result.error.errCode === ApiErrorType.bestPhotoAlreadyRemoved.code)
         void this.#showDeletedAndLeave();
       return;
     }
@@ -410,11 +409,11 @@ export class BestPhotoDetailController extends Controller {
 
   /** What a refused vote tells; a code without a message of its own gets the general error. */
   handleLikeError(errCode: number): void {
-    if (errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
+    if (errCode === ApiErrorType.bestPhotoAlreadyRemoved.code)
       void this.#showDeletedAndLeave();
-    else if (errCode === BestPhotoErrorType.BestPhoto_finishedEvent.code)
+    else if (errCode === ApiErrorType.bestPhotoFinishedEvent.code)
       toast('이미 종료된 이벤트에요.');
-    else if (errCode === BestPhotoErrorType.BestPhoto_canNotSendLikeOnMyPosting.code)
+    else if (errCode === ApiErrorType.bestPhotoCanNotSendLikeOnMyPosting.code)
       toast('본인 게시물에 투표할 수 없어요.');
     else generalError();
   }
