@@ -135,9 +135,8 @@ export class BestPhotoWriteController extends Controller {
       }),
     );
     // Nothing arrived: the photo and the text stay for another try.
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') {
       if (container.isRegistered(BestPhotoMainController))
         void container.find(BestPhotoMainController).refreshInProgressEvent();
       await showQivModal({
@@ -148,7 +147,7 @@ export class BestPhotoWriteController extends Controller {
       });
       return;
     }
-    const code = result.error.errCode;
+    const code = outcome.error.code;
     if (code === ApiErrorType.defaultError.code)
       await showQivModal({
         title: '알 수 없는 에러',
