@@ -390,7 +390,10 @@ export class SelfIntroducingDetailController extends Controller {
   async onTapHideStory(): Promise<void> {
     const seq = this.selfDatingSeq;
     if (seq === undefined) return;
-    const result = await this.#once('hide', () => this.calls.hidePost.call({ seq, type: 'self' }));
+    // A hide without a reply tells its own failure, not the general one.
+    const result = await this.#once('hide', () => this.calls.hidePost.call({ seq, type: 'self' }), {
+      toastOnError: false,
+    });
     if (result === 'busy' || result.status === 'stale') return;
     if (result.status === 'reply') {
       navigator.back();
@@ -440,11 +443,15 @@ export class SelfIntroducingDetailController extends Controller {
   }
 
   /** Runs `call` unless one of the same kind still runs; a request without a reply toasts. */
-  async #once<T>(kind: string, call: () => Promise<T>): Promise<OutcomeOf<T> | 'busy'> {
+  async #once<T>(
+    kind: string,
+    call: () => Promise<T>,
+    { toastOnError = true }: { toastOnError?: boolean } = {},
+  ): Promise<OutcomeOf<T> | 'busy'> {
     if (this.#busy.has(kind)) return 'busy';
     this.#busy.add(kind);
     try {
-      return await this.runCall(call, { toastOnError: true });
+      return await this.runCall(call, { toastOnError });
     } finally {
       this.#busy.delete(kind);
     }
