@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '@/app';
+import { installApiRefusalReader } from '@/data/model/api_refusal';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import { installResponseInterceptor } from '@/data/source/remote/response_interceptor';
 import type { StartSteps } from '@/env/environment';
@@ -21,6 +22,7 @@ export const startSteps: StartSteps = {
   initUiBinding() {
     installNetworkEventHandlers();
     setGeneralErrorReporter(() => AppEventUtil.instance.showUnknownErrorToast());
+    installApiRefusalReader();
   },
   async initCloudApp() {},
   setUpLocalNotifications: () => FcmUtil.instance.initLocalNotification(),

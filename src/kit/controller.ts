@@ -11,17 +11,42 @@ export interface CallOptions {
   toastOnError?: boolean;
 }
 
+/** The two-sided result a call may answer: the success side holds `value`, the failure side `error`. */
+export type TwoSided<F, T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: F };
+
 /**
- * What came of a call run by `runCall`: its reply, no reply (a transport error or a reply that
- * could not be read), or `stale`, a reply or failure that arrived after the controller closed or
- * after a newer call of the same name, which the caller must ignore.
+ * What a refusal's `error` is. The kit knows no error codes: the app names the type here by
+ * declaration merging (`interface CallRefusalTypes { error: … }`) and installs the reader that
+ * makes one (`setRefusalReader`).
  */
-export type CallOutcome<T> =
-  | { readonly status: 'replied'; readonly value: T }
-  | { readonly status: 'failed'; readonly error: unknown }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CallRefusalTypes {}
+
+export type CallRefusalError = CallRefusalTypes extends { readonly error: infer E } ? E : unknown;
+
+/**
+ * What came of a call run by `runCall`, one switch for a screen: the reply's value; a refusal of
+ * the server (only for a call answering a two-sided result: `error` says which, `result` is the
+ * failure side as it came); no reply (a transport error, a reply that could not be read, or a
+ * failure side the refusal reader calls no reply); or `stale`, anything that arrived after the
+ * controller closed or after a newer call of the same name, which the caller must ignore.
+ */
+export type CallOutcome<T, F = never> =
+  | { readonly status: 'reply'; readonly value: T }
+  | ([F] extends [never]
+      ? never
+      : { readonly status: 'refused'; readonly error: CallRefusalError; readonly result: F })
+  | { readonly status: 'noReply' }
   | { readonly status: 'stale' };
 
-const STALE: CallOutcome<never> = { status: 'stale' };
+/** The outcome of a call answering `R`: two-sided answers are flattened, any other is the reply. */
+export type OutcomeOf<R> = [R] extends [TwoSided<infer F, infer T>]
+  ? CallOutcome<T, F>
+  : CallOutcome<R>;
+
+const STALE = { status: 'stale' } as const;
+const NO_REPLY = { status: 'noReply' } as const;
 
 let generalErrorReporter: (() => void) | null = null;
 
@@ -31,6 +56,25 @@ let generalErrorReporter: (() => void) | null = null;
  */
 export function setGeneralErrorReporter(report: (() => void) | null): void {
   generalErrorReporter = report;
+}
+
+/** Reads a failure side: what the server refused, or `null` for a call that got no reply. */
+export type RefusalReader = (failure: never) => CallRefusalError | null;
+
+let refusalReader: ((failure: unknown) => unknown) | null = null;
+
+/**
+ * Installs how `runCall` reads the failure side of a two-sided result (the app reads its error
+ * code). Without one, the failure side itself is the refusal's `error`. `null` removes it.
+ */
+export function setRefusalReader(read: RefusalReader | null): void {
+  refusalReader = read as ((failure: unknown) => unknown) | null;
+}
+
+function isTwoSided(value: unknown): value is TwoSided<unknown, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const ok = (value as { ok?: unknown }).ok;
+  return ok === true || (ok === false && 'error' in value);
 }
 
 /**
@@ -108,15 +152,24 @@ export abstract class Controller {
 
   /**
    * Runs one server call the way every screen should: a reply after close, or after a newer call
-   * of the same `latest` name, is `stale` and must change nothing; a call that throws (no reply)
-   * is `failed`, logged by its message only (an error object may carry the request's token), and
-   * shows the general error toast only with `toastOnError`. A failure reply of the server is a
-   * reply: its meaning is the caller's.
+   * of the same `latest` name, is `stale` and must change nothing. A call that throws, or whose
+   * failure side the refusal reader calls no reply, is `noReply`; only a thrown one is logged
+   * here, by its message only (an error object may carry the request's token), and either shows
+   * the general error toast with `toastOnError`. Any other failure side is `refused`: its
+   * meaning is the caller's.
    */
-  protected async runCall<T>(
-    call: () => Promise<T>,
+  protected async runCall<R>(
+    call: () => Promise<R>,
     { latest, toastOnError = false }: CallOptions = {},
-  ): Promise<CallOutcome<T>> {
+  ): Promise<OutcomeOf<R>> {
+    return (await this.#run(call, latest, toastOnError)) as OutcomeOf<R>;
+  }
+
+  async #run(
+    call: () => Promise<unknown>,
+    latest: string | undefined,
+    toastOnError: boolean,
+  ): Promise<CallOutcome<unknown, unknown>> {
     if (this.#closed) return STALE;
     const generation = this.#generation;
     let ticket = 0;
@@ -128,15 +181,24 @@ export abstract class Controller {
       !this.#closed &&
       generation === this.#generation &&
       (latest === undefined || this.#latestCalls.get(latest) === ticket);
+    const noReply = () => {
+      if (toastOnError) generalErrorReporter?.();
+      return NO_REPLY;
+    };
+    let answer: unknown;
     try {
-      const value = await call();
-      return isCurrent() ? { status: 'replied', value } : STALE;
+      answer = await call();
     } catch (error) {
       if (!isCurrent()) return STALE;
       console.warn(`${this.constructor.name}: a call got no reply: ${messageOf(error)}`);
-      if (toastOnError) generalErrorReporter?.();
-      return { status: 'failed', error };
+      return noReply();
     }
+    if (!isCurrent()) return STALE;
+    if (!isTwoSided(answer)) return { status: 'reply', value: answer };
+    if (answer.ok) return { status: 'reply', value: answer.value };
+    const error = refusalReader ? refusalReader(answer.error) : answer.error;
+    if (error === null) return noReply();
+    return { status: 'refused', error: error as CallRefusalError, result: answer.error };
   }
 
   #dispose(): void {

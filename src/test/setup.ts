@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { waitUnderLoadMs } from './wait_for_timeout';
 import { cleanup, configure } from '@testing-library/react';
+import { installApiRefusalReader } from '@/data/model/api_refusal';
 import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
 import { setGeneralErrorReporter } from '@/kit/controller';
 import { forgetShownImages } from '@/presentation/common/image/qiv_image';
@@ -14,6 +15,7 @@ configure({ asyncUtilTimeout: waitUnderLoadMs });
 // Controllers under test show the general error toast the way the app's start-up wires it.
 beforeEach(() => {
   setGeneralErrorReporter(() => AppEventUtil.instance.showUnknownErrorToast());
+  installApiRefusalReader();
 });
 
 afterEach(() => {

@@ -98,6 +98,31 @@ export class ApiErrorType {
     1200,
   );
   static readonly firstImpressionNotReceived = new ApiErrorType('firstImpressionNotReceived', 1202);
+  // The photo contest.
+  static readonly bestPhotoCommentTooShort = new ApiErrorType('bestPhotoCommentTooShort', 200);
+  static readonly bestPhotoCanNotFindLocal = new ApiErrorType('bestPhotoCanNotFindLocal', 202);
+  static readonly bestPhotoAlreadyRemoved = new ApiErrorType('bestPhotoAlreadyRemoved', 600);
+  static readonly bestPhotoFinishedEvent = new ApiErrorType('bestPhotoFinishedEvent', 620);
+  static readonly bestPhotoCanNotSendLikeOnMyPosting = new ApiErrorType(
+    'bestPhotoCanNotSendLikeOnMyPosting',
+    621,
+  );
+  static readonly bestPhotoAlreadySentLike = new ApiErrorType('bestPhotoAlreadySentLike', 622);
+  static readonly bestPhotoCanNotWriteCommentOnMyPosting = new ApiErrorType(
+    'bestPhotoCanNotWriteCommentOnMyPosting',
+    641,
+  );
+  static readonly bestPhotoCanNotComment = new ApiErrorType('bestPhotoCanNotComment', 644);
+  static readonly bestPhotoAlreadyWroteComment = new ApiErrorType(
+    'bestPhotoAlreadyWroteComment',
+    642,
+  );
+  static readonly bestPhotoCanNotPostingTwiceADay = new ApiErrorType(
+    'bestPhotoCanNotPostingTwiceADay',
+    610,
+  );
+  static readonly bestPhotoAfterDelayTime = new ApiErrorType('bestPhotoAfterDelayTime', 611);
+  static readonly bestPhotoTooShortContent = new ApiErrorType('bestPhotoTooShortContent', 615);
   // Live chat.
   static readonly liveChatAlreadyFriends = new ApiErrorType('liveChatAlreadyFriends', 7302);
 
@@ -135,5 +160,23 @@ export class ApiErrorType {
   /** The member for a server code; undefined for a code with no special meaning (never throws). */
   static from(code: number): ApiErrorType | undefined {
     return ApiErrorType.values.find((type) => type.code === code);
+  }
+
+  static readonly #unlisted = new Map<number, ApiErrorType>();
+
+  /**
+   * The member a refusal carries: the shared table's member for its code, else one that holds
+   * the code alone (`unlisted`), the same object every time. A feature's own code is therefore
+   * compared by `code`, as the same number may mean otherwise on another endpoint.
+   */
+  static of(code: number): ApiErrorType {
+    const listed = ApiErrorType.from(code);
+    if (listed) return listed;
+    let unlisted = ApiErrorType.#unlisted.get(code);
+    if (!unlisted) {
+      unlisted = new ApiErrorType('unlisted', code);
+      ApiErrorType.#unlisted.set(code, unlisted);
+    }
+    return unlisted;
   }
 }

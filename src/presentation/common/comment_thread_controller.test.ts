@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiErrorType } from '@/const/enum/api_error_type';
 import type { CallOutcome } from '@/kit/controller';
 import { CommentThreadController, type CommentThreadOptions } from './comment_thread_controller';
 
@@ -9,8 +10,8 @@ interface Row {
 }
 
 const row = (seq: number, parent = 0): Row => ({ seq, parent, text: `댓글 ${seq}` });
-const replied = <T>(value: T): Promise<CallOutcome<T>> =>
-  Promise.resolve({ status: 'replied', value });
+const replied = (): Promise<CallOutcome<unknown, unknown>> =>
+  Promise.resolve({ status: 'reply', value: undefined });
 
 let scrolledTo: string[];
 let timers: (() => void)[];
@@ -28,11 +29,11 @@ function thread(overrides: Partial<CommentThreadOptions<Row>> = {}) {
     setTimer: (fn) => void timers.push(fn),
     report: {
       reasons: [],
-      send: () => replied({ ok: true }),
+      send: () => replied(),
       doneText: '',
       serverErrorCode: 1200,
     },
-    delete: { send: () => replied({ ok: true }), apply: () => {} },
+    delete: { send: () => replied(), apply: () => {} },
     ...overrides,
   });
 }
@@ -41,7 +42,7 @@ const withEditing: Partial<CommentThreadOptions<Row>> = {
   edit: {
     barText: '수정 중',
     textOf: (r) => r.text,
-    send: () => replied({ ok: true }),
+    send: () => replied(),
     edited: (r, text) => ({ ...r, text }),
   },
 };
@@ -135,21 +136,21 @@ describe('the input’s modes', () => {
   it.each([
     {
       answer: 'taken',
-      reply: { status: 'replied', value: { ok: true } },
+      reply: { status: 'reply', value: undefined },
       text: '',
       editing: false,
       told: ['답글 수정이 완료됐어요.'],
     },
     {
       answer: 'refused',
-      reply: { status: 'replied', value: { ok: false } },
+      reply: { status: 'refused', error: ApiErrorType.of(1200), result: undefined },
       text: '고친 글',
       editing: true,
       told: ['general error'],
     },
     {
       answer: 'unanswered',
-      reply: { status: 'failed' },
+      reply: { status: 'noReply' },
       text: '고친 글',
       editing: true,
       told: ['general error'],
@@ -159,7 +160,7 @@ describe('the input’s modes', () => {
     const t = thread({
       edit: {
         ...withEditing.edit!,
-        send: () => Promise.resolve(c.reply as CallOutcome<{ ok: boolean }>),
+        send: () => Promise.resolve(c.reply),
       },
     });
     t.replace([row(1), row(2, 1)]);
@@ -194,14 +195,14 @@ describe('scrolling to a new comment', () => {
 describe('deleting', () => {
   it('tells nothing when the thread was read again without the row meanwhile', async () => {
     const apply = vi.fn();
-    let answer = (_: CallOutcome<{ ok: true }>) => {};
+    let answer = (_: CallOutcome<unknown, unknown>) => {};
     const t = thread({
       delete: { send: () => new Promise((resolve) => (answer = resolve)), apply },
     });
     t.replace([row(1), row(2)]);
     const deleting = t.delete(t.rows[1]);
     t.replace([row(1)]);
-    answer({ status: 'replied', value: { ok: true } });
+    answer({ status: 'reply', value: undefined });
     await deleting;
     expect([apply.mock.calls, toasts]).toEqual([[], []]);
   });

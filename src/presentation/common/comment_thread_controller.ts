@@ -17,11 +17,8 @@ export type CommentReportSheet = (
   onSelect: (index: number, close: () => void) => void,
 ) => Promise<unknown>;
 
-/** A server reply as the thread reads it: taken, or refused with a code. */
-type Answer = { ok: true } | { ok: false; error: { errCode: number } };
-
-/** A call of the detail, already run through its controller's `runCall`. */
-type Sent = Promise<CallOutcome<Answer>>;
+/** A call of the detail, already run through its controller's `runCall`; its reply is not read. */
+type Sent = Promise<CallOutcome<unknown, unknown>>;
 
 export interface CommentThreadOptions<Row> {
   /** The comment's number on the server. */
@@ -63,7 +60,7 @@ export interface CommentThreadOptions<Row> {
   edit?: {
     barText: string;
     textOf(row: Row): string;
-    send(seq: number, text: string): Promise<CallOutcome<{ ok: boolean }>>;
+    send(seq: number, text: string): Sent;
     /** The row as it stands once the server took `text`. */
     edited(row: Row, text: string): Row;
   };
@@ -234,7 +231,7 @@ export class CommentThreadController<Row> {
     const text = this.textController.text;
     const outcome = await this.once('edit', () => edit.send(seq, text));
     if (outcome === 'busy' || outcome.status === 'stale') return;
-    if (outcome.status === 'failed' || !outcome.value.ok) {
+    if (outcome.status !== 'reply') {
       this.options.generalError();
       return;
     }
@@ -295,13 +292,14 @@ export class CommentThreadController<Row> {
   async delete(row: Row, word: CommentWord = this.wordOf(row)): Promise<boolean> {
     const outcome = await this.once('delete', () => this.options.delete.send(row));
     if (outcome === 'busy') return false;
-    if (outcome.status !== 'replied') return true;
-    const result = outcome.value;
-    if (result.ok) {
+    if (outcome.status === 'reply') {
       if (this.indexOfSeq(this.options.seqOf(row)) < 0) return true;
       this.options.delete.apply(row, word);
       this.options.toast(`${word}이 삭제되었어요.`);
-    } else if (result.error.errCode === this.options.delete.serverErrorCode) {
+    } else if (
+      outcome.status === 'refused' &&
+      outcome.error.code === this.options.delete.serverErrorCode
+    ) {
       this.options.generalError();
     }
     return true;
@@ -323,13 +321,12 @@ export class CommentThreadController<Row> {
     const outcome = await this.once('report', () => report.send(row, reason));
     if (outcome === 'busy') return;
     close();
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok) {
+    if (outcome.status === 'reply') {
       this.options.toast(report.doneText);
       return;
     }
-    const { errCode } = result.error;
+    if (outcome.status !== 'refused') return;
+    const errCode = outcome.error.code;
     const { toast } = this.options;
     if (errCode === ApiErrorType.commentAlreadyReported.code) toast(`이미 신고한 ${word}이에요.`);
     else if (errCode === ApiErrorType.commentDeleted.code) toast(`이미 삭제된 ${word}이에요.`);

@@ -284,16 +284,15 @@ export class UserReportManager extends Controller {
       imageList: this.photoList.filter((slot): slot is Blob => slot !== undefined),
     };
     const outcome = await this.runCall(() => this.reportUser.call(report), { toastOnError: true });
-    if (outcome.status !== 'replied') return;
-    const reply = outcome.value;
-    if (reply.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') {
       navigator.back();
       // A profile report leaves the profile too: the member is done with them.
       if (viewType === ReportViewType.userProfile) navigator.back();
       AppEventUtil.instance.showToast(REPORT_SUCCESS_TOAST);
       return;
     }
-    const result = reply.error;
+    const result = outcome.result;
     if (result.errCode === ApiErrorType.reportLimitReached.code) {
       await showQivModal({
         title: '신고 횟수 초과',

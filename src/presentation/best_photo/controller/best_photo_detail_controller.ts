@@ -1,6 +1,5 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiErrorType } from '@/const/enum/api_error_type';
-import { BestPhotoErrorType } from '@/const/enum/best_photo_error_type';
 import {
   BestPhotoCommentResponse,
   isTopLevelComment,
@@ -194,16 +193,15 @@ export class BestPhotoDetailController extends Controller {
     const commentLastSeq = this.lastCommentSeq;
     const votesBefore = this.#votesTaken;
     const outcome = await this.#readDetail(seq, commentLastSeq);
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    // Read before a vote the server has since taken, the reply's vote state is older than ours.
-    const voteIsCurrent = this.#votesTaken === votesBefore;
-    if (!result.ok) {
-      if (result.error.errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
+    if (outcome.status === 'refused') {
+      if (outcome.error.code === ApiErrorType.bestPhotoAlreadyRemoved.code)
         void this.#showDeletedAndLeave();
       return;
     }
-    const { detailData, commentList } = result.value;
+    if (outcome.status !== 'reply') return;
+    // Read before a vote the server has since taken, the reply's vote state is older than ours.
+    const voteIsCurrent = this.#votesTaken === votesBefore;
+    const { detailData, commentList } = outcome.value;
     if (!commentList) return;
     const shown = commentList.slice(0, COMMENT_PAGE_SIZE);
     runInAction(() => {
@@ -239,10 +237,8 @@ export class BestPhotoDetailController extends Controller {
     try {
       const commentLastSeq = this.lastCommentSeq;
       const outcome = await this.#readDetail(seq, commentLastSeq);
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (!result.ok || !result.value.commentList) return;
-      const { detailData, commentList } = result.value;
+      if (outcome.status !== 'reply' || !outcome.value.commentList) return;
+      const { detailData, commentList } = outcome.value;
       const page = commentList.slice(0, COMMENT_PAGE_SIZE);
       runInAction(() => {
         this.hasMoreComments = commentList.length > COMMENT_PAGE_SIZE;
@@ -283,19 +279,18 @@ export class BestPhotoDetailController extends Controller {
           parentSeq,
         }),
       );
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (!result.ok) {
-        this.#showCommentRefusal(result.error.errCode, result.error.errMsg);
+      if (outcome.status === 'refused') {
+        this.#showCommentRefusal(outcome.error.code, outcome.result.errMsg);
         return;
       }
+      if (outcome.status !== 'reply') return;
       // The input is done with as soon as the server took the comment: cleared only after the
       // reload and the scroll, it would also clear a reply the member started meanwhile.
       this.resetTextField();
       this.resetReplying();
       this.focusNode.unfocus();
       await this.refreshBestPhotoDetail();
-      await this.thread.revealSoon(result.value.bestPhotoCommentSeq);
+      await this.thread.revealSoon(outcome.value.bestPhotoCommentSeq);
     });
   }
 
@@ -391,12 +386,11 @@ export class BestPhotoDetailController extends Controller {
           }),
         { toastOnError: true },
       );
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (!result.ok) {
-        this.handleLikeError(result.error.errCode);
+      if (outcome.status === 'refused') {
+        this.handleLikeError(outcome.error.code);
         return;
       }
+      if (outcome.status !== 'reply') return;
       this.#votesTaken += 1;
       runInAction(() => {
         this.isLiked = !this.isLiked;
@@ -410,11 +404,9 @@ export class BestPhotoDetailController extends Controller {
 
   /** What a refused vote tells; a code without a message of its own gets the general error. */
   handleLikeError(errCode: number): void {
-    if (errCode === BestPhotoErrorType.BestPhoto_alreadyRemoved.code)
-      void this.#showDeletedAndLeave();
-    else if (errCode === BestPhotoErrorType.BestPhoto_finishedEvent.code)
-      toast('이미 종료된 이벤트에요.');
-    else if (errCode === BestPhotoErrorType.BestPhoto_canNotSendLikeOnMyPosting.code)
+    if (errCode === ApiErrorType.bestPhotoAlreadyRemoved.code) void this.#showDeletedAndLeave();
+    else if (errCode === ApiErrorType.bestPhotoFinishedEvent.code) toast('이미 종료된 이벤트에요.');
+    else if (errCode === ApiErrorType.bestPhotoCanNotSendLikeOnMyPosting.code)
       toast('본인 게시물에 투표할 수 없어요.');
     else generalError();
   }
@@ -455,7 +447,7 @@ export class BestPhotoDetailController extends Controller {
       this.deleteBestPhotoEntry.call({ bestPhotoJoinSeq: seq }),
     );
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'replied' && outcome.value.ok) {
+    if (outcome.status === 'reply') {
       navigator.back();
       toast('게시물을 삭제했어요.');
       return;

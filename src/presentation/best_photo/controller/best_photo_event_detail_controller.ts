@@ -86,8 +86,8 @@ export class BestPhotoEventDetailController extends Controller {
   /** The first page; a failure or a network fault leaves the screen as it is. */
   async fetchBestPhotoJoinList(): Promise<void> {
     const outcome = await this.#read();
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const reply = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     runInAction(() => {
       const mine = reply.myWroteJoin?.[0];
       this.myWroteJoinList = mine ? [mine] : [];
@@ -102,8 +102,8 @@ export class BestPhotoEventDetailController extends Controller {
     try {
       // Without a reply, reaching the end again asks for the same page.
       const outcome = await this.#read();
-      if (outcome.status !== 'replied' || !outcome.value.ok) return;
-      const reply = outcome.value.value;
+      if (outcome.status !== 'reply') return;
+      const reply = outcome.value;
       runInAction(() => this.#appendPage(reply.joinerList, reply.eventData));
     } finally {
       this.#loadingMore = false;

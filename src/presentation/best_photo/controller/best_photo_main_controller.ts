@@ -129,16 +129,16 @@ export class BestPhotoMainController extends Controller {
   /** The first page of the running event, applied only while no newer reload has started. */
   async fetchInProgressEvent(generation = this.#generation): Promise<void> {
     const outcome = await this.#readRunningEvent({ latest: 'runningEvent' });
-    if (outcome.status !== 'replied' || generation !== this.#generation) return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.bestPhotoNoRunningEvent.code)
+    if (generation !== this.#generation) return;
+    if (outcome.status === 'refused') {
+      if (outcome.error.code === ApiErrorType.bestPhotoNoRunningEvent.code)
         runInAction(() => {
           this.isEmptyEvent = true;
         });
       return;
     }
-    const reply = result.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     const list = this.#sortList(reply);
     runInAction(() => {
       this.hasMoreInProgress = (list?.length ?? 0) > this.joinLookCnt;
@@ -156,10 +156,8 @@ export class BestPhotoMainController extends Controller {
   async fetchMoreInProgressEvent(): Promise<void> {
     const generation = this.#generation;
     const outcome = await this.#readRunningEvent();
-    if (outcome.status !== 'replied' || generation !== this.#generation) return;
-    const result = outcome.value;
-    if (!result.ok) return;
-    const reply = result.value;
+    if (outcome.status !== 'reply' || generation !== this.#generation) return;
+    const reply = outcome.value;
     const list = this.#sortList(reply);
     runInAction(() => {
       this.hasMoreInProgress = (list?.length ?? 0) > this.joinLookCnt;
@@ -199,10 +197,8 @@ export class BestPhotoMainController extends Controller {
       () => this.getBestPhotoHistoryList.call({ lookCnt: this.historyLookCnt, lastEventSeq }),
       { toastOnError: true },
     );
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) return;
-    const reply = result.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     runInAction(() => {
       const events = reply.historyEventList;
       this.hasMoreCompleted = (events?.length ?? 0) > this.historyLookCnt;

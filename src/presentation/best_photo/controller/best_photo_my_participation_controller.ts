@@ -43,12 +43,10 @@ export class BestPhotoMyParticipationController extends Controller {
   /** A failed read keeps the lists of the last one. */
   async getBestPhotoMyParticipation(): Promise<void> {
     const outcome = await this.runCall(() => this.getBestPhotoMyJoinList.call());
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) return;
+    if (outcome.status !== 'reply') return;
     runInAction(() => {
-      this.participatedMyBestPhotoList = result.value.participatedMyBestPhoto;
-      this.participatedBestPhotoList = result.value.participatedBestPhotos;
+      this.participatedMyBestPhotoList = outcome.value.participatedMyBestPhoto;
+      this.participatedBestPhotoList = outcome.value.participatedBestPhotos;
     });
   }
 

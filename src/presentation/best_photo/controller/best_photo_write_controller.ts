@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiErrorType } from '@/const/enum/api_error_type';
-import { BestPhotoErrorType } from '@/const/enum/best_photo_error_type';
 import { CreateBestPhoto } from '@/domain/usecase/best_photo/create_best_photo';
 import { container } from '@/kit/container';
 import { Controller } from '@/kit/controller';
@@ -136,9 +135,8 @@ export class BestPhotoWriteController extends Controller {
       }),
     );
     // Nothing arrived: the photo and the text stay for another try.
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') {
       if (container.isRegistered(BestPhotoMainController))
         void container.find(BestPhotoMainController).refreshInProgressEvent();
       await showQivModal({
@@ -149,7 +147,7 @@ export class BestPhotoWriteController extends Controller {
       });
       return;
     }
-    const code = result.error.errCode;
+    const code = outcome.error.code;
     if (code === ApiErrorType.defaultError.code)
       await showQivModal({
         title: '알 수 없는 에러',
@@ -157,7 +155,7 @@ export class BestPhotoWriteController extends Controller {
         firstButtonText: '확인',
         onTapFirstButton: closeBoth,
       });
-    else if (code === BestPhotoErrorType.BestPhoto_afterDelayTime.code)
+    else if (code === ApiErrorType.bestPhotoAfterDelayTime.code)
       await showQivModal({
         title: '이벤트 참여 실패',
         content: '베스트 포토제닉은 게시물 삭제 이후\n2시간이 지난 다음 참여가 가능해요.',

@@ -54,8 +54,8 @@ export class ChatListController extends Controller {
   async requestChatList({ needSkeleton = false }: { needSkeleton?: boolean } = {}): Promise<void> {
     if (needSkeleton) runInAction(() => (this.showSkeleton = true));
     const outcome = await this.runCall(() => this.getChatList.call(), { latest: 'chatList' });
-    if (outcome.status === 'replied' && outcome.value.ok) {
-      const list = outcome.value.value.list;
+    if (outcome.status === 'reply') {
+      const list = outcome.value.list;
       runInAction(() => {
         this.chatList = list ?? [];
       });
@@ -72,8 +72,8 @@ export class ChatListController extends Controller {
       () => this.getListForEmptyView.call({ menuName: EmptyListMenu.messageMain }),
       { latest: 'liveUsers' },
     );
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
+    if (outcome.status !== 'reply') return;
+    const result = { ok: true, value: outcome.value } as const;
     runInAction(() => {
       this.liveUsers = suggestedLiveUsers(result, this.liveUsers);
     });
@@ -97,13 +97,12 @@ export class ChatListController extends Controller {
   async #delete(friendSeq: number): Promise<void> {
     // The dialog is closed already and a request without a reply shows nothing.
     const outcome = await this.runCall(() => this.deleteChatroom.call(friendSeq));
-    if (outcome.status !== 'replied') return;
-    if (outcome.value.ok) {
+    if (outcome.status === 'reply') {
       this.removeChatRooms(friendSeq);
       AppEventUtil.instance.showToast(DELETED_TOAST);
-      return;
+    } else if (outcome.status === 'refused') {
+      showNoticeSnackbar(DELETE_FAILED_NOTICE);
     }
-    showNoticeSnackbar(DELETE_FAILED_NOTICE);
   }
 
   /** Drops every row of the room; the connected-friends list calls it for a deleted friend. */

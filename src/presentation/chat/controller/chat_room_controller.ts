@@ -183,8 +183,8 @@ export class ChatRoomController extends Controller {
       this.#getChatroomMessages.call(friendSeq, lastMessageId),
     );
     // No reply is raised: whoever asked for the load decides what that means.
-    if (outcome.status === 'failed') throw outcome.error;
-    if (outcome.status === 'replied' && outcome.value.ok) this.applyReply(outcome.value.value);
+    if (outcome.status === 'noReply') throw new Error('The messages got no reply');
+    if (outcome.status === 'reply') this.applyReply(outcome.value);
   }
 
   protected applyReply(reply: ChatMessageListResponse): void {
@@ -257,7 +257,7 @@ export class ChatRoomController extends Controller {
       if (friendSeq === undefined || text === '') return;
       const outcome = await this.runCall(() => this.#sendChatroomMessage.call(friendSeq, text));
       // A reply after the room closed is stale, so it counts as not sent.
-      sent = outcome.status === 'replied' && outcome.value.ok;
+      sent = outcome.status === 'reply';
       if (!sent) return;
       this.stopPolling();
       const epoch = TimerManager.instance.epoch;
@@ -283,8 +283,8 @@ export class ChatRoomController extends Controller {
   async loadQuickReplies(): Promise<void> {
     if (this.isOperatorRoom) return;
     const outcome = await this.runCall(() => this.#getShortcutMessages.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const replies = outcome.value.value.arrMessage;
+    if (outcome.status !== 'reply') return;
+    const replies = outcome.value.arrMessage;
     if (!replies) return;
     this.quickReplyList = replies;
     const last = replies.at(-1);
@@ -325,7 +325,7 @@ export class ChatRoomController extends Controller {
       const text = this.textController.text;
       const outcome = await this.runCall(() => this.#sendChatroomMessage.call(friendSeq, text));
       // Otherwise the text stays in the input.
-      if (outcome.status === 'replied' && outcome.value.ok) {
+      if (outcome.status === 'reply') {
         this.loadChatMessages().catch(() => {});
         this.textController.clear();
       }

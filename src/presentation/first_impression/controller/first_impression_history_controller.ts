@@ -90,12 +90,12 @@ export class FirstImpressionHistoryController extends Controller {
   async #loadPage(pages: HistoryPages, isReceived: boolean): Promise<void> {
     if (!pages.hasMore) return;
     const outcome = await this.runCall(() => this.getHistoryList.call(isReceived, pages.start));
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    if (outcome.status !== 'reply') return;
     const result = outcome.value;
-    const page = result.value.list;
+    const page = result.list;
     if (!page) return;
     runInAction(() => {
-      pages.pageSize = result.value.groupCount ?? 0;
+      pages.pageSize = result.groupCount ?? 0;
       // A page of exactly the page size is the last.
       pages.hasMore = page.length > pages.pageSize;
       pages.items = [...pages.items, ...page];
@@ -138,8 +138,8 @@ export class FirstImpressionHistoryController extends Controller {
         const opened = await this.runCall(() =>
           this.viewReceivedMyFirstImpression.call(likeSeq, couponIssueNo),
         );
-        if (opened.status !== 'replied' || !opened.value.ok) return;
-        this.#markOpened(item, opened.value.value);
+        if (opened.status !== 'reply') return;
+        this.#markOpened(item, opened.value);
       },
     );
   }
@@ -171,10 +171,9 @@ export class FirstImpressionHistoryController extends Controller {
   /** Whether the server lets the member open the received item `likeSeq`. */
   async checkReceived(likeSeq: number): Promise<boolean> {
     const outcome = await this.runCall(() => this.checkReceivedMyFirstImpression.call(likeSeq));
-    if (outcome.status !== 'replied') return false;
-    const result = outcome.value;
-    if (result.ok) return true;
-    const { errCode } = result.error;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
+    if (outcome.status === 'reply') return true;
+    const errCode = outcome.error.code;
     if (errCode === ApiErrorType.firstImpressionOpenedAlready.code)
       this.#showRefusal('이미 선택한 첫인상이에요');
     else if (errCode === ApiErrorType.firstImpressionNotReceived.code)

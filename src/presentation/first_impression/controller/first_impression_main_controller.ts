@@ -103,16 +103,15 @@ export class FirstImpressionMainController extends Controller {
    */
   async getFistImpressionData({ replace = false } = {}): Promise<void> {
     const outcome = await this.runCall(() => this.getFirstImpressionList.call());
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok) {
-      this.setInfo(result.value.firstLookInfo);
-      const loaded = result.value.firstImpressionMainList ?? [];
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') {
+      this.setInfo(outcome.value.firstLookInfo);
+      const loaded = outcome.value.firstImpressionMainList ?? [];
       runInAction(() => {
         this.cards = replace ? loaded : [...this.cards, ...loaded];
       });
       this._redraw('frontImage', 'backImage', 'list');
-    } else if (result.error.errCode === ApiErrorType.firstImpressionTooSoon.code) {
+    } else if (outcome.error.code === ApiErrorType.firstImpressionTooSoon.code) {
       navigator.back();
       void showQivModal({
         title: '알 수 없는 에러',
@@ -184,14 +183,13 @@ export class FirstImpressionMainController extends Controller {
       return;
     }
     const outcome = await this.runCall(() => this.pickFirstImpression.call(seq, answerNo));
-    if (outcome.status !== 'replied') {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') {
       events.touchBlockCancel();
       return;
     }
-    const result = outcome.value;
-    if (!result.ok) {
+    if (outcome.status === 'refused') {
       events.touchBlockCancel();
-      if (result.error.errCode === ApiErrorType.firstImpressionNoPicksLeft.code) {
+      if (outcome.error.code === ApiErrorType.firstImpressionNoPicksLeft.code) {
         await this.hearts().onTapHeartButton(
           REFILL_SUBTITLE,
           REFILL_TITLE,
@@ -201,8 +199,8 @@ export class FirstImpressionMainController extends Controller {
       }
       return;
     }
-    if (this.cards.length > 0) await this.#flingAway(result.value);
-    const reward = result.value.addPoint;
+    if (this.cards.length > 0) await this.#flingAway(outcome.value);
+    const reward = outcome.value.addPoint;
     if (reward !== undefined && reward !== 0) events.showToast(`하트 보상 ${reward}개 지급 완료!`);
     events.touchBlockCancel();
   }
@@ -230,13 +228,12 @@ export class FirstImpressionMainController extends Controller {
   /** The refill the heart sheet confirmed at `price`. */
   async rechargeFullCount(price: number): Promise<void> {
     const outcome = await this.runCall(() => this.rechargeFirstImpressionCount.call());
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') {
       Session.instance.updateAfterHeartUse(price);
-      this.setInfo(result.value);
+      this.setInfo(outcome.value);
       this._redraw('frontImage', 'backImage');
-    } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
+    } else if (outcome.error.code === ApiErrorType.lackOfHearts.code) {
       // The session's balance was behind the server's: the member is offered the store.
       void this.hearts().showHeartInSufficientPopup();
     }
@@ -245,13 +242,12 @@ export class FirstImpressionMainController extends Controller {
   /** More cards, when two are left; cards already held are not added twice. */
   async rechargeList(): Promise<void> {
     const outcome = await this.runCall(() => this.getFirstImpressionList.call());
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.firstImpressionTooSoon.code) this.#showSlowDown();
+    if (outcome.status === 'refused') {
+      if (outcome.error.code === ApiErrorType.firstImpressionTooSoon.code) this.#showSlowDown();
       return;
     }
-    const loaded = result.value.firstImpressionMainList;
+    if (outcome.status !== 'reply') return;
+    const loaded = outcome.value.firstImpressionMainList;
     if (!loaded) return;
     const held = new Set(this.cards.map((card) => card.firstLookSeq));
     runInAction(() => {

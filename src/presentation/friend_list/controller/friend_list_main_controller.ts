@@ -233,7 +233,7 @@ export class FriendListMainController extends Controller {
       const outcome = await this.runCall(() =>
         this.getFeelingList.call({ lookCnt: PAGE_SIZE, pageIdx: 0, feeling: type }),
       );
-      if (outcome.status === 'replied' && outcome.value.ok) this.#fill(type, outcome.value.value);
+      if (outcome.status === 'reply') this.#fill(type, outcome.value);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -267,8 +267,8 @@ export class FriendListMainController extends Controller {
     const outcome = await this.runCall(() =>
       this.getListForEmptyView.call({ menuName: EmptyListMenu.sundriftAskFriend }),
     );
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
+    if (outcome.status !== 'reply') return;
+    const result = { ok: true, value: outcome.value } as const;
     runInAction(() => {
       this.liveUserList = suggestedLiveUsers(result, this.liveUserList);
     });
@@ -290,7 +290,7 @@ export class FriendListMainController extends Controller {
       }),
     );
     if (outcome.status === 'stale') return;
-    const reply = outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : null;
+    const reply = outcome.status === 'reply' ? outcome.value : null;
     runInAction(() => {
       if (!reply) {
         // Unless a later page was asked meanwhile, these cards are still to be fetched.
@@ -374,13 +374,13 @@ export class FriendListMainController extends Controller {
     const deleted = await this.runCall(() =>
       this.deleteFeelingCard.call({ feelingSeq: seqs, feeling: type, content: kind }),
     );
-    if (deleted.status !== 'replied' || !deleted.value.ok) return;
+    if (deleted.status !== 'reply') return;
     const lookCnt = (section.pageIndex + 1) * PAGE_SIZE;
     const reloaded = await this.runCall(() =>
       this.getFeelingList.call({ lookCnt, pageIdx: 0, feeling: type, content: kind.name }),
     );
-    if (reloaded.status !== 'replied' || !reloaded.value.ok) return;
-    const reply = reloaded.value.value;
+    if (reloaded.status !== 'reply') return;
+    const reply = reloaded.value;
     const tab = this.tab(type);
     runInAction(() => {
       if (tab.sections.length > 0) tab.list(kind).replace([...cardsOfKind(reply, kind)]);

@@ -38,8 +38,8 @@ export class MessageFriendListController extends Controller {
   /** Loads once; a refusal, no reply or an unreadable reply leaves the empty view. */
   async requestFriendList(): Promise<void> {
     const outcome = await this.runCall(() => this.getMessageFriendList.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const list = outcome.value.value.list ?? [];
+    if (outcome.status !== 'reply') return;
+    const list = outcome.value.list ?? [];
     runInAction(() => {
       this.friends = [...this.friends, ...list];
     });
@@ -62,7 +62,7 @@ export class MessageFriendListController extends Controller {
   async #delete(friendSeq: number): Promise<void> {
     const outcome = await this.runCall(() => this.deleteMessageFriend.call(friendSeq));
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed' || !outcome.value.ok) {
+    if (outcome.status !== 'reply') {
       AppEventUtil.instance.showToast(FRIEND_DELETE_FAILED_TOAST);
       return;
     }

@@ -19,7 +19,7 @@ import { GetRandomNickname } from '@/domain/usecase/join/get_random_nickname';
 import { Join } from '@/domain/usecase/join/join';
 import { SendAuthSmsCode } from '@/domain/usecase/join/send_auth_sms_code';
 import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
-import { envelopeOf, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -417,14 +417,13 @@ export class JoinController extends Controller implements JoinPhotoHost {
     const outcome = await this.runCall(() => this.#checkDuplicateId.call({ memberID: nickname }), {
       toastOnError: true,
     });
-    if (outcome.status !== 'replied') return false;
-    const result = outcome.value;
-    if (!result.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
+    if (outcome.status === 'refused') {
       runInAction(() => {
         this.nicknameHelper = error(
-          result.error.errCode === ApiErrorType.joinNicknameTaken.code
+          outcome.error.code === ApiErrorType.joinNicknameTaken.code
             ? '이미 가입된 닉네임이에요.'
-            : serverMessage(result.error),
+            : serverMessage(outcome.result),
         );
         this.isEnableNextButton = false;
       });
@@ -442,10 +441,9 @@ export class JoinController extends Controller implements JoinPhotoHost {
     const outcome = await this.runCall(() => this.#checkDuplicateEmail.call({ email }), {
       toastOnError: true,
     });
-    if (outcome.status !== 'replied') return false;
-    const result = outcome.value;
-    if (!result.ok) {
-      const refusal = result.error;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
+    if (outcome.status === 'refused') {
+      const refusal = outcome.result;
       if (refusal.errCode === ApiErrorType.joinEmailTaken.code) this.#showAlreadyJoined('이메일');
       else {
         runInAction(() => {
@@ -555,15 +553,14 @@ export class JoinController extends Controller implements JoinPhotoHost {
       latest: 'randomNickname',
       toastOnError: true,
     });
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
     runInAction(() => {
-      if (result.ok) {
-        this.nicknameController.setText(result.value);
+      if (outcome.status === 'reply') {
+        this.nicknameController.setText(outcome.value);
         this.nicknameHelper = valid(NICKNAME_RULE_TEXT);
         this.isEnableNextButton = true;
       } else {
-        this.nicknameHelper = error(serverMessage(result.error));
+        this.nicknameHelper = error(serverMessage(outcome.result));
         this.isEnableNextButton = false;
       }
     });
@@ -685,8 +682,8 @@ export class JoinController extends Controller implements JoinPhotoHost {
       const outcome = await this.runCall(() => this.#checkJobValidation.call({ job: typed }), {
         toastOnError: true,
       });
-      if (outcome.status !== 'replied') return false;
-      if (!outcome.value.ok) {
+      if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
+      if (outcome.status === 'refused') {
         runInAction(() => {
           this.jobHelper = error('금지 단어가 포함되어있어요.');
         });
@@ -750,8 +747,8 @@ export class JoinController extends Controller implements JoinPhotoHost {
       { toastOnError: true },
     );
     this.#isSendingCode = false;
-    if (outcome.status !== 'replied') return;
-    const result = envelopeOf(outcome.value);
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    const result = outcome.status === 'reply' ? outcome.value : outcome.result;
     runInAction(() => {
       if (ApiResult.isSuccess(result)) {
         this.codeController.clear();
@@ -813,13 +810,13 @@ export class JoinController extends Controller implements JoinPhotoHost {
       { toastOnError: true },
     );
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed') {
+    if (outcome.status === 'noReply') {
       runInAction(() => {
         this.canVerifyCode = true;
       });
       return;
     }
-    const result = envelopeOf(outcome.value);
+    const result = outcome.status === 'reply' ? outcome.value : outcome.result;
     runInAction(() => {
       if (ApiResult.isSuccess(result)) {
         this.codeHelper = valid('인증 완료!');

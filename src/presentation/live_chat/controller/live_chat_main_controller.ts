@@ -20,8 +20,8 @@ export class LiveChatMainController extends Controller {
 
   async loadLiveChatMainInfo(): Promise<void> {
     const outcome = await this.runCall(() => this.getLiveChatMainInfo.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const images = outcome.value.value.arrParticipation;
+    if (outcome.status !== 'reply') return;
+    const images = outcome.value.arrParticipation;
     if (images) {
       runInAction(() => {
         this.participantImages = images;

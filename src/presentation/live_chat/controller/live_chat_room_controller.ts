@@ -304,8 +304,8 @@ export class LiveChatRoomController extends Controller {
     if (roomId === undefined || this.isClosed) return;
     const lastMessageId = this.lastMessageId;
     const outcome = await this.runCall(() => this.#getLiveChatMessages.call(roomId, lastMessageId));
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    this.applyReply(outcome.value.value);
+    if (outcome.status !== 'reply') return;
+    this.applyReply(outcome.value);
   }
 
   protected applyReply(reply: LiveChatMessageListResponse): void {
@@ -492,8 +492,9 @@ export class LiveChatRoomController extends Controller {
       const outcome = await this.runCall(() =>
         this.#sendLiveChatMessage.call(text, roomId, lastMessageId, 'text', 0),
       );
-      if (outcome.status !== 'replied') return;
-      if (outcome.value.ok) {
+      if (outcome.status === 'stale') return;
+      // The send never throws: without a reply it comes back as a failure, told as one.
+      if (outcome.status === 'reply') {
         await this.loadLiveChatMessages();
         this.setCurrentQuickRepliesList(this.getMyMessageCount() + 1);
         this.scrollToEnd();
@@ -515,8 +516,8 @@ export class LiveChatRoomController extends Controller {
 
   async loadQuickReplies(): Promise<void> {
     const outcome = await this.runCall(() => this.#getShortcutMessages.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const list = outcome.value.value.arrMessage;
+    if (outcome.status !== 'reply') return;
+    const list = outcome.value.arrMessage;
     const last = list?.at(-1);
     if (!list || !last) return;
     this.allQuickReplies = list;
@@ -562,8 +563,9 @@ export class LiveChatRoomController extends Controller {
           reply.id,
         ),
       );
-      if (outcome.status !== 'replied') return;
-      if (outcome.value.ok) {
+      if (outcome.status === 'stale') return;
+      // The send never throws: without a reply it comes back as a failure, told as one.
+      if (outcome.status === 'reply') {
         await this.loadLiveChatMessages();
         this.resetTextField();
       } else {

@@ -138,8 +138,8 @@ export class LiveChatService extends Controller {
     const outcome = await this.runCall(() =>
       this.getLiveChatQueueStatus.call({ lastLiveChatRoomId }),
     );
-    if (outcome.status !== 'replied' || !outcome.value.ok) return undefined;
-    return outcome.value.value;
+    if (outcome.status !== 'reply') return undefined;
+    return outcome.value;
   }
 
   #apply(reply: LiveChatQueueStatusResponse): LiveChatButtonStatus {

@@ -78,13 +78,12 @@ export class LiveChatStandbyController extends Controller {
     const outcome = await this.runCall(() =>
       this.joinLiveChatQueue_.call({ type: 0, couponIssueNo: '' }),
     );
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok && result.value.isAllowed === 0) {
+    if (outcome.status === 'stale') return;
+    if (outcome.status === 'reply' && outcome.value.isAllowed === 0) {
       await showQivModal({
         title: 'LIVE 채팅 이용 제한',
         // The markup parser keeps the server's date as text, whatever it holds.
-        content: `비매너 행동이 접수되어\nLIVE 채팅 기능이 제한되었어요.\n매너 있는 이용 부탁드려요!\n제한 해제 일시\n<r>${result.value.strBlockUntil ?? ''}</r>`,
+        content: `비매너 행동이 접수되어\nLIVE 채팅 기능이 제한되었어요.\n매너 있는 이용 부탁드려요!\n제한 해제 일시\n<r>${outcome.value.strBlockUntil ?? ''}</r>`,
         firstButtonText: '확인',
         onTapFirstButton: () => overlay.closeTop(),
         barrierDismissible: false,
@@ -92,14 +91,17 @@ export class LiveChatStandbyController extends Controller {
       navigator.back();
       return;
     }
-    if (result.ok) {
+    if (outcome.status === 'reply') {
       runInAction(() => {
-        this.waitingCount = result.value.userCount;
-        this.totalRoomCount = result.value.totalRoomCount;
+        this.waitingCount = outcome.value.userCount;
+        this.totalRoomCount = outcome.value.totalRoomCount;
       });
       this.stopTimer();
       this.startTimer();
-    } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
+    } else if (
+      outcome.status === 'refused' &&
+      outcome.error.code === ApiErrorType.lackOfHearts.code
+    ) {
       void showQivModal({
         title: '잠깐!',
         content: '하트가 부족해요',
@@ -139,13 +141,13 @@ export class LiveChatStandbyController extends Controller {
     );
     // A reply after the screen closed, or after the poll stopped, must not open a room over
     // whatever screen is current.
-    if (outcome.status !== 'replied' || !this.isPolling || !outcome.value.ok) return;
-    const result = outcome.value;
-    if (result.value.status === -1) {
+    if (outcome.status !== 'reply' || !this.isPolling) return;
+    const reply = outcome.value;
+    if (reply.status === -1) {
       this.stopTimer();
       return;
     }
-    this.handleLiveChatStatus(LiveChatStatus.getByCode(result.value.status), result.value);
+    this.handleLiveChatStatus(LiveChatStatus.getByCode(reply.status), reply);
   }
 
   handleLiveChatStatus(status: LiveChatStatus, reply: LiveChatQueueStatusResponse): void {

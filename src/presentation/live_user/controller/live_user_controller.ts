@@ -70,8 +70,8 @@ export class LiveUserController extends Controller {
     this.#loading = true;
     const outcome = await this.runCall(() => this.getLiveUserList.call(page));
     this.#loading = false;
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const { liveUserNetVoList, maxPage } = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const { liveUserNetVoList, maxPage } = outcome.value;
     runInAction(() => {
       this.liveUserList = [...this.liveUserList, ...(liveUserNetVoList ?? [])];
       this.lastMaxPage = maxPage;

@@ -83,15 +83,14 @@ export class IntroController extends Controller {
   async requestOnboardingStatus(): Promise<void> {
     const outcome = await this.runCall(() => this.createOnboarding.call());
     // No answer: the first state stays, and so does the stored account.
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
+    if (outcome.status === 'refused') {
       // The stored account is kept: one failed reply must not cost the member the one-tap login.
       this.setState(IntroButtonType.startJoin, 0, FIRST_LOGIN_LINK);
       return;
     }
+    if (outcome.status !== 'reply') return;
 
-    const { isJoinCheck, userInfoData } = result.value;
+    const { isJoinCheck, userInfoData } = outcome.value;
     const prefs = this.#prefs();
     let stored = await prefs.getLoginAccountInfo();
     if (this.isClosed) return;
@@ -145,7 +144,8 @@ export class IntroController extends Controller {
     const outcome = await this.runCall(() => this.checkDuplicationUid.call(), {
       toastOnError: true,
     });
-    if (outcome.status !== 'replied') return false;
+    // A refusal opens the terms all the same; only a call without a reply stops here.
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
     void navigator.toNamed(RouteName.term);
     return true;
   }
@@ -174,9 +174,9 @@ export class IntroController extends Controller {
       () => this.loginWithId.call({ ...login, resCode: 0, resValue: false }),
       { toastOnError: true },
     );
-    if (outcome.status !== 'replied') return;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
     await settleLoginReply(
-      outcome.value,
+      outcome,
       { password: stored.password, phoneNumber: stored.phoneNumber },
       (type, message) => this.handleLoginError(type, message),
       this.#session(),

@@ -11,7 +11,6 @@ import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
 import { FindIdByPhoneNumber } from '@/domain/usecase/login/find_id_by_phone_number';
 import { FindPasswordByEmail } from '@/domain/usecase/login/find_password_by_email';
 import { LoginWithId, type LoginWithIdArgs } from '@/domain/usecase/login/login_with_id';
-import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -201,14 +200,13 @@ export class LoginController extends Controller {
       this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.login }),
     );
     this.#sending = false;
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
     runInAction(() => {
-      if (result.ok) {
+      if (outcome.status === 'reply') {
         this.#startVerifyTimer();
       } else {
         const text =
-          result.error.errCode === ApiErrorType.defaultError.code
+          outcome.error.code === ApiErrorType.defaultError.code
             ? NO_ACCOUNT_FOR_PHONE
             : TEMPORARY_ERROR;
         this.phoneHelper = HelperTextType.custom(text, false, true);
@@ -224,8 +222,8 @@ export class LoginController extends Controller {
     const outcome = await this.runCall(() =>
       this.verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.login }),
     );
-    if (outcome.status !== 'replied') return;
-    const result = envelopeOf(outcome.value);
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    const result = outcome.status === 'reply' ? outcome.value : outcome.result;
     runInAction(() => {
       this.#stopTimer();
       this.isVerifyEnabled = false;
@@ -292,9 +290,9 @@ export class LoginController extends Controller {
     );
     this.isLoggingIn = false;
     // A login without a reply shows nothing.
-    if (outcome.status !== 'replied') return;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
     const accepted = await settleLoginReply(
-      outcome.value,
+      outcome,
       {
         password: isIdLogin ? login.password : undefined,
         phoneNumber: isIdLogin ? undefined : login.loginID,
@@ -391,8 +389,8 @@ export class LoginController extends Controller {
           : this.findPasswordByEmail.call({ email: value }),
       { toastOnError: true },
     );
-    if (outcome.status !== 'replied') return;
-    const result = envelopeOf(outcome.value);
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    const result = outcome.status === 'reply' ? outcome.value : outcome.result;
     if (ApiResult.isSuccess(result)) {
       await showQivModal({
         title: '발송 완료',

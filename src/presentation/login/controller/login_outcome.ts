@@ -5,7 +5,8 @@ import {
   HelpDeskType,
   type SendHelpDeskEmail,
 } from '@/domain/usecase/help_desk/send_help_desk_email';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
+import type { ApiResult } from '@/data/model/api_result';
+import type { CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import {
@@ -60,16 +61,17 @@ export function showLoginError(
  * credential used, routed, and hands over the push token. Resolves whether it was accepted.
  */
 export async function settleLoginReply(
-  result: UseCaseResult<LoginJoinDataResponse>,
+  outcome: Extract<CallOutcome<LoginJoinDataResponse, ApiResult>, { status: 'reply' | 'refused' }>,
   credential: { password: string | undefined; phoneNumber: string | undefined },
   showError: (type: ApiErrorType | undefined, message: string) => Promise<void>,
   session: Session,
 ): Promise<boolean> {
-  if (!result.ok) {
-    await showError(ApiErrorType.from(result.error.errCode), result.error.errMsg);
+  if (outcome.status === 'refused') {
+    // The login's dialog knows the shared table's codes only; any other gets its general form.
+    await showError(ApiErrorType.from(outcome.result.errCode), outcome.result.errMsg);
     return false;
   }
-  await handleLoginSuccess(session, result.value, credential.password, credential.phoneNumber);
+  await handleLoginSuccess(session, outcome.value, credential.password, credential.phoneNumber);
   void registerPushToken();
   return true;
 }

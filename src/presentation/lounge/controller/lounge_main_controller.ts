@@ -71,9 +71,8 @@ export class LoungeMainController extends Controller {
   async #loadList(): Promise<void> {
     const outcome = await this.runCall(() => this.getLoungeList.call());
     if (outcome.status === 'stale') return;
-    const result = outcome.status === 'replied' ? outcome.value : undefined;
     runInAction(() => {
-      if (result?.ok) this.groups = result.value.loungeListItemNetVo ?? [];
+      if (outcome.status === 'reply') this.groups = outcome.value.loungeListItemNetVo ?? [];
       this.isLoading = false;
     });
   }
@@ -155,7 +154,7 @@ export class LoungeMainController extends Controller {
   async #updateLocationAgree(): Promise<boolean> {
     const request = new TermUpdateRequest({ locationAgreeYn: true });
     const outcome = await this.runCall(() => this.updateUserTerm.call({ request }));
-    if (outcome.status !== 'replied' || !outcome.value.ok) return false;
+    if (outcome.status !== 'reply') return false;
     Session.instance.locationAgreeYn = true;
     return true;
   }

@@ -49,8 +49,8 @@ export class MatchingResultHistoryController extends Controller implements Resul
   /** Every round is kept, also those the results tab leaves out. */
   async getMatchingResultHistoryList(): Promise<void> {
     const outcome = await this.runCall(() => this.getMatchingHistoryList.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const { list } = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const { list } = outcome.value;
     if (!list) return;
     const won = list.filter((item) => isOwnMemberId(item.winner)).map(historyVo);
     runInAction(() => {

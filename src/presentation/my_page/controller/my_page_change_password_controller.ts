@@ -115,12 +115,11 @@ export class MyPageChangePasswordController extends Controller {
       this.changePassword.call({ passwordPresent: current, passwordChange: next }),
     );
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed') {
+    if (outcome.status === 'noReply') {
       showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
       return;
     }
-    const result = outcome.value;
-    if (result.ok) {
+    if (outcome.status === 'reply') {
       await this.#storeNewPassword(next);
       void showQivModal({
         title: '변경 완료',
@@ -131,7 +130,7 @@ export class MyPageChangePasswordController extends Controller {
           navigator.back();
         },
       });
-    } else if (result.error.errCode === ApiErrorType.myPageWrongCurrentPassword.code) {
+    } else if (outcome.error.code === ApiErrorType.myPageWrongCurrentPassword.code) {
       void this.#showRefusal('잘못된 현재 비밀번호를 입력했어요.\n다시 한번 확인해주세요.');
     } else {
       showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
@@ -183,7 +182,7 @@ export class MyPageChangePasswordController extends Controller {
   async #sendTemporaryPassword(email: string): Promise<void> {
     const outcome = await this.runCall(() => this.findPasswordByEmail.call({ email }));
     if (outcome.status === 'stale') return;
-    const sent = outcome.status === 'replied' && outcome.value.ok;
+    const sent = outcome.status === 'reply';
     if (!sent) {
       showNoticeSnackbar(TEMPORARY_ERROR_NOTICE);
       return;

@@ -68,8 +68,8 @@ export class MyPageCouponController extends Controller {
       () => this.getCouponList.call({ groupCode: ALL_GROUPS, sort }),
       { latest: 'couponList' },
     );
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const reply = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     runInAction(() => (this.couponList = reply.list));
   }
 
@@ -88,8 +88,8 @@ export class MyPageCouponController extends Controller {
       () => this.getCouponHistory.call({ status: CouponStatusType.all.code }),
       { latest: 'couponHistory' },
     );
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const reply = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     runInAction(() => {
       this.historyAll = reply.list;
       this.historyList = narrowed(this.historyAll, this.historyFilter);

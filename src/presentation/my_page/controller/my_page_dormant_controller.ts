@@ -49,8 +49,8 @@ export class MyPageDormantController extends Controller {
   /** A failed reactivation shows nothing: the member may simply try again. */
   async requestActivateAccount(): Promise<void> {
     const outcome = await this.runCall(() => this.activateAccount.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const status = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const status = outcome.value;
     const session = this.session();
     if (status.myPoint !== undefined) session.heartCount = status.myPoint;
     const letter = status.isAcceptedID;

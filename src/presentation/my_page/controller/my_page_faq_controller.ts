@@ -32,8 +32,8 @@ export class MyPageFAQController extends Controller {
   async requestFAQList(): Promise<void> {
     runInAction(() => this.faqList.splice(0));
     const outcome = await this.runCall(() => this.getFAQList.call(), { latest: 'faq' });
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const rows = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const rows = outcome.value;
     runInAction(() => this.faqList.push(...rows));
   }
 

@@ -131,8 +131,8 @@ export class MyPageIdealSettingController extends Controller {
 
   async #requestIdealSetting(): Promise<void> {
     const outcome = await this.runCall(() => this.getIdealSetting.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const saved = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const saved = outcome.value;
     runInAction(() => this.#apply(saved));
   }
 
@@ -246,8 +246,8 @@ export class MyPageIdealSettingController extends Controller {
         makeListTime: convertToParam(this.makeTime),
       }),
     );
-    if (outcome.status !== 'replied') return;
-    if (outcome.value.ok) navigator.back();
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') navigator.back();
     else showNoticeSnackbar(SAVE_FAILED_TEXT);
   }
 }

@@ -70,8 +70,8 @@ export class MyPageLikeTemperatureController extends Controller {
   /** The last measurement, free; a reply without one leaves the "?" card. */
   async requestMyCharmRate(): Promise<void> {
     const outcome = await this.runCall(() => this.getMyCharmRate.call(), { latest: 'charmRate' });
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const { myTemperature, percentage, lastCheckCharmDate } = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const { myTemperature, percentage, lastCheckCharmDate } = outcome.value;
     if (myTemperature === undefined && percentage === undefined) return;
     runInAction(() => {
       this.lastCheckText = LAST_CHECK_PREFIX + (lastCheckCharmDate ?? '');

@@ -63,7 +63,7 @@ export class MyPageNotificationSettingController extends Controller {
   async #requestGetNotification(): Promise<void> {
     const outcome = await this.runCall(() => this.getNotificationStatus.call());
     if (outcome.status === 'stale') return;
-    const info = outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : undefined;
+    const info = outcome.status === 'reply' ? outcome.value : undefined;
     runInAction(() => {
       if (info) {
         for (const [type, key] of READ_FROM) this.switchOf(type).set(info[key] === true);
@@ -78,7 +78,7 @@ export class MyPageNotificationSettingController extends Controller {
    */
   async toggleNotification(isOn: boolean, type: AlertSettingType): Promise<void> {
     const outcome = await this.runCall(() => this.setNotification.call({ type, isOn }));
-    if (outcome.status === 'stale' || (outcome.status === 'replied' && outcome.value.ok)) return;
+    if (outcome.status === 'stale' || outcome.status === 'reply') return;
     const box = this.switchOf(type);
     // A later move of the same switch has its own write; only this one is undone.
     if (box.get() === isOn) runInAction(() => box.set(!isOn));

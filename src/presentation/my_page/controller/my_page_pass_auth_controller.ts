@@ -140,8 +140,8 @@ export class MyPagePassAuthController extends Controller {
   /** Reads the member's verification state; a failed read, or one overtaken, changes nothing. */
   async requestPassStatus(): Promise<void> {
     const outcome = await this.runCall(() => this.getAuthStatus.call(), { latest: 'passStatus' });
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const { passAuthConfirm, profileAuth } = outcome.value.value.list;
+    if (outcome.status !== 'reply') return;
+    const { passAuthConfirm, profileAuth } = outcome.value.list;
     runInAction(() => {
       this.passAuthConfirm = passAuthConfirm;
       this.status = passStatusAfter(this.status, passAuthConfirm, profileAuth);

@@ -162,7 +162,7 @@ export class MyPagePhoneBlockController extends Controller {
   /** Only a reply with success changes the lists; a failure or no reply shows nothing. */
   async #succeeded(request: () => Promise<UseCaseResult<ApiResult>>): Promise<boolean> {
     const outcome = await this.runCall(request);
-    return outcome.status === 'replied' && outcome.value.ok;
+    return outcome.status === 'reply';
   }
 
   async onTapBlock(entry: Entry): Promise<void> {
@@ -296,8 +296,8 @@ export class MyPagePhoneBlockController extends Controller {
     const outcome = await this.runCall(() =>
       this.registerPhoneBlock.call({ names: name, numbers: number }),
     );
-    if (outcome.status !== 'replied') return;
-    if (!outcome.value.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'refused') {
       showNoticeSnackbar(REGISTER_FAILED_NOTICE);
       return;
     }

@@ -7,7 +7,6 @@ import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_ema
 import { SendAuthSmsCode } from '@/domain/usecase/join/send_auth_sms_code';
 import { VerifyAuthSmsCode } from '@/domain/usecase/join/verify_auth_sms_code';
 import { EditMyPhoneNumber } from '@/domain/usecase/my_page/edit_my_phone_number';
-import { envelopeOf } from '@/domain/usecase/use_case';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -102,8 +101,8 @@ export class MyPagePhoneNumberChangeController extends Controller {
     const outcome = await this.runCall(() =>
       this.sendAuthSmsCode.call({ phone, authType: PhoneAuthType.auth }),
     );
-    if (outcome.status !== 'replied') return;
-    const result = envelopeOf(outcome.value);
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    const result = outcome.status === 'reply' ? outcome.value : outcome.result;
     runInAction(() => {
       if (ApiResult.isSuccess(result)) this.#startVerifyTimer();
       else this.phoneHelper = HelperTextType.custom(memberMessage(result), false, true);
@@ -118,8 +117,8 @@ export class MyPagePhoneNumberChangeController extends Controller {
     const outcome = await this.runCall(() =>
       this.verifyAuthSmsCode.call({ phone, authCode: code, authType: PhoneAuthType.auth }),
     );
-    if (outcome.status !== 'replied') return;
-    const result = envelopeOf(outcome.value);
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    const result = outcome.status === 'reply' ? outcome.value : outcome.result;
     const verified = ApiResult.isSuccess(result);
     runInAction(() => {
       this.#stopVerifyTimer();
@@ -137,7 +136,7 @@ export class MyPagePhoneNumberChangeController extends Controller {
     if (!this.isVerified || phone === '') return;
     const outcome = await this.runCall(() => this.editMyPhoneNumber.call({ phoneNumber: phone }));
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'replied' && outcome.value.ok) {
+    if (outcome.status === 'reply') {
       const leave = () => {
         overlay.closeTop();
         navigator.back();

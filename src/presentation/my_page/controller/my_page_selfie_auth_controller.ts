@@ -130,8 +130,8 @@ export class MyPageSelfieAuthController extends Controller {
     const outcome = await this.runCall(() => this.#getAuthStatus.call(), {
       latest: 'selfieStatus',
     });
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    this._setInfo(outcome.value.value.list);
+    if (outcome.status !== 'reply') return;
+    this._setInfo(outcome.value.list);
   }
 
   _setInfo(list: AuthStatusDateResponse): void {
@@ -193,7 +193,7 @@ export class MyPageSelfieAuthController extends Controller {
   async _submitSelfie(pose: number, picture: Blob): Promise<void> {
     const outcome = await this.runCall(() => this.#uploadSelfie.call(picture, pose));
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed' || !outcome.value.ok) {
+    if (outcome.status !== 'reply') {
       showNoticeSnackbar(UPLOAD_FAILED_TEXT);
       return;
     }

@@ -28,8 +28,8 @@ export class MyPageSuspendController extends Controller {
 
   async requestSuspendStatus(): Promise<void> {
     const outcome = await this.runCall(() => this.getSuspendStatus.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const status = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const status = outcome.value;
     if (!status) return;
     runInAction(() => {
       this.suspendReason = status.suspendReason;

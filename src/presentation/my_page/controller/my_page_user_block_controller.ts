@@ -60,8 +60,8 @@ export class MyPageUserBlockController extends Controller {
 
   async requestUserBlockList(): Promise<void> {
     const outcome = await this.runCall(() => this.getUserBlockList.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const reply = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     runInAction(() => {
       this.blockList = [...this.blockList, ...reply.list];
     });
@@ -111,8 +111,8 @@ export class MyPageUserBlockController extends Controller {
     if (this.selection.length === 0) return;
     const ids = this.selection.map((item) => item.blockMemberId ?? '');
     const outcome = await this.runCall(() => this.unblockUser.call(ids));
-    if (outcome.status !== 'replied') return;
-    if (!outcome.value.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'refused') {
       showNoticeSnackbar(UNBLOCK_FAILED_NOTICE);
       return;
     }

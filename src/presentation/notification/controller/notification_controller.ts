@@ -132,8 +132,8 @@ export class NotificationController extends Controller {
     // A lost page changes nothing; a scroll near the end asks again while more may come.
     const outcome = await this.runCall(() => this.getNotificationList.call(pageNo));
     this.#requesting = false;
-    if (outcome.status === 'replied' && outcome.value.ok) {
-      const list = outcome.value.value.list ?? [];
+    if (outcome.status === 'reply') {
+      const list = outcome.value.list ?? [];
       runInAction(() => {
         this.hasMore = list.length >= PAGE_SIZE;
         this.notificationList.push(...list);
@@ -156,7 +156,7 @@ export class NotificationController extends Controller {
     const noticeSeq = String(notice.noticeSeq);
     const outcome = await this.runCall(() => this.deleteNotification.call(noticeSeq));
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed' || !outcome.value.ok) {
+    if (outcome.status !== 'reply') {
       showNoticeSnackbar(DELETE_FAILED_TEXT);
       return;
     }

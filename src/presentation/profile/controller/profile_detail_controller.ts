@@ -243,8 +243,8 @@ export class ProfileDetailController extends Controller {
           : this.getUserProfile.call(this.viewRequest as ProfileViewRequest),
       { latest: 'profileDetail' },
     );
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const reply = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     // A page without its profile has nothing to show; it keeps what it had.
     if (!reply.userInfo) return;
     this.applyProfile(reply, own);
@@ -404,7 +404,7 @@ export class ProfileDetailController extends Controller {
           }),
         ),
       );
-      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      if (outcome.status !== 'reply') return;
       if (!(await this.#wait(OPEN_PARTNER_DELAY_MS))) return;
       void navigator.toNamed(RouteName.profileDetail, {
         memberId,
@@ -465,8 +465,8 @@ export class ProfileDetailController extends Controller {
         feelingSeq: undefined,
       }),
     );
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const reply = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     await showQivModal({
       title: '친구 수락 완료',
       content: tr(FRIEND_MADE_TEXT_KEY, { name: this.name }),

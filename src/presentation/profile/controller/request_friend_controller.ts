@@ -119,8 +119,8 @@ export class RequestFriendController extends Controller {
           couponIssueNo: coupon,
         }),
       );
-      if (retry.status !== 'replied' || !retry.value.ok) return undefined;
-      return retry.value.value.myPoint ?? undefined;
+      if (retry.status !== 'reply') return undefined;
+      return retry.value.myPoint ?? undefined;
     }
     const outcome = await this.runCall(() =>
       this.#deps.requestFriend.call({
@@ -129,10 +129,11 @@ export class RequestFriendController extends Controller {
         couponIssueNo: coupon,
       }),
     );
-    if (outcome.status !== 'replied') return undefined;
-    const result = outcome.value;
-    if (result.ok) return result.value.myPoint;
-    if (result.error.errCode === ApiErrorType.friendRequestBlockedMember.code)
+    if (outcome.status === 'reply') return outcome.value.myPoint;
+    if (
+      outcome.status === 'refused' &&
+      outcome.error.code === ApiErrorType.friendRequestBlockedMember.code
+    )
       void this.#showBlockedDialog();
     return undefined;
   }

@@ -263,8 +263,8 @@ export class ProfileEditController extends Controller {
     const outcome = await this.runCall(() => this.#deps.getMyProfile.call(), {
       latest: 'profile',
     });
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    this.applyProfile(outcome.value.value);
+    if (outcome.status !== 'reply') return;
+    this.applyProfile(outcome.value);
   }
 
   protected applyProfile(reply: UserProfileResponse): void {
@@ -308,7 +308,7 @@ export class ProfileEditController extends Controller {
   /** The slots from the server, telling the first rejection reason; a reply without slots keeps the grid. */
   async requestProfileImageList(): Promise<void> {
     const outcome = await this.runCall(() => this.#deps.listPhotos.call(), { latest: 'photos' });
-    if (outcome.status !== 'replied') return;
+    if (outcome.status !== 'reply') return;
     const slots = outcome.value.profilePhotoList;
     if (!slots) return;
     runInAction(() => {
@@ -423,20 +423,19 @@ export class ProfileEditController extends Controller {
       this.#deps.uploadPhotos.call({ photoIndexList: positions, updateImageList: files }),
     );
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'replied' && outcome.value.ok) await this.requestProfileImageList();
+    if (outcome.status === 'reply') await this.requestProfileImageList();
     else this.#deps.showNotice(PHOTO_FAILED_TEXT);
   }
 
   async #delete(position: number): Promise<void> {
     const outcome = await this.runCall(() => this.#deps.deletePhoto.call({ index: position }));
     if (outcome.status === 'stale') return;
-    const result = outcome.status === 'replied' ? outcome.value : undefined;
-    if (!result?.ok) {
+    if (outcome.status !== 'reply') {
       this.#deps.showNotice(PHOTO_FAILED_TEXT);
       return;
     }
     runInAction(() => {
-      this.photoList = result.value.profilePhotoList ?? [];
+      this.photoList = outcome.value.profilePhotoList ?? [];
     });
   }
 
@@ -445,7 +444,7 @@ export class ProfileEditController extends Controller {
       this.#deps.swapPhotos.call({ firstPhotoIndex: first, secondPhotoIndex: second }),
     );
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed' || !outcome.value.ok) {
+    if (outcome.status !== 'reply') {
       this.#deps.showNotice(SWAP_FAILED_TEXT);
       return;
     }
@@ -710,8 +709,7 @@ export class ProfileEditController extends Controller {
       this.isSaving = false;
     });
     if (outcome.status === 'stale') return;
-    const reply =
-      outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : undefined;
+    const reply = outcome.status === 'reply' ? outcome.value : undefined;
     if (!reply) {
       this.#deps.showNotice(SAVE_FAILED_TEXT);
       return;

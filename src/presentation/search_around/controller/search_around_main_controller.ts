@@ -2,13 +2,15 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ApiErrorType } from '@/const/enum/api_error_type';
 import { CouponGroupCode } from '@/const/enum/coupon_group_code';
 import type { NearbyPersonResponse } from '@/data/response/search_around/nearby_person_response/nearby_person_response';
+import type { ApiResult } from '@/data/model/api_result';
 import { Session } from '@/data/source/local/session';
 import { coordinateText } from '@/domain/usecase/search_around/coordinate_text';
 import { GetNearbyInfo } from '@/domain/usecase/search_around/get_nearby_info';
 import { GetNearbyMorePeople } from '@/domain/usecase/search_around/get_nearby_more_people';
 import { GetNearbyPeople } from '@/domain/usecase/search_around/get_nearby_people';
 import { to2Digits } from '@/extension/int_extension';
-import { Controller } from '@/kit/controller';
+import type { UseCaseResult } from '@/domain/usecase/use_case';
+import { Controller, type CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { randomSource, type RandomSource } from '@/platform/random_source';
@@ -189,9 +191,9 @@ export class SearchAroundMainController extends Controller {
   /** The count at the current radius; a failed count changes nothing and shows nothing. */
   async loadAndRenderNearbyInfo(): Promise<void> {
     const request = { ...this.#position(), distance: this.searchDistance };
-    const result = await this.#searchCall(() => this.#getNearbyInfo.call(request));
-    if (!result?.ok) return;
-    const { localCount, myThumbImg, moreRemainingTime } = result.value;
+    const outcome = await this.runCall(() => this.#getNearbyInfo.call(request));
+    if (outcome.status !== 'reply') return;
+    const { localCount, myThumbImg, moreRemainingTime } = outcome.value;
     runInAction(() => {
       if (localCount !== undefined) this.nearbyCount = localCount;
       this.myPhotoUrl = myThumbImg;
@@ -203,13 +205,10 @@ export class SearchAroundMainController extends Controller {
   /** On entry: the deal made earlier, shown again only when the server says it is not new. */
   async setInitialList(): Promise<void> {
     const request = { ...this.#position(), distance: this.searchDistance };
-    const result = await this.#searchCall(() => this.#getNearbyPeople.call(request));
-    if (!result) return;
-    if (!result.ok) {
-      this._showErrorPopup(result.error.errCode);
-      return;
-    }
-    const { list, addInfo } = result.value;
+    const outcome = await this.#searchCall(() => this.#getNearbyPeople.call(request));
+    if (outcome.status === 'refused') this._showErrorPopup(outcome.error.code);
+    if (outcome.status !== 'reply') return;
+    const { list, addInfo } = outcome.value;
     if (addInfo?.newYn !== false) return;
     if (list && list.length > 0) {
       this.sortNearbyPeopleForDistance(list);
@@ -332,13 +331,10 @@ export class SearchAroundMainController extends Controller {
   async loadAndRenderNearbyPeople(): Promise<void> {
     this.#searching();
     const request = { ...this.#position(), distance: this.searchDistance };
-    const result = await this.#searchCall(() => this.#getNearbyPeople.call(request));
-    if (!result) return;
-    if (!result.ok) {
-      this._showErrorPopup(result.error.errCode);
-      return;
-    }
-    const { list, addInfo } = result.value;
+    const outcome = await this.#searchCall(() => this.#getNearbyPeople.call(request));
+    if (outcome.status === 'refused') this._showErrorPopup(outcome.error.code);
+    if (outcome.status !== 'reply') return;
+    const { list, addInfo } = outcome.value;
     if (list && list.length > 0) this.sortNearbyPeopleForDistance(list);
     this.moreTodayMaxCount = addInfo?.moreTodayMaxCount;
     this.moreTodayCount = addInfo?.moreTodayCount;
@@ -391,14 +387,15 @@ export class SearchAroundMainController extends Controller {
   /** Pays the renewal; answers whether the server took it. */
   async checkConsumeHeartLoadMore(couponIssueNo: string, price: number): Promise<boolean> {
     const request = { ...this.#position(), couponIssueNo };
-    const result = await this.#searchCall(() => this.#getNearbyMorePeople.call(request));
-    if (!result) return false;
-    if (result.ok) {
+    const outcome = await this.#searchCall(() => this.#getNearbyMorePeople.call(request));
+    if (outcome.status === 'stale') return false;
+    if (outcome.status === 'reply') {
       Session.instance.updateAfterHeartUse(price);
       return true;
     }
-    const { errCode } = result.error;
-    if (errCode === ApiErrorType.lackOfHearts.code) void this.#hearts().showHeartInSufficientPopup();
+    const errCode = outcome.error.code;
+    if (errCode === ApiErrorType.lackOfHearts.code)
+      void this.#hearts().showHeartInSufficientPopup();
     else this._showErrorPopup(errCode);
     return false;
   }
@@ -479,13 +476,15 @@ export class SearchAroundMainController extends Controller {
   }
 
   /**
-   * A call of the search: its reply, or `undefined` when it came after the screen closed. A call
-   * without a reply is raised, so `#guarded` (or the entry) ends the search with the general error.
+   * A call of the search, run through `runCall`. A call without a reply is raised, so `#guarded`
+   * (or the entry) ends the search with the general error.
    */
-  async #searchCall<T>(call: () => Promise<T>): Promise<T | undefined> {
+  async #searchCall<T>(
+    call: () => Promise<UseCaseResult<T>>,
+  ): Promise<Exclude<CallOutcome<T, ApiResult>, { status: 'noReply' }>> {
     const outcome = await this.runCall(call);
-    if (outcome.status === 'failed') throw outcome.error;
-    return outcome.status === 'replied' ? outcome.value : undefined;
+    if (outcome.status === 'noReply') throw new Error('The search got no reply');
+    return outcome;
   }
 
   /** A search whose request got no reply ends with the general error, not a spinning button. */

@@ -10,6 +10,7 @@ import {
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
+import { AppEventUtil } from '@/util/app_event_util';
 import {
   BLOCK_PATH,
   CREATE_COMMENT_PATH,
@@ -381,6 +382,18 @@ describe('the menu', () => {
       expect(pushedRoutes()).toHaveLength(routes);
     },
   );
+
+  it('tells a hide without a reply as a failed hide, without the general error', async () => {
+    const general = vi.spyOn(AppEventUtil.instance, 'showUnknownErrorToast');
+    const controller = await opened();
+    server.answer(HIDE_PATH, new Error('offline'));
+    controller.onTapAppBarRightButton();
+    lastDialog().onTapFirstButton();
+    await settle();
+    expect(shownToast()).toBe('게시물을 숨김 처리 하는데 실패하였어요.');
+    expect(general).not.toHaveBeenCalled();
+    expect(pushedRoutes()).toHaveLength(1);
+  });
 
   it('blocking the writer reloads the shown tab, closes and offers the block list', async () => {
     const { main } = await withLists(Gender.female);

@@ -19,7 +19,7 @@ import { GetSelfIntroducingDetail } from '@/domain/usecase/self_introducing/get_
 import { ReportSelfIntroducingComment } from '@/domain/usecase/self_introducing/report_self_introducing_comment';
 import { HidePost } from '@/domain/usecase/story/hide_story';
 import { container } from '@/kit/container';
-import { Controller, type CallOutcome } from '@/kit/controller';
+import { Controller, type OutcomeOf } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import {
@@ -208,10 +208,8 @@ export class SelfIntroducingDetailController extends Controller {
       () => this.calls.getDetail.call({ selfDatingSeq: seq, lat: 0, lon: 0 }),
       { toastOnError: true },
     );
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.selfIntroducingPostDeleted.code) {
+    if (outcome.status === 'refused') {
+      if (outcome.error.code === ApiErrorType.selfIntroducingPostDeleted.code) {
         navigator.back();
         void showQivModal({
           title: '삭제된 소개글',
@@ -222,7 +220,8 @@ export class SelfIntroducingDetailController extends Controller {
       }
       return;
     }
-    const reply = result.value;
+    if (outcome.status !== 'reply') return;
+    const reply = outcome.value;
     const post = reply.appealDetailContentNetVo;
     const writer = memberIdOrEmpty(post.userPhoto?.memberId);
     const viewer = Session.instance.memberId ?? '';
@@ -258,7 +257,7 @@ export class SelfIntroducingDetailController extends Controller {
         { toastOnError: true },
       ),
     );
-    if (outcome === 'busy' || outcome.status !== 'replied' || !outcome.value.ok) return;
+    if (outcome === 'busy' || outcome.status !== 'reply') return;
     const result = outcome.value;
     if (!Session.instance.memberId || !Session.instance.gender) return;
     // Cleared before the reload: after it, a reply the member started meanwhile would go too.
@@ -266,7 +265,7 @@ export class SelfIntroducingDetailController extends Controller {
     this.resetReplying();
     await this.refreshSelfIntroDetail();
     if (this.isClosed) return;
-    void this.thread.revealSoon(result.value.selfdatingCommentSeq);
+    void this.thread.revealSoon(result.selfdatingCommentSeq);
   }
 
   resetTextField(): void {
@@ -357,8 +356,8 @@ export class SelfIntroducingDetailController extends Controller {
     closeDialog();
     if (seq === undefined) return;
     const result = await this.#once('deletePost', () => this.calls.deletePost.call({ seq }));
-    if (result === 'busy' || result.status !== 'replied') return;
-    if (!result.value.ok) {
+    if (result === 'busy' || result.status === 'noReply' || result.status === 'stale') return;
+    if (result.status === 'refused') {
       AppEventUtil.instance.showUnknownErrorToast();
       return;
     }
@@ -391,9 +390,12 @@ export class SelfIntroducingDetailController extends Controller {
   async onTapHideStory(): Promise<void> {
     const seq = this.selfDatingSeq;
     if (seq === undefined) return;
-    const result = await this.#once('hide', () => this.calls.hidePost.call({ seq, type: 'self' }));
+    // A hide without a reply tells its own failure, not the general one.
+    const result = await this.#once('hide', () => this.calls.hidePost.call({ seq, type: 'self' }), {
+      toastOnError: false,
+    });
     if (result === 'busy' || result.status === 'stale') return;
-    if (result.status === 'replied' && result.value.ok) {
+    if (result.status === 'reply') {
       navigator.back();
       toast('게시물을 숨김 처리 하였어요.');
     } else {
@@ -409,7 +411,7 @@ export class SelfIntroducingDetailController extends Controller {
         .call({ lookMemberID: writer })
         .then((result) => (result.ok ? result.value : result.error)),
     );
-    if (result === 'busy' || result.status !== 'replied') return;
+    if (result === 'busy' || result.status !== 'reply') return;
     if (!ApiResult.isSuccess(result.value)) return;
     if (container.isRegistered(SelfIntroducingMainController)) {
       const main = container.find(SelfIntroducingMainController);
@@ -441,11 +443,15 @@ export class SelfIntroducingDetailController extends Controller {
   }
 
   /** Runs `call` unless one of the same kind still runs; a request without a reply toasts. */
-  async #once<T>(kind: string, call: () => Promise<T>): Promise<CallOutcome<T> | 'busy'> {
+  async #once<T>(
+    kind: string,
+    call: () => Promise<T>,
+    { toastOnError = true }: { toastOnError?: boolean } = {},
+  ): Promise<OutcomeOf<T> | 'busy'> {
     if (this.#busy.has(kind)) return 'busy';
     this.#busy.add(kind);
     try {
-      return await this.runCall(call, { toastOnError: true });
+      return await this.runCall(call, { toastOnError });
     } finally {
       this.#busy.delete(kind);
     }

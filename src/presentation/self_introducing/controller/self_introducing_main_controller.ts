@@ -191,10 +191,8 @@ export class SelfIntroducingMainController extends Controller {
         }),
       { toastOnError: true },
     );
-    if (outcome.status !== 'replied' || asked !== lists.refreshes) return;
-    const result = outcome.value;
-    if (!result.ok) return;
-    const page = result.value;
+    if (outcome.status !== 'reply' || asked !== lists.refreshes) return;
+    const page = outcome.value;
     runInAction(() => {
       lists.generation += 1;
       lists.powerList.replace([...page.selfIntroducingPowerList]);
@@ -219,10 +217,8 @@ export class SelfIntroducingMainController extends Controller {
       }),
     );
     // A first page that landed meanwhile replaced what this page would follow.
-    if (outcome.status !== 'replied' || generation !== lists.generation) return;
-    const result = outcome.value;
-    if (!result.ok) return;
-    const posts = result.value.selfIntroducingList;
+    if (outcome.status !== 'reply' || generation !== lists.generation) return;
+    const posts = outcome.value.selfIntroducingList;
     runInAction(() => {
       lists.hasMore = posts.length > this.pageSize;
       lists.list.push(...posts.slice(0, this.pageSize));

@@ -42,12 +42,10 @@ export class SelfIntroducingMyController extends Controller {
     const outcome = await this.runCall(() => this.getSelfIntroducingMyList.call(), {
       toastOnError: true,
     });
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) return;
+    if (outcome.status !== 'reply') return;
     runInAction(() => {
-      this.myList.replace([...result.value.appealList]);
-      this.myPowerList.replace([...result.value.powerList]);
+      this.myList.replace([...outcome.value.appealList]);
+      this.myPowerList.replace([...outcome.value.powerList]);
     });
   }
 

@@ -164,7 +164,7 @@ export class SelfIntroducingWriteEditController extends Controller {
   /** The server's titles, then "직접 입력"; only that when they cannot be read. */
   async setSelfIntroducingTitleList(): Promise<void> {
     const outcome = await this.runCall(() => this.#calls.titles());
-    const codes: readonly CodeResponse[] = outcome.status === 'replied' ? outcome.value : [];
+    const codes: readonly CodeResponse[] = outcome.status === 'reply' ? outcome.value : [];
     runInAction(() => {
       this.titleList = [...codes.map((code) => code.codeValue), CUSTOM_TITLE_OPTION];
     });
@@ -331,12 +331,11 @@ export class SelfIntroducingWriteEditController extends Controller {
     const request = this.#request(reNew);
     const outcome = await this.runCall(() => this.#calls.create.call(request, this.uploadPhotos));
     // Without a reply nothing was shown and nothing is charged; everything typed stays.
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
-      await this.handleError(result.error.errCode, heartPrice);
+    if (outcome.status === 'refused') {
+      await this.handleError(outcome.error.code, heartPrice);
       return;
     }
+    if (outcome.status !== 'reply') return;
     await showQivModal({
       title: '셀프 소개 등록 완료',
       content: '작성하신 내용이\n정삭적으로 등록되었어요.',
@@ -413,7 +412,7 @@ export class SelfIntroducingWriteEditController extends Controller {
       const title = this.titleText;
       const content = this.contentController.text;
       const outcome = await this.runCall(() => this.#calls.edit.call({ seq, title, content }));
-      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      if (outcome.status !== 'reply') return;
       void this.#refreshMainAndMyList(seq, title, content);
       await showQivModal({
         title: '수정 완료',

@@ -138,8 +138,8 @@ export class MyPageStoreController extends Controller {
     this.#storeListRequest ??= (async () => {
       try {
         const outcome = await this.runCall(() => this.getStoreHeartList.call());
-        if (outcome.status !== 'replied' || !outcome.value.ok) return;
-        const catalogue = outcome.value.value;
+        if (outcome.status !== 'reply') return;
+        const catalogue = outcome.value;
         runInAction(() => {
           this.productList = [...(catalogue.pInfo?.pItemArray ?? [])];
           this.freeHeartList = (catalogue.freeStoreList ?? []).filter(
@@ -160,7 +160,7 @@ export class MyPageStoreController extends Controller {
     const outcome = await this.runCall(() =>
       this.getCradlewickItem.call({ size: PARTNER_ITEM_SIZE, adId }),
     );
-    if (outcome.status !== 'replied' || !outcome.value) return;
+    if (outcome.status !== 'reply' || !outcome.value) return;
     const item = outcome.value;
     runInAction(() => {
       this.partnerImageUrl = item.productImage ?? '';

@@ -16,7 +16,7 @@ import {
   storyCommentReportReasons,
 } from '@/domain/usecase/story/report_story_comment';
 import { container } from '@/kit/container';
-import { Controller, type CallOutcome } from '@/kit/controller';
+import { Controller, type OutcomeOf } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import {
   CommentThreadController,
@@ -233,16 +233,12 @@ export class StoryDetailController extends Controller {
     const storySeq = this.storySeq;
     if (storySeq === undefined) return;
     const outcome = await this.runCall(() => this.calls.getDetail.call({ storySeq }));
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.storyDeleted.code) {
-        await this.showAlreadyDeletedPopup();
-        if (!this.isClosed) navigator.back();
-      }
-      return;
+    if (outcome.status === 'refused' && outcome.error.code === ApiErrorType.storyDeleted.code) {
+      await this.showAlreadyDeletedPopup();
+      if (!this.isClosed) navigator.back();
     }
-    const { commentList, detailInfo } = result.value;
+    if (outcome.status !== 'reply') return;
+    const { commentList, detailInfo } = outcome.value;
     // A reply without its thread is not the story as it stands: nothing of it is applied.
     if (commentList === undefined) return;
     runInAction(() => {
@@ -293,11 +289,10 @@ export class StoryDetailController extends Controller {
         this.calls.createComment.call({ storySeq, comment: text, parentCommentSeq: parent }),
       ),
     );
-    if (outcome === 'busy' || outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
+    if (outcome === 'busy') return;
+    if (outcome.status === 'refused') {
       // The typed text and the reply mode stay, so nothing written is lost.
-      const code = result.error.errCode;
+      const code = outcome.error.code;
       if (code === ApiErrorType.storyCommentParentDeleted.code) toast('이미 삭제된 댓글이에요.');
       else if (code === ApiErrorType.storyCommentStoryDeleted.code) {
         await this.showAlreadyDeletedPopup();
@@ -305,11 +300,12 @@ export class StoryDetailController extends Controller {
       }
       return;
     }
+    if (outcome.status !== 'reply') return;
     this.resetTextField();
     this.resetReplyingMode();
     await this.refreshStoryDetail();
     if (this.isClosed) return;
-    void this.thread.revealSoon(result.value.photobookCommentSeq);
+    void this.thread.revealSoon(outcome.value.photobookCommentSeq);
   }
 
   onTapReply(index: number): void {
@@ -360,13 +356,11 @@ export class StoryDetailController extends Controller {
     }
     if (storySeq === undefined) return;
     const outcome = await this.#once('like', () => this.calls.like.call({ storySeq }));
-    if (outcome === 'busy' || outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.storyOwnLike.code) toast(OWN_STORY_LIKE_TEXT);
-      return;
-    }
-    const { likeCount, likeYn } = result.value;
+    if (outcome === 'busy') return;
+    if (outcome.status === 'refused' && outcome.error.code === ApiErrorType.storyOwnLike.code)
+      toast(OWN_STORY_LIKE_TEXT);
+    if (outcome.status !== 'reply') return;
+    const { likeCount, likeYn } = outcome.value;
     runInAction(() => {
       if (likeCount !== undefined) this.likeCount = likeCount;
       if (likeYn !== undefined) this.isLiked = likeYn;
@@ -413,7 +407,7 @@ export class StoryDetailController extends Controller {
     const storySeq = this.storySeq;
     if (storySeq === undefined) return;
     const result = await this.#once('deleteStory', () => this.calls.deleteStory.call({ storySeq }));
-    if (result === 'busy' || result.status !== 'replied' || !result.value.ok) return;
+    if (result === 'busy' || result.status !== 'reply') return;
     // Set before leaving, and handed back as the route's result for whoever awaits it.
     this.isDeleted = true;
     this.removeLocalList();
@@ -433,7 +427,7 @@ export class StoryDetailController extends Controller {
       this.calls.hide.call({ seq: storySeq, type: 'story' }),
     );
     if (result === 'busy' || result.status === 'stale') return;
-    if (result.status === 'failed' || !result.value.ok) {
+    if (result.status !== 'reply') {
       toast(HIDE_FAILED_TEXT);
       return;
     }
@@ -456,7 +450,7 @@ export class StoryDetailController extends Controller {
     const writer = knownMemberId(this.nickname);
     if (writer === '') return;
     const result = await this.#once('block', () => this.calls.block.call({ lookMemberID: writer }));
-    if (result === 'busy' || result.status !== 'replied' || !result.value.ok) return;
+    if (result === 'busy' || result.status !== 'reply') return;
     if (container.isRegistered(StoryDetailListController))
       void container.find(StoryDetailListController).refreshDetailList();
     if (container.isRegistered(StoryMainController))
@@ -466,7 +460,7 @@ export class StoryDetailController extends Controller {
   }
 
   /** Runs `call` through `runCall` unless one of the same kind still runs. */
-  async #once<T>(kind: string, call: () => Promise<T>): Promise<CallOutcome<T> | 'busy'> {
+  async #once<T>(kind: string, call: () => Promise<T>): Promise<OutcomeOf<T> | 'busy'> {
     if (this.#busy.has(kind)) return 'busy';
     this.#busy.add(kind);
     try {

@@ -174,10 +174,8 @@ export class StoryDetailListController extends Controller {
         () => this.calls.getFeed.call({ storySeq, moreStorySeq: isMore ? this.moreStorySeq : 0 }),
         { latest: 'feed' },
       );
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (!result.ok) return;
-      const list = result.value.storyDetailList;
+      if (outcome.status !== 'reply') return;
+      const list = outcome.value.storyDetailList;
       if (list.length === 0) return;
       this.hasMore = list.length > FEED_PAGE_SIZE;
       const page = list.slice(0, FEED_PAGE_SIZE);
@@ -221,7 +219,7 @@ export class StoryDetailListController extends Controller {
         this.calls.createComment.call({ storySeq: seq, comment: text, parentCommentSeq: 0 }),
       );
       // No reply: the typed text stays for another try.
-      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      if (outcome.status !== 'reply') return;
     } finally {
       this.#sending.delete(seq);
     }
@@ -252,12 +250,11 @@ export class StoryDetailListController extends Controller {
     const seq = item?.photobookSeq;
     if (seq === undefined) return;
     const outcome = await this.runCall(() => this.calls.like.call({ storySeq: seq }));
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.storyOwnLike.code) toast(OWN_STORY_LIKE_TEXT);
+    if (outcome.status === 'refused') {
+      if (outcome.error.code === ApiErrorType.storyOwnLike.code) toast(OWN_STORY_LIKE_TEXT);
       return;
     }
+    if (outcome.status !== 'reply') return;
     const at = this.feedItems.findIndex((each) => each.photobookSeq === seq);
     const current = this.feedItems[at];
     if (!current) return;
@@ -294,7 +291,7 @@ export class StoryDetailListController extends Controller {
     if (seq === undefined) return;
     const outcome = await this.runCall(() => this.calls.hide.call({ seq, type: 'story' }));
     if (outcome.status === 'stale') return;
-    if (outcome.status === 'failed' || !outcome.value.ok) {
+    if (outcome.status !== 'reply') {
       toast(HIDE_FAILED_TEXT);
       return;
     }
@@ -308,7 +305,7 @@ export class StoryDetailListController extends Controller {
     const writer = knownMemberId(this.feedItems[index]?.memberid);
     if (writer === '') return;
     const outcome = await this.runCall(() => this.calls.block.call({ lookMemberID: writer }));
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
+    if (outcome.status !== 'reply') return;
     void this.refreshDetailList();
     if (container.isRegistered(StoryMainController))
       void container.find(StoryMainController).refreshStoryMainFeedList();

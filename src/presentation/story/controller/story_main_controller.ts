@@ -66,19 +66,19 @@ export class StoryMainController extends Controller {
   ): Promise<void> {
     const generation = isMore ? this.#generation : ++this.#generation;
     const outcome = await this.runCall(() => this.getMainGridList.call({ last }));
-    if (outcome.status !== 'replied' || generation !== this.#generation) return;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (result.error.errCode === ApiErrorType.defaultError.code) this.#showUnknownError();
+    if (generation !== this.#generation) return;
+    if (outcome.status === 'refused') {
+      if (outcome.error.code === ApiErrorType.defaultError.code) this.#showUnknownError();
       return;
     }
+    if (outcome.status !== 'reply') return;
     // A success without a list is an empty page: nothing is appended, and a first page empties
     // the grid.
-    const page = result.value.storyGridList ?? [];
+    const page = outcome.value.storyGridList ?? [];
     runInAction(() => {
       this.gridItems = isMore ? [...this.gridItems, ...page] : page;
     });
-    this.myStoryInfo = result.value.myStoryInfo;
+    this.myStoryInfo = outcome.value.myStoryInfo;
     if (!isMore) this.#generation++;
   }
 

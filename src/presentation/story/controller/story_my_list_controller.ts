@@ -115,10 +115,8 @@ export class StoryMyListController extends Controller {
     if (memberId === undefined) return;
     const generation = this.#generation;
     const outcome = await this.runCall(() => this.getList.call({ memberId, lastSeq }));
-    if (outcome.status !== 'replied' || generation !== this.#generation) return;
-    const result = outcome.value;
-    if (!result.ok) return;
-    const list = result.value.storyDetailList;
+    if (outcome.status !== 'reply' || generation !== this.#generation) return;
+    const list = outcome.value.storyDetailList;
     const page = list.slice(0, FEED_PAGE_SIZE);
     runInAction(() => {
       this.hasMore = list.length > FEED_PAGE_SIZE;

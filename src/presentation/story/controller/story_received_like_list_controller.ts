@@ -72,10 +72,8 @@ export class StoryReceivedLikeListController extends Controller {
     try {
       const lastSeq = this.lastIdx;
       const outcome = await this.runCall(() => this.getLikers.call({ storySeq, lastSeq }));
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (!result.ok) return;
-      const { list, addInfo } = result.value;
+      if (outcome.status !== 'reply') return;
+      const { list, addInfo } = outcome.value;
       const pageRows = addInfo?.pageRows;
       if (pageRows === undefined || pageRows <= 0) {
         // Without a page size the reply cannot say more follows: take it all and stop.

@@ -124,11 +124,9 @@ export class StoryWriteEditController extends Controller {
   async getTagList(): Promise<void> {
     const seq = this.isEdit ? (this.storySeq ?? 0) : 0;
     const outcome = await this.runCall(() => this.calls.getTags.call({ seq }));
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (!result.ok) return;
+    if (outcome.status !== 'reply') return;
     runInAction(() => {
-      this.originTagList = result.value;
+      this.originTagList = outcome.value;
     });
   }
 
@@ -236,15 +234,13 @@ export class StoryWriteEditController extends Controller {
           image: this.pickedPhoto,
         }),
       );
-      if (outcome.status !== 'replied') return;
-      const result = outcome.value;
-      if (!result.ok) return;
+      if (outcome.status !== 'reply') return;
       // Set before leaving, and handed back as the route's result for whoever awaits it.
-      this.storySeq = result.value;
+      this.storySeq = outcome.value;
       this.isStoryCreated = true;
       const created: StoryWriteResult = { isStoryCreated: true };
       navigator.back(created);
-      void navigator.toNamed(RouteName.storyDetail, { storySeq: result.value });
+      void navigator.toNamed(RouteName.storyDetail, { storySeq: outcome.value });
     } finally {
       this.#posting = false;
     }
@@ -266,7 +262,7 @@ export class StoryWriteEditController extends Controller {
           tag: convertTagsToString(this.originTagList),
         }),
       );
-      if (outcome.status !== 'replied' || !outcome.value.ok) return;
+      if (outcome.status !== 'reply') return;
       await showQivModal({
         title: '수정 완료',
         content: '수정하신 내용이\n정상적으로 반영되었어요!',

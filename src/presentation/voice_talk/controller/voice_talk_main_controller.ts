@@ -104,8 +104,8 @@ export class VoiceTalkMainController extends Controller {
 
   async getBaseInfo(): Promise<void> {
     const outcome = await this.runCall(() => this.#getVoiceTalkBaseInfo.call());
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const connect = outcome.value.value.connectInfo;
+    if (outcome.status !== 'reply') return;
+    const connect = outcome.value.connectInfo;
     this.signalAddress = connect?.signal ?? '';
     this.iceServerAddresses.push(...(connect?.sturnArray ?? []));
   }

@@ -167,8 +167,8 @@ export class LikeTemperatureController extends Controller {
   /** Appends the next members to rate; the first load also takes the counters. */
   async requestCharmList(isLoadMore = false): Promise<void> {
     const outcome = await this.runCall(() => this.getCharmList.call(), { toastOnError: true });
-    if (outcome.status !== 'replied' || !outcome.value.ok) return;
-    const { list, charmCheckInfo } = outcome.value.value;
+    if (outcome.status !== 'reply') return;
+    const { list, charmCheckInfo } = outcome.value;
     // A card is built from the member's photo: an offer without one could not be shown.
     const offered = (list ?? []).filter((item) => item.targetPhoto !== undefined);
     runInAction(() => this.charmList.push(...offered));
@@ -234,14 +234,13 @@ export class LikeTemperatureController extends Controller {
       () => this.sendCharmRate.call({ id: charmCheckSeq, rating }),
       { toastOnError: true },
     );
-    if (outcome.status === 'failed') this.isRequesting = false;
-    if (outcome.status !== 'replied') return;
-    const result = outcome.value;
-    if (result.ok) {
-      this.setCharmInfo(result.value);
+    if (outcome.status === 'noReply') this.isRequesting = false;
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return;
+    if (outcome.status === 'reply') {
+      this.setCharmInfo(outcome.value);
       this.#getLikeTemperatureImage(rating);
       this.#discardTopCard({ startCountdown: true });
-    } else if (result.error.errCode === ApiErrorType.charmStaleOffer.code) {
+    } else if (outcome.error.code === ApiErrorType.charmStaleOffer.code) {
       this.#discardTopCard({ startCountdown: false });
     } else {
       showNoticeSnackbar(RATING_FAILED_TEXT);

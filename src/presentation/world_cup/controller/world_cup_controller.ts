@@ -247,7 +247,7 @@ export class WorldCupController extends Controller {
     });
     if (outcome.status === 'stale') return;
     const info: WorldCupListResponse | undefined =
-      outcome.status === 'replied' && outcome.value.ok ? outcome.value.value : undefined;
+      outcome.status === 'reply' ? outcome.value : undefined;
     runInAction(() => {
       this.worldCupMainInfo = info ?? null;
       if (info) {
@@ -456,13 +456,12 @@ export class WorldCupController extends Controller {
     const outcome = await this.runCall(() => this.selectOneCard.call({ sundriftSeq, winner }), {
       toastOnError: true,
     });
-    if (outcome.status !== 'replied') return false;
-    const result = outcome.value;
-    if (!result.ok) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
+    if (outcome.status === 'refused') {
       AppEventUtil.instance.showUnknownErrorToast();
       return false;
     }
-    const friendSeq = result.value.friendSeq ?? 0;
+    const friendSeq = outcome.value.friendSeq ?? 0;
     if (friendSeq !== 0) void this.#requestFinalRoundResult(friendSeq, sundriftSeq, challenger);
     return true;
   }
@@ -481,10 +480,9 @@ export class WorldCupController extends Controller {
       () => this.selectBothCard.call({ sundriftSeq, couponIssueNo }),
       { toastOnError: true },
     );
-    if (outcome.status !== 'replied') return false;
-    const result = outcome.value;
-    if (!result.ok) {
-      if (ApiErrorType.from(result.error.errCode) === ApiErrorType.lackOfHearts) {
+    if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
+    if (outcome.status === 'refused') {
+      if (outcome.error === ApiErrorType.lackOfHearts) {
         void (await heartManager()).showHeartInSufficientPopup();
       } else {
         AppEventUtil.instance.showUnknownErrorToast();
@@ -492,8 +490,8 @@ export class WorldCupController extends Controller {
       return false;
     }
     Session.instance.updateAfterHeartUse(price);
-    const first = result.value.friendSeq01 ?? 0;
-    const second = result.value.friendSeq02 ?? 0;
+    const first = outcome.value.friendSeq01 ?? 0;
+    const second = outcome.value.friendSeq02 ?? 0;
     // Only a connection with both opens the pop-up, which then leads to the chat list.
     if (first !== 0 && second !== 0) {
       void this.#requestFinalRoundResult(first, sundriftSeq, challenger, second);
