@@ -139,8 +139,7 @@ export class BestPhotoWriteController extends Controller {
     if (outcome.status !== 'replied') return;
     const result = outcome.value;
     if (result.ok) {
-      if (container.isRegistered(BestPhotoMainController))
-        void container.find(BestPhotoMainController).refreshInProgressEvent();
+      void container.tryFind(BestPhotoMainController)?.refreshInProgressEvent();
       await showQivModal({
         title: '이벤트 참여 성공',
         content: '베스트 포토제닉에 회원님의\n소중한 글이 성공적으로 등록되었어요!',

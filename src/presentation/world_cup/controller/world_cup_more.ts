@@ -194,7 +194,7 @@ export async function onTapBanner(banner: BannerInfoResponse): Promise<void> {
       break;
     case BannerScreenType.LIVE_CHAT:
       routes.goToLounge();
-      if (container.isRegistered(LiveChatService)) container.find(LiveChatService).onTapLiveChat();
+      container.tryFind(LiveChatService)?.onTapLiveChat();
       break;
     default:
       // Voice talk and "None" open nothing.
