@@ -9,7 +9,7 @@ import type { InAppPurchaseManager } from './in_app_purchase_manager';
 export type ShellModule = typeof import('@/presentation/shell/shell_chunk');
 
 /** `importer`'s module, fetched once; a failed fetch is tried again by the next call. */
-function fetchedOnce<M>(importer: () => Promise<M>): () => Promise<M> {
+export function fetchedOnce<M>(importer: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | undefined;
   return () =>
     (loading ??= importer().catch((error: unknown) => {
