@@ -46,6 +46,22 @@ export default tseslint.config(
     },
   },
   {
+    // A registration is found with `tryFind` or made with `findOrPut`, so that no check and its
+    // lookup drift apart; tests may still ask whether something is registered.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/kit/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'container',
+          property: 'isRegistered',
+          message: 'Use container.tryFind(type) or container.findOrPut(type, make).',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'server/main.ts'],
     rules: { 'no-console': 'off' },
   },

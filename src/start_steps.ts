@@ -13,6 +13,7 @@ import { installNetworkEventHandlers } from '@/presentation/shell/network_event_
 import { SplashController } from '@/presentation/splash/splash_controller';
 import { startSheetsApplied } from '@/start_sheets';
 import { AppEventUtil } from '@/util/app_event_util';
+import { services } from '@/presentation/service/app_services';
 
 // Steps whose services arrive with later features are kept as named, empty steps so the
 // order of the sequence stays visible and each service slots in where it belongs.
@@ -39,9 +40,7 @@ export const startSteps: StartSteps = {
   listenToPurchases() {
     // The purchase service loads beside the first screen rather than in it: the store delivers
     // nothing before a member has opened the main screen or started a purchase.
-    void import('@/presentation/service/in_app_purchase_manager').then(({ InAppPurchaseManager }) =>
-      InAppPurchaseManager.instance.listenToPurchase(),
-    );
+    void services.purchases().then((purchases) => purchases.listenToPurchase());
   },
   async loadDateLocales() {},
   startRootView() {

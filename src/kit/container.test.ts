@@ -62,6 +62,34 @@ describe('put', () => {
   });
 });
 
+describe('findOrPut and tryFind', () => {
+  it('builds only when nothing is registered, and starts what it built once', () => {
+    const make = vi.fn(() => new CountingController('made'));
+    const made = container.findOrPut(CountingController, make, { tag: 'a' });
+    expect(container.findOrPut(CountingController, make, { tag: 'a' })).toBe(made);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(made.inits).toBe(1);
+    // Another tag is another registration.
+    expect(container.findOrPut(CountingController, make, { tag: 'b' })).not.toBe(made);
+  });
+
+  it('registers under the asked type, so a fake serves an abstract key', () => {
+    class FixedClock extends Clock {
+      now = () => 7;
+    }
+    container.findOrPut(Clock, () => new FixedClock());
+    expect(container.find(Clock).now()).toBe(7);
+    expect(container.isRegistered(FixedClock)).toBe(false);
+  });
+
+  it('tryFind answers none without registering, and builds a lazy registration', () => {
+    expect(container.tryFind(CountingController)).toBeUndefined();
+    expect(container.isRegistered(CountingController)).toBe(false);
+    container.lazyPut(CountingController, () => new CountingController());
+    expect(container.tryFind(CountingController)?.inits).toBe(1);
+  });
+});
+
 describe('lazyPut', () => {
   it('builds once, on the first find, and starts the controller once', () => {
     const factory = vi.fn(() => new CountingController());

@@ -46,13 +46,7 @@ export class Container {
    * registered instance stays and is returned; `instance` is then left alone.
    */
   put<T extends object>(instance: T, options: PutOptions = {}): T {
-    const type = instance.constructor as ClassKey<T>;
-    const tag = options.tag ?? '';
-    if (this.#get(type, tag)) return this.find(type, tag);
-    const registration = this.#add(type, tag, options.permanent ?? false, undefined);
-    registration.instance = instance;
-    this.#start(type, tag, instance);
-    return instance;
+    return this.findOrPut(instance.constructor as ClassKey<T>, () => instance, options);
   }
 
   /** Registers a factory that builds the instance on the first `find`; an existing one stays. */
@@ -81,6 +75,25 @@ export class Container {
       this.#start(type, tag, registration.instance);
     }
     return registration.instance as T;
+  }
+
+  /** The registered instance, or none; a lazy one is built as by `find`. */
+  tryFind<T>(type: ClassKey<T>, tag = ''): T | undefined {
+    return this.#get(type, tag) ? this.find(type, tag) : undefined;
+  }
+
+  /**
+   * The registered instance; without one, `make`'s is registered under `type` and returned.
+   * Unlike `put`, nothing is built when one is registered already.
+   */
+  findOrPut<T extends object>(type: ClassKey<T>, make: () => T, options: PutOptions = {}): T {
+    const tag = options.tag ?? '';
+    if (this.#get(type, tag)) return this.find(type, tag);
+    const instance = make();
+    const registration = this.#add(type, tag, options.permanent ?? false, undefined);
+    registration.instance = instance;
+    this.#start(type, tag, instance);
+    return instance;
   }
 
   isRegistered<T>(type: ClassKey<T>, tag = ''): boolean {

@@ -28,10 +28,8 @@ export const bestPhotoRoutes: RouteDef[] = [
     // Put when the route is pushed; it leaves with the route.
     ...lazyBinding(
       () => import('./controller/best_photo_main_controller'),
-      ({ BestPhotoMainController }) => {
-        if (!container.isRegistered(BestPhotoMainController))
-          container.put(new BestPhotoMainController());
-      },
+      ({ BestPhotoMainController }) =>
+        container.findOrPut(BestPhotoMainController, () => new BestPhotoMainController()),
     ),
   },
   // No bindings: these screens make their own controllers.

@@ -8,6 +8,8 @@ import {
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { PURCHASE_NOTICE_TEXT, QivBaseScaffold } from './qiv_base_scaffold';
+import { services } from '@/presentation/service/app_services';
+import { Session } from '@/data/source/local/session';
 
 const events = AppEventUtil.instance;
 
@@ -124,12 +126,25 @@ describe('QivBaseScaffold', () => {
     });
   });
 
-  it('registers one MainController permanently, and keeps one that is already there', () => {
+  it('for a member, registers one MainController permanently, and keeps one already there', async () => {
+    Session.instance.token = 'token-of-me';
+    try {
+      render(<QivBaseScaffold />);
+      await act(() => services.shell());
+      const first = container.find(MainController);
+      render(<QivBaseScaffold />);
+      await act(() => services.shell());
+      expect(container.find(MainController)).toBe(first);
+      expect(container.delete(MainController)).toBe(false);
+    } finally {
+      Session.instance.token = undefined;
+    }
+  });
+
+  it("registers none for a visitor: the intro does without the main screen's code", async () => {
     render(<QivBaseScaffold />);
-    const first = container.find(MainController);
-    render(<QivBaseScaffold />);
-    expect(container.find(MainController)).toBe(first);
-    expect(container.delete(MainController)).toBe(false);
+    await act(() => services.shell());
+    expect(container.isRegistered(MainController)).toBe(false);
   });
 
   it('a tap on empty space unfocuses, except while touches are blocked', () => {

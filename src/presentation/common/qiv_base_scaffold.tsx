@@ -9,12 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 import { UiEventType } from '@/const/enum/ui_event_type';
-import { container } from '@/kit/container';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { installQivModal } from '@/presentation/design_system/modal/qiv_modal';
 import { loadingOverlay } from '@/presentation/loading/loading_overlay_host';
 import { Session } from '@/data/source/local/session';
-import { loadShell, loadedShell, type ShellClasses } from '@/presentation/shell/shell_classes';
+import { services } from '@/presentation/service/app_services';
 import { AppEventUtil } from '@/util/app_event_util';
 import { cssColor, type QivColor } from './qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
@@ -76,18 +75,17 @@ export interface QivBaseScaffoldProps {
   resizeToAvoidBottomInset?: boolean;
 }
 
-function putMainController({ MainController }: ShellClasses): void {
-  // `put` keeps an existing registration, so only the first scaffold ever drawn creates it.
-  if (!container.isRegistered(MainController))
-    container.put(new MainController(), { permanent: true });
-}
-
+/**
+ * Only the first scaffold ever drawn creates the main controller. A member's start reads through
+ * it at once; a visitor's waits for the main screen, which makes it, so the intro never waits for
+ * the main screen's code.
+ */
 function ensureMainController(): void {
-  const shell = loadedShell();
-  if (shell) putMainController(shell);
-  // A member's start reads through it at once; a visitor's waits for the main screen, whose
-  // chunk brings it, so the intro never waits for the main screen's code.
-  else if (Session.instance.hasToken) loadShell().then(putMainController, () => {});
+  if (Session.instance.hasToken)
+    services.shell().then(
+      (shell) => shell.mainController(),
+      () => {},
+    );
 }
 
 const INTERACTIVE =

@@ -29,14 +29,26 @@ export const firstImpressionRoutes: RouteDef[] = [
     // A new quiz per visit: the controller leaves with its route.
     ...lazyBinding(
       () => import('./controller/first_impression_main_controller'),
-      ({ FirstImpressionMainController }) => {
-        if (!container.isRegistered(FirstImpressionMainController))
-          container.put(new FirstImpressionMainController());
-      },
+      ({ FirstImpressionMainController }) =>
+        container.findOrPut(
+          FirstImpressionMainController,
+          () => new FirstImpressionMainController(),
+        ),
     ),
   },
-  // The route table binds the history's controller, which the push routing looks up.
-  { name: RouteName.firstImpressionHistory, builder: FirstImpressionHistoryScreen },
+  {
+    name: RouteName.firstImpressionHistory,
+    builder: FirstImpressionHistoryScreen,
+    // Built on its first look-up, the screen's or the push routing's; it leaves with its route.
+    ...lazyBinding(
+      () => import('./controller/first_impression_history_controller'),
+      ({ FirstImpressionHistoryController }) =>
+        container.lazyPut(
+          FirstImpressionHistoryController,
+          () => new FirstImpressionHistoryController(),
+        ),
+    ),
+  },
   {
     name: RouteName.firstImpressionResult,
     // A record handed over in memory; the screen is built anew from it each time.

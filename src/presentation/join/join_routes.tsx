@@ -19,9 +19,7 @@ export const joinRoutes: RouteDef[] = [
     builder: TermsScreen,
     ...lazyBinding(
       () => import('./controller/terms_controller'),
-      ({ TermsController }) => {
-        if (!container.isRegistered(TermsController)) container.put(new TermsController());
-      },
+      ({ TermsController }) => container.findOrPut(TermsController, () => new TermsController()),
     ),
   },
   {
@@ -34,15 +32,13 @@ export const joinRoutes: RouteDef[] = [
     builder: JoinProfileScreen,
     ...lazyBinding(
       () => import('./controller/join_controller'),
-      ({ JoinController }, args) => {
-        if (container.isRegistered(JoinController)) return;
-        const { joinStatus } = readRouteArgs(RouteName.joinProfile, args);
-        container.put(
-          new JoinController({
+      ({ JoinController }, args) =>
+        container.findOrPut(JoinController, () => {
+          const { joinStatus } = readRouteArgs(RouteName.joinProfile, args);
+          return new JoinController({
             joinStatus: typeof joinStatus === 'number' ? joinStatus : undefined,
-          }),
-        );
-      },
+          });
+        }),
     ),
   },
 ];

@@ -29,9 +29,8 @@ export const liveChatRoutes: RouteDef[] = [
     // route. The shell's resume hook finds it to restart its poll.
     ...lazyBinding(
       () => import('./controller/live_chat_standby_controller'),
-      ({ LiveChatStandbyController }) => {
-        container.put(new LiveChatStandbyController());
-      },
+      ({ LiveChatStandbyController }) =>
+        container.findOrPut(LiveChatStandbyController, () => new LiveChatStandbyController()),
     ),
   },
   {
@@ -40,9 +39,8 @@ export const liveChatRoutes: RouteDef[] = [
     // One room controller per opening, leaving with the route; the shell's resume hook finds it.
     ...lazyBinding(
       () => import('./controller/live_chat_room_controller'),
-      ({ LiveChatRoomController }, args) => {
-        container.put(new LiveChatRoomController(args));
-      },
+      ({ LiveChatRoomController }, args) =>
+        container.findOrPut(LiveChatRoomController, () => new LiveChatRoomController(args)),
     ),
   },
 ];

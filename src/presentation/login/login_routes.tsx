@@ -24,18 +24,16 @@ export const loginRoutes: RouteDef[] = [
   {
     name: RouteName.intro,
     builder: introScreen,
-    ...lazyBinding(introController, ({ IntroController }) => {
-      if (!container.isRegistered(IntroController)) container.put(new IntroController());
-    }),
+    ...lazyBinding(introController, ({ IntroController }) =>
+      container.findOrPut(IntroController, () => new IntroController()),
+    ),
   },
   {
     name: RouteName.login,
     builder: lazyScreen(async () => (await import('./screen/login_screen')).LoginScreen),
     ...lazyBinding(
       () => import('./controller/login_controller'),
-      ({ LoginController }) => {
-        if (!container.isRegistered(LoginController)) container.put(new LoginController());
-      },
+      ({ LoginController }) => container.findOrPut(LoginController, () => new LoginController()),
     ),
   },
 ];

@@ -21,10 +21,11 @@ export const matchingResultRoutes: RouteDef[] = [
     // A new history per visit: the controller leaves with its route.
     ...lazyBinding(
       () => import('./controller/matching_result_history_controller'),
-      ({ MatchingResultHistoryController }) => {
-        if (!container.isRegistered(MatchingResultHistoryController))
-          container.put(new MatchingResultHistoryController());
-      },
+      ({ MatchingResultHistoryController }) =>
+        container.findOrPut(
+          MatchingResultHistoryController,
+          () => new MatchingResultHistoryController(),
+        ),
     ),
   },
 ];

@@ -22,7 +22,7 @@ function accountRoute(name: RouteName, screen: ScreenKey, controller?: Controlle
     builder,
     ...lazyBinding(loadPages, (pages) => {
       const type: new () => object = pages[controller];
-      if (!container.isRegistered(type)) container.put(new type());
+      container.findOrPut(type, () => new type());
     }),
   };
 }

@@ -14,10 +14,9 @@ export const myPageBlockRoutes: RouteDef[] = [
   {
     name: RouteName.myPageBlockContact,
     builder: lazyScreen(async () => (await loadPages()).MyPagePhoneBlockScreen),
-    ...lazyBinding(loadPages, ({ MyPagePhoneBlockController }) => {
-      if (!container.isRegistered(MyPagePhoneBlockController))
-        container.put(new MyPagePhoneBlockController());
-    }),
+    ...lazyBinding(loadPages, ({ MyPagePhoneBlockController }) =>
+      container.findOrPut(MyPagePhoneBlockController, () => new MyPagePhoneBlockController()),
+    ),
   },
   {
     name: REGISTER_PHONE_BLOCK_ROUTE,
@@ -28,9 +27,8 @@ export const myPageBlockRoutes: RouteDef[] = [
   {
     name: RouteName.myPageManageBlock,
     builder: lazyScreen(async () => (await loadPages()).MyPageUserBlockScreen),
-    ...lazyBinding(loadPages, ({ MyPageUserBlockController }) => {
-      if (!container.isRegistered(MyPageUserBlockController))
-        container.put(new MyPageUserBlockController());
-    }),
+    ...lazyBinding(loadPages, ({ MyPageUserBlockController }) =>
+      container.findOrPut(MyPageUserBlockController, () => new MyPageUserBlockController()),
+    ),
   },
 ];

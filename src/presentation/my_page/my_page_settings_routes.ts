@@ -31,6 +31,6 @@ export const myPageSettingsRoutes: RouteDef[] = pages.map(([name, screen, contro
   builder: lazyScreen(async () => (await load())[screen] as ComponentType),
   ...lazyBinding(load, (page) => {
     const type = page[controller] as new () => object;
-    if (!container.isRegistered(type)) container.put(new type());
+    container.findOrPut(type, () => new type());
   }),
 }));

@@ -12,10 +12,9 @@ export const selfieRoutes: RouteDef[] = [
   {
     name: RouteName.myPageSelfie,
     builder: lazyScreen(async () => (await selfieChunk()).MyPageSelfieAuthScreen),
-    ...lazyBinding(selfieChunk, ({ MyPageSelfieAuthController }) => {
-      if (!container.isRegistered(MyPageSelfieAuthController))
-        container.put(new MyPageSelfieAuthController());
-    }),
+    ...lazyBinding(selfieChunk, ({ MyPageSelfieAuthController }) =>
+      container.findOrPut(MyPageSelfieAuthController, () => new MyPageSelfieAuthController()),
+    ),
   },
   {
     // Driven by the status screen's controller, which stays registered under it.

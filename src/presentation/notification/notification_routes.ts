@@ -10,9 +10,8 @@ export const notificationRoutes: RouteDef[] = [
   {
     name: RouteName.notification,
     builder: lazyScreen(async () => (await load()).NotificationScreen),
-    ...lazyBinding(load, ({ NotificationController }) => {
-      if (!container.isRegistered(NotificationController))
-        container.put(new NotificationController());
-    }),
+    ...lazyBinding(load, ({ NotificationController }) =>
+      container.findOrPut(NotificationController, () => new NotificationController()),
+    ),
   },
 ];

@@ -23,10 +23,8 @@ export const passRoutes: RouteDef[] = [
     builder: MyPagePassAuthScreen,
     ...lazyBinding(
       () => import('@/presentation/my_page/controller/my_page_pass_auth_controller'),
-      ({ MyPagePassAuthController }) => {
-        if (!container.isRegistered(MyPagePassAuthController))
-          container.put(new MyPagePassAuthController());
-      },
+      ({ MyPagePassAuthController }) =>
+        container.findOrPut(MyPagePassAuthController, () => new MyPagePassAuthController()),
     ),
   },
   {
@@ -35,9 +33,8 @@ export const passRoutes: RouteDef[] = [
     // The earlier one left with its route, so every opening starts a fresh page.
     ...lazyBinding(
       () => import('./controller/pass_auth_controller'),
-      ({ PassAuthController }) => {
-        if (!container.isRegistered(PassAuthController)) container.put(new PassAuthController());
-      },
+      ({ PassAuthController }) =>
+        container.findOrPut(PassAuthController, () => new PassAuthController()),
     ),
   },
   {

@@ -26,7 +26,7 @@ export const profileRoutes: RouteDef[] = [
     ...lazyBinding(
       () => import('./controller/profile_detail_controller'),
       ({ ProfileDetailController }, args) => {
-        container.put(new ProfileDetailController(args), {
+        container.findOrPut(ProfileDetailController, () => new ProfileDetailController(args), {
           tag: ProfileDetailController.tagOf(args),
         });
       },
@@ -37,10 +37,8 @@ export const profileRoutes: RouteDef[] = [
     builder: RequestFriendScreen,
     ...lazyBinding(
       () => import('./controller/request_friend_controller'),
-      ({ RequestFriendController }, args) => {
-        if (!container.isRegistered(RequestFriendController))
-          container.put(new RequestFriendController(args));
-      },
+      ({ RequestFriendController }, args) =>
+        container.findOrPut(RequestFriendController, () => new RequestFriendController(args)),
     ),
   },
   // The screen finds the app-wide report controller itself.

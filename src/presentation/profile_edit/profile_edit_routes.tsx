@@ -14,10 +14,8 @@ export const profileEditRoutes: RouteDef[] = [
     builder: ProfileEditScreen,
     ...lazyBinding(
       () => import('./controller/profile_edit_controller'),
-      ({ ProfileEditController }) => {
-        if (!container.isRegistered(ProfileEditController))
-          container.put(new ProfileEditController());
-      },
+      ({ ProfileEditController }) =>
+        container.findOrPut(ProfileEditController, () => new ProfileEditController()),
     ),
   },
 ];

@@ -23,6 +23,7 @@ import { storyRoutes } from '@/presentation/story/story_routes';
 import { selfIntroducingRoutes } from '@/presentation/self_introducing/self_introducing_routes';
 import { storeRoutes } from '@/presentation/store/store_routes';
 import { voiceTalkRoutes } from '@/presentation/voice_talk/voice_talk_routes';
+import { worldCupRoutes } from '@/presentation/world_cup/world_cup_routes';
 
 /**
  * Pages that features define themselves. One with a name of the table replaces that
@@ -54,6 +55,7 @@ export function featureRoutes(): RouteDef[] {
     ...myPageSettingsRoutes,
     ...notificationRoutes,
     ...voiceTalkRoutes,
+    ...worldCupRoutes,
   ];
 }
 

@@ -12,6 +12,7 @@ import { StoryMainController } from '@/presentation/story/controller/story_main_
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { TrackingManager } from '@/util/tracking_manager';
 import { QivRoute, RouteName } from './qiv_route';
+import { services } from '@/presentation/service/app_services';
 
 let main: MainController;
 let worldCup: WorldCupController;
@@ -76,6 +77,8 @@ describe('routeByNotificationRenew', () => {
     async (screen, seq, tab, subTab, routes) => {
       push(screen, seq);
       expect(aboveMain()).toEqual(routes);
+      // The sub-tab is set once the main screen's classes are in, before the tab switch ends.
+      await services.shell();
       expect(worldCup.tabIndex).toBe(subTab);
       await vi.waitFor(() => expect(main.bottomNavIndex).toBe(tab));
     },

@@ -64,9 +64,7 @@ const pushRoutes = new Map<PushType, PushRoute>([
       void navigator.whenLoaded().then(async () => {
         const { FirstImpressionHistoryController } =
           await import('@/presentation/first_impression/controller/first_impression_history_controller');
-        if (container.isRegistered(FirstImpressionHistoryController)) {
-          container.find(FirstImpressionHistoryController).tabController.animateTo(0);
-        }
+        container.tryFind(FirstImpressionHistoryController)?.tabController.animateTo(0);
       });
     },
   ],

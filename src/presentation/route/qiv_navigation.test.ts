@@ -15,6 +15,7 @@ import {
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { TrackingManager } from '@/util/tracking_manager';
 import { QivRoute, RouteName } from './qiv_route';
+import { services } from '@/presentation/service/app_services';
 
 const nav = QivRoute.instance;
 let server: FakeShellServer;
@@ -49,6 +50,8 @@ describe('navigation operations', () => {
     nav.goToMatchingResult();
 
     expect(names()).toEqual([RouteName.main]);
+    // The sub-tab is set once the main screen's classes are in, before the tab switch ends.
+    await services.shell();
     expect(container.find(WorldCupController).tabIndex).toBe(1);
     expect(main.bottomNavIndex).toBe(3);
     await vi.waitFor(() => expect(main.bottomNavIndex).toBe(0));

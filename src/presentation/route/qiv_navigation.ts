@@ -1,21 +1,12 @@
 import { FeelingType } from '@/const/enum/feeling_type';
 import type { PushNotificationData } from '@/data/model/push_notification_data';
-import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { MainTab } from '@/presentation/shell/controller/main_tab';
-import {
-  findOrPutForMain,
-  findOrPutPermanent,
-} from '@/presentation/shell/controller/main_tab_controllers';
-import { loadShell, loadedShell, type ShellClasses } from '@/presentation/shell/shell_classes';
+import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
+import { services, type ShellModule } from '@/presentation/service/app_services';
 import { TimerManager } from '@/util/timer_manager';
 import { routeByNotification } from './push_routing';
 import { RouteName } from './route_names';
-
-const mainController = ({ MainController }: ShellClasses) =>
-  findOrPutPermanent(MainController, () => new MainController());
-const worldCupController = ({ WorldCupController }: ShellClasses) =>
-  findOrPutForMain(WorldCupController, () => new WorldCupController());
 
 /**
  * The operations that bring the member back to the main screen and one of its tabs from any
@@ -30,34 +21,28 @@ export class QivNavigation {
   }
 
   /**
-   * Makes sure of the main controller and goes to "/main" at once; `then` follows with the
-   * main screen's classes, at once when they are in, else as soon as they have loaded.
+   * Goes to "/main" at once; the main controller is made sure of, and `then` follows, with the
+   * main screen's classes: before the next frame once they are in, else as soon as they load.
    */
-  #goToMainThen(then?: (shell: ShellClasses) => void): void {
-    const shell = loadedShell();
-    if (shell) mainController(shell);
+  #goToMainThen(then?: (shell: ShellModule) => void): void {
     if (navigator.stack.some((entry) => entry.name === RouteName.main)) {
       navigator.until((entry) => entry.name === RouteName.main);
     } else {
       void navigator.offAll(RouteName.main);
     }
-    if (shell) then?.(shell);
-    else
-      loadShell().then(
-        (loaded) => {
-          mainController(loaded);
-          then?.(loaded);
-        },
-        () => {},
-      );
+    services.shell().then(
+      (shell) => {
+        shell.mainController();
+        then?.(shell);
+      },
+      () => {},
+    );
   }
 
   /** Switches the tab; the tab shown already, or no main controller, does nothing at all. */
   async changeBottomNav(index: number): Promise<void> {
-    const MainController = loadedShell()?.MainController;
-    if (!MainController || !container.isRegistered(MainController)) return;
-    const main = container.find(MainController);
-    if (index === main.bottomNavIndex) return;
+    const main = await services.main();
+    if (!main || index === main.bottomNavIndex) return;
     await main.setBottomNav(index);
   }
 
@@ -69,14 +54,14 @@ export class QivNavigation {
     if (navigator.stack.length === 0) return;
     this.#goToMainThen((shell) => {
       void this.changeBottomNav(MainTab.worldCup);
-      worldCupController(shell).changeTab(0);
+      shell.worldCupController().changeTab(0);
     });
   }
 
   goToMatchingResult(): void {
     this.#goToMainThen((shell) => {
       void this.changeBottomNav(MainTab.worldCup);
-      worldCupController(shell).changeTab(1);
+      shell.worldCupController().changeTab(1);
     });
   }
 

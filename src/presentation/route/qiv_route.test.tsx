@@ -8,7 +8,10 @@ import { navigator } from '@/kit/navigation';
 import { NavigatorView } from '@/kit/navigator_view';
 import { runInRouteScope } from '@/kit/route_scope';
 import { resetKitForTests } from '@/kit/testing';
+import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
+import { FirstImpressionHistoryController } from '@/presentation/first_impression/controller/first_impression_history_controller';
 import { MyPageDormantController } from '@/presentation/my_page/controller/my_page_dormant_controller';
+import { MyPageSelfieAuthController } from '@/presentation/my_page/controller/my_page_selfie_auth_controller';
 import { MyPageStoreController } from '@/presentation/store/controller/my_page_store_controller';
 import { StoryMainController } from '@/presentation/story/controller/story_main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
@@ -88,6 +91,30 @@ describe('bindings', () => {
       navigator.back();
       expect(container.isRegistered(type)).toBe(leftAfterPop);
       if (leftAfterPop) expect(container.find(type)).toBe(used);
+    },
+  );
+
+  it.each<{ route: RouteName; type: new () => Controller; builtOnOpen: boolean }>([
+    { route: RouteName.chatList, type: ChatListController, builtOnOpen: true },
+    { route: RouteName.worldCup, type: WorldCupController, builtOnOpen: true },
+    { route: RouteName.myPageSelfie, type: MyPageSelfieAuthController, builtOnOpen: true },
+    {
+      route: RouteName.firstImpressionHistory,
+      type: FirstImpressionHistoryController,
+      builtOnOpen: false,
+    },
+  ])(
+    '$route registers its controller from its feature, built on open $builtOnOpen',
+    async ({ route, type, builtOnOpen }) => {
+      const starts = vi.spyOn(type.prototype, 'onInit').mockImplementation(() => {});
+      void navigator.toNamed(route);
+      await navigator.whenLoaded();
+      expect(container.isRegistered(type)).toBe(true);
+      expect(starts).toHaveBeenCalledTimes(builtOnOpen ? 1 : 0);
+      container.find(type);
+      navigator.back();
+      expect(container.isRegistered(type)).toBe(false);
+      expect(starts).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -3,8 +3,7 @@
 import { RouteName } from './route_names';
 export { RouteName } from './route_names';
 import { createElement } from 'react';
-import { container } from '@/kit/container';
-import { lazyBinding, lazyScreen } from '@/kit/lazy_route';
+import { lazyScreen } from '@/kit/lazy_route';
 import type { RouteArgs, RouteDef } from '@/kit/navigation';
 import { SplashScreen } from '@/presentation/splash/splash_screen';
 import { featureRoutes, mergeRoutes } from './feature_routes';
@@ -13,29 +12,6 @@ import { qivNavigation } from './qiv_navigation';
 import { readRouteArgs } from './route_args';
 
 type Binding = NonNullable<RouteDef['binding']>;
-type Make<T> = new () => T;
-
-/** Registers the controller when the route opens; one registered already stays and is used. */
-function put<T extends object>(type: Make<T>): Binding {
-  return () => {
-    if (!container.isRegistered(type)) container.put(new type());
-  };
-}
-
-/** Registers a factory; the controller is built the first time anybody looks it up. */
-function lazyPut<T>(type: Make<T>): Binding {
-  return () => container.lazyPut(type, () => new type());
-}
-
-/** `put` for a controller that loads as its own chunk, with its route. */
-function putFrom<M, T extends object>(importer: () => Promise<M>, pick: (module: M) => Make<T>) {
-  return lazyBinding(importer, (module, args) => put(pick(module))(args));
-}
-
-/** `lazyPut` for a controller that loads as its own chunk, with its route. */
-function lazyPutFrom<M, T>(importer: () => Promise<M>, pick: (module: M) => Make<T>) {
-  return lazyBinding(importer, (module, args) => lazyPut(pick(module))(args));
-}
 
 /** A binding that registers nothing: the screen finds what it needs itself. */
 const empty: Binding = () => {};
@@ -43,13 +19,6 @@ const empty: Binding = () => {};
 // Feature screens load as their own chunks, the first time their route opens.
 const QivMainScreen = lazyScreen(
   async () => (await import('@/presentation/shell/screen/qiv_main')).QivMain,
-);
-const WorldCupMainScreen = lazyScreen(
-  async () =>
-    (await import('@/presentation/world_cup/screen/world_cup_main_screen')).WorldCupMainScreen,
-);
-const ChatListScreen = lazyScreen(
-  async () => (await import('@/presentation/chat/screen/chat_list_screen')).ChatListScreen,
 );
 const LoungeMainScreen = lazyScreen(
   async () => (await import('@/presentation/lounge/screen/lounge_main_screen')).LoungeMainScreen,
@@ -65,14 +34,14 @@ interface RouteRow {
   name: RouteName;
   builder?: RouteDef['builder'];
   binding?: Binding;
-  load?: RouteDef['load'];
   transition?: RouteDef['transition'];
   durationMs?: number;
 }
 
-// In the order of the table; the login, terms, join, PASS and matching-history routes gain their
-// controllers' bindings with those screens. Built on first use: some controllers' modules import each other, so a class
-// may not be there yet while this module loads.
+// In the order of the table. A route that registers a controller gets its binding from its
+// feature's routes (`featureRoutes`), which load the controller with the screen; the table holds
+// only the bindings that register nothing. Built on first use: some controllers' modules import
+// each other, so a class may not be there yet while this module loads.
 const table = (): RouteRow[] => [
   { name: RouteName.splash, builder: () => createElement(SplashScreen) },
   { name: RouteName.main, builder: QivMainScreen },
@@ -83,14 +52,7 @@ const table = (): RouteRow[] => [
   { name: RouteName.myPageDormant },
   { name: RouteName.myPageSuspend },
   { name: RouteName.myPageLongTermDormant },
-  {
-    name: RouteName.worldCup,
-    builder: WorldCupMainScreen,
-    ...putFrom(
-      () => import('@/presentation/world_cup/controller/world_cup_controller'),
-      (m) => m.WorldCupController,
-    ),
-  },
+  { name: RouteName.worldCup },
   { name: RouteName.liveUser },
   { name: RouteName.matchingResult },
   { name: RouteName.matchingResultHistory },
@@ -102,7 +64,6 @@ const table = (): RouteRow[] => [
   { name: RouteName.requestFriend },
   { name: RouteName.liveChat, binding: empty },
   { name: RouteName.searchAround, binding: empty },
-  // The contest's routes bring their bindings, which load with their screens.
   { name: RouteName.bestPhotoMain },
   { name: RouteName.bestPhotoEventDetail, binding: empty },
   { name: RouteName.bestPhotoDetail, binding: empty },
@@ -110,30 +71,20 @@ const table = (): RouteRow[] => [
   { name: RouteName.bestPhotoMyParticipation },
   { name: RouteName.selfIntroducingMain },
   { name: RouteName.selfIntroducingDetail },
-  // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingWrite },
-  // Bound by its feature's routes, which load the controller with the screen.
   { name: RouteName.selfIntroducingMy },
   { name: RouteName.userReport },
   { name: RouteName.myPageLikeTemperature },
   { name: RouteName.myPageMyIdealSetting },
   { name: RouteName.myPageNotification },
   { name: RouteName.myPageFaq },
-  // The account routes bring their bindings, which load with their screens.
   { name: RouteName.myPageAccountInfo },
   { name: RouteName.myPageChangePhone },
   { name: RouteName.myPageCloseAccount },
   { name: RouteName.myPageChangePassword },
-  // The blocking routes bring their bindings, which load with their screens.
   { name: RouteName.myPageBlockContact },
   { name: RouteName.myPageManageBlock },
-  {
-    name: RouteName.myPageSelfie,
-    ...putFrom(
-      () => import('@/presentation/my_page/controller/my_page_selfie_auth_controller'),
-      (m) => m.MyPageSelfieAuthController,
-    ),
-  },
+  { name: RouteName.myPageSelfie },
   { name: RouteName.myPagePass },
   { name: RouteName.myPagePassAuth },
   {
@@ -143,25 +94,10 @@ const table = (): RouteRow[] => [
     durationMs: 130,
   },
   { name: RouteName.notification },
-  {
-    name: RouteName.chatList,
-    builder: ChatListScreen,
-    ...putFrom(
-      () => import('@/presentation/chat/controller/chat_list_controller'),
-      (m) => m.ChatListController,
-    ),
-  },
+  { name: RouteName.chatList },
   { name: RouteName.chatRoom },
-  // The connected friends bring their screen and binding with the chat routes.
   { name: RouteName.friendList },
-  {
-    name: RouteName.story,
-    ...lazyPutFrom(
-      () => import('@/presentation/story/controller/story_main_controller'),
-      (m) => m.StoryMainController,
-    ),
-  },
-  // The story pages bring their bindings with their own chunk.
+  { name: RouteName.story },
   { name: RouteName.storyWrite },
   { name: RouteName.storyMy },
   { name: RouteName.storyMyDetailList },
@@ -172,25 +108,17 @@ const table = (): RouteRow[] => [
   { name: RouteName.liveChatRoom },
   { name: RouteName.liveChatWhatIs },
   { name: RouteName.firstImpression },
-  {
-    name: RouteName.firstImpressionHistory,
-    ...lazyPutFrom(
-      () =>
-        import('@/presentation/first_impression/controller/first_impression_history_controller'),
-      (m) => m.FirstImpressionHistoryController,
-    ),
-  },
+  { name: RouteName.firstImpressionHistory },
   { name: RouteName.firstImpressionResult },
   { name: RouteName.loungeMain, builder: LoungeMainScreen },
   { name: RouteName.voiceTalkMain },
 ];
 
-function toRouteDef({ name, builder, binding, load, transition, durationMs }: RouteRow): RouteDef {
+function toRouteDef({ name, builder, binding, transition, durationMs }: RouteRow): RouteDef {
   return {
     name,
     builder: builder ?? placeholder(name),
     ...(binding ? { binding } : {}),
-    ...(load ? { load } : {}),
     ...(transition ? { transition } : {}),
     ...(durationMs !== undefined ? { durationMs } : {}),
   };

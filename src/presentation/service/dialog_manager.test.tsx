@@ -31,6 +31,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { DialogManager, EVENT_PAGE_DELAY_MS, type PopupPrefs } from './dialog_manager';
 import { Session, sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { services } from './app_services';
 
 const CLAIM_PATH = 'purchase/offerwall/purchase_cradlewick.php';
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
@@ -378,6 +379,7 @@ describe('the walk through a fresh member’s pop-ups', () => {
     expect(requests.querySelector('[data-circles]')?.children).toHaveLength(2);
     await tap(button('확인하러 가기', requests));
 
+    await services.main();
     expect(main.setBottomNav).toHaveBeenCalledExactlyOnceWith(2);
     expect(manager.isNewFriendRequestShown).toBe(true);
     expect(kinds()).toEqual([]);

@@ -13,7 +13,6 @@ import {
   type AskThirdPartyConsent,
 } from '@/domain/usecase/cradlewick/click_cradlewick_item';
 import { GetCradlewickItem } from '@/domain/usecase/cradlewick/get_cradlewick_item';
-import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { tr } from '@/kit/translation';
@@ -27,7 +26,7 @@ import { QivModal, type QivModalProps } from '@/presentation/design_system/modal
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { MainTab } from '@/presentation/shell/controller/main_tab';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
-import { loadedShell } from '@/presentation/shell/shell_classes';
+import { services } from './app_services';
 import { BonusHearts } from '@/presentation/shell/widget/popup/bonus_hearts';
 import { CircularImageList } from '@/presentation/shell/widget/popup/circular_image_list';
 import { CradlewickSheet } from '@/presentation/shell/widget/popup/cradlewick_sheet';
@@ -740,11 +739,11 @@ export class DialogManager {
   }
 
   #switchTab(tab: number): void {
-    // Without the main screen's chunk there is no main screen whose tab could change.
-    const MainController = loadedShell()?.MainController;
-    if (MainController && container.isRegistered(MainController)) {
-      void container.find(MainController).setBottomNav(tab);
-    }
+    // Without a main controller there is no main screen whose tab could change.
+    services.main().then(
+      (main) => main?.setBottomNav(tab),
+      () => {},
+    );
   }
 
   /** Where the full-screen event leads, by its screen name. */
@@ -818,11 +817,9 @@ export class DialogManager {
         break;
       case FullScreenPopupType.LiveChat:
         qivNavigation.goToLounge();
-        void import('@/presentation/live_chat/controller/live_chat_service').then(
-          ({ LiveChatService }) => {
-            if (container.isRegistered(LiveChatService))
-              container.find(LiveChatService).onTapLiveChat();
-          },
+        services.liveChat().then(
+          (liveChat) => liveChat?.onTapLiveChat(),
+          () => {},
         );
         break;
       case FullScreenPopupType.BugReport:

@@ -18,6 +18,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { StoryDetailListController } from '@/presentation/story/controller/story_detail_list_controller';
 import { FcmUtil } from './fcm_util';
 import { ReplaySubject } from 'rxjs';
+import { services } from '@/presentation/service/app_services';
 
 const notification = { title: '새 메시지', body: '안녕하세요' };
 
@@ -202,6 +203,8 @@ describe('a message in the foreground', () => {
     await started();
     messaging.receiveInForeground(push({ screen: 'Chatting', photobook_seq: '4' }));
     await vi.waitFor(() => expect(tray.entries).toHaveLength(1));
+    // The handler asked for the main screen's classes first, so its wait ends before this one.
+    await services.shell();
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });

@@ -13,7 +13,7 @@ import {
   type NotificationResponse,
 } from '@/platform/local_notifications';
 import { pushMessaging, type RemoteMessage } from '@/platform/push_messaging';
-import { loadedShell } from '@/presentation/shell/shell_classes';
+import { services } from './app_services';
 import { openProfileEditor } from '@/presentation/profile_edit/controller/profile_edit_reloads';
 import { RouteName } from '@/presentation/route/route_names';
 import { openStoryFeed } from '@/presentation/story/controller/story_feed_reloads';
@@ -141,18 +141,11 @@ export class FcmUtil {
     if (data.type === PushType.Main && data.acceptedID !== undefined) {
       Session.instance.userStatus = UserStatusType.from(data.acceptedID);
     }
-    // Without the main screen's controllers loaded no chat list is open.
-    const shell = loadedShell();
-    if (!shell) return;
-    const { ChatListController, MainController } = shell;
-    if (
-      data.type === PushType.Chatting &&
-      container.isRegistered(ChatListController) &&
-      container.isRegistered(MainController) &&
-      container.find(MainController).bottomNavIndex === CHAT_TAB
-    ) {
-      await container.find(ChatListController).requestChatList();
-    }
+    if (data.type !== PushType.Chatting) return;
+    // The chat list reloads while the main screen shows it.
+    const shell = await services.shell().catch(() => undefined);
+    if (!shell || container.tryFind(shell.MainController)?.bottomNavIndex !== CHAT_TAB) return;
+    await container.tryFind(shell.ChatListController)?.requestChatList();
   }
 
   /** After a profile review: reloads the screens that show the member's profile. */
@@ -167,9 +160,7 @@ export class FcmUtil {
     if (route === RouteName.main) {
       const { MyPageController } =
         await import('@/presentation/my_page/controller/my_page_controller');
-      if (container.isRegistered(MyPageController)) {
-        void container.find(MyPageController).requestMainInfo();
-      }
+      void container.tryFind(MyPageController)?.requestMainInfo();
     }
     const feed = openStoryFeed.current;
     if (feed !== undefined && route === RouteName.storyDetailList) void feed.refreshDetailList();

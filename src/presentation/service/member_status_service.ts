@@ -12,7 +12,7 @@ import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { RouteName } from '@/presentation/route/route_names';
-import { shellClass } from '@/presentation/shell/shell_classes';
+import { services } from './app_services';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 
 function isToday(logTime: string, now: Date): boolean {
@@ -77,13 +77,11 @@ export class MemberStatusService {
     if (!info || this.session.token !== askedWith) return;
     this.session.setUserStatus(info);
     // The poll runs for the main screen, whose controllers are loaded by then.
-    const WorldCupController = shellClass('WorldCupController');
-    if (WorldCupController && !container.isRegistered(WorldCupController))
-      container.put(new WorldCupController());
-    const partners = shellClass('OmenbayCollaboService');
-    if (partners && container.isRegistered(partners)) {
-      container.find(partners).initialize(info.timeBannerList ?? []);
-    }
+    const shell = await services.shell().catch(() => undefined);
+    if (!shell || this.session.token !== askedWith) return;
+    const { WorldCupController, OmenbayCollaboService } = shell;
+    container.findOrPut(WorldCupController, () => new WorldCupController());
+    container.tryFind(OmenbayCollaboService)?.initialize(info.timeBannerList ?? []);
     await this.showPopUpWhenSuccess();
   }
 
@@ -108,11 +106,11 @@ export class MemberStatusService {
    * banner's heart was received, at most once per banner link and day.
    */
   async showPopUpWhenSuccess(): Promise<void> {
-    const partners = shellClass('OmenbayCollaboService');
-    if (!partners || !container.isRegistered(partners)) return;
+    const shell = await services.shell().catch(() => undefined);
+    const service = shell && container.tryFind(shell.OmenbayCollaboService);
+    if (!service) return;
     const route = navigator.currentRoute;
     if (route !== RouteName.main && route !== RouteName.myPageStore) return;
-    const service = container.find(partners);
     if (!service.currentBanner?.isHeartReceived) return;
 
     const shown = await getOmenbayCollaboResultModel(this.prefs());

@@ -18,6 +18,7 @@ import { AppEventUtil } from '@/util/app_event_util';
 import { QivImageUtil } from '@/presentation/service/qiv_image_util/qiv_image_util';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { ApiErrorType } from '@/const/enum/api_error_type';
+import { container } from '@/kit/container';
 
 export const ILLEGAL_FILMING = '불법 촬영물';
 
@@ -342,4 +343,12 @@ export class UserReportManager extends Controller {
   private setPhotoList(slots: PhotoSlot[]): void {
     this.photoList = slots;
   }
+}
+
+/**
+ * The app's one report controller, shared by every feature that reports and by the report
+ * screen: made by whoever needs it first and kept for the rest of the run.
+ */
+export function userReportManager(): UserReportManager {
+  return container.findOrPut(UserReportManager, () => new UserReportManager(), { permanent: true });
 }

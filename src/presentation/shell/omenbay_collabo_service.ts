@@ -6,7 +6,6 @@ import { Session } from '@/data/source/local/session';
 import { colonTypeStringToDateTime } from '@/extension/string_extension';
 import { Controller } from '@/kit/controller';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
-import { provideShellClasses } from './shell_classes';
 
 export const REFRESH_TICK_MS = 990;
 /** The tooltip hides itself on the fourth tick of a one-second timer. */
@@ -252,5 +251,3 @@ export class OmenbayCollaboService extends Controller {
     this.#hideTimers.clear();
   }
 }
-
-provideShellClasses({ OmenbayCollaboService });

@@ -1,7 +1,6 @@
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import { findOrPutForMain } from './controller/main_tab_controllers';
-import { loadShell, withShell } from './shell_classes';
+import { services } from '@/presentation/service/app_services';
 
 /**
  * Starts fetching the main screen's code and its first tab's, for a member whose start will lead
@@ -9,7 +8,7 @@ import { loadShell, withShell } from './shell_classes';
  * tried again when the route opens.
  */
 export function preloadMainScreen(): void {
-  loadShell().catch(() => {});
+  services.shell().catch(() => {});
   import('./screen/qiv_main').catch(() => {});
   import('@/presentation/world_cup/screen/world_cup_main_screen').catch(() => {});
 }
@@ -21,8 +20,11 @@ export function preloadMainScreen(): void {
  */
 export function startMainScreen(): void {
   preloadMainScreen();
-  withShell(({ WorldCupController }) => {
-    if (!navigator.stack.some((entry) => entry.name === RouteName.main)) return;
-    findOrPutForMain(WorldCupController, () => new WorldCupController());
-  });
+  services.shell().then(
+    (shell) => {
+      if (!navigator.stack.some((entry) => entry.name === RouteName.main)) return;
+      shell.worldCupController();
+    },
+    () => {},
+  );
 }

@@ -26,6 +26,7 @@ import { NativeLoginDataManager } from '@/data/source/local/native_login_data_ma
 import { storedLoginHint } from '@/data/source/local/stored_login_hint';
 import { showInfoNotice } from './info_notice';
 import { ApiErrorType } from '@/const/enum/api_error_type';
+import { services } from '@/presentation/service/app_services';
 
 /** The first screen of each member state; the splash replaces the whole stack with it. */
 export const FIRST_ROUTE_BY_STATUS: ReadonlyMap<UserStatusType, string> = new Map([
@@ -47,11 +48,6 @@ function decimal(text: string | undefined): number | undefined {
   if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
   return Number.parseInt(text, 10);
 }
-
-// The pop-up queue brings the main screen's pop-up widgets with it; it loads with its own chunk
-// rather than before the first screen, and a visitor's intro does without it.
-const dialogManager = async () =>
-  (await import('@/presentation/service/dialog_manager')).DialogManager.instance;
 
 export interface SplashDependencies {
   helloApi: HelloApi;
@@ -95,7 +91,7 @@ export class SplashController extends Controller {
     // while the configuration does, with the pop-up queue that greets a member there. A login kept
     // from an earlier run is only read with the first request; its main screen's files were linked
     // as the page started and run once it routes.
-    if (Session.instance.hasToken || storedLoginHint()) dialogManager().catch(() => {});
+    if (Session.instance.hasToken || storedLoginHint()) services.dialogs().catch(() => {});
     if (Session.instance.hasToken) preloadMainScreen();
     else if (!storedLoginHint()) preloadIntro();
   }
@@ -128,7 +124,7 @@ export class SplashController extends Controller {
     } else if (config.forceUpdateYn === 'RECOM' && updateDue)
       this.#showUpdatePrompt(config, isReview);
     else if (config.forceUpdateYn === 'FORCE' && updateDue)
-      void dialogManager().then((dialogs) => dialogs.showForceUpdatePopup());
+      void services.dialogs().then((dialogs) => dialogs.showForceUpdatePopup());
     else void this.#setRouteByUserStatus(isReview);
   }
 

@@ -14,10 +14,10 @@ export const storeRoutes: RouteDef[] = [
     builder: MyPageStoreScreen,
     ...lazyBinding(
       () => import('./controller/my_page_store_controller'),
-      ({ MyPageStoreController }) => {
-        if (!container.isRegistered(MyPageStoreController))
-          container.put(new MyPageStoreController(), { permanent: true });
-      },
+      ({ MyPageStoreController }) =>
+        container.findOrPut(MyPageStoreController, () => new MyPageStoreController(), {
+          permanent: true,
+        }),
     ),
   },
 ];

@@ -28,9 +28,18 @@ const StoryWriteEditScreen = lazyScreen(
   async () => (await (await pages()).writeEditScreen()).StoryWriteEditScreen,
 );
 
-/** The pages of the stories; "/story" keeps the table's binding. */
+/** The pages of the stories. */
 export const storyRoutes: RouteDef[] = [
-  { name: RouteName.story, builder: StoryMainScreen },
+  {
+    name: RouteName.story,
+    builder: StoryMainScreen,
+    // Built on the screen's first look-up, unless push routing registered one before opening it.
+    ...lazyBinding(
+      () => import('./controller/story_main_controller'),
+      ({ StoryMainController }) =>
+        container.lazyPut(StoryMainController, () => new StoryMainController()),
+    ),
+  },
   // The feed and the detail make their own controllers, the detail one per route.
   { name: RouteName.storyDetailList, builder: StoryDetailListScreen },
   { name: RouteName.storyDetail, builder: StoryDetailScreen },

@@ -6,7 +6,7 @@ import {
   replyParentOf,
 } from '@/data/response/best_photo/best_photo_comment_response';
 import type { BestPhotoDetailDataResponse } from '@/data/response/best_photo/best_photo_detail_data_response';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import { ReportViewType, userReportManager } from '@/presentation/service/user_report_manager';
 import { Session } from '@/data/source/local/session';
 import { CreateBestPhotoComment } from '@/domain/usecase/best_photo/create_best_photo_comment';
 import { DeleteBestPhoto } from '@/domain/usecase/best_photo/delete_best_photo';
@@ -418,8 +418,11 @@ export class BestPhotoDetailController extends Controller {
     }
     const photo = this.entry?.userPhoto;
     if (!photo?.memberid) return;
-    const reports = container.put(new UserReportManager());
-    reports.setReportContent(photo.memberid, photo.thumb ?? '', ReportViewType.bestPhoto);
+    userReportManager().setReportContent(
+      photo.memberid,
+      photo.thumb ?? '',
+      ReportViewType.bestPhoto,
+    );
   }
 
   async deleteBestPhoto(): Promise<void> {
@@ -436,8 +439,7 @@ export class BestPhotoDetailController extends Controller {
       onTapSecondButton: () => overlay.closeTop(),
     });
     await deletion;
-    if (container.isRegistered(BestPhotoMainController))
-      void container.find(BestPhotoMainController).refreshInProgressEvent();
+    void container.tryFind(BestPhotoMainController)?.refreshInProgressEvent();
   }
 
   async #deleteEntry(): Promise<void> {

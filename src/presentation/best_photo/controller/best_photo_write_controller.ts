@@ -137,8 +137,7 @@ export class BestPhotoWriteController extends Controller {
     // Nothing arrived: the photo and the text stay for another try.
     if (outcome.status === 'noReply' || outcome.status === 'stale') return;
     if (outcome.status === 'reply') {
-      if (container.isRegistered(BestPhotoMainController))
-        void container.find(BestPhotoMainController).refreshInProgressEvent();
+      void container.tryFind(BestPhotoMainController)?.refreshInProgressEvent();
       await showQivModal({
         title: '이벤트 참여 성공',
         content: '베스트 포토제닉에 회원님의\n소중한 글이 성공적으로 등록되었어요!',

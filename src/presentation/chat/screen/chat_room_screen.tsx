@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
-import { container } from '@/kit/container';
+import { ReportViewType, userReportManager } from '@/presentation/service/user_report_manager';
 import { useRouteEntry } from '@/kit/navigator_view';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { useScreenController } from '@/presentation/common/use_screen_controller';
@@ -19,10 +18,7 @@ const REPORT_ICON = 'assets/images/icon/general/report.png';
 const ESTIMATED_ITEM_HEIGHT = 44;
 
 function reportPartner(controller: ChatRoomController): void {
-  const reports = container.isRegistered(UserReportManager)
-    ? container.find(UserReportManager)
-    : container.put(new UserReportManager());
-  reports.setReportContent(
+  userReportManager().setReportContent(
     controller.friendMemberId,
     controller.friendMemberIdThumbImg,
     ReportViewType.talk,

@@ -4,8 +4,7 @@ import { Session } from '@/data/source/local/session';
 import { navigator } from '@/kit/navigation';
 import { useDocumentTitle } from '@/presentation/common/document_title';
 import { ServerChecker } from '@/presentation/common/server_checker';
-import { MainController } from '@/presentation/shell/controller/main_controller';
-import { findOrPutPermanent } from '@/presentation/shell/controller/main_tab_controllers';
+import { mainController } from '@/presentation/shell/controller/main_controller';
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
@@ -20,9 +19,6 @@ export interface QivMainHeaderProps {
   /** What the browser's page is called beside the logo; a title names it otherwise. */
   screenTitle?: string;
 }
-
-// The shell's controller lives for the whole run; the first header or scaffold makes it.
-const mainController = () => findOrPutPermanent(MainController, () => new MainController());
 
 /** The header of the main tabs: logo or title, the heart balance and the notice bell. */
 export const QivMainHeader = observer(function QivMainHeader({

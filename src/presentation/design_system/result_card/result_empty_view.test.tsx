@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { setTranslator } from '@/kit/translation';
+import { services } from '@/presentation/service/app_services';
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { resetCardTests, settle, useEmptyRoutes } from '../profile_card/card_test_kit';
@@ -33,6 +34,8 @@ describe('ResultEmptyView', () => {
   const tapRoundButton = async () => {
     render(<ResultEmptyView message="매칭 결과가 없어요." hasRoundButton />);
     fireEvent.click(screen.getByRole('button', { name: '라운드 선택 하러가기' }));
+    // The tab switch waits for the main screen's classes.
+    await services.shell();
     await settle();
   };
 

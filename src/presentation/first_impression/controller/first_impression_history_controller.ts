@@ -13,6 +13,7 @@ import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal'
 import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { ScrollController } from '@/presentation/common/scroll_controller';
 import { RouteName } from '@/presentation/route/route_names';
+import { services } from '@/presentation/service/app_services';
 
 type Item = FirstImpressionResultListItemResponse;
 
@@ -58,8 +59,7 @@ export class FirstImpressionHistoryController extends Controller {
     private readonly viewReceivedMyFirstImpression = new ViewReceivedMyFirstImpression(),
     // The push routing finds this controller from the first screen on; the heart sheet's code
     // loads only when a result is paid for.
-    private readonly hearts: () => Promise<HeartManager> = async () =>
-      (await import('@/presentation/service/heart_manager')).HeartManager.instance,
+    private readonly hearts: () => Promise<HeartManager> = services.hearts,
   ) {
     super();
     makeObservable(this, { openedFlags: observableRef, isLoading: observable });

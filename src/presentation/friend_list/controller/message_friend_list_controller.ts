@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
 import type { MessageFriendResponse } from '@/data/response/message_friend/message_friend_response';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import { ReportViewType, userReportManager } from '@/presentation/service/user_report_manager';
 import { DeleteMessageFriend } from '@/domain/usecase/message_friend/delete_message_friend';
 import { GetMessageFriendList } from '@/domain/usecase/message_friend/get_message_friend_list';
 import { container } from '@/kit/container';
@@ -68,8 +68,7 @@ export class MessageFriendListController extends Controller {
     }
     this.removeFriend(friendSeq);
     // The friends' room leaves the chat tab too, without a reload.
-    if (container.isRegistered(ChatListController))
-      container.find(ChatListController).removeChatRooms(friendSeq);
+    container.tryFind(ChatListController)?.removeChatRooms(friendSeq);
     AppEventUtil.instance.showToast(FRIEND_DELETED_TOAST);
   }
 
@@ -80,9 +79,6 @@ export class MessageFriendListController extends Controller {
   /** Nothing for a friend without a member id. */
   requestReportFriend(memberId: string, photoUrl: string): void {
     if (memberId === '') return;
-    const reports = container.isRegistered(UserReportManager)
-      ? container.find(UserReportManager)
-      : container.put(new UserReportManager());
-    reports.setReportContent(memberId, photoUrl, ReportViewType.talk);
+    userReportManager().setReportContent(memberId, photoUrl, ReportViewType.talk);
   }
 }

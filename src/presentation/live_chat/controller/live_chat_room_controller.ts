@@ -23,7 +23,11 @@ import {
 import { qivNavigation } from '@/presentation/route/qiv_navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { HeartManager } from '@/presentation/service/heart_manager';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import {
+  ReportViewType,
+  UserReportManager,
+  userReportManager,
+} from '@/presentation/service/user_report_manager';
 import { MainTab } from '@/presentation/shell/controller/main_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
@@ -119,13 +123,11 @@ export interface LiveChatRoomDependencies {
 }
 
 function registeredService(): LiveChatService | undefined {
-  return container.isRegistered(LiveChatService) ? container.find(LiveChatService) : undefined;
+  return container.tryFind(LiveChatService);
 }
 
 function chatListController(): ChatListController {
-  return container.isRegistered(ChatListController)
-    ? container.find(ChatListController)
-    : container.put(new ChatListController());
+  return container.findOrPut(ChatListController, () => new ChatListController());
 }
 
 function intArg(value: unknown): number | undefined {
@@ -199,7 +201,7 @@ export class LiveChatRoomController extends Controller {
     this.#prefs = deps.prefs ?? (() => SharedPrefManager.instance);
     this.#hearts = deps.hearts ?? (() => HeartManager.instance);
     this.#chatList = deps.chatList ?? chatListController;
-    this.#reports = deps.reports ?? (() => container.put(new UserReportManager()));
+    this.#reports = deps.reports ?? userReportManager;
     this.#service = deps.service ?? registeredService;
     this.#toasts = deps.toasts ?? (() => AppEventUtil.instance);
     makeObservable<LiveChatRoomController, 'applyReply'>(this, {

@@ -24,7 +24,7 @@ type TooltipPrefs = Pick<
 >;
 
 function liveChatService(): LiveChatService | undefined {
-  return container.isRegistered(LiveChatService) ? container.find(LiveChatService) : undefined;
+  return container.tryFind(LiveChatService);
 }
 
 /**

@@ -86,8 +86,7 @@ export class LoungeMainController extends Controller {
         void navigator.toNamed(tapAction.route);
         break;
       case 'liveChat':
-        if (container.isRegistered(LiveChatService))
-          container.find(LiveChatService).onTapLiveChat();
+        container.tryFind(LiveChatService)?.onTapLiveChat();
         break;
       case 'searchAround':
         await this.onTapLoungeCell();

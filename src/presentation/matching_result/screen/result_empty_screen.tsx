@@ -72,9 +72,7 @@ export const ResultEmptyScreen = observer(function ResultEmptyScreen({
   const [chat] = useState(() =>
     findOrPutPermanent(ChatListController, () => new ChatListController()),
   );
-  const tab = container.isRegistered(MainController)
-    ? container.find(MainController).bottomNavIndex
-    : MainTab.worldCup;
+  const tab = container.tryFind(MainController)?.bottomNavIndex ?? MainTab.worldCup;
   const scroll = useAttachedScroll<HTMLDivElement>(
     tab === MainTab.worldCup ? results.scrollController : chat.scrollController,
   );

@@ -70,8 +70,7 @@ export class MyPageAccountInfoController extends Controller {
     // account stays for the intro's one-tap login.
     void this.session().resetPopupAfterLogout();
     // An intro controller already made re-reads the device's join; a new one reads it itself.
-    if (container.isRegistered(IntroController))
-      void container.find(IntroController).requestOnboardingStatus();
+    void container.tryFind(IntroController)?.requestOnboardingStatus();
     qivNavigation.goToIntroWithKillAllTimer();
     toastAfterStackChange(LOGOUT_SUCCESS_TOAST);
   }

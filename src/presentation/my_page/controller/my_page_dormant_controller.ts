@@ -66,8 +66,7 @@ export class MyPageDormantController extends Controller {
   onTapLogout(): Promise<void> {
     return showLogoutDialog('로그아웃', () => {
       const request = this.requestLogout();
-      if (container.isRegistered(LiveChatService))
-        container.find(LiveChatService).stopLiveChatPolling();
+      container.tryFind(LiveChatService)?.stopLiveChatPolling();
       return request;
     });
   }
@@ -78,8 +77,7 @@ export class MyPageDormantController extends Controller {
       return;
     }
     toastAfterStackChange(LOGOUT_SUCCESS_TOAST, () => {
-      if (container.isRegistered(OmenbayCollaboService))
-        container.find(OmenbayCollaboService).reset();
+      container.tryFind(OmenbayCollaboService)?.reset();
     });
     qivNavigation.goToIntroWithKillAllTimer();
     // Drops the token as well; the stored account stays for the one-tap login.

@@ -10,6 +10,7 @@ import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { MyTemperatureView } from '@/presentation/world_cup/widget/like_temperature_my_temperature';
 import { AppEventUtil } from '@/util/app_event_util';
+import { services } from '@/presentation/service/app_services';
 
 export const LAST_CHECK_PREFIX = '마지막 확인 시간 : ';
 export const CHECK_TITLE = '나의 호감 온도 확인';
@@ -22,10 +23,6 @@ export const TOO_SOON_AFTER_JOIN_TEXT =
   '내 호감온도 확인은 회원가입 이후\n최소 48시간 이후 다시 진행하실 수 있어요.';
 export const TOO_SOON_AGAIN_TEXT =
   '내 호감온도 확인은 마지막 확인 이후\n최소 24시간 이후 다시 진행하실 수 있어요.';
-
-// The heart flows bring their sheets with them; they load in their own chunk when first used.
-const heartManager = async () =>
-  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
 
 /** "36.0", "12.5": a whole number keeps one decimal place. */
 export function decimalText(value: number): string {
@@ -82,7 +79,7 @@ export class MyPageLikeTemperatureController extends Controller {
 
   /** Heart spending offers the coupons or the price; the check runs once the member confirmed. */
   async onTapCheckMyLikeTemperature(): Promise<void> {
-    const hearts = await heartManager();
+    const hearts = await services.hearts();
     await hearts.onTapHeartButton(CHECK_TEXT, CHECK_TITLE, CouponGroupCode.VIEW_CHARM, () =>
       this.#handleCheckCharmResult(),
     );
@@ -117,7 +114,7 @@ export class MyPageLikeTemperatureController extends Controller {
     }
     switch (result.error.errCode) {
       case ApiErrorType.lackOfHearts.code:
-        void (await heartManager()).showHeartInSufficientPopup();
+        void (await services.hearts()).showHeartInSufficientPopup();
         break;
       case ApiErrorType.charmCheckTooSoonAfterJoin.code:
         void this.#showNotice(TOO_SOON_AFTER_JOIN_TEXT);

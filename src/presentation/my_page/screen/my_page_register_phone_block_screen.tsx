@@ -64,6 +64,5 @@ export function MyPageRegisterPhoneBlockScreen() {
 
 /** Registers the controller only when the page is opened on its own. */
 export function bindRegisterPhoneBlock(): void {
-  if (!container.isRegistered(MyPagePhoneBlockController))
-    container.put(new MyPagePhoneBlockController());
+  container.findOrPut(MyPagePhoneBlockController, () => new MyPagePhoneBlockController());
 }

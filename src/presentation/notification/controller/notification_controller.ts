@@ -62,7 +62,7 @@ const landings = new Map<PushType, Landing>([
     PushType.Story,
     (seq) => {
       qivNavigation.goToLounge();
-      if (!container.isRegistered(StoryMainController)) container.put(new StoryMainController());
+      container.findOrPut(StoryMainController, () => new StoryMainController());
       open(RouteName.story);
       if (seq !== undefined) qivNavigation.goToStoryDetail(seq);
     },

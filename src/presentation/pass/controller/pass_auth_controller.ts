@@ -159,15 +159,13 @@ export class PassAuthController extends Controller {
     // A second finished load (a reload of the result page) must not pop the status screen too.
     if (this.#ended || this.isClosed) return;
     this.#ended = true;
-    const status = container.isRegistered(MyPagePassAuthController)
-      ? container.find(MyPagePassAuthController)
-      : undefined;
+    const status = container.tryFind(MyPagePassAuthController);
     navigator.back();
     if (!status) return;
     // Not this screen's `runCall`: it has just closed, and the status screen runs the read itself.
     await status.requestPassStatus();
-    if (status.passAuthConfirm !== 'Y' || !container.isRegistered(MyPageController)) return;
-    const myPage = container.find(MyPageController);
+    const myPage = status.passAuthConfirm === 'Y' ? container.tryFind(MyPageController) : undefined;
+    if (!myPage) return;
     runInAction(() => {
       myPage.isPassConfirmed = true;
     });

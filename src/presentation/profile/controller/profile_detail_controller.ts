@@ -15,7 +15,11 @@ import {
 import type { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { heartPriceLabel, HeartManager } from '@/presentation/service/heart_manager';
 import { Session } from '@/data/source/local/session';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import {
+  ReportViewType,
+  UserReportManager,
+  userReportManager,
+} from '@/presentation/service/user_report_manager';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
 import { AcceptOrRejectFriendRequest } from '@/domain/usecase/user/accept_or_reject_friend_request';
@@ -89,11 +93,6 @@ export function regionText(info: UserInfoResponse): string {
     .join(' ');
 }
 
-function reportManager(): UserReportManager {
-  if (container.isRegistered(UserReportManager)) return container.find(UserReportManager);
-  return container.put(new UserReportManager(), { permanent: true });
-}
-
 /**
  * One member's profile page ("/profile/detail"): another member's, with its paid opening and
  * recommended partners, or one's own. Registered under the member's id, so a second page of the
@@ -162,7 +161,7 @@ export class ProfileDetailController extends Controller {
     this.openProfilePhotoWithHeart =
       deps.openProfilePhotoWithHeart ?? new OpenProfilePhotoWithHeart();
     this.#hearts = deps.heartManager ?? (() => HeartManager.instance);
-    this.#reports = deps.reportManager ?? reportManager;
+    this.#reports = deps.reportManager ?? userReportManager;
     this.#session = deps.session ?? (() => Session.instance);
     this.acceptOrRejectFriendRequest =
       deps.acceptOrRejectFriendRequest ?? new AcceptOrRejectFriendRequest();
@@ -515,8 +514,8 @@ export class ProfileDetailController extends Controller {
       AppEventUtil.instance.showToast(REJECT_FAILED_TEXT);
       return;
     }
-    if (feelingSeq !== undefined && container.isRegistered(FriendListMainController))
-      removeReceivedFriendRequest(container.find(FriendListMainController), feelingSeq);
+    const friends = container.tryFind(FriendListMainController);
+    if (feelingSeq !== undefined && friends) removeReceivedFriendRequest(friends, feelingSeq);
     AppEventUtil.instance.showToast(REJECTED_TOAST);
   }
 

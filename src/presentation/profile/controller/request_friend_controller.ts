@@ -157,8 +157,7 @@ export class RequestFriendController extends Controller {
       firstButtonText: '확인',
       onTapFirstButton: () => {
         overlay.closeTop();
-        if (container.isRegistered(ProfileDetailController, partner))
-          container.find(ProfileDetailController, partner).markFriendRequestSent();
+        container.tryFind(ProfileDetailController, partner)?.markFriendRequestSent();
       },
     });
     // However the dialog closed, the request went out.

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { useRouteEntry } from '@/kit/navigator_view';
 import { h, useScreenSize } from '@/kit/screen_util';
@@ -14,18 +13,13 @@ import { QivSelectBoxWithText } from '@/presentation/design_system/select_box/qi
 import { QivTextFieldWithLimitedLength } from '@/presentation/design_system/text_field/qiv_text_field_with_limited_length';
 import { readRouteArgs } from '@/presentation/route/route_args';
 import { RouteName } from '@/presentation/route/route_names';
-import { UserReportManager } from '@/presentation/service/user_report_manager';
+import { UserReportManager, userReportManager } from '@/presentation/service/user_report_manager';
 import { CircleUserImageAndName } from '../widget/circle_user_image_and_name';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './user_report_screen.module.css';
 
 const CANCEL_ICON = 'assets/images/icon/general/cancel.png';
 const REPORT_ICON = 'assets/images/icon/general/report.png';
-
-function reportManager(): UserReportManager {
-  if (container.isRegistered(UserReportManager)) return container.find(UserReportManager);
-  return container.put(new UserReportManager(), { permanent: true });
-}
 
 /** The chosen reason; a tap offers the reasons again. */
 export const UserReportSelectedReportType = observer(function UserReportSelectedReportType({
@@ -115,7 +109,7 @@ const SubmitButton = observer(function SubmitButton({ manager }: { manager: User
 /** "/user_report": the report form of the member the reporting feature handed over. */
 export function UserReportScreen() {
   const { args } = useRouteEntry();
-  const [manager] = useState(reportManager);
+  const [manager] = useState(userReportManager);
   const isLock = readRouteArgs(RouteName.userReport, args).isLock === true;
   // Leaving empties the text and the photos; target, kind and reason stay.
   useEffect(() => () => manager.clear(), [manager]);

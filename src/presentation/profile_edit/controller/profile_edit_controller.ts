@@ -718,13 +718,11 @@ export class ProfileEditController extends Controller {
     // The screen is gone by now, so this wait is not the controller's.
     await new Promise((resolve) => setTimeout(resolve, REWARD_NOTICE_DELAY_MS));
     if (!paidAnyReward(reply)) return;
-    if (container.isRegistered(MyPageController))
-      void container.find(MyPageController).requestMainInfo();
-    if (container.isRegistered(MainController))
-      void container
-        .find(MainController)
-        .requestUserInfo()
-        .catch(() => {});
+    void container.tryFind(MyPageController)?.requestMainInfo();
+    void container
+      .tryFind(MainController)
+      ?.requestUserInfo()
+      .catch(() => {});
     await this.#modal('보상 지급 안내', '하트 리워드가 정상적으로 지급되었어요.', '확인');
   }
 

@@ -9,7 +9,7 @@ import { Gender } from '@/const/enum/gender';
 import { ApiResult } from '@/data/model/api_result';
 import type { AppealDetailContentResponse } from '@/data/response/self_introducing/appeal_detail_content_response';
 import { Session } from '@/data/source/local/session';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import { ReportViewType, userReportManager } from '@/presentation/service/user_report_manager';
 import type { AppealCommentVo } from '@/data/vo/appeal_comment_vo';
 import { BlockUser } from '@/domain/usecase/my_page/block_user';
 import { CreateSelfIntroducingComment } from '@/domain/usecase/self_introducing/create_self_introducing_comment';
@@ -372,15 +372,15 @@ export class SelfIntroducingDetailController extends Controller {
       if (index >= 0) list.splice(index, 1);
     };
     runInAction(() => {
-      if (container.isRegistered(SelfIntroducingMainController)) {
-        const main = container.find(SelfIntroducingMainController);
+      const main = container.tryFind(SelfIntroducingMainController);
+      if (main) {
         const female = Session.instance.gender === Gender.female;
         const male = Session.instance.gender === Gender.male;
         if (this.isPower) without(male ? main.malePowerList : main.femalePowerList);
         else without(female ? main.femaleList : main.maleList);
       }
-      if (container.isRegistered(SelfIntroducingMyController)) {
-        const mine = container.find(SelfIntroducingMyController);
+      const mine = container.tryFind(SelfIntroducingMyController);
+      if (mine) {
         without(this.isPower ? mine.myPowerList : mine.myList);
       }
     });
@@ -413,8 +413,8 @@ export class SelfIntroducingDetailController extends Controller {
     );
     if (result === 'busy' || result.status !== 'reply') return;
     if (!ApiResult.isSuccess(result.value)) return;
-    if (container.isRegistered(SelfIntroducingMainController)) {
-      const main = container.find(SelfIntroducingMainController);
+    const main = container.tryFind(SelfIntroducingMainController);
+    if (main) {
       void ((main.tabController?.index ?? 0) === 0
         ? main.refreshSelfIntroForMale()
         : main.refreshSelfIntroForFemale());
@@ -434,8 +434,7 @@ export class SelfIntroducingDetailController extends Controller {
   }
 
   #reportPost(): void {
-    const reports = container.put(new UserReportManager());
-    reports.setReportContent(
+    userReportManager().setReportContent(
       this.writerMemberId,
       this.selfIntroDetail?.userPhoto?.photoOrigin ?? '',
       ReportViewType.appeal,

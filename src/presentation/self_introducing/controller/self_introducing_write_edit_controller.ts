@@ -395,8 +395,8 @@ export class SelfIntroducingWriteEditController extends Controller {
 
   /** The member's own tab, its first page read again, scrolled to the top. */
   async moveAndRefreshMain(): Promise<void> {
-    if (!container.isRegistered(SelfIntroducingMainController)) return;
-    const main = container.find(SelfIntroducingMainController);
+    const main = container.tryFind(SelfIntroducingMainController);
+    if (!main) return;
     main.moveMyGenderTab();
     await main.refreshMyGenderList();
     const male = Session.instance.gender === Gender.male;
@@ -426,8 +426,7 @@ export class SelfIntroducingWriteEditController extends Controller {
   }
 
   async refreshDetail(): Promise<void> {
-    if (container.isRegistered(SelfIntroducingDetailController))
-      await container.find(SelfIntroducingDetailController).refreshSelfIntroDetail();
+    await container.tryFind(SelfIntroducingDetailController)?.refreshSelfIntroDetail();
   }
 
   async #refreshMainAndMyList(seq: number, title: string, message: string): Promise<void> {
@@ -441,13 +440,13 @@ export class SelfIntroducingWriteEditController extends Controller {
       list[index] = AppealListItemResponse.create({ ...list[index], title, message });
     };
     runInAction(() => {
-      if (container.isRegistered(SelfIntroducingMainController)) {
-        const main = container.find(SelfIntroducingMainController);
+      const main = container.tryFind(SelfIntroducingMainController);
+      if (main) {
         if (gender === Gender.male) patch(isPower ? main.malePowerList : main.maleList);
         else patch(isPower ? main.femalePowerList : main.femaleList);
       }
-      if (container.isRegistered(SelfIntroducingMyController)) {
-        const mine = container.find(SelfIntroducingMyController);
+      const mine = container.tryFind(SelfIntroducingMyController);
+      if (mine) {
         patch(isPower ? mine.myPowerList : mine.myList);
       }
     });

@@ -198,13 +198,15 @@ const HeaderIcon = observer(function HeaderIcon({
 function createController(args: SelfIntroducingDetailArgs): SelfIntroducingDetailController {
   // Deleting and blocking patch the main screen's lists, so there always is one; it belongs to
   // the main screen's route when that is below, which may draw only after this screen.
-  if (!container.isRegistered(SelfIntroducingMainController)) {
-    const main = navigator.stack.findLast((e) => e.name === RouteName.selfIntroducingMain);
-    const put = () => container.put(new SelfIntroducingMainController());
-    if (main) runInRouteScope(main.key, put);
-    else put();
-  }
-  return container.put(new SelfIntroducingDetailController(args));
+  const main = navigator.stack.findLast((e) => e.name === RouteName.selfIntroducingMain);
+  const put = () =>
+    container.findOrPut(SelfIntroducingMainController, () => new SelfIntroducingMainController());
+  if (main) runInRouteScope(main.key, put);
+  else put();
+  return container.findOrPut(
+    SelfIntroducingDetailController,
+    () => new SelfIntroducingDetailController(args),
+  );
 }
 
 /** "/self_introducing/detail": one post with its comments. */

@@ -178,9 +178,9 @@ function FloatingButtons() {
 
 /** Registered as this route's own, also when a detail opened above it draws first. */
 function findOrPutController(routeKey: string): SelfIntroducingMainController {
-  const controller = container.isRegistered(SelfIntroducingMainController)
-    ? container.find(SelfIntroducingMainController)
-    : runInRouteScope(routeKey, () => container.put(new SelfIntroducingMainController()));
+  const controller = runInRouteScope(routeKey, () =>
+    container.findOrPut(SelfIntroducingMainController, () => new SelfIntroducingMainController()),
+  );
   controller.tabController = new TabController(2, 0);
   return controller;
 }

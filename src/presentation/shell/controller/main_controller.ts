@@ -10,14 +10,17 @@ import { Controller } from '@/kit/controller';
 import { pushMessaging } from '@/platform/push_messaging';
 import { ChatListController } from '@/presentation/chat/controller/chat_list_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
-import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
+import {
+  WorldCupController,
+  worldCupController,
+} from '@/presentation/world_cup/controller/world_cup_controller';
 import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
 import type { ScrollController } from '@/presentation/common/scroll_controller';
 import { findOrPutForMain, findOrPutPermanent } from './main_tab_controllers';
-import { provideShellClasses } from '../shell_classes';
 
 import { MainTab } from './main_tab';
+import { services } from '@/presentation/service/app_services';
 
 export { MainTab };
 
@@ -32,11 +35,6 @@ const ACTION_CODES = [
   'btn_nav_mypage',
 ];
 
-// The pop-up queue and the heart flows bring their sheets and widgets with them; they load in
-// their own chunk when first used, not before the first screen.
-const dialogManager = async () =>
-  (await import('@/presentation/service/dialog_manager')).DialogManager.instance;
-
 /** A whole number written in decimal digits; anything else (even "1.0") is none. */
 function wholeNumber(text: string): number | undefined {
   return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : undefined;
@@ -46,8 +44,6 @@ export function actionCodeOf(tab: number): string {
   return ACTION_CODES[tab] ?? '';
 }
 
-const worldCupController = () =>
-  findOrPutForMain(WorldCupController, () => new WorldCupController());
 // The friends tab's controller comes with the tab's own chunk; once loaded, the page code of a
 // tap reads its sub-tab without waiting.
 type FriendListModule =
@@ -63,7 +59,7 @@ async function friendListController() {
 
 function friendsSubTab(): number {
   const type = friendListModule?.FriendListMainController;
-  return type && container.isRegistered(type) ? container.find(type).tabController.index : 0;
+  return (type && container.tryFind(type)?.tabController.index) ?? 0;
 }
 
 /** Scrolls a tab's list to its top, when the list is on screen. */
@@ -105,9 +101,7 @@ export class MainController extends Controller {
 
   /** The matching game's sub-tab (0 the game, 1 matching results): the world-cup screen's own. */
   get worldCupTabIndex(): number {
-    return container.isRegistered(WorldCupController)
-      ? container.find(WorldCupController).tabIndex
-      : 0;
+    return container.tryFind(WorldCupController)?.tabIndex ?? 0;
   }
 
   override onInit(): void {
@@ -130,12 +124,10 @@ export class MainController extends Controller {
     this.requestUserInfo({ shared: true }).catch(() => {});
     void this.#registerFcmToken();
     // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
-    void import('@/presentation/service/in_app_purchase_manager').then(
-      ({ InAppPurchaseManager }) => {
-        // The chunk can arrive after the main screen has gone (a logout at once, a test's end).
-        if (!this.isClosed) return InAppPurchaseManager.instance.restorePurchases();
-      },
-    );
+    void services.purchases().then((purchases) => {
+      // The chunk can arrive after the main screen has gone (a logout at once, a test's end).
+      if (!this.isClosed) return purchases.restorePurchases();
+    });
   }
 
   setHasNewNotice(value: boolean): void {
@@ -271,16 +263,14 @@ export class MainController extends Controller {
       const build = wholeNumber(await DioApiBase.instance.getBuildNumber());
       const latest = wholeNumber(hello.lastVersionAndroid ?? '');
       if (build === undefined || latest === undefined || build >= latest) return;
-      await (await dialogManager()).showForceUpdatePopup();
+      await (await services.dialogs()).showForceUpdatePopup();
     } catch (error) {
       console.warn('The update check failed', error);
     }
   }
 }
 
-provideShellClasses({
-  MainController,
-  WorldCupController,
-  MatchingResultController,
-  ChatListController,
-});
+/** The app's one main controller, registered for the rest of the run by whoever needs it first. */
+export function mainController(): MainController {
+  return findOrPutPermanent(MainController, () => new MainController());
+}

@@ -9,14 +9,14 @@ import { RouteName } from '@/presentation/route/route_names';
  * not with whatever screen happened to be on top when it was first needed.
  */
 export function findOrPutForMain<T extends object>(type: ClassKey<T>, make: () => T): T {
-  if (container.isRegistered(type)) return container.find(type);
+  const registered = container.tryFind(type);
+  if (registered) return registered;
   const main = navigator.stack.findLast((entry) => entry.name === RouteName.main);
-  const put = () => container.put(make());
+  const put = () => container.findOrPut(type, make);
   return main ? runInRouteScope(main.key, put) : put();
 }
 
 /** For services the app keeps once they exist. */
 export function findOrPutPermanent<T extends object>(type: ClassKey<T>, make: () => T): T {
-  if (container.isRegistered(type)) return container.find(type);
-  return container.put(make(), { permanent: true });
+  return container.findOrPut(type, make, { permanent: true });
 }

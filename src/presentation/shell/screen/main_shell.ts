@@ -1,7 +1,7 @@
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
 import { MemberStatusService } from '@/presentation/service/member_status_service';
 import type { PushNotificationData } from '@/data/model/push_notification_data';
-import { container, type ClassKey } from '@/kit/container';
+import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { runInRouteScope } from '@/kit/route_scope';
 import { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
@@ -11,7 +11,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { WorldCupController } from '@/presentation/world_cup/controller/world_cup_controller';
 import { fcmSubject } from '@/presentation/service/fcm_util';
 import { watchLifecycle } from '@/util/lifecycle_watcher';
-import { MainController } from '../controller/main_controller';
+import { MainController, mainController } from '../controller/main_controller';
 import { findOrPutPermanent } from '../controller/main_tab_controllers';
 import { OmenbayCollaboService } from '../omenbay_collabo_service';
 import { MainLoadingOverlay } from './main_loading_overlay';
@@ -21,10 +21,6 @@ import { screenCaptureGuard } from './screen_capture_guard';
 // the first main screen that gets it, so a later main screen (after a new login) does not route
 // an old message again.
 const routedPushes = new WeakSet<PushNotificationData>();
-
-function registered<T>(type: ClassKey<T>): T | undefined {
-  return container.isRegistered(type) ? container.find(type) : undefined;
-}
 
 /**
  * What the main screen starts and keeps while it is shown: the services of a logged-in member,
@@ -41,10 +37,10 @@ export class MainShell {
   constructor(routeKey: string | undefined) {
     const forRoute = <T>(make: () => T): T => (routeKey ? runInRouteScope(routeKey, make) : make());
 
-    this.mainController = findOrPutPermanent(MainController, () => new MainController());
+    this.mainController = mainController();
     this.mainController.onMainScreenStart();
-    this.liveChatService = forRoute(
-      () => registered(LiveChatService) ?? container.put(new LiveChatService()),
+    this.liveChatService = forRoute(() =>
+      container.findOrPut(LiveChatService, () => new LiveChatService()),
     );
     MemberStatusService.instance.checkMyStatusPeriodically();
     findOrPutPermanent(OmenbayCollaboService, () => new OmenbayCollaboService());
@@ -52,8 +48,8 @@ export class MainShell {
     // Development builds only: lets end-to-end tests open routes no screen leads to.
     if (import.meta.env.MODE === 'development')
       void import('@/presentation/route/dev_navigation_hook').then((hook) => hook.install());
-    this.worldCup = forRoute(
-      () => registered(WorldCupController) ?? container.put(new WorldCupController()),
+    this.worldCup = forRoute(() =>
+      container.findOrPut(WorldCupController, () => new WorldCupController()),
     );
   }
 
@@ -88,7 +84,7 @@ export class MainShell {
   async onResumed(): Promise<void> {
     const route = navigator.currentRoute;
     if (import.meta.env.DEV) console.debug(`Resumed on ${route}`);
-    const liveChat = registered(LiveChatService);
+    const liveChat = container.tryFind(LiveChatService);
     if (liveChat && liveChat.buttonStatus !== LiveChatButtonStatus.nothing) {
       liveChat.startLiveChatPolling();
     }
@@ -96,17 +92,17 @@ export class MainShell {
     if (route === RouteName.liveChatStandby) {
       const { LiveChatStandbyController } =
         await import('@/presentation/live_chat/controller/live_chat_standby_controller');
-      registered(LiveChatStandbyController)?.startTimer();
+      container.tryFind(LiveChatStandbyController)?.startTimer();
     }
     if (route === RouteName.liveChatRoom) {
       const { LiveChatRoomController } =
         await import('@/presentation/live_chat/controller/live_chat_room_controller');
-      registered(LiveChatRoomController)?.startPolling();
+      container.tryFind(LiveChatRoomController)?.startPolling();
     }
     if (route === RouteName.firstImpression) {
       const { FirstImpressionMainController } =
         await import('@/presentation/first_impression/controller/first_impression_main_controller');
-      await registered(FirstImpressionMainController)?.refreshFirstImpressionData();
+      await container.tryFind(FirstImpressionMainController)?.refreshFirstImpressionData();
     }
   }
 }

@@ -71,11 +71,18 @@ const find = <T,>(type: abstract new (...args: never[]) => T) => container.find(
 describe('starting', () => {
   it('starts the shell in order and keeps the main controller for a second main screen', async () => {
     const started: string[] = [];
-    const put = container.put.bind(container);
-    vi.spyOn(container, 'put').mockImplementation((instance, options) => {
-      started.push(instance.constructor.name);
-      return put(instance, options);
-    });
+    // Every registration goes through `findOrPut`; a name is noted when one is made.
+    const findOrPut = container.findOrPut.bind(container);
+    vi.spyOn(container, 'findOrPut').mockImplementation((type, make, options) =>
+      findOrPut(
+        type,
+        () => {
+          started.push(type.name);
+          return make();
+        },
+        options,
+      ),
+    );
     const poll = vi.spyOn(MemberStatusService.instance, 'checkMyStatusPeriodically');
     poll.mockImplementation(() => void started.push('status poll'));
     vi.spyOn(screenCaptureGuard, 'listen').mockImplementation(

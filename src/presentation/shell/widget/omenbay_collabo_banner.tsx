@@ -19,9 +19,7 @@ const jsonText = (value: unknown) => (typeof value === 'string' ? value : JSON.s
 
 /** The registered service, or none on screens shown without the main shell. */
 export function partnerService(): OmenbayCollaboService | undefined {
-  return container.isRegistered(OmenbayCollaboService)
-    ? container.find(OmenbayCollaboService)
-    : undefined;
+  return container.tryFind(OmenbayCollaboService);
 }
 
 /** Opens the partner's page the platform's way; an address it cannot open is ignored. */

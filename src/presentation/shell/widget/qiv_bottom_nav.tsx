@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
-import { MainController } from '../controller/main_controller';
-import { findOrPutPermanent } from '../controller/main_tab_controllers';
+import { mainController } from '../controller/main_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
@@ -27,9 +26,7 @@ export const BOTTOM_NAV_ITEMS: readonly NavItem[] = [
 
 /** The main screen's five tabs. Every tap switches through the main controller, also a re-tap. */
 export const QivBottomNav = observer(function QivBottomNav() {
-  const [controller] = useState(() =>
-    findOrPutPermanent(MainController, () => new MainController()),
-  );
+  const [controller] = useState(mainController);
   return (
     <nav
       aria-label="하단 메뉴"

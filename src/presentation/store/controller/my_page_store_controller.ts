@@ -240,9 +240,7 @@ export class MyPageStoreController extends Controller {
       return;
     }
     const opened = await urlOpener.get().open(link);
-    if (opened && container.isRegistered(MyPageStoreController)) {
-      container.find(MyPageStoreController).clearPartnerItem();
-    }
+    if (opened) container.tryFind(MyPageStoreController)?.clearPartnerItem();
     if (!opened) {
       showNoticeSnackbar(PARTNER_ERROR_TEXT);
       return;

@@ -12,9 +12,9 @@ const EVENT_TEXT = 'assets/images/cradlewick/event_text.png';
 export const HeartStoreCradlewickBanner = observer(function HeartStoreCradlewickBanner() {
   const [controller] = useState(() => {
     if (!DialogManager.instance.isShowCradlewick) return undefined;
-    if (!container.isRegistered(MyPageStoreController))
-      container.put(new MyPageStoreController(), { permanent: true });
-    return container.find(MyPageStoreController);
+    return container.findOrPut(MyPageStoreController, () => new MyPageStoreController(), {
+      permanent: true,
+    });
   });
   if (!controller || controller.partnerImageUrl === '') return null;
   return (

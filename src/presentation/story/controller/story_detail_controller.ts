@@ -440,10 +440,8 @@ export class StoryDetailController extends Controller {
   removeLocalList(): void {
     const seq = this.storySeq;
     if (seq === undefined || seq === -1) return;
-    if (container.isRegistered(StoryMainController))
-      container.find(StoryMainController).removeStory(seq);
-    if (container.isRegistered(StoryDetailListController))
-      container.find(StoryDetailListController).removeStory(seq);
+    container.tryFind(StoryMainController)?.removeStory(seq);
+    container.tryFind(StoryDetailListController)?.removeStory(seq);
   }
 
   async onTapBlockWriter(): Promise<void> {
@@ -451,10 +449,8 @@ export class StoryDetailController extends Controller {
     if (writer === '') return;
     const result = await this.#once('block', () => this.calls.block.call({ lookMemberID: writer }));
     if (result === 'busy' || result.status !== 'reply') return;
-    if (container.isRegistered(StoryDetailListController))
-      void container.find(StoryDetailListController).refreshDetailList();
-    if (container.isRegistered(StoryMainController))
-      void container.find(StoryMainController).refreshStoryMainFeedList();
+    void container.tryFind(StoryDetailListController)?.refreshDetailList();
+    void container.tryFind(StoryMainController)?.refreshStoryMainFeedList();
     navigator.back();
     showBlockedModal();
   }

@@ -307,8 +307,7 @@ export class StoryDetailListController extends Controller {
     const outcome = await this.runCall(() => this.calls.block.call({ lookMemberID: writer }));
     if (outcome.status !== 'reply') return;
     void this.refreshDetailList();
-    if (container.isRegistered(StoryMainController))
-      void container.find(StoryMainController).refreshStoryMainFeedList();
+    void container.tryFind(StoryMainController)?.refreshStoryMainFeedList();
     showBlockedModal();
   }
 
@@ -317,8 +316,7 @@ export class StoryDetailListController extends Controller {
     const item = this.feedItems[index];
     if (!item) return;
     const seq = item.photobookSeq;
-    if (seq !== undefined && container.isRegistered(StoryMainController))
-      container.find(StoryMainController).removeStory(seq);
+    if (seq !== undefined) container.tryFind(StoryMainController)?.removeStory(seq);
     this.removeStory(seq, index);
   }
 

@@ -1,9 +1,8 @@
-import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { RouteName } from '@/presentation/route/route_names';
-import { ReportViewType, UserReportManager } from '@/presentation/service/user_report_manager';
+import { ReportViewType, userReportManager } from '@/presentation/service/user_report_manager';
 import { AppEventUtil } from '@/util/app_event_util';
 
 export const OWN_STORY_LIKE_TEXT = '내 스토리에는 공감할 수 없어요';
@@ -39,8 +38,7 @@ export function showBlockedModal(): void {
 export function reportStory(memberId: string | undefined, photo: string): void {
   const writer = knownMemberId(memberId);
   if (writer === '') return;
-  const reports = container.put(new UserReportManager());
-  reports.setReportContent(writer, photo, ReportViewType.story);
+  userReportManager().setReportContent(writer, photo, ReportViewType.story);
 }
 
 export const toastAt = (bottom?: number) => (text: string) =>

@@ -37,9 +37,7 @@ const MyFeed = observer(function MyFeed({ controller }: { controller: StoryMyLis
  * without that list it shows nothing.
  */
 export function StoryMyDetailListScreen() {
-  const [controller] = useState(() =>
-    container.isRegistered(StoryMyListController) ? container.find(StoryMyListController) : null,
-  );
+  const [controller] = useState(() => container.tryFind(StoryMyListController) ?? null);
   return (
     <QivBaseScaffold
       backgroundColor={palette.cloud}

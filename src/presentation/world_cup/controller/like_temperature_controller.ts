@@ -26,6 +26,7 @@ import { PeriodicTimer, TimerManager } from '@/util/timer_manager';
 import { TrackingManager } from '@/util/tracking_manager';
 import { ActionCode, EventName, PageCode } from '@/util/tracking_events';
 import { MyTemperatureView } from '../widget/like_temperature_my_temperature';
+import { services } from '@/presentation/service/app_services';
 
 export const COUNTDOWN_TICK_MS = 1000;
 /** The rating image shows this long over the dimmed card… */
@@ -42,10 +43,6 @@ export const CHARGE_TITLE = '온도 측정 20회 충전하기';
 export const CHARGE_TEXT = '온도 측정 횟수는 7분마다 1회씩, 최대 20회 충전돼요.';
 export const CHECK_TITLE = '나의 호감 온도 확인';
 export const CHECK_TEXT = '이성이 나에게 준 호감 온도를 확인해보세요!';
-
-// The heart flows bring their sheets with them; they load in their own chunk when first used.
-const heartManager = async () =>
-  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
 
 /** "6:59" from a minute on, "00:05" below it. */
 export function remainTimeTextOf(seconds: number): string {
@@ -278,7 +275,7 @@ export class LikeTemperatureController extends Controller {
 
   /** Offers to recharge every measurement for hearts. */
   async showLikeTemperatureChargeModal(): Promise<void> {
-    const hearts = await heartManager();
+    const hearts = await services.hearts();
     await hearts.onTapHeartButton(
       CHARGE_TEXT,
       CHARGE_TITLE,
@@ -310,7 +307,7 @@ export class LikeTemperatureController extends Controller {
         '더 이상 매력평가 할 이성이 없어요. 1~2 일 뒤에 다시 시도해주세요.',
       );
     } else if (result.error.errCode === ApiErrorType.lackOfHearts.code) {
-      void (await heartManager()).showHeartInSufficientPopup();
+      void (await services.hearts()).showHeartInSufficientPopup();
     }
   }
 
@@ -321,7 +318,7 @@ export class LikeTemperatureController extends Controller {
       EventName.mainLikeTemperature,
       PageCode.worldCup,
     );
-    const hearts = await heartManager();
+    const hearts = await services.hearts();
     await hearts.onTapHeartButton(CHECK_TEXT, CHECK_TITLE, CouponGroupCode.VIEW_CHARM, () =>
       this.#handleCheckCharmResult(),
     );
@@ -352,7 +349,7 @@ export class LikeTemperatureController extends Controller {
     }
     switch (result.error.errCode) {
       case ApiErrorType.lackOfHearts.code:
-        void (await heartManager()).showHeartInSufficientPopup();
+        void (await services.hearts()).showHeartInSufficientPopup();
         break;
       case ApiErrorType.charmCheckTooSoonAfterJoin.code:
         void this.#showNotice(

@@ -32,7 +32,6 @@ import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { TabController } from '@/presentation/design_system/tab_bar/tab_controller';
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
-import { provideShellClasses } from '@/presentation/shell/shell_classes';
 import { ScrollController } from '@/presentation/common/scroll_controller';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
 import { AppEventUtil } from '@/util/app_event_util';
@@ -54,6 +53,7 @@ import {
   onTapRoundCategory as tapRoundCategory,
   showTermDetail as openTermDetail,
 } from './world_cup_more';
+import { services } from '@/presentation/service/app_services';
 
 export type WorldCupTab = 0 | 1;
 
@@ -80,13 +80,6 @@ export function waitingText(round: string): string {
 }
 
 const STAY: RoundCardOutcome = { leave: false };
-
-// The pop-up queue and the heart flows bring their sheets and widgets with them; they load in
-// their own chunk when first used, not before the first screen.
-const dialogManager = async () =>
-  (await import('@/presentation/service/dialog_manager')).DialogManager.instance;
-const heartManager = async () =>
-  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
 
 const matchingResults = () =>
   findOrPutForMain(MatchingResultController, () => new MatchingResultController());
@@ -269,7 +262,8 @@ export class WorldCupController extends Controller {
     const { addInfo } = info;
     if (!addInfo) return;
     this.canAddMore = addInfo.isAbleAddPersonYn ?? false;
-    dialogManager()
+    services
+      .dialogs()
       .then((dialogs) =>
         dialogs.setDialogQueue(
           addInfo,
@@ -394,7 +388,7 @@ export class WorldCupController extends Controller {
       });
       return;
     }
-    const hearts = await heartManager();
+    const hearts = await services.hearts();
     await hearts.onTapHeartButton(
       '16명의 이성을 한번 더 소개 받으시겠어요?',
       '오늘의 매칭 한번 더 받기',
@@ -423,7 +417,7 @@ export class WorldCupController extends Controller {
       return (await this.onTapGiveUpCard(seq)) ? { leave: true } : STAY;
     }
     if (button === WorldCupButtonType.pickBoth) {
-      const hearts = await heartManager();
+      const hearts = await services.hearts();
       let saved = false;
       await hearts.onTapHeartButton(
         BOTH_PICK_TEXT,
@@ -483,7 +477,7 @@ export class WorldCupController extends Controller {
     if (outcome.status === 'noReply' || outcome.status === 'stale') return false;
     if (outcome.status === 'refused') {
       if (outcome.error === ApiErrorType.lackOfHearts) {
-        void (await heartManager()).showHeartInSufficientPopup();
+        void (await services.hearts()).showHeartInSufficientPopup();
       } else {
         AppEventUtil.instance.showUnknownErrorToast();
       }
@@ -564,7 +558,7 @@ export class WorldCupController extends Controller {
     const memberId = memberIdOf(challenger);
     if (!reply.ok || !reply.value.sundriftInfo || memberId === undefined || this.isClosed) return;
     await (
-      await dialogManager()
+      await services.dialogs()
     ).showOpenChatPopup(challenger?.thumb ?? '', memberId, friendSeq, friendSeq02);
   }
 
@@ -585,4 +579,7 @@ export class WorldCupController extends Controller {
   }
 }
 
-provideShellClasses({ WorldCupController, MatchingResultController });
+/** The matching game's controller; a new one belongs to the main screen's route. */
+export function worldCupController(): WorldCupController {
+  return findOrPutForMain(WorldCupController, () => new WorldCupController());
+}

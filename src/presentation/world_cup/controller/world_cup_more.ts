@@ -25,6 +25,7 @@ import { CardKey } from './card_key';
 import type { WorldCupController } from './world_cup_controller';
 import { roundLabel } from './world_cup_deal';
 import { qivNavigation } from '@/presentation/route/qiv_navigation';
+import { services } from '@/presentation/service/app_services';
 
 export const ADD_SUCCESS_TITLE = '오늘의 매칭 추가 성공';
 export const ADD_SUCCESS_TEXT =
@@ -39,9 +40,6 @@ export const ROUND_SCROLL_MS = 500;
 /** The final round's cards wait in the matching results, never in the pick list. */
 const FINAL_RESULT_ROUND = 5;
 
-// The heart flows bring their sheets with them; they load in their own chunk when first used.
-const heartManager = async () =>
-  (await import('@/presentation/service/heart_manager')).HeartManager.instance;
 const navigation = async () => qivNavigation;
 
 function showOkModal(title: string, content: string): Promise<void> {
@@ -121,7 +119,7 @@ export async function failGetMoreMatching(errCode: number): Promise<void> {
   if (errCode === ApiErrorType.worldCupMoreDailyLimit.code) {
     void showOkModal(DAILY_LIMIT_TITLE, DAILY_LIMIT_TEXT);
   } else if (errCode === ApiErrorType.lackOfHearts.code) {
-    void (await heartManager()).showHeartInSufficientPopup();
+    void (await services.hearts()).showHeartInSufficientPopup();
   } else {
     showNoticeSnackbar(ADD_FAILED_NOTICE);
   }
@@ -196,7 +194,7 @@ export async function onTapBanner(banner: BannerInfoResponse): Promise<void> {
       break;
     case BannerScreenType.LIVE_CHAT:
       routes.goToLounge();
-      if (container.isRegistered(LiveChatService)) container.find(LiveChatService).onTapLiveChat();
+      container.tryFind(LiveChatService)?.onTapLiveChat();
       break;
     default:
       // Voice talk and "None" open nothing.
