@@ -2,8 +2,9 @@ import { z } from 'zod/mini';
 import { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { defineCall, envelopeReply, noParams } from '@/data/source/remote/server_call';
 
-// Apart from `userCalls`: the splash reads the member's info, and the profile pages' readers
-// must not come with it into the first screen.
+// Apart from `userCalls`: the splash reads the member's info and the start's permission step
+// writes the location consent, and the profile pages' readers must not come with them into the
+// first screen.
 const consent = z.nullable(z.string());
 
 /** The logged-in member's own info and consents. */
