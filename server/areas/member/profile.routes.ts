@@ -110,11 +110,7 @@ function userInfo(
 }
 
 /** Until the viewer opened the profile, story pictures are previews and their texts withheld. */
-function photoArray(
-  ctx: Ctx,
-  owner: Member,
-  opened: boolean,
-): WireOf<typeof PhotoBookResponse>[] {
+function photoArray(ctx: Ctx, owner: Member, opened: boolean): WireOf<typeof PhotoBookResponse>[] {
   return storiesOf(ctx.state, owner.id).map((story) => {
     const url =
       story.photo === ''

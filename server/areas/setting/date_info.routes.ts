@@ -55,7 +55,10 @@ export function storeIdealSetting(state: ServerState, memberId: string, setting:
 
 const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
 
-function wholeIn(value: number | undefined, [low, high]: readonly [number, number]): number | undefined {
+function wholeIn(
+  value: number | undefined,
+  [low, high]: readonly [number, number],
+): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high
     ? value
     : undefined;
