@@ -231,7 +231,13 @@ describe('blocks', () => {
     const ask = () =>
       server.post(
         'member/userinfo_ask_friend_with_coupon.php',
-        { friendMemberID: me, message: '친구 신청합니다!', coupon_issue_no: '' },
+        {
+          friendMemberID: me,
+          message: '친구 신청합니다!',
+          match_id: null,
+          coupon_issue_no: '',
+          pageCode: null,
+        },
         { token: server.login(asker.id) },
       );
     await block(token, asker.id, 'Y');
@@ -269,7 +275,11 @@ describe('a member out of sight, looked up by id', () => {
     async (_how, target, hide) => {
       const viewer = server.login(me);
       const profile = () =>
-        server.post('member/userinfo_profile_v1.php', { lookMemberID: target }, { token: viewer });
+        server.post(
+          'member/userinfo_profile_v1.php',
+          { lookMemberID: target, entryPoint: null, entrySeq: null, content: null, feeling: null },
+          { token: viewer },
+        );
       if (target === shownWoman) expect((await profile()).successCode).toBe(1);
       await hide(viewer);
       const gone = { successCode: 0, errCode: 200, errMsg: '존재하지 않는 회원이에요.' };
@@ -277,7 +287,14 @@ describe('a member out of sight, looked up by id', () => {
       const hearts = server.state.member(me)!.hearts;
       const open = await server.post(
         'member/userinfo_look_profile_with_coupon.php',
-        { lookMemberid: target, fromCode: 'story', coupon_issue_no: '' },
+        {
+          lookMemberid: target,
+          fromCode: 'story',
+          fromSeq: 0,
+          checkYn: 'N',
+          pageCode: '',
+          coupon_issue_no: '',
+        },
         { token: viewer },
       );
       expect(open).toMatchObject(gone);
@@ -550,7 +567,7 @@ describe('one member, one record', () => {
     const member = server.state.member('소나기')!;
     const profile = await server.post(
       'member/userinfo_profile_v1.php',
-      { lookMemberID: member.id },
+      { lookMemberID: member.id, entryPoint: null, entrySeq: null, content: null, feeling: null },
       { token },
     );
     const info = profile.userInfo as Record<string, unknown>;
@@ -565,7 +582,7 @@ describe('one member, one record', () => {
     const writer = '달빛산책';
     const profile = await server.post(
       'member/userinfo_profile_v1.php',
-      { lookMemberID: writer },
+      { lookMemberID: writer, entryPoint: null, entrySeq: null, content: null, feeling: null },
       { token },
     );
     const pages = await server.post(
@@ -744,7 +761,7 @@ describe('closing an account', () => {
     const roomId = await leaveTraces(leaving, token, demoMembers.accepted, viewer);
     const profile = await server.post(
       'member/userinfo_profile_v1.php',
-      { lookMemberID: leaving },
+      { lookMemberID: leaving, entryPoint: null, entrySeq: null, content: null, feeling: null },
       { token: viewer },
     );
     const photos = photosOf(leaving, profile);

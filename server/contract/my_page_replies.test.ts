@@ -2,7 +2,7 @@
 // seeded member, so that the two sides cannot drift apart.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
-import { AuthStatusResponse } from '@/data/response/my_page/auth_status_response';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { MyPageResponse } from '@/data/response/my_page/my_page_response';
 import { ApiResult } from '@/data/model/api_result';
 import { jpegBytes } from '../areas/onboarding/join_test_support';
@@ -23,25 +23,17 @@ const problems = (reader: z.ZodMiniType, reply: unknown) => {
   return read.success ? '' : z.prettifyError(read.error);
 };
 
-describe('setting/setup_main_info_v2.php', () => {
+describe(myPageCalls.mainInfo.path, () => {
   it('answers every member with a header the app reads', async () => {
     for (const memberId of server.state.members.keys()) {
-      const reply = await server.post(
-        'setting/setup_main_info_v2.php',
-        {},
-        { token: server.login(memberId) },
-      );
-      expect(problems(MyPageResponse.schema, reply), memberId).toBe('');
+      const reply = await server.call(myPageCalls.mainInfo, {}, { token: server.login(memberId) });
+      expect(problems(myPageCalls.mainInfo.reply, reply), memberId).toBe('');
     }
   });
 
   it("carries the member's hearts, usable coupons and verification", async () => {
     const member = server.state.member(demoMembers.accepted)!;
-    const reply = await server.post(
-      'setting/setup_main_info_v2.php',
-      {},
-      { token: server.login(member.id) },
-    );
+    const reply = await server.call(myPageCalls.mainInfo, {}, { token: server.login(member.id) });
     const info = MyPageResponse.fromJson(reply).mainInfo!;
     expect(info.point).toBe(member.hearts);
     expect(info.couponCount).toBe(3);
@@ -54,10 +46,10 @@ describe('the selfie status and upload', () => {
   it('read for every seeded member, before and after a selfie', async () => {
     for (const memberId of server.state.members.keys()) {
       const token = server.login(memberId);
-      const status = () => server.post('setting/setup_self_camera_auth.php', {}, { token });
-      expect(problems(AuthStatusResponse.schema, await status()), memberId).toBe('');
-      const upload = await server.post(
-        'setting/setup_self_camera_upload.php',
+      const status = () => server.call(myPageCalls.selfieStatus, {}, { token });
+      expect(problems(myPageCalls.selfieStatus.reply, await status()), memberId).toBe('');
+      const upload = await server.call(
+        myPageCalls.selfieUpload,
         { sample_code: 2 },
         {
           token,
@@ -65,7 +57,7 @@ describe('the selfie status and upload', () => {
         },
       );
       expect(ApiResult.fromJson(upload).successCode, memberId).toBe(1);
-      expect(problems(AuthStatusResponse.schema, await status()), memberId).toBe('');
+      expect(problems(myPageCalls.selfieStatus.reply, await status()), memberId).toBe('');
     }
     // Every member's photo is decoded on the worker pool, which a full run keeps busy.
   }, 30_000);

@@ -3,11 +3,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
-import { MyPointResponse } from '@/data/response/point/my_point_response';
-import { FriendSeqResponse } from '@/data/response/profile/friend_seq_response';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 import { receivedRequests } from '../areas/member/friend_requests';
-import { ProfileEditResponse } from '@/data/response/profile/profile_edit_response';
-import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
+import type { UserProfileResponse } from '@/data/response/profile/user_profile_response';
 import { RecommendUserVo } from '@/data/vo/recommend_user_vo';
 import { mayShow } from '../core/members';
 import type { Reply } from '../core/types';
@@ -21,11 +19,9 @@ let actingIds: string[];
 beforeAll(async () => {
   server = await startTestServer();
   memberIds = [...server.state.members.keys()];
-  actingIds = membersWhoMay(
-    server.state,
-    'member/userinfo_look_profile_with_coupon.php',
-    'member/userinfo_ask_friend_with_coupon.php',
-  ).map((m) => m.id);
+  actingIds = membersWhoMay(server.state, userCalls.lookProfile.path, userCalls.askFriend.path).map(
+    (m) => m.id,
+  );
 });
 
 afterAll(async () => {
@@ -48,22 +44,22 @@ describe('the profile pages', () => {
         mayShow(server.state, memberId, id),
       )!;
       expectRead(
-        UserProfileResponse.schema,
-        await server.post('member/userinfo_myprofile_v1.php', {}, { token }),
+        userCalls.myProfile.reply,
+        await server.call(userCalls.myProfile, {}, { token }),
         memberId,
       );
       const look = () =>
-        server.post(
-          'member/userinfo_profile_v1.php',
+        server.call(
+          userCalls.profile,
           { lookMemberID: other, entryPoint: null, entrySeq: null, content: null, feeling: null },
           { token },
         );
-      const page = expectRead(UserProfileResponse.schema, await look(), memberId) as
+      const page = expectRead(userCalls.profile.reply, await look(), memberId) as
         UserProfileResponse | undefined;
       // The page turns each partner into a card value, which needs a text id.
       for (const partner of page?.recommendPartner ?? []) RecommendUserVo.convertFrom(partner);
-      const opening = await server.post(
-        'member/userinfo_look_profile_with_coupon.php',
+      const opening = await server.call(
+        userCalls.lookProfile,
         {
           lookMemberid: other,
           fromCode: 'sundrift',
@@ -75,9 +71,9 @@ describe('the profile pages', () => {
         { token },
       );
       // Members without the hearts are refused with an envelope the app reads.
-      if (opening.successCode === 1) expectRead(MyPointResponse.schema, opening, memberId);
+      if (opening.successCode === 1) expectRead(userCalls.lookProfile.reply, opening, memberId);
       else expect(ApiResult.fromJson(opening).errCode, memberId).toBe(1204);
-      expectRead(UserProfileResponse.schema, await look(), memberId);
+      expectRead(userCalls.profile.reply, await look(), memberId);
     }
   });
 });
@@ -87,8 +83,8 @@ describe('a friend request and its answer', () => {
     let answered = 0;
     for (const [i, memberId] of actingIds.entries()) {
       const other = actingIds[(i + 1) % actingIds.length];
-      const asked = await server.post(
-        'member/userinfo_ask_friend_with_coupon.php',
+      const asked = await server.call(
+        userCalls.askFriend,
         {
           friendMemberID: other,
           message: '안녕하세요 반가워요',
@@ -100,10 +96,10 @@ describe('a friend request and its answer', () => {
       );
       // Refusals (friends already, a block, too few hearts) still read as an envelope.
       if (ApiResult.fromJson(asked).successCode !== 1) continue;
-      expectRead(MyPointResponse.schema, asked, memberId);
+      expectRead(userCalls.askFriend.reply, asked, memberId);
       const request = receivedRequests(server.state, other).find((r) => r.from === memberId)!;
-      const answer = await server.post(
-        'date_select/sundrift_save_retry_result.php',
+      const answer = await server.call(
+        userCalls.answerFriend,
         {
           sundriftSeq: request.sundriftSeq,
           isAcceptRetryYn: i % 2 === 0 ? 'Y' : 'N',
@@ -111,7 +107,7 @@ describe('a friend request and its answer', () => {
         },
         { token: server.login(other) },
       );
-      expectRead(FriendSeqResponse.schema, answer, other);
+      expectRead(userCalls.answerFriend.reply, answer, other);
       answered += 1;
     }
     expect(answered).toBeGreaterThan(1);
@@ -121,8 +117,8 @@ describe('a friend request and its answer', () => {
 describe('the profile save', () => {
   it('reads for every seeded member, also when it pays nothing', async () => {
     for (const memberId of memberIds) {
-      const reply = await server.post(
-        'member/userinfo_myprofile_base_set_with_point_save.php',
+      const reply = await server.call(
+        userCalls.profileSave,
         {
           photoBook: 'N',
           introduce: '',
@@ -132,7 +128,7 @@ describe('the profile save', () => {
         },
         { token: server.login(memberId) },
       );
-      expectRead(ProfileEditResponse.schema, reply, memberId);
+      expectRead(userCalls.profileSave.reply, reply, memberId);
     }
   });
 });

@@ -1,5 +1,7 @@
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import {
   couponHistory,
@@ -20,13 +22,11 @@ const historyStatuses: Record<string, readonly HistoryStatus[]> = {
 export const routes: Routes = {
   // The paid action's price ("org_point") comes with the member's coupons of its group, even
   // when there are none: the app takes every price from here.
-  'coupon/coupon_able_list.php': (ctx) => {
+  ...serve(couponCalls.ableList, (ctx, { sort, group_code: group }, reply) => {
     const member = requireMember(ctx);
-    const group = ctx.params.group_code;
-    const sort = typeof ctx.params.sort === 'string' ? ctx.params.sort : 'B';
     // The coupon box asks with the group "": every usable coupon, and no single price.
     if (group === '') {
-      return ok({
+      return reply({
         list: usableCoupons(ctx.state, member.id, null, ctx.now, sort).map((c) =>
           couponJson(c, ctx.now),
         ),
@@ -34,26 +34,22 @@ export const routes: Routes = {
     }
     if (!isCouponGroup(group))
       return fail(200, '알 수 없는 쿠폰 그룹이에요.', { systemError: true });
-    return ok({
+    return reply({
       list: usableCoupons(ctx.state, member.id, group, ctx.now, sort).map((c) =>
         couponJson(c, ctx.now),
       ),
       org_point: couponPrices[group],
     });
-  },
+  }),
 
-  'coupon/coupon_use_list.php': (ctx) => {
+  ...serve(couponCalls.useList, (ctx, { status }, reply) => {
     const member = requireMember(ctx);
-    const status = ctx.params.status;
-    const statuses =
-      typeof status === 'string' && Object.hasOwn(historyStatuses, status)
-        ? historyStatuses[status]
-        : undefined;
+    const statuses = Object.hasOwn(historyStatuses, status) ? historyStatuses[status] : undefined;
     if (!statuses) return fail(200, '알 수 없는 쿠폰 상태예요.', { systemError: true });
-    return ok({
+    return reply({
       list: couponHistory(ctx.state, member.id, ctx.now, statuses).map(({ coupon, status }) =>
         couponHistoryJson(coupon, status),
       ),
     });
-  },
+  }),
 };

@@ -1,3 +1,5 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
 import type { ServerState } from '../../core/state';
 import { askFriendPrice } from '../setting/login_status.routes';
 import { seoulDateTimeText, seoulDaysBetween } from '../date_select/seoul_time';
@@ -139,7 +141,9 @@ export function couponHistory(
 }
 
 /** A used or expired coupon as the history carries it. */
-export function couponHistoryJson(coupon: IssuedCoupon, status: HistoryStatus) {
+type CouponWire = WireOf<typeof CouponItemResponse>;
+
+export function couponHistoryJson(coupon: IssuedCoupon, status: HistoryStatus): CouponWire {
   return {
     coupon_issue_no: coupon.issueNo,
     coupon_no: coupon.couponNo,
@@ -155,7 +159,7 @@ export function couponHistoryJson(coupon: IssuedCoupon, status: HistoryStatus) {
 }
 
 /** A usable coupon as the coupon lists carry it. */
-export function couponJson(coupon: IssuedCoupon, now: Date) {
+export function couponJson(coupon: IssuedCoupon, now: Date): CouponWire {
   return {
     coupon_issue_no: coupon.issueNo,
     coupon_no: coupon.couponNo,

@@ -131,7 +131,7 @@ describe('the paid renewal', () => {
   it('is priced in the coupon list of its group', async () => {
     const reply = await server.post(
       'coupon/coupon_able_list.php',
-      { group_code: 'local_love_more' },
+      { sort: 'B', group_code: 'local_love_more' },
       { token: woman },
     );
     expect([reply.successCode, reply.org_point]).toEqual([1, 10]);

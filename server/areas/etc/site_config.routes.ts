@@ -1,5 +1,7 @@
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 
 interface FaqEntry {
@@ -52,16 +54,15 @@ export const faqEntries: readonly FaqEntry[] = [
 ];
 
 export const routes: Routes = {
-  'etc/site_config.php': (ctx) => {
+  ...serve(myPageCalls.siteConfig, (ctx, { type }, reply) => {
     requireMember(ctx);
-    if (ctx.params.type !== 'faq')
-      return fail(200, '알 수 없는 설정이에요.', { systemError: true });
-    return ok({
+    if (type !== 'faq') return fail(200, '알 수 없는 설정이에요.', { systemError: true });
+    return reply({
       List: faqEntries.map(({ question, answer }) => ({
         category: 'faq',
         val1: question,
         ...(answer === undefined ? {} : { val2: answer }),
       })),
     });
-  },
+  }),
 };

@@ -32,8 +32,13 @@ const ask = (from: string, to: string, message = '안녕하세요 반가워요')
     { token: server.login(from) },
   );
 const button = async (viewer: string, owner: string) =>
-  (await server.post(PROFILE, { lookMemberID: owner }, { token: server.login(viewer) }))
-    .friendBtnStatus;
+  (
+    await server.post(
+      PROFILE,
+      { lookMemberID: owner, entryPoint: null, entrySeq: null, content: null, feeling: null },
+      { token: server.login(viewer) },
+    )
+  ).friendBtnStatus;
 
 describe('a friend request', () => {
   it('charges the sender, and shows as sent to one and received by the other', async () => {

@@ -1,5 +1,7 @@
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import { chatConnectionsOf, openChat, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
@@ -21,12 +23,11 @@ const blocked = () =>
   fail(7303, '차단한 회원에게는 친구 신청을 할 수 없어요.', { systemError: false });
 
 export const routes: Routes = {
-  'member/userinfo_ask_friend_with_coupon.php': (ctx) => {
+  ...serve(userCalls.askFriend, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const targetId = ctx.params.friendMemberID;
-    const target = typeof targetId === 'string' ? ctx.state.member(targetId) : undefined;
+    const target = ctx.state.member(params.friendMemberID);
     if (!target || target.id === member.id) return refuse('친구 신청을 할 수 없는 회원이에요.');
-    const message = typeof ctx.params.message === 'string' ? ctx.params.message.trim() : '';
+    const message = params.message.trim();
     const length = [...message].length;
     if (length < minMessage || length > maxMessage)
       return refuse('메시지는 5자 이상 50자 이하로 입력해주세요.');
@@ -47,27 +48,24 @@ export const routes: Routes = {
       paid: charge.hearts,
       createdAt: ctx.now,
     });
-    return ok({ myPoint });
-  },
+    return reply({ myPoint });
+  }),
 
   // Only the addressee answers a request, once; "Y" makes the two friends, "N" gives the sender
   // back what the request's text promised.
-  'date_select/sundrift_save_retry_result.php': (ctx) => {
+  ...serve(userCalls.answerFriend, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const seq = ctx.params.sundriftSeq;
-    const request = typeof seq === 'number' ? findRequest(ctx.state, seq) : undefined;
+    const request = findRequest(ctx.state, params.sundriftSeq);
     if (!request || request.to !== member.id) return refuse('이미 처리된 친구 신청이에요.');
-    const feelingSeq = ctx.params.feelingSeq;
-    if (feelingSeq !== undefined && feelingSeq !== null && feelingSeq !== request.feelingSeq)
+    const { feelingSeq, isAcceptRetryYn: answer } = params;
+    if (feelingSeq !== null && feelingSeq !== request.feelingSeq)
       return refuse('이미 처리된 친구 신청이에요.');
-    const answer = ctx.params.isAcceptRetryYn;
-    if (answer !== 'Y' && answer !== 'N') return refuse('응답을 확인해주세요.');
     removeRequest(ctx.state, request.sundriftSeq);
     if (answer === 'N') {
       removeFeeling(ctx.state, request.feelingSeq);
       const sender = ctx.state.member(request.from);
       if (sender) sender.hearts += Math.min(refundOnReject, request.paid);
-      return ok({});
+      return reply({});
     }
     const friendSeq = openChat(
       ctx.state,
@@ -77,6 +75,6 @@ export const routes: Routes = {
       ctx.now,
       ROOM_OPENING_MARKERS.askFriend,
     );
-    return ok({ friendSeq });
-  },
+    return reply({ friendSeq });
+  }),
 };

@@ -1,5 +1,6 @@
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { Routes } from '../../core/types';
 import { partnerTimeBannersFor } from '../time_banner/partner_time_banners';
 import { ownMainPhotoUrl } from './member_cards';
@@ -9,12 +10,12 @@ import { timeBannerList } from './time_banners';
 const yn = (value: boolean) => (value ? 'Y' : 'N');
 
 export const routes: Routes = {
-  'member/userinfo_myinfo_get.php': (ctx) => {
+  ...serve(userStartCalls.myInfo, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     noteMemberDevice(ctx);
     // Banners a test put on the member stand in for the partner's daily ones.
     const testBanners = timeBannerList(ctx, member.id);
-    return ok({
+    return reply({
       userPoint: member.hearts,
       userMainImgURL: ownMainPhotoUrl(ctx, member) ?? '',
       userGender: member.gender,
@@ -28,5 +29,5 @@ export const routes: Routes = {
       location_agree_yn: yn(member.consents.location),
       timeBannerList: testBanners.length > 0 ? testBanners : partnerTimeBannersFor(ctx, member.id),
     });
-  },
+  }),
 };

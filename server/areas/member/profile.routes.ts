@@ -1,5 +1,13 @@
+import type { WireOf } from '@/data/model/response_record';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
+import type { PhotoBookResponse } from '@/data/response/photo_book/photo_book_response/photo_book_response';
+import type { UserPhotoResponse } from '@/data/response/photo_book/user_photo_response/user_photo_response';
+import type { PointSaveInfoResponse } from '@/data/response/profile/point_save_info_response';
+import type { RecommendUserResponse } from '@/data/response/profile/recommend_user_response';
+import type { UserInfoResponse } from '@/data/response/profile/user_info_response';
 import { requireMember } from '../../core/auth';
-import { fail, ok, ReplyError } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail, ReplyError } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { couponPrices } from '../coupon/coupon_book';
 import { prepareSpend } from '../coupon/spend_rule';
@@ -60,7 +68,12 @@ function shownPhotos(ctx: Ctx, owner: Member, ownView: boolean): string[] {
     .map((slot) => slot.photo);
 }
 
-function userInfo(ctx: Ctx, owner: Member, ownView: boolean, opened: boolean) {
+function userInfo(
+  ctx: Ctx,
+  owner: Member,
+  ownView: boolean,
+  opened: boolean,
+): WireOf<typeof UserInfoResponse> {
   const photos = shownPhotos(ctx, owner, ownView);
   const address = (path: string) => (opened ? fullPhotoUrl(ctx, path) : previewPhotoUrl(ctx, path));
   const photoKeys: Record<string, string | null> = {};
@@ -97,7 +110,7 @@ function userInfo(ctx: Ctx, owner: Member, ownView: boolean, opened: boolean) {
 }
 
 /** Until the viewer opened the profile, story pictures are previews and their texts withheld. */
-function photoArray(ctx: Ctx, owner: Member, opened: boolean) {
+function photoArray(ctx: Ctx, owner: Member, opened: boolean): WireOf<typeof PhotoBookResponse>[] {
   return storiesOf(ctx.state, owner.id).map((story) => {
     const url =
       story.photo === ''
@@ -115,7 +128,7 @@ function photoArray(ctx: Ctx, owner: Member, opened: boolean) {
   });
 }
 
-function memberPhoto(ctx: Ctx, viewer: Member) {
+function memberPhoto(ctx: Ctx, viewer: Member): WireOf<typeof UserPhotoResponse> {
   const main = slotsOf(ctx.state, viewer.id).find((slot) => slot.photo !== '')?.photo;
   return {
     thumb: main === undefined ? null : fullPhotoUrl(ctx, main),
@@ -126,7 +139,11 @@ function memberPhoto(ctx: Ctx, viewer: Member) {
   };
 }
 
-function recommendPartner(ctx: Ctx, viewer: Member, owner: Member) {
+function recommendPartner(
+  ctx: Ctx,
+  viewer: Member,
+  owner: Member,
+): WireOf<typeof RecommendUserResponse>[] {
   return recommendedFor(ctx.state, viewer)
     .filter((partner) => partner.id !== owner.id)
     .slice(0, recommendedPartnerCount)
@@ -160,20 +177,19 @@ function friendship(ctx: Ctx, viewer: Member, owner: Member) {
  * The member the request names, as the viewer may see them. One hidden from the viewer (a block
  * either way, a status not shown to others) answers as one who is gone, which says nothing of why.
  */
-function lookedUp(ctx: RequestContext, viewer: Member, key: string): Member {
-  const id = ctx.params[key];
-  const member = typeof id === 'string' ? shownMember(ctx.state, viewer.id, id) : undefined;
+function lookedUp(ctx: RequestContext, viewer: Member, id: string): Member {
+  const member = shownMember(ctx.state, viewer.id, id);
   if (!member) throw new ReplyError(noSuchMember());
   return member;
 }
 
 export const routes: Routes = {
-  'member/userinfo_profile_v1.php': (ctx) => {
+  ...serve(userCalls.profile, (ctx, params, reply) => {
     const viewer = requireMember(ctx);
-    const owner = lookedUp(ctx, viewer, 'lookMemberID');
+    const owner = lookedUp(ctx, viewer, params.lookMemberID);
     const own = owner.id === viewer.id;
     const opened = hasOpened(ctx.state, viewer.id, owner.id);
-    return ok({
+    return reply({
       userInfo: userInfo(ctx, owner, own, opened),
       photoArray: photoArray(ctx, owner, opened),
       ...(own ? {} : friendship(ctx, viewer, owner)),
@@ -182,33 +198,31 @@ export const routes: Routes = {
       ...(own ? {} : { recommendPartner: recommendPartner(ctx, viewer, owner) }),
       recommendLookProfilePrice,
     });
-  },
+  }),
 
-  'member/userinfo_myprofile_v1.php': (ctx) => {
+  ...serve(userCalls.myProfile, (ctx, _params, reply) => {
     const member = requireMember(ctx);
-    return ok({
+    return reply({
       userInfo: userInfo(ctx, member, true, true),
       photoArray: photoArray(ctx, member, true),
       memberPhoto: memberPhoto(ctx, member),
       isPurchasedProfile: 'Y',
       pointSaveInfo: pointSaveInfoOf(ctx, member),
     });
-  },
+  }),
 
-  'member/userinfo_look_profile_with_coupon.php': (ctx) => {
+  ...serve(userCalls.lookProfile, (ctx, params, reply) => {
     const viewer = requireMember(ctx);
-    const owner = lookedUp(ctx, viewer, 'lookMemberid');
-    const fromCode = ctx.params.fromCode;
-    if (owner.id === viewer.id || typeof fromCode !== 'string' || !openingOrigins.has(fromCode))
-      return notOpenable();
+    const owner = lookedUp(ctx, viewer, params.lookMemberid);
+    const { fromCode } = params;
+    if (owner.id === viewer.id || !openingOrigins.has(fromCode)) return notOpenable();
     const answer = () =>
-      ok({ myPoint: viewer.hearts, checkYn: 'Y', lookProfilePrice: couponPrices.profile_view });
+      reply({ myPoint: viewer.hearts, checkYn: 'Y', lookProfilePrice: couponPrices.profile_view });
     if (hasOpened(ctx.state, viewer.id, owner.id)) return answer();
     if (fromCode === 'recommend') {
       if (!recommendedFor(ctx.state, viewer).some((partner) => partner.id === owner.id))
         return notOpenable();
-      const coupon = ctx.params.coupon_issue_no;
-      if (coupon !== undefined && coupon !== null && coupon !== '') return notOpenable();
+      if (params.coupon_issue_no !== '') return notOpenable();
       if (viewer.hearts < recommendLookProfilePrice) return heartsShort();
       viewer.hearts -= recommendLookProfilePrice;
     } else {
@@ -224,10 +238,10 @@ export const routes: Routes = {
     }
     markOpened(ctx.state, viewer.id, owner.id);
     return answer();
-  },
+  }),
 };
 
-function pointSaveInfoOf(ctx: Ctx, member: Member) {
+function pointSaveInfoOf(ctx: Ctx, member: Member): WireOf<typeof PointSaveInfoResponse> {
   const paid = rewardsPaidOf(ctx.state, member.id);
   return Object.fromEntries(
     Object.entries(profileRewardPoints).map(([part, point]) => [

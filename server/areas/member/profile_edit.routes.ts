@@ -1,5 +1,9 @@
+import type { WireOf } from '@/data/model/response_record';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
+import type { ProfileEditResponse } from '@/data/response/profile/profile_edit_response';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import {
   commonCodeTables,
@@ -27,22 +31,12 @@ const maxHeight = 200;
 
 const invalid = (what: string) => fail(200, `${what}을(를) 확인해주세요.`, { systemError: false });
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** The one object of a list parameter such as "baseInfo": [{…}]. */
-function onlyObject(value: unknown): Record<string, unknown> | undefined {
-  if (!Array.isArray(value) || value.length !== 1) return undefined;
-  const [first] = value as unknown[];
-  return typeof first === 'object' && first !== null && !Array.isArray(first)
-    ? (first as Record<string, unknown>)
-    : undefined;
-}
+const onlyObject = <T>(list: readonly T[]): T | undefined =>
+  list.length === 1 ? list[0] : undefined;
 
 /** "" or a code of the table; undefined for anything else. */
-function detailCode(kind: DetailKind, value: unknown): string | undefined {
-  const code = text(value);
-  if (code === undefined) return undefined;
+function detailCode(kind: DetailKind, code: string): string | undefined {
   if (code === '') return '';
   return commonCodeTables.get(kind)?.some((option) => option.commonCode === code)
     ? code
@@ -50,9 +44,7 @@ function detailCode(kind: DetailKind, value: unknown): string | undefined {
 }
 
 /** "" or 3 to 6 distinct codes of the group joined by ","; undefined for anything else. */
-function tagCodes(group: ProfileTagGroup, value: unknown): string[] | undefined {
-  const joined = text(value);
-  if (joined === undefined) return undefined;
+function tagCodes(group: ProfileTagGroup, joined: string): string[] | undefined {
   if (joined === '') return [];
   const codes = joined.split(',');
   const known = new Set(profileTagTables.get(group)?.map((option) => option.commonCode));
@@ -64,15 +56,14 @@ function tagCodes(group: ProfileTagGroup, value: unknown): string[] | undefined 
   return valid ? codes : undefined;
 }
 
-function heightOf(value: unknown): number | undefined {
-  const digits = text(value);
-  if (digits === undefined || !/^\d{1,3}$/.test(digits)) return undefined;
+function heightOf(digits: string): number | undefined {
+  if (!/^\d{1,3}$/.test(digits)) return undefined;
   const height = Number(digits);
   return height === 0 || (height >= minHeight && height <= maxHeight) ? height : undefined;
 }
 
 /** Pays each completion reward the saved profile now earns, once per member. */
-function payRewards(ctx: RequestContext, member: Member) {
+function payRewards(ctx: RequestContext, member: Member): WireOf<typeof ProfileEditResponse> {
   const paid = rewardsPaidOf(ctx.state, member.id);
   const earned: Record<Exclude<ProfileRewardPart, 'photoProfile'>, boolean> = {
     introduce: [...member.introduce].length >= 20,
@@ -112,22 +103,19 @@ function payRewards(ctx: RequestContext, member: Member) {
 
 export const routes: Routes = {
   // Every field is checked against its list and kept as data; the rewards are judged here.
-  'member/userinfo_myprofile_base_set_with_point_save.php': (ctx) => {
+  ...serve(userCalls.profileSave, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const introduce = text(ctx.params.introduce)?.replaceAll('\\n', '\n');
-    if (introduce === undefined || [...introduce].length > maxIntroduceLength)
-      return invalid('소개글');
-    const base = onlyObject(ctx.params.baseInfo);
-    const detail = onlyObject(ctx.params.detailInfo);
-    const tags = onlyObject(ctx.params.interestTag);
+    const introduce = params.introduce.replaceAll('\\n', '\n');
+    if ([...introduce].length > maxIntroduceLength) return invalid('소개글');
+    const base = onlyObject(params.baseInfo);
+    const detail = onlyObject(params.detailInfo);
+    const tags = onlyObject(params.interestTag);
     if (!base || !detail || !tags) return invalid('프로필');
 
-    const local = text(base.local);
-    const localDetail = text(base.local_detail);
-    if (local === undefined || (local !== '' && !regions.includes(local))) return invalid('지역');
-    if (localDetail === undefined || [...localDetail].length > 10) return invalid('지역');
-    const job = text(base.job);
-    if (job === undefined || (job !== '' && jobRefusal(ctx, job) !== null)) return invalid('직업');
+    const { local, local_detail: localDetail, job } = base;
+    if (local !== '' && !regions.includes(local)) return invalid('지역');
+    if ([...localDetail].length > 10) return invalid('지역');
+    if (job !== '' && jobRefusal(ctx, job) !== null) return invalid('직업');
     const height = heightOf(base.height);
     if (height === undefined) return invalid('키');
 
@@ -155,6 +143,6 @@ export const routes: Routes = {
     groups.forEach((group, i) =>
       setMemberProfileTags(ctx.state, member.id, group, tagLists[i] ?? []),
     );
-    return ok(payRewards(ctx, member));
-  },
+    return reply(payRewards(ctx, member));
+  }),
 };

@@ -1,7 +1,9 @@
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
-import type { Reply, Routes } from '../../core/types';
+import type { Routes } from '../../core/types';
 import { fitsUploads, keepUploads } from '../../photos/upload_quota';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { textParam } from '../onboarding/onboarding_state';
@@ -74,27 +76,22 @@ export const storedReports = (state: ServerState) =>
 const koreaOffsetMs = 9 * 60 * 60 * 1000;
 const koreanDay = (now: Date) => new Date(now.getTime() + koreaOffsetMs).toISOString().slice(0, 10);
 
-const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
 
-function refSeqOf(value: unknown): string | null | undefined {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  if (typeof value === 'string' && value.length <= 40) return value;
-  return undefined;
-}
+const maxRefSeq = 40;
 
 export const routes: Routes = {
-  'member/userinfo_report_user_v2.php': async (ctx) => {
+  ...serve(reportCalls.reportUser, async (ctx, params, reply) => {
     const reporter = requireMember(ctx);
-    const category = textParam(ctx.params.category);
-    const kind = textParam(ctx.params.kind);
-    const explainText = textParam(ctx.params.explainText);
-    const categoryRefSeq = refSeqOf(ctx.params.categoryRefSeq);
+    const category = textParam(params.category);
+    const kind = textParam(params.kind);
+    const explainText = textParam(params.explainText);
+    const { categoryRefSeq } = params;
     // A live-chat partner may still be anonymous to the reporter: the room names them.
     const targetId =
       category === 'livechat'
         ? (liveChatPartnerOf(ctx.state, reporter.id, categoryRefSeq) ?? '')
-        : textParam(ctx.params.targetUser);
+        : textParam(params.targetUser);
 
     if (!ctx.state.member(targetId) || targetId === reporter.id) {
       return refuse('신고할 회원을 찾을 수 없어요.');
@@ -104,7 +101,8 @@ export const routes: Routes = {
     }
     const length = [...explainText].length;
     if (length < minExplain || length > maxExplain) return refuse('최소 5자 이상 입력해주세요');
-    if (categoryRefSeq === undefined) return refuse('신고 대상을 확인해주세요.');
+    if (categoryRefSeq !== null && categoryRefSeq.length > maxRefSeq)
+      return refuse('신고 대상을 확인해주세요.');
     const images = await checkImages(ctx.files, 'uploadedfile[]', maxPhotos);
     if (!images) return refuse('JPG 또는 PNG 사진을 3장까지, 10MB 이하로 올려주세요.');
 
@@ -135,6 +133,6 @@ export const routes: Routes = {
       day,
       at: ctx.now,
     });
-    return ok();
-  },
+    return reply({});
+  }),
 };

@@ -1,12 +1,13 @@
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { Routes } from '../../core/types';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { blockedIdsOf } from '../../core/members';
 import { mainPhotoUrl } from './member_cards';
 
 export const routes: Routes = {
-  'member/userinfo_block_list.php': (ctx) => {
+  ...serve(userBlockCalls.list, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const list = blockedIdsOf(ctx.state, member.id).map((id) => {
       const blocked = ctx.state.member(id);
@@ -17,6 +18,6 @@ export const routes: Routes = {
         memberThumb: blocked ? (mainPhotoUrl(ctx, blocked) ?? '') : '',
       };
     });
-    return ok({ list });
-  },
+    return reply({ list });
+  }),
 };

@@ -38,7 +38,11 @@ describe('updating the optional consents', () => {
     expect(await server.post(PATH, request.toJson(), { token })).toMatchObject({ successCode: 1 });
     expect(await consentsInMemberInfo()).toEqual([true, true, false]);
 
-    await server.post(PATH, { infoMarketingAgreeYn: 'N', locationAgreeYn: 'Y' }, { token });
+    await server.post(
+      PATH,
+      { infoProvideAgreeYn: null, infoMarketingAgreeYn: 'N', locationAgreeYn: 'Y' },
+      { token },
+    );
     expect(await consentsInMemberInfo()).toEqual([true, false, true]);
   });
 

@@ -1,6 +1,10 @@
 import { differenceInDays, differenceInHours, differenceInMinutes } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import { notificationCalls } from '@/data/source/remote/calls/notification_calls';
+import type { PushNotificationResponse } from '@/data/response/notification/push_notification_response';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { RequestContext, Routes } from '../../core/types';
 import { seoulDay } from '../date_select/seoul_time';
 import { mainPhotoUrl } from '../member/member_cards';
@@ -20,7 +24,7 @@ export function noticeDateText(createdAt: Date, now: Date): string {
   return seoulDay(createdAt).replaceAll('-', '.');
 }
 
-function noticeJson(ctx: RequestContext, notice: Notice) {
+function noticeJson(ctx: RequestContext, notice: Notice): WireOf<typeof PushNotificationResponse> {
   const sender = notice.senderId === null ? undefined : ctx.state.member(notice.senderId);
   const thumb = sender ? mainPhotoUrl(ctx, sender) : null;
   return {
@@ -40,30 +44,23 @@ function noticeJson(ctx: RequestContext, notice: Notice) {
   };
 }
 
-/** A page number from 1, as the app sends it; a decimal text is taken too. */
-function pageNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 10_000)
-    return value;
-  if (typeof value === 'string' && /^[1-9]\d{0,3}$/.test(value)) return Number(value);
-  return undefined;
-}
+const MAX_PAGE = 10_000;
 
 export const routes: Routes = {
-  'message/message_notice_list.php': (ctx) => {
+  ...serve(notificationCalls.list, (ctx, { pageNo }, reply) => {
     const member = requireMember(ctx);
-    const pageNo = pageNumber(ctx.params.pageNo);
-    if (pageNo === undefined) return fail(200, '잘못된 페이지예요.', { systemError: true });
+    if (pageNo < 1 || pageNo > MAX_PAGE)
+      return fail(200, '잘못된 페이지예요.', { systemError: true });
     const start = (pageNo - 1) * NOTICE_PAGE_SIZE;
     const page = noticesOf(ctx.state, member.id).slice(start, start + NOTICE_PAGE_SIZE);
-    return ok({ list: page.map((notice) => noticeJson(ctx, notice)), pageNo });
-  },
+    return reply({ list: page.map((notice) => noticeJson(ctx, notice)), pageNo });
+  }),
 
-  'message/message_notice_delete.php': (ctx) => {
+  ...serve(notificationCalls.remove, (ctx, { notice_seq: text }, reply) => {
     const member = requireMember(ctx);
-    const text = ctx.params.notice_seq;
-    const seq = typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
+    const seq = /^\d{1,9}$/.test(text) ? Number(text) : undefined;
     if (seq === undefined || !deleteNotice(ctx.state, member.id, seq))
       return fail(200, '삭제할 수 없는 알림이에요.', { systemError: false });
-    return ok();
-  },
+    return reply({});
+  }),
 };

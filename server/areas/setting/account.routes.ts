@@ -1,6 +1,8 @@
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { AttemptLog } from '../../core/attempt_log';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import { limits } from '../../core/limits';
 import { hashPassword, verifyPassword } from '../../core/passwords';
 import type { RequestContext, Routes } from '../../core/types';
@@ -36,31 +38,28 @@ const wrongCurrentPasswords = (state: RequestContext['state']) =>
     (log, now) => log.prune(now),
   );
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 export const routes: Routes = {
-  'setting/setup_login_rest.php': (ctx) => {
+  ...serve(myPageCalls.rest, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     if (!mayRest.has(member.status))
       return fail(200, '휴면 상태로 전환할 수 없는 계정이에요.', { systemError: false });
     member.status = 'I';
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'setting/setup_login_rest_stop.php': (ctx) => {
+  ...serve(myPageCalls.restStop, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     if (member.status !== 'I')
       return fail(200, '휴면 상태인 계정이 아니에요.', { systemError: false });
     member.status = 'Y';
-    return ok(memberStatusData(member));
-  },
+    return reply(memberStatusData(member));
+  }),
 
   // Neither password is ever logged or echoed.
-  'setting/setup_login_change_password.php': async (ctx) => {
+  ...serve(myPageCalls.changePassword, async (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const present = text(ctx.params.passwordPresent)?.trim() ?? '';
-    const change = text(ctx.params.passwordChange)?.trim() ?? '';
+    const present = params.passwordPresent.trim();
+    const change = params.passwordChange.trim();
     const guesses = wrongCurrentPasswords(ctx.state);
     // Counted before hashing, so a burst checks no more than the limit; the right one gives it back.
     if (!guesses.take(member.id, ctx.now))
@@ -72,13 +71,11 @@ export const routes: Routes = {
     if (!passwordPattern.test(change) || change === present)
       return fail(200, '사용할 수 없는 비밀번호에요.', { systemError: false });
     member.passwordHash = await hashPassword(change);
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'setting/setup_login_dropout.php': (ctx) => {
+  ...serve(myPageCalls.dropout, (ctx, { category, reason }, reply) => {
     const member = requireMember(ctx);
-    const category = text(ctx.params.category) ?? '';
-    const reason = text(ctx.params.reason) ?? '';
     if (!(closeReasons as readonly string[]).includes(category))
       return fail(200, 'Unknown category', { systemError: true });
     if ([...reason].length > closeReasonMaxLength)
@@ -88,12 +85,12 @@ export const routes: Routes = {
     closed.set(member.id.toLowerCase(), 'left');
     closed.set(member.email.toLowerCase(), 'left');
     ctx.state.closeMember(member.id);
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'member/userinfo_myprofile_phone_update.php': (ctx) => {
+  ...serve(myPageCalls.phoneUpdate, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const phone = text(ctx.params.phone_no)?.trim() ?? '';
+    const phone = params.phone_no.trim();
     const refused = () => fail(200, '이미 등록된 번호에요.', { systemError: false });
     if (!phonePattern.test(phone)) return refused();
     const holder = memberByPhone(ctx.state, phone);
@@ -106,6 +103,6 @@ export const routes: Routes = {
     });
     if (!verified) return refused();
     member.phone = phone;
-    return ok();
-  },
+    return reply({});
+  }),
 };

@@ -1,5 +1,7 @@
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import type { ServerState } from '../../core/state';
 
@@ -62,24 +64,23 @@ function settingsOf(state: ServerState, memberId: string): Record<AlarmKey, bool
 const refuse = () => fail(200, '알림 설정을 저장하지 못했어요.', { systemError: true });
 
 export const routes: Routes = {
-  'setting/setup_alarm_get_v1.php': (ctx) => {
+  ...serve(myPageCalls.alarmGet, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const own = settingsOf(ctx.state, member.id);
-    return ok({
+    return reply({
       alarmInfo: Object.fromEntries(alarmReadKeys.map((key) => [key, own[key] ? 'Y' : 'N'])),
     });
-  },
+  }),
 
   // Exactly one switch a request; the app's default parameters stand beside it.
-  'setting/setup_alarm_set_v2.php': (ctx) => {
+  ...serve(myPageCalls.alarmSet, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const given = [...storedUnder.keys()].filter((name) => Object.hasOwn(ctx.params, name));
+    const given = Object.entries(params).filter(([, value]) => value !== undefined);
     if (given.length !== 1) return refuse();
-    const [name] = given;
-    const value = ctx.params[name];
+    const [[name, value]] = given;
     const key = storedUnder.get(name);
-    if (key === undefined || (value !== 'Y' && value !== 'N')) return refuse();
+    if (key === undefined) return refuse();
     settingsOf(ctx.state, member.id)[key] = value === 'Y';
-    return ok();
-  },
+    return reply({});
+  }),
 };

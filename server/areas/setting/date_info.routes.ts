@@ -1,5 +1,7 @@
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Routes } from '../../core/types';
 
@@ -53,7 +55,10 @@ export function storeIdealSetting(state: ServerState, memberId: string, setting:
 
 const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
 
-function wholeIn(value: unknown, [low, high]: readonly [number, number]): number | undefined {
+function wholeIn(
+  value: number | undefined,
+  [low, high]: readonly [number, number],
+): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high
     ? value
     : undefined;
@@ -61,11 +66,11 @@ function wholeIn(value: unknown, [low, high]: readonly [number, number]): number
 
 export const routes: Routes = {
   // A member who never saved gets a "dateInfo" without keys: the app fills its own defaults.
-  'setting/setup_dateinfo_get.php': (ctx) => {
+  ...serve(myPageCalls.idealGet, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const saved = book(ctx.state).get(member.id);
-    if (!saved) return ok({ dateInfo: {} });
-    return ok({
+    if (!saved) return reply({ dateInfo: {} });
+    return reply({
       dateInfo: {
         like_age_min: saved.ageMin,
         like_age_max: saved.ageMax,
@@ -76,11 +81,10 @@ export const routes: Routes = {
         makeTimeHour: saved.hour,
       },
     });
-  },
+  }),
 
-  'setting/setup_dateinfo_set.php': (ctx) => {
+  ...serve(myPageCalls.idealSet, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const { params } = ctx;
     const ageMin = wholeIn(params.likeMinAge, AGE_RANGE);
     const ageMax = wholeIn(params.likeMaxAge, AGE_RANGE);
     const heightMin = wholeIn(params.heightMin, HEIGHT_RANGE);
@@ -89,20 +93,19 @@ export const routes: Routes = {
       return refuse('나이를 다시 선택해주세요.');
     if (heightMin === undefined || heightMax === undefined || heightMin > heightMax)
       return refuse('키를 다시 선택해주세요.');
-    const local = params.local;
-    if (local !== '' && !idealRegions.some((region) => region === local))
+    const { local, makeListTime } = params;
+    if (local === undefined || (local !== '' && !idealRegions.some((region) => region === local)))
       return refuse('지역을 다시 선택해주세요.');
-    const time = params.makeListTime;
-    const match = typeof time === 'string' ? /^([01]\d|2[0-3])0000$/.exec(time) : null;
+    const match = /^([01]\d|2[0-3])0000$/.exec(makeListTime ?? '');
     if (!match) return refuse('소개 시간을 다시 선택해주세요.');
     storeIdealSetting(ctx.state, member.id, {
       ageMin,
       ageMax,
       heightMin,
       heightMax,
-      local: local as string,
+      local,
       hour: Number(match[1]),
     });
-    return ok();
-  },
+    return reply({});
+  }),
 };

@@ -1,5 +1,6 @@
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { ServerState } from '../../core/state';
 import type { Routes } from '../../core/types';
 import { ownMainPhotoUrl } from '../member/member_cards';
@@ -12,10 +13,10 @@ export const newestAppVersion = (state: ServerState) =>
 
 export const routes: Routes = {
   // The my-page tab's header: hearts, coupons, photo, verification.
-  'setting/setup_main_info_v2.php': (ctx) => {
+  ...serve(myPageCalls.mainInfo, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const photo = ownMainPhotoUrl(ctx, member);
-    return ok({
+    return reply({
       mainInfo: {
         newestVersion: newestAppVersion(ctx.state).version,
         newNoticeYn: 'N',
@@ -30,5 +31,5 @@ export const routes: Routes = {
         userinfo: statusList(ctx, member),
       },
     });
-  },
+  }),
 };

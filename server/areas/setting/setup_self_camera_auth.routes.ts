@@ -1,6 +1,9 @@
 import { format } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import type { AuthStatusDateResponse } from '@/data/response/my_page/auth_status_date_response';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
@@ -69,7 +72,10 @@ export function recordPassAttempt(
 const stamp = (date: Date | undefined) =>
   date === undefined ? undefined : format(date, 'yyyy-MM-dd HH:mm:ss');
 
-export function statusList(ctx: RequestContext, member: Member): Record<string, unknown> {
+export function statusList(
+  ctx: RequestContext,
+  member: Member,
+): WireOf<typeof AuthStatusDateResponse> {
   const auth = memberAuthArea(ctx.state).get(member.id) ?? {};
   // Absent values are left out, as the server leaves out what it has not recorded.
   return {
@@ -87,8 +93,8 @@ export function statusList(ctx: RequestContext, member: Member): Record<string, 
 }
 
 export const routes: Routes = {
-  'setting/setup_self_camera_auth.php': (ctx) => {
+  ...serve(myPageCalls.selfieStatus, (ctx, _params, reply) => {
     const member = requireMember(ctx);
-    return ok({ list: statusList(ctx, member), auth_image: [] });
-  },
+    return reply({ list: statusList(ctx, member), auth_image: [] });
+  }),
 };

@@ -1,5 +1,7 @@
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Routes } from '../../core/types';
 import { fitsUploads, keepUploads } from '../../photos/upload_quota';
@@ -21,16 +23,9 @@ export function reviewSelfie(state: ServerState, memberId: string, verdict: 'Y' 
 
 export const routes: Routes = {
   // A new selfie replaces the member's earlier one and waits for review.
-  'setting/setup_self_camera_upload.php': async (ctx) => {
+  ...serve(myPageCalls.selfieUpload, async (ctx, { sample_code: code }, reply) => {
     const member = requireMember(ctx);
-    const code = ctx.params.sample_code;
-    if (
-      typeof code !== 'number' ||
-      !Number.isInteger(code) ||
-      code < selfiePoses.min ||
-      code > selfiePoses.max
-    )
-      return refuse('포즈를 확인해주세요.');
+    if (code < selfiePoses.min || code > selfiePoses.max) return refuse('포즈를 확인해주세요.');
     if (ctx.files.length !== 1) return refuse('셀카 사진을 한 장 올려주세요.');
     const images = await checkImages(ctx.files, 'selfcamerafile', 1);
     if (!images) return refuse('JPG 또는 PNG 사진을 10MB 이하로 올려주세요.');
@@ -53,6 +48,6 @@ export const routes: Routes = {
       // The stand-in keeps one picture per selfie; the thumbnail is served from it.
       selfieThumb: path,
     });
-    return ok();
-  },
+    return reply({});
+  }),
 };

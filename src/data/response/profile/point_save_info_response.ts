@@ -10,7 +10,8 @@ export const PointSaveDetailInfoResponse = defineRecord('PointSaveDetailInfoResp
 });
 export type PointSaveDetailInfoResponse = z.infer<typeof PointSaveDetailInfoResponse.schema>;
 
-const reward = (key: string) => field(key, optionalRecord(PointSaveDetailInfoResponse));
+const reward = <K extends string>(key: K) =>
+  field(key, optionalRecord(PointSaveDetailInfoResponse));
 
 /** The rewards of the profile edit, by the part of the profile they pay for. */
 export const PointSaveInfoResponse = defineRecord('PointSaveInfoResponse', {

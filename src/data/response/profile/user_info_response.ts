@@ -8,7 +8,7 @@ import {
 } from '@/data/model/json_fields';
 import { defineRecord } from '@/data/model/response_record';
 
-const text = (key: string) => field(key, optionalText);
+const text = <K extends string>(key: K) => field(key, optionalText);
 
 /** A member's profile as a profile page and the profile edit read it. */
 export const UserInfoResponse = defineRecord('UserInfoResponse', {

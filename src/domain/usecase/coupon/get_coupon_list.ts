@@ -1,7 +1,6 @@
-import { CouponListResponse } from '@/data/response/coupon/coupon_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'coupon/coupon_able_list.php';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
+import type { CouponListResponse } from '@/data/response/coupon/coupon_list_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The member's usable coupons of a paid action's group, with the action's price in hearts. */
 export class GetCouponList {
@@ -13,6 +12,6 @@ export class GetCouponList {
     groupCode: string;
     sort: string;
   }): Promise<UseCaseResult<CouponListResponse>> {
-    return postForRecord(PATH, { sort, group_code: groupCode }, CouponListResponse.schema);
+    return send(couponCalls.ableList, { sort, group_code: groupCode });
   }
 }

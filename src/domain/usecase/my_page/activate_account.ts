@@ -1,11 +1,10 @@
-import { MemberStatusDataResponse } from '@/data/response/login/member_status_data_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'setting/setup_login_rest_stop.php';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import type { MemberStatusDataResponse } from '@/data/response/login/member_status_data_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Leaves the dormant state; the reply carries the new status letter and heart balance. */
 export class ActivateAccount {
   call(): Promise<UseCaseResult<MemberStatusDataResponse>> {
-    return postForRecord(PATH, {}, MemberStatusDataResponse.schema);
+    return send(myPageCalls.restStop, {});
   }
 }

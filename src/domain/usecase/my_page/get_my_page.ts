@@ -1,12 +1,11 @@
-import { MyPageResponse } from '@/data/response/my_page/my_page_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'setting/setup_main_info_v2.php';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import type { MyPageResponse } from '@/data/response/my_page/my_page_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The my-page tab's header: hearts, coupons, photo and verification. */
 export class GetMyPage {
   /** A reply that cannot be read is raised. */
   call(): Promise<UseCaseResult<MyPageResponse>> {
-    return postForRecord(PATH, {}, MyPageResponse.schema);
+    return send(myPageCalls.mainInfo, {});
   }
 }

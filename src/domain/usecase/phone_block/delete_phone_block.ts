@@ -1,12 +1,10 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'phone/phone_block_del.php';
+import { phoneBlockCalls } from '@/data/source/remote/calls/phone_block_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Lifts the block of one number, or of several joined with `joinForPhoneBlock`. */
 export class DeletePhoneBlock {
-  async call({ numbers }: { numbers: string }): Promise<UseCaseResult<ApiResult>> {
-    return readRecordReply(PATH, await DioApiBase.instance.post(PATH, { numbers }), envelopeOnly);
+  call({ numbers }: { numbers: string }): Promise<UseCaseResult<ApiResult>> {
+    return send(phoneBlockCalls.remove, { numbers });
   }
 }

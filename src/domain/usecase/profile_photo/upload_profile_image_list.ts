@@ -1,8 +1,10 @@
-import { UpdateMyProfilePhotoResponse } from '@/data/response/profile_photo/update_my_profile_photo_response';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import type { UpdateMyProfilePhotoResponse } from '@/data/response/profile_photo/update_my_profile_photo_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import type { ParamsIn } from '@/data/source/remote/server_call';
 import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
-const PATH = 'member/userinfo_myprofile_photo_confirm.php';
+const call = profilePhotoCalls.upload;
 
 /** Puts the n-th image into the slot at the n-th position (0 to 5). */
 export class UploadProfileImageList {
@@ -16,12 +18,10 @@ export class UploadProfileImageList {
     if (photoIndexList.length !== updateImageList.length) {
       throw new RangeError('Every image needs exactly one slot position');
     }
-    const photoNum = photoIndexList.map((index) => index + 1).join(',');
-    const reply = await DioApiBase.instance.postWithMultiPhotos(
-      PATH,
-      { photoNum },
-      updateImageList,
-    );
-    return readRecordReply(PATH, reply, UpdateMyProfilePhotoResponse.schema);
+    const params: ParamsIn<typeof call> = {
+      photoNum: photoIndexList.map((index) => index + 1).join(','),
+    };
+    const reply = await DioApiBase.instance.postWithMultiPhotos(call.path, params, updateImageList);
+    return readRecordReply(call.path, reply, call.reply);
   }
 }

@@ -1,8 +1,10 @@
 import type { ApiResult } from '@/data/model/api_result';
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { ParamsIn } from '@/data/source/remote/server_call';
+import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
-const PATH = 'member/userinfo_report_user_v2.php';
+const call = reportCalls.reportUser;
 
 export interface ReportUserArgs {
   targetUser: string;
@@ -27,7 +29,7 @@ export class ReportUser {
     categoryRefSeq,
     imageList,
   }: ReportUserArgs): Promise<UseCaseResult<ApiResult>> {
-    const params = {
+    const params: ParamsIn<typeof call> = {
       targetUser,
       category: category ?? null,
       kind: kind ?? null,
@@ -35,9 +37,9 @@ export class ReportUser {
       categoryRefSeq: categoryRefSeq ?? null,
     };
     return readRecordReply(
-      PATH,
-      await DioApiBase.instance.postWithMultiPhotos(PATH, params, imageList),
-      envelopeOnly,
+      call.path,
+      await DioApiBase.instance.postWithMultiPhotos(call.path, params, imageList),
+      call.reply,
     );
   }
 }

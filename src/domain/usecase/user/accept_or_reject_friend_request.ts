@@ -1,7 +1,6 @@
-import { FriendSeqResponse } from '@/data/response/profile/friend_seq_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'date_select/sundrift_save_retry_result.php';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
+import type { FriendSeqResponse } from '@/data/response/profile/friend_seq_response';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Answers a received friend request ("Y" accepts, "N" rejects); never throws. */
 export class AcceptOrRejectFriendRequest {
@@ -14,10 +13,10 @@ export class AcceptOrRejectFriendRequest {
     isAcceptRetryYn: 'Y' | 'N';
     feelingSeq: number | undefined;
   }): Promise<UseCaseResult<FriendSeqResponse>> {
-    return postForRecordOrFailure(
-      PATH,
-      { sundriftSeq, isAcceptRetryYn, feelingSeq: feelingSeq ?? null },
-      FriendSeqResponse.schema,
-    );
+    return sendOrFailure(userCalls.answerFriend, {
+      sundriftSeq,
+      isAcceptRetryYn,
+      feelingSeq: feelingSeq ?? null,
+    });
   }
 }

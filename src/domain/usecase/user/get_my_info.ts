@@ -1,8 +1,7 @@
 import { Session } from '@/data/source/local/session';
-import { MyInfoResponse } from '@/data/response/profile/my_info_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'member/userinfo_myinfo_get.php';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
+import type { MyInfoResponse } from '@/data/response/profile/my_info_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * How old a reply may be for a shared reader to take it: the splash, the main screen and the world
@@ -49,7 +48,7 @@ export class GetUserInfo {
         return keepNewerHearts(latest);
       }
     }
-    const reply = postForRecord(PATH, {}, MyInfoResponse.schema);
+    const reply = send(userStartCalls.myInfo, {});
     const read: Read = { token, heartChanges: Session.instance.heartChanges, reply };
     latest = read;
     reply.then(

@@ -1,11 +1,10 @@
-import { UserProfileResponse } from '@/data/response/profile/user_profile_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'member/userinfo_myprofile_v1.php';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
+import type { UserProfileResponse } from '@/data/response/profile/user_profile_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The member's own profile page. Transport errors are raised. */
 export class GetMyProfile {
   call(): Promise<UseCaseResult<UserProfileResponse>> {
-    return postForRecord(PATH, {}, UserProfileResponse.schema);
+    return send(userCalls.myProfile, {});
   }
 }

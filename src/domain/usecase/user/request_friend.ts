@@ -1,8 +1,7 @@
 import { ApiResult } from '@/data/model/api_result';
-import { MyPointResponse } from '@/data/response/point/my_point_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'member/userinfo_ask_friend_with_coupon.php';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
+import type { MyPointResponse } from '@/data/response/point/my_point_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** A paid friend request with its message; any error becomes the failure side (0, −1, text). */
 export class RequestFriend {
@@ -18,17 +17,13 @@ export class RequestFriend {
     couponIssueNo: string;
   }): Promise<UseCaseResult<MyPointResponse>> {
     try {
-      return await postForRecord(
-        PATH,
-        {
-          friendMemberID,
-          message,
-          match_id: null,
-          coupon_issue_no: couponIssueNo,
-          pageCode: null,
-        },
-        MyPointResponse.schema,
-      );
+      return await send(userCalls.askFriend, {
+        friendMemberID,
+        message,
+        match_id: null,
+        coupon_issue_no: couponIssueNo,
+        pageCode: null,
+      });
     } catch (error) {
       return { ok: false, error: ApiResult.unknownError(String(error)) };
     }

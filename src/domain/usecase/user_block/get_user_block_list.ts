@@ -1,7 +1,8 @@
-import { UserBlockListResponse } from '@/data/response/user_block/user_block_list_response';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
+import type { UserBlockListResponse } from '@/data/response/user_block/user_block_list_response';
 import { postForRecord, type RecordReader, type UseCaseResult } from '@/domain/usecase/use_case';
 
-const PATH = 'member/userinfo_block_list.php';
+const call = userBlockCalls.list;
 
 // Entries whose id is no text never reach the screen; the rest of the reply reads as usual.
 const reader: RecordReader<UserBlockListResponse> = {
@@ -15,13 +16,13 @@ const reader: RecordReader<UserBlockListResponse> = {
             typeof (entry as { block_member_id?: unknown }).block_member_id === 'string',
         )
       : reply.list;
-    return UserBlockListResponse.fromJson({ ...reply, list });
+    return call.reply.parse({ ...reply, list });
   },
 };
 
 /** The members the logged-in member blocked. No reply is raised. */
 export class GetUserBlockList {
   call(): Promise<UseCaseResult<UserBlockListResponse>> {
-    return postForRecord(PATH, {}, reader);
+    return postForRecord(call.path, {}, reader);
   }
 }

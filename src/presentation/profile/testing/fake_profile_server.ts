@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { Gender } from '@/const/enum/gender';
 import { Session } from '@/data/source/local/session';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -10,9 +11,9 @@ import {
 } from '@/presentation/testing/fake_api_server';
 import type { ProfileHeartSpending } from '../controller/profile_detail_controller';
 
-export const PROFILE_PATH = 'member/userinfo_profile_v1.php';
-export const MY_PROFILE_PATH = 'member/userinfo_myprofile_v1.php';
-export const OPEN_PATH = 'member/userinfo_look_profile_with_coupon.php';
+export const PROFILE_PATH = userCalls.profile.path;
+export const MY_PROFILE_PATH = userCalls.myProfile.path;
+export const OPEN_PATH = userCalls.lookProfile.path;
 
 export const ME = '하늘구름';
 export const OTHER = '민트초코22';

@@ -5,6 +5,8 @@ import type { PCode } from '@/const/enum/code/pcode';
 import { CodeResponse } from '@/data/response/code/code_response';
 import type { CodeListManager } from '@/domain/code_list_manager';
 import { Session } from '@/data/source/local/session';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -17,12 +19,12 @@ import {
   type TagTab,
 } from '../controller/profile_edit_controller';
 
-export const MY_PROFILE_PATH = 'member/userinfo_myprofile_v1.php';
-export const LIST_PATH = 'member/userinfo_myprofile_photo_confirm_list.php';
-export const UPLOAD_PATH = 'member/userinfo_myprofile_photo_confirm.php';
-export const REMOVE_PATH = 'member/userinfo_myprofile_photo_confirm_remove.php';
-export const ORDER_PATH = 'member/userinfo_myprofile_photo_order_change.php';
-export const SAVE_PATH = 'member/userinfo_myprofile_base_set_with_point_save.php';
+export const MY_PROFILE_PATH = userCalls.myProfile.path;
+export const LIST_PATH = profilePhotoCalls.slots.path;
+export const UPLOAD_PATH = profilePhotoCalls.upload.path;
+export const REMOVE_PATH = profilePhotoCalls.remove.path;
+export const ORDER_PATH = profilePhotoCalls.reorder.path;
+export const SAVE_PATH = userCalls.profileSave.path;
 export const JOB_PATH = 'login/login_check_overlap_job_v1.php';
 
 const table = (prefix: string, values: string[]) =>
