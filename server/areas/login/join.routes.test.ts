@@ -10,6 +10,7 @@ import {
   verifyPhone,
 } from '../onboarding/join_test_support';
 import { nicknamePattern, onboardingArea } from '../onboarding/onboarding_state';
+import { loginExtras } from '../../testing/login_request';
 
 let server: TestServer;
 
@@ -78,6 +79,7 @@ describe('a join from a fresh device', () => {
       memberID: answers.nickname,
       password: answers.password,
       phoneUID: device,
+      ...loginExtras,
     });
     expect(login).toMatchObject({ successCode: 1, memberStatusData: { isAcceptedID: 'N' } });
   });
@@ -189,6 +191,7 @@ describe('300: one join per device', () => {
       memberID: seededJoins.atPhotos.email,
       password: demoPassword,
       phoneUID: onboardingDevices.joinAtPhotos,
+      ...loginExtras,
     });
     expect(login.successCode).toBe(1);
   });
@@ -201,6 +204,7 @@ describe('a member in the state "T"', () => {
       memberID: demoMembers.temporary,
       password: demoPassword,
       phoneUID,
+      ...loginExtras,
     });
     expect(login).toMatchObject({
       memberStatusData: { isAcceptedID: 'T' },
