@@ -3,6 +3,7 @@ import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { onboardingDevices, seededJoins } from '../../seed/onboarding.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import {
+  joinParams,
   joinThrough,
   photoParts,
   postStage,
@@ -213,7 +214,11 @@ describe('a member in the state "T"', () => {
     const token = login.token as string;
     const done = await server.post(
       'login/login_join_v4.php',
-      { memberID: demoMembers.temporary, joinStatus: 5, phoneUID, resCode: 0, resValue: 'N' },
+      {
+        ...joinParams({ nickname: demoMembers.temporary, email: '', password: '', phone: '' }, 1),
+        joinStatus: 5,
+        phoneUID,
+      },
       { token },
     );
     expect(done).toMatchObject({ successCode: 1, token, memberStatusData: { isAcceptedID: 'N' } });

@@ -7,6 +7,7 @@ import type { ModelLoginAccountInfo } from '@/data/model/model_login_account_inf
 import type { HelloResponse } from '@/data/response/hello/hello_response';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
 import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { navigator, type RouteDef } from '@/kit/navigation';
@@ -27,8 +28,8 @@ export const Path = {
   login: loginCalls.login.path,
   findAccount: loginCalls.findAccount.path,
   findPassword: loginCalls.findPassword.path,
-  sendSms: 'phone/auth_send_sms.php',
-  verifySms: 'phone/auth_verify.php',
+  sendSms: joinCalls.sendSmsCode.path,
+  verifySms: joinCalls.verifySmsCode.path,
   fcm: loginCalls.registerFcm.path,
   report: 'member/userinfo_report_user_v2.php',
 } as const;
