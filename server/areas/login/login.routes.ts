@@ -1,3 +1,4 @@
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
 import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { setBounded } from '../../core/bounded_map';
 import { serve } from '../../core/contract';
@@ -123,7 +124,7 @@ export const routes: Routes = {
 
   // Nothing is actually sent; the answer says whether there is an account to send to.
   ...serve(
-    loginCalls.findAccount,
+    loginAccountCalls.findAccount,
     (ctx, params, reply) => {
       const phone = textParam(params.phone);
       if (!phonePattern.test(phone)) {
@@ -135,7 +136,7 @@ export const routes: Routes = {
   ),
 
   ...serve(
-    loginCalls.findPassword,
+    loginAccountCalls.findPassword,
     (ctx, params, reply) => {
       const email = textParam(params.email);
       if (!emailPattern.test(email)) {

@@ -38,13 +38,13 @@ export const samples = [
     }
     return replies;
   }),
-  sample(loginCalls.findAccount, async (server) => [
-    await server.call(loginCalls.findAccount, {
+  sample(loginAccountCalls.findAccount, async (server) => [
+    await server.call(loginAccountCalls.findAccount, {
       phone: server.state.member(demoMembers.accepted)!.phone,
     }),
   ]),
-  sample(loginCalls.findPassword, async (server) => [
-    await server.call(loginCalls.findPassword, {
+  sample(loginAccountCalls.findPassword, async (server) => [
+    await server.call(loginAccountCalls.findPassword, {
       email: server.state.member(demoMembers.accepted)!.email,
     }),
   ]),

@@ -1,10 +1,10 @@
 import type { ApiResult } from '@/data/model/api_result';
-import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
 import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Asks the server to mail a temporary password to this address. */
 export class FindPasswordByEmail {
   call({ email }: { email: string }): Promise<UseCaseResult<ApiResult>> {
-    return send(loginCalls.findPassword, { email });
+    return send(loginAccountCalls.findPassword, { email });
   }
 }

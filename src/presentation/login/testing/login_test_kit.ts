@@ -8,6 +8,7 @@ import type { HelloResponse } from '@/data/response/hello/hello_response';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
 import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { navigator, type RouteDef } from '@/kit/navigation';
@@ -26,8 +27,8 @@ export const Path = {
   onboarding: loginCalls.onboardingCreate.path,
   checkUid: loginCalls.checkOverlapJoin.path,
   login: loginCalls.login.path,
-  findAccount: loginCalls.findAccount.path,
-  findPassword: loginCalls.findPassword.path,
+  findAccount: loginAccountCalls.findAccount.path,
+  findPassword: loginAccountCalls.findPassword.path,
   sendSms: joinCalls.sendSmsCode.path,
   verifySms: joinCalls.verifySmsCode.path,
   fcm: loginCalls.registerFcm.path,

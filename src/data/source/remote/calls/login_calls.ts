@@ -5,7 +5,7 @@ import { OnboardingResponse } from '@/data/response/login/onboarding_response';
 import { UserStatusResponse } from '@/data/response/login/user_status_response';
 import { defineCall, envelopeReply, noParams } from '@/data/source/remote/server_call';
 
-/** The calls of the start, the intro and the login screen; the account's own are `loginAccountCalls`. */
+/** The calls of the start, the intro and the login; the rest are `loginAccountCalls`. */
 export const loginCalls = {
   /** What the server knows about this device: an account, or a join in progress. */
   onboardingCreate: defineCall({
@@ -33,18 +33,6 @@ export const loginCalls = {
       resValue: z.string(),
     }),
     reply: LoginJoinDataResponse.schema,
-  }),
-  /** Has the account's e-mail address texted to this phone number. */
-  findAccount: defineCall({
-    path: 'login/login_find_account.php',
-    params: z.object({ phone: z.string() }),
-    reply: envelopeReply,
-  }),
-  /** Has a temporary password mailed to this address. */
-  findPassword: defineCall({
-    path: 'login/login_find_password_v1.php',
-    params: z.object({ email: z.string() }),
-    reply: envelopeReply,
   }),
   /** A fresh token for the member the common parameters name, on the device last used. */
   authToken: defineCall({
