@@ -21,6 +21,8 @@ const CONCURRENCY = Math.min(Number(process.env.SOAK_CONCURRENCY ?? 50), 200);
 // A ceiling on requests whatever the machine's speed, so a run stays bounded in count too.
 const MAX_REQUESTS = Number(process.env.SOAK_MAX_REQUESTS ?? 2_000_000);
 const PASSWORD = 'soak123!';
+// What the app's login sends beside the login id and the password.
+const LOGIN_EXTRAS = { deviceKind: 'SM-S918N', resCode: 0, resValue: 'N' };
 
 function requestKey() {
   const line = readFileSync('.env.development', 'utf8')
@@ -185,7 +187,7 @@ async function sharedStory(member) {
   const login = await call(
     'login',
     'login/login_try_v3.php',
-    { memberID: member.nickname, password: PASSWORD, resCode: 0, resValue: 'N' },
+    { memberID: member.nickname, password: PASSWORD, ...LOGIN_EXTRAS },
     { device: member.device },
   );
   const grid = await call(
@@ -295,8 +297,7 @@ async function play(member, deadline, storySeq, index) {
       {
         memberID: member.nickname,
         password: PASSWORD,
-        resCode: 0,
-        resValue: 'N',
+        ...LOGIN_EXTRAS,
       },
       { device: member.device },
     );

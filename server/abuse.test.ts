@@ -12,6 +12,7 @@ import { jpegBytes, photoPart, pngBytes } from './areas/onboarding/join_test_sup
 import { demoMembers, demoPassword } from './seed/members.seed';
 import { onboardingDevices } from './seed/onboarding.seed';
 import { startTestServer, type TestServer } from './testing/api_harness';
+import { loginExtras } from './testing/login_request';
 
 const distDir = mkdtempSync(join(tmpdir(), 'quorvan-abuse-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -73,7 +74,7 @@ describe('the API under abuse', () => {
   const verifySms = (phone: string, authNumber: string, phoneUID = device) =>
     server.post('phone/auth_verify.php', { phone, authNumber, authType: 'login', phoneUID });
   const logIn = (memberID: string, password: string | null, phoneUID = device) =>
-    server.post('login/login_try_v3.php', { memberID, password, phoneUID, resCode: 0 });
+    server.post('login/login_try_v3.php', { memberID, password, phoneUID, ...loginExtras });
   const upload = (files: ReturnType<typeof photoPart>[], photoNum: string) =>
     server.post(
       'member/userinfo_myprofile_photo_confirm.php',

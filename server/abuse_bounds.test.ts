@@ -19,6 +19,7 @@ import { storiesOf } from './areas/photo_book/story_book';
 import { contestBook } from './areas/subdating/contest_book';
 import { demoMembers, demoPassword } from './seed/members.seed';
 import { startTestServer, type TestFile, type TestServer } from './testing/api_harness';
+import { loginExtras } from './testing/login_request';
 
 let now: Date;
 let server: TestServer;
@@ -35,7 +36,7 @@ const later = (ms: number) => {
 
 const owner = demoMembers.accepted;
 const logIn = (password: string, phoneUID: string, memberID: string = owner) =>
-  server.post('login/login_try_v3.php', { memberID, password, phoneUID, resCode: 0 });
+  server.post('login/login_try_v3.php', { memberID, password, phoneUID, ...loginExtras });
 const wrong = (i: number) => `wrong${i}!aa`;
 /** How the replies of a burst came out: checked and wrong, throttled, logged in. */
 const outcomes = (replies: Reply[]) => ({

@@ -19,6 +19,7 @@ import type { Reply } from '../core/types';
 import { demoMembers, demoPassword } from '../seed/members.seed';
 import { closedAccounts, onboardingDevices } from '../seed/onboarding.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
+import { loginExtras } from '../testing/login_request';
 
 let server: TestServer;
 let memberIds: string[];
@@ -62,6 +63,7 @@ describe('login/login_try_v3.php', () => {
         memberID: memberId,
         password: demoPassword,
         phoneUID: deviceOf(memberId),
+        ...loginExtras,
       });
       expectReads(LoginJoinDataResponse.schema, reply, memberId);
     }
@@ -137,16 +139,25 @@ describe('setting/setup_login_suspend_status.php', () => {
 const memberPhone = () => server.state.member(demoMembers.accepted)!.phone;
 
 it.each([
-  ['6401', 'login/login_try_v3.php', () => ({ memberID: '없는회원', password: 'x' })],
+  [
+    '6401',
+    'login/login_try_v3.php',
+    () => ({ memberID: '없는회원', password: 'x', ...loginExtras }),
+  ],
   [
     '6403',
     'login/login_try_v3.php',
-    () => ({ memberID: closedAccounts.left.nickname, password: 'x' }),
+    () => ({ memberID: closedAccounts.left.nickname, password: 'x', ...loginExtras }),
   ],
   [
     '6407',
     'login/login_try_v3.php',
-    () => ({ memberID: 'x', password: 'x', phoneUID: onboardingDevices.joinAtPhotos }),
+    () => ({
+      memberID: 'x',
+      password: 'x',
+      phoneUID: onboardingDevices.joinAtPhotos,
+      ...loginExtras,
+    }),
   ],
   ['6001', 'login/login_check_overlap_ID_v1.php', () => ({ memberID: demoMembers.accepted })],
   ['207', 'phone/auth_send_sms.php', () => ({ phone: memberPhone(), authType: 'join' })],

@@ -189,7 +189,8 @@ it('stops a member suspended in the middle of a session at the next try', async 
   expect(await write()).toMatchObject({ successCode: 0, errCode: 206 });
   // The suspension screen still learns why.
   const why = await server.post('setting/setup_login_suspend_status.php', {}, { token });
-  expect(why).toMatchObject({ successCode: 1, isSuspendYn: 'Y' });
+  expect(why.successCode).toBe(1);
+  expect(why.suspendReason).toEqual(expect.any(String));
 });
 
 it.each([

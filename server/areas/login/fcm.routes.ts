@@ -1,5 +1,7 @@
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Routes } from '../../core/types';
 
@@ -20,13 +22,12 @@ export function pushRegistrations(state: ServerState): Map<string, PushRegistrat
 
 export const routes: Routes = {
   // Kept for the token's member: a "memberID" naming someone else never reaches this handler.
-  'login/login_set_regid_fcm.php': (ctx) => {
+  ...serve(loginCalls.registerFcm, (ctx, { registrationID: registrationId }, reply) => {
     const member = requireMember(ctx);
-    const registrationId = ctx.params.registrationID;
-    if (typeof registrationId !== 'string' || registrationId.trim() === '') {
+    if (registrationId.trim() === '') {
       return fail(200, 'registrationID is required', { systemError: true });
     }
     pushRegistrations(ctx.state).set(member.id, { registrationId, registeredAt: ctx.now });
-    return ok();
-  },
+    return reply({});
+  }),
 };

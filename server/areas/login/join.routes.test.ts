@@ -3,6 +3,7 @@ import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { onboardingDevices, seededJoins } from '../../seed/onboarding.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import {
+  joinParams,
   joinThrough,
   photoParts,
   postStage,
@@ -10,6 +11,7 @@ import {
   verifyPhone,
 } from '../onboarding/join_test_support';
 import { nicknamePattern, onboardingArea } from '../onboarding/onboarding_state';
+import { loginExtras } from '../../testing/login_request';
 
 let server: TestServer;
 
@@ -78,6 +80,7 @@ describe('a join from a fresh device', () => {
       memberID: answers.nickname,
       password: answers.password,
       phoneUID: device,
+      ...loginExtras,
     });
     expect(login).toMatchObject({ successCode: 1, memberStatusData: { isAcceptedID: 'N' } });
   });
@@ -189,6 +192,7 @@ describe('300: one join per device', () => {
       memberID: seededJoins.atPhotos.email,
       password: demoPassword,
       phoneUID: onboardingDevices.joinAtPhotos,
+      ...loginExtras,
     });
     expect(login.successCode).toBe(1);
   });
@@ -201,6 +205,7 @@ describe('a member in the state "T"', () => {
       memberID: demoMembers.temporary,
       password: demoPassword,
       phoneUID,
+      ...loginExtras,
     });
     expect(login).toMatchObject({
       memberStatusData: { isAcceptedID: 'T' },
@@ -209,7 +214,11 @@ describe('a member in the state "T"', () => {
     const token = login.token as string;
     const done = await server.post(
       'login/login_join_v4.php',
-      { memberID: demoMembers.temporary, joinStatus: 5, phoneUID, resCode: 0, resValue: 'N' },
+      {
+        ...joinParams({ nickname: demoMembers.temporary, email: '', password: '', phone: '' }, 1),
+        joinStatus: 5,
+        phoneUID,
+      },
       { token },
     );
     expect(done).toMatchObject({ successCode: 1, token, memberStatusData: { isAcceptedID: 'N' } });

@@ -1,10 +1,12 @@
 import { randomInt } from 'node:crypto';
 import { differenceInYears, format, isValid, parse } from 'date-fns';
-import { publicHandler } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import type { ParamsOf } from '@/data/source/remote/server_call';
+import { serve, type CallHandler, type Outcome } from '../../core/contract';
+import { fail, type Refusal } from '../../core/envelope';
 import { limits } from '../../core/limits';
 import { hashPassword } from '../../core/passwords';
-import type { Member, Reply, RequestContext, Routes } from '../../core/types';
+import type { Member, RequestContext, Routes } from '../../core/types';
 import { noteMemberDevice } from '../member/member_devices';
 import { draftUserInfo, memberStatusData, memberUserInfo } from '../onboarding/member_blocks';
 import {
@@ -29,11 +31,14 @@ import { filledCount, slotsOf } from '../onboarding/photo_slots';
 import { rememberOwnDevice } from './password_guesses';
 import { isBlank } from '../../core/text';
 
+type JoinParams = ParamsOf<typeof joinCalls.join>;
+type JoinReply = Parameters<CallHandler<typeof joinCalls.join>>[2];
+
 const minAge = 19;
 const maxAge = 60;
 const maxJobLength = 10;
 
-const refuse = (errMsg: string): Reply => fail(200, errMsg, { systemError: false });
+const refuse = (errMsg: string): Refusal => fail(200, errMsg, { systemError: false });
 const nicknameTaken = () => fail(6001, '이미 가입된 닉네임이에요.', { systemError: false });
 const badNickname = () => refuse('닉네임은 한글, 영문, 숫자로 2~8자까지 가능해요.');
 const deviceTaken = () =>
@@ -41,7 +46,7 @@ const deviceTaken = () =>
     systemError: false,
   });
 
-export function jobRefusal(ctx: RequestContext, job: string): Reply | null {
+export function jobRefusal(ctx: RequestContext, job: string): Refusal | null {
   if (isBlank(job) || [...job].length > maxJobLength) return refuse('직업을 확인해주세요.');
   const squeezed = job.replace(/\s+/g, '').toLowerCase();
   const forbidden = onboardingArea(ctx.state).forbiddenJobWords.some((word) =>
@@ -63,10 +68,10 @@ const yes = (value: unknown) => value === 'Y';
 /** Applies stage `stage` of the request to the draft, or answers why it cannot. */
 async function applyStage(
   ctx: RequestContext,
+  p: JoinParams,
   draft: JoinDraft,
   stage: number,
-): Promise<Reply | null> {
-  const p = ctx.params;
+): Promise<Refusal | null> {
   switch (stage) {
     case 2: {
       const email = textParam(p.email);
@@ -111,14 +116,14 @@ async function applyStage(
   }
 }
 
-const pendingReply = (ctx: RequestContext, draft: JoinDraft): Reply =>
-  ok({
+const pendingReply = (ctx: RequestContext, reply: JoinReply, draft: JoinDraft): Outcome =>
+  reply({
     userInfoData: draftUserInfo(ctx, draft),
     memberStatusData: { isAcceptedID: 'T', myPoint: draftHearts(ctx.state, draft) },
   });
 
-function loginReply(ctx: RequestContext, member: Member, token: string): Reply {
-  return ok({
+function loginReply(ctx: RequestContext, reply: JoinReply, member: Member, token: string): Outcome {
+  return reply({
     token,
     memberSeq: member.seq,
     userInfoData: memberUserInfo(ctx, member),
@@ -139,10 +144,16 @@ function roomForAJoin(ctx: RequestContext): boolean {
   return drafts.size < limits.joins.draftsTotal;
 }
 
-function startJoin(ctx: RequestContext, deviceId: string): Reply {
-  const nickname = textParam(ctx.params.memberID);
+function startJoin(
+  ctx: RequestContext,
+  params: JoinParams,
+  reply: JoinReply,
+  deviceId: string,
+): Outcome {
+  const nickname = textParam(params.memberID);
   const existing = draftOfDevice(ctx);
-  if (existing) return existing.memberId === nickname ? pendingReply(ctx, existing) : deviceTaken();
+  if (existing)
+    return existing.memberId === nickname ? pendingReply(ctx, reply, existing) : deviceTaken();
   if (!nicknamePattern.test(nickname)) return badNickname();
   if (isNicknameTaken(ctx.state, nickname, deviceId)) return nicknameTaken();
   if (!roomForAJoin(ctx)) return refuse('가입하려는 분이 많아요. 잠시 후 다시 시도해주세요.');
@@ -152,19 +163,24 @@ function startJoin(ctx: RequestContext, deviceId: string): Reply {
     stage: 1,
     existing: false,
     consents: {
-      infoProvide: yes(ctx.params.infoProvideAgreeYn),
-      infoMarketing: yes(ctx.params.marketingAgreeYn),
-      location: yes(ctx.params.locationAgreeYn),
+      infoProvide: yes(params.infoProvideAgreeYn),
+      infoMarketing: yes(params.marketingAgreeYn),
+      location: yes(params.locationAgreeYn),
     },
     hearts: 0,
     bonusGiven: false,
     startedAt: ctx.now,
   };
   onboardingArea(ctx.state).drafts.set(deviceId, draft);
-  return pendingReply(ctx, draft);
+  return pendingReply(ctx, reply, draft);
 }
 
-function finishJoin(ctx: RequestContext, deviceId: string, draft: JoinDraft): Reply {
+function finishJoin(
+  ctx: RequestContext,
+  reply: JoinReply,
+  deviceId: string,
+  draft: JoinDraft,
+): Outcome {
   const area = onboardingArea(ctx.state);
   const slots = slotsOf(ctx.state, draft.memberId);
   if (filledCount(slots) < 2) return refuse('프로필 사진을 2장 이상 등록해주세요.');
@@ -223,40 +239,42 @@ function finishJoin(ctx: RequestContext, deviceId: string, draft: JoinDraft): Re
   area.joinedWith.set(member.id, deviceId);
   noteMemberDevice({ ...ctx, member });
   rememberOwnDevice(ctx, member.id);
-  return loginReply(ctx, member, token);
+  return loginReply(ctx, reply, member, token);
 }
 
 /**
  * One stage of a join. The join belongs to the device ("phoneUID"), never to "memberID"; stage n
  * comes only after n − 1 and a stage already done answers as it did.
  */
-async function joinStage(ctx: RequestContext): Promise<Reply> {
+const joinStage: CallHandler<typeof joinCalls.join> = async (ctx, params, reply) => {
   const deviceId = ctx.deviceId;
-  const stage = ctx.params.joinStatus;
+  const stage = params.joinStatus;
   if (deviceId === null) return fail(200, 'A join needs a device id', { systemError: true });
-  if (typeof stage !== 'number' || !Number.isInteger(stage) || stage < 1 || stage > 5) {
+  if (stage === null || stage < 1 || stage > 5) {
     return refuse('가입 단계를 확인해주세요.');
   }
 
   const finished = completedJoinOf(ctx);
   if (finished) {
-    return stage === 5 ? loginReply(ctx, finished.member, finished.join.token) : deviceTaken();
+    return stage === 5
+      ? loginReply(ctx, reply, finished.member, finished.join.token)
+      : deviceTaken();
   }
   if (joinedAccountOf(ctx.state, deviceId)) return deviceTaken();
-  if (stage === 1) return startJoin(ctx, deviceId);
+  if (stage === 1) return startJoin(ctx, params, reply, deviceId);
 
   const draft = draftOfDevice(ctx);
   if (!draft) return refuse('가입 정보를 찾을 수 없어요.');
-  if (stage <= draft.stage) return pendingReply(ctx, draft);
+  if (stage <= draft.stage) return pendingReply(ctx, reply, draft);
   if (stage > draft.stage + 1) return refuse('이전 단계를 먼저 완료해주세요.');
-  if (stage === 5) return finishJoin(ctx, deviceId, draft);
-  const problem = await applyStage(ctx, draft, stage);
+  if (stage === 5) return finishJoin(ctx, reply, deviceId, draft);
+  const problem = await applyStage(ctx, params, draft, stage);
   if (problem) return problem;
   // Hashing a password yields to other requests; the join may have been dropped meanwhile.
   if (draftOfDevice(ctx) !== draft) return refuse('가입 정보를 찾을 수 없어요.');
   draft.stage = stage;
-  return pendingReply(ctx, draft);
-}
+  return pendingReply(ctx, reply, draft);
+};
 
 // prettier-ignore
 const adjectives = ['포근한', '상큼한', '다정한', '느긋한', '용감한', '수줍은', '씩씩한', '말랑한', '반짝', '달콤한', '산뜻한', '명랑한'];
@@ -274,31 +292,47 @@ function randomNickname(ctx: RequestContext): string | undefined {
   return undefined;
 }
 
+const publicCall = { isPublic: true };
+
 export const routes: Routes = {
-  'login/login_join_v4.php': publicHandler(joinStage),
+  ...serve(joinCalls.join, joinStage, publicCall),
 
-  'login/login_check_overlap_ID_v1.php': publicHandler((ctx) => {
-    const nickname = textParam(ctx.params.memberID);
-    if (!nicknamePattern.test(nickname)) return badNickname();
-    return isNicknameTaken(ctx.state, nickname, ctx.deviceId) ? nicknameTaken() : ok();
-  }),
-
-  'login/login_check_overlap_email_v1.php': publicHandler((ctx) => {
-    const email = textParam(ctx.params.email);
-    if (!emailPattern.test(email)) return refuse('올바르지 않은 이메일 형식이에요.');
-    return isEmailTaken(ctx.state, email, ctx.deviceId)
-      ? fail(6011, '이미 가입된 이메일이에요.', { systemError: false })
-      : ok();
-  }),
-
-  'login/login_check_overlap_job_v1.php': publicHandler(
-    (ctx) => jobRefusal(ctx, textParam(ctx.params.job)) ?? ok(),
+  ...serve(
+    joinCalls.checkNickname,
+    (ctx, params, reply) => {
+      const nickname = textParam(params.memberID);
+      if (!nicknamePattern.test(nickname)) return badNickname();
+      return isNicknameTaken(ctx.state, nickname, ctx.deviceId) ? nicknameTaken() : reply({});
+    },
+    publicCall,
   ),
 
-  'login/login_join_rand_nickname.php': publicHandler((ctx) => {
-    const nickname = randomNickname(ctx);
-    return nickname
-      ? ok({ nickname })
-      : fail(200, '닉네임을 만들지 못했어요. 다시 시도해주세요.', { systemError: false });
-  }),
+  ...serve(
+    joinCalls.checkEmail,
+    (ctx, params, reply) => {
+      const email = textParam(params.email);
+      if (!emailPattern.test(email)) return refuse('올바르지 않은 이메일 형식이에요.');
+      return isEmailTaken(ctx.state, email, ctx.deviceId)
+        ? fail(6011, '이미 가입된 이메일이에요.', { systemError: false })
+        : reply({});
+    },
+    publicCall,
+  ),
+
+  ...serve(
+    joinCalls.checkJob,
+    (ctx, params, reply) => jobRefusal(ctx, textParam(params.job)) ?? reply({}),
+    publicCall,
+  ),
+
+  ...serve(
+    joinCalls.randomNickname,
+    (ctx, _params, reply) => {
+      const nickname = randomNickname(ctx);
+      return nickname
+        ? reply({ nickname })
+        : fail(200, '닉네임을 만들지 못했어요. 다시 시도해주세요.', { systemError: false });
+    },
+    publicCall,
+  ),
 };

@@ -1,6 +1,8 @@
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { setBounded } from '../../core/bounded_map';
-import { publicHandler } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import { digitsOnly } from '../../core/sms_outbox';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import { noteMemberDevice } from '../member/member_devices';
@@ -46,20 +48,22 @@ async function checkPassword(ctx: RequestContext, member: Member, password: stri
 }
 
 // "password" null is the login by a phone number that this device verified by SMS.
-async function checkCredentials(ctx: RequestContext, loginId: string): Promise<Checked> {
+async function checkCredentials(
+  ctx: RequestContext,
+  loginId: string,
+  password: string | null,
+): Promise<Checked> {
   const member = memberByLoginId(ctx.state, loginId);
   if (!member) {
     const closed = closedAccountKind(ctx.state, loginId);
     return { refusal: closed ? closedRefusals[closed]() : noAccount() };
   }
-  const password = ctx.params.password;
-  if (typeof password === 'string') {
+  if (password !== null) {
     const refusal = await checkPassword(ctx, member, password);
     return refusal ? { refusal } : { member, byPhone: null };
   }
   const phone = digitsOnly(loginId);
   const verified =
-    password == null &&
     phonePattern.test(loginId) &&
     ctx.deviceId !== null &&
     mayLogInByPhone(ctx.state, { phone, deviceId: ctx.deviceId, now: ctx.now });
@@ -69,72 +73,90 @@ async function checkCredentials(ctx: RequestContext, loginId: string): Promise<C
   return { member, byPhone: phone };
 }
 
+const publicCall = { isPublic: true };
+
 export const routes: Routes = {
-  'login/login_try_v3.php': publicHandler(async (ctx) => {
-    const loginId = textParam(ctx.params.memberID);
-    if (loginId === '') return noAccount();
+  ...serve(
+    loginCalls.login,
+    async (ctx, { memberID, password }, reply) => {
+      const loginId = textParam(memberID);
+      if (loginId === '') return noAccount();
 
-    // A device with a join under way finishes that join first; the answer names only its own join.
-    const draft = draftOfDevice(ctx);
-    const own =
-      draft?.existing === true && memberByLoginId(ctx.state, loginId)?.id === draft.memberId;
-    if (draft && !own) {
-      // The app writes the marked id into its session, so only an id of the nickname rule goes in.
-      const marker = nicknamePattern.test(draft.memberId)
-        ? ` {{${draft.memberId}||${continueStage(draft.stage)}}}`
-        : '';
-      return fail(6407, `해당 기기로 가입 중인 계정이 있어요.${marker}`, { systemError: true });
-    }
+      // A device with a join under way finishes that join first; the answer names only its own join.
+      const draft = draftOfDevice(ctx);
+      const own =
+        draft?.existing === true && memberByLoginId(ctx.state, loginId)?.id === draft.memberId;
+      if (draft && !own) {
+        // The app writes the marked id into its session, so only an id of the nickname rule goes in.
+        const marker = nicknamePattern.test(draft.memberId)
+          ? ` {{${draft.memberId}||${continueStage(draft.stage)}}}`
+          : '';
+        return fail(6407, `해당 기기로 가입 중인 계정이 있어요.${marker}`, { systemError: true });
+      }
 
-    const checked = await checkCredentials(ctx, loginId);
-    if ('refusal' in checked) return checked.refusal;
-    const { member, byPhone } = checked;
+      const checked = await checkCredentials(ctx, loginId, password);
+      if ('refusal' in checked) return checked.refusal;
+      const { member, byPhone } = checked;
 
-    const joined = joinedAccountOf(ctx.state, ctx.deviceId);
-    if (joined && joined.id !== member.id) {
-      return fail(6405, '해당 기기로 가입한 다른 계정이 있어요.', { systemError: false });
-    }
+      const joined = joinedAccountOf(ctx.state, ctx.deviceId);
+      if (joined && joined.id !== member.id) {
+        return fail(6405, '해당 기기로 가입한 다른 계정이 있어요.', { systemError: false });
+      }
 
-    const token = ctx.state.issueToken(member.id, ctx.now);
-    rememberOwnDevice(ctx, member.id);
-    if (ctx.deviceId !== null) {
-      setBounded(onboardingArea(ctx.state).deviceAccount, ctx.deviceId, member.id);
-      if (byPhone !== null) rememberPhoneLogin(ctx.state, byPhone, ctx.deviceId);
-      if (member.status === 'T') bindTemporaryMember(ctx.state, member, ctx.deviceId, ctx.now);
-      noteMemberDevice({ ...ctx, member });
-    }
-    return ok({
-      token,
-      memberSeq: member.seq,
-      userInfoData: memberUserInfo(ctx, member),
-      memberStatusData: memberStatusData(member),
-      isLongTermYn: member.status === 'L' ? 'Y' : 'N',
-    });
-  }),
+      const token = ctx.state.issueToken(member.id, ctx.now);
+      rememberOwnDevice(ctx, member.id);
+      if (ctx.deviceId !== null) {
+        setBounded(onboardingArea(ctx.state).deviceAccount, ctx.deviceId, member.id);
+        if (byPhone !== null) rememberPhoneLogin(ctx.state, byPhone, ctx.deviceId);
+        if (member.status === 'T') bindTemporaryMember(ctx.state, member, ctx.deviceId, ctx.now);
+        noteMemberDevice({ ...ctx, member });
+      }
+      return reply({
+        token,
+        memberSeq: member.seq,
+        userInfoData: memberUserInfo(ctx, member),
+        memberStatusData: memberStatusData(member),
+        isLongTermYn: member.status === 'L' ? 'Y' : 'N',
+      });
+    },
+    publicCall,
+  ),
 
   // Nothing is actually sent; the answer says whether there is an account to send to.
-  'login/login_find_account.php': publicHandler((ctx) => {
-    const phone = textParam(ctx.params.phone);
-    if (!phonePattern.test(phone)) {
-      return fail(200, '휴대폰 번호를 확인해주세요.', { systemError: false });
-    }
-    return memberByPhone(ctx.state, phone) ? ok() : noAccount();
-  }),
+  ...serve(
+    loginAccountCalls.findAccount,
+    (ctx, params, reply) => {
+      const phone = textParam(params.phone);
+      if (!phonePattern.test(phone)) {
+        return fail(200, '휴대폰 번호를 확인해주세요.', { systemError: false });
+      }
+      return memberByPhone(ctx.state, phone) ? reply({}) : noAccount();
+    },
+    publicCall,
+  ),
 
-  'login/login_find_password_v1.php': publicHandler((ctx) => {
-    const email = textParam(ctx.params.email);
-    if (!emailPattern.test(email)) {
-      return fail(200, '올바르지 않은 이메일 형식이에요.', { systemError: false });
-    }
-    return memberByLoginId(ctx.state, email) ? ok() : noAccount();
-  }),
+  ...serve(
+    loginAccountCalls.findPassword,
+    (ctx, params, reply) => {
+      const email = textParam(params.email);
+      if (!emailPattern.test(email)) {
+        return fail(200, '올바르지 않은 이메일 형식이에요.', { systemError: false });
+      }
+      return memberByLoginId(ctx.state, email) ? reply({}) : noAccount();
+    },
+    publicCall,
+  ),
 
-  'login/login_check_overlap_join.php': publicHandler((ctx) => {
-    if (joinedAccountOf(ctx.state, ctx.deviceId) || draftOfDevice(ctx)) {
-      return fail(300, '해당 기기로 가입되어 있는 계정이 있거나 가입 중인 계정이 있어요.', {
-        systemError: false,
-      });
-    }
-    return ok();
-  }),
+  ...serve(
+    loginCalls.checkOverlapJoin,
+    (ctx, _params, reply) => {
+      if (joinedAccountOf(ctx.state, ctx.deviceId) || draftOfDevice(ctx)) {
+        return fail(300, '해당 기기로 가입되어 있는 계정이 있거나 가입 중인 계정이 있어요.', {
+          systemError: false,
+        });
+      }
+      return reply({});
+    },
+    publicCall,
+  ),
 };

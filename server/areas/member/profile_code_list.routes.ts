@@ -1,5 +1,6 @@
+import { etcCalls } from '@/data/source/remote/calls/etc_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { Routes } from '../../core/types';
 import {
   memberProfileTags,
@@ -9,17 +10,16 @@ import {
 } from '../code/code_tables';
 
 export const routes: Routes = {
-  'member/userinfo_myprofile_add_code_list.php': (ctx) => {
+  ...serve(etcCalls.profileCodeList, (ctx, { getType }, reply) => {
     const member = requireMember(ctx);
-    const { getType } = ctx.params;
-    const options = typeof getType === 'string' ? profileTagTables.get(getType) : undefined;
+    const options = profileTagTables.get(getType);
     if (!options) return unknownCode();
     const chosen = new Set(memberProfileTags(ctx.state, member.id, getType as ProfileTagGroup));
-    return ok({
+    return reply({
       list: options.map((option) => ({
         ...option,
         selected: chosen.has(option.commonCode) ? 'Y' : 'N',
       })),
     });
-  },
+  }),
 };

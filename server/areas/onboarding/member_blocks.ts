@@ -1,4 +1,7 @@
 import { differenceInYears, parse } from 'date-fns';
+import type { MemberStatusDataResponse } from '@/data/response/login/member_status_data_response';
+import type { UserInfoDataResponse } from '@/data/response/login/user_info_data_response';
+import type { WireOf } from '@/data/model/response_record';
 import type { Member, RequestContext } from '../../core/types';
 import { ageOf, ownMainPhotoUrl } from '../member/member_cards';
 import { slotsOf } from './photo_slots';
@@ -7,9 +10,10 @@ import { continueStage, draftHearts, onboardingArea, type JoinDraft } from './on
 const yn = (value: boolean) => (value ? 'Y' : 'N');
 
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now' | 'deviceId'>;
+type UserInfoWire = WireOf<typeof UserInfoDataResponse>;
 
 /** The "userInfoData" block of a login or a finished join. */
-export function memberUserInfo(ctx: Ctx, member: Member) {
+export function memberUserInfo(ctx: Ctx, member: Member): UserInfoWire {
   const area = onboardingArea(ctx.state);
   const slots = slotsOf(ctx.state, member.id);
   const joining = member.status === 'T';
@@ -42,7 +46,7 @@ export function memberUserInfo(ctx: Ctx, member: Member) {
 }
 
 /** The "memberStatusData" block: the state letter and what follows from it. */
-export function memberStatusData(member: Member) {
+export function memberStatusData(member: Member): WireOf<typeof MemberStatusDataResponse> {
   return {
     isAcceptedID: member.status,
     isPhoneAuth: yn(member.phone !== ''),
@@ -59,7 +63,7 @@ function draftAge(draft: JoinDraft, now: Date): number | undefined {
 }
 
 /** The "userInfoData" block of a join in progress: what it holds so far and where it goes on. */
-export function draftUserInfo(ctx: Ctx, draft: JoinDraft) {
+export function draftUserInfo(ctx: Ctx, draft: JoinDraft): UserInfoWire {
   return {
     memberid: draft.memberId,
     ...(draft.gender ? { gender: draft.gender } : {}),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { onboardingDevices, seededJoins } from '../../seed/onboarding.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { loginExtras } from '../../testing/login_request';
 
 let server: TestServer;
 
@@ -56,6 +57,7 @@ describe('what the server knows about a device', () => {
       memberID: demoMembers.acceptedFemale,
       password: demoPassword,
       phoneUID: device,
+      ...loginExtras,
     });
     const reply = await onboarding(device, { memberID: demoMembers.accepted });
     expect(reply).toMatchObject({ isJoinCheck: true, memberID: demoMembers.acceptedFemale });

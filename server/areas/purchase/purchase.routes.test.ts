@@ -42,10 +42,8 @@ describe('purchase/offerwall/purchase_cradlewick.php', () => {
     await start();
     const member = server.state.member(demoMembers.accepted)!;
     const hearts = member.hearts;
-    expect(await claim(member.id)).toMatchObject({
-      successCode: 1,
-      myPoint: hearts + partnerRewardHearts,
-    });
+    expect(await claim(member.id)).toMatchObject({ successCode: 1 });
+    expect(member.hearts).toBe(hearts + partnerRewardHearts);
     expect(await claim(member.id)).toMatchObject({ successCode: 0, systemError: false });
     clock = addHours(clock, 14); // 02:00 the next day in Seoul
     expect(await claim(member.id)).toMatchObject({ successCode: 1 });

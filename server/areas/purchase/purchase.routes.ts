@@ -1,7 +1,14 @@
+import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
+import { storeCalls } from '@/data/source/remote/calls/store_calls';
+import { storePurchaseCalls } from '@/data/source/remote/calls/store_purchase_calls';
+import type { StoreMainResponse } from '@/data/response/store/store_main_response';
+import type { WireOf } from '@/data/model/response_record';
+import type { ParamsOf } from '@/data/source/remote/server_call';
 import { requireMember } from '../../core/auth';
-import { DroppedConnection, fail, ok } from '../../core/envelope';
+import { serve, type CallHandler, type Outcome } from '../../core/contract';
+import { DroppedConnection, fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
-import type { Member, Reply, RequestContext, Routes } from '../../core/types';
+import type { Member, RequestContext, Routes } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
 import {
@@ -45,7 +52,7 @@ const freeStores = [
 export const freeStoresShown = (state: ServerState) =>
   state.area('purchase_free_stores', () => ({ shown: true }));
 
-function catalogue(ctx: RequestContext) {
+function catalogue(ctx: RequestContext): WireOf<typeof StoreMainResponse> {
   return {
     pInfo: {
       minHeart: heartPacks[0].pItemHeart,
@@ -94,9 +101,9 @@ export function planChecks(state: ServerState, outcome: PlannedCheckOutcome, cou
 
 const notVerified = () => fail(200, '결제 정보를 확인할 수 없어요.');
 
-function readPurchase(params: Record<string, unknown>): PlayPurchaseData | undefined {
-  const { signedData, signature } = params;
-  if (typeof signedData !== 'string' || typeof signature !== 'string') return undefined;
+type CheckParams = ParamsOf<typeof storePurchaseCalls.verifyAndroid>;
+
+function readPurchase({ signedData, signature }: CheckParams): PlayPurchaseData | undefined {
   const text = Buffer.from(signedData, 'base64').toString('utf8');
   // The signature is over the text exactly as the store delivered it.
   if (!signatureMatches(text, signature)) return undefined;
@@ -113,10 +120,13 @@ function readPurchase(params: Record<string, unknown>): PlayPurchaseData | undef
   }
 }
 
-const receipt = (member: Member, addPoint: number): Reply =>
-  ok({ addPoint, myPoint: member.hearts, isGetJumpingBonusYn: 'N', tradeError: '' });
-
-function checkPurchase(ctx: RequestContext): Reply {
+const checkPurchase: CallHandler<typeof storePurchaseCalls.verifyAndroid> = (
+  ctx,
+  params,
+  reply,
+): Outcome => {
+  const receipt = (member: Member, addPoint: number) =>
+    reply({ addPoint, myPoint: member.hearts, isGetJumpingBonusYn: 'N', tradeError: '' });
   const member = requireMember(ctx);
   const planned = plannedChecks(ctx.state).shift();
   switch (planned) {
@@ -129,7 +139,7 @@ function checkPurchase(ctx: RequestContext): Reply {
     case 'nothing_credited':
       return receipt(member, 0);
   }
-  const purchase = readPurchase(ctx.params);
+  const purchase = readPurchase(params);
   if (!purchase || purchase.packageName !== appPackageName() || purchase.purchaseState !== 0)
     return notVerified();
   const pack = heartPacks.find((p) => p.pItemID01 === purchase.productId);
@@ -144,7 +154,7 @@ function checkPurchase(ctx: RequestContext): Reply {
   member.hearts += addPoint;
   if (planned === 'drop_after_credit') throw new DroppedConnection();
   return receipt(member, addPoint);
-}
+};
 
 // member id → the Seoul day of the member's last partner reward
 const partnerRewards = (state: ServerState) =>
@@ -156,14 +166,14 @@ const partnerRewards = (state: ServerState) =>
   );
 
 export const routes: Routes = {
-  'purchase/v2/purchase_info_get_v2.php': (ctx) => {
+  ...serve(storeCalls.heartList, (ctx, _params, reply) => {
     requireMember(ctx);
-    return ok(catalogue(ctx));
-  },
+    return reply(catalogue(ctx));
+  }),
 
-  'purchase/v2/purchase_android_v2.php': checkPurchase,
+  ...serve(storePurchaseCalls.verifyAndroid, checkPurchase),
 
-  'purchase/offerwall/purchase_cradlewick.php': (ctx) => {
+  ...serve(cradlewickCalls.claim, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     if (!member.consents.infoProvide)
       return fail(200, '개인정보 제3자 제공 동의 후 받을 수 있어요.', { systemError: false });
@@ -173,6 +183,6 @@ export const routes: Routes = {
       return fail(200, '이미 광고 보상을 지급 받았어요.', { systemError: false });
     rewards.set(member.id, today);
     member.hearts += partnerRewardHearts;
-    return ok({ myPoint: member.hearts });
-  },
+    return reply({});
+  }),
 };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { lastSms } from '../../core/sms_outbox';
 import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { loginExtras } from '../../testing/login_request';
 
 let server: TestServer;
 
@@ -64,7 +65,11 @@ describe('changing the password', () => {
     const token = server.login(demoMembers.accepted);
     expect((await change(token, demoPassword, 'fresh5678!')).successCode).toBe(1);
     const login = (password: string) =>
-      server.post('login/login_try_v3.php', { memberID: demoMembers.accepted, password });
+      server.post('login/login_try_v3.php', {
+        memberID: demoMembers.accepted,
+        password,
+        ...loginExtras,
+      });
     expect((await login(demoPassword)).successCode).toBe(0);
     expect((await login('fresh5678!')).successCode).toBe(1);
   });
@@ -89,6 +94,7 @@ describe('closing the account', () => {
     const login = await server.post('login/login_try_v3.php', {
       memberID: demoMembers.accepted,
       password: demoPassword,
+      ...loginExtras,
     });
     expect(login).toMatchObject({ successCode: 0, errCode: 6403 });
   });

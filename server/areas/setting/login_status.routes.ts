@@ -1,5 +1,6 @@
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { Routes } from '../../core/types';
 import { challengerInfoOf, ownMainPhotoUrl } from '../member/member_cards';
 import { noteMemberDevice } from '../member/member_devices';
@@ -10,10 +11,10 @@ export const askFriendPrice = 30;
 const yn = (value: boolean) => (value ? 'Y' : 'N');
 
 export const routes: Routes = {
-  'setting/setup_login_user_status_v1.php': (ctx) => {
+  ...serve(loginCalls.userStatus, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     noteMemberDevice(ctx);
-    return ok({
+    return reply({
       isRestYn: yn(member.status === 'I' || member.status === 'L'),
       isSuspendYn: yn(member.status === 'D'),
       isAcceptMemberYn: yn(member.status === 'Y'),
@@ -22,5 +23,5 @@ export const routes: Routes = {
       askFriendPrice,
       userPhoto: challengerInfoOf(ctx, member, ownMainPhotoUrl(ctx, member)),
     });
-  },
+  }),
 };

@@ -1,6 +1,8 @@
 import { addDays } from 'date-fns';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { onboardingArea } from '../onboarding/onboarding_state';
 
@@ -15,7 +17,7 @@ function koreanDateTime(date: Date): string {
 }
 
 export const routes: Routes = {
-  'setting/setup_login_suspend_status.php': (ctx) => {
+  ...serve(loginAccountCalls.suspendStatus, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     if (member.status !== 'D') {
       return fail(200, '이용이 정지된 계정이 아니에요.', { systemError: false });
@@ -24,10 +26,9 @@ export const routes: Routes = {
       until: addDays(ctx.now, defaultDays),
       reason: defaultReason,
     };
-    return ok({
-      isSuspendYn: 'Y',
+    return reply({
       suspendDate: koreanDateTime(suspension.until),
       suspendReason: suspension.reason,
     });
-  },
+  }),
 };

@@ -1,19 +1,20 @@
+import { voiceTalkCalls } from '@/data/source/remote/calls/voice_talk_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { Routes } from '../../core/types';
 import { mainPhotoUrl } from '../member/member_cards';
 
-export const VOICE_TALK_CHECK = 'voice/voicetalk_check.php';
+export const VOICE_TALK_CHECK = voiceTalkCalls.check.path;
 
 /** The STUN addresses the settings name; nothing listens there, no call is ever placed. */
 export const STUN_ADDRESSES = ['stun:127.0.0.1:3478', 'stun:127.0.0.1:3479'];
 
 export const routes: Routes = {
   // The call settings: the signalling runs beside the API, so its address is this request's host.
-  [VOICE_TALK_CHECK]: (ctx) => {
+  ...serve(voiceTalkCalls.check, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const port = new URL(ctx.origin).port || '80';
-    return ok({
+    return reply({
       info: {
         memberid: member.id,
         gender: member.gender,
@@ -34,5 +35,5 @@ export const routes: Routes = {
         remindCallSecond: 60,
       },
     });
-  },
+  }),
 };

@@ -1,9 +1,6 @@
 import { Session } from '@/data/source/local/session';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult } from '@/domain/usecase/use_case';
-import { ApiResult } from '@/data/model/api_result';
-
-const PATH = 'purchase/offerwall/purchase_cradlewick.php';
+import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
+import { send } from '@/domain/usecase/use_case';
 
 /** The outcome of a reward claim for opening a partner's product. */
 export class CradlewickEventPopupType {
@@ -51,11 +48,9 @@ export class ClickCradlewickItem {
     if (Session.instance.infoProvideAgreeYn !== true && !(await this.askConsent())) {
       return { type: CradlewickEventPopupType.needThirdPartyAgree };
     }
-    const result = readApiResult(PATH, await DioApiBase.instance.post(PATH, {}));
+    const result = await send(cradlewickCalls.claim, {});
     return {
-      type: ApiResult.isSuccess(result)
-        ? CradlewickEventPopupType.success
-        : CradlewickEventPopupType.alreadyGet,
+      type: result.ok ? CradlewickEventPopupType.success : CradlewickEventPopupType.alreadyGet,
     };
   }
 }

@@ -1,8 +1,7 @@
 import type { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
-import { EmptyViewListResponse } from '@/data/response/empty/empty_view_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'etc/etc_empty_info_v1.php';
+import type { EmptyViewListResponse } from '@/data/response/empty/empty_view_list_response';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Which list is empty; the value goes out as "menuName". */
 export const EmptyListMenu = {
@@ -22,7 +21,7 @@ export const MAX_EMPTY_SUGGESTIONS = 6;
 /** What to suggest on a list that has nothing to show. A request with no reply is raised. */
 export class GetListForEmptyView {
   call({ menuName }: { menuName: EmptyListMenu }): Promise<UseCaseResult<EmptyViewListResponse>> {
-    return postForRecord(PATH, { menuName }, EmptyViewListResponse.schema);
+    return send(etcEmptyCalls.emptyInfo, { menuName });
   }
 }
 

@@ -1,11 +1,10 @@
-import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'login/login_check_overlap_ID_v1.php';
+import type { ApiResult } from '@/data/model/api_result';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Whether a nickname is free; error 6001 when it is taken. */
 export class CheckDuplicateId {
   call({ memberID }: { memberID: string }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(PATH, { memberID }, ApiResultSchema);
+    return send(joinCalls.checkNickname, { memberID });
   }
 }

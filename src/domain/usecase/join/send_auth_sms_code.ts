@@ -1,8 +1,7 @@
 import type { PhoneAuthType } from '@/const/enum/phone_auth_type';
-import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'phone/auth_send_sms.php';
+import type { ApiResult } from '@/data/model/api_result';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Has the server text a code to the phone, for a login, a join or a number change. */
 export class SendAuthSmsCode {
@@ -13,6 +12,6 @@ export class SendAuthSmsCode {
     phone: string;
     authType: PhoneAuthType;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(PATH, { phone, authType: authType.code }, ApiResultSchema);
+    return send(joinCalls.sendSmsCode, { phone, authType: authType.code });
   }
 }

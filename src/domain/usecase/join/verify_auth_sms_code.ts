@@ -1,8 +1,7 @@
 import type { PhoneAuthType } from '@/const/enum/phone_auth_type';
-import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'phone/auth_verify.php';
+import type { ApiResult } from '@/data/model/api_result';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Checks the texted code; the server remembers the verified number for this device and purpose. */
 export class VerifyAuthSmsCode {
@@ -15,10 +14,6 @@ export class VerifyAuthSmsCode {
     authCode: string;
     authType: PhoneAuthType;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(
-      PATH,
-      { phone, authNumber: authCode, authType: authType.code },
-      ApiResultSchema,
-    );
+    return send(joinCalls.verifySmsCode, { phone, authNumber: authCode, authType: authType.code });
   }
 }

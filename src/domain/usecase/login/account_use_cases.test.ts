@@ -135,7 +135,8 @@ describe('GetSuspendStatus', () => {
 
   it.each([
     ['a refusal', refused],
-    ['a success without the texts', { ...okBody, suspendDate: '2025.06.08 12:00' }],
+    ['a success without the reason', { ...okBody, suspendDate: '2025.06.08 12:00' }],
+    ['a success with a null date', { ...okBody, suspendDate: null, suspendReason: '욕설' }],
   ])('gives no record for %s', async (_case, body) => {
     api.answer(body);
     expect(recordOf(await new GetSuspendStatus().call())).toBeUndefined();

@@ -1,11 +1,10 @@
-import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'onboarding/onboarding_delete.php';
+import type { ApiResult } from '@/data/model/api_result';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Makes the server forget this device's account once the account is closed. */
 export class DeleteOnboardingCache {
   call(): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(PATH, {}, ApiResultSchema);
+    return send(loginAccountCalls.onboardingDelete, {});
   }
 }

@@ -1,9 +1,8 @@
-import { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
+import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 import { deviceInfo } from '@/platform/device_info';
-
-const PATH = 'login/login_try_v3.php';
 
 export interface LoginWithIdArgs {
   /** A nickname, an e-mail address or a phone number. */
@@ -23,17 +22,13 @@ export class LoginWithId {
     resValue,
   }: LoginWithIdArgs): Promise<UseCaseResult<LoginJoinDataResponse>> {
     const { model } = await deviceInfo.get().read();
-    const result = await postForRecord(
-      PATH,
-      {
-        memberID: loginID,
-        password: password ?? null,
-        deviceKind: model,
-        resCode,
-        resValue: resValue ? 'Y' : 'N',
-      },
-      LoginJoinDataResponse.schema,
-    );
+    const result = await send(loginCalls.login, {
+      memberID: loginID,
+      password: password ?? null,
+      deviceKind: model,
+      resCode,
+      resValue: resValue ? 'Y' : 'N',
+    });
     if (result.ok) await SharedPrefManager.instance.setLoggedIn(true);
     return result;
   }

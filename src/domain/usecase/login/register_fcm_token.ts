@@ -1,7 +1,6 @@
-import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'login/login_set_regid_fcm.php';
+import type { ApiResult } from '@/data/model/api_result';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * Hands the device's push token to the server. Callers fire and forget, so a failure never
@@ -9,6 +8,6 @@ const PATH = 'login/login_set_regid_fcm.php';
  */
 export class RegisterFCMToken {
   call({ registrationID }: { registrationID: string }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecordOrFailure(PATH, { registrationID }, ApiResultSchema);
+    return sendOrFailure(loginCalls.registerFcm, { registrationID });
   }
 }

@@ -1,7 +1,6 @@
-import { NearbyInfoResponse } from '@/data/response/search_around/nearby_info_response/nearby_info_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const NEARBY_INFO_PATH = 'date_local/sundrift_local_count.php';
+import type { NearbyInfoResponse } from '@/data/response/search_around/nearby_info_response/nearby_info_response';
+import { searchAroundCalls } from '@/data/source/remote/calls/search_around_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** How many members of the other sex are within `distance` metres; never throws. */
 export class GetNearbyInfo {
@@ -14,10 +13,6 @@ export class GetNearbyInfo {
     lon: string;
     distance: number;
   }): Promise<UseCaseResult<NearbyInfoResponse>> {
-    return postForRecordOrFailure(
-      NEARBY_INFO_PATH,
-      { lat, lon, distance },
-      NearbyInfoResponse.schema,
-    );
+    return sendOrFailure(searchAroundCalls.count, { lat, lon, distance });
   }
 }

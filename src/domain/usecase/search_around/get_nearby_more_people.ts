@@ -1,7 +1,6 @@
-import { ApiResultSchema, type ApiResult } from '@/data/model/api_result';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const NEARBY_MORE_PEOPLE_PATH = 'date_local/sundrift_local_list_add_with_coupon.php';
+import type { ApiResult } from '@/data/model/api_result';
+import { searchAroundCalls } from '@/data/source/remote/calls/search_around_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * Buys a new deal of the nearby list, with the chosen coupon or ("" ) with hearts; the new list
@@ -17,10 +16,6 @@ export class GetNearbyMorePeople {
     lon: string;
     couponIssueNo: string;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(
-      NEARBY_MORE_PEOPLE_PATH,
-      { lat, lon, coupon_issue_no: couponIssueNo },
-      ApiResultSchema,
-    );
+    return send(searchAroundCalls.more, { lat, lon, coupon_issue_no: couponIssueNo });
   }
 }

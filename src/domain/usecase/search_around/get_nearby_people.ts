@@ -1,7 +1,6 @@
-import { NearbyPeopleListResponse } from '@/data/response/search_around/nearby_people_list_response/nearby_people_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const NEARBY_PEOPLE_PATH = 'date_local/sundrift_local_list.php';
+import type { NearbyPeopleListResponse } from '@/data/response/search_around/nearby_people_list_response/nearby_people_list_response';
+import { searchAroundCalls } from '@/data/source/remote/calls/search_around_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The people the server deals within `distance` metres; a request without a reply is raised. */
 export class GetNearbyPeople {
@@ -14,10 +13,6 @@ export class GetNearbyPeople {
     lon: string;
     distance: number;
   }): Promise<UseCaseResult<NearbyPeopleListResponse>> {
-    return postForRecord(
-      NEARBY_PEOPLE_PATH,
-      { lat, lon, distance },
-      NearbyPeopleListResponse.schema,
-    );
+    return send(searchAroundCalls.list, { lat, lon, distance });
   }
 }

@@ -1,8 +1,7 @@
 import { ApiResult, ApiResultSchema } from '@/data/model/api_result';
-import { StoreReceiptResponse } from '@/data/response/store/store_receipt_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'purchase/v2/purchase_android_v2.php';
+import type { StoreReceiptResponse } from '@/data/response/store/store_receipt_response';
+import { storePurchaseCalls } from '@/data/source/remote/calls/store_purchase_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Has the server check a Google Play purchase and credit its hearts. */
 export class VerifyAOSReceiptAfterPurchase {
@@ -18,11 +17,11 @@ export class VerifyAOSReceiptAfterPurchase {
     signature: string;
   }): Promise<UseCaseResult<StoreReceiptResponse>> {
     try {
-      return await postForRecord(
-        PATH,
-        { signedData, signature, tryJumpingBonus: 'N' },
-        StoreReceiptResponse.schema,
-      );
+      return await send(storePurchaseCalls.verifyAndroid, {
+        signedData,
+        signature,
+        tryJumpingBonus: 'N',
+      });
     } catch (error) {
       const thrown = ApiResultSchema.safeParse(error);
       if (!thrown.success) throw error;

@@ -1,11 +1,10 @@
-import { VoiceTalkBaseInfoResponse } from '@/data/response/voice_talk/voice_talk_base_info_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const VOICE_TALK_CHECK_PATH = 'voice/voicetalk_check.php';
+import type { VoiceTalkBaseInfoResponse } from '@/data/response/voice_talk/voice_talk_base_info_response';
+import { voiceTalkCalls } from '@/data/source/remote/calls/voice_talk_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The voice-call settings; every failure ends as (0, −1, its text). */
 export class GetVoiceTalkBaseInfo {
   call(): Promise<UseCaseResult<VoiceTalkBaseInfoResponse>> {
-    return postForRecordOrFailure(VOICE_TALK_CHECK_PATH, {}, VoiceTalkBaseInfoResponse.schema);
+    return sendOrFailure(voiceTalkCalls.check, {});
   }
 }

@@ -1,5 +1,6 @@
 // Test support: the join endpoints answered in memory through the one network client, with knobs
 // for refusals, requests without a reply and replies held back.
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
 import { deviceInfo, FakeDeviceInfo } from '@/platform/device_info';
 import {
   installFakeApiServer,
@@ -7,13 +8,13 @@ import {
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
 
-export const JOIN_PATH = 'login/login_join_v4.php';
-export const CHECK_ID_PATH = 'login/login_check_overlap_ID_v1.php';
-export const CHECK_EMAIL_PATH = 'login/login_check_overlap_email_v1.php';
-export const CHECK_JOB_PATH = 'login/login_check_overlap_job_v1.php';
-export const RANDOM_NICKNAME_PATH = 'login/login_join_rand_nickname.php';
-export const SEND_SMS_PATH = 'phone/auth_send_sms.php';
-export const VERIFY_SMS_PATH = 'phone/auth_verify.php';
+export const JOIN_PATH = joinCalls.join.path;
+export const CHECK_ID_PATH = joinCalls.checkNickname.path;
+export const CHECK_EMAIL_PATH = joinCalls.checkEmail.path;
+export const CHECK_JOB_PATH = joinCalls.checkJob.path;
+export const RANDOM_NICKNAME_PATH = joinCalls.randomNickname.path;
+export const SEND_SMS_PATH = joinCalls.sendSmsCode.path;
+export const VERIFY_SMS_PATH = joinCalls.verifySmsCode.path;
 
 export const DEVICE_MODEL = 'SM-S918N';
 export const RANDOM_NICKNAME = '포근한여우';

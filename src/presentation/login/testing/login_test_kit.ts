@@ -7,6 +7,9 @@ import type { ModelLoginAccountInfo } from '@/data/model/model_login_account_inf
 import type { HelloResponse } from '@/data/response/hello/hello_response';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { navigator, type RouteDef } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -21,14 +24,14 @@ import {
 import { RouteName } from '@/presentation/route/route_names';
 
 export const Path = {
-  onboarding: 'onboarding/onboarding_create.php',
-  checkUid: 'login/login_check_overlap_join.php',
-  login: 'login/login_try_v3.php',
-  findAccount: 'login/login_find_account.php',
-  findPassword: 'login/login_find_password_v1.php',
-  sendSms: 'phone/auth_send_sms.php',
-  verifySms: 'phone/auth_verify.php',
-  fcm: 'login/login_set_regid_fcm.php',
+  onboarding: loginCalls.onboardingCreate.path,
+  checkUid: loginCalls.checkOverlapJoin.path,
+  login: loginCalls.login.path,
+  findAccount: loginAccountCalls.findAccount.path,
+  findPassword: loginAccountCalls.findPassword.path,
+  sendSms: joinCalls.sendSmsCode.path,
+  verifySms: joinCalls.verifySmsCode.path,
+  fcm: loginCalls.registerFcm.path,
   report: 'member/userinfo_report_user_v2.php',
 } as const;
 
