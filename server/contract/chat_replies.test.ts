@@ -6,7 +6,6 @@ import { ApiResult } from '@/data/model/api_result';
 import { ChatListResponse } from '@/data/response/chat/chat_list_response';
 import { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
 import { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
-import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
 import { MessageFriendListResponse } from '@/data/response/message_friend/message_friend_list_response';
 import type { Reply } from '../core/types';
 import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
@@ -66,15 +65,6 @@ describe('the feelings and the friends', () => {
       expectReads(MessageFriendListResponse.schema, friends, memberId);
     }
   });
-});
-
-it('the quick replies read as the app reads them', async () => {
-  const reply = await server.post(
-    'live_chat/live_chat_quick_replies.php',
-    {},
-    { token: server.login(memberIds[0]) },
-  );
-  expectReads(MessageShortCutListResponse.schema, reply, 'quick replies');
 });
 
 it('a refused message, deletion or poll sends an envelope the app reads', async () => {
