@@ -29,7 +29,7 @@ export const routes: Routes = {
     const book = liveChatArea(ctx.state);
     const others = partnersShownTo(ctx.state, member);
     return reply({
-      // Only members with a photo: the app reads the list as photos.
+      // Partners shown have a photo; the filter only narrows the type for the reader.
       live_queue_members: others
         .map((m) => mainPhotoUrl(ctx, m))
         .filter((url) => url !== null)
