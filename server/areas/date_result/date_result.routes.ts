@@ -65,7 +65,7 @@ function retry(
   ctx: RequestContext,
   member: Member,
   result: MatchResult,
-  retryMessage: string | null,
+  retryMessage: string | null | undefined,
   reply: CheckReply,
 ) {
   if (isWin(result) || result.round < 3 || result.retry !== null) return cannotRetry();

@@ -40,6 +40,7 @@ const tooFast = () => fail(15101, '잠시 후에 이용해주세요.', { systemE
 const noLooks = () => fail(1202, '첫인상 선택 횟수를 모두 사용했어요.', { systemError: false });
 const notYourCard = () => fail(200, '선택할 수 없는 첫인상이에요.', { systemError: true });
 const notReceived = () => fail(1202, '받은 첫인상이 아니에요.', { systemError: false });
+const badHistoryParams = () => fail(200, 'Unknown isLikeToMeYn', { systemError: true });
 const openedAlready = () => fail(1200, '이미 선택한 첫인상이에요.', { systemError: false });
 
 /** The received item `likeSeq` names, if it is the member's and still closed; else the refusal. */
@@ -99,6 +100,7 @@ export const routes: Routes = {
 
   ...serve(firstImpressionCalls.historyList, (ctx, { isLikeToMeYn, startLikeSeq }, reply) => {
     const member = requireMember(ctx);
+    if (isLikeToMeYn !== 'Y' && isLikeToMeYn !== 'N') return badHistoryParams();
     const side = isLikeToMeYn === 'Y' ? 'received' : 'sent';
     const shown = historyOf(ctx.state, member.id, side).filter((given) =>
       mayShow(ctx.state, member.id, side === 'received' ? given.fromId : given.toId),

@@ -85,6 +85,8 @@ export const routes: Routes = {
       case 'leave':
         leaveTalk(ctx.state, room, member.id, ctx.now);
         break;
+      default:
+        throw badParams();
     }
     return reply(roomRecord(ctx, room, lastMessageId));
   }),

@@ -38,7 +38,7 @@ export const firstImpressionCalls = {
   /** A page of first impressions received ("Y") or given ("N"), after the item `startLikeSeq`. */
   historyList: defineCall({
     path: `${AREA}first_look_like_list_v1.php`,
-    params: z.object({ isLikeToMeYn: z.enum(['Y', 'N']), startLikeSeq: z.int() }),
+    params: z.object({ isLikeToMeYn: z.string(), startLikeSeq: z.int() }),
     reply: FirstImpressionResultListResponse.schema,
   }),
   /** Whether a received first impression may be opened; success is the permission. */
@@ -56,8 +56,11 @@ export const firstImpressionCalls = {
     path: `${AREA}first_look_like_look_charge.php`,
     params: z.object({ ...received, coupon_issue_no: z.string() }),
     reply: z.pipe(
-      z.object({ selected_answer: z.catch(optionalInt.schema, undefined) }),
-      z.transform((reply) => reply.selected_answer),
+      z.object({ selected_answer: z.optional(z.unknown()) }),
+      z.transform((reply) => {
+        const read = optionalInt.schema.safeParse(reply.selected_answer);
+        return read.success ? read.data : undefined;
+      }),
     ),
   }),
 };

@@ -42,7 +42,7 @@ export const liveChatCalls = {
       message: z.string(),
       ...room,
       last_message_id: z.int(),
-      type: z.enum(['text', 'like_send', 'leave']),
+      type: z.string(),
       quick_reply_id: z.int(),
     }),
     reply: LiveChatMessageListResponse.schema,

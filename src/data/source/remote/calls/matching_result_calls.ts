@@ -19,9 +19,9 @@ export const matchingResultCalls = {
     path: 'date_result/joined_save_look_with_coupon.php',
     params: z.object({
       sundriftSeq: z.int(),
-      isRetryYn: z.enum(['Y', 'N']),
+      isRetryYn: z.string(),
       coupon_issue_no: z.string(),
-      retryMessage: z.nullable(z.string()),
+      retryMessage: z.nullish(z.string()),
     }),
     reply: MatchingResultCheckResponse.schema,
   }),
