@@ -70,6 +70,9 @@ const listEndpoints: [path: string, params: Record<string, unknown>][] = [
   [LIVE_CHAT_MAIN, {}],
 ];
 
+/** What the app sends to join the live-chat queue. */
+const joinAsTheAppDoes = { type: 0, coupon_issue_no: '' };
+
 /** A member as one entry of a reply shows them: the id and whatever attributes sit beside it. */
 interface Shown {
   id: string;
@@ -189,7 +192,7 @@ describe('blocks', () => {
     const partner = demoMembers.acceptedFemale;
     const tokens = [server.login(me), server.login(partner)];
     for (const token of tokens)
-      expect((await server.post(LIVE_CHAT_JOIN, {}, { token })).successCode).toBe(1);
+      expect((await server.post(LIVE_CHAT_JOIN, joinAsTheAppDoes, { token })).successCode).toBe(1);
     const roomId = currentRoom(server.state, me)!.id;
     const send = (token: string) =>
       server.post(
@@ -732,7 +735,9 @@ describe('closing an account', () => {
     expect(pushId.successCode).toBe(1);
     // The two meet in live chat and are talking when the account closes.
     for (const t of [otherToken, token])
-      expect((await server.post(LIVE_CHAT_JOIN, {}, { token: t })).successCode).toBe(1);
+      expect((await server.post(LIVE_CHAT_JOIN, joinAsTheAppDoes, { token: t })).successCode).toBe(
+        1,
+      );
     const room = currentRoom(state, otherId)!;
     expect(room.memberIds).toContain(memberId);
     const said = await server.post(

@@ -5,9 +5,8 @@ import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { ChatListResponse } from '@/data/response/chat/chat_list_response';
 import { ChatMessageListResponse } from '@/data/response/chat/chat_message_list_response';
-import { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
-import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
-import { MessageFriendListResponse } from '@/data/response/message_friend/message_friend_list_response';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
 import type { Reply } from '../core/types';
 import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
 
@@ -50,41 +49,12 @@ describe('the chat list and its rooms', () => {
   });
 });
 
-describe('the feelings and the friends', () => {
-  it('answer every seeded member with replies the app reads', async () => {
-    for (const memberId of memberIds) {
-      const token = server.login(memberId);
-      for (const feeling of ['R', 'S']) {
-        const page = await server.post(
-          'feeling/sundrift_feeling_list_v2.php',
-          { lookCnt: 6, feeling, content: '', pageIdx: 0 },
-          { token },
-        );
-        expectReads(FeelingListResponse.schema, page, `${memberId} ${feeling}`);
-      }
-      const friends = await server.post('message/message_friend_list_v1.php', {}, { token });
-      expectReads(MessageFriendListResponse.schema, friends, memberId);
-    }
-  });
-});
-
-it('the quick replies read as the app reads them', async () => {
-  const reply = await server.post(
-    'live_chat/live_chat_quick_replies.php',
-    {},
-    { token: server.login(memberIds[0]) },
-  );
-  expectReads(MessageShortCutListResponse.schema, reply, 'quick replies');
-});
-
 it('a refused message, deletion or poll sends an envelope the app reads', async () => {
   const token = server.login(memberIds[0]);
   for (const path of [
     'message/message_talk_save.php',
     'message/message_talk_delete.php',
     'message/message_talk_list.php',
-    'message/message_friend_delete.php',
-    'feeling/sundrift_feeling_delete.php',
   ]) {
     const reply = await server.post(
       path,
@@ -93,4 +63,20 @@ it('a refused message, deletion or poll sends an envelope the app reads', async 
     );
     expect(ApiResult.fromJson(reply).successCode, path).toBe(0);
   }
+});
+
+it("a refused friend's or feeling card's deletion sends the refusal the app reads", async () => {
+  const token = server.login(memberIds[0]);
+  const refusals = [
+    await server.call(messageFriendCalls.delete, { friendSeq: -1 }, { token }),
+    await server.call(
+      friendListCalls.feelingDelete,
+      { feelingSeq: '999999', feeling: 'R', content: 'askFriendList' },
+      { token },
+    ),
+  ];
+  expect(refusals.map((reply) => ApiResult.fromJson(reply))).toMatchObject([
+    { successCode: 0, errCode: 200, errMsg: '친구 정보가 없습니다.' },
+    { successCode: 0, errCode: 200, errMsg: '삭제할 수 없는 카드예요.' },
+  ]);
 });

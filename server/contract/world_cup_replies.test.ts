@@ -5,11 +5,7 @@ import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { CouponListResponse } from '@/data/response/coupon/coupon_list_response';
 import { StoreMainResponse } from '@/data/response/store/store_main_response';
-import { RoundDetailInfoResponse } from '@/data/response/world_cup/round_detail_info_response';
-import { SelectBothResultResponse } from '@/data/response/world_cup/select_both_result_response';
-import { SelectOneResultResponse } from '@/data/response/world_cup/select_one_result_response';
-import { WorldCupFinalResultResponse } from '@/data/response/world_cup/world_cup_final_result_response';
-import { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 import { CradlewickResponse } from '@/data/source/remote/cradlewick_api';
 import { couponPrices } from '../areas/coupon/coupon_book';
 import { mayCall } from '../core/member_standing';
@@ -28,7 +24,6 @@ interface Row {
 
 /** Every seeded member whose state lets them call `path`. */
 const allowedTo = (path: string) => (member: Member) => mayCall(member.status, path);
-const approved = (member: Member) => member.status === 'Y';
 
 interface CardJson {
   sundrift_seq: number;
@@ -37,26 +32,13 @@ interface CardJson {
 }
 
 async function cardOfRound(server: TestServer, token: string, round: number): Promise<CardJson> {
-  const reply = await server.post('date_select/sundrift_list_v6.php', {}, { token });
+  const reply = await server.call(worldCupCalls.list, {}, { token });
   const card = (reply.list as CardJson[]).find((c) => c.round === round);
   if (!card) throw new Error(`no round-${round} card`);
   return card;
 }
 
 const rows: Row[] = [
-  {
-    name: 'date_select/sundrift_list_v6.php',
-    reader: WorldCupListResponse.schema,
-    who: approved,
-    ask: (server, _m, token) => server.post('date_select/sundrift_list_v6.php', {}, { token }),
-  },
-  {
-    name: 'date_select/sundrift_list_readonly_v1.php',
-    reader: WorldCupListResponse.schema,
-    who: allowedTo('date_select/sundrift_list_readonly_v1.php'),
-    ask: (server, _m, token) =>
-      server.post('date_select/sundrift_list_readonly_v1.php', {}, { token }),
-  },
   ...Object.keys(couponPrices).map((group): Row => ({
     name: `coupon/coupon_able_list.php for ${group}`,
     reader: CouponListResponse.schema,
@@ -71,71 +53,11 @@ const rows: Row[] = [
     ask: (server, _m, token) =>
       server.post('purchase/v2/purchase_info_get_v2.php', { pVerNum: 2 }, { token }),
   },
-  {
-    name: 'date_select/sundrift_save_result.php',
-    reader: SelectOneResultResponse.schema,
-    who: approved,
-    async ask(server, _m, token) {
-      const card = await cardOfRound(server, token, 1);
-      return server.post(
-        'date_select/sundrift_save_result.php',
-        {
-          sundriftSeq: card.sundrift_seq,
-          winner: card.challenger01Photo.memberid,
-          answer: '',
-          giftid: 0,
-        },
-        { token },
-      );
-    },
-  },
-  {
-    name: 'date_select/sundrift_save_result_both_with_coupon.php',
-    reader: SelectBothResultResponse.schema,
-    who: approved,
-    async ask(server, member, token) {
-      member.hearts += 20;
-      const card = await cardOfRound(server, token, 4);
-      return server.post(
-        'date_select/sundrift_save_result_both_with_coupon.php',
-        { sundriftSeq: card.sundrift_seq, coupon_issue_no: '' },
-        { token },
-      );
-    },
-  },
-  {
-    name: 'date_select/sundrift_select_info_v2.php',
-    reader: WorldCupFinalResultResponse.schema,
-    who: approved,
-    async ask(server, _m, token) {
-      const card = await cardOfRound(server, token, 4);
-      const params = { sundriftSeq: card.sundrift_seq };
-      await server.post(
-        'date_select/sundrift_save_result.php',
-        { ...params, winner: card.challenger01Photo.memberid, answer: '', giftid: 0 },
-        { token },
-      );
-      return server.post('date_select/sundrift_select_info_v2.php', params, { token });
-    },
-  },
-  {
-    name: 'date_select/sundrift_select_givup.php',
-    reader: RoundDetailInfoResponse.schema,
-    who: approved,
-    async ask(server, _m, token) {
-      const card = await cardOfRound(server, token, 2);
-      return server.post(
-        'date_select/sundrift_select_givup.php',
-        { sundriftSeq: card.sundrift_seq },
-        { token },
-      );
-    },
-  },
 ];
 
 let server: TestServer;
 
-// A fresh state per row: the picks of one row would leave another row without its card.
+// A fresh state per row, as a member's coupons change with every use.
 beforeEach(async () => {
   server = await startTestServer();
 });
@@ -161,17 +83,23 @@ it('sends refusals of the paid and daily endpoints as envelopes the app reads', 
   const token = server.login('솜사탕'); // seeded with no hearts
   const card = await cardOfRound(server, token, 3);
   const refusals = [
-    await server.post(
-      'date_select/sundrift_save_result_both_with_coupon.php',
-      { sundriftSeq: card.sundrift_seq, coupon_issue_no: '' },
+    await server.call(
+      worldCupCalls.pickBoth,
+      {
+        sundriftSeq: card.sundrift_seq,
+        answer01: '',
+        answer02: '',
+        giftid01: 0,
+        giftid02: 0,
+        pageCode: '',
+        firstlook1: '',
+        firstlook2: '',
+        coupon_issue_no: '',
+      },
       { token },
     ),
-    await server.post(
-      'date_select/sundrift_list_add_with_coupon.php',
-      { coupon_issue_no: '' },
-      { token },
-    ),
-    await server.post('date_select/sundrift_list_v6.php', {}, { token: server.login('해바라기') }),
+    await server.call(worldCupCalls.listMore, { coupon_issue_no: '' }, { token }),
+    await server.call(worldCupCalls.list, {}, { token: server.login('해바라기') }),
   ];
   expect(refusals.map((r) => ApiResult.fromJson(r).errCode)).toEqual([205, 205, 1102]);
   const claim = () => server.post('purchase/offerwall/purchase_cradlewick.php', {}, { token });

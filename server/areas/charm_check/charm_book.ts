@@ -1,3 +1,6 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { CharmCheckInfoResponse } from '@/data/response/like_temperature/charm_check_info_response';
+import type { CharmItemResponse } from '@/data/response/like_temperature/charm_item_response';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
@@ -96,7 +99,7 @@ export function setLooks(
   return rater;
 }
 
-export function charmCheckInfoJson(rater: Rater, now: Date) {
+export function charmCheckInfoJson(rater: Rater, now: Date): WireOf<typeof CharmCheckInfoResponse> {
   return {
     lookCount: rater.lookCount,
     lookMaxCount,
@@ -208,7 +211,7 @@ export function percentageOf(state: ServerState, memberId: string): number {
 export function offerJson(
   ctx: Pick<RequestContext, 'state' | 'origin' | 'now'>,
   offer: CharmOffer,
-) {
+): WireOf<typeof CharmItemResponse> | null {
   const target = shownMember(ctx.state, offer.raterId, offer.targetId);
   const photo = target ? mainPhotoUrl(ctx, target) : null;
   if (!target || photo === null) return null;

@@ -1,5 +1,7 @@
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { RequestContext, Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import {
@@ -13,7 +15,6 @@ import {
   raterOf,
   type CharmOffer,
 } from './charm_book';
-import { wholeNumberParam } from './whole_number';
 
 const cannotRate = () =>
   fail(1202, '평가할 수 없는 이성이에요. 다음 이성을 평가해주세요.', { systemError: false });
@@ -26,39 +27,36 @@ function offersJson(ctx: RequestContext, offers: CharmOffer[]) {
 }
 
 export const routes: Routes = {
-  'charm_check/charm_check_list_v2.php': (ctx) => {
+  ...serve(likeTemperatureCalls.charmList, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const rater = raterOf(ctx.state, member.id, ctx.now);
-    return ok({
+    return reply({
       charmCheckInfo: charmCheckInfoJson(rater, ctx.now),
       list: offersJson(ctx, handOutOffers(ctx.state, member, ctx.now)),
     });
-  },
+  }),
 
-  'charm_check/charm_check_select_level.php': (ctx) => {
+  ...serve(likeTemperatureCalls.rate, (ctx, { charmCheckSeq, charmCheckLevel: level }, reply) => {
     const member = requireMember(ctx);
-    const level = wholeNumberParam(ctx.params.charmCheckLevel);
-    if (level === null || level < 1 || level > 5) return badLevel();
-    const seq = wholeNumberParam(ctx.params.charmCheckSeq);
-    const offer = seq === null ? undefined : openOffer(ctx.state, member.id, seq);
+    if (level < 1 || level > 5) return badLevel();
+    const offer = openOffer(ctx.state, member.id, charmCheckSeq);
     const rater = raterOf(ctx.state, member.id, ctx.now);
     if (!offer || rater.lookCount <= 0) return cannotRate();
     rate(ctx.state, rater, offer, level, ctx.now);
-    return ok({ charmCheckInfo: charmCheckInfoJson(rater, ctx.now) });
-  },
+    return reply({ charmCheckInfo: charmCheckInfoJson(rater, ctx.now) });
+  }),
 
-  'charm_check/charm_check_look_count_charge_with_coupon.php': (ctx) => {
+  ...serve(likeTemperatureCalls.charge, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     if (nobodyLeft(ctx.state, member, ctx.now)) return nobodyToRate();
     const charge = prepareSpend(ctx, member, 'charm_check_look_count');
     const rater = raterOf(ctx.state, member.id, ctx.now);
-    const myPoint = charge.commit();
+    charge.commit();
     rater.lookCount = lookMaxCount;
     rater.nextAddAt = null;
-    return ok({
-      myPoint,
+    return reply({
       charmCheckInfo: charmCheckInfoJson(rater, ctx.now),
       list: offersJson(ctx, handOutOffers(ctx.state, member, ctx.now)),
     });
-  },
+  }),
 };

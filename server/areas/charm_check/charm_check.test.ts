@@ -148,10 +148,7 @@ describe('recharging', () => {
     setLooks(server.state, demoMembers.accepted, clock, 0, 200);
     const hearts = me().hearts;
     const reply = await post(CHARGE);
-    expect(reply).toMatchObject({
-      successCode: 1,
-      myPoint: hearts - couponPrices.charm_check_look_count,
-    });
+    expect(reply.successCode).toBe(1);
     expect(infoOf(reply)).toMatchObject({ lookCount: 20, nextLookCntAddSec: 0 });
     expect(me().hearts).toBe(hearts - couponPrices.charm_check_look_count);
   });

@@ -1,7 +1,8 @@
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve, type Answer, type ReplyRecord } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
 import { prepareSpend } from '../coupon/spend_rule';
 import { openChat } from '../date_select/chat_connections';
 import { challengerInfoOf } from '../member/member_cards';
@@ -28,23 +29,23 @@ const shortMessage = () =>
 // Results of round 5 are shown nowhere and cannot be checked.
 const isCheckable = (result: MatchResult) => result.round <= 4;
 
+type CheckReply = (record: ReplyRecord<typeof matchingResultCalls.check>) => Answer;
+
 function resultBy(
   ctx: RequestContext,
   member: Member,
   key: 'sundriftSeq' | 'resultSeq',
-  param: unknown,
+  seq: number,
 ): MatchResult | undefined {
-  const seq = wholeNumberParam(param);
-  if (seq === null) return undefined;
   return resultsOf(ctx.state, member.id).find((r) => r[key] === seq && isCheckable(r));
 }
 
-function look(ctx: RequestContext, member: Member, result: MatchResult) {
+function look(ctx: RequestContext, member: Member, result: MatchResult, reply: CheckReply) {
   if (result.lookedAt !== null) return alreadyLooked();
   result.lookedAt = ctx.now;
-  if (!isWin(result)) return ok();
+  if (!isWin(result)) return reply({});
   if (result.round === 4) {
-    return ok({
+    return reply({
       finalFriendSeq: openChat(
         ctx.state,
         member.id,
@@ -57,51 +58,59 @@ function look(ctx: RequestContext, member: Member, result: MatchResult) {
   const next =
     result.nextChallengerId === null ? undefined : ctx.state.member(result.nextChallengerId);
   const nextInfo = next ? challengerInfoOf(ctx, next) : null;
-  return ok(nextInfo ? { otherNextChallengerPhoto: nextInfo } : {});
+  return reply(nextInfo ? { otherNextChallengerPhoto: nextInfo } : {});
 }
 
-function retry(ctx: RequestContext, member: Member, result: MatchResult) {
+function retry(
+  ctx: RequestContext,
+  member: Member,
+  result: MatchResult,
+  retryMessage: string | null | undefined,
+  reply: CheckReply,
+) {
   if (isWin(result) || result.round < 3 || result.retry !== null) return cannotRetry();
-  const message = typeof ctx.params.retryMessage === 'string' ? ctx.params.retryMessage.trim() : '';
+  const message = (retryMessage ?? '').trim();
   if ([...message].length < retryMessageMinLength) return shortMessage();
   const charge = prepareSpend(ctx, member, 'love_retry');
   result.retry = { message, at: ctx.now };
   result.lookedAt ??= ctx.now;
-  return ok({ myPoint: charge.commit() });
+  return reply({ myPoint: charge.commit() });
 }
 
 export const routes: Routes = {
-  'date_result/joined_list_v3.php': (ctx) => {
+  ...serve(matchingResultCalls.list, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const pending = resultsOf(ctx.state, member.id).filter((r) => r.lookedAt === null);
-    return ok({
+    return reply({
       list: presentJson(pending.map((r) => resultJson(ctx, r))),
       waitingRound: waitingCardsOf(ctx.state, member.id).map((card) => waitingCardJson(ctx, card)),
       addInfo: { newResultCount: pending.filter(isCheckable).length },
     });
-  },
+  }),
 
-  'date_result/joined_save_look_with_coupon.php': (ctx) => {
+  ...serve(matchingResultCalls.check, (ctx, { sundriftSeq, isRetryYn, retryMessage }, reply) => {
     const member = requireMember(ctx);
-    const result = resultBy(ctx, member, 'sundriftSeq', ctx.params.sundriftSeq);
+    const result = resultBy(ctx, member, 'sundriftSeq', sundriftSeq);
     if (!result) return noSuchResult();
-    return ctx.params.isRetryYn === 'Y' ? retry(ctx, member, result) : look(ctx, member, result);
-  },
+    return isRetryYn === 'Y'
+      ? retry(ctx, member, result, retryMessage, reply)
+      : look(ctx, member, result, reply);
+  }),
 
-  'date_result/joined_list_look_profile_check.php': (ctx) => {
+  ...serve(matchingResultCalls.profileCheck, (ctx, { sundriftResultSeq }, reply) => {
     const member = requireMember(ctx);
-    if (!resultBy(ctx, member, 'resultSeq', ctx.params.sundriftResultSeq)) return noSuchResult();
-    return ok({ resultListLookPriflePrice: 0, lookSelectorYn: 'Y', lookCompetitorYn: 'Y' });
-  },
+    if (!resultBy(ctx, member, 'resultSeq', sundriftResultSeq)) return noSuchResult();
+    return reply({ resultListLookPriflePrice: 0, lookSelectorYn: 'Y', lookCompetitorYn: 'Y' });
+  }),
 
-  'date_result/joined_save_look_all_1round_v2.php': (ctx) => {
+  ...serve(matchingResultCalls.checkAllRound1, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const round1 = resultsOf(ctx.state, member.id).filter(
       (r) => r.round === 1 && r.lookedAt === null,
     );
     for (const result of round1) result.lookedAt = ctx.now;
     const wins = round1.filter(isWin);
-    return ok({
+    return reply({
       totalConfirmCount: round1.length,
       winCount: wins.length,
       loseCount: round1.length - wins.length,
@@ -110,13 +119,13 @@ export const routes: Routes = {
         ? {}
         : { selectedInfo: presentJson(wins.map((r) => resultJson(ctx, r))) }),
     });
-  },
+  }),
 
-  'date_result/joined_list_result_v2.php': (ctx) => {
+  ...serve(matchingResultCalls.history, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const looked = resultsOf(ctx.state, member.id)
       .filter((r) => r.lookedAt !== null && isCheckable(r))
       .sort((a, b) => b.lookedAt!.getTime() - a.lookedAt!.getTime() || b.resultSeq - a.resultSeq);
-    return ok({ list: presentJson(looked.map((r) => historyJson(ctx, r))) });
-  },
+    return reply({ list: presentJson(looked.map((r) => historyJson(ctx, r))) });
+  }),
 };

@@ -1,4 +1,8 @@
 import { subHours } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import type { MatchingHistoryItemResponse } from '@/data/response/matching_result/matching_history_item_response';
+import type { MatchingResultResponse } from '@/data/response/world_cup/matching_result_response';
+import type { MatchingResultWaitingRoundResponse } from '@/data/response/world_cup/matching_result_waiting_round_response';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { challengerInfoOf } from '../member/member_cards';
@@ -182,7 +186,10 @@ function membersOf(ctx: Ctx, result: MatchResult) {
  * A result as the pending list and the round-1 summary carry it; null when one of its members
  * is gone or has no photo, since the app cannot read a result without all three.
  */
-export function resultJson(ctx: Ctx, result: MatchResult) {
+export function resultJson(
+  ctx: Ctx,
+  result: MatchResult,
+): WireOf<typeof MatchingResultResponse> | null {
   const members = membersOf(ctx, result);
   if (!members) return null;
   return {
@@ -197,7 +204,10 @@ export function resultJson(ctx: Ctx, result: MatchResult) {
 }
 
 /** A result as the history carries it: the same facts under the history's own keys. */
-export function historyJson(ctx: Ctx, result: MatchResult) {
+export function historyJson(
+  ctx: Ctx,
+  result: MatchResult,
+): WireOf<typeof MatchingHistoryItemResponse> | null {
   const members = membersOf(ctx, result);
   if (!members) return null;
   return {
@@ -211,7 +221,10 @@ export function historyJson(ctx: Ctx, result: MatchResult) {
   };
 }
 
-export function waitingCardJson(ctx: Ctx, card: WaitingCard) {
+export function waitingCardJson(
+  ctx: Ctx,
+  card: WaitingCard,
+): WireOf<typeof MatchingResultWaitingRoundResponse> {
   const challenger = infoOf(ctx, card.ownerId, card.challengerId);
   const owner = infoOf(ctx, card.ownerId, card.ownerId);
   return {

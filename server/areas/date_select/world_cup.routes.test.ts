@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 import type { MemberStatus, Reply } from '../../core/types';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
@@ -65,10 +66,21 @@ const pick = (
   });
 
 const pickBoth = (card: Card, couponIssueNo = '', memberId: string = demoMembers.accepted) =>
-  post(memberId, 'date_select/sundrift_save_result_both_with_coupon.php', {
-    sundriftSeq: card.sundrift_seq,
-    coupon_issue_no: couponIssueNo,
-  });
+  server.call(
+    worldCupCalls.pickBoth,
+    {
+      sundriftSeq: card.sundrift_seq,
+      answer01: '',
+      answer02: '',
+      giftid01: 0,
+      giftid02: 0,
+      pageCode: '',
+      firstlook1: '',
+      firstlook2: '',
+      coupon_issue_no: couponIssueNo,
+    },
+    { token: tokenOf(memberId) },
+  );
 
 describe('the list endpoints', () => {
   it.each<[MemberStatus, string]>([
@@ -270,7 +282,8 @@ describe('more candidates', () => {
   it('adds eight round-1 cards for 30 hearts, ten times a deal', async () => {
     const before = cardsOf(await load());
     server.state.member(demoMembers.accepted)!.hearts = 300;
-    expect(await addMore()).toMatchObject({ successCode: 1, myPoint: 270 });
+    expect(await addMore()).toMatchObject({ successCode: 1 });
+    expect(hearts()).toBe(270);
     const after = cardsOf(await load());
     expect(after.filter((c) => c.round === 1)).toHaveLength(4 + 8);
     expect(after.slice(0, before.length).map((c) => c.sundrift_seq)).toEqual(

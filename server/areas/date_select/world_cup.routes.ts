@@ -1,6 +1,10 @@
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
+import type { WireOf } from '@/data/model/response_record';
+import type { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
 import { requireMember } from '../../core/auth';
-import { fail, ok, ReplyError } from '../../core/envelope';
-import type { Member, Reply, RequestContext, Routes } from '../../core/types';
+import { serve } from '../../core/contract';
+import { fail, ReplyError } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
 import { prepareSpend } from '../coupon/spend_rule';
 import type { CouponGroup } from '../coupon/coupon_book';
 import { mainPhotoUrl } from '../member/member_cards';
@@ -47,18 +51,10 @@ function requirePlayer(ctx: RequestContext): Member {
   return member;
 }
 
-function intParam(ctx: RequestContext, key: string): number | null {
-  const value = ctx.params[key];
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
-}
-
-/** The open, paired card of rounds 1–4 that "sundriftSeq" names among the member's own. */
-function pickableCard(ctx: RequestContext, member: Member): WorldCupCard {
+/** The open, paired card of rounds 1–4 that `seq` names among the member's own. */
+function pickableCard(ctx: RequestContext, member: Member, seq: number): WorldCupCard {
   dealToday(ctx.state, member, ctx.now);
-  const seq = intParam(ctx, 'sundriftSeq');
-  const card = seq === null ? undefined : cardBySeq(ctx.state, seq);
+  const card = cardBySeq(ctx.state, seq);
   if (!card || card.ownerId !== member.id || card.status !== 'open')
     throw new ReplyError(cardGone());
   if (card.challengers[1] === null || card.round === 5) throw new ReplyError(cardNotReady());
@@ -89,7 +85,7 @@ function connect(ctx: RequestContext, member: Member, card: WorldCupCard, partne
   return friendSeq;
 }
 
-function mainInfo(ctx: RequestContext, member: Member): Reply {
+function mainInfo(ctx: RequestContext, member: Member): WireOf<typeof WorldCupListResponse> {
   const { state, now } = ctx;
   dealToday(state, member, now);
   const player = playerOf(state, member.id);
@@ -120,7 +116,7 @@ function mainInfo(ctx: RequestContext, member: Member): Reply {
         .filter((url) => url !== null)
     : [];
 
-  return ok({
+  return {
     list,
     addInfo: {
       myPoint: member.hearts,
@@ -163,15 +159,17 @@ function mainInfo(ctx: RequestContext, member: Member): Reply {
     round5Info: requesters.length > 0 ? friendRequestJson(requesters) : null,
     serverStatus: serverStatusJson,
     isShowCradlewick: yn(popups.isShowCradlewick),
-  });
+  };
 }
 
 export const routes: Routes = {
-  'date_select/sundrift_list_v6.php': (ctx) => mainInfo(ctx, requirePlayer(ctx)),
+  ...serve(worldCupCalls.list, (ctx, _params, reply) => reply(mainInfo(ctx, requirePlayer(ctx)))),
 
-  'date_select/sundrift_list_readonly_v1.php': (ctx) => mainInfo(ctx, requireMember(ctx)),
+  ...serve(worldCupCalls.readonlyList, (ctx, _params, reply) =>
+    reply(mainInfo(ctx, requireMember(ctx))),
+  ),
 
-  'date_select/sundrift_list_add_with_coupon.php': (ctx) => {
+  ...serve(worldCupCalls.listMore, (ctx, _params, reply) => {
     const member = requirePlayer(ctx);
     dealToday(ctx.state, member, ctx.now);
     if (addsToday(ctx.state, member.id, ctx.now) >= dailyAddLimit)
@@ -180,39 +178,39 @@ export const routes: Routes = {
       return fail(200, '지금은 더 소개해드릴 이성이 없어요.', { systemError: false });
     const charge = prepareSpend(ctx, member, 'love_more');
     addRoundOneCards(ctx.state, member, ctx.now);
-    return ok({ myPoint: charge.commit() });
-  },
+    charge.commit();
+    return reply({});
+  }),
 
-  'date_select/sundrift_save_result.php': (ctx) => {
+  ...serve(worldCupCalls.pickOne, (ctx, { sundriftSeq, winner }, reply) => {
     const member = requirePlayer(ctx);
-    const card = pickableCard(ctx, member);
-    const winner = ctx.params.winner;
-    if (typeof winner !== 'string' || !card.challengers.includes(winner))
+    const card = pickableCard(ctx, member, sundriftSeq);
+    if (!card.challengers.includes(winner))
       return fail(200, '이 카드에 없는 이성이에요.', { systemError: true });
     card.status = 'picked';
     card.winners = [winner];
-    return ok({ myPoint: member.hearts, friendSeq: connect(ctx, member, card, winner) });
-  },
+    return reply({ myPoint: member.hearts, friendSeq: connect(ctx, member, card, winner) });
+  }),
 
-  'date_select/sundrift_save_result_both_with_coupon.php': (ctx) => {
+  ...serve(worldCupCalls.pickBoth, (ctx, { sundriftSeq }, reply) => {
     const member = requirePlayer(ctx);
-    const card = pickableCard(ctx, member);
+    const card = pickableCard(ctx, member, sundriftSeq);
     const charge = prepareSpend(ctx, member, bothPickGroup(card.round));
     const [first, second] = card.challengers as readonly [string, string];
     card.status = 'picked';
     card.winners = [first, second];
     const friendSeq01 = connect(ctx, member, card, first);
     const friendSeq02 = connect(ctx, member, card, second);
-    return ok({ myPoint: charge.commit(), friendSeq01, friendSeq02 });
-  },
+    return reply({ myPoint: charge.commit(), friendSeq01, friendSeq02 });
+  }),
 
-  'date_select/sundrift_select_givup.php': (ctx) => {
+  ...serve(worldCupCalls.giveUp, (ctx, { sundriftSeq }, reply) => {
     const member = requirePlayer(ctx);
-    const card = pickableCard(ctx, member);
+    const card = pickableCard(ctx, member, sundriftSeq);
     card.status = 'givenUp';
     const first = challengerJson(ctx, card.challengers[0], member.id);
     const second = challengerJson(ctx, card.challengers[1], member.id);
-    return ok({
+    return reply({
       sundriftInfo: {
         round: String(card.round),
         first_look01: '',
@@ -228,16 +226,15 @@ export const routes: Routes = {
       firstChallengerInfo: first,
       secondChallengerInfo: second,
     });
-  },
+  }),
 
   // Confirms only a connection of the member's own card.
-  'date_select/sundrift_select_info_v2.php': (ctx) => {
+  ...serve(worldCupCalls.finalResult, (ctx, { sundriftSeq }, reply) => {
     const member = requireMember(ctx);
-    const seq = intParam(ctx, 'sundriftSeq');
-    const card = seq === null ? undefined : cardBySeq(ctx.state, seq);
+    const card = cardBySeq(ctx.state, sundriftSeq);
     if (!card || card.ownerId !== member.id || card.friendSeqs.length === 0)
       return fail(200, '연결된 최종 결과가 없어요.', { systemError: false });
-    return ok({
+    return reply({
       sundriftInfo: {
         sundrift_seq: card.seq,
         round: 4,
@@ -249,5 +246,5 @@ export const routes: Routes = {
         challenger02Photo: challengerJson(ctx, card.challengers[1], member.id),
       },
     });
-  },
+  }),
 };

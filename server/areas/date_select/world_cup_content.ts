@@ -1,3 +1,9 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { BannerInfoResponse } from '@/data/response/world_cup/banner_info_response';
+import type { NoticeInfoResponse } from '@/data/response/world_cup/notice_info_response';
+import type { PopupInfoResponse } from '@/data/response/world_cup/popup_info_response';
+import type { Round5InfoResponse } from '@/data/response/world_cup/round5_info_response';
+import type { ServerStatusResponse } from '@/data/response/world_cup/server_status_response';
 import type { ServerState } from '../../core/state';
 import type { RequestContext } from '../../core/types';
 import { photoPathPrefix } from '../../photos/photo_store';
@@ -40,7 +46,7 @@ export function registerBannerPhotos(state: ServerState): void {
 
 type Ctx = Pick<RequestContext, 'origin'>;
 
-export function bannerListJson(ctx: Ctx) {
+export function bannerListJson(ctx: Ctx): WireOf<typeof BannerInfoResponse>[] {
   return banners.map((b) => ({
     bidx: b.bidx,
     title: b.title,
@@ -51,7 +57,7 @@ export function bannerListJson(ctx: Ctx) {
   }));
 }
 
-export const noticeJson = {
+export const noticeJson: WireOf<typeof NoticeInfoResponse> = {
   number: 128,
   is_web_yn: 'N',
   notice_main_title: '서버 점검 안내',
@@ -64,7 +70,7 @@ export const noticeJson = {
   sys_check_min: 120,
 };
 
-export function eventJson(ctx: Ctx, updateTime: number) {
+export function eventJson(ctx: Ctx, updateTime: number): WireOf<typeof PopupInfoResponse> {
   return {
     pnidx: 17,
     title: '봄맞이 하트 이벤트',
@@ -80,14 +86,14 @@ export function eventJson(ctx: Ctx, updateTime: number) {
   };
 }
 
-export function friendRequestJson(thumbs: readonly string[]) {
+export function friendRequestJson(thumbs: readonly string[]): WireOf<typeof Round5InfoResponse> {
   return {
     text: `새로운 친구신청이 ${thumbs.length}건 도착했어요!\n지금 바로 확인해보세요.`,
-    thumb: thumbs,
+    thumb: [...thumbs],
   };
 }
 
-export const serverStatusJson = {
+export const serverStatusJson: WireOf<typeof ServerStatusResponse> = {
   addPersonPrice: couponPrices.love_more,
   askFriendPrice,
   viewPhotoPrice: couponPrices.profile_view,

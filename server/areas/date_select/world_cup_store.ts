@@ -1,4 +1,9 @@
 import { differenceInDays } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import type { ChallengerInfoResponse } from '@/data/response/world_cup/challenger_info_response';
+import type { SelectorPhotoResponse } from '@/data/response/world_cup/selector_photo_response';
+import type { WaitingRoundResponse } from '@/data/response/world_cup/waiting_round_response';
+import type { WorldCupRoundResponse } from '@/data/response/world_cup/world_cup_round_response';
 import { partnersShownTo, shownMember } from '../../core/members';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
@@ -270,7 +275,11 @@ export function cardsOf(state: ServerState, memberId: string): WorldCupCard[] {
 type CardContext = Pick<RequestContext, 'origin' | 'now' | 'state'>;
 
 /** A member as a round card shows them to the viewer; null once they may not be shown. */
-export function challengerJson(ctx: CardContext, memberId: string | null, viewerId: string) {
+export function challengerJson(
+  ctx: CardContext,
+  memberId: string | null,
+  viewerId: string,
+): WireOf<typeof ChallengerInfoResponse> | null {
   const member = shownMember(ctx.state, viewerId, memberId);
   const info = member ? challengerInfoOf(ctx, member) : null;
   if (!member || !info) return null;
@@ -281,7 +290,10 @@ export function challengerJson(ctx: CardContext, memberId: string | null, viewer
   };
 }
 
-export function selectorJson(ctx: CardContext, member: Member) {
+export function selectorJson(
+  ctx: CardContext,
+  member: Member,
+): WireOf<typeof SelectorPhotoResponse> {
   return {
     memberid: member.id,
     thumb: ownMainPhotoUrl(ctx, member),
@@ -290,7 +302,11 @@ export function selectorJson(ctx: CardContext, member: Member) {
 }
 
 /** A paired card as the round list carries it; null when a challenger can no longer be shown. */
-export function pairedCardJson(ctx: CardContext, card: WorldCupCard, owner: Member) {
+export function pairedCardJson(
+  ctx: CardContext,
+  card: WorldCupCard,
+  owner: Member,
+): WireOf<typeof WorldCupRoundResponse> | null {
   const first = challengerJson(ctx, card.challengers[0], owner.id);
   const second = challengerJson(ctx, card.challengers[1], owner.id);
   if (!first || !second) return null;
@@ -306,7 +322,11 @@ export function pairedCardJson(ctx: CardContext, card: WorldCupCard, owner: Memb
   };
 }
 
-export function waitingCardJson(ctx: CardContext, card: WorldCupCard, owner: Member) {
+export function waitingCardJson(
+  ctx: CardContext,
+  card: WorldCupCard,
+  owner: Member,
+): WireOf<typeof WaitingRoundResponse> | null {
   const first = challengerJson(ctx, card.challengers[0], owner.id);
   if (!first) return null;
   return {

@@ -136,9 +136,9 @@ describe(FIRST_LOOK_CHARGE, () => {
     me().hearts = 12;
     expect(await server.post(FIRST_LOOK_CHARGE, {}, { token })).toMatchObject({
       successCode: 1,
-      myPoint: 2,
       firstLookInfo: { lookCount: 20, nextLookCntAddSec: 0 },
     });
+    expect(me().hearts).toBe(2);
     setLooks(server.state, demoMembers.accepted, clock, 0);
     expect(await server.post(FIRST_LOOK_CHARGE, {}, { token })).toMatchObject({ errCode: 205 });
     expect(me().hearts).toBe(2);

@@ -1,3 +1,6 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { FirstImpressionInfoResponse } from '@/data/response/first_impression/first_impression_info_response';
+import type { FirstImpressionMainListResponse } from '@/data/response/first_impression/first_impression_main_list_response';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext } from '../../core/types';
 import { candidatePool } from '../date_select/world_cup_store';
@@ -159,7 +162,11 @@ export function fillLooks(player: Player): void {
   player.nextAddAt = null;
 }
 
-export function firstLookInfoJson(player: Player, now: Date, addPoint = 0) {
+export function firstLookInfoJson(
+  player: Player,
+  now: Date,
+  addPoint = 0,
+): WireOf<typeof FirstImpressionInfoResponse> {
   return {
     lookCount: player.lookCount,
     lookMaxCount,
@@ -258,7 +265,10 @@ export function questionBank(): readonly Question[] {
   return questions;
 }
 
-export function cardJson(ctx: RequestContext, card: FirstLookCard) {
+export function cardJson(
+  ctx: RequestContext,
+  card: FirstLookCard,
+): WireOf<typeof FirstImpressionMainListResponse> {
   const target = ctx.state.member(card.targetId);
   return {
     first_look_seq: card.seq,

@@ -81,7 +81,8 @@ describe('opening a received first impression', () => {
       { likeSeq: item.likeSeq, coupon_issue_no: '' },
       { token },
     );
-    expect(opened).toMatchObject({ successCode: 1, myPoint: 7 });
+    expect(opened.successCode).toBe(1);
+    expect(me().hearts).toBe(7);
     expect(opened.selected_answer).toBeGreaterThan(0);
     const again = items(await page('Y')).find((i) => i.likeSeq === item.likeSeq)!;
     expect(again).toMatchObject({ look_answer_yn: 'Y', selected_answer: opened.selected_answer });

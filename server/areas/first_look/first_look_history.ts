@@ -1,3 +1,5 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { FirstImpressionResultListItemResponse } from '@/data/response/first_impression/first_impression_result_list_item_response';
 import type { ServerState } from '../../core/state';
 import type { RequestContext } from '../../core/types';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
@@ -46,7 +48,11 @@ export function receivedItem(
  * A history item. The chosen answer goes out only where the member may see it: on sent items and
  * on received items already paid for.
  */
-export function historyItemJson(ctx: RequestContext, given: GivenFirstLook, side: HistorySide) {
+export function historyItemJson(
+  ctx: RequestContext,
+  given: GivenFirstLook,
+  side: HistorySide,
+): WireOf<typeof FirstImpressionResultListItemResponse> {
   const other = ctx.state.member(side === 'received' ? given.fromId : given.toId);
   const showsAnswer = side === 'sent' || given.opened;
   return {

@@ -1,7 +1,9 @@
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
+import { liveChatStatusCalls } from '@/data/source/remote/calls/live_chat_status_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
 import { lackOfHearts } from '../coupon/spend_rule';
 import { mainPhotoUrl } from '../member/member_cards';
 import {
@@ -14,26 +16,30 @@ import {
 } from './live_chat_book';
 import { partnersShownTo } from '../../core/members';
 
-export const LIVE_CHAT_MAIN = 'live_chat/live_chat_main.php';
-export const LIVE_CHAT_JOIN = 'live_chat/live_chat_join_queue.php';
-export const LIVE_CHAT_STATUS = 'live_chat/live_chat_queue_status.php';
-export const LIVE_CHAT_LEAVE = 'live_chat/live_chat_leave_queue.php';
+export const LIVE_CHAT_MAIN = liveChatCalls.mainInfo.path;
+export const LIVE_CHAT_JOIN = liveChatCalls.joinQueue.path;
+export const LIVE_CHAT_STATUS = liveChatStatusCalls.queueStatus.path;
+export const LIVE_CHAT_LEAVE = liveChatCalls.leaveQueue.path;
 
 const PARTICIPANTS_SHOWN = 5;
 
 export const routes: Routes = {
-  [LIVE_CHAT_MAIN]: (ctx) => {
+  ...serve(liveChatCalls.mainInfo, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const book = liveChatArea(ctx.state);
     const others = partnersShownTo(ctx.state, member);
-    return ok({
-      live_queue_members: others.slice(0, PARTICIPANTS_SHOWN).map((m) => mainPhotoUrl(ctx, m)),
+    return reply({
+      // Partners shown have a photo; the filter only narrows the type for the reader.
+      live_queue_members: others
+        .map((m) => mainPhotoUrl(ctx, m))
+        .filter((url) => url !== null)
+        .slice(0, PARTICIPANTS_SHOWN),
       is_free: book.joinPrice === 0 ? 1 : 0,
       live_chat_matching_price: book.joinPrice,
     });
-  },
+  }),
 
-  [LIVE_CHAT_JOIN]: (ctx) => {
+  ...serve(liveChatCalls.joinQueue, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const book = liveChatArea(ctx.state);
     const counts = {
@@ -43,7 +49,7 @@ export const routes: Routes = {
       is_free: book.joinPrice === 0 ? 1 : 0,
     };
     if (member.id === BARRED_MEMBER) {
-      return ok({
+      return reply({
         ...counts,
         status_code: 0,
         wait_user_count: book.queue.size,
@@ -61,7 +67,7 @@ export const routes: Routes = {
       book.timedOut.delete(member.id);
     }
     pairIfPossible(ctx.state, member, ctx.now);
-    return ok({
+    return reply({
       ...counts,
       status_code: 1,
       wait_user_count: book.queue.size,
@@ -69,15 +75,15 @@ export const routes: Routes = {
       is_allowed: 1,
       blocked_until: null,
     });
-  },
+  }),
 
-  [LIVE_CHAT_STATUS]: (ctx) => {
+  ...serve(liveChatStatusCalls.queueStatus, (ctx, { lastMessageId }, reply) => {
     const member = requireMember(ctx);
     const book = liveChatArea(ctx.state);
     const forced = book.nextStatus.get(member.id);
     if (forced !== undefined) {
       book.nextStatus.delete(member.id);
-      return ok({
+      return reply({
         status_code: forced,
         wait_user_count: book.queue.size,
         total_room_count: book.totalRoomCount,
@@ -87,7 +93,7 @@ export const routes: Routes = {
     if (joinedAt && ctx.now.getTime() - joinedAt.getTime() >= waitTimeoutMs) {
       book.queue.delete(member.id);
       book.timedOut.add(member.id);
-      return ok({
+      return reply({
         status_code: 5,
         wait_user_count: book.queue.size,
         total_room_count: book.totalRoomCount,
@@ -95,14 +101,13 @@ export const routes: Routes = {
     }
     const room = currentRoom(ctx.state, member.id) ?? pairIfPossible(ctx.state, member, ctx.now);
     if (room) {
-      const lastMessageId = wholeNumberParam(ctx.params.lastMessageId) ?? 0;
       const partnerMessages = room.messages.filter(
         (message) =>
           message.senderId !== member.id &&
           (message.kind ?? 'text') === 'text' &&
           message.id > lastMessageId,
       );
-      return ok({
+      return reply({
         status_code: room.fetchedBy.has(member.id) ? 3 : 2,
         live_chatroom_id: room.id,
         message_count: partnerMessages.length,
@@ -111,7 +116,7 @@ export const routes: Routes = {
       });
     }
     if (book.queue.has(member.id)) {
-      return ok({
+      return reply({
         status_code: 1,
         message_count: 0,
         wait_user_count: book.queue.size,
@@ -119,12 +124,12 @@ export const routes: Routes = {
       });
     }
     // Neither queued nor in a room: no status at all.
-    return ok({ wait_user_count: book.queue.size, total_room_count: book.totalRoomCount });
-  },
+    return reply({ wait_user_count: book.queue.size, total_room_count: book.totalRoomCount });
+  }),
 
-  [LIVE_CHAT_LEAVE]: (ctx) => {
+  ...serve(liveChatCalls.leaveQueue, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     liveChatArea(ctx.state).queue.delete(member.id);
-    return ok();
-  },
+    return reply({});
+  }),
 };

@@ -1,3 +1,5 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { LiveChatMessageResponse } from '@/data/response/live_chat/live_chat_message_response';
 import { limits } from '../../core/limits';
 import { ReplyError, fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
@@ -311,7 +313,11 @@ function typeFor(message: LiveChatMessage, viewerId: string): string {
 }
 
 /** The messages after `lastMessageId` as the viewer sees them. */
-export function messagesFor(room: LiveChatRoom, viewerId: string, lastMessageId: number) {
+export function messagesFor(
+  room: LiveChatRoom,
+  viewerId: string,
+  lastMessageId: number,
+): WireOf<typeof LiveChatMessageResponse>[] {
   return room.messages
     .filter((m) => m.id > lastMessageId && shownTo(m, viewerId))
     .map((m) => ({

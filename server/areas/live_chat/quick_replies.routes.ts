@@ -1,5 +1,6 @@
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
 import { requireMember } from '../../core/auth';
-import { ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
 import type { Routes } from '../../core/types';
 
 /** Opening lines offered step by step, in ascending depth. */
@@ -11,10 +12,10 @@ export const QUICK_REPLIES = [
 ] as const;
 
 export const routes: Routes = {
-  'live_chat/live_chat_quick_replies.php': (ctx) => {
+  ...serve(liveChatCalls.quickReplies, (ctx, _params, reply) => {
     requireMember(ctx);
-    return ok({
+    return reply({
       quick_replies: QUICK_REPLIES.map(({ content, depth, id }) => ({ content, depth, id })),
     });
-  },
+  }),
 };

@@ -1,13 +1,16 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { LiveUser } from '@/data/response/live_user/live_user';
+import { liveUserCalls } from '@/data/source/remote/calls/live_user_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { ServerState } from '../../core/state';
 import type { Member, RequestContext, Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
 import { partnersShownTo } from '../../core/members';
 
-export const LIVE_USER_LIST = 'subdating/live_userlist/live_user_list_v1.php';
+export const LIVE_USER_LIST = liveUserCalls.list.path;
 export const LIVE_USER_MAX_PAGE = 3;
 export const LIVE_USERS_PER_PAGE = 10;
 
@@ -19,12 +22,12 @@ function gapOf(index: number): number {
 }
 
 /** Members of the other sex by last access, three pages' worth cycling through the seeded ones. */
-function entries(ctx: RequestContext, member: Member) {
+function entries(ctx: RequestContext, member: Member): WireOf<typeof LiveUser>[] {
   const others = partnersShownTo(ctx.state, member);
   if (others.length === 0) return [];
   return Array.from({ length: LIVE_USER_MAX_PAGE * LIVE_USERS_PER_PAGE }, (_, index) => {
     const other = others[index % others.length];
-    const entry: Record<string, unknown> = {
+    const entry: WireOf<typeof LiveUser> = {
       introduce: other.introduce.replaceAll('\n', ' '),
       gapMin: gapOf(index),
       age: ageOf(other, ctx.now),
@@ -52,7 +55,7 @@ export const nextPageFault = (state: ServerState) =>
   state.area<NextPageFault>('live_userlist_fault', () => ({ fail: false, delayMs: 0 }));
 
 export const routes: Routes = {
-  [LIVE_USER_LIST]: async (ctx) => {
+  ...serve(liveUserCalls.list, async (ctx, { pageIdx: page }, reply) => {
     const member = requireMember(ctx);
     const fault = nextPageFault(ctx.state);
     const { delayMs } = fault;
@@ -62,12 +65,15 @@ export const routes: Routes = {
       fault.fail = false;
       return fail(200, '잠시 후 다시 시도해주세요.', { systemError: false });
     }
-    const page = wholeNumberParam(ctx.params.pageIdx) ?? -1;
     const all = entries(ctx, member);
     const list =
       page >= 0 && page < LIVE_USER_MAX_PAGE
         ? all.slice(page * LIVE_USERS_PER_PAGE, (page + 1) * LIVE_USERS_PER_PAGE)
         : [];
-    return ok({ maxPage: LIVE_USER_MAX_PAGE, liveUserListLookAlbumPrice: 10, liveUserList: list });
-  },
+    return reply({
+      maxPage: LIVE_USER_MAX_PAGE,
+      liveUserListLookAlbumPrice: 10,
+      liveUserList: list,
+    });
+  }),
 };

@@ -32,7 +32,7 @@ it('answers three pages of ten members of the other sex that the app reads, and 
   expect(first.some((u) => u.job === 'null')).toBe(true);
   expect(first.some((u) => u.userPhoto === undefined)).toBe(true);
   expect((await page(3)).liveUserList).toEqual([]);
-  expect((await page('x')).liveUserList).toEqual([]);
+  expect(await page('x')).toMatchObject({ successCode: 0, errCode: 200 });
 });
 
 it('fails or holds back the next page once when a test asks', async () => {

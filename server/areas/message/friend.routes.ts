@@ -1,5 +1,9 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { MessageFriendResponse } from '@/data/response/message_friend/message_friend_response';
+import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
 import {
   chatConnection,
@@ -26,7 +30,11 @@ function sharedDetails(ctx: RequestContext, friend: Member) {
   };
 }
 
-function friendJson(ctx: RequestContext, room: ChatConnection, member: Member) {
+function friendJson(
+  ctx: RequestContext,
+  room: ChatConnection,
+  member: Member,
+): WireOf<typeof MessageFriendResponse> {
   const friendId = partnerIn(room, member.id);
   const friend = ctx.state.member(friendId);
   if (!friend) {
@@ -53,7 +61,7 @@ const isFriendOf = (room: ChatConnection, memberId: string) =>
   room.memberIds.includes(memberId) && !room.unfriendedBy.has(memberId);
 
 export const routes: Routes = {
-  'message/message_friend_list_v1.php': (ctx) => {
+  ...serve(messageFriendCalls.list, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const friends = chatConnectionsOf(ctx.state, member.id)
       .filter((room) => isFriendOf(room, member.id))
@@ -68,20 +76,16 @@ export const routes: Routes = {
             Number(isSupportAccountId(partnerIn(b, member.id))) ||
           b.openedAt.getTime() - a.openedAt.getTime(),
       );
-    return ok({ list: friends.map((room) => friendJson(ctx, room, member)) });
-  },
+    return reply({ list: friends.map((room) => friendJson(ctx, room, member)) });
+  }),
 
-  'message/message_friend_delete.php': (ctx) => {
+  ...serve(messageFriendCalls.delete, (ctx, { friendSeq }, reply) => {
     const member = requireMember(ctx);
-    const { friendSeq } = ctx.params;
-    const room =
-      typeof friendSeq === 'number' && Number.isInteger(friendSeq)
-        ? chatConnection(ctx.state, friendSeq)
-        : undefined;
+    const room = chatConnection(ctx.state, friendSeq);
     if (!room || !isFriendOf(room, member.id))
       return fail(200, '친구 정보가 없습니다.', { systemError: false });
     room.unfriendedBy.add(member.id);
     room.leftBy.add(member.id);
-    return ok();
-  },
+    return reply({});
+  }),
 };

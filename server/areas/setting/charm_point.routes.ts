@@ -1,5 +1,7 @@
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import {
   charmCheckWaitAfterJoinMs,
@@ -17,7 +19,7 @@ const tooSoonAgain = () =>
   fail(5102, '마지막 확인 후 24시간이 지나야 다시 확인할 수 있어요.', { systemError: false });
 
 export const routes: Routes = {
-  'setting/setup_charm_point_check_with_coupon.php': (ctx) => {
+  ...serve(likeTemperatureCalls.checkMine, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const now = ctx.now.getTime();
     if (now - member.joinedAt.getTime() < charmCheckWaitAfterJoinMs) return tooSoonAfterJoin();
@@ -27,17 +29,17 @@ export const routes: Routes = {
     // The app sends no coupon number here: a "view_charm" coupon of the member pays first.
     const myPoint = prepareSpendPreferringCoupon(ctx, member, 'view_charm').commit();
     rater.lastCheckAt = ctx.now;
-    return ok({ myPoint, myTemperature: temperatureOf(ctx.state, member.id) });
-  },
+    return reply({ myPoint, myTemperature: temperatureOf(ctx.state, member.id) });
+  }),
 
-  'setting/setup_charm_point_get.php': (ctx) => {
+  ...serve(likeTemperatureCalls.getMine, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const { lastCheckAt } = raterOf(ctx.state, member.id, ctx.now);
-    return ok({
+    return reply({
       myPoint: member.hearts,
       myTemperature: temperatureOf(ctx.state, member.id),
       ...(lastCheckAt === null ? {} : { last_check_charm_date: seoulDateTimeText(lastCheckAt) }),
       percentage: percentageOf(ctx.state, member.id),
     });
-  },
+  }),
 };

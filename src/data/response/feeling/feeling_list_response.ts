@@ -6,7 +6,8 @@ import { AddInfoResponse } from '@/data/response/common/add_info_response';
 import { FeelingCardResponse } from '@/data/response/friend_list/feeling_card_response';
 import { AddPageInfoResponse } from './add_page_info_response';
 
-const cards = (key: string) => field(key, optionalList(requiredRecord(FeelingCardResponse)));
+const cards = <K extends string>(key: K) =>
+  field(key, optionalList(requiredRecord(FeelingCardResponse)));
 
 /** One page of a member's feelings, by kind; a kind the reply leaves out stays absent. */
 export const FeelingListResponse = defineRecord('FeelingListResponse', {

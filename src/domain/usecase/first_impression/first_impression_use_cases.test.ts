@@ -4,13 +4,13 @@ import type { ApiResult } from '@/data/model/api_result';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { CheckReceivedMyFirstImpression } from './check_received_my_first_impression';
-import { FirstLookPath } from './first_look_paths';
 import { GetFirstImpressionHistoryList } from './get_first_impression_history_list';
 import { GetFirstImpressionList } from './get_first_impression_list';
 import { PickFirstImpression } from './pick_first_impression';
 import { RechargeFirstImpressionCount } from './recharge_first_impression_count';
 import { ViewReceivedMyFirstImpression } from './view_received_my_first_impression';
 
+const AREA = 'subdating/first_look/';
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 const info = { lookCount: 2, lookMaxCount: 20, nextLookCntAddSec: 300, lookAddOneSec: 420 };
 
@@ -31,41 +31,46 @@ afterEach(() => {
 });
 
 const calls: [string, () => Promise<UseCaseResult<unknown>>, string, object][] = [
-  ['GetFirstImpressionList', () => new GetFirstImpressionList().call(), FirstLookPath.list, {}],
+  [
+    'GetFirstImpressionList',
+    () => new GetFirstImpressionList().call(),
+    `${AREA}first_look_list_v1.php`,
+    {},
+  ],
   [
     'PickFirstImpression',
     () => new PickFirstImpression().call(41, 3),
-    FirstLookPath.pick,
+    `${AREA}first_look_select_like_and_answer.php`,
     { firstLookSeq: 41, answerNum: 3 },
   ],
   [
     'RechargeFirstImpressionCount',
     () => new RechargeFirstImpressionCount().call(),
-    FirstLookPath.rechargeCount,
+    `${AREA}first_look_look_count_charge_with_coupon.php`,
     {},
   ],
   [
     'GetFirstImpressionHistoryList received',
     () => new GetFirstImpressionHistoryList().call(true, 0),
-    FirstLookPath.historyList,
+    `${AREA}first_look_like_list_v1.php`,
     { isLikeToMeYn: 'Y', startLikeSeq: 0 },
   ],
   [
     'GetFirstImpressionHistoryList given',
     () => new GetFirstImpressionHistoryList().call(false, 88),
-    FirstLookPath.historyList,
+    `${AREA}first_look_like_list_v1.php`,
     { isLikeToMeYn: 'N', startLikeSeq: 88 },
   ],
   [
     'CheckReceivedMyFirstImpression',
     () => new CheckReceivedMyFirstImpression().call(7),
-    FirstLookPath.checkReceived,
+    `${AREA}first_look_like_look_answer.php`,
     { likeSeq: 7 },
   ],
   [
     'ViewReceivedMyFirstImpression',
     () => new ViewReceivedMyFirstImpression().call(7, ''),
-    FirstLookPath.viewReceived,
+    `${AREA}first_look_like_look_charge.php`,
     { likeSeq: 7, coupon_issue_no: '' },
   ],
 ];
@@ -178,10 +183,7 @@ describe('ViewReceivedMyFirstImpression', () => {
     replyWith(body);
     const opened = await new ViewReceivedMyFirstImpression().call(7, '5001');
     const read = opened.ok ? [opened.value, 1] : [undefined, opened.error.successCode];
-    expect(read).toEqual([
-      selectedAnswer,
-      successCode,
-    ]);
+    expect(read).toEqual([selectedAnswer, successCode]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { FirstImpressionResultListResponse } from '@/data/response/first_impression/first_impression_result_list_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-import { FirstLookPath } from './first_look_paths';
+import type { FirstImpressionResultListResponse } from '@/data/response/first_impression/first_impression_result_list_response';
+import { firstImpressionCalls } from '@/data/source/remote/calls/first_impression_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** A page of first impressions received (or given), after the item `startSeq` (0: the first). */
 export class GetFirstImpressionHistoryList {
@@ -8,10 +8,9 @@ export class GetFirstImpressionHistoryList {
     isReceived: boolean,
     startSeq: number,
   ): Promise<UseCaseResult<FirstImpressionResultListResponse>> {
-    return postForRecordOrFailure(
-      FirstLookPath.historyList,
-      { isLikeToMeYn: isReceived ? 'Y' : 'N', startLikeSeq: startSeq },
-      FirstImpressionResultListResponse.schema,
-    );
+    return sendOrFailure(firstImpressionCalls.historyList, {
+      isLikeToMeYn: isReceived ? 'Y' : 'N',
+      startLikeSeq: startSeq,
+    });
   }
 }

@@ -1,25 +1,5 @@
-import { z } from 'zod/mini';
-import { optionalInt } from '@/data/model/json_fields';
-import {
-  postForRecordOrFailure,
-  type RecordReader,
-  type UseCaseResult,
-} from '@/domain/usecase/use_case';
-import { FirstLookPath } from './first_look_paths';
-
-/** The chosen answer's position (from 1) that a paid opening answers; none when it has none. */
-export const viewReceivedReply = z.pipe(
-  z.object({ selected_answer: optionalInt.schema }),
-  z.transform((reply) => reply.selected_answer),
-);
-
-// The opening is paid once the envelope says so; an unreadable choice only leaves the item's own.
-const selectedAnswerReader: RecordReader<number | undefined> = {
-  parse(body) {
-    const read = viewReceivedReply.safeParse(body);
-    return read.success ? read.data : undefined;
-  },
-};
+import { firstImpressionCalls } from '@/data/source/remote/calls/first_impression_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * Opens (pays for) a received first impression; `couponIssueNo` is "" without a coupon. Its value
@@ -28,10 +8,9 @@ const selectedAnswerReader: RecordReader<number | undefined> = {
  */
 export class ViewReceivedMyFirstImpression {
   call(seq: number, couponIssueNo: string): Promise<UseCaseResult<number | undefined>> {
-    return postForRecordOrFailure(
-      FirstLookPath.viewReceived,
-      { likeSeq: seq, coupon_issue_no: couponIssueNo },
-      selectedAnswerReader,
-    );
+    return sendOrFailure(firstImpressionCalls.viewReceived, {
+      likeSeq: seq,
+      coupon_issue_no: couponIssueNo,
+    });
   }
 }

@@ -1,9 +1,8 @@
 import type { FeelingContentType } from '@/const/enum/feeling_content_type';
 import type { FeelingType } from '@/const/enum/feeling_type';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'feeling/sundrift_feeling_delete.php';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Deletes feeling cards of one kind; the server deletes all of them or none. */
 export class DeleteFeelingCard {
@@ -16,11 +15,10 @@ export class DeleteFeelingCard {
     feeling: FeelingType;
     content: FeelingContentType;
   }): Promise<UseCaseResult<ApiResult>> {
-    const params = {
+    return send(friendListCalls.feelingDelete, {
       feelingSeq: feelingSeq.join(','),
       feeling: feeling.code,
       content: content.name,
-    };
-    return postForRecord(PATH, params, envelopeOnly);
+    });
   }
 }

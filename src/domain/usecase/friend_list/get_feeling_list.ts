@@ -1,8 +1,7 @@
 import type { FeelingType } from '@/const/enum/feeling_type';
-import { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'feeling/sundrift_feeling_list_v2.php';
+import type { FeelingListResponse } from '@/data/response/feeling/feeling_list_response';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * One page of the member's received or sent feelings: of one kind, or of all kinds when no
@@ -20,10 +19,11 @@ export class GetFeelingList {
     feeling: FeelingType;
     content?: string;
   }): Promise<UseCaseResult<FeelingListResponse>> {
-    return postForRecord(
-      PATH,
-      { lookCnt, feeling: feeling.code, content: content ?? '', pageIdx: pageIdx ?? 0 },
-      FeelingListResponse.schema,
-    );
+    return send(friendListCalls.feelingList, {
+      lookCnt,
+      feeling: feeling.code,
+      content: content ?? '',
+      pageIdx: pageIdx ?? 0,
+    });
   }
 }

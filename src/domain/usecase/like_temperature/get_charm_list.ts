@@ -1,11 +1,10 @@
-import { CharmListResponse } from '@/data/response/like_temperature/charm_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'charm_check/charm_check_list_v2.php';
+import type { CharmListResponse } from '@/data/response/like_temperature/charm_list_response';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The next members to rate, with the member's counters. */
 export class GetCharmList {
   call(): Promise<UseCaseResult<CharmListResponse>> {
-    return postForRecord(PATH, {}, CharmListResponse.schema);
+    return send(likeTemperatureCalls.charmList, {});
   }
 }

@@ -1,7 +1,8 @@
-import { LiveChatQueueStatusResponse } from '@/data/response/live_chat/live_chat_queue_status_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { LiveChatQueueStatusResponse } from '@/data/response/live_chat/live_chat_queue_status_response';
+import { liveChatStatusCalls } from '@/data/source/remote/calls/live_chat_status_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
-export const LIVE_CHAT_QUEUE_STATUS_PATH = 'live_chat/live_chat_queue_status.php';
+export const LIVE_CHAT_QUEUE_STATUS_PATH = liveChatStatusCalls.queueStatus.path;
 
 /** The member's place in live chat; `lastLiveChatRoomId` is the last message id the caller knows. */
 export class GetLiveChatQueueStatus {
@@ -10,10 +11,6 @@ export class GetLiveChatQueueStatus {
   }: {
     lastLiveChatRoomId: number;
   }): Promise<UseCaseResult<LiveChatQueueStatusResponse>> {
-    return postForRecordOrFailure(
-      LIVE_CHAT_QUEUE_STATUS_PATH,
-      { lastMessageId: lastLiveChatRoomId },
-      LiveChatQueueStatusResponse.schema,
-    );
+    return sendOrFailure(liveChatStatusCalls.queueStatus, { lastMessageId: lastLiveChatRoomId });
   }
 }

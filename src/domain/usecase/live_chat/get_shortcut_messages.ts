@@ -1,7 +1,6 @@
-import { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'live_chat/live_chat_quick_replies.php';
+import type { MessageShortCutListResponse } from '@/data/response/live_chat/message_short_cut_list_response';
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * The quick replies of chat rooms and live chat. Never throws: a request without a reply, or one
@@ -9,6 +8,6 @@ const PATH = 'live_chat/live_chat_quick_replies.php';
  */
 export class GetShortcutMessages {
   call(): Promise<UseCaseResult<MessageShortCutListResponse>> {
-    return postForRecordOrFailure(PATH, {}, MessageShortCutListResponse.schema);
+    return sendOrFailure(liveChatCalls.quickReplies, {});
   }
 }

@@ -1,7 +1,8 @@
-import { LiveChatMessageListResponse } from '@/data/response/live_chat/live_chat_message_list_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { LiveChatMessageListResponse } from '@/data/response/live_chat/live_chat_message_list_response';
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
-export const LIVE_CHAT_SEND_PATH = 'live_chat/live_chat_send.php';
+export const LIVE_CHAT_SEND_PATH = liveChatCalls.send.path;
 
 /** What the room sends: a text, a friend request or its acceptance, or a leave notice. */
 export type LiveChatSendType = 'text' | 'like_send' | 'leave';
@@ -15,16 +16,12 @@ export class SendLiveChatMessage {
     type: LiveChatSendType,
     quickReplyId: number,
   ): Promise<UseCaseResult<LiveChatMessageListResponse>> {
-    return postForRecordOrFailure(
-      LIVE_CHAT_SEND_PATH,
-      {
-        message,
-        live_chatroom_id: liveChatRoomId,
-        last_message_id: lastMessageId,
-        type,
-        quick_reply_id: quickReplyId,
-      },
-      LiveChatMessageListResponse.schema,
-    );
+    return sendOrFailure(liveChatCalls.send, {
+      message,
+      live_chatroom_id: liveChatRoomId,
+      last_message_id: lastMessageId,
+      type,
+      quick_reply_id: quickReplyId,
+    });
   }
 }

@@ -1,11 +1,12 @@
-import { LiveUserList } from '@/data/response/live_user/live_user_list';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { LiveUserList } from '@/data/response/live_user/live_user_list';
+import { liveUserCalls } from '@/data/source/remote/calls/live_user_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
-export const LIVE_USER_LIST_PATH = 'subdating/live_userlist/live_user_list_v1.php';
+export const LIVE_USER_LIST_PATH = liveUserCalls.list.path;
 
 /** One page of the members online lately; a request without a reply is raised. */
 export class GetLiveUserList {
   call(pageIndex: number): Promise<UseCaseResult<LiveUserList>> {
-    return postForRecord(LIVE_USER_LIST_PATH, { pageIdx: pageIndex }, LiveUserList.schema);
+    return send(liveUserCalls.list, { pageIdx: pageIndex });
   }
 }

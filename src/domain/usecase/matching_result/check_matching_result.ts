@@ -1,7 +1,6 @@
-import { MatchingResultCheckResponse } from '@/data/response/world_cup/matching_result_check_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'date_result/joined_save_look_with_coupon.php';
+import type { MatchingResultCheckResponse } from '@/data/response/world_cup/matching_result_check_response';
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * Checks one result, or with `isRetryYn` pays to ask the member who passed on us once more.
@@ -20,15 +19,11 @@ export class CheckMatchingResult {
     /** "" when hearts pay. */
     couponIssueNo: string;
   }): Promise<UseCaseResult<MatchingResultCheckResponse>> {
-    return postForRecord(
-      PATH,
-      {
-        sundriftSeq,
-        isRetryYn: isRetryYn ? 'Y' : 'N',
-        coupon_issue_no: couponIssueNo,
-        retryMessage,
-      },
-      MatchingResultCheckResponse.schema,
-    );
+    return send(matchingResultCalls.check, {
+      sundriftSeq,
+      isRetryYn: isRetryYn ? 'Y' : 'N',
+      coupon_issue_no: couponIssueNo,
+      retryMessage,
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { MatchingResultProfileResponse } from '@/data/response/matching_result/matching_result_profile_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'date_result/joined_list_look_profile_check.php';
+import type { MatchingResultProfileResponse } from '@/data/response/matching_result/matching_result_profile_response';
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Asks whether a result's members may be opened; success is the permission. */
 export class CheckProfileOpenable {
@@ -10,10 +9,6 @@ export class CheckProfileOpenable {
   }: {
     resultSeq: number;
   }): Promise<UseCaseResult<MatchingResultProfileResponse>> {
-    return postForRecord(
-      PATH,
-      { sundriftResultSeq: resultSeq },
-      MatchingResultProfileResponse.schema,
-    );
+    return send(matchingResultCalls.profileCheck, { sundriftResultSeq: resultSeq });
   }
 }

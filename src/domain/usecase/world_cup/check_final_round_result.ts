@@ -1,7 +1,6 @@
-import { WorldCupFinalResultResponse } from '@/data/response/world_cup/world_cup_final_result_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'date_select/sundrift_select_info_v2.php';
+import type { WorldCupFinalResultResponse } from '@/data/response/world_cup/world_cup_final_result_response';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Confirms that a final-round pick connected the member with the picked challenger. */
 export class CheckFinalRoundResult {
@@ -11,6 +10,6 @@ export class CheckFinalRoundResult {
   }: {
     sundriftSeq: number;
   }): Promise<UseCaseResult<WorldCupFinalResultResponse>> {
-    return postForRecord(PATH, { sundriftSeq }, WorldCupFinalResultResponse.schema);
+    return send(worldCupCalls.finalResult, { sundriftSeq });
   }
 }

@@ -1,20 +1,21 @@
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { Session } from '@/data/source/local/session';
-import { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
-export const WORLD_CUP_LIST_PATH = 'date_select/sundrift_list_v6.php';
-// Members not yet approved may look at the deal but not play it.
-export const WORLD_CUP_READONLY_LIST_PATH = 'date_select/sundrift_list_readonly_v1.php';
+export const WORLD_CUP_LIST_PATH = worldCupCalls.list.path;
+export const WORLD_CUP_READONLY_LIST_PATH = worldCupCalls.readonlyList.path;
 
 /** Today's cards, banners and the blocks of the entry pop-ups. */
 export class GetWorldCupList {
   /** Transport and reading errors are raised. */
   call(): Promise<UseCaseResult<WorldCupListResponse>> {
-    const path =
+    // Members not yet approved may look at the deal but not play it.
+    const row =
       Session.instance.userStatus === UserStatusType.accept
-        ? WORLD_CUP_LIST_PATH
-        : WORLD_CUP_READONLY_LIST_PATH;
-    return postForRecord(path, {}, WorldCupListResponse.schema);
+        ? worldCupCalls.list
+        : worldCupCalls.readonlyList;
+    return send(row, {});
   }
 }

@@ -1,10 +1,7 @@
 import type { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_response';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { readApiResult, type UseCaseResult } from '@/domain/usecase/use_case';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 import { GetWorldCupList } from './get_world_cup_list';
-import { ApiResult } from '@/data/model/api_result';
-
-const PATH = 'date_select/sundrift_list_add_with_coupon.php';
 
 /** Sixteen more candidates for today, paid with hearts or the chosen coupon. */
 export class GetWorldCupListMore {
@@ -19,11 +16,8 @@ export class GetWorldCupListMore {
   }: {
     couponIssueNo: string;
   }): Promise<UseCaseResult<WorldCupListResponse | undefined>> {
-    const result = readApiResult(
-      PATH,
-      await DioApiBase.instance.post(PATH, { coupon_issue_no: couponIssueNo }),
-    );
-    if (!ApiResult.isSuccess(result)) return { ok: false, error: result };
+    const added = await send(worldCupCalls.listMore, { coupon_issue_no: couponIssueNo });
+    if (!added.ok) return added;
     try {
       const reload = await this.getWorldCupList.call();
       return { ok: true, value: reload.ok ? reload.value : undefined };

@@ -1,7 +1,6 @@
-import { SelectBothResultResponse } from '@/data/response/world_cup/select_both_result_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'date_select/sundrift_save_result_both_with_coupon.php';
+import type { SelectBothResultResponse } from '@/data/response/world_cup/select_both_result_response';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Saves the paid pick of both challengers of a card. */
 export class SelectBothCard {
@@ -17,20 +16,16 @@ export class SelectBothCard {
     couponIssueNo: string;
     pageCode?: string | null;
   }): Promise<UseCaseResult<SelectBothResultResponse>> {
-    return postForRecord(
-      PATH,
-      {
-        sundriftSeq,
-        answer01: '',
-        answer02: '',
-        giftid01: 0,
-        giftid02: 0,
-        pageCode: '',
-        firstlook1: '',
-        firstlook2: '',
-        coupon_issue_no: couponIssueNo,
-      },
-      SelectBothResultResponse.schema,
-    );
+    return send(worldCupCalls.pickBoth, {
+      sundriftSeq,
+      answer01: '',
+      answer02: '',
+      giftid01: 0,
+      giftid02: 0,
+      pageCode: '',
+      firstlook1: '',
+      firstlook2: '',
+      coupon_issue_no: couponIssueNo,
+    });
   }
 }

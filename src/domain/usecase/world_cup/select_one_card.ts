@@ -1,7 +1,6 @@
-import { SelectOneResultResponse } from '@/data/response/world_cup/select_one_result_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'date_select/sundrift_save_result.php';
+import type { SelectOneResultResponse } from '@/data/response/world_cup/select_one_result_response';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Saves the pick of one challenger of a card. */
 export class SelectOneCard {
@@ -18,10 +17,6 @@ export class SelectOneCard {
     answer?: string;
     giftid?: number;
   }): Promise<UseCaseResult<SelectOneResultResponse>> {
-    return postForRecord(
-      PATH,
-      { sundriftSeq, winner, answer: '', giftid: 0 },
-      SelectOneResultResponse.schema,
-    );
+    return send(worldCupCalls.pickOne, { sundriftSeq, winner, answer: '', giftid: 0 });
   }
 }

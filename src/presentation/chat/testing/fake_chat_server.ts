@@ -1,6 +1,7 @@
 // Test support: the chat endpoints answered in memory through the one network client, with
 // knobs for failure replies, requests without a reply and replies held back.
 import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -11,7 +12,7 @@ export { okBody };
 
 export const TALK_LIST_PATH = chatCalls.talkList.path;
 export const TALK_SAVE_PATH = chatCalls.talkSave.path;
-export const QUICK_REPLIES_PATH = 'live_chat/live_chat_quick_replies.php';
+export const QUICK_REPLIES_PATH = liveChatCalls.quickReplies.path;
 export const CHAT_LIST_PATH = chatCalls.mainList.path;
 export const TALK_DELETE_PATH = chatCalls.talkDelete.path;
 export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';

@@ -1,5 +1,7 @@
 // Test support: the feeling and friend endpoints answered in memory through the one network
 // client, with knobs for failure replies, requests without a reply and replies held back.
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -8,10 +10,10 @@ import {
 
 export { okBody };
 
-export const FEELING_LIST_PATH = 'feeling/sundrift_feeling_list_v2.php';
-export const FEELING_DELETE_PATH = 'feeling/sundrift_feeling_delete.php';
-export const FRIEND_LIST_PATH = 'message/message_friend_list_v1.php';
-export const FRIEND_DELETE_PATH = 'message/message_friend_delete.php';
+export const FEELING_LIST_PATH = friendListCalls.feelingList.path;
+export const FEELING_DELETE_PATH = friendListCalls.feelingDelete.path;
+export const FRIEND_LIST_PATH = messageFriendCalls.list.path;
+export const FRIEND_DELETE_PATH = messageFriendCalls.delete.path;
 export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
 
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };

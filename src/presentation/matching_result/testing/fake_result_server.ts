@@ -1,5 +1,6 @@
 // Test support: the endpoints of the matching results answered in memory through the one network
 // client, with knobs for failure replies, requests without a reply and replies held back.
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -8,11 +9,11 @@ import {
 
 export { okBody };
 
-export const RESULT_LIST_PATH = 'date_result/joined_list_v3.php';
-export const CHECK_PATH = 'date_result/joined_save_look_with_coupon.php';
-export const OPENABLE_PATH = 'date_result/joined_list_look_profile_check.php';
-export const ALL_ROUND1_PATH = 'date_result/joined_save_look_all_1round_v2.php';
-export const HISTORY_PATH = 'date_result/joined_list_result_v2.php';
+export const RESULT_LIST_PATH = matchingResultCalls.list.path;
+export const CHECK_PATH = matchingResultCalls.check.path;
+export const OPENABLE_PATH = matchingResultCalls.profileCheck.path;
+export const ALL_ROUND1_PATH = matchingResultCalls.checkAllRound1.path;
+export const HISTORY_PATH = matchingResultCalls.history.path;
 export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
 
 export const ME = '나';

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
@@ -21,10 +22,10 @@ import {
   temperatureText,
 } from './like_temperature_controller';
 
-const LIST_PATH = 'charm_check/charm_check_list_v2.php';
-const RATE_PATH = 'charm_check/charm_check_select_level.php';
-const CHARGE_PATH = 'charm_check/charm_check_look_count_charge_with_coupon.php';
-const CHECK_PATH = 'setting/setup_charm_point_check_with_coupon.php';
+const LIST_PATH = likeTemperatureCalls.charmList.path;
+const RATE_PATH = likeTemperatureCalls.rate.path;
+const CHARGE_PATH = likeTemperatureCalls.charge.path;
+const CHECK_PATH = likeTemperatureCalls.checkMine.path;
 
 const test = setUpWorldCupTest();
 

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 import { QivJoinTerm } from '@/const/enum/qiv_join_term';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { BannerInfoResponse } from '@/data/response/world_cup/banner_info_response';
@@ -41,7 +42,7 @@ import {
   showTermDetail,
 } from './world_cup_more';
 
-const ADD_PATH = 'date_select/sundrift_list_add_with_coupon.php';
+const ADD_PATH = worldCupCalls.listMore.path;
 
 const test = setUpWorldCupTest();
 

@@ -1,5 +1,6 @@
 // Test support: the world cup's endpoints answered in memory through the one network client,
 // with knobs for failure replies, requests without a reply and replies held back.
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -9,11 +10,11 @@ import {
 export { okBody };
 export type { Held } from '@/presentation/testing/fake_api_server';
 
-export const LIST_PATH = 'date_select/sundrift_list_v6.php';
-export const PICK_ONE_PATH = 'date_select/sundrift_save_result.php';
-export const PICK_BOTH_PATH = 'date_select/sundrift_save_result_both_with_coupon.php';
-export const GIVE_UP_PATH = 'date_select/sundrift_select_givup.php';
-export const FINAL_CHECK_PATH = 'date_select/sundrift_select_info_v2.php';
+export const LIST_PATH = worldCupCalls.list.path;
+export const PICK_ONE_PATH = worldCupCalls.pickOne.path;
+export const PICK_BOTH_PATH = worldCupCalls.pickBoth.path;
+export const GIVE_UP_PATH = worldCupCalls.giveUp.path;
+export const FINAL_CHECK_PATH = worldCupCalls.finalResult.path;
 export const COUPON_PATH = 'coupon/coupon_able_list.php';
 
 export const failureBody = { successCode: 0, errCode: 200, errMsg: '실패', systemError: true };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { Session } from '@/data/source/local/session';
 import { container } from '@/kit/container';
@@ -12,8 +13,8 @@ import {
   useLikeTemperatureController,
 } from './like_temperature_section';
 
-const LIST_PATH = 'charm_check/charm_check_list_v2.php';
-const RATE_PATH = 'charm_check/charm_check_select_level.php';
+const LIST_PATH = likeTemperatureCalls.charmList.path;
+const RATE_PATH = likeTemperatureCalls.rate.path;
 
 const test = setUpWorldCupTest();
 
