@@ -1,4 +1,5 @@
 // Test support: the contest's endpoints answered in memory through the one network client.
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -7,8 +8,8 @@ import {
 
 export { okBody };
 
-export const JOIN_LIST_PATH = 'subdating/best_photo/bestphoto_join_list_v1.php';
-export const HISTORY_PATH = 'subdating/best_photo/bestphoto_history_list_v1.php';
+export const JOIN_LIST_PATH = bestPhotoCalls.joinList.path;
+export const HISTORY_PATH = bestPhotoCalls.historyList.path;
 
 export const event = (seq = 9) => ({
   bestphoto_event_seq: seq,
