@@ -5,12 +5,11 @@ import type { ReactElement } from 'react';
 import { Gender } from '@/const/enum/gender';
 import { Session } from '@/data/source/local/session';
 import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import {
   commentJson,
   detailBody as appealBody,
 } from '@/data/response/self_introducing/testing/appeal_fixtures';
-import { DELETE_STORY_COMMENT_PATH } from '@/domain/usecase/story/delete_story_comment';
-import { REPORT_STORY_COMMENT_PATH } from '@/domain/usecase/story/report_story_comment';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -96,8 +95,8 @@ const DETAILS: Detail[] = [
   {
     name: 'story',
     detailPath: STORY_DETAIL_PATH,
-    reportPath: REPORT_STORY_COMMENT_PATH,
-    deletePath: DELETE_STORY_COMMENT_PATH,
+    reportPath: storyCalls.commentReport.path,
+    deletePath: storyCalls.commentDelete.path,
     detailBody: {
       ...okBody,
       photoInfo: {

@@ -9,6 +9,7 @@ import {
   type PostJson,
 } from '@/data/response/self_introducing/testing/appeal_fixtures';
 import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import type { FakeAnswer, Held } from '@/presentation/testing/fake_api_server';
 
@@ -19,7 +20,7 @@ export const CREATE_COMMENT_PATH = calls.commentCreate.path;
 export const DELETE_COMMENT_PATH = calls.commentDelete.path;
 export const REPORT_COMMENT_PATH = calls.commentReport.path;
 export const DELETE_POST_PATH = calls.delete.path;
-export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const HIDE_PATH = storyCalls.hide.path;
 export const BLOCK_PATH = 'member/userinfo_block_save.php';
 
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };

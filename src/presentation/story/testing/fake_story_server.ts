@@ -1,5 +1,6 @@
 // Test support: the story endpoints answered in memory through the one network client, with
 // knobs for failure replies, requests without a reply and replies held back.
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -8,7 +9,7 @@ import {
 
 export { okBody };
 
-export const GRID_PATH = 'photo_book/story_main_card_list.php';
+export const GRID_PATH = storyCalls.mainGrid.path;
 
 export const ME = '하늘구름';
 
@@ -53,14 +54,14 @@ export function installFakeStoryServer(): FakeStoryServer {
   });
 }
 
-export const FEED_PATH = 'photo_book/story_main_detail_list.php';
-export const MEMBER_LIST_PATH = 'photo_book/story_user_detail_list.php';
-export const LIKE_PATH = 'photo_book/photo_book_like.php';
-export const COMMENT_PATH = 'photo_book/photo_book_comment_create.php';
-export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const FEED_PATH = storyCalls.mainFeed.path;
+export const MEMBER_LIST_PATH = storyCalls.memberList.path;
+export const LIKE_PATH = storyCalls.like.path;
+export const COMMENT_PATH = storyCalls.commentCreate.path;
+export const HIDE_PATH = storyCalls.hide.path;
 export const BLOCK_PATH = 'member/userinfo_block_save.php';
-export const DETAIL_PATH = 'photo_book/story_view.php';
-export const LIKERS_PATH = 'photo_book/photo_book_like_list.php';
+export const DETAIL_PATH = storyCalls.detail.path;
+export const LIKERS_PATH = storyCalls.likers.path;
 
 /** A story of a vertical feed. */
 export function feedItem(seq: number, extra: Record<string, unknown> = {}) {
