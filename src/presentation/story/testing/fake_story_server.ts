@@ -1,5 +1,7 @@
 // Test support: the story endpoints answered in memory through the one network client, with
 // knobs for failure replies, requests without a reply and replies held back.
+import type { WireOf } from '@/data/model/response_record';
+import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
 import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import {
   installFakeApiServer,
@@ -15,7 +17,7 @@ export const ME = '하늘구름';
 
 /** A grid card of story `seq`, whose paging key is ten times its number. */
 export function card(seq: number, extra: Record<string, unknown> = {}) {
-  return {
+  const json = {
     photobookSeq: seq,
     sort: seq * 10,
     photoThumbPath: `http://p/s${seq}_t.png`,
@@ -23,8 +25,8 @@ export function card(seq: number, extra: Record<string, unknown> = {}) {
     contents: `스토리 ${seq}`,
     memberid: `작성자${seq}`,
     userPhoto: { thumb: `http://p/u${seq}.png`, memberid: `작성자${seq}` },
-    ...extra,
-  };
+  } satisfies WireOf<typeof StoryGridListItemResponse>;
+  return { ...json, ...extra };
 }
 
 /** Cards `from` down to `from - count + 1`, newest first, as the server pages them. */
