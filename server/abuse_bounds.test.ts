@@ -234,7 +234,13 @@ describe('photo uploads', () => {
       (data) =>
         server.post(
           'subdating/self_dating/self_dating_create_v2.php',
-          { title: '주말에 만나요', message: '안녕하세요 반가워요', powerUserHour: 0, reNew: 'Y' },
+          {
+            title: '주말에 만나요',
+            message: '안녕하세요 반가워요',
+            powerUserHour: 0,
+            reNew: 'Y',
+            coupon_issue_no: '',
+          },
           { ...as(member), files: [file('uploadedfile[]', data)] },
         ),
     ],

@@ -51,15 +51,18 @@ const listEndpoints: [path: string, params: Record<string, unknown>][] = [
   [LIVE_USER_LIST, { pageIdx: 2 }],
   [NEARBY_LIST, { ...near, distance: 40_000 }],
   ['photo_book/story_main_card_list.php', { moreSort: 0 }],
-  ['subdating/best_photo/bestphoto_join_list_v1.php', { lookCnt: 100, lastJoinSeq: 0 }],
+  [
+    'subdating/best_photo/bestphoto_join_list_v1.php',
+    { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
+  ],
   ['subdating/best_photo/bestphoto_history_list_v1.php', { lookCnt: 100, lastEventSeq: 0 }],
   [
     'subdating/self_dating/self_dating_list_v2.php',
-    { gender: 'F', lastDatingSeq: 0, lookCnt: 100 },
+    { lookGender: 'F', lastDatingSeq: 0, lookCnt: 100, lat: 0, lon: 0 },
   ],
   [
     'subdating/self_dating/self_dating_list_v2.php',
-    { gender: 'M', lastDatingSeq: 0, lookCnt: 100 },
+    { lookGender: 'M', lastDatingSeq: 0, lookCnt: 100, lat: 0, lon: 0 },
   ],
   [FIRST_LOOK_LIST, {}],
   [FIRST_LOOK_HISTORY, { isLikeToMeYn: 'Y', startLikeSeq: 0 }],
@@ -349,7 +352,7 @@ describe('acting on what a block hides', () => {
     [
       'a contest vote',
       'subdating/best_photo/bestphoto_like.php',
-      (c) => ({ bestPhotoJoinSeq: c.entry.seq }),
+      (c) => ({ bestPhotoJoinSeq: c.entry.seq, commentLookCnt: 100, commentLastSeq: 0 }),
       600,
     ],
     [
@@ -451,7 +454,7 @@ describe('counts of likes, views and votes', () => {
       );
       const board = await server.post(
         'subdating/best_photo/bestphoto_join_list_v1.php',
-        { lookCnt: 100, lastJoinSeq: 0 },
+        { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
         { token },
       );
       const listed = (board.joinerList as { bestphoto_join_seq: number; like_cnt: number }[]).find(
@@ -476,7 +479,7 @@ describe('counts of likes, views and votes', () => {
     expect(liked.successCode).toBe(1);
     const voted = await server.post(
       'subdating/best_photo/bestphoto_like.php',
-      { bestPhotoJoinSeq: entry.seq },
+      { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
       { token: fanToken },
     );
     expect(voted.successCode).toBe(1);
@@ -803,7 +806,7 @@ describe('the contest standing', () => {
   async function readBoth(token: string) {
     const board = await server.post(
       'subdating/best_photo/bestphoto_join_list_v1.php',
-      { lookCnt: 100, lastJoinSeq: 0 },
+      { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
       { token },
     );
     const joiners = board.joinerList as { bestphoto_join_seq: number; like_cnt: number }[];
@@ -850,7 +853,7 @@ describe('the contest standing', () => {
     for (const voter of voters) {
       const vote = await server.post(
         'subdating/best_photo/bestphoto_like.php',
-        { bestPhotoJoinSeq: last.bestphoto_join_seq },
+        { bestPhotoJoinSeq: last.bestphoto_join_seq, commentLookCnt: 100, commentLastSeq: 0 },
         { token: server.login(voter.id) },
       );
       expect(vote.successCode).toBe(1);

@@ -93,6 +93,7 @@ const selfPost = (memberId: string) =>
     message: '한강 좋아하는 분 찾아요',
     powerUserHour: 0,
     reNew: 'Y',
+    coupon_issue_no: '',
   });
 const blockNumbers = (memberId: string, pairs: [string, string][]) =>
   as(memberId)(BLOCK_NUMBERS, {
@@ -190,6 +191,8 @@ describe('what one member can make the server keep', () => {
     expect(reply).toMatchObject({ successCode: 0, errCode: 200, errMsg: noRoomForComment });
     const thread = await as(post.writerId)('subdating/self_dating/self_dating_info_v2.php', {
       selfDatingSeq: post.seq,
+      lat: 0,
+      lon: 0,
     });
     const seqs = (thread.commentInfoList as { selfdating_comment_seq: number }[]).map(
       (c) => c.selfdating_comment_seq,

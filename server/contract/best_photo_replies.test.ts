@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
 import { BestPhotoCreatedCommentResponse } from '@/data/response/best_photo/best_photo_created_comment_response';
 import { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
 import { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
@@ -38,15 +39,12 @@ it(
   'answers every seeded member, and some of them every event, with replies the app reads',
   async () => {
     const everyEvent = [null, ...contestBook(server.state).events.keys()];
-    for (const [i, member] of membersWhoMay(
-      server.state,
-      'subdating/best_photo/bestphoto_join_list_v1.php',
-    ).entries()) {
+    for (const [i, member] of membersWhoMay(server.state, calls.joinList.path).entries()) {
       const token = server.login(member.id);
       // The own entry differs by member; the events by their seeds, not by who asks.
       for (const eventSeqNumber of i < 4 ? everyEvent : [null]) {
-        const reply = await server.post(
-          'subdating/best_photo/bestphoto_join_list_v1.php',
+        const reply = await server.call(
+          calls.joinList,
           { eventSeqNumber, lookCnt: 30, lastJoinSeq: 0 },
           { token },
         );
@@ -54,11 +52,7 @@ it(
       }
       let lastEventSeq = 0;
       for (let page = 0; page < 4; page++) {
-        const reply = await server.post(
-          'subdating/best_photo/bestphoto_history_list_v1.php',
-          { lookCnt: 3, lastEventSeq },
-          { token },
-        );
+        const reply = await server.call(calls.historyList, { lookCnt: 3, lastEventSeq }, { token });
         expectReads(BestPhotoHistoryListResponse.schema, reply, `${member.id} history ${page}`);
         const listed = reply.historyEventList as { bestphoto_event_seq: number }[];
         lastEventSeq = listed[2]?.bestphoto_event_seq ?? lastEventSeq;
@@ -71,8 +65,8 @@ it(
 it('refuses with envelopes the app reads', async () => {
   contestBook(server.state).runningSuspended = true;
   const token = server.login([...server.state.members.keys()][0]);
-  const reply = await server.post(
-    'subdating/best_photo/bestphoto_join_list_v1.php',
+  const reply = await server.call(
+    calls.joinList,
     { eventSeqNumber: null, lookCnt: 30, lastJoinSeq: 0 },
     { token },
   );
@@ -88,8 +82,8 @@ it(
       // An entry of a member not shown to the viewer answers as deleted, and is not read here.
       const shown = standingOf(server.state, event.seq, viewer).ranked;
       for (const entry of shown) {
-        const reply = await server.post(
-          'subdating/best_photo/bestphoto_join_info_v1.php',
+        const reply = await server.call(
+          calls.detail,
           { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
           { token },
         );
@@ -98,8 +92,8 @@ it(
     }
     const running = [...contestBook(server.state).events.values()].find((e) => !e.finished)!;
     const target = entriesOf(server.state, running.seq)[5];
-    const created = await server.post(
-      'subdating/best_photo/bestphoto_comment_create.php',
+    const created = await server.call(
+      calls.commentCreate,
       { bestPhotoJoinSeq: target.seq, comment: '멋져요', parentseq: 0 },
       { token },
     );
@@ -111,19 +105,12 @@ it(
 it(
   'answers every member’s participation, and a new entry, with replies the app reads',
   async () => {
-    for (const member of membersWhoMay(
-      server.state,
-      'subdating/best_photo/bestphoto_my_join_list.php',
-    )) {
-      const reply = await server.post(
-        'subdating/best_photo/bestphoto_my_join_list.php',
-        {},
-        { token: server.login(member.id) },
-      );
+    for (const member of membersWhoMay(server.state, calls.myJoinList.path)) {
+      const reply = await server.call(calls.myJoinList, {}, { token: server.login(member.id) });
       expectReads(BestPhotoMyParticipationResponse.schema, reply, member.id);
     }
-    const created = await server.post(
-      'subdating/best_photo/bestphoto_create.php',
+    const created = await server.call(
+      calls.create,
       { message: '안녕하세요!' },
       {
         token: server.login(contestNewcomer),

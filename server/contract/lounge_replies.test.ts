@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ApiResult } from '@/data/model/api_result';
 import { LoungeDataResponse } from '@/data/response/lounge/lounge_data_response';
-import { LOUNGE_LIST_PATH } from '../areas/lounge/lounge.routes';
+import { loungeCalls } from '@/data/source/remote/calls/lounge_calls';
 import { LOUNGE_LIST_CONTROL } from '../dev/lounge.dev';
 import {
   devControl,
@@ -24,8 +24,8 @@ it.each(['full', 'twoGroups', 'oneItemFirstGroup', 'failure'])(
   'the lounge list in the "%s" shape reads for every seeded member',
   async (shape) => {
     await devControl(server.app, LOUNGE_LIST_CONTROL, { shape });
-    for (const member of membersWhoMay(server.state, LOUNGE_LIST_PATH)) {
-      const reply = await server.post(LOUNGE_LIST_PATH, {}, { token: server.login(member.id) });
+    for (const member of membersWhoMay(server.state, loungeCalls.list.path)) {
+      const reply = await server.call(loungeCalls.list, {}, { token: server.login(member.id) });
       const envelope = ApiResult.fromJson(reply);
       if (shape === 'failure') {
         expect(envelope.successCode).toBe(0);

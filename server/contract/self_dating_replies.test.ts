@@ -6,6 +6,7 @@ import { AppealDetailResponse } from '@/data/response/self_introducing/appeal_de
 import { AppealListResponse } from '@/data/response/self_introducing/appeal_list_response';
 import { CreateAppealCommentResponse } from '@/data/response/self_introducing/create_appeal_comment_response';
 import { AppealMyListResponse } from '@/data/response/self_introducing/appeal_my_list_response';
+import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
 import { selfDatingMembers } from '../seed/self_dating.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
 
@@ -22,8 +23,8 @@ describe('self-introduction replies read with the app’s readers', () => {
     const token = server.login(selfDatingMembers.withPosts);
     let lastDatingSeq = 0;
     for (let i = 0; i < 5; i++) {
-      const reply = await server.post(
-        'subdating/self_dating/self_dating_list_v2.php',
+      const reply = await server.call(
+        calls.list,
         { lastDatingSeq, lookGender, lookCnt: 40, lat: 0, lon: 0 },
         { token },
       );
@@ -35,11 +36,7 @@ describe('self-introduction replies read with the app’s readers', () => {
   });
 
   it.each(Object.values(selfDatingMembers))('the posts of %s', async (memberId) => {
-    const reply = await server.post(
-      'subdating/self_dating/self_dating_mylist_v2.php',
-      {},
-      { token: server.login(memberId) },
-    );
+    const reply = await server.call(calls.myList, {}, { token: server.login(memberId) });
     expect(() => AppealMyListResponse.fromJson(reply)).not.toThrow();
   });
 });
@@ -49,20 +46,20 @@ describe('self-introduction detail replies read with the app’s readers', () =>
     'the seeded thread as %s sees it, and a new comment',
     async (memberId) => {
       const token = server.login(memberId);
-      const page = await server.post(
-        'subdating/self_dating/self_dating_list_v2.php',
+      const page = await server.call(
+        calls.list,
         { lastDatingSeq: 0, lookGender: 'M', lookCnt: 40, lat: 0, lon: 0 },
         { token },
       );
       const [post] = AppealListResponse.fromJson(page).selfIntroducingList;
-      const reply = await server.post(
-        'subdating/self_dating/self_dating_info_v2.php',
+      const reply = await server.call(
+        calls.detail,
         { selfDatingSeq: post.appealSeq, lat: 0, lon: 0 },
         { token },
       );
       expect(AppealDetailResponse.fromJson(reply).appealCommentListNetVo.length).toBeGreaterThan(0);
-      const made = await server.post(
-        'subdating/self_dating/self_dating_comment_create_v2.php',
+      const made = await server.call(
+        calls.commentCreate,
         { selfDatingSeq: post.appealSeq, comment: '안녕하세요', parentCommentSeq: 0 },
         { token },
       );
@@ -75,17 +72,15 @@ describe('self-introduction detail replies read with the app’s readers', () =>
 describe('writing replies read with the app’s envelope reader', () => {
   it('a new post and an edit', async () => {
     const token = server.login(selfDatingMembers.thirtyHearts);
-    const made = await server.post(
-      'subdating/self_dating/self_dating_create_v2.php',
+    const made = await server.call(
+      calls.create,
       { title: '제목', message: '안녕하세요', powerUserHour: 0, reNew: 'N', coupon_issue_no: '' },
       { token },
     );
     expect(ApiResult.fromJson(made).successCode).toBe(1);
-    const mine = AppealMyListResponse.fromJson(
-      await server.post('subdating/self_dating/self_dating_mylist_v2.php', {}, { token }),
-    );
-    const edited = await server.post(
-      'subdating/self_dating/self_dating_edit_v2.php',
+    const mine = AppealMyListResponse.fromJson(await server.call(calls.myList, {}, { token }));
+    const edited = await server.call(
+      calls.edit,
       { selfDatingSeq: mine.appealList[0].appealSeq, title: '새 제목', message: '새 내용이에요' },
       { token },
     );

@@ -1,6 +1,8 @@
 // The stories' replies of the stand-in must read with the app's own readers, so that the two
 // sides cannot drift apart.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { storyCalls as calls } from '@/data/source/remote/calls/story_calls';
+import type { ServerCall } from '@/data/source/remote/server_call';
 import { z } from 'zod/mini';
 import { ApiResult } from '@/data/model/api_result';
 import { StoryMainGridListResponse } from '@/data/response/photo_book/story_main_grid_list_response';
@@ -33,18 +35,18 @@ function expectReads(reader: z.ZodMiniType, reply: Reply, who: string): void {
   expect(read.success ? '' : z.prettifyError(read.error), who).toBe('');
 }
 
-const post = (path: string, params: Record<string, unknown>, token: string) =>
-  server.post(`photo_book/${path}`, params, { token });
+const post = (call: ServerCall, params: Record<string, unknown>, token: string) =>
+  server.post(call.path, params, { token });
 
 describe('the grid and feed reads', () => {
   it(
     'answer every seeded member, every page, with replies the app reads',
     async () => {
-      for (const member of membersWhoMay(server.state, 'photo_book/story_main_card_list.php')) {
+      for (const member of membersWhoMay(server.state, calls.mainGrid.path)) {
         const token = server.login(member.id);
         let moreSort = 0;
         for (;;) {
-          const reply = await post('story_main_card_list.php', { moreSort }, token);
+          const reply = await post(calls.mainGrid, { moreSort }, token);
           expectReads(StoryMainGridListResponse.schema, reply, `${member.id} after ${moreSort}`);
           const list = reply.list as { sort: number }[];
           if (list.length === 0) break;
@@ -62,19 +64,19 @@ describe('the grid and feed reads', () => {
       const token = server.login(demoMembers.acceptedFemale);
       for (const story of storiesNewestFirst(server.state)) {
         const feed = await post(
-          'story_main_detail_list.php',
+          calls.mainFeed,
           { photobookSeq: story.seq, morePhotobookSeq: 0 },
           token,
         );
         expectReads(StoryMainFeedListResponse.schema, feed, `feed of ${story.seq}`);
         const last = (feed.list as { photobookSeq: number }[]).at(-1)!;
         const more = await post(
-          'story_main_detail_list.php',
+          calls.mainFeed,
           { photobookSeq: story.seq, morePhotobookSeq: last.photobookSeq },
           token,
         );
         expectReads(StoryMainFeedListResponse.schema, more, `more of ${story.seq}`);
-        const page = await post('story_view.php', { photobookSeq: story.seq }, token);
+        const page = await post(calls.detail, { photobookSeq: story.seq }, token);
         expectReads(StoryDetailResponse.schema, page, `page of ${story.seq}`);
       }
     },
@@ -87,24 +89,20 @@ it('answers a like, a comment and its deletion with replies the app reads', asyn
   const story = storiesNewestFirst(server.state).find((s) => s.writerId !== demoMembers.accepted)!;
   expectReads(
     StorySendLikeResponse.schema,
-    await post('photo_book_like.php', { photobookSeq: story.seq }, token),
+    await post(calls.like, { photobookSeq: story.seq }, token),
     'like',
   );
   const created = await post(
-    'photo_book_comment_create.php',
+    calls.commentCreate,
     { photobookSeq: story.seq, comment: '좋아요', parentCommentSeq: 0 },
     token,
   );
   expectReads(StoryCreateCommentResponse.schema, created, 'comment');
   expectReads(
     StoryDeleteCommentResponse.schema,
-    await post(
-      'photo_book_comment_delete.php',
-      { photobookCommentSeq: created.photobookCommentSeq },
-      token,
-    ),
+    await post(calls.commentDelete, { photobookCommentSeq: created.photobookCommentSeq }, token),
     'delete',
   );
-  const refusal = await post('photo_book_like.php', { photobookSeq: 1 }, token);
+  const refusal = await post(calls.like, { photobookSeq: 1 }, token);
   expect(ApiResult.fromJson(refusal)).toMatchObject({ successCode: 0, errCode: 811 });
 });

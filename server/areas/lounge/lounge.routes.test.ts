@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loungeCalls } from '@/data/source/remote/calls/lounge_calls';
 import type { Reply } from '../../core/types';
 import { LOUNGE_LIST_CONTROL } from '../../dev/lounge.dev';
 import { demoMembers } from '../../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
-import { LOUNGE_LIST_PATH } from './lounge.routes';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -13,13 +13,13 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const list = () => server.post(LOUNGE_LIST_PATH, {}, { token: server.login(demoMembers.accepted) });
+const list = () => server.call(loungeCalls.list, {}, { token: server.login(demoMembers.accepted) });
 const shape = (value: unknown) => devControl(server.app, LOUNGE_LIST_CONTROL, { shape: value });
 
 type Group = { group_title: string; loungeListInGroup: Record<string, unknown>[] };
 const groupsOf = (reply: Reply) => reply.loungeList as Group[];
 
-describe(LOUNGE_LIST_PATH, () => {
+describe(loungeCalls.list.path, () => {
   it('answers three groups of 3, 3 and 2 entries with every key, and no secret square', async () => {
     const reply = await list();
     expect(reply.successCode).toBe(1);
@@ -73,6 +73,6 @@ describe(LOUNGE_LIST_PATH, () => {
 
   it('refuses an unknown shape and a request without a valid token', async () => {
     expect((await shape('everything')).statusCode).toBe(400);
-    expect(await server.post(LOUNGE_LIST_PATH, {})).toMatchObject({ errCode: 203 });
+    expect(await server.call(loungeCalls.list, {})).toMatchObject({ errCode: 203 });
   });
 });

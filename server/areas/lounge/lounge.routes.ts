@@ -1,12 +1,12 @@
+import { loungeCalls } from '@/data/source/remote/calls/lounge_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
 import { loungeArea, loungeGroups } from './lounge_menu';
 
-export const LOUNGE_LIST_PATH = 'lounge/lounge_list_v3.php';
-
 export const routes: Routes = {
-  [LOUNGE_LIST_PATH]: (ctx) => {
+  ...serve(loungeCalls.list, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const { shape } = loungeArea(ctx.state);
     if (shape === 'failure')
@@ -19,7 +19,7 @@ export const routes: Routes = {
 
     // Small counts that differ from member to member, as a busy service would show.
     const n = member.seq;
-    return ok({
+    return reply({
       tabBarCnt: {
         newFeelingCount: n % 3,
         newLoungeCount: n % 5,
@@ -30,5 +30,5 @@ export const routes: Routes = {
       loungeList: groups,
       addInfo: { newNoticeYn: 'N' },
     });
-  },
+  }),
 };

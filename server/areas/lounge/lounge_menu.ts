@@ -1,3 +1,5 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { LoungeMenuItemResponse } from '@/data/response/lounge/lounge_menu_item_response';
 import type { ServerState } from '../../core/state';
 
 /** What a test has the next lounge lists answer; every member gets the same. */
@@ -11,19 +13,10 @@ export function loungeArea(state: ServerState): LoungeArea {
   return state.area<LoungeArea>('lounge', () => ({ shape: 'full' }));
 }
 
-export interface LoungeMenuItem {
-  title: string;
-  comment: string;
-  badge: string;
-  newCnt: number;
-  ID: string;
-  banner_img_url: string;
-  link_url: string;
-  action_code: string;
-  isFullImg: string;
-  banner_full_img_url: string;
-  participants: string;
-}
+type MenuItemWire = WireOf<typeof LoungeMenuItemResponse>;
+
+/** Every key of a menu item as the lounge reply sends it, each with a value. */
+export type LoungeMenuItem = { [K in keyof MenuItemWire]-?: NonNullable<MenuItemWire[K]> };
 
 export interface LoungeGroup {
   group_idx: number;

@@ -1,12 +1,9 @@
+import type { storyCalls } from '@/data/source/remote/calls/story_calls';
+import type { ParamsOf } from '@/data/source/remote/server_call';
 import type { ServerState } from '../../core/state';
 
 /** The kinds of post a member can hide from their own lists. */
-export const hiddenPostTypes = ['story', 'self'] as const;
-export type HiddenPostType = (typeof hiddenPostTypes)[number];
-
-export function isHiddenPostType(value: unknown): value is HiddenPostType {
-  return typeof value === 'string' && (hiddenPostTypes as readonly string[]).includes(value);
-}
+export type HiddenPostType = ParamsOf<typeof storyCalls.hide>['type'];
 
 // Per member, the posts they hid, as "type:seq".
 const hiddenOf = (state: ServerState) =>

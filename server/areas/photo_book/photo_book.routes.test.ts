@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { storyCalls as calls } from '@/data/source/remote/calls/story_calls';
+import type { ServerCall } from '@/data/source/remote/server_call';
 import { demoMembers } from '../../seed/members.seed';
 import { blockedByAccepted } from '../../seed/profiles.seed';
 import { seededWriterCount, storiesPerWriter } from '../../seed/stories.seed';
@@ -35,12 +37,11 @@ interface FeedItem extends Card {
   commentInfo?: { comment: string; dateInfo: string };
 }
 
-const post = (path: string, params: Record<string, unknown> = {}, as = token) =>
-  server.post(`photo_book/${path}`, params, { token: as });
-const grid = async (moreSort: number) =>
-  (await post('story_main_card_list.php', { moreSort })).list as Card[];
+const post = (call: ServerCall, params: Record<string, unknown> = {}, as = token) =>
+  server.post(call.path, params, { token: as });
+const grid = async (moreSort: number) => (await post(calls.mainGrid, { moreSort })).list as Card[];
 const feed = async (photobookSeq: number, morePhotobookSeq = 0) =>
-  (await post('story_main_detail_list.php', { photobookSeq, morePhotobookSeq })).list as FeedItem[];
+  (await post(calls.mainFeed, { photobookSeq, morePhotobookSeq })).list as FeedItem[];
 const otherStory = async () => (await grid(0)).find((card) => card.memberid !== ME)!;
 
 describe('seeded stories', () => {
@@ -77,7 +78,7 @@ describe('the grid', () => {
   });
 
   it('reports the member own latest story, and none for a member without stories', async () => {
-    const reply = await post('story_main_card_list.php', { moreSort: 0 });
+    const reply = await post(calls.mainGrid, { moreSort: 0 });
     expect(reply.myStoryInfo).toMatchObject({
       memberid: ME,
       photobookSeq: storiesOf(server.state, ME)[0].seq,
@@ -86,13 +87,13 @@ describe('the grid', () => {
       (m) => m.status === 'Y' && storiesOf(server.state, m.id).length === 0,
     )!;
     const writerless = server.login(writer.id);
-    const other = await post('story_main_card_list.php', { moreSort: 0 }, writerless);
+    const other = await post(calls.mainGrid, { moreSort: 0 }, writerless);
     expect(other.successCode).toBe(1);
     expect(other).not.toHaveProperty('myStoryInfo');
   });
 
   it.each([['text'], [-5], [1.5]])('refuses a moreSort of %j', async (moreSort) => {
-    expect(await post('story_main_card_list.php', { moreSort })).toMatchObject({ successCode: 0 });
+    expect(await post(calls.mainGrid, { moreSort })).toMatchObject({ successCode: 0 });
   });
 });
 
@@ -100,16 +101,16 @@ describe('hiding a post', () => {
   it('takes a story out of every later list of that member only', async () => {
     const target = await otherStory();
     const params = { type: 'story', targetSeq: target.photobookSeq };
-    expect(await post('story_main_card_block_save.php', params)).toMatchObject({ successCode: 1 });
+    expect(await post(calls.hide, params)).toMatchObject({ successCode: 1 });
     expect((await grid(0)).map((card) => card.photobookSeq)).not.toContain(target.photobookSeq);
     expect(
-      await post('story_main_detail_list.php', {
+      await post(calls.mainFeed, {
         photobookSeq: target.photobookSeq,
         morePhotobookSeq: 0,
       }),
     ).toMatchObject({ errCode: 811 });
     const someoneElse = server.login(demoMembers.acceptedFemale);
-    const theirs = await post('story_main_card_list.php', { moreSort: 0 }, someoneElse);
+    const theirs = await post(calls.mainGrid, { moreSort: 0 }, someoneElse);
     expect((theirs.list as Card[]).map((card) => card.photobookSeq)).toContain(target.photobookSeq);
   });
 
@@ -121,7 +122,7 @@ describe('hiding a post', () => {
   ])('refuses %s', async (_case, params) => {
     const sent =
       params === 'own' ? { type: 'story', targetSeq: storiesOf(server.state, ME)[0].seq } : params;
-    expect(await post('story_main_card_block_save.php', sent)).toMatchObject({ successCode: 0 });
+    expect(await post(calls.hide, sent)).toMatchObject({ successCode: 0 });
   });
 });
 
@@ -143,13 +144,13 @@ describe('the feed', () => {
 describe('one story', () => {
   it('toggles a like for the viewer and refuses one on the member own story', async () => {
     const target = await otherStory();
-    const like = () => post('photo_book_like.php', { photobookSeq: target.photobookSeq });
+    const like = () => post(calls.like, { photobookSeq: target.photobookSeq });
     const before = (await feed(target.photobookSeq))[0];
     expect(await like()).toMatchObject({ likeCount: before.likeUserCount + 1, likedYn: 'Y' });
     expect((await feed(target.photobookSeq))[0].likedYn).toBe('Y');
     expect(await like()).toMatchObject({ likeCount: before.likeUserCount, likedYn: 'N' });
     const mine = storiesOf(server.state, ME)[0];
-    expect(await post('photo_book_like.php', { photobookSeq: mine.seq })).toMatchObject({
+    expect(await post(calls.like, { photobookSeq: mine.seq })).toMatchObject({
       errCode: 621,
     });
   });
@@ -157,20 +158,20 @@ describe('one story', () => {
   it('keeps a thread: a reply follows its comment, and the latest shows in the feed', async () => {
     const target = await otherStory();
     const seq = target.photobookSeq;
-    const top = await post('photo_book_comment_create.php', {
+    const top = await post(calls.commentCreate, {
       photobookSeq: seq,
       comment: ' 첫 댓글 ',
       parentCommentSeq: 0,
     });
     expect(top.successCode).toBe(1);
     expect(typeof top.photobookCommentSeq).toBe('number');
-    const reply = await post('photo_book_comment_create.php', {
+    const reply = await post(calls.commentCreate, {
       photobookSeq: seq,
       comment: '답글이에요',
       parentCommentSeq: top.photobookCommentSeq,
     });
     expect(reply.successCode).toBe(1);
-    const view = await post('story_view.php', { photobookSeq: seq });
+    const view = await post(calls.detail, { photobookSeq: seq });
     const list = view.commentList as {
       photobookCommentSeq: number;
       depth: number;
@@ -191,30 +192,30 @@ describe('one story', () => {
   it('answers 1201 for a deleted story and 1202 for a deleted parent', async () => {
     const mine = storiesOf(server.state, ME)[0];
     const other = await otherStory();
-    const top = await post('photo_book_comment_create.php', {
+    const top = await post(calls.commentCreate, {
       photobookSeq: other.photobookSeq,
       comment: '지울 댓글',
       parentCommentSeq: 0,
     });
-    await post('photo_book_comment_delete.php', { photobookCommentSeq: top.photobookCommentSeq });
+    await post(calls.commentDelete, { photobookCommentSeq: top.photobookCommentSeq });
     expect(
-      await post('photo_book_comment_create.php', {
+      await post(calls.commentCreate, {
         photobookSeq: other.photobookSeq,
         comment: '답글',
         parentCommentSeq: top.photobookCommentSeq,
       }),
     ).toMatchObject({ errCode: 1202 });
-    expect(await post('photo_book_delete.php', { photobookSeq: mine.seq })).toMatchObject({
+    expect(await post(calls.delete, { photobookSeq: mine.seq })).toMatchObject({
       successCode: 1,
     });
     expect(
-      await post('photo_book_comment_create.php', {
+      await post(calls.commentCreate, {
         photobookSeq: mine.seq,
         comment: '늦은 댓글',
         parentCommentSeq: 0,
       }),
     ).toMatchObject({ errCode: 1201 });
-    expect(await post('story_view.php', { photobookSeq: mine.seq })).toMatchObject({
+    expect(await post(calls.detail, { photobookSeq: mine.seq })).toMatchObject({
       errCode: 811,
     });
   });
@@ -223,17 +224,17 @@ describe('one story', () => {
     const other = await otherStory();
     const someoneElse = server.login(other.memberid);
     const theirs = await post(
-      'photo_book_comment_create.php',
+      calls.commentCreate,
       { photobookSeq: other.photobookSeq, comment: '내 글', parentCommentSeq: 0 },
       someoneElse,
     );
     const commentSeq = theirs.photobookCommentSeq as number;
-    for (const [path, params] of [
-      ['photo_book_comment_edit.php', { photobookCommentSeq: commentSeq, comment: '바꿈' }],
-      ['photo_book_comment_delete.php', { photobookCommentSeq: commentSeq }],
-      ['photo_book_delete.php', { photobookSeq: other.photobookSeq }],
+    for (const [call, params] of [
+      [calls.commentEdit, { photobookCommentSeq: commentSeq, comment: '바꿈' }],
+      [calls.commentDelete, { photobookCommentSeq: commentSeq }],
+      [calls.delete, { photobookSeq: other.photobookSeq }],
     ] as const) {
-      expect(await post(path, params)).toMatchObject({ successCode: 0 });
+      expect(await post(call, params)).toMatchObject({ successCode: 0 });
     }
     expect(storyBook(server.state).comments.get(commentSeq)).toMatchObject({
       comment: '내 글',
@@ -246,12 +247,12 @@ describe('one story', () => {
     const other = await otherStory();
     const author = server.login(other.memberid);
     const created = await post(
-      'photo_book_comment_create.php',
+      calls.commentCreate,
       { photobookSeq: other.photobookSeq, comment: '신고될 댓글', parentCommentSeq: 0 },
       author,
     );
     const report = (reportTypeID: unknown) =>
-      post('photo_book_comment_report.php', {
+      post(calls.commentReport, {
         photobookCommentSeq: created.photobookCommentSeq,
         reportTypeID,
       });
@@ -259,23 +260,19 @@ describe('one story', () => {
     expect(await report(5)).toMatchObject({ successCode: 0 });
     expect(await report(4)).toMatchObject({ successCode: 1 });
     expect(await report(4)).toMatchObject({ errCode: 631 });
-    await post(
-      'photo_book_comment_delete.php',
-      { photobookCommentSeq: created.photobookCommentSeq },
-      author,
-    );
+    await post(calls.commentDelete, { photobookCommentSeq: created.photobookCommentSeq }, author);
     expect(await report(0)).toMatchObject({ errCode: 630 });
   });
 });
 
 describe('a forced error', () => {
   it('answers the next request of that endpoint only', async () => {
-    forceNextError(server.state, 'photo_book/story_main_card_list.php', 200);
-    expect(await post('story_main_card_list.php', { moreSort: 0 })).toMatchObject({
+    forceNextError(server.state, calls.mainGrid.path, 200);
+    expect(await post(calls.mainGrid, { moreSort: 0 })).toMatchObject({
       successCode: 0,
       errCode: 200,
     });
-    expect(await post('story_main_card_list.php', { moreSort: 0 })).toMatchObject({
+    expect(await post(calls.mainGrid, { moreSort: 0 })).toMatchObject({
       successCode: 1,
     });
   });

@@ -1,13 +1,15 @@
 import { differenceInDays, differenceInSeconds } from 'date-fns';
+import { storyCalls as calls } from '@/data/source/remote/calls/story_calls';
+import type { ParamsOf, ServerCall } from '@/data/source/remote/server_call';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
-import type { Handler, Member, Reply, RequestContext, Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
+import { serve, type Answer, type Outcome, type ReplyRecord } from '../../core/contract';
+import { fail, type Refusal } from '../../core/envelope';
+import type { Member, RequestContext, Routes } from '../../core/types';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { mayShow, shownCount } from '../../core/members';
 import { ownMainPhotoUrl } from '../member/member_cards';
 import { takeForcedError } from './forced_errors';
-import { hidePost, isHiddenPostType, isPostHidden } from './hidden_posts';
+import { hidePost, isPostHidden } from './hidden_posts';
 import { like, unlike } from './story_likes';
 import {
   addComment,
@@ -53,18 +55,22 @@ const notYours = () => refuse(200, '본인이 작성한 글만 수정하거나 �
 const badParam = (name: string) => refuse(200, `잘못된 요청이에요. (${name})`);
 const tooManyComments = () => refuse(200, '더 이상 댓글을 남길 수 없어요.');
 
-/** An endpoint whose next reply a test may force to an error code. */
-export function story(
-  path: string,
-  handler: (ctx: RequestContext, member: Member) => Reply | Promise<Reply>,
-): Routes {
-  const wrapped: Handler = (ctx) => {
+/** A story call's handler: `serve`'s, with the member of the token. */
+type StoryHandler<C> = (
+  ctx: RequestContext,
+  member: Member,
+  params: ParamsOf<C>,
+  reply: (record: ReplyRecord<C>) => Answer,
+) => Outcome | Promise<Outcome>;
+
+/** A story call whose next reply a test may force to an error code. */
+export function story<C extends ServerCall>(call: C, handler: StoryHandler<C>): Routes {
+  return serve(call, (ctx, params, reply) => {
     const member = requireMember(ctx);
-    const forced = takeForcedError(ctx.state, path);
+    const forced = takeForcedError(ctx.state, call.path);
     if (forced !== undefined) return refuse(forced, forcedMessages[forced]);
-    return handler(ctx, member);
-  };
-  return { [path]: wrapped };
+    return handler(ctx, member, params, reply);
+  });
 }
 
 /** Whether `member` sees `each`: not hidden by them, its writer one they may be shown. */
@@ -80,8 +86,7 @@ export function visibleStories(ctx: RequestContext, member: Member): Story[] {
   return storiesNewestFirst(ctx.state).filter((each) => isStoryVisible(ctx, member, each));
 }
 
-function liveComment(ctx: RequestContext, seq: number | null): StoryComment | undefined {
-  if (seq === null) return undefined;
+function liveComment(ctx: RequestContext, seq: number): StoryComment | undefined {
   const comment = storyBook(ctx.state).comments.get(seq);
   if (!comment || comment.deleted || !liveStory(ctx.state, comment.storySeq)) return undefined;
   // A reply whose thread was deleted went with it.
@@ -93,9 +98,8 @@ function liveComment(ctx: RequestContext, seq: number | null): StoryComment | un
 }
 
 /** A comment as sent: not blank, not too long. */
-function commentText(ctx: RequestContext): string | Reply {
-  const text = ctx.params.comment;
-  if (typeof text !== 'string' || isBlank(text)) return refuse(200, '댓글을 입력해주세요.');
+function commentText(text: string): string | Refusal {
+  if (isBlank(text)) return refuse(200, '댓글을 입력해주세요.');
   if ([...text].length > commentMaxLength)
     return refuse(200, `댓글은 ${commentMaxLength}자까지 쓸 수 있어요.`);
   return text;
@@ -104,15 +108,14 @@ function commentText(ctx: RequestContext): string | Reply {
 const isFresh = (ctx: RequestContext, at: Date) => differenceInSeconds(ctx.now, at) < 86_400;
 
 export const routes: Routes = {
-  ...story('photo_book/story_main_card_list.php', (ctx, member) => {
-    const moreSort = wholeNumberParam(ctx.params.moreSort);
-    if (moreSort === null || moreSort < 0) return badParam('moreSort');
+  ...story(calls.mainGrid, (ctx, member, { moreSort }, reply) => {
+    if (moreSort < 0) return badParam('moreSort');
     const visible = visibleStories(ctx, member);
     const page = visible
       .filter((each) => moreSort === 0 || each.sort < moreSort)
       .slice(0, gridPageSize);
     const mine = storiesOf(ctx.state, member.id)[0];
-    return ok({
+    return reply({
       list: page.map((each) => gridCardJson(ctx, each)),
       ...(mine ? { myStoryInfo: myStoryInfoJson(ctx, mine, isFresh(ctx, mine.createdAt)) } : {}),
       userNewYn: differenceInDays(ctx.now, member.joinedAt) < 7 ? 'Y' : 'N',
@@ -127,11 +130,9 @@ export const routes: Routes = {
     });
   }),
 
-  ...story('photo_book/story_main_detail_list.php', (ctx, member) => {
-    const openingSeq = wholeNumberParam(ctx.params.photobookSeq);
-    const moreSeq = wholeNumberParam(ctx.params.morePhotobookSeq);
-    if (moreSeq === null || moreSeq < 0) return badParam('morePhotobookSeq');
-    const opening = liveStory(ctx.state, openingSeq);
+  ...story(calls.mainFeed, (ctx, member, { photobookSeq, morePhotobookSeq: moreSeq }, reply) => {
+    if (moreSeq < 0) return badParam('morePhotobookSeq');
+    const opening = liveStory(ctx.state, photobookSeq);
     if (!opening || !isStoryVisible(ctx, member, opening)) return storyGone();
     const visible = visibleStories(ctx, member);
     let page: Story[];
@@ -144,7 +145,7 @@ export const routes: Routes = {
       if (!last) return badParam('morePhotobookSeq');
       page = visible.filter((each) => each.sort < last.sort).slice(0, feedPageSize + 1);
     }
-    return ok({
+    return reply({
       list: page.map((each) => feedItemJson(ctx, each, member.id)),
       addInfo: {
         pageRows: feedPageSize,
@@ -154,25 +155,22 @@ export const routes: Routes = {
     });
   }),
 
-  ...story('photo_book/story_main_card_block_save.php', (ctx, member) => {
-    const { type } = ctx.params;
-    const seq = wholeNumberParam(ctx.params.targetSeq);
-    if (!isHiddenPostType(type)) return badParam('type');
-    if (seq === null || seq <= 0) return badParam('targetSeq');
+  ...story(calls.hide, (ctx, member, { type, targetSeq: seq }, reply) => {
+    if (seq <= 0) return badParam('targetSeq');
     if (type === 'story') {
       const target = liveStory(ctx.state, seq);
       if (!target) return storyGone();
       if (target.writerId === member.id) return refuse(200, '내 게시물은 숨길 수 없어요.');
     }
     hidePost(ctx.state, member.id, type, seq);
-    return ok();
+    return reply({});
   }),
 
-  ...story('photo_book/story_view.php', (ctx, member) => {
-    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+  ...story(calls.detail, (ctx, member, { photobookSeq }, reply) => {
+    const target = liveStory(ctx.state, photobookSeq);
     if (!target || !mayShow(ctx.state, member.id, target.writerId)) return storyGone();
     if (target.writerId !== member.id) target.viewers.add(member.id);
-    return ok({
+    return reply({
       photoInfo: storyInfoJson(ctx, target, member.id),
       commentList: threadShownTo(ctx, target.seq, member.id).map((each, i) =>
         commentJson(ctx, each, i),
@@ -181,31 +179,31 @@ export const routes: Routes = {
     });
   }),
 
-  ...story('photo_book/photo_book_like.php', (ctx, member) => {
-    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+  ...story(calls.like, (ctx, member, { photobookSeq }, reply) => {
+    const target = liveStory(ctx.state, photobookSeq);
     if (!target || !mayShow(ctx.state, member.id, target.writerId)) return storyGone();
     if (target.writerId === member.id) return refuse(621, forcedMessages[621]);
     if (target.likes.has(member.id)) unlike(ctx.state, target, member.id);
     else like(ctx.state, target, member.id);
-    return ok({
+    return reply({
       likeCount: shownCount(ctx.state, member.id, target.likes),
       likedYn: target.likes.has(member.id) ? 'Y' : 'N',
     });
   }),
 
-  ...story('photo_book/photo_book_comment_create.php', (ctx, member) => {
-    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+  ...story(calls.commentCreate, (ctx, member, params, reply) => {
+    const { photobookSeq, comment, parentCommentSeq: parentSeq } = params;
+    const target = liveStory(ctx.state, photobookSeq);
     if (!target || !mayShow(ctx.state, member.id, target.writerId))
       return refuse(1201, forcedMessages[1201]);
-    const parentSeq = wholeNumberParam(ctx.params.parentCommentSeq);
-    if (parentSeq === null || parentSeq < 0) return badParam('parentCommentSeq');
+    if (parentSeq < 0) return badParam('parentCommentSeq');
     if (parentSeq !== 0) {
       const parent = liveComment(ctx, parentSeq);
       // Replies attach to a top-level comment of the same story only.
       if (!parent || parent.storySeq !== target.seq || parent.parentSeq !== 0)
         return refuse(1202, forcedMessages[1202]);
     }
-    const text = commentText(ctx);
+    const text = commentText(comment);
     if (typeof text !== 'string') return text;
     if (!hasRoomForComment(ctx.state, target, member.id)) return tooManyComments();
     const created = addComment(ctx.state, {
@@ -215,44 +213,46 @@ export const routes: Routes = {
       comment: text,
       createdAt: ctx.now,
     });
-    return ok({ photobookCommentSeq: created.seq, regdate: seoulDateTimeText(created.createdAt) });
+    return reply({
+      photobookCommentSeq: created.seq,
+      regdate: seoulDateTimeText(created.createdAt),
+    });
   }),
 
-  ...story('photo_book/photo_book_comment_edit.php', (ctx, member) => {
-    const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
+  ...story(calls.commentEdit, (ctx, member, { photobookCommentSeq, comment: typed }, reply) => {
+    const comment = liveComment(ctx, photobookCommentSeq);
     if (!comment) return refuse(630, forcedMessages[630]);
     if (comment.writerId !== member.id) return notYours();
-    const text = commentText(ctx);
+    const text = commentText(typed);
     if (typeof text !== 'string') return text;
     comment.comment = text;
-    return ok();
+    return reply({});
   }),
 
-  ...story('photo_book/photo_book_comment_delete.php', (ctx, member) => {
-    const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
+  ...story(calls.commentDelete, (ctx, member, { photobookCommentSeq }, reply) => {
+    const comment = liveComment(ctx, photobookCommentSeq);
     if (!comment) return refuse(630, forcedMessages[630]);
     if (comment.writerId !== member.id) return notYours();
     deleteComment(ctx.state, comment);
-    return ok({ del: 1 });
+    return reply({ del: 1 });
   }),
 
-  ...story('photo_book/photo_book_delete.php', (ctx, member) => {
-    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+  ...story(calls.delete, (ctx, member, { photobookSeq }, reply) => {
+    const target = liveStory(ctx.state, photobookSeq);
     if (!target) return storyGone();
     if (target.writerId !== member.id) return notYours();
     deleteStory(ctx.state, target);
-    return ok();
+    return reply({});
   }),
 
-  ...story('photo_book/photo_book_comment_report.php', (ctx, member) => {
-    const comment = liveComment(ctx, wholeNumberParam(ctx.params.photobookCommentSeq));
-    const reason = ctx.params.reportTypeID;
-    if (typeof reason !== 'number' || !Number.isInteger(reason) || reason < 0 || reason > 4)
-      return badParam('reportTypeID');
+  ...story(calls.commentReport, (ctx, member, params, reply) => {
+    const { photobookCommentSeq, reportTypeID: reason } = params;
+    const comment = liveComment(ctx, photobookCommentSeq);
+    if (reason < 0 || reason > 4) return badParam('reportTypeID');
     if (!comment) return refuse(630, forcedMessages[630]);
     if (comment.writerId === member.id) return refuse(200, '내 댓글은 신고할 수 없어요.');
     if (comment.reportedBy.has(member.id)) return refuse(631, forcedMessages[631]);
     comment.reportedBy.add(member.id);
-    return ok();
+    return reply({});
   }),
 };

@@ -1,4 +1,12 @@
 import { differenceInSeconds } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import type { CommentInfoResponse } from '@/data/response/photo_book/comment_info_response';
+import type { MyStoryInfoResponse } from '@/data/response/photo_book/my_story_info_response';
+import type { StoryFeedListItemResponse } from '@/data/response/photo_book/story_feed_list_item_response';
+import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
+import type { UserPhotoResponse } from '@/data/response/photo_book/user_photo_response';
+import type { StoryCommentResponse } from '@/data/response/story/story_comment_response';
+import type { StoryDetailInfoResponse } from '@/data/response/story/story_detail_info_response';
 import { mayShow, shownCount } from '../../core/members';
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
@@ -61,11 +69,11 @@ function photoPaths(ctx: Ctx, story: Story) {
 }
 
 /** The profile's photo record of a writer, as the grid and the detail carry it. */
-function userPhotoResponse(ctx: Ctx, id: string) {
+function userPhotoResponse(ctx: Ctx, id: string): WireOf<typeof UserPhotoResponse> {
   return { thumb: thumbOf(ctx, id), memberid: id, interests: '', idealType: '', characters: '' };
 }
 
-export function gridCardJson(ctx: Ctx, story: Story) {
+export function gridCardJson(ctx: Ctx, story: Story): WireOf<typeof StoryGridListItemResponse> {
   const { photoPath, photoThumbPath } = photoPaths(ctx, story);
   return {
     photobookSeq: story.seq,
@@ -78,7 +86,11 @@ export function gridCardJson(ctx: Ctx, story: Story) {
   };
 }
 
-export function myStoryInfoJson(ctx: Ctx, story: Story, isNew: boolean) {
+export function myStoryInfoJson(
+  ctx: Ctx,
+  story: Story,
+  isNew: boolean,
+): WireOf<typeof MyStoryInfoResponse> {
   const { photoPath, photoThumbPath } = photoPaths(ctx, story);
   return {
     photoThumbPath,
@@ -103,7 +115,10 @@ function writerFields(ctx: Ctx, story: Story) {
   };
 }
 
-export function latestCommentJson(ctx: Ctx, comment: StoryComment) {
+export function latestCommentJson(
+  ctx: Ctx,
+  comment: StoryComment,
+): WireOf<typeof CommentInfoResponse> {
   return {
     gender: writerOf(ctx, comment.writerId)?.gender ?? null,
     memberid: comment.writerId,
@@ -116,7 +131,11 @@ export function latestCommentJson(ctx: Ctx, comment: StoryComment) {
 }
 
 /** One story of a vertical feed, as `viewerId` sees it. */
-export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
+export function feedItemJson(
+  ctx: Ctx,
+  story: Story,
+  viewerId: string,
+): WireOf<typeof StoryFeedListItemResponse> {
   // A card needs only the count and the latest comment: the thread is read only when someone
   // the viewer may not see has written in it.
   let commentCount = commentCountOf(ctx.state, story.seq);
@@ -154,7 +173,11 @@ export function feedItemJson(ctx: Ctx, story: Story, viewerId: string) {
 }
 
 /** The "photoInfo" of one story's page. */
-export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
+export function storyInfoJson(
+  ctx: Ctx,
+  story: Story,
+  viewerId: string,
+): WireOf<typeof StoryDetailInfoResponse> {
   return {
     photobookSeq: story.seq,
     memberid: story.writerId,
@@ -172,7 +195,11 @@ export function storyInfoJson(ctx: Ctx, story: Story, viewerId: string) {
   };
 }
 
-export function commentJson(ctx: Ctx, comment: StoryComment, index: number) {
+export function commentJson(
+  ctx: Ctx,
+  comment: StoryComment,
+  index: number,
+): WireOf<typeof StoryCommentResponse> {
   return {
     memberid: comment.writerId,
     thumb: thumbOf(ctx, comment.writerId),

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { storyCalls as calls } from '@/data/source/remote/calls/story_calls';
+import type { ServerCall } from '@/data/source/remote/server_call';
 import { demoMembers } from '../../seed/members.seed';
 import { blockedByAccepted } from '../../seed/profiles.seed';
 import { startTestServer, type TestFile, type TestServer } from '../../testing/api_harness';
@@ -24,11 +26,11 @@ afterEach(async () => {
 });
 
 const post = (
-  path: string,
+  call: ServerCall,
   params: Record<string, unknown> = {},
   as = token,
   files: TestFile[] = [],
-) => server.post(`photo_book/${path}`, params, { token: as, files });
+) => server.post(call.path, params, { token: as, files });
 
 interface Liker {
   idx: number;
@@ -54,7 +56,7 @@ describe("a member's stories", () => {
   it('pages 20 at a time with a 21st as the sign of more, for any member', async () => {
     storiesFor(OTHER, 30);
     const all = storiesOf(server.state, OTHER);
-    const first = await post('story_user_detail_list.php', {
+    const first = await post(calls.memberList, {
       lookMemberID: OTHER,
       morePhotobookSeq: 0,
     });
@@ -62,7 +64,7 @@ describe("a member's stories", () => {
     expect(firstList).toHaveLength(21);
     expect(firstList.every((item) => item.memberid === OTHER)).toBe(true);
     const key = firstList[19].photobookSeq;
-    const second = await post('story_user_detail_list.php', {
+    const second = await post(calls.memberList, {
       lookMemberID: OTHER,
       morePhotobookSeq: key,
     });
@@ -72,7 +74,7 @@ describe("a member's stories", () => {
   it("applies the viewer's hides and blocks", async () => {
     const [hidden, ...rest] = storiesOf(server.state, OTHER);
     hidePost(server.state, ME, 'story', hidden.seq);
-    const mine = await post('story_user_detail_list.php', {
+    const mine = await post(calls.memberList, {
       lookMemberID: OTHER,
       morePhotobookSeq: 0,
     });
@@ -80,7 +82,7 @@ describe("a member's stories", () => {
       rest.map((s) => s.seq),
     );
     storiesFor(blockedByAccepted, 2);
-    const blocked = await post('story_user_detail_list.php', {
+    const blocked = await post(calls.memberList, {
       lookMemberID: blockedByAccepted,
       morePhotobookSeq: 0,
     });
@@ -90,7 +92,7 @@ describe("a member's stories", () => {
   it.each([{ lookMemberID: '' }, { morePhotobookSeq: -1 }, { morePhotobookSeq: 999_999 }])(
     'refuses %j',
     async (params) => {
-      const reply = await post('story_user_detail_list.php', {
+      const reply = await post(calls.memberList, {
         lookMemberID: OTHER,
         morePhotobookSeq: 0,
         ...params,
@@ -102,7 +104,7 @@ describe("a member's stories", () => {
 
 describe('the likers of a story', () => {
   const likers = async (photobookSeq: number, moreIdx: number, as = token) =>
-    post('photo_book_like_list.php', { photobookSeq, moreIdx }, as);
+    post(calls.likers, { photobookSeq, moreIdx }, as);
 
   it('lists every liker of the own seeded story, newest first, 20 a page', async () => {
     const [story] = storiesOf(server.state, ME);
@@ -145,10 +147,10 @@ describe('the likers of a story', () => {
   it('puts a new like first and drops one taken back', async () => {
     const [story] = storiesOf(server.state, OTHER);
     const theirs = server.login(OTHER);
-    await post('photo_book_like.php', { photobookSeq: story.seq });
+    await post(calls.like, { photobookSeq: story.seq });
     const [newest] = (await likers(story.seq, 0, theirs)).list as Liker[];
     expect(newest.memberid).toBe(ME);
-    await post('photo_book_like.php', { photobookSeq: story.seq });
+    await post(calls.like, { photobookSeq: story.seq });
     const after = (await likers(story.seq, 0, theirs)).list as Liker[];
     expect(after.some((liker) => liker.memberid === ME)).toBe(false);
   });
@@ -156,7 +158,7 @@ describe('the likers of a story', () => {
 
 describe('writing and editing a story', () => {
   it('creates a story of text alone, in the writer main photo, or with a checked photo', async () => {
-    const plain = await post('photo_book_create.php', {
+    const plain = await post(calls.create, {
       contents: '안녕',
       tags: '일상,주말 나들이',
     });
@@ -174,9 +176,7 @@ describe('writing and editing a story', () => {
       filename: 'uploadImage_0.jpg',
       data: jpegBytes(),
     };
-    const withPhoto = await post('photo_book_create.php', { contents: '', tags: '카페' }, token, [
-      photo,
-    ]);
+    const withPhoto = await post(calls.create, { contents: '', tags: '카페' }, token, [photo]);
     expect(withPhoto.successCode).toBe(1);
     const stored = liveStory(server.state, withPhoto.photobookSeq as number)!;
     expect(server.state.photos.uploadedSize(stored.photo)).toBe(photo.data.length);
@@ -195,7 +195,7 @@ describe('writing and editing a story', () => {
     ],
   ] as [Record<string, unknown>, TestFile[]][])('refuses %j', async (params, files) => {
     const before = storiesOf(server.state, ME).length;
-    const reply = await post('photo_book_create.php', params, token, files);
+    const reply = await post(calls.create, params, token, files);
     expect(reply.successCode).toBe(0);
     expect(storiesOf(server.state, ME)).toHaveLength(before);
   });
@@ -204,7 +204,7 @@ describe('writing and editing a story', () => {
     const [mine] = storiesOf(server.state, ME);
     const [theirs] = storiesOf(server.state, OTHER);
     const edit = (seq: number) =>
-      post('photo_book_edit.php', { photobookSeq: seq, contents: '고침', tags: '운동,산책' });
+      post(calls.edit, { photobookSeq: seq, contents: '고침', tags: '운동,산책' });
     expect((await edit(mine.seq)).successCode).toBe(1);
     expect(mine).toMatchObject({ contents: '고침', tags: '운동,산책' });
     const before = { contents: theirs.contents, tags: theirs.tags };
@@ -216,7 +216,7 @@ describe('writing and editing a story', () => {
     const [mine] = storiesOf(server.state, ME);
     mine.tags = '바다,주말 나들이';
     const tagsOf = async (seq: number, as = token) =>
-      (await post('photo_book_tag_list.php', { photobookSeq: seq }, as)).list as {
+      (await post(calls.tagList, { photobookSeq: seq }, as)).list as {
         tagValue: string;
         selected: string;
       }[];

@@ -1,7 +1,9 @@
 // A member's stories and the members who liked one's story.
-import { fail, ok } from '../../core/envelope';
+import { storyCalls as calls } from '@/data/source/remote/calls/story_calls';
+import type { WireOf } from '@/data/model/response_record';
+import type { StorySendLikeUserResponse } from '@/data/response/story/story_send_like_user_list_response';
+import { fail } from '../../core/envelope';
 import type { Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
 import { chatConnectionsOf } from '../date_select/chat_connections';
 import { cardsOf } from '../feeling/feeling_book';
 import { ageOf, mainPhotoUrl, ownMainPhotoUrl } from '../member/member_cards';
@@ -19,12 +21,10 @@ const refuse = (errMsg: string) => fail(200, errMsg, { systemError: false });
 
 export const routes: Routes = {
   // Any member's stories, as the viewer may see them: their hides and blocks applied.
-  ...story('photo_book/story_user_detail_list.php', (ctx, member) => {
-    const lookId = ctx.params.lookMemberID;
-    const moreSeq = wholeNumberParam(ctx.params.morePhotobookSeq);
-    if (typeof lookId !== 'string' || lookId === '')
-      return refuse('잘못된 요청이에요. (lookMemberID)');
-    if (moreSeq === null || moreSeq < 0) return refuse('잘못된 요청이에요. (morePhotobookSeq)');
+  ...story(calls.memberList, (ctx, member, params, reply) => {
+    const { lookMemberID: lookId, morePhotobookSeq: moreSeq } = params;
+    if (lookId === '') return refuse('잘못된 요청이에요. (lookMemberID)');
+    if (moreSeq < 0) return refuse('잘못된 요청이에요. (morePhotobookSeq)');
     let stories = storiesOf(ctx.state, lookId).filter((each) => isStoryVisible(ctx, member, each));
     if (moreSeq !== 0) {
       // The last story shown may have been deleted since: its place in the order still counts.
@@ -32,7 +32,7 @@ export const routes: Routes = {
       if (!last) return refuse('잘못된 요청이에요. (morePhotobookSeq)');
       stories = stories.filter((each) => each.sort < last.sort);
     }
-    return ok({
+    return reply({
       list: stories.slice(0, feedPageSize + 1).map((each) => feedItemJson(ctx, each, member.id)),
       addInfo: {
         pageRows: feedPageSize,
@@ -43,12 +43,11 @@ export const routes: Routes = {
   }),
 
   // Only the writer sees who liked a story: the number alone never opens another's list.
-  ...story('photo_book/photo_book_like_list.php', (ctx, member) => {
-    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+  ...story(calls.likers, (ctx, member, { photobookSeq, moreIdx }, reply) => {
+    const target = liveStory(ctx.state, photobookSeq);
     if (!target || target.writerId !== member.id)
       return refuse('내 스토리의 공감 목록만 볼 수 있어요.');
-    const moreIdx = wholeNumberParam(ctx.params.moreIdx);
-    if (moreIdx === null || moreIdx < 0) return refuse('잘못된 요청이에요. (moreIdx)');
+    if (moreIdx < 0) return refuse('잘못된 요청이에요. (moreIdx)');
     // Asked already: a request waits, one was sent before (its card stays), or they are friends.
     const asked = new Set([
       ...chatConnectionsOf(ctx.state, member.id).flatMap((room) => room.memberIds),
@@ -58,7 +57,7 @@ export const routes: Routes = {
       .filter((each) => moreIdx === 0 || each.idx < moreIdx)
       .filter((each) => mayShow(ctx.state, member.id, each.memberId))
       .slice(0, likersPageSize);
-    const list = page.flatMap(({ memberId, idx }) => {
+    const list = page.flatMap(({ memberId, idx }): WireOf<typeof StorySendLikeUserResponse>[] => {
       const liker = shownMember(ctx.state, member.id, memberId);
       if (!liker) return [];
       const photo = mainPhotoUrl(ctx, liker) ?? '';
@@ -78,7 +77,7 @@ export const routes: Routes = {
       ];
     });
     const myPhoto = ownMainPhotoUrl(ctx, member) ?? '';
-    return ok({
+    return reply({
       list,
       addInfo: {
         pageRows: likersPageSize,

@@ -1,8 +1,8 @@
 // Writing and editing a story, and the tags a story may carry.
-import { fail, ok } from '../../core/envelope';
-import type { RequestContext, Routes } from '../../core/types';
+import { storyCalls as calls } from '@/data/source/remote/calls/story_calls';
+import { fail } from '../../core/envelope';
+import type { Routes } from '../../core/types';
 import { fitsUploads, keepUploads } from '../../photos/upload_quota';
-import { wholeNumberParam } from '../charm_check/whole_number';
 import { checkImages, storedImageName } from '../onboarding/image_files';
 import { story } from './photo_book.routes';
 import { addStory, liveStory } from './story_book';
@@ -33,16 +33,13 @@ const notYours = () => refuse('본인이 작성한 스토리만 수정할 수 �
 const storyGone = () => fail(811, '이미 삭제된 게시물이에요.', { systemError: false });
 
 /** The story's text: at most 50 characters, as written (line breaks as backslash and n). */
-function storyText(ctx: RequestContext): string | undefined {
-  const text = ctx.params.contents;
-  if (typeof text !== 'string' || [...text].length > storyTextMax) return undefined;
-  return text;
+function storyText(text: string): string | undefined {
+  return [...text].length > storyTextMax ? undefined : text;
 }
 
 /** 1 to 4 different values of the tag list, joined by ","; kept in the order sent. */
-function storyTagText(ctx: RequestContext): string | undefined {
-  const text = ctx.params.tags;
-  if (typeof text !== 'string' || text === '') return undefined;
+function storyTagText(text: string): string | undefined {
+  if (text === '') return undefined;
   const tags = text.split(',');
   const known = new Set<string>(storyTags);
   if (tags.length > storyTagsMax || new Set(tags).size !== tags.length) return undefined;
@@ -52,10 +49,10 @@ function storyTagText(ctx: RequestContext): string | undefined {
 
 export const routes: Routes = {
   // A story of text alone shows the writer's main photo in the lists.
-  ...story('photo_book/photo_book_create.php', async (ctx, member) => {
-    const contents = storyText(ctx);
+  ...story(calls.create, async (ctx, member, params, reply) => {
+    const contents = storyText(params.contents);
     if (contents === undefined) return refuse(`내용은 ${storyTextMax}자까지 쓸 수 있어요.`);
-    const tags = storyTagText(ctx);
+    const tags = storyTagText(params.tags);
     if (tags === undefined) return refuse('태그를 1개 이상 4개 이하로 선택해주세요.');
     const images = await checkImages(ctx.files, 'uploadedfile', 1);
     if (!images) return refuse('JPG 또는 PNG 사진을 10MB 이하로 1장 올려주세요.');
@@ -79,32 +76,31 @@ export const routes: Routes = {
       photoThumb: photo,
       createdAt: ctx.now,
     });
-    return ok({ photobookSeq: created.seq });
+    return reply({ photobookSeq: created.seq });
   }),
 
-  ...story('photo_book/photo_book_edit.php', (ctx, member) => {
-    const target = liveStory(ctx.state, wholeNumberParam(ctx.params.photobookSeq));
+  ...story(calls.edit, (ctx, member, params, reply) => {
+    const target = liveStory(ctx.state, params.photobookSeq);
     if (!target) return storyGone();
     if (target.writerId !== member.id) return notYours();
-    const contents = storyText(ctx);
+    const contents = storyText(params.contents);
     if (contents === undefined) return refuse(`내용은 ${storyTextMax}자까지 쓸 수 있어요.`);
-    const tags = storyTagText(ctx);
+    const tags = storyTagText(params.tags);
     if (tags === undefined) return refuse('태그를 1개 이상 4개 이하로 선택해주세요.');
     if (target.photo === '' && isBlank(contents)) return refuse('내용을 입력해주세요.');
     target.contents = contents;
     target.tags = tags;
-    return ok();
+    return reply({});
   }),
 
   // The story's own tags come marked for its writer; 0 asks for the plain list.
-  ...story('photo_book/photo_book_tag_list.php', (ctx, member) => {
-    const seq = wholeNumberParam(ctx.params.photobookSeq);
-    if (seq === null || seq < 0) return refuse('잘못된 요청이에요. (photobookSeq)');
+  ...story(calls.tagList, (ctx, member, { photobookSeq: seq }, reply) => {
+    if (seq < 0) return refuse('잘못된 요청이에요. (photobookSeq)');
     const target = seq === 0 ? undefined : liveStory(ctx.state, seq);
     const chosen = new Set(
       target && target.writerId === member.id ? target.tags.split(',').filter(Boolean) : [],
     );
-    return ok({
+    return reply({
       list: storyTags.map((tagValue) => ({ tagValue, selected: chosen.has(tagValue) ? 'Y' : 'N' })),
     });
   }),

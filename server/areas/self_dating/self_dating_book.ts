@@ -1,4 +1,6 @@
 import { subMonths } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import type { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
 import type { ServerState } from '../../core/state';
 import type { Gender, Member, RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
@@ -138,7 +140,10 @@ export function postsOf(state: ServerState, memberId: string, now: Date): SelfDa
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
 
 /** A post as the lists carry it. */
-export function postListJson(ctx: Ctx, post: SelfDatingPost) {
+export function postListJson(
+  ctx: Ctx,
+  post: SelfDatingPost,
+): WireOf<typeof AppealListItemResponse> {
   const writer = ctx.state.member(post.writerId);
   const thumb = writer ? (mainPhotoUrl(ctx, writer) ?? '') : '';
   const image = post.images[0];

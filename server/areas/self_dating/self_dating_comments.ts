@@ -1,4 +1,6 @@
 import { differenceInSeconds, format } from 'date-fns';
+import type { WireOf } from '@/data/model/response_record';
+import type { AppealCommentResponse } from '@/data/response/self_introducing/appeal_comment_response';
 import { CommentIndex } from '../../core/comment_index';
 import type { ServerState } from '../../core/state';
 import type { Gender, Member, RequestContext } from '../../core/types';
@@ -131,12 +133,16 @@ export function dateInfo(then: Date, now: Date): string {
 type Ctx = Pick<RequestContext, 'state' | 'origin' | 'now'>;
 
 /** A comment as the detail carries it, its text left out for a viewer who may not read it. */
+/** When a comment was written, as the replies carry it. */
+export const writtenAt = (comment: SelfDatingComment) =>
+  format(comment.createdAt, 'yyyy-MM-dd HH:mm:ss');
+
 export function commentJson(
   ctx: Ctx,
   viewer: Member,
   post: SelfDatingPost,
   comment: SelfDatingComment,
-) {
+): WireOf<typeof AppealCommentResponse> {
   const writer = ctx.state.member(comment.writerId);
   return {
     memberid: comment.writerId,
@@ -151,6 +157,6 @@ export function commentJson(
     depth: comment.parentSeq === 0 ? 0 : 1,
     sort: comment.sort,
     ...(writer ? { age: ageOf(writer, ctx.now) } : {}),
-    regdate: format(comment.createdAt, 'yyyy-MM-dd HH:mm:ss'),
+    regdate: writtenAt(comment),
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
 import { seededThread, selfDatingMembers } from '../../seed/self_dating.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 
@@ -23,7 +24,7 @@ beforeEach(async () => {
   server = await startTestServer();
   tokens.clear();
   const page = await server.post(
-    'subdating/self_dating/self_dating_list_v2.php',
+    calls.list.path,
     { lastDatingSeq: 0, lookGender: 'M', lookCnt: 40, lat: 0, lon: 0 },
     as('달빛산책'),
   );
@@ -33,14 +34,13 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const S = 'subdating/self_dating';
 const detail = (memberId: string, seq = postSeq) =>
-  server.post(`${S}/self_dating_info_v2.php`, { selfDatingSeq: seq, lat: 0, lon: 0 }, as(memberId));
+  server.post(calls.detail.path, { selfDatingSeq: seq, lat: 0, lon: 0 }, as(memberId));
 const thread = async (memberId: string) => (await detail(memberId)).commentInfoList as Comment[];
 const texts = (comments: Comment[]) => comments.map((c) => c.comment);
 const create = (memberId: string, comment: unknown, parentCommentSeq = 0) =>
   server.post(
-    `${S}/self_dating_comment_create_v2.php`,
+    calls.commentCreate.path,
     { selfDatingSeq: postSeq, comment, parentCommentSeq },
     as(memberId),
   );
@@ -116,14 +116,10 @@ describe('writing comments', () => {
 
 describe('deleting and reporting', () => {
   const del = (memberId: string, seq: number) =>
-    server.post(
-      `${S}/self_dating_comment_delete_v2.php`,
-      { selfdatingCommentSeq: seq },
-      as(memberId),
-    );
+    server.post(calls.commentDelete.path, { selfdatingCommentSeq: seq }, as(memberId));
   const report = (memberId: string, seq: number, reportTypeID = 1) =>
     server.post(
-      `${S}/self_dating_comment_report_v2.php`,
+      calls.commentReport.path,
       { selfdatingCommentSeq: seq, reportTypeID },
       as(memberId),
     );
@@ -156,7 +152,7 @@ describe('deleting and reporting', () => {
 
   it('deletes only one’s own post', async () => {
     const remove = (memberId: string) =>
-      server.post(`${S}/self_dating_delete_v2.php`, { selfDatingSeq: postSeq }, as(memberId));
+      server.post(calls.delete.path, { selfDatingSeq: postSeq }, as(memberId));
     expect((await remove('커피한잔')).successCode).toBe(0);
     expect((await remove(selfDatingMembers.threadWriter)).successCode).toBe(1);
     expect((await detail('달빛산책')).errCode).toBe(12100);
@@ -172,7 +168,7 @@ describe('blocking a member', () => {
     );
     expect(block.successCode).toBe(1);
     const page = await server.post(
-      `${S}/self_dating_list_v2.php`,
+      calls.list.path,
       { lastDatingSeq: 0, lookGender: 'M', lookCnt: 40, lat: 0, lon: 0 },
       as('달빛산책'),
     );

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
 import { selfDatingMembers } from '../../seed/self_dating.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { blockMember } from '../../core/members';
@@ -24,8 +25,8 @@ afterAll(async () => {
   await server.app.close();
 });
 
-const LIST = 'subdating/self_dating/self_dating_list_v2.php';
-const MY_LIST = 'subdating/self_dating/self_dating_mylist_v2.php';
+const LIST = calls.list.path;
+const MY_LIST = calls.myList.path;
 
 async function page(lookGender: string, lastDatingSeq = 0, viewer = token) {
   const reply = await server.post(

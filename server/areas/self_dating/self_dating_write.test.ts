@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
 import { selfDatingMembers } from '../../seed/self_dating.seed';
 import { startTestServer, type TestServer, type TestFile } from '../../testing/api_harness';
 import { couponPrices, usableCoupons } from '../coupon/coupon_book';
@@ -13,7 +14,6 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const S = 'subdating/self_dating';
 const post = (
   memberId: string,
   extra: Record<string, unknown> = {},
@@ -21,7 +21,7 @@ const post = (
   token = server.login(memberId),
 ) =>
   server.post(
-    `${S}/self_dating_create_v2.php`,
+    calls.create.path,
     {
       title: '주말을 함께 보낼 사람 찾아요',
       message: '안녕하세요 반가워요',
@@ -33,11 +33,7 @@ const post = (
     { token, files },
   );
 const mine = async (memberId: string) => {
-  const reply = await server.post(
-    `${S}/self_dating_mylist_v2.php`,
-    {},
-    { token: server.login(memberId) },
-  );
+  const reply = await server.post(calls.myList.path, {}, { token: server.login(memberId) });
   return reply as typeof reply & {
     selfDatingList: {
       self_dating_seq: number;
@@ -50,11 +46,13 @@ const mine = async (memberId: string) => {
 };
 
 const THIRTY = selfDatingMembers.thirtyHearts;
+const heartsOf = (memberId: string) => server.state.member(memberId)!.hearts;
 
 describe('writing a post', () => {
   it('heads the writer’s own list with its photos stored under our own names', async () => {
     const reply = await post(THIRTY, {}, [photoPart(0), photoPart(1, jpegBytes())]);
-    expect(reply).toMatchObject({ successCode: 1, myPoint: 30 });
+    expect(reply.successCode).toBe(1);
+    expect(heartsOf(THIRTY)).toBe(30);
     const [newest] = (await mine(THIRTY)).selfDatingList;
     expect(newest.title).toBe('주말을 함께 보낼 사람 찾아요');
     expect(newest.contentsimage).toMatch(/\/self_[0-9a-f]+\.jpg$/);
@@ -66,7 +64,8 @@ describe('writing a post', () => {
   ])('a promotion of %i hours costs %i hearts and runs on top', async (hours, price, left) => {
     expect(couponPrices[hours === 1 ? 'self_power_1hour' : 'self_power_3hour']).toBe(price);
     const reply = await post(THIRTY, { powerUserHour: hours });
-    expect(reply).toMatchObject({ successCode: 1, myPoint: left });
+    expect(reply.successCode).toBe(1);
+    expect(heartsOf(THIRTY)).toBe(left);
     expect((await mine(THIRTY)).powerDatingList).toHaveLength(1);
   });
 
@@ -76,7 +75,8 @@ describe('writing a post', () => {
     const [coupon] = usableCoupons(server.state, member, 'self_power_3hour', now, 'A');
     const hearts = server.state.member(member)!.hearts;
     const reply = await post(member, { powerUserHour: 3, coupon_issue_no: String(coupon.issueNo) });
-    expect(reply).toMatchObject({ successCode: 1, myPoint: hearts });
+    expect(reply.successCode).toBe(1);
+    expect(heartsOf(member)).toBe(hearts);
     expect(usableCoupons(server.state, member, 'self_power_3hour', now, 'A')).toHaveLength(0);
     // Another member's coupon, or one of the other group, pays for nothing.
     const [other] = usableCoupons(server.state, member, 'self_power_1hour', now, 'A');
@@ -166,7 +166,7 @@ describe('editing a post', () => {
     const [target] = (await mine(writer)).selfDatingList;
     const edit = (memberId: string) =>
       server.post(
-        `${S}/self_dating_edit_v2.php`,
+        calls.edit.path,
         { selfDatingSeq: target.self_dating_seq, title: '새 제목', message: '새로 쓴 내용이에요' },
         { token: server.login(memberId) },
       );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
 import { finishedEventCount, pendingEntryWriter } from '../../seed/contest.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
@@ -23,16 +24,12 @@ interface Entry {
 
 const joinList = (params: Record<string, unknown>, as = token) =>
   server.post(
-    'subdating/best_photo/bestphoto_join_list_v1.php',
+    calls.joinList.path,
     { eventSeqNumber: null, lookCnt: 30, lastJoinSeq: 0, ...params },
     { token: as },
   );
 const history = (lastEventSeq: number) =>
-  server.post(
-    'subdating/best_photo/bestphoto_history_list_v1.php',
-    { lookCnt: 3, lastEventSeq },
-    { token },
-  );
+  server.post(calls.historyList.path, { lookCnt: 3, lastEventSeq }, { token });
 
 describe('seeded contest', () => {
   it('runs one event of at least 75 entries after enough finished ones of 40', () => {

@@ -1,7 +1,8 @@
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
-import type { Member, RequestContext, Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
+import type { Member, Routes } from '../../core/types';
 import {
   contestBook,
   finishedEvents,
@@ -21,10 +22,7 @@ const maxLookCnt = 100;
 const refuse = (errCode: number, errMsg: string) => fail(errCode, errMsg, { systemError: false });
 const badParam = (name: string) => refuse(200, `잘못된 요청이에요. (${name})`);
 
-function pageSize(ctx: RequestContext): number | null {
-  const lookCnt = wholeNumberParam(ctx.params.lookCnt);
-  return lookCnt !== null && lookCnt >= 1 && lookCnt <= maxLookCnt ? lookCnt : null;
-}
+const isPageSize = (lookCnt: number) => lookCnt >= 1 && lookCnt <= maxLookCnt;
 
 /** Up to `size + 1` entries after the one numbered `last` (0: from the start); none past the end. */
 function pageAfter(entries: ContestEntry[], last: number, size: number): ContestEntry[] {
@@ -37,27 +35,22 @@ function pageAfter(entries: ContestEntry[], last: number, size: number): Contest
 const noEntry = (member: Member) => (member.seq % 8 === 0 ? [null] : []);
 
 export const routes: Routes = {
-  'subdating/best_photo/bestphoto_join_list_v1.php': (ctx) => {
+  ...serve(calls.joinList, (ctx, { eventSeqNumber, lookCnt, lastJoinSeq: last }, reply) => {
     const member = requireMember(ctx);
-    const lookCnt = pageSize(ctx);
-    const last = wholeNumberParam(ctx.params.lastJoinSeq);
-    if (lookCnt === null) return badParam('lookCnt');
-    if (last === null || last < 0) return badParam('lastJoinSeq');
-    const asked = ctx.params.eventSeqNumber;
+    if (!isPageSize(lookCnt)) return badParam('lookCnt');
+    if (last < 0) return badParam('lastJoinSeq');
     let event;
-    if (asked === null || asked === undefined) {
+    if (eventSeqNumber === null) {
       event = runningEvent(ctx.state);
       if (!event) return refuse(1200, '진행 중인 이벤트가 없어요.');
     } else {
-      const seq = wholeNumberParam(asked);
-      if (seq === null) return badParam('eventSeqNumber');
-      event = contestBook(ctx.state).events.get(seq);
+      event = contestBook(ctx.state).events.get(eventSeqNumber);
       if (!event) return refuse(200, '없는 이벤트예요.');
     }
     const { ranked } = standingOf(ctx.state, event.seq, member.id);
     const entries = [...ranked].sort((a, b) => a.seq - b.seq);
     const mine = ownEntry(ctx.state, event.seq, member.id);
-    return ok({
+    return reply({
       eventData: eventJson(ctx, event),
       joinerList: pageAfter(ranked, last, lookCnt).map((entry) => entryJson(ctx, entry, member.id)),
       rankerList: ranked.slice(0, rankerCount).map((entry) => entryJson(ctx, entry, member.id)),
@@ -68,18 +61,16 @@ export const routes: Routes = {
       myWritedJoin: mine ? [ownEntryJson(ctx, mine)] : noEntry(member),
       rewriteDisableHour: 2,
     });
-  },
+  }),
 
-  'subdating/best_photo/bestphoto_history_list_v1.php': (ctx) => {
+  ...serve(calls.historyList, (ctx, { lookCnt, lastEventSeq: last }, reply) => {
     const member = requireMember(ctx);
-    const lookCnt = pageSize(ctx);
-    const last = wholeNumberParam(ctx.params.lastEventSeq);
-    if (lookCnt === null) return badParam('lookCnt');
-    if (last === null || last < 0) return badParam('lastEventSeq');
+    if (!isPageSize(lookCnt)) return badParam('lookCnt');
+    if (last < 0) return badParam('lastEventSeq');
     const events = finishedEvents(ctx.state);
     const start = last === 0 ? 0 : events.findIndex((event) => event.seq === last) + 1;
     const listed = start === 0 && last !== 0 ? [] : events.slice(start, start + lookCnt + 1);
-    return ok({
+    return reply({
       historyEventList: listed.map((event) => historyEventJson(ctx, event)),
       rankerList: listed.flatMap((event) =>
         standingOf(ctx.state, event.seq, member.id)
@@ -87,5 +78,5 @@ export const routes: Routes = {
           .map((entry) => entryJson(ctx, entry, member.id)),
       ),
     });
-  },
+  }),
 };

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
+import type { ServerCall } from '@/data/source/remote/server_call';
 import { busyEntryComments } from '../../seed/contest.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
@@ -33,19 +35,17 @@ interface Comment {
   regdate: string;
 }
 
-const post = (name: string, params: Record<string, unknown>, as = token) =>
-  server.post(`subdating/best_photo/${name}`, params, { token: as });
+const post = (call: ServerCall, params: Record<string, unknown>, as = token) =>
+  server.post(call.path, params, { token: as });
+/** The comment paging a vote carries, as the app sends it. */
+const paging = { commentLookCnt: 100, commentLastSeq: 0 };
 const leader = () => byVotes(entriesOf(server.state, runningEvent(server.state)!.seq))[0];
 const othersEntry = (): ContestEntry =>
   entriesOf(server.state, runningEvent(server.state)!.seq).find((e) => e.writerId !== ME)!;
 const detail = (seq: number, commentLastSeq = 0, as = token) =>
-  post(
-    'bestphoto_join_info_v1.php',
-    { bestPhotoJoinSeq: seq, commentLookCnt: 100, commentLastSeq },
-    as,
-  );
+  post(calls.detail, { bestPhotoJoinSeq: seq, commentLookCnt: 100, commentLastSeq }, as);
 const comment = (seq: number, text: string, parentseq = 0, as = token) =>
-  post('bestphoto_comment_create.php', { bestPhotoJoinSeq: seq, comment: text, parentseq }, as);
+  post(calls.commentCreate, { bestPhotoJoinSeq: seq, comment: text, parentseq }, as);
 
 describe('an entry', () => {
   it('pages a busy thread a hundred and one at a time, replies after their comment', async () => {
@@ -72,7 +72,7 @@ describe('an entry', () => {
     const votes = entry.votes.size;
     const counted = votesShownTo(server.state, ME, entry);
     expect(
-      await post('bestphoto_like.php', {
+      await post(calls.like, {
         bestPhotoJoinSeq: entry.seq,
         commentLookCnt: 100,
         commentLastSeq: 0,
@@ -82,26 +82,26 @@ describe('an entry', () => {
       like_cnt: counted + 1,
       is_like_click_yn: 'Y',
     });
-    await post('bestphoto_like.php', {
+    await post(calls.like, {
       bestPhotoJoinSeq: entry.seq,
       commentLookCnt: 100,
       commentLastSeq: 0,
     });
     expect(entry.votes.size).toBe(votes);
     const mine = entriesOf(server.state, entry.eventSeq).find((e) => e.writerId === ME)!;
-    expect(await post('bestphoto_like.php', { bestPhotoJoinSeq: mine.seq })).toMatchObject({
+    expect(await post(calls.like, { ...paging, bestPhotoJoinSeq: mine.seq })).toMatchObject({
       errCode: 621,
     });
     const finished = entriesOf(server.state, 1).find((e) => e.writerId !== ME)!;
-    expect(await post('bestphoto_like.php', { bestPhotoJoinSeq: finished.seq })).toMatchObject({
+    expect(await post(calls.like, { ...paging, bestPhotoJoinSeq: finished.seq })).toMatchObject({
       errCode: 620,
     });
     expect(await comment(finished.seq, '늦었나요')).toMatchObject({
       errMsg: '[댓글 작성 불가]종료된 이벤트예요.',
     });
     const theirs = server.login(entry.writerId);
-    await post('bestphoto_delete.php', { bestPhotoJoinSeq: entry.seq }, theirs);
-    expect(await post('bestphoto_like.php', { bestPhotoJoinSeq: entry.seq })).toMatchObject({
+    await post(calls.delete, { bestPhotoJoinSeq: entry.seq }, theirs);
+    expect(await post(calls.like, { ...paging, bestPhotoJoinSeq: entry.seq })).toMatchObject({
       errCode: 600,
     });
     expect(await detail(entry.seq)).toMatchObject({ errCode: 600 });
@@ -129,10 +129,10 @@ describe('comments', () => {
     const created = await comment(entry.seq, '지울게요');
     const seq = created.bestPhotoCommentSeq as number;
     const other = server.login(demoMembers.acceptedFemale);
-    expect(
-      await post('bestphoto_comment_delete.php', { bestPhotoCommentSeq: seq }, other),
-    ).toMatchObject({ errCode: 200 });
-    expect(await post('bestphoto_comment_delete.php', { bestPhotoCommentSeq: seq })).toMatchObject({
+    expect(await post(calls.commentDelete, { bestPhotoCommentSeq: seq }, other)).toMatchObject({
+      errCode: 200,
+    });
+    expect(await post(calls.commentDelete, { bestPhotoCommentSeq: seq })).toMatchObject({
       successCode: 1,
     });
     const list = (await detail(entry.seq)).commentList as Comment[];
@@ -147,11 +147,7 @@ describe('comments', () => {
     const created = await comment(entry.seq, '신고될 댓글');
     const seq = created.bestPhotoCommentSeq as number;
     const report = (as: string, reportTypeID: unknown, isRemoveYn = 'Y') =>
-      post(
-        'bestphoto_comment_report.php',
-        { bestPhotoCommentSeq: seq, reportTypeID, isRemoveYn },
-        as,
-      );
+      post(calls.commentReport, { bestPhotoCommentSeq: seq, reportTypeID, isRemoveYn }, as);
     const bystanders = [...server.state.members.values()].filter(
       (m) => m.status === 'Y' && m.id !== ME && m.id !== entry.writerId,
     );
@@ -169,14 +165,14 @@ describe('comments', () => {
 describe('deleting an entry', () => {
   it('is for its writer only and keeps its registration time', async () => {
     const entry = othersEntry();
-    expect(await post('bestphoto_delete.php', { bestPhotoJoinSeq: entry.seq })).toMatchObject({
+    expect(await post(calls.delete, { bestPhotoJoinSeq: entry.seq })).toMatchObject({
       successCode: 0,
     });
     const createdAt = entry.createdAt;
     const theirs = server.login(entry.writerId);
-    expect(
-      await post('bestphoto_delete.php', { bestPhotoJoinSeq: entry.seq }, theirs),
-    ).toMatchObject({ successCode: 1 });
+    expect(await post(calls.delete, { bestPhotoJoinSeq: entry.seq }, theirs)).toMatchObject({
+      successCode: 1,
+    });
     expect(contestBook(server.state).entries.get(entry.seq)).toMatchObject({
       deleted: true,
       createdAt,

@@ -1,7 +1,11 @@
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
+import type { WireOf } from '@/data/model/response_record';
+import type { BestPhotoCommentResponse } from '@/data/response/best_photo/best_photo_comment_response';
+import type { BestPhotoDetailDataResponse } from '@/data/response/best_photo/best_photo_detail_data_response';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { Member, RequestContext, Routes } from '../../core/types';
-import { wholeNumberParam } from '../charm_check/whole_number';
 import { seoulDateTimeText } from '../date_select/seoul_time';
 import { ageOf, mainPhotoUrl } from '../member/member_cards';
 import { absoluteUrl } from '../../core/urls';
@@ -37,7 +41,11 @@ function writerOf(ctx: RequestContext, id: string): Member | undefined {
 const isFinished = (ctx: RequestContext, entry: ContestEntry) =>
   contestBook(ctx.state).events.get(entry.eventSeq)?.finished ?? true;
 
-function entryDataJson(ctx: RequestContext, entry: ContestEntry, viewer: Member) {
+function entryDataJson(
+  ctx: RequestContext,
+  entry: ContestEntry,
+  viewer: Member,
+): WireOf<typeof BestPhotoDetailDataResponse> {
   const writer = writerOf(ctx, entry.writerId);
   const photo = absoluteUrl(ctx, entry.photo);
   return {
@@ -68,7 +76,11 @@ const messages = [
 const entryMessage = (entry: ContestEntry) =>
   entry.message ?? messages[entry.seq % messages.length];
 
-function commentJson(ctx: RequestContext, comment: ContestComment, viewer: Member) {
+function commentJson(
+  ctx: RequestContext,
+  comment: ContestComment,
+  viewer: Member,
+): WireOf<typeof BestPhotoCommentResponse> {
   const writer = writerOf(ctx, comment.writerId);
   return {
     age: writer ? ageOf(writer, ctx.now) : 0,
@@ -86,23 +98,20 @@ function commentJson(ctx: RequestContext, comment: ContestComment, viewer: Membe
   };
 }
 
-function liveComment(ctx: RequestContext, seq: number | null): ContestComment | undefined {
-  if (seq === null) return undefined;
+function liveComment(ctx: RequestContext, seq: number): ContestComment | undefined {
   const comment = contestBook(ctx.state).comments.get(seq);
   if (!comment || comment.removed || !liveEntry(ctx.state, comment.entrySeq)) return undefined;
   return comment;
 }
 
 export const routes: Routes = {
-  'subdating/best_photo/bestphoto_join_info_v1.php': (ctx) => {
+  ...serve(calls.detail, (ctx, params, reply) => {
+    const { bestPhotoJoinSeq, commentLookCnt: lookCnt, commentLastSeq: last } = params;
     const member = requireMember(ctx);
-    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    const entry = liveEntry(ctx.state, bestPhotoJoinSeq);
     if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
       return entryGone();
-    const lookCnt = wholeNumberParam(ctx.params.commentLookCnt);
-    const last = wholeNumberParam(ctx.params.commentLastSeq);
-    if (lookCnt === null || lookCnt < 1 || lookCnt > maxCommentPage || last === null || last < 0)
-      return generalError();
+    if (lookCnt < 1 || lookCnt > maxCommentPage || last < 0) return generalError();
     // Nothing of a member not shown to the viewer, nor the answers to it.
     const all = threadOfEntry(ctx.state, entry.seq);
     const gone = new Set(
@@ -111,40 +120,39 @@ export const routes: Routes = {
     const thread = all.filter((c) => !gone.has(c.seq) && !gone.has(c.parentSeq));
     const start = last === 0 ? 0 : thread.findIndex((c) => c.seq === last) + 1;
     const page = start === 0 && last !== 0 ? [] : thread.slice(start, start + lookCnt + 1);
-    return ok({
+    return reply({
       bestPhotoData: entryDataJson(ctx, entry, member),
       commentList: page.map((comment) => commentJson(ctx, comment, member)),
       lookProfilePrice: 10,
       rewriteDisableHour: 2,
     });
-  },
+  }),
 
-  'subdating/best_photo/bestphoto_like.php': (ctx) => {
+  ...serve(calls.like, (ctx, { bestPhotoJoinSeq }, reply) => {
     const member = requireMember(ctx);
-    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    const entry = liveEntry(ctx.state, bestPhotoJoinSeq);
     if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
       return entryGone();
     if (isFinished(ctx, entry)) return refuse(620, '이미 종료된 이벤트에요.');
     if (entry.writerId === member.id) return refuse(621, '본인 게시물에 투표할 수 없어요.');
     if (entry.votes.has(member.id)) entry.votes.delete(member.id);
     else entry.votes.add(member.id);
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'subdating/best_photo/bestphoto_comment_create.php': (ctx) => {
+  ...serve(calls.commentCreate, (ctx, { bestPhotoJoinSeq, comment: typed, parentseq }, reply) => {
     const member = requireMember(ctx);
-    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    const entry = liveEntry(ctx.state, bestPhotoJoinSeq);
     if (!entry || entry.pending || !mayShow(ctx.state, member.id, entry.writerId))
       return entryGone();
     if (isFinished(ctx, entry)) return refuse(644, '[댓글 작성 불가]종료된 이벤트예요.');
-    const text = typeof ctx.params.comment === 'string' ? ctx.params.comment.trim() : '';
+    const text = typed.trim();
     if (isBlank(text)) return refuse(200, '댓글을 입력해주세요.');
     if ([...text].length > contestCommentMaxLength)
       return refuse(200, `댓글은 ${contestCommentMaxLength}자까지 쓸 수 있어요.`);
-    const parentSeq = wholeNumberParam(ctx.params.parentseq);
-    if (parentSeq === null || parentSeq < 0) return generalError();
-    if (parentSeq !== 0) {
-      const parent = liveComment(ctx, parentSeq);
+    if (parentseq < 0) return generalError();
+    if (parentseq !== 0) {
+      const parent = liveComment(ctx, parentseq);
       if (!parent || parent.entrySeq !== entry.seq || parent.parentSeq !== 0)
         return refuse(642, '[답글 작성 불가]원 댓글이 삭제되었어요.');
     }
@@ -152,25 +160,23 @@ export const routes: Routes = {
       return refuse(200, '더 이상 댓글을 남길 수 없어요.');
     const comment = addContestComment(ctx.state, {
       entrySeq: entry.seq,
-      parentSeq,
+      parentSeq: parentseq,
       writerId: member.id,
       comment: text,
       createdAt: ctx.now,
     });
-    return ok({
+    return reply({
       bestPhotoCommentSeq: comment.seq,
       regdate: stamp(ctx.now),
       age: ageOf(member, ctx.now),
       local: member.region,
     });
-  },
+  }),
 
-  'subdating/best_photo/bestphoto_comment_report.php': (ctx) => {
+  ...serve(calls.commentReport, (ctx, { bestPhotoCommentSeq, reportTypeID: reason }, reply) => {
     const member = requireMember(ctx);
-    const reason = ctx.params.reportTypeID;
-    if (typeof reason !== 'string' || !/^[1-5]$/.test(reason)) return generalError();
-    const seq = wholeNumberParam(ctx.params.bestPhotoCommentSeq);
-    const comment = seq === null ? undefined : contestBook(ctx.state).comments.get(seq);
+    if (!/^[1-5]$/.test(reason)) return generalError();
+    const comment = contestBook(ctx.state).comments.get(bestPhotoCommentSeq);
     if (!comment || !liveEntry(ctx.state, comment.entrySeq)) return generalError();
     if (comment.removed) return refuse(630, '이미 삭제된 댓글이에요.');
     if (comment.writerId === member.id) return generalError();
@@ -180,25 +186,25 @@ export const routes: Routes = {
     // claims that right, the token decides it.
     if (contestBook(ctx.state).entries.get(comment.entrySeq)?.writerId === member.id)
       comment.removed = true;
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'subdating/best_photo/bestphoto_comment_delete.php': (ctx) => {
+  ...serve(calls.commentDelete, (ctx, { bestPhotoCommentSeq }, reply) => {
     const member = requireMember(ctx);
-    const comment = liveComment(ctx, wholeNumberParam(ctx.params.bestPhotoCommentSeq));
+    const comment = liveComment(ctx, bestPhotoCommentSeq);
     if (!comment || comment.writerId !== member.id) return generalError();
     comment.removed = true;
-    return ok();
-  },
+    return reply({});
+  }),
 
-  'subdating/best_photo/bestphoto_delete.php': (ctx) => {
+  ...serve(calls.delete, (ctx, { bestPhotoJoinSeq }, reply) => {
     const member = requireMember(ctx);
-    const entry = liveEntry(ctx.state, wholeNumberParam(ctx.params.bestPhotoJoinSeq));
+    const entry = liveEntry(ctx.state, bestPhotoJoinSeq);
     if (!entry || entry.writerId !== member.id) return generalError();
     // Its registration time stays: a new entry waits two hours from it. Nothing shows a deleted
     // entry, so its photo is freed.
     entry.deleted = true;
     ctx.state.photos.delete(entry.photo);
-    return ok();
-  },
+    return reply({});
+  }),
 };

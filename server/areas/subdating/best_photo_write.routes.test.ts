@@ -1,5 +1,7 @@
 import { addHours } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
+import type { ServerCall } from '@/data/source/remote/server_call';
 import { contestNewcomer } from '../../seed/contest.seed';
 import { demoMembers } from '../../seed/members.seed';
 import {
@@ -42,7 +44,7 @@ const photo = (data: Buffer = jpegBytes(), field = 'uploadedfile'): TestFile => 
 
 const create = (memberId: string, message = '안녕하세요!', files: TestFile[] = [photo()]) =>
   server.post(
-    'subdating/best_photo/bestphoto_create.php',
+    calls.create.path,
     { message },
     {
       token: server.login(memberId),
@@ -50,8 +52,8 @@ const create = (memberId: string, message = '안녕하세요!', files: TestFile[
     },
   );
 
-const post = (name: string, params: Record<string, unknown>, memberId: string) =>
-  server.post(`subdating/best_photo/${name}`, params, { token: server.login(memberId) });
+const post = (call: ServerCall, params: Record<string, unknown>, memberId: string) =>
+  server.post(call.path, params, { token: server.login(memberId) });
 
 interface RunningEntry {
   bestphoto_join_seq: number;
@@ -70,7 +72,7 @@ interface FinishedEntry {
 }
 
 async function myJoins(memberId: string, extra: Record<string, unknown> = {}) {
-  const reply = await post('bestphoto_my_join_list.php', extra, memberId);
+  const reply = await post(calls.myJoinList, extra, memberId);
   return reply as typeof reply & { eventData: RunningEntry[]; eventJoinData: FinishedEntry[] };
 }
 
@@ -81,7 +83,7 @@ describe('entering the running event', () => {
 
     const event = runningEvent(server.state)!;
     const page = await post(
-      'bestphoto_join_list_v1.php',
+      calls.joinList,
       { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
       NEW,
     );
@@ -143,7 +145,7 @@ describe('entering the running event', () => {
 
     const [{ bestphoto_join_seq: seq }] = (await myJoins(NEW)).eventData;
     clock = addHours(clock, 1);
-    expect(await post('bestphoto_delete.php', { bestPhotoJoinSeq: seq }, NEW)).toMatchObject({
+    expect(await post(calls.delete, { bestPhotoJoinSeq: seq }, NEW)).toMatchObject({
       successCode: 1,
     });
     expect(await create(NEW)).toMatchObject({ successCode: 0, errCode: 611 });
@@ -187,7 +189,7 @@ describe('one’s participation', () => {
   it('drops a deleted entry', async () => {
     const writer = demoMembers.accepted;
     const [first] = (await myJoins(writer)).eventJoinData;
-    await post('bestphoto_delete.php', { bestPhotoJoinSeq: first.bestphoto_join_seq }, writer);
+    await post(calls.delete, { bestPhotoJoinSeq: first.bestphoto_join_seq }, writer);
     const after = (await myJoins(writer)).eventJoinData.map((e) => e.bestphoto_join_seq);
     expect(after).not.toContain(first.bestphoto_join_seq);
   });

@@ -1,6 +1,14 @@
 import { subHours } from 'date-fns';
+import { bestPhotoCalls as calls } from '@/data/source/remote/calls/best_photo_calls';
+import type { WireOf } from '@/data/model/response_record';
+import type { BestPhotoParticipatedBestPhotoResponse } from '@/data/response/best_photo/best_photo_participated_best_photo_response';
+import type {
+  BestPhotoMyJoinUserPhoto,
+  BestPhotoParticipatedMyBestPhotoResponse,
+} from '@/data/response/best_photo/best_photo_participated_my_best_photo_response';
 import { requireMember } from '../../core/auth';
-import { fail, ok } from '../../core/envelope';
+import { serve } from '../../core/contract';
+import { fail } from '../../core/envelope';
 import type { RequestContext, Routes } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { seoulDay } from '../date_select/seoul_time';
@@ -37,10 +45,16 @@ const rankingOf = (ctx: RequestContext, entry: ContestEntry): number | undefined
 const bestPlacedFirst = (ctx: RequestContext) => (a: ContestEntry, b: ContestEntry) =>
   (rankingOf(ctx, a) ?? Infinity) - (rankingOf(ctx, b) ?? Infinity) || newestFirst(a, b);
 
-function photoJson(ctx: RequestContext, entry: ContestEntry) {
+function photoJson(
+  ctx: RequestContext,
+  entry: ContestEntry,
+): WireOf<typeof BestPhotoMyJoinUserPhoto> {
   const photo = absoluteUrl(ctx, entry.photo);
   return { memberid: entry.writerId, eventThumb: photo, thumb: photo };
 }
+
+type RunningEntryWire = WireOf<typeof BestPhotoParticipatedMyBestPhotoResponse>;
+type FinishedEntryWire = WireOf<typeof BestPhotoParticipatedBestPhotoResponse>;
 
 const newestFirst = (a: ContestEntry, b: ContestEntry) => b.seq - a.seq;
 
@@ -48,14 +62,13 @@ export const routes: Routes = {
   // Judged here, never by the app: a running event, a photo that is one (by its bytes, whatever
   // name and type the app gave it), the text's length, the wait after a deletion and one entry a
   // day. The app names neither the member nor the event: the token and the clock do.
-  'subdating/best_photo/bestphoto_create.php': async (ctx) => {
+  ...serve(calls.create, async (ctx, { message }, reply) => {
     const member = requireMember(ctx);
     const event = runningEvent(ctx.state);
     if (!event) return generalError();
     const images = await checkImages(ctx.files, 'uploadedfile', 1);
     const image = images?.[0];
     if (!image) return generalError();
-    const message = typeof ctx.params.message === 'string' ? ctx.params.message : '';
     if (message.length > entryMessageMax) return generalError();
     if (message.length < entryMessageMin)
       return refuse(615, `내용을 ${entryMessageMin}자 이상 입력해주세요.`);
@@ -86,10 +99,10 @@ export const routes: Routes = {
     });
     // Line breaks travel as backslash and n, as every member's text does.
     entry.message = message.replaceAll('\r\n', '\n').replaceAll('\n', '\\n');
-    return ok({ delayHour: rewriteDisableHours });
-  },
+    return reply({ delayHour: rewriteDisableHours });
+  }),
 
-  'subdating/best_photo/bestphoto_my_join_list.php': (ctx) => {
+  ...serve(calls.myJoinList, (ctx, _params, reply) => {
     const member = requireMember(ctx);
     const book = contestBook(ctx.state);
     // Listed entries only: a deleted one is gone, one not settled yet has no place.
@@ -102,8 +115,8 @@ export const routes: Routes = {
     const finished = own
       .filter((entry) => book.events.get(entry.eventSeq)?.finished === true)
       .sort((a, b) => b.eventSeq - a.eventSeq || newestFirst(a, b));
-    return ok({
-      eventData: running.map((entry) => {
+    return reply({
+      eventData: running.map((entry): RunningEntryWire => {
         const event = book.events.get(entry.eventSeq)!;
         return {
           bestphoto_event_seq: event.seq,
@@ -118,7 +131,7 @@ export const routes: Routes = {
           userPhoto: photoJson(ctx, entry),
         };
       }),
-      eventJoinData: finished.map((entry) => ({
+      eventJoinData: finished.map((entry): FinishedEntryWire => ({
         bestphoto_join_seq: entry.seq,
         bestphoto_event_seq: entry.eventSeq,
         is_remove_yn: 'N',
@@ -127,5 +140,5 @@ export const routes: Routes = {
         userPhoto: photoJson(ctx, entry),
       })),
     });
-  },
+  }),
 };

@@ -1,3 +1,8 @@
+import type { WireOf } from '@/data/model/response_record';
+import type { BestPhotoEventMyWroteJoin } from '@/data/response/best_photo/best_photo_event_my_wrote_join';
+import type { BestPhotoEventResponse } from '@/data/response/best_photo/best_photo_event_response';
+import type { BestPhotoHistoryEventResponse } from '@/data/response/best_photo/best_photo_history_event_response';
+import type { BestPhotoListItemResponse } from '@/data/response/best_photo/best_photo_list_item_response';
 import type { RequestContext } from '../../core/types';
 import { absoluteUrl } from '../../core/urls';
 import { profileAuthFor } from '../setting/setup_self_camera_auth.routes';
@@ -5,7 +10,7 @@ import { votesShownTo, type ContestEntry, type ContestEvent } from './contest_bo
 
 type Ctx = Pick<RequestContext, 'state' | 'origin'>;
 
-export function eventJson(ctx: Ctx, event: ContestEvent) {
+export function eventJson(ctx: Ctx, event: ContestEvent): WireOf<typeof BestPhotoEventResponse> {
   return {
     bestphoto_event_seq: event.seq,
     titlePhoto: absoluteUrl(ctx, event.titlePhoto),
@@ -17,7 +22,10 @@ export function eventJson(ctx: Ctx, event: ContestEvent) {
   };
 }
 
-export function historyEventJson(ctx: Ctx, event: ContestEvent) {
+export function historyEventJson(
+  ctx: Ctx,
+  event: ContestEvent,
+): WireOf<typeof BestPhotoHistoryEventResponse> {
   return {
     bestphoto_event_seq: event.seq,
     title: event.title,
@@ -26,7 +34,11 @@ export function historyEventJson(ctx: Ctx, event: ContestEvent) {
   };
 }
 
-export function entryJson(ctx: Ctx, entry: ContestEntry, viewerId: string) {
+export function entryJson(
+  ctx: Ctx,
+  entry: ContestEntry,
+  viewerId: string,
+): WireOf<typeof BestPhotoListItemResponse> {
   const photo = absoluteUrl(ctx, entry.photo);
   return {
     bestphoto_event_seq: entry.eventSeq,
@@ -38,7 +50,10 @@ export function entryJson(ctx: Ctx, entry: ContestEntry, viewerId: string) {
 }
 
 /** The member's own entry as "myWritedJoin" carries it; a pending entry reads number 0. */
-export function ownEntryJson(ctx: Ctx, entry: ContestEntry) {
+export function ownEntryJson(
+  ctx: Ctx,
+  entry: ContestEntry,
+): WireOf<typeof BestPhotoEventMyWroteJoin> {
   return {
     bestphoto_join_seq: entry.pending ? 0 : entry.seq,
     bestphoto_event_seq: entry.eventSeq,

@@ -4,15 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Gender } from '@/const/enum/gender';
 import { Session } from '@/data/source/local/session';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import {
   commentJson,
   detailBody as appealBody,
 } from '@/data/response/self_introducing/testing/appeal_fixtures';
-import { BEST_PHOTO_DETAIL_PATH } from '@/domain/usecase/best_photo/get_best_photo_detail';
-import { DELETE_BEST_PHOTO_COMMENT_PATH } from '@/domain/usecase/best_photo/delete_best_photo_comment';
-import { REPORT_BEST_PHOTO_COMMENT_PATH } from '@/domain/usecase/best_photo/report_best_photo_comment';
-import { DELETE_STORY_COMMENT_PATH } from '@/domain/usecase/story/delete_story_comment';
-import { REPORT_STORY_COMMENT_PATH } from '@/domain/usecase/story/report_story_comment';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -98,8 +95,8 @@ const DETAILS: Detail[] = [
   {
     name: 'story',
     detailPath: STORY_DETAIL_PATH,
-    reportPath: REPORT_STORY_COMMENT_PATH,
-    deletePath: DELETE_STORY_COMMENT_PATH,
+    reportPath: storyCalls.commentReport.path,
+    deletePath: storyCalls.commentDelete.path,
     detailBody: {
       ...okBody,
       photoInfo: {
@@ -161,9 +158,9 @@ const DETAILS: Detail[] = [
   },
   {
     name: 'contest entry',
-    detailPath: BEST_PHOTO_DETAIL_PATH,
-    reportPath: REPORT_BEST_PHOTO_COMMENT_PATH,
-    deletePath: DELETE_BEST_PHOTO_COMMENT_PATH,
+    detailPath: bestPhotoCalls.detail.path,
+    reportPath: bestPhotoCalls.commentReport.path,
+    deletePath: bestPhotoCalls.commentDelete.path,
     detailBody: {
       ...okBody,
       bestPhotoData: {

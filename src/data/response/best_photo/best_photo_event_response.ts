@@ -3,7 +3,7 @@ import { field, requiredInt, requiredText, type FieldKind } from '@/data/model/j
 import { defineRecord } from '@/data/model/response_record';
 
 /** A "Y"/"N" text that must be there: only "Y" reads true. */
-const requiredYn: FieldKind<boolean> = {
+const requiredYn: FieldKind<boolean, string> = {
   schema: z.pipe(
     z.string(),
     z.transform((v) => v === 'Y'),

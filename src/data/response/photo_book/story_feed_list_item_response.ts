@@ -11,7 +11,7 @@ import {
   type FieldSpec,
   type JsonValue,
 } from '@/data/model/json_fields';
-import type { FieldValues, ResponseRecord } from '@/data/model/response_record';
+import type { FieldValues, ResponseRecord, WireFields } from '@/data/model/response_record';
 import { UserPhoto } from '@/data/response/best_photo/user_photo';
 import { CommentInfoResponse } from './comment_info_response';
 
@@ -43,6 +43,8 @@ const fields = {
 };
 
 type Fields = typeof fields;
+/** The JSON object an item is read from. */
+type Wire = WireFields<Fields>;
 type Name = keyof Fields;
 const names = Object.keys(fields) as Name[];
 
@@ -116,7 +118,7 @@ export class StoryFeedListItemResponse implements StoryFeedListItemValues {
   }
 
   /** Reads a JSON object; a story without "photoPath" or "photoThumbPath" fails the read. */
-  static readonly schema: z.ZodMiniType<StoryFeedListItemResponse> = z.pipe(
+  static readonly schema: z.ZodMiniType<StoryFeedListItemResponse, Wire> = z.pipe(
     z.object(
       Object.fromEntries(names.map((n) => [fields[n].key, fields[n].kind.schema])) as Record<
         string,
@@ -128,14 +130,14 @@ export class StoryFeedListItemResponse implements StoryFeedListItemValues {
       for (const n of names) values[n] = wire[fields[n].key];
       return new StoryFeedListItemResponse(values as Input);
     }),
-  );
+  ) as unknown as z.ZodMiniType<StoryFeedListItemResponse, Wire>;
 
   static fromJson(json: unknown): StoryFeedListItemResponse {
     return StoryFeedListItemResponse.schema.parse(json);
   }
 
   /** The way a list of items is read and written. */
-  static readonly kind: FieldKind<StoryFeedListItemResponse> = {
+  static readonly kind: FieldKind<StoryFeedListItemResponse, Wire> = {
     schema: StoryFeedListItemResponse.schema,
     write: (item) => item.toJson(),
   };

@@ -6,14 +6,17 @@ import {
   requiredText,
   type FieldKind,
 } from '@/data/model/json_fields';
-import { defineRecord } from '@/data/model/response_record';
+import { defineRecord, type WireOf } from '@/data/model/response_record';
 import { AppealCommentResponse } from './appeal_comment_response';
 import { AppealDetailAddInfoResponse } from './appeal_detail_add_info_response';
 import { AppealDetailContentResponse } from './appeal_detail_content_response';
 import { requiredYnText } from './appeal_detail_fields';
 
 // Unlike the shared list kinds, the thread must be there.
-const requiredCommentList: FieldKind<readonly AppealCommentResponse[]> = {
+const requiredCommentList: FieldKind<
+  readonly AppealCommentResponse[],
+  WireOf<typeof AppealCommentResponse>[]
+> = {
   schema: z.pipe(
     z.array(AppealCommentResponse.schema),
     z.transform((list): readonly AppealCommentResponse[] => Object.freeze(list)),

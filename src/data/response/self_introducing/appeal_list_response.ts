@@ -1,10 +1,13 @@
 import { z } from 'zod/mini';
 import { field, intWithDefault, type FieldKind } from '@/data/model/json_fields';
-import { defineRecord } from '@/data/model/response_record';
+import { defineRecord, type WireOf } from '@/data/model/response_record';
 import { AppealListItemResponse } from './appeal_list_item_response';
 
 // Unlike the shared list kinds, a page without either list cannot be read.
-const requiredPostList: FieldKind<readonly AppealListItemResponse[]> = {
+const requiredPostList: FieldKind<
+  readonly AppealListItemResponse[],
+  WireOf<typeof AppealListItemResponse>[]
+> = {
   schema: z.pipe(
     z.array(AppealListItemResponse.schema),
     z.transform((list): readonly AppealListItemResponse[] => Object.freeze(list)),

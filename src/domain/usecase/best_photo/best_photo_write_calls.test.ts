@@ -2,11 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { BestPhotoCreateResponse } from '@/data/response/best_photo/best_photo_create_response';
 import { BestPhotoMyParticipationResponse } from '@/data/response/best_photo/best_photo_my_participation_response';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
-import { CREATE_BEST_PHOTO_PATH, CreateBestPhoto } from './create_best_photo';
-import {
-  BEST_PHOTO_MY_JOIN_LIST_PATH,
-  GetBestPhotoMyJoinList,
-} from './get_best_photo_my_join_list';
+import { CreateBestPhoto } from './create_best_photo';
+import { GetBestPhotoMyJoinList } from './get_best_photo_my_join_list';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const reply = (data: unknown) => ({ status: 200, data }) as ApiReply;
@@ -24,7 +21,7 @@ describe('CreateBestPhoto', () => {
     upload.mockResolvedValue(reply({ ...envelope, delayHour: 2.0 }));
     const result = await new CreateBestPhoto().call({ message: ' 안녕하세요! ', image });
     expect(upload).toHaveBeenCalledWith(
-      CREATE_BEST_PHOTO_PATH,
+      'subdating/best_photo/bestphoto_create.php',
       { message: ' 안녕하세요! ' },
       image,
       'uploadedfile',
@@ -70,7 +67,7 @@ describe('GetBestPhotoMyJoinList', () => {
       }),
     );
     const result = await new GetBestPhotoMyJoinList().call();
-    expect(post).toHaveBeenCalledWith(BEST_PHOTO_MY_JOIN_LIST_PATH, {});
+    expect(post).toHaveBeenCalledWith('subdating/best_photo/bestphoto_my_join_list.php', {});
     if (!result.ok) throw new Error('expected a success');
     const [running] = result.value.participatedMyBestPhoto;
     expect(running).toMatchObject({

@@ -1,8 +1,10 @@
-import { BestPhotoCreateResponse } from '@/data/response/best_photo/best_photo_create_response';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import type { BestPhotoCreateResponse } from '@/data/response/best_photo/best_photo_create_response';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
+import type { ParamsIn } from '@/data/source/remote/server_call';
 import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
-export const CREATE_BEST_PHOTO_PATH = 'subdating/best_photo/bestphoto_create.php';
+const row = bestPhotoCalls.create;
 
 /** Enters the running event with one photo and its text. A transport error reaches the caller. */
 export class CreateBestPhoto {
@@ -14,11 +16,11 @@ export class CreateBestPhoto {
     image: Blob;
   }): Promise<UseCaseResult<BestPhotoCreateResponse>> {
     const reply = await DioApiBase.instance.postWithOnePhoto(
-      CREATE_BEST_PHOTO_PATH,
-      { message },
+      row.path,
+      { message } satisfies ParamsIn<typeof row>,
       image,
       'uploadedfile',
     );
-    return readRecordReply(CREATE_BEST_PHOTO_PATH, reply, BestPhotoCreateResponse.schema);
+    return readRecordReply(row.path, reply, row.reply);
   }
 }

@@ -1,7 +1,6 @@
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const DELETE_BEST_PHOTO_COMMENT_PATH = 'subdating/best_photo/bestphoto_comment_delete.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export class DeleteBestPhotoComment {
   call({
@@ -9,6 +8,6 @@ export class DeleteBestPhotoComment {
   }: {
     bestPhotoCommentSeq: number;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(DELETE_BEST_PHOTO_COMMENT_PATH, { bestPhotoCommentSeq }, envelopeOnly);
+    return send(bestPhotoCalls.commentDelete, { bestPhotoCommentSeq });
   }
 }

@@ -1,7 +1,6 @@
-import { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const BEST_PHOTO_DETAIL_PATH = 'subdating/best_photo/bestphoto_join_info_v1.php';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import type { BestPhotoDetailResponse } from '@/data/response/best_photo/best_photo_detail_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** One entry with `commentLookCnt` comments after `commentLastSeq`; 600 when deleted. */
 export class GetBestPhotoDetail {
@@ -14,10 +13,6 @@ export class GetBestPhotoDetail {
     commentLookCnt: number;
     commentLastSeq: number;
   }): Promise<UseCaseResult<BestPhotoDetailResponse>> {
-    return postForRecord(
-      BEST_PHOTO_DETAIL_PATH,
-      { bestPhotoJoinSeq, commentLookCnt, commentLastSeq },
-      BestPhotoDetailResponse.schema,
-    );
+    return send(bestPhotoCalls.detail, { bestPhotoJoinSeq, commentLookCnt, commentLastSeq });
   }
 }

@@ -1,7 +1,6 @@
-import { BestPhotoHistoryListResponse } from '@/data/response/best_photo/best_photo_history_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const BEST_PHOTO_HISTORY_LIST_PATH = 'subdating/best_photo/bestphoto_history_list_v1.php';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import type { BestPhotoHistoryListResponse } from '@/data/response/best_photo/best_photo_history_list_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** One page of finished events after the event `lastEventSeq` (0 for the first page). */
 export class GetBestPhotoHistoryList {
@@ -12,10 +11,6 @@ export class GetBestPhotoHistoryList {
     lookCnt: number;
     lastEventSeq: number;
   }): Promise<UseCaseResult<BestPhotoHistoryListResponse>> {
-    return postForRecord(
-      BEST_PHOTO_HISTORY_LIST_PATH,
-      { lookCnt, lastEventSeq },
-      BestPhotoHistoryListResponse.schema,
-    );
+    return send(bestPhotoCalls.historyList, { lookCnt, lastEventSeq });
   }
 }

@@ -1,7 +1,6 @@
-import { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const BEST_PHOTO_JOIN_LIST_PATH = 'subdating/best_photo/bestphoto_join_list_v1.php';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import type { BestPhotoEventListResponse } from '@/data/response/best_photo/best_photo_event_list_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * One page of an event's entries: `lookCnt` after the entry `lastJoinSeq` (0 for the first
@@ -18,10 +17,6 @@ export class GetBestPhotoJoinList {
     lookCnt: number;
     lastJoinSeq: number;
   }): Promise<UseCaseResult<BestPhotoEventListResponse>> {
-    return postForRecord(
-      BEST_PHOTO_JOIN_LIST_PATH,
-      { eventSeqNumber, lookCnt, lastJoinSeq },
-      BestPhotoEventListResponse.schema,
-    );
+    return send(bestPhotoCalls.joinList, { eventSeqNumber, lookCnt, lastJoinSeq });
   }
 }

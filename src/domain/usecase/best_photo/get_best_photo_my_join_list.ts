@@ -1,7 +1,6 @@
-import { BestPhotoMyParticipationResponse } from '@/data/response/best_photo/best_photo_my_participation_response';
-import { postForRecordOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const BEST_PHOTO_MY_JOIN_LIST_PATH = 'subdating/best_photo/bestphoto_my_join_list.php';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import type { BestPhotoMyParticipationResponse } from '@/data/response/best_photo/best_photo_my_participation_response';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * The member's own entries, all at once. The server knows the member by the token, so nothing is
@@ -9,10 +8,6 @@ export const BEST_PHOTO_MY_JOIN_LIST_PATH = 'subdating/best_photo/bestphoto_my_j
  */
 export class GetBestPhotoMyJoinList {
   call(): Promise<UseCaseResult<BestPhotoMyParticipationResponse>> {
-    return postForRecordOrFailure(
-      BEST_PHOTO_MY_JOIN_LIST_PATH,
-      {},
-      BestPhotoMyParticipationResponse.schema,
-    );
+    return sendOrFailure(bestPhotoCalls.myJoinList, {});
   }
 }

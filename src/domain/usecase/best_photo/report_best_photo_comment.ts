@@ -1,7 +1,6 @@
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const REPORT_BEST_PHOTO_COMMENT_PATH = 'subdating/best_photo/bestphoto_comment_report.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The reasons of the report sheet; a report sends the picked one's place plus one, as text. */
 export const bestPhotoCommentReportReasons = [
@@ -24,14 +23,10 @@ export class ReportBestPhotoComment {
     /** "Y" when the reporter wrote the entry; the server checks it against the token. */
     isRemoveYn: 'Y' | 'N';
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(
-      REPORT_BEST_PHOTO_COMMENT_PATH,
-      {
-        bestPhotoCommentSeq,
-        reportTypeID: reportTypeId,
-        isRemoveYn,
-      },
-      envelopeOnly,
-    );
+    return send(bestPhotoCalls.commentReport, {
+      bestPhotoCommentSeq,
+      reportTypeID: reportTypeId,
+      isRemoveYn,
+    });
   }
 }

@@ -1,7 +1,6 @@
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const BEST_PHOTO_LIKE_PATH = 'subdating/best_photo/bestphoto_like.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Votes for the entry, or takes the vote back: the server knows which. */
 export class SendBestPhotoLike {
@@ -15,14 +14,10 @@ export class SendBestPhotoLike {
     startCommentSeq: number;
   }): Promise<UseCaseResult<ApiResult>> {
     // The comment paging travels under the entry read's keys.
-    return postForRecord(
-      BEST_PHOTO_LIKE_PATH,
-      {
-        bestPhotoJoinSeq,
-        commentLookCnt: pageCnt,
-        commentLastSeq: startCommentSeq,
-      },
-      envelopeOnly,
-    );
+    return send(bestPhotoCalls.like, {
+      bestPhotoJoinSeq,
+      commentLookCnt: pageCnt,
+      commentLastSeq: startCommentSeq,
+    });
   }
 }

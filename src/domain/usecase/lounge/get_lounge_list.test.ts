@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoungeDataResponse } from '@/data/response/lounge/lounge_data_response';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
-import { GetLoungeList, LOUNGE_LIST_PATH } from './get_lounge_list';
+import { GetLoungeList } from './get_lounge_list';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -35,7 +35,7 @@ describe('GetLoungeList', () => {
   it('posts the lounge list with no parameters of its own', async () => {
     const post = replyWith(envelope);
     await new GetLoungeList().call();
-    expect(post).toHaveBeenCalledWith(LOUNGE_LIST_PATH, {});
+    expect(post).toHaveBeenCalledWith('lounge/lounge_list_v3.php', {});
   });
 
   it.each<[string, unknown, (read: LoungeDataResponse) => unknown, unknown]>([

@@ -1,9 +1,11 @@
 import type { ApiResult } from '@/data/model/api_result';
 import type { CreateAppealRequest } from '@/data/request/create_appeal_request';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
 import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import { envelopeOnly, readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
+import type { ParamsIn } from '@/data/source/remote/server_call';
+import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
 
-const PATH = 'subdating/self_dating/self_dating_create_v2.php';
+const row = selfIntroducingCalls.create;
 
 /** A new post with its photos, one "uploadedfile[]" part each, in the order given. */
 export class CreateSelfIntroducing {
@@ -11,7 +13,8 @@ export class CreateSelfIntroducing {
     request: CreateAppealRequest,
     images: readonly Blob[],
   ): Promise<UseCaseResult<ApiResult>> {
-    const reply = await DioApiBase.instance.postWithMultiPhotos(PATH, request.toJson(), images);
-    return readRecordReply(PATH, reply, envelopeOnly);
+    const params: ParamsIn<typeof row> = request.toJson();
+    const reply = await DioApiBase.instance.postWithMultiPhotos(row.path, params, images);
+    return readRecordReply(row.path, reply, row.reply);
   }
 }

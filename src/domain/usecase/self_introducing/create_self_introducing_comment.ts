@@ -1,7 +1,6 @@
-import { CreateAppealCommentResponse } from '@/data/response/self_introducing/create_appeal_comment_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'subdating/self_dating/self_dating_comment_create_v2.php';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import type { CreateAppealCommentResponse } from '@/data/response/self_introducing/create_appeal_comment_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** A comment, or with `parentCommentSeq` a reply to that comment; the text goes as typed. */
 export class CreateSelfIntroducingComment {
@@ -14,10 +13,6 @@ export class CreateSelfIntroducingComment {
     comment: string;
     parentCommentSeq?: number;
   }): Promise<UseCaseResult<CreateAppealCommentResponse>> {
-    return postForRecord(
-      PATH,
-      { selfDatingSeq, comment, parentCommentSeq },
-      CreateAppealCommentResponse.schema,
-    );
+    return send(selfIntroducingCalls.commentCreate, { selfDatingSeq, comment, parentCommentSeq });
   }
 }

@@ -1,11 +1,10 @@
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'subdating/self_dating/self_dating_delete_v2.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Deletes one's own post. */
 export class DeleteSelfIntroducing {
   call({ seq }: { seq: number }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(PATH, { selfDatingSeq: seq }, envelopeOnly);
+    return send(selfIntroducingCalls.delete, { selfDatingSeq: seq });
   }
 }

@@ -1,7 +1,6 @@
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'subdating/self_dating/self_dating_edit_v2.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** A new title and text for one's own post; its photos and promotion stay. */
 export class EditSelfIntroducing {
@@ -14,6 +13,6 @@ export class EditSelfIntroducing {
     title: string;
     content: string;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(PATH, { selfDatingSeq: seq, title, message: content }, envelopeOnly);
+    return send(selfIntroducingCalls.edit, { selfDatingSeq: seq, title, message: content });
   }
 }

@@ -1,7 +1,6 @@
-import { AppealDetailResponse } from '@/data/response/self_introducing/appeal_detail_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'subdating/self_dating/self_dating_info_v2.php';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import type { AppealDetailResponse } from '@/data/response/self_introducing/appeal_detail_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** One post with its whole thread; 12100 when it was deleted. */
 export class GetSelfIntroducingDetail {
@@ -14,6 +13,6 @@ export class GetSelfIntroducingDetail {
     lat: number;
     lon: number;
   }): Promise<UseCaseResult<AppealDetailResponse>> {
-    return postForRecord(PATH, { selfDatingSeq, lat, lon }, AppealDetailResponse.schema);
+    return send(selfIntroducingCalls.detail, { selfDatingSeq, lat, lon });
   }
 }

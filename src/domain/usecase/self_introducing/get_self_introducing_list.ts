@@ -1,7 +1,6 @@
-import { AppealListResponse } from '@/data/response/self_introducing/appeal_list_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'subdating/self_dating/self_dating_list_v2.php';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import type { AppealListResponse } from '@/data/response/self_introducing/appeal_list_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 export interface GetSelfIntroducingListArgs {
   /** `appealSeq` of the last normal post the caller shows; 0 for the first page. */
@@ -25,10 +24,12 @@ export class GetSelfIntroducingList {
     lat,
     lon,
   }: GetSelfIntroducingListArgs): Promise<UseCaseResult<AppealListResponse>> {
-    return postForRecord(
-      PATH,
-      { lastDatingSeq: lastSelfIntroducingSeq, lookGender, lookCnt, lat, lon },
-      AppealListResponse.schema,
-    );
+    return send(selfIntroducingCalls.list, {
+      lastDatingSeq: lastSelfIntroducingSeq,
+      lookGender,
+      lookCnt,
+      lat,
+      lon,
+    });
   }
 }

@@ -1,7 +1,6 @@
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-const PATH = 'subdating/self_dating/self_dating_comment_report_v2.php';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Reports a comment; `reportType` is the reason's position in the report sheet, 0 to 4. */
 export class ReportSelfIntroducingComment {
@@ -12,10 +11,9 @@ export class ReportSelfIntroducingComment {
     commentSeq: number;
     reportType: number;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecord(
-      PATH,
-      { selfdatingCommentSeq: commentSeq, reportTypeID: reportType },
-      envelopeOnly,
-    );
+    return send(selfIntroducingCalls.commentReport, {
+      selfdatingCommentSeq: commentSeq,
+      reportTypeID: reportType,
+    });
   }
 }

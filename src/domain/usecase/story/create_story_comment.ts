@@ -1,7 +1,6 @@
-import { StoryCreateCommentResponse } from '@/data/response/story/story_create_comment_response';
-import { postForRecord, type UseCaseResult } from '@/domain/usecase/use_case';
-
-export const CREATE_STORY_COMMENT_PATH = 'photo_book/photo_book_comment_create.php';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
+import type { StoryCreateCommentResponse } from '@/data/response/story/story_create_comment_response';
+import { send, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * Writes a comment (`parentCommentSeq` 0) or a reply to a thread's top-level comment; errors
@@ -18,10 +17,6 @@ export class CreateStoryComment {
     comment: string;
     parentCommentSeq: number;
   }): Promise<UseCaseResult<StoryCreateCommentResponse>> {
-    return postForRecord(
-      CREATE_STORY_COMMENT_PATH,
-      { photobookSeq: storySeq, comment, parentCommentSeq },
-      StoryCreateCommentResponse.schema,
-    );
+    return send(storyCalls.commentCreate, { photobookSeq: storySeq, comment, parentCommentSeq });
   }
 }

@@ -1,8 +1,6 @@
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, type UseCaseResult } from '@/domain/usecase/use_case';
-import { postForRecordCaught } from './caught_failure';
-
-export const EDIT_STORY_COMMENT_PATH = 'photo_book/photo_book_comment_edit.php';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** Any failure comes back as the envelope; the caller shows the general error toast for it. */
 export class EditStoryComment {
@@ -13,12 +11,6 @@ export class EditStoryComment {
     commentSeq: number;
     comment: string;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecordCaught(
-      'EditStoryComment',
-      EDIT_STORY_COMMENT_PATH,
-      { photobookCommentSeq: commentSeq, comment },
-      envelopeOnly,
-      { log: false },
-    );
+    return sendOrFailure(storyCalls.commentEdit, { photobookCommentSeq: commentSeq, comment });
   }
 }

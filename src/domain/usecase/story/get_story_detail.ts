@@ -1,17 +1,10 @@
-import { StoryDetailResponse } from '@/data/response/story/story_detail_response';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
-import { postForRecordCaught } from './caught_failure';
-
-export const STORY_DETAIL_PATH = 'photo_book/story_view.php';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
+import type { StoryDetailResponse } from '@/data/response/story/story_detail_response';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** One story with its whole thread; error 811 when it was deleted. */
 export class GetStoryDetail {
   call({ storySeq }: { storySeq: number }): Promise<UseCaseResult<StoryDetailResponse>> {
-    return postForRecordCaught(
-      'GetStoryDetail',
-      STORY_DETAIL_PATH,
-      { photobookSeq: storySeq },
-      StoryDetailResponse.schema,
-    );
+    return sendOrFailure(storyCalls.detail, { photobookSeq: storySeq });
   }
 }

@@ -1,8 +1,6 @@
-import { StoryMainFeedListResponse } from '@/data/response/story/story_main_feed_list_response';
-import type { UseCaseResult } from '@/domain/usecase/use_case';
-import { postForRecordCaught } from './caught_failure';
-
-export const MAIN_FEED_LIST_PATH = 'photo_book/story_main_detail_list.php';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
+import type { StoryMainFeedListResponse } from '@/data/response/story/story_main_feed_list_response';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /**
  * One page of the vertical feed that opens at `storySeq`, after the story `moreStorySeq`
@@ -16,11 +14,9 @@ export class GetStoryMainFeedList {
     storySeq: number;
     moreStorySeq: number;
   }): Promise<UseCaseResult<StoryMainFeedListResponse>> {
-    return postForRecordCaught(
-      'GetStoryMainFeedList',
-      MAIN_FEED_LIST_PATH,
-      { photobookSeq: storySeq, morePhotobookSeq: moreStorySeq },
-      StoryMainFeedListResponse.schema,
-    );
+    return sendOrFailure(storyCalls.mainFeed, {
+      photobookSeq: storySeq,
+      morePhotobookSeq: moreStorySeq,
+    });
   }
 }

@@ -1,8 +1,6 @@
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, type UseCaseResult } from '@/domain/usecase/use_case';
-import { postForRecordCaught } from './caught_failure';
-
-export const HIDE_POST_PATH = 'photo_book/story_main_card_block_save.php';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** What kind of post is hidden: a story, or a self-introduction post. */
 export type HiddenPostType = 'story' | 'self';
@@ -19,11 +17,6 @@ export class HidePost {
     seq: number;
     type: HiddenPostType;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecordCaught(
-      'HidePost',
-      HIDE_POST_PATH,
-      { type, targetSeq: seq },
-      envelopeOnly,
-    );
+    return sendOrFailure(storyCalls.hide, { type, targetSeq: seq });
   }
 }

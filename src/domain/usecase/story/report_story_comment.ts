@@ -1,8 +1,6 @@
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import type { ApiResult } from '@/data/model/api_result';
-import { envelopeOnly, type UseCaseResult } from '@/domain/usecase/use_case';
-import { postForRecordCaught } from './caught_failure';
-
-export const REPORT_STORY_COMMENT_PATH = 'photo_book/photo_book_comment_report.php';
+import { sendOrFailure, type UseCaseResult } from '@/domain/usecase/use_case';
 
 /** The reasons of the comment-report sheet; a report sends the picked one's position. */
 export const storyCommentReportReasons = [
@@ -22,14 +20,9 @@ export class ReportStoryComment {
     commentSeq: number;
     reportType: number;
   }): Promise<UseCaseResult<ApiResult>> {
-    return postForRecordCaught(
-      'ReportStoryComment',
-      REPORT_STORY_COMMENT_PATH,
-      {
-        photobookCommentSeq: commentSeq,
-        reportTypeID: reportType,
-      },
-      envelopeOnly,
-    );
+    return sendOrFailure(storyCalls.commentReport, {
+      photobookCommentSeq: commentSeq,
+      reportTypeID: reportType,
+    });
   }
 }

@@ -10,7 +10,7 @@ import {
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
 import { pushedRoutes, useEmptyRoutes } from '@/presentation/testing/screen_test_kit';
-import { LOUNGE_LIST_PATH } from '@/domain/usecase/lounge/get_lounge_list';
+import { loungeCalls } from '@/data/source/remote/calls/lounge_calls';
 import { LoungeMainScreen } from './lounge_main_screen';
 
 let server: FakeApiServer;
@@ -28,7 +28,7 @@ const served = {
 
 beforeEach(() => {
   server = installFakeApiServer({
-    standing: [[LOUNGE_LIST_PATH, served]],
+    standing: [[loungeCalls.list.path, served]],
     fallback: okBody,
     chooseAnswer: 'whenReleased',
   });
@@ -48,7 +48,7 @@ const entry = (name: RegExp) => within(lounge()).getByRole('button', { name });
 
 describe('LoungeMainScreen', () => {
   it('waits for the list, then shows the three groups in the server’s wording', async () => {
-    const held = server.holdNext(LOUNGE_LIST_PATH);
+    const held = server.holdNext(loungeCalls.list.path);
     render(<LoungeMainScreen />);
     expect(lounge().getAttribute('aria-busy')).toBe('true');
     expect(within(lounge()).queryAllByRole('button')).toHaveLength(0);
@@ -81,7 +81,7 @@ describe('LoungeMainScreen', () => {
     await within(lounge()).findAllByRole('heading');
     unmount();
     render(<LoungeMainScreen />);
-    expect(server.callsTo(LOUNGE_LIST_PATH)).toHaveLength(1);
+    expect(server.callsTo(loungeCalls.list.path)).toHaveLength(1);
 
     await act(async () => fireEvent.click(entry(/^첫인상을 알려줘/)));
     expect(pushedRoutes().map((r) => r.name)).toEqual(['/first_impression']);

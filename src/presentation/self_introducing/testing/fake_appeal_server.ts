@@ -8,17 +8,19 @@ import {
   postsFrom,
   type PostJson,
 } from '@/data/response/self_introducing/testing/appeal_fixtures';
+import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import type { FakeAnswer, Held } from '@/presentation/testing/fake_api_server';
 
-export const LIST_PATH = 'subdating/self_dating/self_dating_list_v2.php';
-export const MY_LIST_PATH = 'subdating/self_dating/self_dating_mylist_v2.php';
-export const DETAIL_PATH = 'subdating/self_dating/self_dating_info_v2.php';
-export const CREATE_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_create_v2.php';
-export const DELETE_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_delete_v2.php';
-export const REPORT_COMMENT_PATH = 'subdating/self_dating/self_dating_comment_report_v2.php';
-export const DELETE_POST_PATH = 'subdating/self_dating/self_dating_delete_v2.php';
-export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const LIST_PATH = calls.list.path;
+export const MY_LIST_PATH = calls.myList.path;
+export const DETAIL_PATH = calls.detail.path;
+export const CREATE_COMMENT_PATH = calls.commentCreate.path;
+export const DELETE_COMMENT_PATH = calls.commentDelete.path;
+export const REPORT_COMMENT_PATH = calls.commentReport.path;
+export const DELETE_POST_PATH = calls.delete.path;
+export const HIDE_PATH = storyCalls.hide.path;
 export const BLOCK_PATH = 'member/userinfo_block_save.php';
 
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
@@ -30,7 +32,7 @@ export interface FakeAppealServer {
   callsTo(path: string): Record<string, unknown>[];
   /** Normal posts of a gender, newest first, and its promoted ones. */
   setPosts(gender: Gender, normal: PostJson[], promoted?: PostJson[]): void;
-  /** What `self_dating_mylist_v2.php` answers. */
+  /** What the member's own list answers. */
   setMine(body: FakeAnswer): void;
   /** What `path` answers from now on (the lists keep paging through their posts). */
   answer(path: string, body: FakeAnswer): void;

@@ -1,5 +1,8 @@
 // Test support: the story endpoints answered in memory through the one network client, with
 // knobs for failure replies, requests without a reply and replies held back.
+import type { WireOf } from '@/data/model/response_record';
+import type { StoryGridListItemResponse } from '@/data/response/photo_book/story_grid_list_item_response';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import {
   installFakeApiServer,
   okBody,
@@ -8,13 +11,13 @@ import {
 
 export { okBody };
 
-export const GRID_PATH = 'photo_book/story_main_card_list.php';
+export const GRID_PATH = storyCalls.mainGrid.path;
 
 export const ME = '하늘구름';
 
 /** A grid card of story `seq`, whose paging key is ten times its number. */
 export function card(seq: number, extra: Record<string, unknown> = {}) {
-  return {
+  const json = {
     photobookSeq: seq,
     sort: seq * 10,
     photoThumbPath: `http://p/s${seq}_t.png`,
@@ -22,8 +25,8 @@ export function card(seq: number, extra: Record<string, unknown> = {}) {
     contents: `스토리 ${seq}`,
     memberid: `작성자${seq}`,
     userPhoto: { thumb: `http://p/u${seq}.png`, memberid: `작성자${seq}` },
-    ...extra,
-  };
+  } satisfies WireOf<typeof StoryGridListItemResponse>;
+  return { ...json, ...extra };
 }
 
 /** Cards `from` down to `from - count + 1`, newest first, as the server pages them. */
@@ -53,14 +56,14 @@ export function installFakeStoryServer(): FakeStoryServer {
   });
 }
 
-export const FEED_PATH = 'photo_book/story_main_detail_list.php';
-export const MEMBER_LIST_PATH = 'photo_book/story_user_detail_list.php';
-export const LIKE_PATH = 'photo_book/photo_book_like.php';
-export const COMMENT_PATH = 'photo_book/photo_book_comment_create.php';
-export const HIDE_PATH = 'photo_book/story_main_card_block_save.php';
+export const FEED_PATH = storyCalls.mainFeed.path;
+export const MEMBER_LIST_PATH = storyCalls.memberList.path;
+export const LIKE_PATH = storyCalls.like.path;
+export const COMMENT_PATH = storyCalls.commentCreate.path;
+export const HIDE_PATH = storyCalls.hide.path;
 export const BLOCK_PATH = 'member/userinfo_block_save.php';
-export const DETAIL_PATH = 'photo_book/story_view.php';
-export const LIKERS_PATH = 'photo_book/photo_book_like_list.php';
+export const DETAIL_PATH = storyCalls.detail.path;
+export const LIKERS_PATH = storyCalls.likers.path;
 
 /** A story of a vertical feed. */
 export function feedItem(seq: number, extra: Record<string, unknown> = {}) {
