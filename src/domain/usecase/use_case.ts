@@ -138,3 +138,20 @@ export function sendOrFailure<C extends ServerCall>(
     call.reply as RecordReader<RecordOf<C>>,
   );
 }
+
+/**
+ * `send` with photos beside the parameters: one photo under `field` (the server's own name for
+ * the part), or a list in order. No reply, or an unreadable one, is raised.
+ */
+export async function sendWithPhotos<C extends ServerCall>(
+  call: C,
+  params: ParamsIn<C>,
+  photos: { one: Blob; field?: string } | { list: readonly Blob[] },
+): Promise<UseCaseResult<RecordOf<C>>> {
+  const api = DioApiBase.instance;
+  const reply =
+    'one' in photos
+      ? await api.postWithOnePhoto(call.path, params, photos.one, photos.field)
+      : await api.postWithMultiPhotos(call.path, params, photos.list);
+  return readRecordReply(call.path, reply, call.reply as RecordReader<RecordOf<C>>);
+}

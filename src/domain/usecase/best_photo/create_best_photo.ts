@@ -1,8 +1,6 @@
 import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 import type { BestPhotoCreateResponse } from '@/data/response/best_photo/best_photo_create_response';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import type { ParamsIn } from '@/data/source/remote/server_call';
-import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
+import { sendWithPhotos, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const row = bestPhotoCalls.create;
 
@@ -15,12 +13,6 @@ export class CreateBestPhoto {
     message: string;
     image: Blob;
   }): Promise<UseCaseResult<BestPhotoCreateResponse>> {
-    const reply = await DioApiBase.instance.postWithOnePhoto(
-      row.path,
-      { message } satisfies ParamsIn<typeof row>,
-      image,
-      'uploadedfile',
-    );
-    return readRecordReply(row.path, reply, row.reply);
+    return sendWithPhotos(row, { message }, { one: image, field: 'uploadedfile' });
   }
 }

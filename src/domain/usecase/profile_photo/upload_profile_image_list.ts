@@ -1,8 +1,7 @@
 import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
 import type { UpdateMyProfilePhotoResponse } from '@/data/response/profile_photo/update_my_profile_photo_response';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import type { ParamsIn } from '@/data/source/remote/server_call';
-import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
+import { sendWithPhotos, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const call = profilePhotoCalls.upload;
 
@@ -21,7 +20,6 @@ export class UploadProfileImageList {
     const params: ParamsIn<typeof call> = {
       photoNum: photoIndexList.map((index) => index + 1).join(','),
     };
-    const reply = await DioApiBase.instance.postWithMultiPhotos(call.path, params, updateImageList);
-    return readRecordReply(call.path, reply, call.reply);
+    return sendWithPhotos(call, params, { list: updateImageList });
   }
 }

@@ -1,8 +1,7 @@
 import type { ApiResult } from '@/data/model/api_result';
 import { reportCalls } from '@/data/source/remote/calls/report_calls';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import type { ParamsIn } from '@/data/source/remote/server_call';
-import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
+import { sendWithPhotos, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const call = reportCalls.reportUser;
 
@@ -36,10 +35,6 @@ export class ReportUser {
       explainText: explainText ?? null,
       categoryRefSeq: categoryRefSeq ?? null,
     };
-    return readRecordReply(
-      call.path,
-      await DioApiBase.instance.postWithMultiPhotos(call.path, params, imageList),
-      call.reply,
-    );
+    return sendWithPhotos(call, params, { list: imageList });
   }
 }

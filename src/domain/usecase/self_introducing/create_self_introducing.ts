@@ -1,9 +1,8 @@
 import type { ApiResult } from '@/data/model/api_result';
 import type { CreateAppealRequest } from '@/data/request/create_appeal_request';
 import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
 import type { ParamsIn } from '@/data/source/remote/server_call';
-import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
+import { sendWithPhotos, type UseCaseResult } from '@/domain/usecase/use_case';
 
 const row = selfIntroducingCalls.create;
 
@@ -14,7 +13,6 @@ export class CreateSelfIntroducing {
     images: readonly Blob[],
   ): Promise<UseCaseResult<ApiResult>> {
     const params: ParamsIn<typeof row> = request.toJson();
-    const reply = await DioApiBase.instance.postWithMultiPhotos(row.path, params, images);
-    return readRecordReply(row.path, reply, row.reply);
+    return sendWithPhotos(row, params, { list: images });
   }
 }
