@@ -13,6 +13,10 @@ import { demoMembers, demoPassword } from './seed/members.seed';
 import { onboardingDevices } from './seed/onboarding.seed';
 import { startTestServer, type TestServer } from './testing/api_harness';
 import { loginExtras } from './testing/login_request';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const distDir = mkdtempSync(join(tmpdir(), 'quorvan-abuse-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
@@ -70,14 +74,14 @@ describe('the API under abuse', () => {
 
   const device = 'attackerphone01';
   const sendSms = (phone: string, phoneUID = device, authType = 'login') =>
-    server.post('phone/auth_send_sms.php', { phone, authType, phoneUID });
+    server.post(joinCalls.sendSmsCode.path, { phone, authType, phoneUID });
   const verifySms = (phone: string, authNumber: string, phoneUID = device) =>
-    server.post('phone/auth_verify.php', { phone, authNumber, authType: 'login', phoneUID });
+    server.post(joinCalls.verifySmsCode.path, { phone, authNumber, authType: 'login', phoneUID });
   const logIn = (memberID: string, password: string | null, phoneUID = device) =>
-    server.post('login/login_try_v3.php', { memberID, password, phoneUID, ...loginExtras });
+    server.post(loginCalls.login.path, { memberID, password, phoneUID, ...loginExtras });
   const upload = (files: ReturnType<typeof photoPart>[], photoNum: string) =>
     server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { photoNum, phoneUID: onboardingDevices.joinAtPhotos },
       { files },
     );
@@ -248,7 +252,7 @@ describe('the API under abuse', () => {
       },
     ],
   ])('%s is refused with 203; a fresh login works', async (_n, token) => {
-    const path = 'member/userinfo_myinfo_get.php';
+    const path = userStartCalls.myInfo.path;
     expect(
       await server.post(path, {}, { token: token(), memberId: demoMembers.accepted }),
     ).toMatchObject({
@@ -261,7 +265,7 @@ describe('the API under abuse', () => {
   it('serves photos as what they are and pages under a policy', async () => {
     await upload([photoPart(0, jpeg)], '3');
     const slots = (
-      await server.post('member/userinfo_myprofile_photo_confirm_list.php', {
+      await server.post(profilePhotoCalls.slots.path, {
         phoneUID: onboardingDevices.joinAtPhotos,
       })
     ).userPhoto as { photo: string }[];

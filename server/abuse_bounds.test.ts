@@ -20,6 +20,14 @@ import { contestBook } from './areas/subdating/contest_book';
 import { demoMembers, demoPassword } from './seed/members.seed';
 import { startTestServer, type TestFile, type TestServer } from './testing/api_harness';
 import { loginExtras } from './testing/login_request';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 
 let now: Date;
 let server: TestServer;
@@ -36,7 +44,7 @@ const later = (ms: number) => {
 
 const owner = demoMembers.accepted;
 const logIn = (password: string, phoneUID: string, memberID: string = owner) =>
-  server.post('login/login_try_v3.php', { memberID, password, phoneUID, ...loginExtras });
+  server.post(loginCalls.login.path, { memberID, password, phoneUID, ...loginExtras });
 const wrong = (i: number) => `wrong${i}!aa`;
 /** How the replies of a burst came out: checked and wrong, throttled, logged in. */
 const outcomes = (replies: Reply[]) => ({
@@ -65,7 +73,7 @@ describe('password guessing', () => {
     const token = server.login(owner);
     const change = (present: string) =>
       server.post(
-        'setting/setup_login_change_password.php',
+        myPageCalls.changePassword.path,
         { passwordPresent: present, passwordChange: 'newpass12!' },
         { token },
       );
@@ -152,7 +160,7 @@ describe('joins', () => {
   it('texts to numbers without an account stop at the hourly budget; members still get theirs', async () => {
     const { max, windowMs } = limits.texts.toNewNumbers;
     const send = (phone: string, phoneUID: string, authType = 'join') =>
-      server.post('phone/auth_send_sms.php', { phone, authType, phoneUID });
+      server.post(joinCalls.sendSmsCode.path, { phone, authType, phoneUID });
     const fresh = (i: number) => `0107777${String(i).padStart(4, '0')}`;
     // Half of them as a number change, which texts numbers without an account too.
     const replies = await Promise.all(
@@ -215,7 +223,7 @@ describe('photo uploads', () => {
       'a profile photo',
       (data) =>
         server.post(
-          'member/userinfo_myprofile_photo_confirm.php',
+          profilePhotoCalls.upload.path,
           { photoNum: '3' },
           { ...as(member), files: [file('uploadedfile[]', data)] },
         ),
@@ -224,7 +232,7 @@ describe('photo uploads', () => {
       'a story',
       (data) =>
         server.post(
-          'photo_book/photo_book_create.php',
+          storyCalls.create.path,
           { contents: '', tags: '카페' },
           { ...as(member), files: [file('uploadedfile', data)] },
         ),
@@ -233,7 +241,7 @@ describe('photo uploads', () => {
       'a self-introduction',
       (data) =>
         server.post(
-          'subdating/self_dating/self_dating_create_v2.php',
+          selfIntroducingCalls.create.path,
           {
             title: '주말에 만나요',
             message: '안녕하세요 반가워요',
@@ -248,7 +256,7 @@ describe('photo uploads', () => {
       'a contest entry',
       (data) =>
         server.post(
-          'subdating/best_photo/bestphoto_create.php',
+          bestPhotoCalls.create.path,
           { message: '안녕하세요!' },
           { ...as(member), files: [file('uploadedfile', data)] },
         ),
@@ -257,7 +265,7 @@ describe('photo uploads', () => {
       'report evidence',
       (data) =>
         server.post(
-          'member/userinfo_report_user_v2.php',
+          reportCalls.reportUser.path,
           {
             targetUser: other,
             category: 'userinfo',
@@ -272,7 +280,7 @@ describe('photo uploads', () => {
       'a selfie',
       (data) =>
         server.post(
-          'setting/setup_self_camera_upload.php',
+          myPageCalls.selfieUpload.path,
           { sample_code: 1 },
           { ...as(member), files: [file('selfcamerafile', data)] },
         ),
@@ -341,8 +349,7 @@ describe('photo uploads', () => {
       'a deleted story',
       1,
       () => storiesOf(server.state, member).find((story) => story.photo !== '')!,
-      (seq: number) =>
-        server.post('photo_book/photo_book_delete.php', { photobookSeq: seq }, as(member)),
+      (seq: number) => server.post(storyCalls.delete.path, { photobookSeq: seq }, as(member)),
     ],
     [
       'a deleted contest entry',
@@ -352,11 +359,7 @@ describe('photo uploads', () => {
           (e) => e.writerId === member && server.state.photos.uploadedSize(e.photo) > 0,
         )!,
       (seq: number) =>
-        server.post(
-          'subdating/best_photo/bestphoto_delete.php',
-          { bestPhotoJoinSeq: seq },
-          as(member),
-        ),
+        server.post(bestPhotoCalls.delete.path, { bestPhotoJoinSeq: seq }, as(member)),
     ],
   ] as const)(
     '%s frees its photo: the store forgets it and it answers 404',
@@ -390,11 +393,7 @@ describe('photos of joins without an account', () => {
     const answers = sampleAnswers(String(100 + i));
     await joinThrough(server, device, answers, 4);
     return (files: TestFile[], photoNum: string) =>
-      server.post(
-        'member/userinfo_myprofile_photo_confirm.php',
-        { photoNum, phoneUID: device },
-        { files },
-      );
+      server.post(profilePhotoCalls.upload.path, { photoNum, phoneUID: device }, { files });
   };
 
   it('have a small share of their own, so members’ photos always fit', async () => {
@@ -412,7 +411,7 @@ describe('photos of joins without an account', () => {
 
     const token = server.login(demoMembers.accepted);
     const member = await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { photoNum: '3' },
       { token, files: [photoPart(0, nineMb)] },
     );
@@ -464,7 +463,7 @@ describe('photos of joins without an account', () => {
     const device = 'earlyjoiner';
     await joinThrough(server, device, sampleAnswers('555'), 3);
     const early = await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { photoNum: '1,2', phoneUID: device },
       { files: [photoPart(0), photoPart(1)] },
     );

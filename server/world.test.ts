@@ -28,6 +28,21 @@ import { photoPart } from './areas/onboarding/join_test_support';
 import { demoMembers } from './seed/members.seed';
 import { startTestServer, type TestServer } from './testing/api_harness';
 import { mayShow } from './core/members';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
+import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -41,35 +56,32 @@ const near = { lat: String(crowdedPosition.latitude), lon: String(crowdedPositio
 
 /** Every list of other members, or of their content, with what a member's app sends for it. */
 const listEndpoints: [path: string, params: Record<string, unknown>][] = [
-  ['date_select/sundrift_list_v6.php', {}],
-  ['feeling/sundrift_feeling_list_v2.php', { lookCnt: 60, feeling: 'R', content: '', pageIdx: 0 }],
-  ['feeling/sundrift_feeling_list_v2.php', { lookCnt: 60, feeling: 'S', content: '', pageIdx: 0 }],
-  ['message/message_friend_list_v1.php', {}],
-  ['message/message_main_list_v1.php', {}],
+  [worldCupCalls.list.path, {}],
+  [friendListCalls.feelingList.path, { lookCnt: 60, feeling: 'R', content: '', pageIdx: 0 }],
+  [friendListCalls.feelingList.path, { lookCnt: 60, feeling: 'S', content: '', pageIdx: 0 }],
+  [messageFriendCalls.list.path, {}],
+  [chatCalls.mainList.path, {}],
   [LIVE_USER_LIST, { pageIdx: 0 }],
   [LIVE_USER_LIST, { pageIdx: 1 }],
   [LIVE_USER_LIST, { pageIdx: 2 }],
   [NEARBY_LIST, { ...near, distance: 40_000 }],
-  ['photo_book/story_main_card_list.php', { moreSort: 0 }],
+  [storyCalls.mainGrid.path, { moreSort: 0 }],
+  [bestPhotoCalls.joinList.path, { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 }],
+  [bestPhotoCalls.historyList.path, { lookCnt: 100, lastEventSeq: 0 }],
   [
-    'subdating/best_photo/bestphoto_join_list_v1.php',
-    { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
-  ],
-  ['subdating/best_photo/bestphoto_history_list_v1.php', { lookCnt: 100, lastEventSeq: 0 }],
-  [
-    'subdating/self_dating/self_dating_list_v2.php',
+    selfIntroducingCalls.list.path,
     { lookGender: 'F', lastDatingSeq: 0, lookCnt: 100, lat: 0, lon: 0 },
   ],
   [
-    'subdating/self_dating/self_dating_list_v2.php',
+    selfIntroducingCalls.list.path,
     { lookGender: 'M', lastDatingSeq: 0, lookCnt: 100, lat: 0, lon: 0 },
   ],
   [FIRST_LOOK_LIST, {}],
   [FIRST_LOOK_HISTORY, { isLikeToMeYn: 'Y', startLikeSeq: 0 }],
   [FIRST_LOOK_HISTORY, { isLikeToMeYn: 'N', startLikeSeq: 0 }],
-  ['charm_check/charm_check_list_v2.php', {}],
-  ['date_result/joined_list_v3.php', {}],
-  ['etc/etc_empty_info_v1.php', { menuName: 'joined' }],
+  [likeTemperatureCalls.charmList.path, {}],
+  [matchingResultCalls.list.path, {}],
+  [etcEmptyCalls.emptyInfo.path, { menuName: 'joined' }],
   [LIVE_CHAT_MAIN, {}],
 ];
 
@@ -127,7 +139,7 @@ function ownerOfPhoto(url: string): string | undefined {
 }
 
 const block = (token: string, lookMemberID: string, blockYn: 'Y' | 'N') =>
-  server.post('member/userinfo_block_save.php', { lookMemberID, blockYn }, { token });
+  server.post(userBlockCalls.save.path, { lookMemberID, blockYn }, { token });
 
 describe('blocks', () => {
   // Both demo members, each blocking someone every list of theirs shows today.
@@ -168,7 +180,7 @@ describe('blocks', () => {
 
   it('closes a chat room both ways: the blocked member cannot write, the blocker cannot read', async () => {
     const token = server.login(demoMembers.accepted);
-    const rooms = (await server.post('message/message_main_list_v1.php', {}, { token })).list as {
+    const rooms = (await server.post(chatCalls.mainList.path, {}, { token })).list as {
       friend_seq: number;
       friendPhoto: { memberid: string };
     }[];
@@ -177,13 +189,13 @@ describe('blocks', () => {
     await block(token, partner, 'Y');
     const theirToken = server.login(partner);
     const save = await server.post(
-      'message/message_talk_save.php',
+      chatCalls.talkSave.path,
       { friendSeq: room.friend_seq, message: '안녕하세요' },
       { token: theirToken },
     );
     expect(save).toMatchObject({ successCode: 0 });
     const read = await server.post(
-      'message/message_talk_list.php',
+      chatCalls.talkList.path,
       { friendSeq: room.friend_seq, lastMessageID: 0 },
       { token },
     );
@@ -236,7 +248,7 @@ describe('blocks', () => {
     )!;
     const ask = () =>
       server.post(
-        'member/userinfo_ask_friend_with_coupon.php',
+        userCalls.askFriend.path,
         {
           friendMemberID: me,
           message: '친구 신청합니다!',
@@ -260,7 +272,7 @@ describe('a member out of sight, looked up by id', () => {
   const shownWoman = '소나기';
   const closeAccount = async (id: string) =>
     server.post(
-      'setting/setup_login_dropout.php',
+      myPageCalls.dropout.path,
       { category: '기타', reason: '' },
       { token: server.login(id) },
     );
@@ -282,7 +294,7 @@ describe('a member out of sight, looked up by id', () => {
       const viewer = server.login(me);
       const profile = () =>
         server.post(
-          'member/userinfo_profile_v1.php',
+          userCalls.profile.path,
           { lookMemberID: target, entryPoint: null, entrySeq: null, content: null, feeling: null },
           { token: viewer },
         );
@@ -292,7 +304,7 @@ describe('a member out of sight, looked up by id', () => {
       expect(await profile()).toMatchObject(gone);
       const hearts = server.state.member(me)!.hearts;
       const open = await server.post(
-        'member/userinfo_look_profile_with_coupon.php',
+        userCalls.lookProfile.path,
         {
           lookMemberid: target,
           fromCode: 'story',
@@ -337,33 +349,28 @@ describe('acting on what a block hides', () => {
     params: (c: ReturnType<typeof writerWithContent>) => Record<string, unknown>,
     refusedWith: number,
   ][] = [
-    [
-      'a like of a story',
-      'photo_book/photo_book_like.php',
-      (c) => ({ photobookSeq: c.story.seq }),
-      811,
-    ],
+    ['a like of a story', storyCalls.like.path, (c) => ({ photobookSeq: c.story.seq }), 811],
     [
       'a comment on a story',
-      'photo_book/photo_book_comment_create.php',
+      storyCalls.commentCreate.path,
       (c) => ({ photobookSeq: c.story.seq, parentCommentSeq: 0, comment: '멋져요' }),
       1201,
     ],
     [
       'a contest vote',
-      'subdating/best_photo/bestphoto_like.php',
+      bestPhotoCalls.like.path,
       (c) => ({ bestPhotoJoinSeq: c.entry.seq, commentLookCnt: 100, commentLastSeq: 0 }),
       600,
     ],
     [
       'a contest comment',
-      'subdating/best_photo/bestphoto_comment_create.php',
+      bestPhotoCalls.commentCreate.path,
       (c) => ({ bestPhotoJoinSeq: c.entry.seq, comment: '멋져요', parentseq: 0 }),
       600,
     ],
     [
       'a self-introduction comment',
-      'subdating/self_dating/self_dating_comment_create_v2.php',
+      selfIntroducingCalls.commentCreate.path,
       (c) => ({ selfDatingSeq: c.post.seq, comment: '반가워요', parentCommentSeq: 0 }),
       12100,
     ],
@@ -398,7 +405,7 @@ describe('counts of likes, views and votes', () => {
       'closes their account',
       (id) =>
         server.post(
-          'setting/setup_login_dropout.php',
+          myPageCalls.dropout.path,
           { category: '기타', reason: '' },
           { token: server.login(id) },
         ),
@@ -442,18 +449,18 @@ describe('counts of likes, views and votes', () => {
     const viewer = server.login(me);
     const read = async (token: string) => {
       const page = await server.post(
-        'photo_book/story_view.php',
+        storyCalls.detail.path,
         { photobookSeq: story.seq },
         { token },
       );
       const info = page.photoInfo as { likeUserCount: number; viewUserCount: number };
       const detail = await server.post(
-        'subdating/best_photo/bestphoto_join_info_v1.php',
+        bestPhotoCalls.detail.path,
         { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
         { token },
       );
       const board = await server.post(
-        'subdating/best_photo/bestphoto_join_list_v1.php',
+        bestPhotoCalls.joinList.path,
         { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
         { token },
       );
@@ -472,13 +479,13 @@ describe('counts of likes, views and votes', () => {
     const fanToken = server.login(fan.id);
     await read(fanToken);
     const liked = await server.post(
-      'photo_book/photo_book_like.php',
+      storyCalls.like.path,
       { photobookSeq: story.seq },
       { token: fanToken },
     );
     expect(liked.successCode).toBe(1);
     const voted = await server.post(
-      'subdating/best_photo/bestphoto_like.php',
+      bestPhotoCalls.like.path,
       { bestPhotoJoinSeq: entry.seq, commentLookCnt: 100, commentLastSeq: 0 },
       { token: fanToken },
     );
@@ -518,11 +525,9 @@ describe('member statuses', () => {
       (e) => e.id !== demoMembers.accepted && e.where === LIVE_USER_LIST,
     )!.id;
     const theirs = server.login(target);
-    expect(
-      (await server.post('setting/setup_login_rest.php', {}, { token: theirs })).successCode,
-    ).toBe(1);
+    expect((await server.post(myPageCalls.rest.path, {}, { token: theirs })).successCode).toBe(1);
     expect((await shownTo(token)).shown.filter((e) => e.id === target)).toEqual([]);
-    await server.post('setting/setup_login_rest_stop.php', {}, { token: theirs });
+    await server.post(myPageCalls.restStop.path, {}, { token: theirs });
     expect((await shownTo(token)).shown.some((e) => e.id === target)).toBe(true);
   });
 });
@@ -572,7 +577,7 @@ describe('one member, one record', () => {
     const token = server.login(demoMembers.accepted);
     const member = server.state.member('소나기')!;
     const profile = await server.post(
-      'member/userinfo_profile_v1.php',
+      userCalls.profile.path,
       { lookMemberID: member.id, entryPoint: null, entrySeq: null, content: null, feeling: null },
       { token },
     );
@@ -587,12 +592,12 @@ describe('one member, one record', () => {
     const token = server.login(demoMembers.accepted);
     const writer = '달빛산책';
     const profile = await server.post(
-      'member/userinfo_profile_v1.php',
+      userCalls.profile.path,
       { lookMemberID: writer, entryPoint: null, entrySeq: null, content: null, feeling: null },
       { token },
     );
     const pages = await server.post(
-      'photo_book/story_user_detail_list.php',
+      storyCalls.memberList.path,
       { lookMemberID: writer, morePhotobookSeq: 0 },
       { token },
     );
@@ -607,7 +612,7 @@ describe('one member, one record', () => {
     const owner = server.state.member(ownerId)!;
     const ownerToken = server.login(ownerId);
     const upload = await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { photoNum: '1' },
       { token: ownerToken, files: [photoPart(0)] },
     );
@@ -627,7 +632,7 @@ describe('one member, one record', () => {
     expect(shownMain).not.toBe(underReview);
     expect(text).toContain(shownMain);
 
-    const own = await server.post('setting/setup_main_info_v2.php', {}, { token: ownerToken });
+    const own = await server.post(myPageCalls.mainInfo.path, {}, { token: ownerToken });
     expect(JSON.stringify(own)).toContain(underReview);
   });
 });
@@ -687,7 +692,7 @@ describe('closing an account', () => {
     const state = server.state;
     const now = state.now();
     const story = await server.post(
-      'photo_book/photo_book_create.php',
+      storyCalls.create.path,
       { contents: '마지막 이야기', tags: '카페' },
       { token, files: [{ ...photoPart(0), field: 'uploadedfile' }] },
     );
@@ -731,7 +736,7 @@ describe('closing an account', () => {
       at: now,
     });
     const pushId = await server.post(
-      'login/login_set_regid_fcm.php',
+      loginCalls.registerFcm.path,
       { registrationID: 'push-registration' },
       { token },
     );
@@ -768,7 +773,7 @@ describe('closing an account', () => {
     const token = server.login(leaving);
     const roomId = await leaveTraces(leaving, token, demoMembers.accepted, viewer);
     const profile = await server.post(
-      'member/userinfo_profile_v1.php',
+      userCalls.profile.path,
       { lookMemberID: leaving, entryPoint: null, entrySeq: null, content: null, feeling: null },
       { token: viewer },
     );
@@ -777,7 +782,7 @@ describe('closing an account', () => {
     expect(photos.length).toBeGreaterThan(5);
 
     const closed = await server.post(
-      'setting/setup_login_dropout.php',
+      myPageCalls.dropout.path,
       { category: '기타', reason: '' },
       { token },
     );
@@ -805,16 +810,12 @@ describe('the contest standing', () => {
 
   async function readBoth(token: string) {
     const board = await server.post(
-      'subdating/best_photo/bestphoto_join_list_v1.php',
+      bestPhotoCalls.joinList.path,
       { eventSeqNumber: null, lookCnt: 100, lastJoinSeq: 0 },
       { token },
     );
     const joiners = board.joinerList as { bestphoto_join_seq: number; like_cnt: number }[];
-    const mine = await server.post(
-      'subdating/best_photo/bestphoto_my_join_list.php',
-      {},
-      { token },
-    );
+    const mine = await server.post(bestPhotoCalls.myJoinList.path, {}, { token });
     const running = mine.eventData as {
       bestphoto_join_seq: number;
       ranking: number;
@@ -852,7 +853,7 @@ describe('the contest standing', () => {
       .slice(0, 25);
     for (const voter of voters) {
       const vote = await server.post(
-        'subdating/best_photo/bestphoto_like.php',
+        bestPhotoCalls.like.path,
         { bestPhotoJoinSeq: last.bestphoto_join_seq, commentLookCnt: 100, commentLastSeq: 0 },
         { token: server.login(voter.id) },
       );

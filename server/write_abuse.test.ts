@@ -20,6 +20,12 @@ import { seededRooms } from './seed/chat.seed';
 import { demoMembers } from './seed/members.seed';
 import { selfDatingMembers } from './seed/self_dating.seed';
 import { startTestServer, type TestServer } from './testing/api_harness';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import { phoneBlockCalls } from '@/data/source/remote/calls/phone_block_calls';
+import { searchAroundCalls } from '@/data/source/remote/calls/search_around_calls';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const noRoomForComment = '더 이상 댓글을 남길 수 없어요.';
 let now: Date;
@@ -63,11 +69,11 @@ const talkingRoom = () =>
     room.memberIds.includes(seededRooms.talking.partnerId),
   )!;
 
-const STORY_COMMENT = 'photo_book/photo_book_comment_create.php';
-const SELF_COMMENT = 'subdating/self_dating/self_dating_comment_create_v2.php';
-const MESSAGE = 'message/message_talk_save.php';
-const NEARBY = 'date_local/sundrift_local_count.php';
-const BLOCK_NUMBERS = 'phone/phone_block_set_list.php';
+const STORY_COMMENT = storyCalls.commentCreate.path;
+const SELF_COMMENT = selfIntroducingCalls.commentCreate.path;
+const MESSAGE = chatCalls.talkSave.path;
+const NEARBY = searchAroundCalls.count.path;
+const BLOCK_NUMBERS = phoneBlockCalls.register.path;
 
 const storyComment = (memberId: string, comment: string) =>
   as(memberId)(STORY_COMMENT, {
@@ -86,9 +92,9 @@ const nearbyCount = (memberId: string, distance: number) =>
     distance,
   });
 const story = (memberId: string) =>
-  as(memberId)('photo_book/photo_book_create.php', { contents: '오늘 산책', tags: '산책' });
+  as(memberId)(storyCalls.create.path, { contents: '오늘 산책', tags: '산책' });
 const selfPost = (memberId: string) =>
-  as(memberId)('subdating/self_dating/self_dating_create_v2.php', {
+  as(memberId)(selfIntroducingCalls.create.path, {
     title: '주말에 산책해요',
     message: '한강 좋아하는 분 찾아요',
     powerUserHour: 0,
@@ -189,7 +195,7 @@ describe('what one member can make the server keep', () => {
       parentCommentSeq: 0,
     });
     expect(reply).toMatchObject({ successCode: 0, errCode: 200, errMsg: noRoomForComment });
-    const thread = await as(post.writerId)('subdating/self_dating/self_dating_info_v2.php', {
+    const thread = await as(post.writerId)(selfIntroducingCalls.detail.path, {
       selfDatingSeq: post.seq,
       lat: 0,
       lon: 0,
@@ -241,7 +247,7 @@ describe('what one member can make the server keep', () => {
     someone.writerId = him;
     expect(
       (
-        await as(him)('photo_book/photo_book_comment_delete.php', {
+        await as(him)(storyCalls.commentDelete.path, {
           photobookCommentSeq: someone.seq,
         })
       ).successCode,
@@ -324,7 +330,7 @@ describe('API replies', () => {
     });
     expect(reply.headers['cache-control']).toBe('no-store');
     expect(await headersOf('no/such_endpoint.php', undefined)).toBe('no-store');
-    expect(await headersOf('member/userinfo_myinfo_get.php', 'not a form')).toBe('no-store');
+    expect(await headersOf(userStartCalls.myInfo.path, 'not a form')).toBe('no-store');
   });
 });
 
@@ -377,7 +383,7 @@ describe('the heavy page', () => {
     const n = limits.comments.perPost;
 
     const reads = countReads();
-    const reply = await as(her)('photo_book/story_view.php', { photobookSeq: heavy.seq });
+    const reply = await as(her)(storyCalls.detail.path, { photobookSeq: heavy.seq });
     const list = reply.commentList as { photobookCommentSeq: number; depth: number }[];
     expect(list).toHaveLength(n);
     expect(list[0].depth).toBe(1);
@@ -387,7 +393,7 @@ describe('the heavy page', () => {
     expect(reads.get(heavy.seq)).toBeLessThan(20 * n);
 
     reads.clear();
-    const feed = await as(her)('photo_book/story_main_detail_list.php', {
+    const feed = await as(her)(storyCalls.mainFeed.path, {
       photobookSeq: heavy.seq,
       morePhotobookSeq: 0,
     });

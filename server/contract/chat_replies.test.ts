@@ -9,6 +9,7 @@ import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
 import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
 import type { Reply } from '../core/types';
 import { membersWhoMay, startTestServer, type TestServer } from '../testing/api_harness';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
 
 let server: TestServer;
 let memberIds: string[];
@@ -16,7 +17,7 @@ let memberIds: string[];
 beforeAll(async () => {
   server = await startTestServer();
   // Every list here is one the main screen shows.
-  memberIds = membersWhoMay(server.state, 'message/message_main_list_v1.php').map((m) => m.id);
+  memberIds = membersWhoMay(server.state, chatCalls.mainList.path).map((m) => m.id);
 });
 afterAll(async () => {
   await server.app.close();
@@ -33,12 +34,12 @@ describe('the chat list and its rooms', () => {
     let rooms = 0;
     for (const memberId of memberIds) {
       const token = server.login(memberId);
-      const list = await server.post('message/message_main_list_v1.php', {}, { token });
+      const list = await server.post(chatCalls.mainList.path, {}, { token });
       expectReads(ChatListResponse.schema, list, memberId);
       for (const room of ChatListResponse.fromJson(list).list ?? []) {
         rooms++;
         const talk = await server.post(
-          'message/message_talk_list.php',
+          chatCalls.talkList.path,
           { friendSeq: room.friendSeq, lastMessageID: 0 },
           { token },
         );
@@ -52,9 +53,9 @@ describe('the chat list and its rooms', () => {
 it('a refused message, deletion or poll sends an envelope the app reads', async () => {
   const token = server.login(memberIds[0]);
   for (const path of [
-    'message/message_talk_save.php',
-    'message/message_talk_delete.php',
-    'message/message_talk_list.php',
+    chatCalls.talkSave.path,
+    chatCalls.talkDelete.path,
+    chatCalls.talkList.path,
   ]) {
     const reply = await server.post(
       path,

@@ -9,6 +9,7 @@ import { jpegBytes } from '../areas/onboarding/join_test_support';
 import { StoreMainResponse } from '@/data/response/store/store_main_response';
 import { demoMembers } from '../seed/members.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
+import { storeCalls } from '@/data/source/remote/calls/store_calls';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -63,10 +64,10 @@ describe('the selfie status and upload', () => {
   }, 30_000);
 });
 
-describe('purchase/v2/purchase_info_get_v2.php', () => {
+describe(storeCalls.heartList.path, () => {
   it('lists seven packs and the offer walls in a catalogue the app reads', async () => {
     const reply = await server.post(
-      'purchase/v2/purchase_info_get_v2.php',
+      storeCalls.heartList.path,
       { pVerNum: 2 },
       { token: server.login(demoMembers.accepted) },
     );

@@ -20,6 +20,10 @@ import { demoMembers, demoPassword } from '../seed/members.seed';
 import { closedAccounts, onboardingDevices } from '../seed/onboarding.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
 import { loginExtras } from '../testing/login_request';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
 
 let server: TestServer;
 let memberIds: string[];
@@ -41,25 +45,25 @@ function expectReads(reader: z.ZodMiniType, reply: Reply, label: string): void {
 
 const deviceOf = (memberId: string) => `contract-${server.state.member(memberId)!.seq}`;
 
-describe('onboarding/onboarding_create.php', () => {
+describe(loginCalls.onboardingCreate.path, () => {
   it.each(['unknowndevice01', ...Object.values(onboardingDevices)])(
     'answers device %s with a reply the app reads',
     async (phoneUID) => {
       expectReads(
         OnboardingResponse.schema,
-        await server.post('onboarding/onboarding_create.php', { phoneUID }),
+        await server.post(loginCalls.onboardingCreate.path, { phoneUID }),
         phoneUID,
       );
     },
   );
 });
 
-describe('login/login_try_v3.php', () => {
+describe(loginCalls.login.path, () => {
   // Forty password checks, each a deliberately slow scrypt: more than the default 5 s on a
   // loaded machine.
   it('answers every seeded member with a login the app reads', { timeout: 30_000 }, async () => {
     for (const memberId of memberIds) {
-      const reply = await server.post('login/login_try_v3.php', {
+      const reply = await server.post(loginCalls.login.path, {
         memberID: memberId,
         password: demoPassword,
         phoneUID: deviceOf(memberId),
@@ -70,11 +74,11 @@ describe('login/login_try_v3.php', () => {
   });
 });
 
-describe('member/userinfo_myprofile_photo_confirm_list.php', () => {
+describe(profilePhotoCalls.slots.path, () => {
   it('answers every seeded member with slots the app reads', async () => {
     for (const memberId of memberIds) {
       const reply = await server.post(
-        'member/userinfo_myprofile_photo_confirm_list.php',
+        profilePhotoCalls.slots.path,
         {},
         { token: server.login(memberId) },
       );
@@ -94,7 +98,7 @@ describe('a whole join', () => {
     const answers = sampleAnswers('9');
     expectReads(
       RandomNicknameReply,
-      await server.post('login/login_join_rand_nickname.php', { phoneUID: device }),
+      await server.post(joinCalls.randomNickname.path, { phoneUID: device }),
       'nickname',
     );
     for (let stage = 1; stage <= 4; stage++) {
@@ -104,14 +108,14 @@ describe('a whole join', () => {
     }
     const at = { phoneUID: device };
     const upload = await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { ...at, photoNum: '1,2,3' },
       { files: photoParts(3) },
     );
     expectReads(UpdateMyProfilePhotoResponse.schema, upload, 'upload');
     expectReads(
       MyProfilePhotoResponse.schema,
-      await server.post('member/userinfo_myprofile_photo_confirm_remove.php', {
+      await server.post(profilePhotoCalls.remove.path, {
         ...at,
         photoNum: 3,
       }),
@@ -125,10 +129,10 @@ describe('a whole join', () => {
   });
 });
 
-describe('setting/setup_login_suspend_status.php', () => {
+describe(loginAccountCalls.suspendStatus.path, () => {
   it('answers a suspended member with a record the app reads', async () => {
     const reply = await server.post(
-      'setting/setup_login_suspend_status.php',
+      loginAccountCalls.suspendStatus.path,
       {},
       { token: server.login(demoMembers.blocked) },
     );
@@ -139,19 +143,15 @@ describe('setting/setup_login_suspend_status.php', () => {
 const memberPhone = () => server.state.member(demoMembers.accepted)!.phone;
 
 it.each([
-  [
-    '6401',
-    'login/login_try_v3.php',
-    () => ({ memberID: '없는회원', password: 'x', ...loginExtras }),
-  ],
+  ['6401', loginCalls.login.path, () => ({ memberID: '없는회원', password: 'x', ...loginExtras })],
   [
     '6403',
-    'login/login_try_v3.php',
+    loginCalls.login.path,
     () => ({ memberID: closedAccounts.left.nickname, password: 'x', ...loginExtras }),
   ],
   [
     '6407',
-    'login/login_try_v3.php',
+    loginCalls.login.path,
     () => ({
       memberID: 'x',
       password: 'x',
@@ -160,10 +160,10 @@ it.each([
     }),
   ],
   ['6001', 'login/login_check_overlap_ID_v1.php', () => ({ memberID: demoMembers.accepted })],
-  ['207', 'phone/auth_send_sms.php', () => ({ phone: memberPhone(), authType: 'join' })],
+  ['207', joinCalls.sendSmsCode.path, () => ({ phone: memberPhone(), authType: 'join' })],
   [
     'a wrong code',
-    'phone/auth_verify.php',
+    joinCalls.verifySmsCode.path,
     () => ({ phone: memberPhone(), authNumber: '1', authType: 'login' }),
   ],
 ])('sends the failure envelope of %s in a form the app reads', async (_case, path, params) => {

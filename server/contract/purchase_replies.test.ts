@@ -8,6 +8,7 @@ import { appPackageName, mintPurchase } from '../areas/purchase/play_store';
 import { heartPacks, planChecks } from '../areas/purchase/purchase.routes';
 import { demoMembers } from '../seed/members.seed';
 import { startTestServer, type TestServer } from '../testing/api_harness';
+import { storePurchaseCalls } from '@/data/source/remote/calls/store_purchase_calls';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -20,7 +21,7 @@ afterAll(async () => {
 function checkNewPurchase(productId: string, memberId = demoMembers.accepted) {
   const purchase = mintPurchase(server.state, productId, appPackageName(), new Date(), memberId);
   return server.post(
-    'purchase/v2/purchase_android_v2.php',
+    storePurchaseCalls.verifyAndroid.path,
     {
       signedData: Buffer.from(purchase.originalJson, 'utf8').toString('base64'),
       signature: purchase.signature,
@@ -35,7 +36,7 @@ const readable = (reply: unknown) => {
   return read.success ? '' : z.prettifyError(read.error);
 };
 
-describe('purchase/v2/purchase_android_v2.php', () => {
+describe(storePurchaseCalls.verifyAndroid.path, () => {
   it.each(heartPacks.map((pack) => pack.pItemID01))(
     'credits %s in a reply the app reads',
     async (id) => {

@@ -8,6 +8,8 @@ import { UserStatusResponse } from '@/data/response/login/user_status_response';
 import { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import type { Reply } from '../core/types';
 import { startTestServer, type TestServer } from '../testing/api_harness';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 interface Row {
   path: string;
@@ -23,21 +25,21 @@ const asLoggedIn =
 
 const rows: Row[] = [
   {
-    path: 'member/userinfo_myinfo_get.php',
+    path: userStartCalls.myInfo.path,
     reader: MyInfoResponse.schema,
-    ask: asLoggedIn('member/userinfo_myinfo_get.php'),
+    ask: asLoggedIn(userStartCalls.myInfo.path),
   },
   {
-    path: 'setting/setup_login_user_status_v1.php',
+    path: loginCalls.userStatus.path,
     reader: UserStatusResponse.schema,
-    ask: asLoggedIn('setting/setup_login_user_status_v1.php'),
+    ask: asLoggedIn(loginCalls.userStatus.path),
   },
   {
-    path: 'member/member_acs_token.php',
+    path: loginCalls.authToken.path,
     reader: AuthTokenResponse.schema,
     async ask(server, memberId) {
-      await server.post('member/userinfo_myinfo_get.php', {}, { token: server.login(memberId) });
-      return server.post('member/member_acs_token.php', {}, { memberId });
+      await server.post(userStartCalls.myInfo.path, {}, { token: server.login(memberId) });
+      return server.post(loginCalls.authToken.path, {}, { memberId });
     },
   },
 ];
@@ -66,6 +68,6 @@ describe.each(rows)('$path', ({ reader, ask }) => {
 });
 
 it('sends failure envelopes the app reads', async () => {
-  const refused = await server.post('member/member_acs_token.php', {}, { memberId: '없는회원' });
+  const refused = await server.post(loginCalls.authToken.path, {}, { memberId: '없는회원' });
   expect(ApiResult.fromJson(refused).errCode).toBe(210);
 });

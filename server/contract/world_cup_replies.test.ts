@@ -12,6 +12,9 @@ import { mayCall } from '../core/member_standing';
 import type { Member, Reply } from '../core/types';
 import { partnerAdBasePath } from '../dev/partner_ad.dev';
 import { startTestServer, type TestServer } from '../testing/api_harness';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
+import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
+import { storeCalls } from '@/data/source/remote/calls/store_calls';
 
 interface Row {
   name: string;
@@ -42,16 +45,15 @@ const rows: Row[] = [
   ...Object.keys(couponPrices).map((group): Row => ({
     name: `coupon/coupon_able_list.php for ${group}`,
     reader: CouponListResponse.schema,
-    who: allowedTo('coupon/coupon_able_list.php'),
+    who: allowedTo(couponCalls.ableList.path),
     ask: (server, _m, token) =>
-      server.post('coupon/coupon_able_list.php', { sort: 'B', group_code: group }, { token }),
+      server.post(couponCalls.ableList.path, { sort: 'B', group_code: group }, { token }),
   })),
   {
-    name: 'purchase/v2/purchase_info_get_v2.php',
+    name: storeCalls.heartList.path,
     reader: StoreMainResponse.schema,
-    who: allowedTo('purchase/v2/purchase_info_get_v2.php'),
-    ask: (server, _m, token) =>
-      server.post('purchase/v2/purchase_info_get_v2.php', { pVerNum: 2 }, { token }),
+    who: allowedTo(storeCalls.heartList.path),
+    ask: (server, _m, token) => server.post(storeCalls.heartList.path, { pVerNum: 2 }, { token }),
   },
 ];
 
@@ -102,7 +104,7 @@ it('sends refusals of the paid and daily endpoints as envelopes the app reads', 
     await server.call(worldCupCalls.list, {}, { token: server.login('해바라기') }),
   ];
   expect(refusals.map((r) => ApiResult.fromJson(r).errCode)).toEqual([205, 205, 1102]);
-  const claim = () => server.post('purchase/offerwall/purchase_cradlewick.php', {}, { token });
+  const claim = () => server.post(cradlewickCalls.claim.path, {}, { token });
   expect([(await claim()).successCode, ApiResult.fromJson(await claim()).successCode]).toEqual([
     1, 0,
   ]);

@@ -11,6 +11,12 @@ import { loadAreaRoutes } from './discovery';
 import { endpointKind, sortedEndpoints, type EndpointKind } from './member_standing';
 import { seedState } from './state';
 import type { MemberStatus, Reply } from './types';
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 
 const seededAt = new Date('2025-06-01T03:00:00Z');
 
@@ -92,7 +98,7 @@ describe('a member who may use the services', () => {
   ])('%s is refused no endpoint for their state', async (_label, memberId) => {
     const refusals = new Set<string>();
     for (const [, restrictedId] of restricted) {
-      const [[, reply]] = await askEach(restrictedId, ['photo_book/photo_book_create.php']);
+      const [[, reply]] = await askEach(restrictedId, [storyCalls.create.path]);
       refusals.add(`${reply.errCode} ${reply.errMsg}`);
     }
     expect(refusals.size).toBeGreaterThan(3);
@@ -109,7 +115,7 @@ const tries: [string, (memberId: string) => Promise<Reply>][] = [
     'writes a story',
     (memberId) =>
       server.post(
-        'photo_book/photo_book_create.php',
+        storyCalls.create.path,
         { contents: '오늘 날씨 좋아요', tags: '일상' },
         { token: server.login(memberId) },
       ),
@@ -119,7 +125,7 @@ const tries: [string, (memberId: string) => Promise<Reply>][] = [
     (memberId) => {
       const story = storiesNewestFirst(server.state).find((s) => s.writerId !== memberId)!;
       return server.post(
-        'photo_book/photo_book_comment_create.php',
+        storyCalls.commentCreate.path,
         { photobookSeq: story.seq, comment: '멋져요', parentCommentSeq: 0 },
         { token: server.login(memberId) },
       );
@@ -129,7 +135,7 @@ const tries: [string, (memberId: string) => Promise<Reply>][] = [
     'posts a self-introduction',
     (memberId) =>
       server.post(
-        'subdating/self_dating/self_dating_create_v2.php',
+        selfIntroducingCalls.create.path,
         {
           title: '주말을 함께 보낼 사람 찾아요',
           message: '안녕하세요 반가워요',
@@ -144,7 +150,7 @@ const tries: [string, (memberId: string) => Promise<Reply>][] = [
     'joins live chat',
     (memberId) =>
       server.post(
-        'live_chat/live_chat_join_queue.php',
+        liveChatCalls.joinQueue.path,
         { type: 0, coupon_issue_no: '' },
         { token: server.login(memberId) },
       ),
@@ -183,12 +189,12 @@ it('stops a member suspended in the middle of a session at the next try', async 
   const memberId = demoMembers.accepted;
   const token = server.login(memberId);
   const write = () =>
-    server.post('photo_book/photo_book_create.php', { contents: '안녕', tags: '일상' }, { token });
+    server.post(storyCalls.create.path, { contents: '안녕', tags: '일상' }, { token });
   expect(await write()).toMatchObject({ successCode: 1 });
   server.state.member(memberId)!.status = 'D';
   expect(await write()).toMatchObject({ successCode: 0, errCode: 206 });
   // The suspension screen still learns why.
-  const why = await server.post('setting/setup_login_suspend_status.php', {}, { token });
+  const why = await server.post(loginAccountCalls.suspendStatus.path, {}, { token });
   expect(why.successCode).toBe(1);
   expect(why.suspendReason).toEqual(expect.any(String));
 });
@@ -197,15 +203,15 @@ it.each([
   [
     'a suspended member reads the suspension',
     demoMembers.blocked,
-    'setting/setup_login_suspend_status.php',
+    loginAccountCalls.suspendStatus.path,
   ],
-  ['a dormant member wakes the account', demoMembers.inactive, 'setting/setup_login_rest_stop.php'],
+  ['a dormant member wakes the account', demoMembers.inactive, myPageCalls.restStop.path],
   [
     'a member waiting for approval mends the profile photos',
     demoMembers.waiting,
-    'member/userinfo_myprofile_photo_confirm_list.php',
+    profilePhotoCalls.slots.path,
   ],
-  ['a suspended member logs out', demoMembers.blocked, 'setting/setup_login_logout.php'],
+  ['a suspended member logs out', demoMembers.blocked, loginAccountCalls.logout.path],
 ])('%s on their own screen', async (_label, memberId, path) => {
   expect(await server.post(path, {}, { token: server.login(memberId) })).toMatchObject({
     successCode: 1,

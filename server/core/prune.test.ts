@@ -8,6 +8,9 @@ import { startTestServer, type TestServer } from '../testing/api_harness';
 import { AttemptLog } from './attempt_log';
 import { limits } from './limits';
 import { lastSms, recordSms } from './sms_outbox';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const minute = 60_000;
 let now: Date;
@@ -28,14 +31,12 @@ const sessions = () => server.state.area('web_sessions', () => new Map<string, s
 describe('the sweep over a fake clock', () => {
   it('forgets a token idle for its lifetime, and the web session made for it', async () => {
     const token = server.login(demoMembers.accepted);
-    await server.post('member/userinfo_myinfo_get.php', {}, { token });
+    await server.post(userStartCalls.myInfo.path, {}, { token });
     expect(sessions().size).toBe(1);
 
     advance(limits.lifetimes.tokenIdleMs - minute);
     // A request just before the end starts the idle time again.
-    expect((await server.post('member/userinfo_myinfo_get.php', {}, { token })).successCode).toBe(
-      1,
-    );
+    expect((await server.post(userStartCalls.myInfo.path, {}, { token })).successCode).toBe(1);
     advance(limits.lifetimes.tokenIdleMs - minute);
     server.state.prune();
     expect(server.state.memberForToken(token)?.id).toBe(demoMembers.accepted);
@@ -48,7 +49,7 @@ describe('the sweep over a fake clock', () => {
 
   it('drops a join that never finished, with its photos and its nickname, after a day', async () => {
     const upload = await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { photoNum: '1', phoneUID: onboardingDevices.joinAtPhotos },
       { files: [photoPart(0, jpegBytes())] },
     );
@@ -72,7 +73,7 @@ describe('the sweep over a fake clock', () => {
 
   it('forgets texts, codes and counted tries once their time is over', async () => {
     recordSms(server.state, '01055550001', '1234', now);
-    await server.post('phone/auth_send_sms.php', {
+    await server.post(joinCalls.sendSmsCode.path, {
       phone: '01055550002',
       authType: 'join',
       phoneUID: 'sweepphone',

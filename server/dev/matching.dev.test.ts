@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { matchingControls } from './matching.dev';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const now = '2025-06-01T03:00:00.000Z';
 let server: TestServer;
@@ -27,16 +30,16 @@ describe('matching controls', () => {
       now,
     });
     expect(set.json()).toMatchObject({ charmCheckInfo: { lookCount: 0, nextLookCntAddSec: 30 } });
-    expect((await asMember('charm_check/charm_check_list_v2.php')).charmCheckInfo).toMatchObject({
+    expect((await asMember(likeTemperatureCalls.charmList.path)).charmCheckInfo).toMatchObject({
       lookCount: 0,
       nextLookCntAddSec: 30,
     });
   });
 
   it('deal a fresh set of results after all were checked', async () => {
-    await asMember('date_result/joined_save_look_all_1round_v2.php');
+    await asMember(matchingResultCalls.checkAllRound1.path);
     const dealt = await control(matchingControls.results, { memberId: demoMembers.accepted, now });
-    const list = (await asMember('date_result/joined_list_v3.php')).list as { round: number }[];
+    const list = (await asMember(matchingResultCalls.list.path)).list as { round: number }[];
     expect(list.length).toBe(dealt.json<{ pending: number }>().pending);
     expect(list.some((r) => r.round === 1)).toBe(true);
   });
@@ -44,7 +47,7 @@ describe('matching controls', () => {
   it('move the partner windows to a given time', async () => {
     const moved = await control(matchingControls.timeBanners, { now: '2025-06-01T12:00:00+09:00' });
     expect(moved.json<{ windows: { start: string }[] }>().windows[0].start).toBe('11:00:00');
-    const [banner] = (await asMember('member/userinfo_myinfo_get.php')).timeBannerList as {
+    const [banner] = (await asMember(userStartCalls.myInfo.path)).timeBannerList as {
       view_start_time: string;
     }[];
     expect(banner.view_start_time).toBe('11:00:00');

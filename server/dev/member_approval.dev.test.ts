@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { approveMemberPath } from './member_approval.dev';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -14,7 +15,7 @@ afterEach(async () => {
 const approve = (payload: object) => devControl(server.app, approveMemberPath, payload);
 
 const play = (memberId: string) =>
-  server.post('date_select/sundrift_list_v6.php', {}, { token: server.login(memberId) });
+  server.post(worldCupCalls.list.path, {}, { token: server.login(memberId) });
 
 describe('approving a member', () => {
   const waiting = demoMembers.waiting;

@@ -16,6 +16,8 @@ import {
   PASS_RESULT_PATH,
 } from './pass_page.dev';
 import { SESSION_COOKIE } from '../core/web_session';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 let server: TestServer;
 
@@ -27,7 +29,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const STATUS = 'setting/setup_self_camera_auth.php';
+const STATUS = myPageCalls.selfieStatus.path;
 
 /** An API request as the app makes it, answering the Set-Cookie header it got. */
 async function apiCall(path: string, token: string | undefined, cookie?: string) {
@@ -90,7 +92,7 @@ describe('the session cookie', () => {
 
   it('is cleared by the logout, after which the PASS form knows no member', async () => {
     const { token, cookie } = await sessionOf(demoMembers.accepted);
-    const { setCookie } = await apiCall('setting/setup_login_logout.php', token, cookie);
+    const { setCookie } = await apiCall(loginAccountCalls.logout.path, token, cookie);
     expect(setCookie).toMatch(new RegExp(`^${SESSION_COOKIE}=;.*Max-Age=0`));
     const submitted = await submitPass(cookie, identity(demoMembers.accepted));
     expect(submitted.statusCode).toBe(401);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { REPLY_DELAY_CONTROL } from './reply_delay.dev';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -12,7 +13,7 @@ afterAll(async () => {
 
 async function replyTime(): Promise<number> {
   const started = performance.now();
-  await server.post('member/userinfo_myinfo_get.php');
+  await server.post(userStartCalls.myInfo.path);
   return performance.now() - started;
 }
 

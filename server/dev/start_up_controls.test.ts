@@ -7,6 +7,8 @@ import { devControl, startTestServer, type TestServer } from '../testing/api_har
 import { CONFIG_VARIANT_CONTROL, MAINTENANCE_TITLE, UPDATE_TEXT } from './config_variants.dev';
 import { LEGACY_LOGIN_CONTROL } from './legacy_login.dev';
 import { DEFAULT_BANNER_LINK, TIME_BANNER_CONTROL } from './time_banner.dev';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -76,7 +78,7 @@ describe('configuration variants', () => {
 describe('the partner banner control', () => {
   async function bannersInMemberInfo(memberId: string) {
     const reply = await server.post(
-      'member/userinfo_myinfo_get.php',
+      userStartCalls.myInfo.path,
       {},
       { token: server.login(memberId) },
     );
@@ -120,13 +122,13 @@ describe('the legacy login control', () => {
     expect(server.state.memberForToken(record.e)?.id).toBe(demoMembers.accepted);
 
     const fresh = await server.post(
-      'member/member_acs_token.php',
+      loginCalls.authToken.path,
       { phoneUID: 'legacyphone01' },
       { memberId: demoMembers.accepted },
     );
     expect(fresh).toMatchObject({ successCode: 1 });
     const other = await server.post(
-      'member/member_acs_token.php',
+      loginCalls.authToken.path,
       { phoneUID: 'otherphone' },
       { memberId: demoMembers.accepted },
     );

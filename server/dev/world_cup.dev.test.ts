@@ -3,6 +3,7 @@ import type { Reply } from '../core/types';
 import { demoMembers } from '../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { worldCupPopupsPath } from './world_cup.dev';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -15,7 +16,7 @@ afterEach(async () => {
 const switchPopups = (payload: object) => devControl(server.app, worldCupPopupsPath, payload);
 
 const load = (memberId: string) =>
-  server.post('date_select/sundrift_list_v6.php', {}, { token: server.login(memberId) });
+  server.post(worldCupCalls.list.path, {}, { token: server.login(memberId) });
 
 // The parts of a main-info reply that decide the entry pop-ups.
 function blocks(reply: Reply) {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { CodeListManager } from './code_list_manager';
+import { etcCalls } from '@/data/source/remote/calls/etc_calls';
 
-const CODE_LIST = 'code/code_list.php';
-const PROFILE_CODE_LIST = 'member/userinfo_myprofile_add_code_list.php';
+const CODE_LIST = etcCalls.codeList.path;
+const PROFILE_CODE_LIST = etcCalls.profileCodeList.path;
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const failure = { successCode: 0, errCode: 1101, errMsg: '잠시 후 다시 시도해주세요.' };

@@ -5,10 +5,11 @@ import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { couponPrices, usableCoupons } from '../coupon/coupon_book';
 import { lookAddOneSec, offerHeldMs, offersPerList, setLooks } from './charm_book';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 
-const LIST = 'charm_check/charm_check_list_v2.php';
-const RATE = 'charm_check/charm_check_select_level.php';
-const CHARGE = 'charm_check/charm_check_look_count_charge_with_coupon.php';
+const LIST = likeTemperatureCalls.charmList.path;
+const RATE = likeTemperatureCalls.rate.path;
+const CHARGE = likeTemperatureCalls.charge.path;
 
 const start = new Date('2025-06-01T03:00:00Z');
 let clock: Date;
@@ -83,7 +84,7 @@ describe('rating', () => {
     const [offer] = offersOf(await post(LIST));
     const rated = offer.targetPhoto.memberid;
     const temperature = async () =>
-      (await server.post('setting/setup_charm_point_get.php', {}, { token: server.login(rated) }))
+      (await server.post(likeTemperatureCalls.getMine.path, {}, { token: server.login(rated) }))
         .myTemperature as number;
     const before = await temperature();
     await post(RATE, { charmCheckSeq: offer.charm_check_seq, charmCheckLevel: 5 });

@@ -3,9 +3,10 @@ import { CodeListResponse } from '@/data/response/code/code_list_response';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { memberProfileTags, setMemberProfileTags } from './code_tables';
+import { etcCalls } from '@/data/source/remote/calls/etc_calls';
 
-const CODE_LIST = 'code/code_list.php';
-const PROFILE_CODE_LIST = 'member/userinfo_myprofile_add_code_list.php';
+const CODE_LIST = etcCalls.codeList.path;
+const PROFILE_CODE_LIST = etcCalls.profileCodeList.path;
 
 let server: TestServer;
 let token: string;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -11,11 +12,7 @@ afterEach(async () => {
 });
 
 const couponList = (memberId: string, group_code: string, sort = 'B') =>
-  server.post(
-    'coupon/coupon_able_list.php',
-    { sort, group_code },
-    { token: server.login(memberId) },
-  );
+  server.post(couponCalls.ableList.path, { sort, group_code }, { token: server.login(memberId) });
 
 interface Coupon {
   coupon_issue_no: number;
@@ -25,7 +22,7 @@ interface Coupon {
   date_info: string;
 }
 
-describe('coupon/coupon_able_list.php', () => {
+describe(couponCalls.ableList.path, () => {
   it.each([
     ['love_more', 30],
     ['love_both_12', 10],
@@ -67,7 +64,7 @@ describe('coupon/coupon_able_list.php', () => {
 
   it.each([['no_such_group'], [7], [null]])('refuses the group %j', async (group_code) => {
     const reply = await server.post(
-      'coupon/coupon_able_list.php',
+      couponCalls.ableList.path,
       { sort: 'B', group_code },
       { token: server.login(demoMembers.accepted) },
     );
@@ -96,9 +93,9 @@ describe('the coupon box: coupon/coupon_able_list.php with the group ""', () => 
   });
 });
 
-describe('coupon/coupon_use_list.php', () => {
+describe(couponCalls.useList.path, () => {
   const history = (memberId: string, status: unknown) =>
-    server.post('coupon/coupon_use_list.php', { status }, { token: server.login(memberId) });
+    server.post(couponCalls.useList.path, { status }, { token: server.login(memberId) });
 
   it.each([
     ['A', ['U', 'U', 'E', 'E']],

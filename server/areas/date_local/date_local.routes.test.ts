@@ -7,6 +7,7 @@ import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { issueCoupon } from '../coupon/coupon_book';
 import { NEARBY_COUNT, NEARBY_LIST, NEARBY_MORE } from './date_local.routes';
 import { crowdedPosition, emptyPosition, sparsePosition, type Position } from './nearby_places';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 
 let server: TestServer;
 let clock: Date;
@@ -131,7 +132,7 @@ describe('the deal', () => {
 describe('the paid renewal', () => {
   it('is priced in the coupon list of its group', async () => {
     const reply = await server.post(
-      'coupon/coupon_able_list.php',
+      couponCalls.ableList.path,
       { sort: 'B', group_code: 'local_love_more' },
       { token: woman },
     );

@@ -4,12 +4,13 @@ import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { couponPrices, usableCoupons } from '../coupon/coupon_book';
 import { chatConnectionsOf } from '../date_select/chat_connections';
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
 
-const LIST = 'date_result/joined_list_v3.php';
-const CHECK = 'date_result/joined_save_look_with_coupon.php';
-const OPENABLE = 'date_result/joined_list_look_profile_check.php';
-const ALL_ROUND1 = 'date_result/joined_save_look_all_1round_v2.php';
-const HISTORY = 'date_result/joined_list_result_v2.php';
+const LIST = matchingResultCalls.list.path;
+const CHECK = matchingResultCalls.check.path;
+const OPENABLE = matchingResultCalls.profileCheck.path;
+const ALL_ROUND1 = matchingResultCalls.checkAllRound1.path;
+const HISTORY = matchingResultCalls.history.path;
 
 interface Result {
   result_seq: number;

@@ -4,6 +4,7 @@ import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 import type { MemberStatus, Reply } from '../../core/types';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 
 interface Challenger {
   memberid: string;
@@ -16,8 +17,8 @@ interface Card {
   challenger02Photo?: Challenger;
 }
 
-const LIST = 'date_select/sundrift_list_v6.php';
-const READONLY = 'date_select/sundrift_list_readonly_v1.php';
+const LIST = worldCupCalls.list.path;
+const READONLY = worldCupCalls.readonlyList.path;
 
 let server: TestServer;
 let clock: Date;
@@ -58,7 +59,7 @@ const pick = (
   winner = card.challenger01Photo.memberid,
   memberId: string = demoMembers.accepted,
 ) =>
-  post(memberId, 'date_select/sundrift_save_result.php', {
+  post(memberId, worldCupCalls.pickOne.path, {
     sundriftSeq: card.sundrift_seq,
     winner,
     answer: '',
@@ -195,7 +196,7 @@ describe('a single pick', () => {
     const reply = await pick(card);
     expect(reply.friendSeq).toBeGreaterThan(0);
     const check = (memberId: string, seq = card.sundrift_seq) =>
-      post(memberId, 'date_select/sundrift_select_info_v2.php', { sundriftSeq: seq });
+      post(memberId, worldCupCalls.finalResult.path, { sundriftSeq: seq });
     expect(await check(demoMembers.accepted)).toMatchObject({
       successCode: 1,
       sundriftInfo: {
@@ -240,7 +241,7 @@ describe('picking both', () => {
   it("pays with the member's coupon of the round's group and uses it up", async () => {
     const member = demoMembers.acceptedFemale;
     const coupons = async () =>
-      (await post(member, 'coupon/coupon_able_list.php', { sort: 'B', group_code: 'love_both_12' }))
+      (await post(member, couponCalls.ableList.path, { sort: 'B', group_code: 'love_both_12' }))
         .list as { coupon_issue_no: number; use_point: number }[];
     const [coupon] = await coupons();
     const card = await cardOfRound(2, member);
@@ -260,7 +261,7 @@ describe('picking both', () => {
 describe('giving a card up', () => {
   it('reports the pairing and removes the card', async () => {
     const card = await cardOfRound(3);
-    const reply = await post(demoMembers.accepted, 'date_select/sundrift_select_givup.php', {
+    const reply = await post(demoMembers.accepted, worldCupCalls.giveUp.path, {
       sundriftSeq: card.sundrift_seq,
     });
     expect(reply).toMatchObject({
@@ -275,7 +276,7 @@ describe('giving a card up', () => {
 
 describe('more candidates', () => {
   const addMore = (couponIssueNo = '') =>
-    post(demoMembers.accepted, 'date_select/sundrift_list_add_with_coupon.php', {
+    post(demoMembers.accepted, worldCupCalls.listMore.path, {
       coupon_issue_no: couponIssueNo,
     });
 

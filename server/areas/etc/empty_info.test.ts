@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { EMPTY_LIST_MENUS } from './empty_info.routes';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
 
-const PATH = 'etc/etc_empty_info_v1.php';
+const PATH = etcEmptyCalls.emptyInfo.path;
 let server: TestServer;
 
 beforeAll(async () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -10,10 +11,10 @@ afterEach(async () => {
   await server.app.close();
 });
 
-describe('etc/site_config.php', () => {
+describe(myPageCalls.siteConfig.path, () => {
   it('answers the ten FAQ entries under "List", one of them without an answer', async () => {
     const reply = await server.post(
-      'etc/site_config.php',
+      myPageCalls.siteConfig.path,
       { type: 'faq' },
       { token: server.login(demoMembers.accepted) },
     );
@@ -25,7 +26,7 @@ describe('etc/site_config.php', () => {
 
   it.each([['notice'], [''], [undefined]])('refuses the type %j', async (type) => {
     const reply = await server.post(
-      'etc/site_config.php',
+      myPageCalls.siteConfig.path,
       { type },
       { token: server.login(demoMembers.accepted) },
     );
@@ -34,6 +35,6 @@ describe('etc/site_config.php', () => {
   });
 
   it('answers nobody without a login', async () => {
-    expect((await server.post('etc/site_config.php', { type: 'faq' })).successCode).toBe(0);
+    expect((await server.post(myPageCalls.siteConfig.path, { type: 'faq' })).successCode).toBe(0);
   });
 });

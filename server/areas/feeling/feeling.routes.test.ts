@@ -4,9 +4,10 @@ import { seededFeelingCounts } from '../../seed/feelings.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { FEELING_KINDS } from './feeling_book';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
 
-const LIST = 'feeling/sundrift_feeling_list_v2.php';
-const DELETE = 'feeling/sundrift_feeling_delete.php';
+const LIST = friendListCalls.feelingList.path;
+const DELETE = friendListCalls.feelingDelete.path;
 const me = demoMembers.accepted;
 
 let server: TestServer;

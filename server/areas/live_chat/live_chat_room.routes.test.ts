@@ -13,6 +13,8 @@ import { LIVE_CHAT_JOIN, LIVE_CHAT_STATUS } from './live_chat.routes';
 import { liveChatArea } from './live_chat_book';
 import { LIVE_CHAT_EXIT, LIVE_CHAT_MESSAGES, LIVE_CHAT_SEND } from './live_chat_room.routes';
 import { PARTNER_ALIAS, textsBeforeLike } from './live_chat_talk';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
 
 let server: TestServer;
 let clock: Date;
@@ -96,7 +98,7 @@ describe('a live-chat room', () => {
     expect(server.state.member(her)!.hearts).toBe(herHearts);
     expect(types(await fetch(a, roomId)).at(-1)).toBe('connected');
     expect(await send(a, roomId, 'like_send')).toMatchObject({ errCode: 7302 });
-    const list = await server.post('message/message_main_list_v1.php', {}, { token: a });
+    const list = await server.post(chatCalls.mainList.path, {}, { token: a });
     expect(JSON.stringify(list.list)).toContain(her);
   });
 
@@ -185,7 +187,7 @@ describe('a live-chat room', () => {
     const { token, roomId } = await scriptedRoom();
     const report = (categoryRefSeq: unknown) =>
       server.post(
-        'member/userinfo_report_user_v2.php',
+        reportCalls.reportUser.path,
         {
           targetUser: 'null',
           category: 'livechat',

@@ -2,8 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { pushRegistrations } from './fcm.routes';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 
-const PATH = 'login/login_set_regid_fcm.php';
+const PATH = loginCalls.registerFcm.path;
 let server: TestServer;
 
 beforeAll(async () => {

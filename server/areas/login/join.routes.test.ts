@@ -12,6 +12,9 @@ import {
 } from '../onboarding/join_test_support';
 import { nicknamePattern, onboardingArea } from '../onboarding/onboarding_state';
 import { loginExtras } from '../../testing/login_request';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
 
 let server: TestServer;
 
@@ -28,7 +31,7 @@ const answers = sampleAnswers('1');
 
 const upload = (count: number, phoneUID = device) =>
   server.post(
-    'member/userinfo_myprofile_photo_confirm.php',
+    profilePhotoCalls.upload.path,
     { photoNum: Array.from({ length: count }, (_, i) => i + 1).join(','), phoneUID },
     { files: photoParts(count) },
   );
@@ -76,7 +79,7 @@ describe('a join from a fresh device', () => {
     await joinThrough(server, device, answers, 4);
     await upload(2);
     await postStage(server, device, answers, 5);
-    const login = await server.post('login/login_try_v3.php', {
+    const login = await server.post(loginCalls.login.path, {
       memberID: answers.nickname,
       password: answers.password,
       phoneUID: device,
@@ -182,13 +185,13 @@ describe('300: one join per device', () => {
   it('continues a seeded join at the photos', async () => {
     const seeded = { ...answers, nickname: seededJoins.atPhotos.nickname };
     await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { photoNum: '1,2', phoneUID: onboardingDevices.joinAtPhotos },
       { files: photoParts(2) },
     );
     const done = await postStage(server, onboardingDevices.joinAtPhotos, seeded, 5);
     expect(done).toMatchObject({ successCode: 1, memberStatusData: { isAcceptedID: 'N' } });
-    const login = await server.post('login/login_try_v3.php', {
+    const login = await server.post(loginCalls.login.path, {
       memberID: seededJoins.atPhotos.email,
       password: demoPassword,
       phoneUID: onboardingDevices.joinAtPhotos,
@@ -201,7 +204,7 @@ describe('300: one join per device', () => {
 describe('a member in the state "T"', () => {
   it('finishes the join at the photos with the token of their login', async () => {
     const phoneUID = 'tempmemberdev01';
-    const login = await server.post('login/login_try_v3.php', {
+    const login = await server.post(loginCalls.login.path, {
       memberID: demoMembers.temporary,
       password: demoPassword,
       phoneUID,
@@ -213,7 +216,7 @@ describe('a member in the state "T"', () => {
     });
     const token = login.token as string;
     const done = await server.post(
-      'login/login_join_v4.php',
+      joinCalls.join.path,
       {
         ...joinParams({ nickname: demoMembers.temporary, email: '', password: '', phone: '' }, 1),
         joinStatus: 5,
@@ -256,9 +259,7 @@ describe('checks before a stage', () => {
     ['not-an-address', 200],
     ['brand.new@quorvan.test', 0],
   ])('e-mail %j → error %i', async (email, errCode) => {
-    expect((await check('login/login_check_overlap_email_v1.php', { email })).errCode).toBe(
-      errCode,
-    );
+    expect((await check(joinCalls.checkEmail.path, { email })).errCode).toBe(errCode);
   });
 
   it.each([
@@ -268,13 +269,13 @@ describe('checks before a stage', () => {
     ['', 200],
     ['열한글자가넘는직업이름이에요', 200],
   ])('job %j → error %i', async (job, errCode) => {
-    const reply = await check('login/login_check_overlap_job_v1.php', { job });
+    const reply = await check(joinCalls.checkJob.path, { job });
     expect(reply.errCode).toBe(errCode);
   });
 
   it('proposes nicknames that follow the rule and are free', async () => {
     for (let i = 0; i < 20; i++) {
-      const reply = await server.post('login/login_join_rand_nickname.php', { phoneUID: device });
+      const reply = await server.post(joinCalls.randomNickname.path, { phoneUID: device });
       const nickname = reply.nickname as string;
       expect(nickname).toMatch(nicknamePattern);
       expect(server.state.member(nickname)).toBeUndefined();

@@ -10,6 +10,9 @@ import {
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { verifyPhone } from '../onboarding/join_test_support';
 import { nicknamePattern } from '../onboarding/onboarding_state';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 let now: Date;
 let server: TestServer;
@@ -26,7 +29,7 @@ afterEach(async () => {
 const device = 'logindevice0001';
 
 const login = (memberID: string, password: string | null, phoneUID = device) =>
-  server.post('login/login_try_v3.php', {
+  server.post(loginCalls.login.path, {
     memberID,
     password,
     deviceKind: 'SM-S918N',
@@ -55,7 +58,7 @@ describe('a login with a password', () => {
     });
     expect(reply.userInfoData).not.toHaveProperty('join_status');
     const myInfo = await server.post(
-      'member/userinfo_myinfo_get.php',
+      userStartCalls.myInfo.path,
       {},
       { token: reply.token as string },
     );
@@ -85,7 +88,7 @@ describe('a login with a password', () => {
       memberStatusData: { isAcceptedID: 'T' },
       userInfoData: { join_status: 5 },
     });
-    const onboarding = await server.post('onboarding/onboarding_create.php', { phoneUID: device });
+    const onboarding = await server.post(loginCalls.onboardingCreate.path, { phoneUID: device });
     expect(onboarding).toMatchObject({ isJoinCheck: false, memberID: demoMembers.temporary });
   });
 });
@@ -188,8 +191,8 @@ it('never writes the password or the token to the server log', async () => {
     server = await startTestServer({ now: () => now, logger: true });
     await login(demoMembers.accepted, 'wrong-pass1!');
     const reply = await login(demoMembers.accepted, demoPassword);
-    await server.post('login/login_set_regid_fcm.php', {}, { token: reply.token as string });
-    expect(written.join('')).toContain('login/login_try_v3.php');
+    await server.post(loginCalls.registerFcm.path, {}, { token: reply.token as string });
+    expect(written.join('')).toContain(loginCalls.login.path);
     expect(written.join('')).not.toContain(demoPassword);
     expect(written.join('')).not.toContain('wrong-pass1!');
     expect(written.join('')).not.toContain(reply.token as string);
@@ -200,17 +203,17 @@ it('never writes the password or the token to the server log', async () => {
 
 describe('finding an account', () => {
   it.each([
-    ['login/login_find_account.php', { phone: '' }, 200],
-    ['login/login_find_account.php', { phone: '01000000000' }, 6401],
-    ['login/login_find_password_v1.php', { email: 'nobody@quorvan.test' }, 6401],
-    ['login/login_find_password_v1.php', { email: 'not-an-address' }, 200],
+    [loginAccountCalls.findAccount.path, { phone: '' }, 200],
+    [loginAccountCalls.findAccount.path, { phone: '01000000000' }, 6401],
+    [loginAccountCalls.findPassword.path, { email: 'nobody@quorvan.test' }, 6401],
+    [loginAccountCalls.findPassword.path, { email: 'not-an-address' }, 200],
   ])('%s with %j → error %i', async (path, params, errCode) => {
     expect((await server.post(path, params)).errCode).toBe(errCode);
   });
 
   it.each([
-    ['login/login_find_account.php', () => ({ phone: member(demoMembers.accepted).phone })],
-    ['login/login_find_password_v1.php', () => ({ email: member(demoMembers.accepted).email })],
+    [loginAccountCalls.findAccount.path, () => ({ phone: member(demoMembers.accepted).phone })],
+    [loginAccountCalls.findPassword.path, () => ({ email: member(demoMembers.accepted).email })],
   ])('%s succeeds for a registered account', async (path, params) => {
     expect((await server.post(path, params())).successCode).toBe(1);
   });
@@ -222,7 +225,7 @@ describe('whether the device holds a join', () => {
     [onboardingDevices.joinedAccount, 0],
     [onboardingDevices.joinAtProfile, 0],
   ])('device %s → success %i', async (phoneUID, successCode) => {
-    const reply = await server.post('login/login_check_overlap_join.php', { phoneUID });
+    const reply = await server.post(loginCalls.checkOverlapJoin.path, { phoneUID });
     expect(reply.successCode).toBe(successCode);
   });
 });

@@ -6,6 +6,8 @@ import { chatConnection, ROOM_OPENING_MARKERS } from '../date_select/chat_connec
 import { cardsOf } from '../feeling/feeling_book';
 import { RECEIVED_REQUEST_SUNDRIFT_SEQ } from '../../seed/feelings.seed';
 import { findRequest, receivedRequests } from './friend_requests';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 
 let server: TestServer;
 
@@ -17,10 +19,10 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const ASK = 'member/userinfo_ask_friend_with_coupon.php';
-const ANSWER = 'date_select/sundrift_save_retry_result.php';
-const PROFILE = 'member/userinfo_profile_v1.php';
-const FEELINGS = 'feeling/sundrift_feeling_list_v2.php';
+const ASK = userCalls.askFriend.path;
+const ANSWER = userCalls.answerFriend.path;
+const PROFILE = userCalls.profile.path;
+const FEELINGS = friendListCalls.feelingList.path;
 // 달빛산책 has no friend coupon; 봄날의곰 is a man she can ask.
 const sender = '달빛산책';
 const target = '봄날의곰';

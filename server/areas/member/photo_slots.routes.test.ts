@@ -4,6 +4,7 @@ import { demoMembers } from '../../seed/members.seed';
 import { onboardingDevices } from '../../seed/onboarding.seed';
 import { startTestServer, type PostOptions, type TestServer } from '../../testing/api_harness';
 import { jpegBytes, photoPart, photoParts, pngBytes } from '../onboarding/join_test_support';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
 
 let server: TestServer;
 
@@ -15,10 +16,10 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const LIST = 'member/userinfo_myprofile_photo_confirm_list.php';
-const UPLOAD = 'member/userinfo_myprofile_photo_confirm.php';
-const REMOVE = 'member/userinfo_myprofile_photo_confirm_remove.php';
-const ORDER = 'member/userinfo_myprofile_photo_order_change.php';
+const LIST = profilePhotoCalls.slots.path;
+const UPLOAD = profilePhotoCalls.upload.path;
+const REMOVE = profilePhotoCalls.remove.path;
+const ORDER = profilePhotoCalls.reorder.path;
 
 /** The device of a join under way: the requests carry no token. */
 const joining = { phoneUID: onboardingDevices.joinAtPhotos };

@@ -3,6 +3,8 @@ import type { Reply } from '../../core/types';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { findCoupon } from '../coupon/coupon_book';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 
 let server: TestServer;
 
@@ -21,14 +23,14 @@ const owner = demoMembers.accepted;
 
 const view = (viewer: string, lookMemberID: string) =>
   server.post(
-    'member/userinfo_profile_v1.php',
+    userCalls.profile.path,
     { lookMemberID, entryPoint: null, entrySeq: null, content: null, feeling: null },
     { token: server.login(viewer) },
   );
 
 const open = (viewer: string, lookMemberid: string, params: Record<string, unknown> = {}) =>
   server.post(
-    'member/userinfo_look_profile_with_coupon.php',
+    userCalls.lookProfile.path,
     {
       lookMemberid,
       fromCode: 'sundrift',
@@ -118,7 +120,7 @@ describe('opening a profile', () => {
     const viewer = demoMembers.acceptedFemale;
     const token = server.login(viewer);
     const coupons = await server.post(
-      'coupon/coupon_able_list.php',
+      couponCalls.ableList.path,
       { group_code: 'profile_view', sort: 'B' },
       { token },
     );
@@ -166,11 +168,7 @@ describe('opening a profile', () => {
 
 describe('one’s own profile page', () => {
   it('has every photo in full, the rewards and no partners', async () => {
-    const reply = await server.post(
-      'member/userinfo_myprofile_v1.php',
-      {},
-      { token: server.login(owner) },
-    );
+    const reply = await server.post(userCalls.myProfile.path, {}, { token: server.login(owner) });
     const info = reply.userInfo as Record<string, unknown>;
     expect(info.photo01path).toMatch(/\/p_/);
     expect(info.photo01path).toBe(info.photo01Img);

@@ -4,6 +4,8 @@ import { rejectedPhotoReason } from '../../seed/profiles.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { memberProfileTags } from '../code/code_tables';
 import { rewardsPaidOf } from './profile_book';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 
 let server: TestServer;
 
@@ -15,10 +17,10 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const SAVE = 'member/userinfo_myprofile_base_set_with_point_save.php';
-const ORDER = 'member/userinfo_myprofile_photo_order_change.php';
-const LIST = 'member/userinfo_myprofile_photo_confirm_list.php';
-const MY_PROFILE = 'member/userinfo_myprofile_v1.php';
+const SAVE = userCalls.profileSave.path;
+const ORDER = profilePhotoCalls.reorder.path;
+const LIST = profilePhotoCalls.slots.path;
+const MY_PROFILE = userCalls.myProfile.path;
 
 const form = (over: Record<string, unknown> = {}) => ({
   photoBook: 'Y',

@@ -3,6 +3,7 @@ import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestFile, type TestServer } from '../../testing/api_harness';
 import { photoPart, photoParts } from '../onboarding/join_test_support';
 import { reportsPerDay, storedReports } from './report_user.routes';
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
 
 let now: Date;
 let server: TestServer;
@@ -19,7 +20,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const PATH = 'member/userinfo_report_user_v2.php';
+const PATH = reportCalls.reportUser.path;
 
 const report = (params: Record<string, unknown> = {}, files: TestFile[] = []) =>
   server.post(

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemberStatus } from '../../core/types';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 let server: TestServer;
 
@@ -30,11 +32,7 @@ describe('member info', () => {
   it.each(byStatus)(
     'tells a member in state %s who they are, from the token alone',
     async (status, id) => {
-      const reply = await server.post(
-        'member/userinfo_myinfo_get.php',
-        {},
-        { token: server.login(id) },
-      );
+      const reply = await server.post(userStartCalls.myInfo.path, {}, { token: server.login(id) });
       const member = server.state.member(id)!;
       expect(reply).toMatchObject({
         successCode: 1,
@@ -50,7 +48,7 @@ describe('member info', () => {
 
   it('names a main photo the stand-in serves over http', async () => {
     const reply = await server.post(
-      'member/userinfo_myinfo_get.php',
+      userStartCalls.myInfo.path,
       {},
       { token: server.login(demoMembers.accepted) },
     );
@@ -61,7 +59,7 @@ describe('member info', () => {
   });
 
   it('answers 203 without a live token', async () => {
-    expect(await server.post('member/userinfo_myinfo_get.php', {})).toMatchObject({
+    expect(await server.post(userStartCalls.myInfo.path, {})).toMatchObject({
       successCode: 0,
       errCode: 203,
     });
@@ -79,11 +77,7 @@ describe('login status', () => {
     'flags a member in state %s: dormant %s, suspended %s, approved %s',
     async (status, rest, suspend, accept) => {
       const [, id] = byStatus.find(([s]) => s === status)!;
-      const reply = await server.post(
-        'setting/setup_login_user_status_v1.php',
-        {},
-        { token: server.login(id) },
-      );
+      const reply = await server.post(loginCalls.userStatus.path, {}, { token: server.login(id) });
       expect(reply).toMatchObject({
         isRestYn: rest,
         isSuspendYn: suspend,
@@ -100,12 +94,12 @@ describe('login status', () => {
 });
 
 describe('a fresh token', () => {
-  const TOKEN_PATH = 'member/member_acs_token.php';
+  const TOKEN_PATH = loginCalls.authToken.path;
 
   // The harness sends "phoneUID" testphone01_KR unless a request says otherwise.
   async function seenOnDevice(id: string): Promise<string> {
     const token = server.login(id);
-    await server.post('member/userinfo_myinfo_get.php', {}, { token });
+    await server.post(userStartCalls.myInfo.path, {}, { token });
     return token;
   }
 
@@ -117,7 +111,7 @@ describe('a fresh token', () => {
     const fresh = reply.token;
     if (typeof fresh !== 'string') throw new Error('expected a token');
     expect(server.state.memberForToken(fresh)?.id).toBe(demoMembers.accepted);
-    const withFresh = await server.post('member/userinfo_myinfo_get.php', {}, { token: fresh });
+    const withFresh = await server.post(userStartCalls.myInfo.path, {}, { token: fresh });
     expect(withFresh.successCode).toBe(1);
   });
 

@@ -3,8 +3,9 @@ import { TermUpdateRequest } from '@/data/request/term_update_request';
 import { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
-const PATH = 'member/userinfo_myinfo_get_update.php';
+const PATH = userStartCalls.termUpdate.path;
 
 let server: TestServer;
 let token: string;
@@ -27,7 +28,7 @@ afterEach(async () => {
 
 async function consentsInMemberInfo() {
   const info = MyInfoResponse.fromJson(
-    await server.post('member/userinfo_myinfo_get.php', {}, { token }),
+    await server.post(userStartCalls.myInfo.path, {}, { token }),
   );
   return [info.infoProvideAgreeYn, info.infoMarketingAgreeYn, info.locationAgreeYn];
 }

@@ -2,10 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedState } from '../../core/state';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
 
-const FRIENDS = 'message/message_friend_list_v1.php';
-const DELETE = 'message/message_friend_delete.php';
-const ROOMS = 'message/message_main_list_v1.php';
+const FRIENDS = messageFriendCalls.list.path;
+const DELETE = messageFriendCalls.delete.path;
+const ROOMS = chatCalls.mainList.path;
 const me = demoMembers.accepted;
 
 let server: TestServer;

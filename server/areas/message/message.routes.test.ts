@@ -5,11 +5,12 @@ import { seededRooms } from '../../seed/chat.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { chatConnectionsOf, openChat, ROOM_OPENING_MARKERS } from '../date_select/chat_connections';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
 
-const LIST = 'message/message_talk_list.php';
-const SAVE = 'message/message_talk_save.php';
-const ROOMS = 'message/message_main_list_v1.php';
-const DELETE = 'message/message_talk_delete.php';
+const LIST = chatCalls.talkList.path;
+const SAVE = chatCalls.talkSave.path;
+const ROOMS = chatCalls.mainList.path;
+const DELETE = chatCalls.talkDelete.path;
 
 let server: TestServer;
 

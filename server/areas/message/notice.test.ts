@@ -3,9 +3,10 @@ import { demoMembers } from '../../seed/members.seed';
 import { SEEDED_NOTICES } from '../../seed/notices.seed';
 import { noticeControlPath } from '../../dev/notices.dev';
 import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
+import { notificationCalls } from '@/data/source/remote/calls/notification_calls';
 
-const LIST = 'message/message_notice_list.php';
-const DELETE = 'message/message_notice_delete.php';
+const LIST = notificationCalls.list.path;
+const DELETE = notificationCalls.remove.path;
 
 let server: TestServer;
 beforeEach(async () => {

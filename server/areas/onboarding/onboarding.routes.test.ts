@@ -3,6 +3,8 @@ import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { onboardingDevices, seededJoins } from '../../seed/onboarding.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { loginExtras } from '../../testing/login_request';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 
 let server: TestServer;
 
@@ -15,7 +17,7 @@ afterEach(async () => {
 });
 
 const onboarding = (phoneUID: string, extra: Record<string, unknown> = {}) =>
-  server.post('onboarding/onboarding_create.php', { phoneUID, ...extra });
+  server.post(loginCalls.onboardingCreate.path, { phoneUID, ...extra });
 
 describe('what the server knows about a device', () => {
   it.each([
@@ -53,7 +55,7 @@ describe('what the server knows about a device', () => {
 
   it('names the account that last logged in on the device, whatever "memberID" says', async () => {
     const device = 'freshdevice0010';
-    await server.post('login/login_try_v3.php', {
+    await server.post(loginCalls.login.path, {
       memberID: demoMembers.acceptedFemale,
       password: demoPassword,
       phoneUID: device,
@@ -68,7 +70,7 @@ describe('forgetting the device’s account', () => {
   const device = onboardingDevices.withAccount;
 
   it('keeps a live account when asked without its token', async () => {
-    await server.post('onboarding/onboarding_delete.php', { phoneUID: device });
+    await server.post(loginAccountCalls.onboardingDelete.path, { phoneUID: device });
     expect((await onboarding(device)).isJoinCheck).toBe(true);
   });
 
@@ -83,7 +85,7 @@ describe('forgetting the device’s account', () => {
     ['its token comes with the request', () => server.login(demoMembers.accepted)],
   ])('forgets it once %s', async (_case, prepare) => {
     const token = prepare();
-    await server.post('onboarding/onboarding_delete.php', { phoneUID: device }, { token });
+    await server.post(loginAccountCalls.onboardingDelete.path, { phoneUID: device }, { token });
     expect((await onboarding(device)).isJoinCheck).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { lastSms } from '../../core/sms_outbox';
 import { demoMembers } from '../../seed/members.seed';
 import { devControl, startTestServer, type TestServer } from '../../testing/api_harness';
 import { limits } from '../../core/limits';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
 
 const { max: maxWrongTries, windowMs: wrongWindowMs } = limits.sms.wrongCodesPerPhone;
 
@@ -23,9 +24,9 @@ const freshPhone = '01055550001';
 const memberPhone = () => server.state.member(demoMembers.accepted)!.phone;
 
 const send = (phone: string, authType: unknown) =>
-  server.post('phone/auth_send_sms.php', { phone, authType, phoneUID: device });
+  server.post(joinCalls.sendSmsCode.path, { phone, authType, phoneUID: device });
 const verify = (phone: string, authNumber: string, authType = 'join') =>
-  server.post('phone/auth_verify.php', { phone, authNumber, authType, phoneUID: device });
+  server.post(joinCalls.verifySmsCode.path, { phone, authNumber, authType, phoneUID: device });
 const codeFor = (phone: string) => lastSms(server.state, phone)!.code;
 
 describe('sending a code', () => {

@@ -3,12 +3,14 @@ import { seedState } from '../../core/state';
 import { seededBlocks } from '../../seed/blocks.seed';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { phoneBlockCalls } from '@/data/source/remote/calls/phone_block_calls';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
-const LIST = 'phone/phone_block_get_list.php';
-const SET = 'phone/phone_block_set_list.php';
-const DEL = 'phone/phone_block_del.php';
-const USERS = 'member/userinfo_block_list.php';
-const SAVE = 'member/userinfo_block_save.php';
+const LIST = phoneBlockCalls.list.path;
+const SET = phoneBlockCalls.register.path;
+const DEL = phoneBlockCalls.remove.path;
+const USERS = userBlockCalls.list.path;
+const SAVE = userBlockCalls.save.path;
 const me = seededBlocks.memberId;
 
 let server: TestServer;

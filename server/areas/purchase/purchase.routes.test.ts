@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { partnerRewardHearts } from './purchase.routes';
+import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
+import { storeCalls } from '@/data/source/remote/calls/store_calls';
 
 let server: TestServer;
 let clock: Date;
@@ -16,13 +18,13 @@ afterEach(async () => {
 });
 
 const claim = (memberId: string) =>
-  server.post('purchase/offerwall/purchase_cradlewick.php', {}, { token: server.login(memberId) });
+  server.post(cradlewickCalls.claim.path, {}, { token: server.login(memberId) });
 
-describe('purchase/v2/purchase_info_get_v2.php', () => {
+describe(storeCalls.heartList.path, () => {
   it('lists at least four heart packs with their product ids and prices', async () => {
     await start();
     const reply = await server.post(
-      'purchase/v2/purchase_info_get_v2.php',
+      storeCalls.heartList.path,
       { pVerNum: 2 },
       { token: server.login(demoMembers.accepted) },
     );
@@ -37,7 +39,7 @@ describe('purchase/v2/purchase_info_get_v2.php', () => {
   });
 });
 
-describe('purchase/offerwall/purchase_cradlewick.php', () => {
+describe(cradlewickCalls.claim.path, () => {
   it('rewards a consenting member once a Seoul day', async () => {
     await start();
     const member = server.state.member(demoMembers.accepted)!;

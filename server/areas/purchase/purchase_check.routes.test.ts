@@ -10,8 +10,9 @@ import {
   type TestServer,
 } from '../../testing/api_harness';
 import { appPackageName, mintPurchase, type SignedPurchase } from './play_store';
+import { storePurchaseCalls } from '@/data/source/remote/calls/store_purchase_calls';
 
-const CHECK = 'purchase/v2/purchase_android_v2.php';
+const CHECK = storePurchaseCalls.verifyAndroid.path;
 let server: TestServer;
 
 beforeEach(async () => {

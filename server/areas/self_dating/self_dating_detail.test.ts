@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_introducing_calls';
 import { seededThread, selfDatingMembers } from '../../seed/self_dating.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
 interface Comment {
   memberid: string;
@@ -162,7 +163,7 @@ describe('deleting and reporting', () => {
 describe('blocking a member', () => {
   it('leaves the blocked writer’s posts out of the blocker’s lists', async () => {
     const block = await server.post(
-      'member/userinfo_block_save.php',
+      userBlockCalls.save.path,
       { lookMemberID: selfDatingMembers.threadWriter, blockYn: 'Y' },
       as('달빛산책'),
     );

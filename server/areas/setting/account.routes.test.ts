@@ -3,6 +3,10 @@ import { lastSms } from '../../core/sms_outbox';
 import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { loginExtras } from '../../testing/login_request';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 let server: TestServer;
 
@@ -19,9 +23,9 @@ const member = (id: string) => server.state.member(id)!;
 describe('dormancy', () => {
   it('turns a member dormant and back, answering the status block on the way back', async () => {
     const token = server.login(demoMembers.accepted);
-    expect((await server.post('setting/setup_login_rest.php', {}, { token })).successCode).toBe(1);
+    expect((await server.post(myPageCalls.rest.path, {}, { token })).successCode).toBe(1);
     expect(member(demoMembers.accepted).status).toBe('I');
-    const back = await server.post('setting/setup_login_rest_stop.php', {}, { token });
+    const back = await server.post(myPageCalls.restStop.path, {}, { token });
     expect(back).toMatchObject({ successCode: 1, isAcceptedID: 'Y', myPoint: 120 });
     expect(member(demoMembers.accepted).status).toBe('Y');
   });
@@ -32,25 +36,21 @@ describe('dormancy', () => {
   ])('does not reactivate %s', async (_label, id) => {
     const token = server.login(id);
     const before = member(id).status;
-    const reply = await server.post('setting/setup_login_rest_stop.php', {}, { token });
+    const reply = await server.post(myPageCalls.restStop.path, {}, { token });
     expect(reply.successCode).toBe(0);
     expect(member(id).status).toBe(before);
   });
 
   it('refuses dormancy to a suspended member', async () => {
     const token = server.login(demoMembers.blocked);
-    expect((await server.post('setting/setup_login_rest.php', {}, { token })).successCode).toBe(0);
+    expect((await server.post(myPageCalls.rest.path, {}, { token })).successCode).toBe(0);
     expect(member(demoMembers.blocked).status).toBe('D');
   });
 });
 
 describe('changing the password', () => {
   const change = (token: string, passwordPresent: string, passwordChange: string) =>
-    server.post(
-      'setting/setup_login_change_password.php',
-      { passwordPresent, passwordChange },
-      { token },
-    );
+    server.post(myPageCalls.changePassword.path, { passwordPresent, passwordChange }, { token });
 
   it.each([
     ['a wrong current password', 'wrong1234!', 'fresh5678!', 5301],
@@ -65,7 +65,7 @@ describe('changing the password', () => {
     const token = server.login(demoMembers.accepted);
     expect((await change(token, demoPassword, 'fresh5678!')).successCode).toBe(1);
     const login = (password: string) =>
-      server.post('login/login_try_v3.php', {
+      server.post(loginCalls.login.path, {
         memberID: demoMembers.accepted,
         password,
         ...loginExtras,
@@ -83,15 +83,15 @@ describe('changing the password', () => {
 
 describe('closing the account', () => {
   const close = (token: string, category: string, reason: string) =>
-    server.post('setting/setup_login_dropout.php', { category, reason }, { token });
+    server.post(myPageCalls.dropout.path, { category, reason }, { token });
 
   it('closes the account: its token stops and its login answers as withdrawn', async () => {
     const token = server.login(demoMembers.accepted);
     expect((await close(token, '기타', '')).successCode).toBe(1);
     expect(server.state.member(demoMembers.accepted)).toBeUndefined();
-    const after = await server.post('member/userinfo_myinfo_get.php', {}, { token });
+    const after = await server.post(userStartCalls.myInfo.path, {}, { token });
     expect(after.errCode).toBe(203);
-    const login = await server.post('login/login_try_v3.php', {
+    const login = await server.post(loginCalls.login.path, {
       memberID: demoMembers.accepted,
       password: demoPassword,
       ...loginExtras,
@@ -114,7 +114,7 @@ describe('changing the phone number', () => {
   const fresh = '01077770001';
   const update = (token: string, phone: string, phoneUID = device) =>
     server.post(
-      'member/userinfo_myprofile_phone_update.php',
+      myPageCalls.phoneUpdate.path,
       { phone_no: phone, phoneUID },
       {
         token,
@@ -122,9 +122,9 @@ describe('changing the phone number', () => {
     );
 
   async function verify(phone: string) {
-    await server.post('phone/auth_send_sms.php', { phone, authType: 'auth', phoneUID: device });
+    await server.post(joinCalls.sendSmsCode.path, { phone, authType: 'auth', phoneUID: device });
     const code = lastSms(server.state, phone)!.code;
-    const reply = await server.post('phone/auth_verify.php', {
+    const reply = await server.post(joinCalls.verifySmsCode.path, {
       phone,
       authNumber: code,
       authType: 'auth',

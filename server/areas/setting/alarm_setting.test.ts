@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { alarmReadKeys } from './alarm_setting.routes';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const GET = 'setting/setup_alarm_get_v1.php';
-const SET = 'setting/setup_alarm_set_v2.php';
+const GET = myPageCalls.alarmGet.path;
+const SET = myPageCalls.alarmSet.path;
 
 let server: TestServer;
 beforeEach(async () => {

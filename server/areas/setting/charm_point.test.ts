@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { couponPrices, usableCoupons } from '../coupon/coupon_book';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 
-const CHECK = 'setting/setup_charm_point_check_with_coupon.php';
-const GET = 'setting/setup_charm_point_get.php';
+const CHECK = likeTemperatureCalls.checkMine.path;
+const GET = likeTemperatureCalls.getMine.path;
 
 const start = new Date('2025-06-01T03:00:00Z');
 let clock: Date;

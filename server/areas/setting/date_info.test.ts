@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const GET = 'setting/setup_dateinfo_get.php';
-const SET = 'setting/setup_dateinfo_set.php';
+const GET = myPageCalls.idealGet.path;
+const SET = myPageCalls.idealSet.path;
 
 let server: TestServer;
 beforeEach(async () => {

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { joinThrough, photoParts, postStage, sampleAnswers } from '../onboarding/join_test_support';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 let server: TestServer;
 
@@ -13,12 +16,12 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const LOGOUT = 'setting/setup_login_logout.php';
+const LOGOUT = loginAccountCalls.logout.path;
 
 it('revokes the token it came with, so the next request answers 203', async () => {
   const token = server.login(demoMembers.accepted);
   expect((await server.post(LOGOUT, {}, { token })).successCode).toBe(1);
-  const after = await server.post('member/userinfo_myinfo_get.php', {}, { token });
+  const after = await server.post(userStartCalls.myInfo.path, {}, { token });
   expect(after).toMatchObject({ errCode: 203, errMsg: 'AuthKey is Wrong!' });
 });
 
@@ -27,7 +30,7 @@ it('stops a join finished moments ago from logging the device in again', async (
   const answers = sampleAnswers('7');
   await joinThrough(server, device, answers, 4);
   await server.post(
-    'member/userinfo_myprofile_photo_confirm.php',
+    profilePhotoCalls.upload.path,
     { photoNum: '1,2', phoneUID: device },
     { files: photoParts(2) },
   );

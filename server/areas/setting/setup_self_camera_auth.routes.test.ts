@@ -3,6 +3,7 @@ import { AuthStatusResponse } from '@/data/response/my_page/auth_status_response
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { memberAuth, type MemberAuth } from './setup_self_camera_auth.routes';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 let server: TestServer;
 
@@ -14,9 +15,9 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const STATUS = 'setting/setup_self_camera_auth.php';
+const STATUS = myPageCalls.selfieStatus.path;
 
-describe('setting/setup_self_camera_auth.php', () => {
+describe(myPageCalls.selfieStatus.path, () => {
   it.each<[MemberAuth, string]>([
     [{}, ''],
     [{ passAuthConfirm: 'F' }, ''],

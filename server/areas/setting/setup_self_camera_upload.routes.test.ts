@@ -10,6 +10,7 @@ import {
 } from '../../testing/api_harness';
 import { jpegBytes, pngBytes } from '../onboarding/join_test_support';
 import { memberAuth } from './setup_self_camera_auth.routes';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 let server: TestServer;
 
@@ -21,9 +22,9 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const UPLOAD = 'setting/setup_self_camera_upload.php';
-const STATUS = 'setting/setup_self_camera_auth.php';
-const MAIN_INFO = 'setting/setup_main_info_v2.php';
+const UPLOAD = myPageCalls.selfieUpload.path;
+const STATUS = myPageCalls.selfieStatus.path;
+const MAIN_INFO = myPageCalls.mainInfo.path;
 const member: string = demoMembers.accepted;
 
 const selfie = (data: Buffer = jpegBytes(), field = 'selfcamerafile'): TestFile => ({

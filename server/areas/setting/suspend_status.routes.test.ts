@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
 
 let server: TestServer;
 
@@ -12,7 +13,7 @@ afterEach(async () => {
   await server.app.close();
 });
 
-const PATH = 'setting/setup_login_suspend_status.php';
+const PATH = loginAccountCalls.suspendStatus.path;
 
 it('tells a suspended member until when and why', async () => {
   const reply = await server.post(PATH, {}, { token: server.login(demoMembers.blocked) });

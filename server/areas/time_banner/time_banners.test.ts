@@ -5,6 +5,7 @@ import { devControl, startTestServer, type TestServer } from '../../testing/api_
 import { setTimeBanners } from '../member/time_banners';
 import { partnerLinkPath, seedPartnerTimeBanners } from './partner_time_banners';
 import { ServerState } from '../../core/state';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 describe('the partner windows', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('"timeBannerList" of the member info', () => {
 
   const bannersOf = async (memberId: string) => {
     const reply = await server.post(
-      'member/userinfo_myinfo_get.php',
+      userStartCalls.myInfo.path,
       {},
       {
         token: server.login(memberId),

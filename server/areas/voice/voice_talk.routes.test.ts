@@ -7,6 +7,8 @@ import { closeReasons } from '../setting/account.routes';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { SIGNAL_PATH } from './voice_signal';
 import { STUN_ADDRESSES, VOICE_TALK_CHECK } from './voice_talk.routes';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 let server: TestServer;
 let origin: string;
@@ -82,7 +84,7 @@ describe('voice talk', () => {
   });
 
   it.each([
-    ['a logout', (token: string) => server.post('setting/setup_login_logout.php', {}, { token })],
+    ['a logout', (token: string) => server.post(loginAccountCalls.logout.path, {}, { token })],
     ['a login elsewhere', async () => void server.login(demoMembers.accepted)],
     [
       'expiry',
@@ -96,11 +98,7 @@ describe('voice talk', () => {
     [
       'closing the account',
       (token: string) =>
-        server.post(
-          'setting/setup_login_dropout.php',
-          { category: closeReasons[0], reason: '' },
-          { token },
-        ),
+        server.post(myPageCalls.dropout.path, { category: closeReasons[0], reason: '' }, { token }),
     ],
   ])('closes the connection with %s, and takes none for the ended login', async (_n, end) => {
     const token = server.login(demoMembers.accepted);

@@ -9,6 +9,7 @@ import {
 } from '../../areas/onboarding/join_test_support';
 import { onboardingDevices } from '../../seed/onboarding.seed';
 import { sample } from '../../testing/call_sample';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
 
 const device = 'samplejoin00001';
 
@@ -23,7 +24,7 @@ export const samples = [
     // A stage already done answers again as it did.
     replies.push(await postStage(server, device, answers, 2));
     await server.post(
-      'member/userinfo_myprofile_photo_confirm.php',
+      profilePhotoCalls.upload.path,
       { phoneUID: device, photoNum: '1,2' },
       { files: photoParts(2) },
     );

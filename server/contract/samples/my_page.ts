@@ -7,6 +7,7 @@ import { lastSms } from '../../core/sms_outbox';
 import { demoMembers, demoPassword } from '../../seed/members.seed';
 import { membersWhoMay, type TestServer } from '../../testing/api_harness';
 import { sample } from '../../testing/call_sample';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
 
 /** The call's reply for every seeded member who may make it. */
 async function forEveryone(
@@ -107,9 +108,9 @@ export const samples = [
   // A number this device verified first, as the phone-change screen does.
   sample(myPageCalls.phoneUpdate, async (server) => {
     const phone = '01077770001';
-    await server.post('phone/auth_send_sms.php', { phone, authType: 'auth' });
+    await server.post(joinCalls.sendSmsCode.path, { phone, authType: 'auth' });
     const authNumber = lastSms(server.state, phone)!.code;
-    await server.post('phone/auth_verify.php', { phone, authNumber, authType: 'auth' });
+    await server.post(joinCalls.verifySmsCode.path, { phone, authNumber, authType: 'auth' });
     const token = server.login(demoMembers.accepted);
     return [await server.call(myPageCalls.phoneUpdate, { phone_no: phone }, { token })];
   }),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod/mini';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { MalformedReplyError, postForRecord, readRecordReply } from './use_case';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const nicknameRecord = z.object({ nickname: z.string() });
 
@@ -73,13 +74,9 @@ describe('postForRecord', () => {
       .spyOn(DioApiBase.instance, 'post')
       .mockResolvedValue(reply({ successCode: 1, errCode: 0, errMsg: '', nickname: '쿼르반' }));
 
-    const result = await postForRecord(
-      'member/userinfo_myinfo_get.php',
-      { seq: 3 },
-      nicknameRecord,
-    );
+    const result = await postForRecord(userStartCalls.myInfo.path, { seq: 3 }, nicknameRecord);
 
-    expect(post).toHaveBeenCalledWith('member/userinfo_myinfo_get.php', { seq: 3 });
+    expect(post).toHaveBeenCalledWith(userStartCalls.myInfo.path, { seq: 3 });
     expect(result).toEqual({ ok: true, value: { nickname: '쿼르반' } });
   });
 

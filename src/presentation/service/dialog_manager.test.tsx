@@ -32,8 +32,9 @@ import { DialogManager, EVENT_PAGE_DELAY_MS, type PopupPrefs } from './dialog_ma
 import { Session, sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { services } from './app_services';
+import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
 
-const CLAIM_PATH = 'purchase/offerwall/purchase_cradlewick.php';
+const CLAIM_PATH = cradlewickCalls.claim.path;
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 const refused = { successCode: 0, errCode: 200, errMsg: '이미 받았어요', systemError: false };
 

@@ -12,9 +12,11 @@ import { AppEventUtil } from '@/util/app_event_util';
 import { HEART_CHARGE_TEXT, HeartManager } from './heart_manager';
 import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { Session } from '@/data/source/local/session';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
+import { storeCalls } from '@/data/source/remote/calls/store_calls';
 
-const COUPON_PATH = 'coupon/coupon_able_list.php';
-const STORE_PATH = 'purchase/v2/purchase_info_get_v2.php';
+const COUPON_PATH = couponCalls.ableList.path;
+const STORE_PATH = storeCalls.heartList.path;
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 const failure = { successCode: 0, errCode: 200, errMsg: '실패', systemError: true };
 

@@ -30,8 +30,9 @@ import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_serv
 import { VoiceTalkMainController } from '@/presentation/voice_talk/controller/voice_talk_main_controller';
 import { VoiceTalkBaseInfoResponse } from '@/data/response/voice_talk/voice_talk_base_info_response';
 import { FakeVoiceConnection } from '@/platform/testing/fake_voice_connection';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 
-const CHARM_LIST_PATH = 'charm_check/charm_check_list_v2.php';
+const CHARM_LIST_PATH = likeTemperatureCalls.charmList.path;
 
 class CountingLiveChatService extends LiveChatService {
   polls = 0;
@@ -69,7 +70,12 @@ async function startFeatureTimers(): Promise<[string, () => boolean][]> {
   const liveRoom = container.put(new LiveChatRoomController({ live_chat_room_id: 1 }));
   liveRoom.startPolling();
   const quiz = container.put(new FirstImpressionMainController());
-  quiz.setInfo({ lookCount: 1, lookMaxCount: 3, nextLookCntAddSec: 90, lookAddOneSec: 90 } as never);
+  quiz.setInfo({
+    lookCount: 1,
+    lookMaxCount: 3,
+    nextLookCntAddSec: 90,
+    lookAddOneSec: 90,
+  } as never);
   const nearby = container.put(new SearchAroundMainController());
   nearby.setRemainedTimeAndBtnType(90);
   const status = new MemberStatusService(Session.instance, undefined, {

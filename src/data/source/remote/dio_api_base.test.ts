@@ -11,6 +11,11 @@ import { FakePackageInfo, packageInfo } from '@/platform/package_info';
 import { decodeSendParam } from '../../../../server/core/request_form';
 import { DioApiBase, removeExtraKR, removeExtraKRDEV } from './dio_api_base';
 import { FakeTransport } from './testing/fake_transport';
+import { etcCalls } from '@/data/source/remote/calls/etc_calls';
+import { profilePhotoCalls } from '@/data/source/remote/calls/profile_photo_calls';
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const DEFAULT_KEYS = [
   'OS',
@@ -76,7 +81,7 @@ afterEach(() => {
 
 describe('default parameters', () => {
   it('go first and in order, from the device and an empty store when nobody is logged in', async () => {
-    await client.post('member/userinfo_myinfo_get.php', {});
+    await client.post(userStartCalls.myInfo.path, {});
 
     const { params, headers, url } = transport.last;
     expect(Object.keys(params)).toEqual(DEFAULT_KEYS);
@@ -99,7 +104,7 @@ describe('default parameters', () => {
     await storeLogin('member01', 'token-1');
     await prefs.setAdId('ad-123');
 
-    await client.post('member/userinfo_myinfo_get.php', {});
+    await client.post(userStartCalls.myInfo.path, {});
 
     expect(transport.last.params).toMatchObject({ memberID: 'member01', idfa: 'ad-123' });
     expect(transport.last.headers.token).toBe('token-1');
@@ -130,7 +135,7 @@ describe('default parameters', () => {
     ['a text', 'memberID=x'],
     ['nothing', undefined],
   ])('%s as parameters adds nothing', async (_label, params) => {
-    await client.post('code/code_list.php', params);
+    await client.post(etcCalls.codeList.path, params);
     expect(Object.keys(transport.last.params)).toEqual(DEFAULT_KEYS);
   });
 });
@@ -225,19 +230,14 @@ describe('photo parts', () => {
     ['the default part name', undefined, 'uploadedfile'],
     ['the caller’s part name', 'selfcamerafile', 'selfcamerafile'],
   ])('one photo under %s', async (_label, formDataKey, expectedName) => {
-    await client.postWithOnePhoto(
-      'photo_book/photo_book_create.php',
-      {},
-      jpeg('photo'),
-      formDataKey,
-    );
+    await client.postWithOnePhoto(storyCalls.create.path, {}, jpeg('photo'), formDataKey);
     expect(photoParts()).toEqual([
       { name: expectedName, fileName: 'uploadImage_0.jpg', type: 'image/jpeg' },
     ]);
   });
 
   it('several photos follow the fields in list order', async () => {
-    await client.postWithMultiPhotos('member/userinfo_myprofile_photo_confirm.php', {}, [
+    await client.postWithMultiPhotos(profilePhotoCalls.upload.path, {}, [
       jpeg('a'),
       jpeg('b'),
       jpeg('c'),
@@ -256,7 +256,7 @@ describe('photo parts', () => {
   });
 
   it('an empty list sends no photo part', async () => {
-    await client.postWithMultiPhotos('member/userinfo_report_user_v2.php', {}, []);
+    await client.postWithMultiPhotos(reportCalls.reportUser.path, {}, []);
     expect(transport.last.parts).toHaveLength(4);
   });
 });

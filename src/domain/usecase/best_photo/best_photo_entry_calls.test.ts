@@ -13,6 +13,7 @@ import { DeleteBestPhotoComment } from './delete_best_photo_comment';
 import { GetBestPhotoDetail } from './get_best_photo_detail';
 import { ReportBestPhotoComment } from './report_best_photo_comment';
 import { SendBestPhotoLike } from './send_best_photo_like';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const detail = {
@@ -89,7 +90,7 @@ const calls: [string, () => Promise<unknown>, string, [string, unknown][], boole
         commentLookCnt: 100,
         commentLastSeq: 0,
       }),
-    'subdating/best_photo/bestphoto_join_info_v1.php',
+    bestPhotoCalls.detail.path,
     [
       ['bestPhotoJoinSeq', 3],
       ['commentLookCnt', 100],
@@ -100,7 +101,7 @@ const calls: [string, () => Promise<unknown>, string, [string, unknown][], boole
   [
     'SendBestPhotoLike',
     () => new SendBestPhotoLike().call({ bestPhotoJoinSeq: 3, pageCnt: 100, startCommentSeq: 77 }),
-    'subdating/best_photo/bestphoto_like.php',
+    bestPhotoCalls.like.path,
     [
       ['bestPhotoJoinSeq', 3],
       ['commentLookCnt', 100],
@@ -112,7 +113,7 @@ const calls: [string, () => Promise<unknown>, string, [string, unknown][], boole
     'CreateBestPhotoComment',
     () =>
       new CreateBestPhotoComment().call({ bestPhotoJoinSeq: 3, comment: '멋져요', parentSeq: 9 }),
-    'subdating/best_photo/bestphoto_comment_create.php',
+    bestPhotoCalls.commentCreate.path,
     [
       ['bestPhotoJoinSeq', 3],
       ['comment', '멋져요'],
@@ -128,7 +129,7 @@ const calls: [string, () => Promise<unknown>, string, [string, unknown][], boole
         reportTypeId: '5',
         isRemoveYn: 'Y',
       }),
-    'subdating/best_photo/bestphoto_comment_report.php',
+    bestPhotoCalls.commentReport.path,
     [
       ['bestPhotoCommentSeq', 9],
       ['reportTypeID', '5'],
@@ -139,14 +140,14 @@ const calls: [string, () => Promise<unknown>, string, [string, unknown][], boole
   [
     'DeleteBestPhotoComment',
     () => new DeleteBestPhotoComment().call({ bestPhotoCommentSeq: 9 }),
-    'subdating/best_photo/bestphoto_comment_delete.php',
+    bestPhotoCalls.commentDelete.path,
     [['bestPhotoCommentSeq', 9]],
     false,
   ],
   [
     'DeleteBestPhoto',
     () => new DeleteBestPhoto().call({ bestPhotoJoinSeq: 3 }),
-    'subdating/best_photo/bestphoto_delete.php',
+    bestPhotoCalls.delete.path,
     [['bestPhotoJoinSeq', 3]],
     false,
   ],

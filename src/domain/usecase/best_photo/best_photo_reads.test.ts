@@ -5,6 +5,7 @@ import { PhotoInfo } from '@/data/response/best_photo/photo_info';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetBestPhotoHistoryList } from './get_best_photo_history_list';
 import { GetBestPhotoJoinList } from './get_best_photo_join_list';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const event = {
@@ -77,7 +78,7 @@ describe('GetBestPhotoJoinList', () => {
       lookCnt: 30,
       lastJoinSeq: 0,
     });
-    expect(post).toHaveBeenCalledWith('subdating/best_photo/bestphoto_join_list_v1.php', {
+    expect(post).toHaveBeenCalledWith(bestPhotoCalls.joinList.path, {
       eventSeqNumber: null,
       lookCnt: 30,
       lastJoinSeq: 0,

@@ -4,6 +4,7 @@ import { BestPhotoMyParticipationResponse } from '@/data/response/best_photo/bes
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { CreateBestPhoto } from './create_best_photo';
 import { GetBestPhotoMyJoinList } from './get_best_photo_my_join_list';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const reply = (data: unknown) => ({ status: 200, data }) as ApiReply;
@@ -21,7 +22,7 @@ describe('CreateBestPhoto', () => {
     upload.mockResolvedValue(reply({ ...envelope, delayHour: 2.0 }));
     const result = await new CreateBestPhoto().call({ message: ' 안녕하세요! ', image });
     expect(upload).toHaveBeenCalledWith(
-      'subdating/best_photo/bestphoto_create.php',
+      bestPhotoCalls.create.path,
       { message: ' 안녕하세요! ' },
       image,
       'uploadedfile',
@@ -67,7 +68,7 @@ describe('GetBestPhotoMyJoinList', () => {
       }),
     );
     const result = await new GetBestPhotoMyJoinList().call();
-    expect(post).toHaveBeenCalledWith('subdating/best_photo/bestphoto_my_join_list.php', {});
+    expect(post).toHaveBeenCalledWith(bestPhotoCalls.myJoinList.path, {});
     if (!result.ok) throw new Error('expected a success');
     const [running] = result.value.participatedMyBestPhoto;
     expect(running).toMatchObject({

@@ -5,6 +5,8 @@ import { DeleteChatroom } from './delete_chatroom';
 import { GetChatList } from './get_chat_list';
 import { GetChatroomMessages } from './get_chat_room_messages';
 import { SendChatroomMessage } from './send_chat_room_messages';
+import { chatCalls } from '@/data/source/remote/calls/chat_calls';
+import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 const refused = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
@@ -22,26 +24,26 @@ describe('the chat calls', () => {
     [
       'the poll',
       () => new GetChatroomMessages().call(801, 0),
-      'message/message_talk_list.php',
+      chatCalls.talkList.path,
       { friendSeq: 801, lastMessageID: 0 },
     ],
     [
       'a message',
       () => new SendChatroomMessage().call(801, ' 안녕 '),
-      'message/message_talk_save.php',
+      chatCalls.talkSave.path,
       { friendSeq: 801, message: ' 안녕 ' },
     ],
-    ['the list', () => new GetChatList().call(), 'message/message_main_list_v1.php', {}],
+    ['the list', () => new GetChatList().call(), chatCalls.mainList.path, {}],
     [
       'a deletion',
       () => new DeleteChatroom().call(801),
-      'message/message_talk_delete.php',
+      chatCalls.talkDelete.path,
       { friendSeq: 801 },
     ],
     [
       'the quick replies',
       () => new GetShortcutMessages().call(),
-      'live_chat/live_chat_quick_replies.php',
+      liveChatCalls.quickReplies.path,
       {},
     ],
   ])('posts %s with its parameters', async (_case, call, path, params) => {

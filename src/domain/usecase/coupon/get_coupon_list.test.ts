@@ -4,6 +4,7 @@ import { CouponSortType } from '@/const/enum/coupon_sort_type';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetCouponList } from './get_coupon_list';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 
 function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -29,7 +30,7 @@ describe('GetCouponList', () => {
       list: [{ coupon_issue_no: 5003, use_point: 0, date_info: '2025-06-08T23:59:59' }],
     });
     const read = await ask();
-    expect(post).toHaveBeenCalledWith('coupon/coupon_able_list.php', {
+    expect(post).toHaveBeenCalledWith(couponCalls.ableList.path, {
       sort: 'B',
       group_code: 'love_both_3',
     });

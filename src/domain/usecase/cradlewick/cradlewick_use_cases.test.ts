@@ -4,6 +4,7 @@ import { CradlewickApi, CradlewickResponse } from '@/data/source/remote/cradlewi
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { ClickCradlewickItem, CradlewickEventPopupType } from './click_cradlewick_item';
 import { GetCradlewickItem } from './get_cradlewick_item';
+import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -54,8 +55,7 @@ describe('ClickCradlewickItem', () => {
       expect(result.type).toBe(outcome);
       expect(askConsent).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(post).toHaveBeenCalledTimes(posts);
-      if (posts)
-        expect(post).toHaveBeenCalledWith('purchase/offerwall/purchase_cradlewick.php', {});
+      if (posts) expect(post).toHaveBeenCalledWith(cradlewickCalls.claim.path, {});
     },
   );
 });

@@ -4,6 +4,7 @@ import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetCodeList } from './get_code_list';
 import { GetProfileCodeList } from './get_profile_code_list';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { etcCalls } from '@/data/source/remote/calls/etc_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -20,14 +21,14 @@ describe.each([
     'GetCodeList',
     new GetCodeList(),
     PCode.selfTitle,
-    'code/code_list.php',
+    etcCalls.codeList.path,
     { pCode: 'self_title' },
   ],
   [
     'GetProfileCodeList',
     new GetProfileCodeList(),
     PCode.idealType,
-    'member/userinfo_myprofile_add_code_list.php',
+    etcCalls.profileCodeList.path,
     { getType: 'ideal_type' },
   ],
 ])('%s', (_name, useCase, pCode, path, params) => {

@@ -4,6 +4,7 @@ import { EmptyViewListResponse } from '@/data/response/empty/empty_view_list_res
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { EmptyListMenu, GetListForEmptyView, suggestedLiveUsers } from './get_list_for_empty_view';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -21,7 +22,7 @@ describe('GetListForEmptyView', () => {
     async (menuName) => {
       const post = answering({ ...ok, liveUserList: members(2) });
       const result = await new GetListForEmptyView().call({ menuName });
-      expect(post).toHaveBeenCalledExactlyOnceWith('etc/etc_empty_info_v1.php', { menuName });
+      expect(post).toHaveBeenCalledExactlyOnceWith(etcEmptyCalls.emptyInfo.path, { menuName });
       expect(result.ok && result.value.liveUserList?.map((m) => m.memberid)).toEqual(['m1', 'm2']);
     },
   );

@@ -6,6 +6,8 @@ import { DeleteMessageFriend } from '@/domain/usecase/message_friend/delete_mess
 import { GetMessageFriendList } from '@/domain/usecase/message_friend/get_message_friend_list';
 import { DeleteFeelingCard } from './delete_feeling_card';
 import { GetFeelingList } from './get_feeling_list';
+import { friendListCalls } from '@/data/source/remote/calls/friend_list_calls';
+import { messageFriendCalls } from '@/data/source/remote/calls/message_friend_calls';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 const refused = { successCode: 0, errCode: 200, errMsg: '거절' };
@@ -23,7 +25,7 @@ describe('the feeling and friend calls', () => {
     [
       'the first page of all kinds',
       () => new GetFeelingList().call({ lookCnt: 6, feeling: FeelingType.receive }),
-      'feeling/sundrift_feeling_list_v2.php',
+      friendListCalls.feelingList.path,
       [
         ['lookCnt', 6],
         ['feeling', 'R'],
@@ -40,7 +42,7 @@ describe('the feeling and friend calls', () => {
           feeling: FeelingType.send,
           content: 'sundriftRound3List',
         }),
-      'feeling/sundrift_feeling_list_v2.php',
+      friendListCalls.feelingList.path,
       [
         ['lookCnt', 6],
         ['feeling', 'S'],
@@ -56,23 +58,18 @@ describe('the feeling and friend calls', () => {
           feeling: FeelingType.send,
           content: FeelingContentType.askFriendList,
         }),
-      'feeling/sundrift_feeling_delete.php',
+      friendListCalls.feelingDelete.path,
       [
         ['feelingSeq', '7,9'],
         ['feeling', 'S'],
         ['content', 'askFriendList'],
       ],
     ],
-    [
-      'the friends',
-      () => new GetMessageFriendList().call(),
-      'message/message_friend_list_v1.php',
-      [],
-    ],
+    ['the friends', () => new GetMessageFriendList().call(), messageFriendCalls.list.path, []],
     [
       'a friend deletion',
       () => new DeleteMessageFriend().call(801),
-      'message/message_friend_delete.php',
+      messageFriendCalls.delete.path,
       [['friendSeq', 801]],
     ],
   ])('posts %s in the order the server reads', async (_case, call, path, entries) => {

@@ -20,6 +20,7 @@ import { GetRandomNickname } from './get_random_nickname';
 import { Join } from './join';
 import { SendAuthSmsCode } from './send_auth_sms_code';
 import { VerifyAuthSmsCode } from './verify_auth_sms_code';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
 
 const api = installFakeApiClient();
 
@@ -34,21 +35,16 @@ describe('what each check sends', () => {
     [
       'CheckDuplicateEmail',
       () => new CheckDuplicateEmail().call({ email: 'a@b.kr' }),
-      'login/login_check_overlap_email_v1.php',
+      joinCalls.checkEmail.path,
       { email: 'a@b.kr' },
     ],
     [
       'CheckJobValidation',
       () => new CheckJobValidation().call({ job: '요리사' }),
-      'login/login_check_overlap_job_v1.php',
+      joinCalls.checkJob.path,
       { job: '요리사' },
     ],
-    [
-      'GetRandomNickname',
-      () => new GetRandomNickname().call(),
-      'login/login_join_rand_nickname.php',
-      {},
-    ],
+    ['GetRandomNickname', () => new GetRandomNickname().call(), joinCalls.randomNickname.path, {}],
   ])('%s posts its own parameters to its endpoint', async (_name, call, path, params) => {
     api.answer({ ...okBody, nickname: '포근한여우' });
     await call();

@@ -5,6 +5,7 @@ import { CheckMyCharmRate } from './check_my_charm_rate';
 import { GetCharmList } from './get_charm_list';
 import { GetMyCharmRate } from './get_my_charm_rate';
 import { SendCharmRate } from './send_charm_rate';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const refused = { successCode: 0, errCode: 205, errMsg: '하트가 부족해요.', systemError: false };
@@ -19,26 +20,21 @@ afterEach(() => {
 });
 
 const useCases = [
-  ['GetCharmList', () => new GetCharmList().call(), 'charm_check/charm_check_list_v2.php', {}],
+  ['GetCharmList', () => new GetCharmList().call(), likeTemperatureCalls.charmList.path, {}],
   [
     'SendCharmRate',
     () => new SendCharmRate().call({ id: 31, rating: 4 }),
-    'charm_check/charm_check_select_level.php',
+    likeTemperatureCalls.rate.path,
     { charmCheckSeq: 31, charmCheckLevel: 4 },
   ],
-  [
-    'ChargeCharmList',
-    () => new ChargeCharmList().call(),
-    'charm_check/charm_check_look_count_charge_with_coupon.php',
-    {},
-  ],
+  ['ChargeCharmList', () => new ChargeCharmList().call(), likeTemperatureCalls.charge.path, {}],
   [
     'CheckMyCharmRate',
     () => new CheckMyCharmRate().call(),
-    'setting/setup_charm_point_check_with_coupon.php',
+    likeTemperatureCalls.checkMine.path,
     {},
   ],
-  ['GetMyCharmRate', () => new GetMyCharmRate().call(), 'setting/setup_charm_point_get.php', {}],
+  ['GetMyCharmRate', () => new GetMyCharmRate().call(), likeTemperatureCalls.getMine.path, {}],
 ] as const;
 
 describe.each(useCases)('%s', (_name, call, path, params) => {

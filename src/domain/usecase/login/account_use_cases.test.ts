@@ -13,6 +13,8 @@ import { GetSuspendStatus } from './get_suspend_status';
 import { LoginWithId } from './login_with_id';
 import { Logout } from './logout';
 import { RegisterFCMToken } from './register_fcm_token';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
 
 const api = installFakeApiClient();
 const refused = {
@@ -24,47 +26,42 @@ const refused = {
 
 describe('what each call sends', () => {
   it.each([
-    [
-      'CreateOnboarding',
-      () => new CreateOnboarding().call(),
-      'onboarding/onboarding_create.php',
-      {},
-    ],
+    ['CreateOnboarding', () => new CreateOnboarding().call(), loginCalls.onboardingCreate.path, {}],
     [
       'CheckDuplicationUid',
       () => new CheckDuplicationUid().call(),
-      'login/login_check_overlap_join.php',
+      loginCalls.checkOverlapJoin.path,
       {},
     ],
     [
       'FindIdByPhoneNumber',
       () => new FindIdByPhoneNumber().call({ phone: '01012345678' }),
-      'login/login_find_account.php',
+      loginAccountCalls.findAccount.path,
       { phone: '01012345678' },
     ],
     [
       'FindPasswordByEmail',
       () => new FindPasswordByEmail().call({ email: 'a@b.kr' }),
-      'login/login_find_password_v1.php',
+      loginAccountCalls.findPassword.path,
       { email: 'a@b.kr' },
     ],
     [
       'RegisterFCMToken',
       () => new RegisterFCMToken().call({ registrationID: 'fcm-1' }),
-      'login/login_set_regid_fcm.php',
+      loginCalls.registerFcm.path,
       { registrationID: 'fcm-1' },
     ],
     [
       'GetSuspendStatus',
       () => new GetSuspendStatus().call(),
-      'setting/setup_login_suspend_status.php',
+      loginAccountCalls.suspendStatus.path,
       {},
     ],
-    ['Logout', () => new Logout().call(), 'setting/setup_login_logout.php', {}],
+    ['Logout', () => new Logout().call(), loginAccountCalls.logout.path, {}],
     [
       'DeleteOnboardingCache',
       () => new DeleteOnboardingCache().call(),
-      'onboarding/onboarding_delete.php',
+      loginAccountCalls.onboardingDelete.path,
       {},
     ],
   ])('%s posts its own parameters to its endpoint', async (_name, call, path, params) => {

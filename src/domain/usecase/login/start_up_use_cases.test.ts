@@ -6,6 +6,8 @@ import type { MyInfoResponse } from '@/data/response/profile/my_info_response';
 import { GetUserInfo, SHARED_REPLY_MS } from '@/domain/usecase/user/get_my_info';
 import { GetLoginAuthToken } from './get_login_auth_token';
 import { GetUserStatus } from './get_user_status';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -18,9 +20,9 @@ afterEach(() => {
 });
 
 const useCases = [
-  ['GetUserInfo', () => new GetUserInfo().call(), 'member/userinfo_myinfo_get.php'],
-  ['GetUserStatus', () => new GetUserStatus().call(), 'setting/setup_login_user_status_v1.php'],
-  ['GetLoginAuthToken', () => new GetLoginAuthToken().call(), 'member/member_acs_token.php'],
+  ['GetUserInfo', () => new GetUserInfo().call(), userStartCalls.myInfo.path],
+  ['GetUserStatus', () => new GetUserStatus().call(), loginCalls.userStatus.path],
+  ['GetLoginAuthToken', () => new GetLoginAuthToken().call(), loginCalls.authToken.path],
 ] as const;
 
 describe.each(useCases)('%s', (_name, call, path) => {

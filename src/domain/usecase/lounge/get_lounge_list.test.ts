@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoungeDataResponse } from '@/data/response/lounge/lounge_data_response';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetLoungeList } from './get_lounge_list';
+import { loungeCalls } from '@/data/source/remote/calls/lounge_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -35,7 +36,7 @@ describe('GetLoungeList', () => {
   it('posts the lounge list with no parameters of its own', async () => {
     const post = replyWith(envelope);
     await new GetLoungeList().call();
-    expect(post).toHaveBeenCalledWith('lounge/lounge_list_v3.php', {});
+    expect(post).toHaveBeenCalledWith(loungeCalls.list.path, {});
   });
 
   it.each<[string, unknown, (read: LoungeDataResponse) => unknown, unknown]>([

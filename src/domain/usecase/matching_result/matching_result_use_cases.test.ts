@@ -5,6 +5,7 @@ import { CheckMatchingResult } from './check_matching_result';
 import { CheckProfileOpenable } from './check_profile_openable';
 import { GetMatchingHistoryList } from './get_matching_history_list';
 import { GetMatchingResultList } from './get_matching_result_list';
+import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const refused = { successCode: 0, errCode: 200, errMsg: '', systemError: true };
@@ -37,7 +38,7 @@ describe('CheckMatchingResult', () => {
   ])('sends %s in the order the server reads', async (_case, args, expected) => {
     const post = replyWith(envelope);
     await new CheckMatchingResult().call(args);
-    expect(post.mock.calls[0][0]).toBe('date_result/joined_save_look_with_coupon.php');
+    expect(post.mock.calls[0][0]).toBe(matchingResultCalls.check.path);
     expect(Object.entries(sentParams(post))).toEqual(Object.entries(expected));
   });
 
@@ -73,7 +74,7 @@ describe('CheckProfileOpenable', () => {
   it('sends the result\'s own number as "sundriftResultSeq"', async () => {
     const post = replyWith(envelope);
     const result = await new CheckProfileOpenable().call({ resultSeq: 3 });
-    expect(post).toHaveBeenCalledWith('date_result/joined_list_look_profile_check.php', {
+    expect(post).toHaveBeenCalledWith(matchingResultCalls.profileCheck.path, {
       sundriftResultSeq: 3,
     });
     expect(result.ok).toBe(true);
@@ -92,12 +93,12 @@ describe.each([
   [
     'GetMatchingResultList',
     () => new GetMatchingResultList().call(),
-    'date_result/joined_list_v3.php',
+    matchingResultCalls.list.path,
   ],
   [
     'CheckAllRound1Result',
     () => new CheckAllRound1Result().call(),
-    'date_result/joined_save_look_all_1round_v2.php',
+    matchingResultCalls.checkAllRound1.path,
   ],
 ] as const)('%s', (_name, call, path) => {
   it('posts no parameters of its own', async () => {
@@ -127,7 +128,7 @@ describe('GetMatchingHistoryList', () => {
     const post = replyWith({ ...envelope, list: [item, item] });
     const read = await new GetMatchingHistoryList().call();
     expect(read.ok && read.value.list).toHaveLength(2);
-    expect(post).toHaveBeenCalledWith('date_result/joined_list_result_v2.php', {});
+    expect(post).toHaveBeenCalledWith(matchingResultCalls.history.path, {});
   });
 
   it('answers the envelope of a refusal', async () => {

@@ -6,6 +6,7 @@ import { CloseAccount } from './close_account';
 import { DeactivateAccount } from './deactivate_account';
 import { EditMyPhoneNumber } from './edit_my_phone_number';
 import { envelopeOf, successValue } from '@/domain/usecase/testing/success_value';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -17,28 +18,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the account calls', () => {
   it.each([
-    [
-      'the dormant switch',
-      () => new DeactivateAccount().call(),
-      'setting/setup_login_rest.php',
-      {},
-    ],
+    ['the dormant switch', () => new DeactivateAccount().call(), myPageCalls.rest.path, {}],
     [
       'a password change',
       () => new ChangePassword().call({ passwordPresent: 'a', passwordChange: 'b' }),
-      'setting/setup_login_change_password.php',
+      myPageCalls.changePassword.path,
       { passwordPresent: 'a', passwordChange: 'b' },
     ],
     [
       'a close',
       () => new CloseAccount().call({ category: '기타', reason: '' }),
-      'setting/setup_login_dropout.php',
+      myPageCalls.dropout.path,
       { category: '기타', reason: '' },
     ],
     [
       'a phone change',
       () => new EditMyPhoneNumber().call({ phoneNumber: '01012345678' }),
-      'member/userinfo_myprofile_phone_update.php',
+      myPageCalls.phoneUpdate.path,
       { phone_no: '01012345678' },
     ],
   ])('posts %s', async (_label, call, path, params) => {
@@ -58,7 +54,7 @@ describe('the account calls', () => {
   ])('reads a reactivation with %s', async (_label, reply, expected) => {
     const post = replyWith(reply);
     const status = successValue(await new ActivateAccount().call());
-    expect(post).toHaveBeenCalledWith('setting/setup_login_rest_stop.php', {});
+    expect(post).toHaveBeenCalledWith(myPageCalls.restStop.path, {});
     if (expected === undefined) expect(status).toBeUndefined();
     else expect(status).toMatchObject(expected);
   });

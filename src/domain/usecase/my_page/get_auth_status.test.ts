@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetAuthStatus } from './get_auth_status';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -19,7 +20,7 @@ describe('GetAuthStatus', () => {
       auth_image: [],
     });
     const status = successValue(await new GetAuthStatus().call());
-    expect(post).toHaveBeenCalledWith('setting/setup_self_camera_auth.php', {});
+    expect(post).toHaveBeenCalledWith(myPageCalls.selfieStatus.path, {});
     expect(status?.list).toMatchObject({
       memberSeq: 7,
       memberId: 'abc',

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetMyPage } from './get_my_page';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 const replyWith = (data: unknown) =>
   vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -21,7 +22,7 @@ describe('GetMyPage', () => {
       },
     });
     const info = successValue(await new GetMyPage().call())?.mainInfo;
-    expect(post).toHaveBeenCalledWith('setting/setup_main_info_v2.php', {});
+    expect(post).toHaveBeenCalledWith(myPageCalls.mainInfo.path, {});
     expect(info).toMatchObject({ point: 12, couponCount: 2, newNoticeYn: true, photo: undefined });
     expect(info?.userinfo?.profileAuth).toBe('selfcamera');
   });

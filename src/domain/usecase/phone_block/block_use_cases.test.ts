@@ -6,6 +6,8 @@ import { DeletePhoneBlock } from './delete_phone_block';
 import { GetPhoneBlockList } from './get_phone_block_list';
 import { RegisterPhoneBlock } from './register_phone_block';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { phoneBlockCalls } from '@/data/source/remote/calls/phone_block_calls';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
 
@@ -19,24 +21,24 @@ afterEach(() => {
 
 describe('the blocking calls', () => {
   it.each([
-    ['the number list', () => new GetPhoneBlockList().call(), 'phone/phone_block_get_list.php', {}],
+    ['the number list', () => new GetPhoneBlockList().call(), phoneBlockCalls.list.path, {}],
     [
       'a block',
       () => new RegisterPhoneBlock().call({ names: '가', numbers: '01011112222' }),
-      'phone/phone_block_set_list.php',
+      phoneBlockCalls.register.path,
       { names: '가', numbers: '01011112222' },
     ],
     [
       'an unblock',
       () => new DeletePhoneBlock().call({ numbers: '01011112222' }),
-      'phone/phone_block_del.php',
+      phoneBlockCalls.remove.path,
       { numbers: '01011112222' },
     ],
-    ['the member list', () => new GetUserBlockList().call(), 'member/userinfo_block_list.php', {}],
+    ['the member list', () => new GetUserBlockList().call(), userBlockCalls.list.path, {}],
     [
       'a member unblock',
       () => new UnblockUser().call(['a1', 'b2']),
-      'member/userinfo_block_save.php',
+      userBlockCalls.save.path,
       { lookMemberID: 'a1,b2', blockYn: 'N' },
     ],
   ])('posts %s', async (_case, call, path, params) => {

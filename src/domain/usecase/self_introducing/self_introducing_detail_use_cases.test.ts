@@ -15,6 +15,8 @@ import { DeleteSelfIntroducing } from './delete_self_introducing';
 import { DeleteSelfIntroducingComment } from './delete_self_introducing_comment';
 import { GetSelfIntroducingDetail } from './get_self_introducing_detail';
 import { ReportSelfIntroducingComment } from './report_self_introducing_comment';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
 const refused = { successCode: 0, errCode: 631, errMsg: '이미 신고', systemError: false };
 
@@ -106,37 +108,37 @@ describe('the detail calls', () => {
     [
       'the detail',
       () => new GetSelfIntroducingDetail().call({ selfDatingSeq: 7, lat: 0, lon: 0 }),
-      'subdating/self_dating/self_dating_info_v2.php',
+      selfIntroducingCalls.detail.path,
       { selfDatingSeq: 7, lat: 0, lon: 0 },
     ],
     [
       'a comment, with no parent given',
       () => new CreateSelfIntroducingComment().call({ selfDatingSeq: 7, comment: ' 안녕 \n' }),
-      'subdating/self_dating/self_dating_comment_create_v2.php',
+      selfIntroducingCalls.commentCreate.path,
       { selfDatingSeq: 7, comment: ' 안녕 \n', parentCommentSeq: 0 },
     ],
     [
       'deleting a comment',
       () => new DeleteSelfIntroducingComment().call({ commentSeq: 4 }),
-      'subdating/self_dating/self_dating_comment_delete_v2.php',
+      selfIntroducingCalls.commentDelete.path,
       { selfdatingCommentSeq: 4 },
     ],
     [
       'reporting a comment',
       () => new ReportSelfIntroducingComment().call({ commentSeq: 4, reportType: 2 }),
-      'subdating/self_dating/self_dating_comment_report_v2.php',
+      selfIntroducingCalls.commentReport.path,
       { selfdatingCommentSeq: 4, reportTypeID: 2 },
     ],
     [
       'deleting the post',
       () => new DeleteSelfIntroducing().call({ seq: 7 }),
-      'subdating/self_dating/self_dating_delete_v2.php',
+      selfIntroducingCalls.delete.path,
       { selfDatingSeq: 7 },
     ],
     [
       'blocking the writer',
       () => new BlockUser().call({ lookMemberID: '작성자' }),
-      'member/userinfo_block_save.php',
+      userBlockCalls.save.path,
       { lookMemberID: '작성자', blockYn: 'Y' },
     ],
   ])('%s sends exactly its keys, in order', async (_case, call, path, params) => {
@@ -180,7 +182,7 @@ describe('writing and editing', () => {
       couponIssueNo: '5001',
     });
     expect((await new CreateSelfIntroducing().call(request, photos)).ok).toBe(true);
-    expect(multi.mock.calls[0][0]).toBe('subdating/self_dating/self_dating_create_v2.php');
+    expect(multi.mock.calls[0][0]).toBe(selfIntroducingCalls.create.path);
     expect(Object.entries(multi.mock.calls[0][1] as object)).toEqual([
       ['title', '제목'],
       ['message', '안녕하세요'],
@@ -192,7 +194,7 @@ describe('writing and editing', () => {
 
     const post = replyWith(okBody);
     await new EditSelfIntroducing().call({ seq: 7, title: '새 제목', content: '새 내용이에요' });
-    expect(post).toHaveBeenCalledWith('subdating/self_dating/self_dating_edit_v2.php', {
+    expect(post).toHaveBeenCalledWith(selfIntroducingCalls.edit.path, {
       selfDatingSeq: 7,
       title: '새 제목',
       message: '새 내용이에요',

@@ -10,6 +10,7 @@ import {
 } from '@/data/response/self_introducing/testing/appeal_fixtures';
 import { GetSelfIntroducingList } from './get_self_introducing_list';
 import { GetSelfIntroducingMyList } from './get_self_introducing_my_list';
+import { selfIntroducingCalls } from '@/data/source/remote/calls/self_introducing_calls';
 
 const refused = { successCode: 0, errCode: 200, errMsg: '', systemError: true };
 
@@ -85,7 +86,7 @@ describe('GetSelfIntroducingList', () => {
       lat: 0.0,
       lon: 0.0,
     });
-    expect(post.mock.calls[0][0]).toBe('subdating/self_dating/self_dating_list_v2.php');
+    expect(post.mock.calls[0][0]).toBe(selfIntroducingCalls.list.path);
     expect(Object.entries(post.mock.calls[0][1] as object)).toEqual([
       ['lastDatingSeq', 0],
       ['lookGender', 'F'],
@@ -110,7 +111,7 @@ describe('GetSelfIntroducingMyList', () => {
   it('posts no parameters of its own', async () => {
     const post = replyWith({ ...okBody, selfDatingList: [postJson(3)] });
     const result = await new GetSelfIntroducingMyList().call();
-    expect(post).toHaveBeenCalledWith('subdating/self_dating/self_dating_mylist_v2.php', {});
+    expect(post).toHaveBeenCalledWith(selfIntroducingCalls.myList.path, {});
     expect(result.ok && result.value.appealList.map((p) => p.appealSeq)).toEqual([3]);
   });
 });

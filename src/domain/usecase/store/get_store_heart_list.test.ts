@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { GetStoreHeartList, STORE_CATALOGUE_VERSION } from './get_store_heart_list';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { storeCalls } from '@/data/source/remote/calls/store_calls';
 
 function replyWith(data: unknown) {
   return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
@@ -19,7 +20,7 @@ describe('GetStoreHeartList', () => {
       freeStoreList: [],
     });
     const read = successValue(await new GetStoreHeartList().call());
-    expect(post).toHaveBeenCalledWith('purchase/v2/purchase_info_get_v2.php', {
+    expect(post).toHaveBeenCalledWith(storeCalls.heartList.path, {
       pVerNum: STORE_CATALOGUE_VERSION,
     });
     expect(read?.pInfo?.pItemArray?.map((p) => p.pItemHeart)).toEqual([30]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { VerifyAOSReceiptAfterPurchase } from './verify_aos_receipt_after_purchase';
+import { storePurchaseCalls } from '@/data/source/remote/calls/store_purchase_calls';
 
 const post = () => vi.spyOn(DioApiBase.instance, 'post');
 const replyWith = (data: unknown) => post().mockResolvedValue({ status: 200, data } as ApiReply);
@@ -21,7 +22,7 @@ describe('VerifyAOSReceiptAfterPurchase', () => {
       tradeError: '',
     });
     const result = await check();
-    expect(sent).toHaveBeenCalledWith('purchase/v2/purchase_android_v2.php', {
+    expect(sent).toHaveBeenCalledWith(storePurchaseCalls.verifyAndroid.path, {
       signedData: 'e30=',
       signature: 'c2ln',
       tryJumpingBonus: 'N',

@@ -15,6 +15,7 @@ import { GetStoryMainFeedList } from './get_story_main_feed_list';
 import { HidePost } from './hide_story';
 import { LikeOrCancelStory } from './like_or_cancel_story';
 import { ReportStoryComment } from './report_story_comment';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const reply = (data: unknown) => ({ status: 200, data }) as ApiReply;
@@ -41,14 +42,14 @@ const rows: Row[] = [
   {
     name: 'HidePost',
     call: () => new HidePost().call({ seq: 12, type: 'story' }),
-    path: 'photo_book/story_main_card_block_save.php',
+    path: storyCalls.hide.path,
     params: { type: 'story', targetSeq: 12 },
     catches: true,
   },
   {
     name: 'GetMainGridList',
     call: () => new GetMainGridList().call({ last: 1030 }),
-    path: 'photo_book/story_main_card_list.php',
+    path: storyCalls.mainGrid.path,
     params: { moreSort: 1030 },
     catches: true,
     unreadable: { list: [{ sort: 'x' }] },
@@ -56,7 +57,7 @@ const rows: Row[] = [
   {
     name: 'GetStoryMainFeedList',
     call: () => new GetStoryMainFeedList().call({ storySeq: 7, moreStorySeq: 0 }),
-    path: 'photo_book/story_main_detail_list.php',
+    path: storyCalls.mainFeed.path,
     params: { photobookSeq: 7, morePhotobookSeq: 0 },
     catches: true,
     unreadable: { list: [{ photoPath: 'http://p/a.png' }] },
@@ -64,7 +65,7 @@ const rows: Row[] = [
   {
     name: 'GetStoryDetail',
     call: () => new GetStoryDetail().call({ storySeq: 7 }),
-    path: 'photo_book/story_view.php',
+    path: storyCalls.detail.path,
     params: { photobookSeq: 7 },
     catches: true,
     unreadable: { photoInfo: { photoThumbPath: '' } },
@@ -72,7 +73,7 @@ const rows: Row[] = [
   {
     name: 'LikeOrCancelStory',
     call: () => new LikeOrCancelStory().call({ storySeq: 7 }),
-    path: 'photo_book/photo_book_like.php',
+    path: storyCalls.like.path,
     params: { photobookSeq: 7 },
     catches: true,
     unreadable: { likeCount: '3' },
@@ -81,7 +82,7 @@ const rows: Row[] = [
     name: 'CreateStoryComment',
     call: () =>
       new CreateStoryComment().call({ storySeq: 7, comment: '  안녕 \n', parentCommentSeq: 41 }),
-    path: 'photo_book/photo_book_comment_create.php',
+    path: storyCalls.commentCreate.path,
     params: { photobookSeq: 7, comment: '  안녕 \n', parentCommentSeq: 41 },
     catches: false,
     unreadable: { photobookCommentSeq: 'x' },
@@ -89,14 +90,14 @@ const rows: Row[] = [
   {
     name: 'EditStoryComment',
     call: () => new EditStoryComment().call({ commentSeq: 41, comment: ' 고침 ' }),
-    path: 'photo_book/photo_book_comment_edit.php',
+    path: storyCalls.commentEdit.path,
     params: { photobookCommentSeq: 41, comment: ' 고침 ' },
     catches: true,
   },
   {
     name: 'DeleteStoryComment',
     call: () => new DeleteStoryComment().call({ commentSeq: 41 }),
-    path: 'photo_book/photo_book_comment_delete.php',
+    path: storyCalls.commentDelete.path,
     params: { photobookCommentSeq: 41 },
     catches: false,
     unreadable: { del: 'one' },
@@ -104,21 +105,21 @@ const rows: Row[] = [
   {
     name: 'ReportStoryComment',
     call: () => new ReportStoryComment().call({ commentSeq: 41, reportType: 3 }),
-    path: 'photo_book/photo_book_comment_report.php',
+    path: storyCalls.commentReport.path,
     params: { photobookCommentSeq: 41, reportTypeID: 3 },
     catches: true,
   },
   {
     name: 'DeleteStory',
     call: () => new DeleteStory().call({ storySeq: 7 }),
-    path: 'photo_book/photo_book_delete.php',
+    path: storyCalls.delete.path,
     params: { photobookSeq: 7 },
     catches: false,
   },
   {
     name: 'GetMyStoryList',
     call: () => new GetMyStoryList().call({ memberId: '구름', lastSeq: 40 }),
-    path: 'photo_book/story_user_detail_list.php',
+    path: storyCalls.memberList.path,
     params: { lookMemberID: '구름', morePhotobookSeq: 40 },
     catches: true,
     unreadable: { list: [{ photoPath: 'http://p/a.png' }] },
@@ -126,7 +127,7 @@ const rows: Row[] = [
   {
     name: 'GetUserListWhoLikeMyStory',
     call: () => new GetUserListWhoLikeMyStory().call({ storySeq: 7, lastSeq: 300 }),
-    path: 'photo_book/photo_book_like_list.php',
+    path: storyCalls.likers.path,
     params: { photobookSeq: 7, moreIdx: 300 },
     catches: true,
     unreadable: { list: [{ idx: 'x' }] },
@@ -134,7 +135,7 @@ const rows: Row[] = [
   {
     name: 'CreateStory',
     call: () => new CreateStory().call({ content: ' 글 ', tagStrings: '여행,주말 나들이' }),
-    path: 'photo_book/photo_book_create.php',
+    path: storyCalls.create.path,
     params: { contents: ' 글 ', tags: '여행,주말 나들이' },
     catches: true,
     unreadable: { photobookSeq: '12' },
@@ -142,14 +143,14 @@ const rows: Row[] = [
   {
     name: 'EditStory',
     call: () => new EditStory().call({ seq: 7, content: '고침', tag: '카페' }),
-    path: 'photo_book/photo_book_edit.php',
+    path: storyCalls.edit.path,
     params: { photobookSeq: 7, contents: '고침', tags: '카페' },
     catches: true,
   },
   {
     name: 'GetStoryTagList',
     call: () => new GetStoryTagList().call({ seq: 7 }),
-    path: 'photo_book/photo_book_tag_list.php',
+    path: storyCalls.tagList.path,
     params: { photobookSeq: 7 },
     catches: true,
     unreadable: { list: [{ tagValue: 3 }] },

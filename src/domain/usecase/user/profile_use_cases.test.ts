@@ -13,6 +13,7 @@ import { GetMyProfile } from './get_my_profile';
 import { GetUserProfile } from './get_user_profile';
 import { OpenProfilePhotoWithHeart } from './open_profile_photo_with_heart';
 import { successValue } from '@/domain/usecase/testing/success_value';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 
 const api = installFakeApiClient();
 const refused = { successCode: 0, errCode: 200, errMsg: '거절', systemError: true };
@@ -31,7 +32,7 @@ describe('the profile page requests', () => {
   it.each([
     [
       'GetUserProfile',
-      'member/userinfo_profile_v1.php',
+      userCalls.profile.path,
       {
         lookMemberID: '민트초코22',
         entryPoint: 'recommend',
@@ -40,7 +41,7 @@ describe('the profile page requests', () => {
         feeling: null,
       },
     ],
-    ['GetMyProfile', 'member/userinfo_myprofile_v1.php', {}],
+    ['GetMyProfile', userCalls.myProfile.path, {}],
   ] as const)('%s posts to %s', async (name, path, params) => {
     api.answer({ ...okBody, friendBtnStatus: 1 });
     const read = successValue(await calls[name]());
@@ -78,7 +79,7 @@ describe('OpenProfilePhotoWithHeart', () => {
   it('sends the opening and answers the balance after it', async () => {
     api.answer({ ...okBody, myPoint: 110, checkYn: 'Y', lookProfilePrice: 10 });
     const result = await new OpenProfilePhotoWithHeart().call(request);
-    expect(api.transport.last.url).toContain('member/userinfo_look_profile_with_coupon.php');
+    expect(api.transport.last.url).toContain(userCalls.lookProfile.path);
     expect(ownParams(api.transport.last.params)).toEqual({
       lookMemberid: '민트초코22',
       fromCode: 'sundrift',

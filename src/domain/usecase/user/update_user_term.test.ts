@@ -3,11 +3,10 @@ import { TermUpdateRequest } from '@/data/request/term_update_request';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import { UpdateUserTerm } from './update_user_term';
 import { envelopeOf } from '@/domain/usecase/testing/success_value';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
 function replyWith(data: unknown) {
-  return vi
-    .spyOn(DioApiBase.instance, 'post')
-    .mockResolvedValue({ status: 200, data } as ApiReply);
+  return vi.spyOn(DioApiBase.instance, 'post').mockResolvedValue({ status: 200, data } as ApiReply);
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +19,7 @@ describe('UpdateUserTerm', () => {
         request: new TermUpdateRequest({ locationAgreeYn: true }),
       }),
     );
-    expect(post).toHaveBeenCalledWith('member/userinfo_myinfo_get_update.php', {
+    expect(post).toHaveBeenCalledWith(userStartCalls.termUpdate.path, {
       infoProvideAgreeYn: null,
       infoMarketingAgreeYn: null,
       locationAgreeYn: 'Y',

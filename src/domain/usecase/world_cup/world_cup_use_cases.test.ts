@@ -12,6 +12,7 @@ import { GetWorldCupListMore } from './get_world_cup_list_more';
 import { SelectBothCard } from './select_both_card';
 import { SelectGiveUpCard } from './select_give_up_card';
 import { SelectOneCard } from './select_one_card';
+import { worldCupCalls } from '@/data/source/remote/calls/world_cup_calls';
 
 const envelope = { successCode: 1, errCode: 0, errMsg: '' };
 const refusal = { successCode: 0, errCode: 205, errMsg: '하트가 부족해요.', systemError: false };
@@ -60,13 +61,13 @@ const payloads = [
         answer: '안녕',
         giftid: 9,
       }),
-    'date_select/sundrift_save_result.php',
+    worldCupCalls.pickOne.path,
     { sundriftSeq: 41, winner: '민트초코22', answer: '', giftid: 0 },
   ],
   [
     'SelectBothCard',
     () => new SelectBothCard().call({ sundriftSeq: 42, couponIssueNo: '5003', pageCode: 'X' }),
-    'date_select/sundrift_save_result_both_with_coupon.php',
+    worldCupCalls.pickBoth.path,
     {
       sundriftSeq: 42,
       answer01: '',
@@ -82,13 +83,13 @@ const payloads = [
   [
     'SelectGiveUpCard',
     () => new SelectGiveUpCard().call({ sundriftSeq: 43 }),
-    'date_select/sundrift_select_givup.php',
+    worldCupCalls.giveUp.path,
     { sundriftSeq: 43 },
   ],
   [
     'CheckFinalRoundResult',
     () => new CheckFinalRoundResult().call({ sundriftSeq: 44 }),
-    'date_select/sundrift_select_info_v2.php',
+    worldCupCalls.finalResult.path,
     { sundriftSeq: 44 },
   ],
 ] as const;
@@ -132,7 +133,7 @@ describe('GetWorldCupListMore', () => {
     const post = replyWith(envelope, { ...envelope, list: [{ sundrift_seq: 7 }] });
     const result = await new GetWorldCupListMore().call({ couponIssueNo: '' });
     expect(post.mock.calls.map(([path, params]) => [path, params])).toEqual([
-      ['date_select/sundrift_list_add_with_coupon.php', { coupon_issue_no: '' }],
+      [worldCupCalls.listMore.path, { coupon_issue_no: '' }],
       [WORLD_CUP_LIST_PATH, {}],
     ]);
     expect(result.ok && result.value?.list?.[0].sundriftSeq).toBe(7);

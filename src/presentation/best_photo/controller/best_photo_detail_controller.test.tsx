@@ -15,11 +15,12 @@ import {
 import { recordDialogs, useEmptyRoutes } from '@/presentation/testing/screen_test_kit';
 import { AppEventUtil } from '@/util/app_event_util';
 import { BestPhotoDetailController } from './best_photo_detail_controller';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 
-const DETAIL = 'subdating/best_photo/bestphoto_join_info_v1.php';
-const LIKE = 'subdating/best_photo/bestphoto_like.php';
-const CREATE = 'subdating/best_photo/bestphoto_comment_create.php';
-const DELETE_COMMENT = 'subdating/best_photo/bestphoto_comment_delete.php';
+const DETAIL = bestPhotoCalls.detail.path;
+const LIKE = bestPhotoCalls.like.path;
+const CREATE = bestPhotoCalls.commentCreate.path;
+const DELETE_COMMENT = bestPhotoCalls.commentDelete.path;
 const ME = '하늘구름';
 
 const comment = (seq: number, parent = 0, extra: Record<string, unknown> = {}) => ({
@@ -269,14 +270,14 @@ describe('reporting a comment', () => {
     async (writer, reason, removeYn, answer, text) => {
       render(<OverlayHostView />);
       server.answer(DETAIL, page(comments(1, 2), { userPhoto: { memberid: writer } }));
-      server.answer('subdating/best_photo/bestphoto_comment_report.php', answer);
+      server.answer(bestPhotoCalls.commentReport.path, answer);
       const controller = await opened();
       act(() => controller.onTapReportComment(0));
       expect(await screen.findByText('댓글 신고하기')).toBeTruthy();
       const reasons = ['욕설/비방', '연락처/메신저 입력', '음란성', '상업성', '기타 불괘한 댓글'];
       fireEvent.click(screen.getByRole('button', { name: reasons[reason] }));
       await vi.waitFor(() => expect(toast).toHaveBeenCalled());
-      expect(server.callsTo('subdating/best_photo/bestphoto_comment_report.php')).toEqual([
+      expect(server.callsTo(bestPhotoCalls.commentReport.path)).toEqual([
         { bestPhotoCommentSeq: 1, reportTypeID: String(reason + 1), isRemoveYn: removeYn },
       ]);
       expect(toast.mock.calls[0][0]).toBe(text);

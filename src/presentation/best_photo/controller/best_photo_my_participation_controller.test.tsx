@@ -13,8 +13,9 @@ import {
   type FakeBestPhotoServer,
 } from '../testing/fake_best_photo_server';
 import { BestPhotoMyParticipationController } from './best_photo_my_participation_controller';
+import { bestPhotoCalls } from '@/data/source/remote/calls/best_photo_calls';
 
-const MY_JOIN_PATH = 'subdating/best_photo/bestphoto_my_join_list.php';
+const MY_JOIN_PATH = bestPhotoCalls.myJoinList.path;
 
 const running = (seq: number, extra: Record<string, unknown> = {}) => ({
   bestphoto_event_seq: 9,

@@ -7,6 +7,7 @@ import {
   okBody,
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
 
 export { okBody };
 
@@ -15,7 +16,7 @@ export const TALK_SAVE_PATH = chatCalls.talkSave.path;
 export const QUICK_REPLIES_PATH = liveChatCalls.quickReplies.path;
 export const CHAT_LIST_PATH = chatCalls.mainList.path;
 export const TALK_DELETE_PATH = chatCalls.talkDelete.path;
-export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
+export const EMPTY_INFO_PATH = etcEmptyCalls.emptyInfo.path;
 
 export const ME = '나';
 export const PARTNER = '달빛산책';

@@ -7,6 +7,7 @@ import {
   okBody,
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
 
 export { okBody };
 
@@ -14,7 +15,7 @@ export const FEELING_LIST_PATH = friendListCalls.feelingList.path;
 export const FEELING_DELETE_PATH = friendListCalls.feelingDelete.path;
 export const FRIEND_LIST_PATH = messageFriendCalls.list.path;
 export const FRIEND_DELETE_PATH = messageFriendCalls.delete.path;
-export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
+export const EMPTY_INFO_PATH = etcEmptyCalls.emptyInfo.path;
 
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
 

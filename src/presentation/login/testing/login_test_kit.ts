@@ -22,6 +22,7 @@ import {
   type QivModalProps,
 } from '@/presentation/design_system/modal/show_qiv_modal';
 import { RouteName } from '@/presentation/route/route_names';
+import { reportCalls } from '@/data/source/remote/calls/report_calls';
 
 export const Path = {
   onboarding: loginCalls.onboardingCreate.path,
@@ -32,7 +33,7 @@ export const Path = {
   sendSms: joinCalls.sendSmsCode.path,
   verifySms: joinCalls.verifySmsCode.path,
   fcm: loginCalls.registerFcm.path,
-  report: 'member/userinfo_report_user_v2.php',
+  report: reportCalls.reportUser.path,
 } as const;
 
 export const ok = { successCode: 1, errCode: 0, errMsg: '' } as const;

@@ -6,6 +6,7 @@ import {
   okBody,
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
 
 export { okBody };
 
@@ -14,7 +15,7 @@ export const CHECK_PATH = matchingResultCalls.check.path;
 export const OPENABLE_PATH = matchingResultCalls.profileCheck.path;
 export const ALL_ROUND1_PATH = matchingResultCalls.checkAllRound1.path;
 export const HISTORY_PATH = matchingResultCalls.history.path;
-export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
+export const EMPTY_INFO_PATH = etcEmptyCalls.emptyInfo.path;
 
 export const ME = '나';
 

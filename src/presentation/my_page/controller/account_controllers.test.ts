@@ -26,14 +26,16 @@ import {
 import { CLOSE_REASONS, MyPageCloseAccountController } from './my_page_close_account_controller';
 import { MyPageDormantController } from './my_page_dormant_controller';
 import { MyPageSuspendController } from './my_page_suspend_controller';
+import { loginAccountCalls } from '@/data/source/remote/calls/login_account_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const LOGOUT = 'setting/setup_login_logout.php';
-const REST = 'setting/setup_login_rest.php';
-const REST_STOP = 'setting/setup_login_rest_stop.php';
-const CHANGE_PASSWORD = 'setting/setup_login_change_password.php';
-const DROPOUT = 'setting/setup_login_dropout.php';
-const ONBOARDING_DELETE = 'onboarding/onboarding_delete.php';
-const SUSPEND = 'setting/setup_login_suspend_status.php';
+const LOGOUT = loginAccountCalls.logout.path;
+const REST = myPageCalls.rest.path;
+const REST_STOP = myPageCalls.restStop.path;
+const CHANGE_PASSWORD = myPageCalls.changePassword.path;
+const DROPOUT = myPageCalls.dropout.path;
+const ONBOARDING_DELETE = loginAccountCalls.onboardingDelete.path;
+const SUSPEND = loginAccountCalls.suspendStatus.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '거절' };
 
 let server: FakeApiServer;
@@ -351,7 +353,7 @@ describe('the password form', () => {
     ['sent', okBody, ['비밀번호 찾기', '발송 완료'], 0],
     ['refused', refused, ['비밀번호 찾기'], 1],
   ])('a temporary password %s', async (_label, answer, titles, notices) => {
-    server.answer('login/login_find_password_v1.php', answer);
+    server.answer(loginAccountCalls.findPassword.path, answer);
     const controller = container.put(new MyPageChangePasswordController());
     void controller.onTapFindButton();
     expect(dialog('비밀번호 찾기').content).toBe(
@@ -359,7 +361,7 @@ describe('the password form', () => {
     );
     dialog('비밀번호 찾기').onTapFirstButton();
     await settle();
-    expect(server.callsTo('login/login_find_password_v1.php')).toEqual([
+    expect(server.callsTo(loginAccountCalls.findPassword.path)).toEqual([
       { email: 'haneul.cloud@quorvan.test' },
     ]);
     expect(dialogs.map((d) => d.title)).toEqual(titles);

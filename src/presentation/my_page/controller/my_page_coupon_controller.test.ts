@@ -10,9 +10,10 @@ import {
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
 import { MyPageCouponController } from './my_page_coupon_controller';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 
-const LIST = 'coupon/coupon_able_list.php';
-const HISTORY = 'coupon/coupon_use_list.php';
+const LIST = couponCalls.ableList.path;
+const HISTORY = couponCalls.useList.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '거절' };
 
 const coupons = (...names: string[]) => ({

@@ -4,8 +4,9 @@ import { resetKitForTests } from '@/kit/testing';
 import { installFakeApiServer, type FakeApiServer } from '@/presentation/testing/fake_api_server';
 import * as inquiry from '@/presentation/service/help_desk_inquiry';
 import { HELP_DESK_OPTIONS, MyPageFAQController } from './my_page_faq_controller';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const FAQ = 'etc/site_config.php';
+const FAQ = myPageCalls.siteConfig.path;
 
 let server: FakeApiServer;
 

@@ -18,9 +18,10 @@ import {
   MyPageIdealSettingController,
   SAVE_FAILED_TEXT,
 } from './my_page_ideal_setting_controller';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const GET = 'setting/setup_dateinfo_get.php';
-const SAVE = 'setting/setup_dateinfo_set.php';
+const GET = myPageCalls.idealGet.path;
+const SAVE = myPageCalls.idealSet.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '' };
 
 let server: FakeApiServer;

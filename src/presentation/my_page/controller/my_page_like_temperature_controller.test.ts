@@ -20,9 +20,10 @@ import {
   TOO_SOON_AFTER_JOIN_TEXT,
   TOO_SOON_AGAIN_TEXT,
 } from './my_page_like_temperature_controller';
+import { likeTemperatureCalls } from '@/data/source/remote/calls/like_temperature_calls';
 
-const READ = 'setting/setup_charm_point_get.php';
-const CHECK = 'setting/setup_charm_point_check_with_coupon.php';
+const READ = likeTemperatureCalls.getMine.path;
+const CHECK = likeTemperatureCalls.checkMine.path;
 const failure = (errCode: number) => ({ successCode: 0, errCode, errMsg: '', systemError: false });
 
 let server: FakeApiServer;

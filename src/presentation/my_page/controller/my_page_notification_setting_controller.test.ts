@@ -16,9 +16,10 @@ import {
   MyPageNotificationSettingController,
   WRITE_FAILED_TEXT,
 } from './my_page_notification_setting_controller';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const GET = 'setting/setup_alarm_get_v1.php';
-const SET = 'setting/setup_alarm_set_v2.php';
+const GET = myPageCalls.alarmGet.path;
+const SET = myPageCalls.alarmSet.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '' };
 
 // Each switch: the key it is read from and the key it is written under.

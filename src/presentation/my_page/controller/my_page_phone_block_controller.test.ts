@@ -21,10 +21,11 @@ import {
   MyPagePhoneBlockController,
   REGISTER_PHONE_BLOCK_ROUTE,
 } from './my_page_phone_block_controller';
+import { phoneBlockCalls } from '@/data/source/remote/calls/phone_block_calls';
 
-const LIST = 'phone/phone_block_get_list.php';
-const SET = 'phone/phone_block_set_list.php';
-const DEL = 'phone/phone_block_del.php';
+const LIST = phoneBlockCalls.list.path;
+const SET = phoneBlockCalls.register.path;
+const DEL = phoneBlockCalls.remove.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '거절' };
 
 const contacts: AddressBookContact[] = [

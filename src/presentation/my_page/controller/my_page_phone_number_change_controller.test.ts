@@ -19,10 +19,12 @@ import {
   MyPagePhoneNumberChangeController,
   VERIFIED_TEXT,
 } from './my_page_phone_number_change_controller';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
-const SEND = 'phone/auth_send_sms.php';
-const VERIFY = 'phone/auth_verify.php';
-const UPDATE = 'member/userinfo_myprofile_phone_update.php';
+const SEND = joinCalls.sendSmsCode.path;
+const VERIFY = joinCalls.verifySmsCode.path;
+const UPDATE = myPageCalls.phoneUpdate.path;
 const refusal = {
   successCode: 0,
   errCode: 200,

@@ -25,6 +25,7 @@ import {
   UPLOAD_FAILED_TEXT,
 } from './my_page_selfie_auth_controller';
 import { found } from '@/domain/usecase/testing/success_value';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -310,7 +311,7 @@ describe('sending the selfie', () => {
     dialogs[0].onTapFirstButton();
     await settle();
     expect(upload.mock.calls).toEqual([
-      ['setting/setup_self_camera_upload.php', { sample_code: 4 }, photo, 'selfcamerafile'],
+      [myPageCalls.selfieUpload.path, { sample_code: 4 }, photo, 'selfcamerafile'],
     ]);
     expect(track).toHaveBeenCalledWith(
       ActionCode.btnVerify,

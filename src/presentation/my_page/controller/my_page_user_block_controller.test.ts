@@ -8,9 +8,10 @@ import {
 } from '@/presentation/testing/fake_api_server';
 import { AppEventUtil } from '@/util/app_event_util';
 import { MyPageUserBlockController } from './my_page_user_block_controller';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
-const LIST = 'member/userinfo_block_list.php';
-const SAVE = 'member/userinfo_block_save.php';
+const LIST = userBlockCalls.list.path;
+const SAVE = userBlockCalls.save.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '거절' };
 
 let server: FakeApiServer;

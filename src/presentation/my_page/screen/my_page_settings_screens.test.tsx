@@ -19,6 +19,8 @@ import { ageText, heightText } from './my_page_ideal_setting_screen';
 import { MyPageNotificationSettingScreen } from './my_page_notification_setting_screen';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { MyPageNotificationSettingController } from '../controller/my_page_notification_setting_controller';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
+import { myPageCalls } from '@/data/source/remote/calls/my_page_calls';
 
 let server: FakeApiServer;
 let removeTranslations: () => void;
@@ -28,7 +30,7 @@ beforeEach(() => {
   server = installFakeApiServer({
     standing: [
       [
-        'coupon/coupon_able_list.php',
+        couponCalls.ableList.path,
         {
           ...okBody,
           list: [
@@ -37,7 +39,7 @@ beforeEach(() => {
           ],
         },
       ],
-      ['coupon/coupon_use_list.php', okBody],
+      [couponCalls.useList.path, okBody],
     ],
     fallback: { successCode: 0, errCode: 200, errMsg: '' },
     chooseAnswer: 'whenAsked',
@@ -95,7 +97,7 @@ describe('the coupon box screen', () => {
 
 describe('the FAQ screen', () => {
   it('one row gets both margins and opens on an empty answer', async () => {
-    server.answer('etc/site_config.php', { ...okBody, List: [{ val1: '질문' }] });
+    server.answer(myPageCalls.siteConfig.path, { ...okBody, List: [{ val1: '질문' }] });
     container.put(new MyPageFAQController());
     render(<MyPageFAQScreen />);
     await settle();

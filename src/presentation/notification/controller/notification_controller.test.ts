@@ -12,9 +12,10 @@ import {
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
 import { DELETE_FAILED_TEXT, NotificationController } from './notification_controller';
+import { notificationCalls } from '@/data/source/remote/calls/notification_calls';
 
-const LIST = 'message/message_notice_list.php';
-const DELETE = 'message/message_notice_delete.php';
+const LIST = notificationCalls.list.path;
+const DELETE = notificationCalls.remove.path;
 const refused = { successCode: 0, errCode: 200, errMsg: '' };
 
 const page = (count: number, from = 1) => ({

@@ -10,8 +10,9 @@ import {
 } from '@/presentation/testing/fake_api_server';
 import { NotificationController } from '../controller/notification_controller';
 import { EMPTY_NOTICE_TEXT, NotificationScreen } from './notification_screen';
+import { notificationCalls } from '@/data/source/remote/calls/notification_calls';
 
-const LIST = 'message/message_notice_list.php';
+const LIST = notificationCalls.list.path;
 let server: FakeApiServer;
 let removeTranslations: () => void;
 

@@ -36,8 +36,9 @@ import {
   REJECTED_TOAST,
   ProfileDetailController,
 } from './profile_detail_controller';
+import { userCalls } from '@/data/source/remote/calls/user_calls';
 
-const ANSWER_PATH = 'date_select/sundrift_save_retry_result.php';
+const ANSWER_PATH = userCalls.answerFriend.path;
 const REQUEST_SEQ = 7001;
 
 let server: FakeApiServer;

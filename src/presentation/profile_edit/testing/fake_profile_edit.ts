@@ -18,6 +18,7 @@ import {
   type ProfileEditDependencies,
   type TagTab,
 } from '../controller/profile_edit_controller';
+import { joinCalls } from '@/data/source/remote/calls/join_calls';
 
 export const MY_PROFILE_PATH = userCalls.myProfile.path;
 export const LIST_PATH = profilePhotoCalls.slots.path;
@@ -25,7 +26,7 @@ export const UPLOAD_PATH = profilePhotoCalls.upload.path;
 export const REMOVE_PATH = profilePhotoCalls.remove.path;
 export const ORDER_PATH = profilePhotoCalls.reorder.path;
 export const SAVE_PATH = userCalls.profileSave.path;
-export const JOB_PATH = 'login/login_check_overlap_job_v1.php';
+export const JOB_PATH = joinCalls.checkJob.path;
 
 const table = (prefix: string, values: string[]) =>
   values.map((codeValue, i) =>

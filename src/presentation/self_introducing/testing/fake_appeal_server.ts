@@ -12,6 +12,7 @@ import { selfIntroducingCalls as calls } from '@/data/source/remote/calls/self_i
 import { storyCalls } from '@/data/source/remote/calls/story_calls';
 import { DioApiBase, type ApiReply } from '@/data/source/remote/dio_api_base';
 import type { FakeAnswer, Held } from '@/presentation/testing/fake_api_server';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
 export const LIST_PATH = calls.list.path;
 export const MY_LIST_PATH = calls.myList.path;
@@ -21,7 +22,7 @@ export const DELETE_COMMENT_PATH = calls.commentDelete.path;
 export const REPORT_COMMENT_PATH = calls.commentReport.path;
 export const DELETE_POST_PATH = calls.delete.path;
 export const HIDE_PATH = storyCalls.hide.path;
-export const BLOCK_PATH = 'member/userinfo_block_save.php';
+export const BLOCK_PATH = userBlockCalls.save.path;
 
 export const refusedBody = { successCode: 0, errCode: 200, errMsg: '거절', systemError: false };
 

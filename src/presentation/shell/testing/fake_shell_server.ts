@@ -5,10 +5,13 @@ import {
   okBody as okEnvelope,
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
+import { etcEmptyCalls } from '@/data/source/remote/calls/etc_empty_calls';
+import { loginCalls } from '@/data/source/remote/calls/login_calls';
+import { userStartCalls } from '@/data/source/remote/calls/user_start_calls';
 
-export const USER_INFO_PATH = 'member/userinfo_myinfo_get.php';
-export const FCM_PATH = 'login/login_set_regid_fcm.php';
-export const EMPTY_INFO_PATH = 'etc/etc_empty_info_v1.php';
+export const USER_INFO_PATH = userStartCalls.myInfo.path;
+export const FCM_PATH = loginCalls.registerFcm.path;
+export const EMPTY_INFO_PATH = etcEmptyCalls.emptyInfo.path;
 
 export const failureBody = { successCode: 0, errCode: 200, errMsg: '실패', systemError: true };
 

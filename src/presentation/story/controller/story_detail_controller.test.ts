@@ -30,11 +30,12 @@ import {
 import { StoryDetailController, replyParentOf } from './story_detail_controller';
 import { StoryDetailListController } from './story_detail_list_controller';
 import { StoryMainController } from './story_main_controller';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 
-const EDIT_PATH = 'photo_book/photo_book_comment_edit.php';
-const DELETE_COMMENT_PATH = 'photo_book/photo_book_comment_delete.php';
-const DELETE_STORY_PATH = 'photo_book/photo_book_delete.php';
-const REPORT_PATH = 'photo_book/photo_book_comment_report.php';
+const EDIT_PATH = storyCalls.commentEdit.path;
+const DELETE_COMMENT_PATH = storyCalls.commentDelete.path;
+const DELETE_STORY_PATH = storyCalls.delete.path;
+const REPORT_PATH = storyCalls.commentReport.path;
 
 const row = (seq: number, extra: Record<string, unknown> = {}) => ({
   memberid: '다른이',

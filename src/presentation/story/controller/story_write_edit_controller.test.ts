@@ -26,10 +26,11 @@ import {
   type StoryWriteArgs,
   type TagSheet,
 } from './story_write_edit_controller';
+import { storyCalls } from '@/data/source/remote/calls/story_calls';
 
-const CREATE_PATH = 'photo_book/photo_book_create.php';
-const EDIT_PATH = 'photo_book/photo_book_edit.php';
-const TAGS_PATH = 'photo_book/photo_book_tag_list.php';
+const CREATE_PATH = storyCalls.create.path;
+const EDIT_PATH = storyCalls.edit.path;
+const TAGS_PATH = storyCalls.tagList.path;
 
 const TAGS = ['일상', '여행', '주말 나들이', '카페', '독서', '운동'];
 const tagBody = (selected: string[] = []) => ({

@@ -8,6 +8,7 @@ import {
   okBody,
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
+import { userBlockCalls } from '@/data/source/remote/calls/user_block_calls';
 
 export { okBody };
 
@@ -61,7 +62,7 @@ export const MEMBER_LIST_PATH = storyCalls.memberList.path;
 export const LIKE_PATH = storyCalls.like.path;
 export const COMMENT_PATH = storyCalls.commentCreate.path;
 export const HIDE_PATH = storyCalls.hide.path;
-export const BLOCK_PATH = 'member/userinfo_block_save.php';
+export const BLOCK_PATH = userBlockCalls.save.path;
 export const DETAIL_PATH = storyCalls.detail.path;
 export const LIKERS_PATH = storyCalls.likers.path;
 

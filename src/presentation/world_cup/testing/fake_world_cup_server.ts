@@ -6,6 +6,7 @@ import {
   okBody,
   type FakeApiServer,
 } from '@/presentation/testing/fake_api_server';
+import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 
 export { okBody };
 export type { Held } from '@/presentation/testing/fake_api_server';
@@ -15,7 +16,7 @@ export const PICK_ONE_PATH = worldCupCalls.pickOne.path;
 export const PICK_BOTH_PATH = worldCupCalls.pickBoth.path;
 export const GIVE_UP_PATH = worldCupCalls.giveUp.path;
 export const FINAL_CHECK_PATH = worldCupCalls.finalResult.path;
-export const COUPON_PATH = 'coupon/coupon_able_list.php';
+export const COUPON_PATH = couponCalls.ableList.path;
 
 export const failureBody = { successCode: 0, errCode: 200, errMsg: '실패', systemError: true };
 export const shortOfHeartsBody = {
