@@ -125,12 +125,14 @@ function Spinner({ color, radius }: { color: string; radius: number }) {
 /** A local picture file, shown through an object address that is given back when it goes. */
 export function FileImage({
   file,
+  className,
   style,
   loading,
   onLoad,
   onError,
 }: {
   file: Blob;
+  className?: string;
   style?: CSSProperties;
   loading?: 'lazy' | 'eager';
   onLoad?: () => void;
@@ -145,7 +147,15 @@ export function FileImage({
     return () => URL.revokeObjectURL(url);
   }, [file]);
   return (
-    <img ref={image} alt="" loading={loading} onLoad={onLoad} onError={onError} style={style} />
+    <img
+      ref={image}
+      alt=""
+      loading={loading}
+      onLoad={onLoad}
+      onError={onError}
+      className={className}
+      style={style}
+    />
   );
 }
 

@@ -45,26 +45,16 @@ export function ChatReceivedCell({
           aria-label={memberId}
           disabled={!canOpen}
           onClick={canOpen ? openProfile : undefined}
-          className={styles.photoButton}
-          style={{
-            width: PHOTO_SIZE,
-            height: PHOTO_SIZE,
-            borderRadius: PHOTO_SIZE / 2,
-            cursor: canOpen ? 'pointer' : 'default',
-          }}
+          className={`${styles.photoButton} ${styles.photoSize} ${canOpen ? styles.openablePhoto : styles.closedPhoto}`}
         >
           <CircleProfileImage diameter={PHOTO_SIZE} url={thumb} />
           {isHidden && (
-            <span
-              data-photo-hidden=""
-              className={styles.photoVeil}
-              style={{ borderRadius: PHOTO_SIZE / 2 }}
-            >
+            <span data-photo-hidden="" className={styles.photoVeil}>
               <AssetIcon
                 path={IconAsset.lock}
                 width={16}
                 color={palette.white}
-                style={{ position: 'absolute', left: 10, top: 10 }}
+                className={styles.sendIcon}
               />
             </span>
           )}
