@@ -12,7 +12,6 @@ import {
   decimalText,
   MyPageLikeTemperatureController,
 } from '../controller/my_page_like_temperature_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_like_temperature_screen.module.css';
@@ -55,11 +54,13 @@ function Bar({
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={fill}
-      style={{ width, height: 8, borderRadius: 4, background: palette.line, overflow: 'hidden' }}
+      className={styles.bar}
+      style={{ width }}
     >
       <div
         data-bar-fill={fill}
-        style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 4, background: color }}
+        className={styles.fill}
+        style={{ width: `${fill * 100}%`, background: color }}
       />
     </div>
   );
@@ -89,7 +90,7 @@ function Half({
       <div className={styles.halfBox}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
         <span className={styles.halfText}>{title}</span>
-        <span style={{ fontSize: typeScale.titleLarge, fontWeight: fontWeights.extraBold, color }}>
+        <span className={styles.value} style={{ color }}>
           {value}
         </span>
       </div>
@@ -115,9 +116,7 @@ const ResultCard = observer(function ResultCard({
         data-like-temperature-unknown=""
         style={{ ...card, padding: '40px 0', textAlign: 'center' }}
       >
-        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: palette.accent }}>
-          ?
-        </span>
+        <span className={styles.reading}>?</span>
       </div>
     );
   }
