@@ -31,6 +31,7 @@ import { RouteName } from '@/presentation/route/route_names';
 import { DialogManager, EVENT_PAGE_DELAY_MS, type PopupPrefs } from './dialog_manager';
 import { Session, sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
+import circleStyles from '@/presentation/shell/widget/popup/circular_image_list.module.css';
 
 const CLAIM_PATH = 'purchase/offerwall/purchase_cradlewick.php';
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
@@ -855,8 +856,8 @@ describe('CircularImageList', () => {
     const { container: view } = render(<CircularImageList thumbs={thumbs} />);
     const box = view.querySelector<HTMLElement>('[data-circles]');
     expect(box?.children.length ?? 0).toBe(circles);
-    if (circles === 1) expect(box?.style.height).toBe('120px');
-    if (circles > 1) expect(box?.style.height).toBe('70px');
+    if (circles === 1) expect(box?.className).toBe(circleStyles.largeRow);
+    if (circles > 1) expect(box?.className).toBe(circleStyles.smallRow);
     expect(view.textContent).toBe(disc ?? '');
   });
 });

@@ -109,18 +109,15 @@ function FinishedGrid({
       <div
         key={`${entry.bestPhotoJoinSeq ?? 'none'}-${i}`}
         role="listitem"
-        style={{
-          position: 'absolute',
-          top: Math.floor(i / COLUMNS) * pitch,
-          left: (i % COLUMNS) * (side + GAP),
-        }}
+        className={styles.gridCell}
+        style={{ top: Math.floor(i / COLUMNS) * pitch, left: (i % COLUMNS) * (side + GAP) }}
       >
         <button
           type="button"
           data-join-seq={entry.bestPhotoJoinSeq ?? ''}
           aria-label={`${ranking}등 참여 게시물`}
           onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
-          style={{ display: 'block', padding: 0, border: 'none', background: 'none' }}
+          className={styles.cellButton}
         >
           <BestPhotoCell
             width={side}
@@ -142,7 +139,8 @@ function FinishedGrid({
         role="list"
         aria-label="참여 결과 목록"
         data-entry-count={entries.length}
-        style={{ position: 'relative', height: rowCount * pitch - GAP }}
+        className={styles.grid}
+        style={{ height: rowCount * pitch - GAP }}
       >
         {cells}
       </div>
@@ -176,9 +174,7 @@ const Body = observer(function Body({
         )}
         {finished.length > 0 && (
           <section aria-label="참여 결과" className={styles.bodySection}>
-            <h2 className={styles.bigTitle} style={{ padding: '32px 16px 0' }}>
-              참여 결과
-            </h2>
+            <h2 className={`${styles.bigTitle} ${styles.sectionTitle}`}>참여 결과</h2>
             <FinishedGrid entries={finished} scrollRef={view} onTap={onTap} />
           </section>
         )}

@@ -66,8 +66,8 @@ const FriendListCategory = observer(function FriendListCategory({
         return (
           <span
             key={chip.name}
+            className={styles.chip}
             style={{
-              flex: 'none',
               marginLeft: chip === FeelingSectionType.all ? 16 : 8,
               marginRight: chip === FeelingSectionType.profile ? 16 : 0,
             }}

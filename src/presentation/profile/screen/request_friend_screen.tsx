@@ -35,7 +35,7 @@ const RequestFriendBody = observer(function RequestFriendBody({
           maxLength={MAX_MESSAGE_LENGTH}
         />
       </div>
-      <div style={{ height: h(200), flex: 'none' }} />
+      <div style={{ height: h(200) }} />
     </div>
   );
 });
@@ -46,7 +46,7 @@ const SendButton = observer(function SendButton({
   controller: RequestFriendController;
 }) {
   return (
-    <div className={styles.sendButtonBox}>
+    <div className={`${styles.sendButtonBox} ${styles.bottomSpace}`}>
       <QivButton
         buttonColor={controller.isSendEnabled ? palette.accent : palette.line}
         text="친구 신청"

@@ -51,7 +51,7 @@ export function SectionTitle({
   return (
     <div className={styles.sectionTitleBox}>
       <h2 className={styles.sectionTitle}>{title}</h2>
-      <AssetIcon path={icon.path} width={24} color={icon.color} style={{ marginLeft: 4 }} />
+      <AssetIcon path={icon.path} width={24} color={icon.color} className={styles.titleIcon} />
       <span className={styles.sectionTitleText} />
       {trailing}
     </div>

@@ -28,8 +28,7 @@ export function StoreRow({
       aria-label={label}
       data-line={line ? '' : undefined}
       onClick={onTap}
-      className={styles.storeRowButton}
-      style={{ borderTop: line ? `1px solid ${palette.boxDivider}` : 'none' }}
+      className={`${styles.storeRowButton} ${line ? styles.linedRow : styles.plainRow}`}
     >
       {children}
     </button>
