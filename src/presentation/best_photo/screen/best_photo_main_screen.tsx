@@ -212,8 +212,8 @@ const FloatingRow = observer(function FloatingRow({
   if (controller.currentTabIndex !== 0) return menu;
   const mine = controller.hasMyJoin;
   return (
-    <div style={{ width: width - 32 }}>
-      <div className={`${styles.floatingRowBox} ${styles.bottomBar}`}>
+    <div className={styles.bottomBar} style={{ width: width - 32 }}>
+      <div className={styles.floatingRowBox}>
         <QivButton
           text={mine ? '내 참여 게시물 보기' : '이벤트 참여하기'}
           buttonColor={mine ? palette.line : palette.ink}

@@ -21,14 +21,6 @@ const CHECKED_BUTTON_COLOR = palette.silver;
 const CHALLENGER_PHOTO = 92;
 const RING = 4;
 
-const plainButton = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
-
 function photoOf(member: ChallengerInfoResponse, isHistory: boolean): string {
   return (isHistory ? member.thumbBig : member.thumb) ?? '';
 }
@@ -76,11 +68,8 @@ function Challenger({
         type="button"
         aria-label={`${id} 프로필`}
         onClick={onTap}
-        className={styles.ringButton}
-        style={{
-          ...plainButton,
-          border: `${RING}px solid ${picked ? cssColor(color) : 'transparent'}`,
-        }}
+        className={`${styles.plainButton} ${styles.ringButton}`}
+        style={{ border: `${RING}px solid ${picked ? cssColor(color) : 'transparent'}` }}
       >
         <MemberPhoto url={photo} diameter={CHALLENGER_PHOTO} />
         {picked && <span className={styles.pickedMark}>PICK</span>}
@@ -170,8 +159,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
                     round,
                   );
                 }}
-                className={styles.closeButton}
-                style={{ ...plainButton }}
+                className={`${styles.plainButton} ${styles.profileButton}`}
               >
                 프로필 보기
               </button>

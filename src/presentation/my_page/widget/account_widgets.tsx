@@ -51,12 +51,12 @@ export const LockedProfilePhoto = observer(function LockedProfilePhoto({
   diameter: number;
 }) {
   return (
-    <div style={{ width: diameter, height: diameter }}>
+    <div className={styles.circle} style={{ width: diameter, height: diameter }}>
       <CircleProfileImage diameter={diameter} url={Session.instance.profileImage} />
       <div
         aria-label="잠긴 프로필 사진"
         role="img"
-        className={`${styles.lockedProfilePhotoBox} ${styles.circle}`}
+        className={styles.lockedProfilePhotoBox}
         style={{ borderRadius: diameter / 2 }}
       >
         <img src={assetUrl('assets/images/icon/general/lock.png')} alt="" width={40} />

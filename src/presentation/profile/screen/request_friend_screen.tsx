@@ -35,7 +35,7 @@ const RequestFriendBody = observer(function RequestFriendBody({
           maxLength={MAX_MESSAGE_LENGTH}
         />
       </div>
-      <div style={{ height: h(200) }} />
+      <div className={styles.bottomSpace} style={{ height: h(200) }} />
     </div>
   );
 });
@@ -46,7 +46,7 @@ const SendButton = observer(function SendButton({
   controller: RequestFriendController;
 }) {
   return (
-    <div className={`${styles.sendButtonBox} ${styles.bottomSpace}`}>
+    <div className={styles.sendButtonBox}>
       <QivButton
         buttonColor={controller.isSendEnabled ? palette.accent : palette.line}
         text="친구 신청"

@@ -21,14 +21,14 @@ import styles from './my_page_store_screen.module.css';
 /** The partner banner waits this long after the first frame, so the store opens without it. */
 export const PARTNER_BANNER_DELAY_MS = 300;
 
-const Gap = ({ height }: { height: number }) => <div style={{ height }} />;
+const Gap = ({ height }: { height: number }) => <div className={styles.gap} style={{ height }} />;
 
 const PartnerToolTip = observer(function PartnerToolTip() {
   const service = partnerService();
   if (!service?.isToolTipVisible || !service.currentBanner) return null;
   return (
     <div
-      className={`${styles.partnerToolTipBox} ${styles.gap}`}
+      className={styles.partnerToolTipBox}
       style={{ left: service.getToolTipXPosForStore() - 110 }}
     >
       <ToolTipView text={PARTNER_TOOL_TIP_TEXT} arrowAlignment="start" arrowMargin={{ left: 80 }} />

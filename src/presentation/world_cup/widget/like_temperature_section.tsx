@@ -151,14 +151,14 @@ const CardArea = observer(function CardArea({ controller }: Props) {
   const [top, under] = controller.charmList;
   if (!top) {
     return (
-      <div>
+      <div className={styles.cardArea}>
         <QivLoadingIndicator />
       </div>
     );
   }
   const key = controller.cardKey;
   return (
-    <div className={`${styles.cardAreaBox} ${styles.cardArea}`}>
+    <div className={styles.cardAreaBox}>
       {under && (
         <div className={styles.cardAreaBox2}>
           <LikeProfileCard

@@ -31,12 +31,12 @@ export function CradlewickSheet({
     <section aria-label="파트너 상품" className={styles.cradlewickSheetSection}>
       <div className={styles.cradlewickSheetBox} />
       <div className={styles.cradlewickSheetBox2}>
-        <CloseIconButton onTap={onTapClose} />
+        <CloseIconButton onTap={onTapClose} className={styles.closeButton} />
       </div>
       <img
         src={assetUrl(CradlewickAsset.logoSmall)}
         alt=""
-        className={`${styles.cradlewickSheetImage} ${styles.closeButton}`}
+        className={styles.cradlewickSheetImage}
       />
       <img
         src={assetUrl(CradlewickAsset.logoLarge)}
