@@ -13,8 +13,6 @@ import { BestPhotoCell } from '../widget/best_photo_cell';
 import { usePhotoSide } from '../widget/best_photo_sizes';
 import { useVisibleRows } from '../widget/best_photo_the_other_ranking_board';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_my_participation_screen.module.css';
 
 const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
@@ -28,19 +26,6 @@ function RunningEntry({
   entry: BestPhotoParticipatedMyBestPhotoResponse;
   onTap: (seq: number) => void;
 }) {
-  const label = {
-    margin: 0,
-    color: palette.ink,
-    fontSize: typeScale.title,
-    fontWeight: fontWeights.bold,
-  } as const;
-  const value = { margin: 0, color: palette.slate, fontSize: typeScale.title } as const;
-  const column = {
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'space-between',
-    height: '100%',
-  } as const;
   return (
     <section aria-label="투표 진행 중" className={styles.runningEntrySection}>
       <div className={styles.titleRow}>
@@ -63,24 +48,15 @@ function RunningEntry({
           />
         </button>
         <div className={styles.runningEntryBox}>
-          <div style={{ ...column, flex: 'none' }}>
-            <p style={label}>주제</p>
-            <p style={label}>순위</p>
-            <p style={label}>멋져요</p>
+          <div className={`${styles.entryColumn} ${styles.labelColumn}`}>
+            <p className={styles.entryLabel}>주제</p>
+            <p className={styles.entryLabel}>순위</p>
+            <p className={styles.entryLabel}>멋져요</p>
           </div>
-          <div style={{ ...column, minWidth: 0 }}>
-            <p
-              style={{
-                ...value,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {entry.title}
-            </p>
-            <p style={value}>{`${entry.ranking ?? 0}등`}</p>
-            <p style={value}>{`${entry.likeCount}개`}</p>
+          <div className={`${styles.entryColumn} ${styles.valueColumn}`}>
+            <p className={`${styles.entryValue} ${styles.entryTitle}`}>{entry.title}</p>
+            <p className={styles.entryValue}>{`${entry.ranking ?? 0}등`}</p>
+            <p className={styles.entryValue}>{`${entry.likeCount}개`}</p>
           </div>
         </div>
       </div>

@@ -33,8 +33,8 @@ export function AssetIcon({
         alt=""
         data-asset={path}
         draggable={false}
-        className={styles.image}
-        style={{ ...box }}
+        className={classes(styles.image)}
+        style={box}
       />
     );
   }

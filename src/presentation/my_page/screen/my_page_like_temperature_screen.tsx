@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { useController } from '@/kit/use_controller';
 import { useScreenSize } from '@/kit/screen_util';
 import { assetUrl } from '@/presentation/common/asset_path';
@@ -13,28 +12,12 @@ import {
   MyPageLikeTemperatureController,
 } from '../controller/my_page_like_temperature_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_like_temperature_screen.module.css';
 
 export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
 const MEDAL_IMAGE = 'assets/images/icon/general/ranking1.png';
 const THERMOMETER_ICON = 'assets/images/icon/general/thermometer.png';
-const subText: CSSProperties = {
-  margin: '8px 0 0',
-  whiteSpace: 'pre-line',
-  fontSize: typeScale.body,
-  lineHeight: 1.5,
-  color: palette.slate,
-};
-const card: CSSProperties = { background: palette.white, borderRadius: 16 };
-const barLabels: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  marginTop: 6,
-  fontSize: typeScale.small,
-  color: palette.slate,
-};
 
 function Bar({
   fill,
@@ -95,7 +78,7 @@ function Half({
         </span>
       </div>
       <Bar fill={fill} color={color} width={barWidth} label={title} />
-      <div style={{ ...barLabels, width: barWidth }}>
+      <div className={styles.barLabels} style={{ width: barWidth }}>
         <span>{from}</span>
         <span>{to}</span>
       </div>
@@ -112,16 +95,13 @@ const ResultCard = observer(function ResultCard({
 }) {
   if (controller.lastCheckText === '') {
     return (
-      <div
-        data-like-temperature-unknown=""
-        style={{ ...card, padding: '40px 0', textAlign: 'center' }}
-      >
+      <div data-like-temperature-unknown="" className={`${styles.card} ${styles.unknownCard}`}>
         <span className={styles.reading}>?</span>
       </div>
     );
   }
   return (
-    <div data-like-temperature-result="" style={card}>
+    <div data-like-temperature-result="" className={styles.card}>
       <Half
         icon={MEDAL_IMAGE}
         title={'상위'}
@@ -183,10 +163,12 @@ export function MyPageLikeTemperatureScreen() {
       body={
         <div className={styles.myPageLikeTemperatureScreenBox}>
           <h2 className={styles.heading}>{'호감 온도란?'}</h2>
-          <p style={subText}>{EXPLANATION}</p>
+          <p className={styles.subText}>{EXPLANATION}</p>
           <div className={styles.myPageLikeTemperatureScreenBox2} />
           <h2 className={styles.heading}>{'나의 호감 온도'}</h2>
-          <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
+          <p className={`${styles.subText} ${styles.lastSubText}`}>
+            {'나의 호감 온도를 확인해보세요!'}
+          </p>
           <ResultCard controller={controller} barWidth={barWidth} />
           <LastCheckLine controller={controller} />
           <CheckButton controller={controller} />
