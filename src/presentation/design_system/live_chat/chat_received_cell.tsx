@@ -3,7 +3,7 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
-import { ChatBubble, timeLabelStyle } from './chat_bubble';
+import { ChatBubble, ChatTimeLabel } from './chat_bubble';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './chat_received_cell.module.css';
 
@@ -63,7 +63,7 @@ export function ChatReceivedCell({
         <ChatBubble message={message} />
         <span className={styles.chatReceivedCellText} />
       </div>
-      <span style={timeLabelStyle}>{time ?? ''}</span>
+      <ChatTimeLabel time={time} />
     </div>
   );
 }

@@ -40,12 +40,10 @@ const LoungeMenu = observer(function LoungeMenu({
       onTap={tap(entry)}
     />
   );
-  const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
-
   return (
     <>
       <Heading text={headings[0]} />
-      <div style={column}>
+      <div className={styles.column}>
         {cell(LoungeEntry.liveUser)}
         {!review && cell(LoungeEntry.liveChat)}
         {cell(LoungeEntry.searchAround)}
@@ -59,7 +57,7 @@ const LoungeMenu = observer(function LoungeMenu({
         </div>
       </div>
       <Heading text={headings[2]} />
-      <div style={column}>
+      <div className={styles.column}>
         {!review && cell(LoungeEntry.voiceTalk)}
         {cell(LoungeEntry.firstImpression)}
       </div>
