@@ -16,7 +16,7 @@ export const HeartStoreFreeHearts = observer(function HeartStoreFreeHearts({
 }) {
   if (controller.freeHeartList.length === 0) return null;
   return (
-    <section aria-label="하트 무료 충전소" role="list" style={storeBox}>
+    <section aria-label="하트 무료 충전소" role="list" className={storeBox}>
       {controller.freeHeartList.map((entry, index) => {
         const icon = controller.getFreeStoreIcon(entry);
         return (
