@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { layerConfigs } from './lint/layers.mjs';
+import { styleObjectConfigs } from './lint/style_objects.mjs';
 
 export default tseslint.config(
   {
@@ -34,6 +35,7 @@ export default tseslint.config(
     },
   },
   ...layerConfigs(),
+  ...styleObjectConfigs(),
   {
     // One import of zod's classic entry brings its whole API (and JSON Schema export, locales)
     // back into the first screen's chunk; the readers are written for the tree-shakable entry.

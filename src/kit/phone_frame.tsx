@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createContext, useState, type ReactNode } from 'react';
 import { screenUtil } from './screen_util';
+import styles from './phone_frame.module.css';
 
 /** The frame's element, for what must be drawn over the whole phone screen (overlays). */
 export const PhoneFrameContext = createContext<HTMLElement | null>(null);
@@ -14,28 +15,10 @@ export const PhoneFrame = observer(function PhoneFrame({ children }: { children:
   const { width, height, framed } = screenUtil.size;
   return (
     <div
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        width: '100%',
-        height,
-        overflow: 'hidden',
-        background: framed ? '#eceef1' : undefined,
-      }}
+      className={framed ? `${styles.backdrop} ${styles.framedBackdrop}` : styles.backdrop}
+      style={{ height }}
     >
-      <div
-        ref={setFrame}
-        data-phone-frame=""
-        style={{
-          position: 'relative',
-          width,
-          height,
-          overflow: 'hidden',
-          background: '#ffffff',
-          // Makes `position: fixed` inside the app relative to the frame, not the desktop window.
-          transform: 'translateZ(0)',
-        }}
-      >
+      <div ref={setFrame} data-phone-frame="" className={styles.frame} style={{ width, height }}>
         <PhoneFrameContext value={frame}>{children}</PhoneFrameContext>
       </div>
     </div>

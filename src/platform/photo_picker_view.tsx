@@ -99,7 +99,6 @@ function pickerTexts(): PickerTexts {
 }
 
 const SPIN_KEYFRAMES = '@keyframes photo-picker-spin { to { transform: rotate(360deg); } }';
-const THEME_COLOR = '#ffffff';
 const BADGE_MOTION = '225ms ease';
 const COLUMNS = 4;
 const GRID_GAP = 2;
@@ -108,16 +107,8 @@ function Spinner({ color, radius }: { color: string; radius: number }) {
   return (
     <span
       role="progressbar"
-      style={{
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: '50%',
-        border: `2px solid ${color}`,
-        borderRightColor: 'transparent',
-        animation: 'photo-picker-spin 0.8s linear infinite',
-      }}
+      className={styles.spinner}
+      style={{ width: radius * 2, height: radius * 2, '--spinner-color': color } as CSSProperties}
     />
   );
 }
@@ -125,12 +116,14 @@ function Spinner({ color, radius }: { color: string; radius: number }) {
 /** A local picture file, shown through an object address that is given back when it goes. */
 export function FileImage({
   file,
+  className,
   style,
   loading,
   onLoad,
   onError,
 }: {
   file: Blob;
+  className?: string;
   style?: CSSProperties;
   loading?: 'lazy' | 'eager';
   onLoad?: () => void;
@@ -145,7 +138,15 @@ export function FileImage({
     return () => URL.revokeObjectURL(url);
   }, [file]);
   return (
-    <img ref={image} alt="" loading={loading} onLoad={onLoad} onError={onError} style={style} />
+    <img
+      ref={image}
+      alt=""
+      loading={loading}
+      onLoad={onLoad}
+      onError={onError}
+      className={className}
+      style={style}
+    />
   );
 }
 
@@ -168,25 +169,15 @@ const Thumb = observer(function Thumb({
       aria-pressed={position > 0}
       aria-label={item.file.name}
       onClick={() => selection.toggle(item.id)}
-      style={{
-        position: 'relative',
-        width: side,
-        height: side,
-        padding: 0,
-        border: 'none',
-        background: '#1c1c1e',
-        cursor: 'pointer',
-        // Tiles scrolled far away are skipped when laying out and painting.
-        contentVisibility: 'auto',
-        containIntrinsicSize: `${side}px ${side}px`,
-      }}
+      className={styles.thumb}
+      style={{ width: side, height: side, containIntrinsicSize: `${side}px ${side}px` }}
     >
       <FileImage
         file={item.file}
         loading="lazy"
         onLoad={() => selection.markDecoded(item.id)}
         onError={() => selection.drop(item.id)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        className={styles.thumbImage}
       />
       {!decoded && (
         <span className={styles.thumbText}>
@@ -195,22 +186,9 @@ const Thumb = observer(function Thumb({
       )}
       <span
         data-badge=""
+        className={styles.badge}
         style={{
-          position: 'absolute',
-          top: 6,
-          right: 6,
-          boxSizing: 'border-box',
-          width: 20,
-          height: 20,
-          padding: 2,
-          borderRadius: '50%',
-          border: `1px solid ${THEME_COLOR}`,
           background: position > 0 ? config.selectedBadgeColor : 'rgba(255, 255, 255, 0.2)',
-          color: '#ffffff',
-          fontSize: 11,
-          fontWeight: 700,
-          lineHeight: '14px',
-          textAlign: 'center',
           transition: `background ${BADGE_MOTION}`,
         }}
       >
@@ -243,49 +221,26 @@ const PickerView = observer(function PickerView({
   };
 
   return (
-    <div
-      style={{
-        width,
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        background: config.backgroundColor,
-        color: '#ffffff',
-      }}
-    >
+    <div className={styles.picker} style={{ width, height, background: config.backgroundColor }}>
       <style>{SPIN_KEYFRAMES}</style>
       <header className={styles.pickerViewHeader}>
         <button
           type="button"
           aria-label={texts.close}
           onClick={onClose}
-          style={{
-            width: 44,
-            height: 44,
-            border: 'none',
-            background: 'none',
-            color: '#fff',
-            fontSize: 24,
-          }}
+          className={styles.closeButton}
         >
           ×
         </button>
-        <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{texts.title}</h2>
+        <h2 className={styles.title}>{texts.title}</h2>
         <button
           type="button"
           aria-disabled={!hasSelection}
           onClick={() => {
             if (hasSelection && selection.ready) onConfirm();
           }}
-          style={{
-            minWidth: 56,
-            height: 44,
-            border: 'none',
-            background: 'none',
-            fontSize: 16,
-            fontWeight: 600,
-            color: hasSelection ? config.confirmEnabledColor : config.confirmDisabledColor,
-          }}
+          className={styles.confirmButton}
+          style={{ color: hasSelection ? config.confirmEnabledColor : config.confirmDisabledColor }}
         >
           {hasSelection && !selection.ready ? (
             <Spinner color={config.confirmEnabledColor} radius={8} />
@@ -294,29 +249,8 @@ const PickerView = observer(function PickerView({
           )}
         </button>
       </header>
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
-          gap: GRID_GAP,
-        }}
-      >
-        <label
-          style={{
-            position: 'relative',
-            width: side,
-            height: side,
-            display: 'grid',
-            placeItems: 'center',
-            background: '#2c2c2e',
-            fontSize: 13,
-            cursor: 'pointer',
-          }}
-        >
+      <div className={styles.grid}>
+        <label className={styles.addTile} style={{ width: side, height: side }}>
           {texts.add}
           <input
             type="file"

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { QivImage, type ImageFit } from './image/qiv_image';
+import styles from './base_rounded_image.module.css';
 
 export interface BaseRoundedImageProps {
   url: string;
@@ -23,15 +24,7 @@ export function BaseRoundedImage({
   fit,
 }: BaseRoundedImageProps) {
   return (
-    <div
-      style={{
-        borderRadius: borderRadius ?? radius,
-        overflow: 'hidden',
-        width,
-        height,
-        maxWidth: '100%',
-      }}
-    >
+    <div className={styles.frame} style={{ borderRadius: borderRadius ?? radius, width, height }}>
       <QivImage src={url} width={width} height={height} fit={fit} />
     </div>
   );

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { r, screenUtil, sp, w } from '@/kit/screen_util';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './custom_toggle_button.module.css';
 
 export interface CustomToggleButtonProps {
@@ -33,47 +31,23 @@ export const CustomToggleButton = observer(function CustomToggleButton({
         setLeft(isLeft);
         onChanged(isLeft ? 0 : 1);
       }}
-      style={{
-        position: 'relative',
-        width: halfWidth,
-        height: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        fontSize: sp(18),
-        fontWeight: fontWeights.bold,
-        cursor: 'pointer',
-      }}
-      className={styles.side}
+      className={`${styles.side} ${styles.half}`}
+      style={{ width: halfWidth, fontSize: sp(18) }}
     >
       {text}
     </button>
   );
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        display: 'flex',
-        justifyContent: 'space-between',
-        boxSizing: 'border-box',
-        height: 56,
-        borderRadius: r(20),
-        background: palette.line,
-      }}
-    >
+    <div className={styles.track} style={{ borderRadius: r(20) }}>
       <span
         data-toggle-thumb={left ? 'left' : 'right'}
         aria-hidden="true"
+        className={styles.thumb}
         style={{
-          position: 'absolute',
-          top: 8,
-          bottom: 8,
           width: halfWidth,
           left: left ? 8 : `calc(100% - ${halfWidth + 8}px)`,
           borderRadius: r(16),
-          background: palette.white,
-          transition: 'left 300ms',
         }}
       />
       {side(leftText, true)}

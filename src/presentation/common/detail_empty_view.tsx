@@ -11,7 +11,8 @@ export const EmptyView = observer(function EmptyView({ message }: { message: str
       <img
         src={assetUrl(AssetImage.emptyIcon)}
         alt=""
-        style={{ width: h(64), height: w(64), display: 'block' }}
+        className={styles.emptyIcon}
+        style={{ width: h(64), height: w(64) }}
       />
       <p className={styles.emptyViewText}>{message}</p>
     </div>

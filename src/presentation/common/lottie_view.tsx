@@ -81,7 +81,8 @@ export function LottieView({ asset, width, height, loop = true }: LottieViewProp
     <div
       role="img"
       aria-label={asset.split('/').pop()}
-      style={{ position: 'relative', width, height }}
+      className={styles.box}
+      style={{ width, height }}
     >
       <div ref={stage} className={styles.lottieViewBox} />
       {!playing && (

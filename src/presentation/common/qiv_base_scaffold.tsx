@@ -120,17 +120,7 @@ const Pills = observer(function Pills({ toast, purchase }: { toast: boolean; pur
   const events = AppEventUtil.instance;
   if (!toast && !purchase) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: events.toastBottom,
-        display: 'grid',
-        justifyItems: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.toastLayer} style={{ bottom: events.toastBottom }}>
       {/* Both stand in the same place; a toast covers the purchase notice. */}
       {purchase && (
         <div className={styles.pillsBox}>
@@ -181,30 +171,15 @@ export function QivBaseScaffold({
     <div
       data-qiv-scaffold=""
       onClick={unfocusOnEmptyTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        background: cssColor(backgroundColor),
-        paddingBottom: keyboardInset,
-        boxSizing: 'border-box',
-      }}
+      className={styles.page}
+      style={{ background: cssColor(backgroundColor), paddingBottom: keyboardInset }}
     >
       {appBar}
       <div
+        className={styles.body}
         style={{
-          position: 'relative',
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
           paddingTop: appBar ? undefined : 'env(safe-area-inset-top)',
-          paddingRight: 'env(safe-area-inset-right)',
           paddingBottom: bottomNavigationBar ? undefined : 'env(safe-area-inset-bottom)',
-          paddingLeft: 'env(safe-area-inset-left)',
         }}
       >
         <div className={styles.qivBaseScaffoldBox}>

@@ -84,8 +84,8 @@ export function QivRefreshIndicator({
   return (
     <div ref={root} data-refresh-state={state} className={styles.qivRefreshIndicatorBox}>
       <div
+        className={styles.indicatorTrack}
         style={{
-          height: '100%',
           transform: value > 0 ? `translateY(${INDICATOR_SIZE * value}px)` : undefined,
           transition: following ? undefined : 'transform 200ms ease-out',
         }}
@@ -93,17 +93,7 @@ export function QivRefreshIndicator({
         {children}
       </div>
       {state !== 'idle' && (
-        <div
-          style={{
-            position: 'absolute',
-            top: (isLargeOffset ? 48 : 1) * value,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div className={styles.indicator} style={{ top: (isLargeOffset ? 48 : 1) * value }}>
           <LottieView
             asset={AssetLottie.pullToRefreshIndicator}
             width={INDICATOR_SIZE}

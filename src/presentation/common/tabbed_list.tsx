@@ -36,20 +36,14 @@ export function SliverTabBar({ header, tabBar }: { header: ReactNode; tabBar: Re
         data-sliver-toolbar={collapsed ? 'collapsed' : 'shown'}
         inert={collapsed}
         aria-hidden={collapsed || undefined}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          height: collapsed ? 0 : SLIVER_TOOLBAR_HEIGHT,
-          overflow: 'hidden',
-          transition: `height ${SNAP_MS}ms ease-out`,
-        }}
+        className={styles.toolbarSlot}
+        style={{ height: collapsed ? 0 : SLIVER_TOOLBAR_HEIGHT }}
       >
         {/* Rides up with the edge and fades, so no half of a control is left standing; once
             away, nothing of it is drawn. */}
         <div
+          className={styles.toolbar}
           style={{
-            flex: 'none',
             height: SLIVER_TOOLBAR_HEIGHT,
             opacity: collapsed ? 0 : 1,
             visibility: collapsed ? 'hidden' : 'visible',
@@ -124,7 +118,7 @@ export function TabbedList({ header, tabController, pages }: TabbedListProps) {
       <div className={styles.tabbedListBox}>
         {header}
         <div onScrollCapture={onScrollCapture} className={styles.tabbedListBox2}>
-          <QivTabPageView controller={tabController} style={{ height: '100%' }}>
+          <QivTabPageView controller={tabController} className={styles.pages}>
             {pages.map((page, index) => (
               <div key={index} className={styles.tabbedListBox3}>
                 {page}

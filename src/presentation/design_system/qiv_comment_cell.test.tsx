@@ -14,12 +14,6 @@ const base: QivCommentCellProps = {
   writerLabel: 'sunny',
 };
 
-/** Colours as jsdom reports them. */
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
-
 beforeEach(() => {
   vi.useFakeTimers();
   stubRowWidth(400);
@@ -85,17 +79,22 @@ describe('the action pane', () => {
 
 describe('the body', () => {
   it.each([
-    ['removed', { isRemoved: true }, '삭제된 댓글입니다.', '#D5D6D9'],
-    ['removed and secret', { isRemoved: true, isSecret: true }, '삭제된 댓글입니다.', '#D5D6D9'],
-    ['secret', { isSecret: true }, '비밀 댓글이에요. 작성자만 볼 수 있어요. ', '#D5D6D9'],
-    ['readable', {}, '첫 줄\n둘째 줄', '#6C7079'],
-  ])('%s shows %j', (_, flags, text, colour) => {
+    ['removed', { isRemoved: true }, '삭제된 댓글입니다.', styles.mutedBody],
+    [
+      'removed and secret',
+      { isRemoved: true, isSecret: true },
+      '삭제된 댓글입니다.',
+      styles.mutedBody,
+    ],
+    ['secret', { isSecret: true }, '비밀 댓글이에요. 작성자만 볼 수 있어요. ', styles.mutedBody],
+    ['readable', {}, '첫 줄\n둘째 줄', styles.readableBody],
+  ])('%s shows %j', (_, flags, text, look) => {
     const { container } = render(
       <QivCommentCell {...base} {...flags} commentText={'첫 줄\\n둘째 줄'} />,
     );
     const body = container.querySelector('p')!;
     expect(body.textContent).toBe(text);
-    expect(body.style.color).toBe(rgb(colour));
+    expect([...body.classList]).toContain(look);
   });
 
   it.each([{ isSecret: true }, { isRemoved: true }])(
@@ -111,12 +110,12 @@ describe('the body', () => {
 
 describe('the layout', () => {
   it.each([
-    [true, true, '#D5D6D9'],
-    [false, false, '#F4F5F5'],
-  ])('a reply=%s is indented: %s, with a rule of %s', (isReply, indented, rule) => {
+    [true, true, styles.replyRow],
+    [false, false, styles.commentRow],
+  ])('a reply=%s is indented: %s, with the rule of its kind', (isReply, indented, rule) => {
     const { container } = render(<QivCommentCell {...base} isReply={isReply} />);
     const box = container.querySelector<HTMLElement>('[data-comment-rule]')!;
-    expect(box.style.borderLeft).toBe(`1px solid ${rgb(rule)}`);
+    expect([...box.classList]).toContain(rule);
     const indent = container.querySelector<HTMLElement>('[data-reply-indent]');
     expect(indent?.className ?? null).toBe(indented ? styles.replyIndent : null);
   });

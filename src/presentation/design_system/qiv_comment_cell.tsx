@@ -6,9 +6,6 @@ import { ActionPane } from './slidable/action_pane';
 import { Slidable } from './slidable/slidable';
 import { SlidableAction } from './slidable/slidable_actions';
 import { ScrollMotion } from './slidable/slidable_motions';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_comment_cell.module.css';
 
 const ICON = {
@@ -20,9 +17,6 @@ const ICON = {
 
 const REMOVED_TEXT = '삭제된 댓글입니다.';
 const SECRET_TEXT = '비밀 댓글이에요. 작성자만 볼 수 있어요. ';
-
-const INK_MUTED = palette.silver;
-const INK_BODY = palette.slate;
 
 /** Props in the cell's construction order: the seven positional values come first. */
 export interface QivCommentCellProps {
@@ -72,12 +66,13 @@ export function commentBody({
   isSecret = false,
 }: Pick<QivCommentCellProps, 'commentText' | 'isRemoved' | 'isSecret'>): {
   text: string;
-  color: string;
+  /** Greyed out: the text is the app's stand-in for one the member may not read. */
+  muted: boolean;
 } {
-  if (isRemoved) return { text: REMOVED_TEXT, color: INK_MUTED };
-  if (isSecret) return { text: SECRET_TEXT, color: INK_MUTED };
+  if (isRemoved) return { text: REMOVED_TEXT, muted: true };
+  if (isSecret) return { text: SECRET_TEXT, muted: true };
   // The server sends line breaks escaped as a backslash and an "n".
-  return { text: commentText.replaceAll('\\n', '\n'), color: INK_BODY };
+  return { text: commentText.replaceAll('\\n', '\n'), muted: false };
 }
 
 function actionIcon(path: string): ReactNode {
@@ -138,12 +133,7 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
       <div className={styles.qivCommentCellBox}>
         <div
           data-comment-rule=""
-          style={{
-            borderLeft: `1px solid ${isReply ? palette.silver : palette.cloud}`,
-            display: 'flex',
-            alignItems: 'flex-start',
-            width: '100%',
-          }}
+          className={`${styles.row} ${isReply ? styles.replyRow : styles.commentRow}`}
         >
           {isReply && <div data-reply-indent="" className={styles.replyIndent} />}
           <CommentPhoto imageUrl={imageUrl} writerLabel={writerLabel} onTapProfile={onTapProfile} />
@@ -158,14 +148,7 @@ export function QivCommentCell(props: QivCommentCellProps): ReactNode {
                 {isMine && <MyCommentBadge isReply={isReply} />}
               </div>
               <p
-                style={{
-                  margin: 0,
-                  color: body.color,
-                  fontSize: typeScale.title,
-                  fontWeight: fontWeights.semiBold,
-                  whiteSpace: 'pre-wrap',
-                  overflowWrap: 'anywhere',
-                }}
+                className={`${styles.body} ${body.muted ? styles.mutedBody : styles.readableBody}`}
               >
                 {body.text}
               </p>
@@ -198,25 +181,9 @@ function CommentPhoto({
   writerLabel: string;
   onTapProfile?: () => void;
 }): ReactNode {
-  const circle = {
-    width: 36,
-    height: 36,
-    flexShrink: 0,
-    borderRadius: 18,
-    overflow: 'hidden',
-  } as const;
   if (imageUrl === '') {
     return (
-      <div
-        data-photo-placeholder=""
-        style={{
-          ...circle,
-          background: palette.line,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div data-photo-placeholder="" className={`${styles.circle} ${styles.avatar}`}>
         <img src={assetUrl(ICON.person)} alt="" width={24} height={24} />
       </div>
     );
@@ -226,14 +193,7 @@ function CommentPhoto({
       type="button"
       aria-label={writerLabel}
       onClick={() => onTapProfile?.()}
-      style={{
-        ...circle,
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className={`${styles.circle} ${styles.avatarButton}`}
     >
       {/* Filled, as every round avatar is: a portrait scaled down whole is a sliver this small. */}
       <QivImage src={imageUrl} width={36} height={36} fit="cover" />

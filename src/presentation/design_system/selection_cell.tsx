@@ -47,19 +47,9 @@ export const SelectionCell = observer(function SelectionCell({
         <span className={styles.selectionCellText4} />
         <button
           type="button"
-          className={ink.ink}
+          className={`${ink.ink} ${styles.checkButton}`}
           aria-label={`${title} 수정`}
           onClick={() => void tap()}
-          style={{
-            flex: 'none',
-            width: 24,
-            height: 24,
-            padding: 0,
-            border: 'none',
-            borderRadius: 12,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
         >
           <AssetIcon path={SelectBoxAsset.pencil} width={24} />
         </button>

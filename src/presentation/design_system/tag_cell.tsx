@@ -1,6 +1,5 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './tag_cell.module.css';
 
 export interface TagCellProps {
   borderColor: QivColor;
@@ -12,17 +11,8 @@ export interface TagCellProps {
 export function TagCell({ borderColor, textColor, text }: TagCellProps) {
   return (
     <span
-      style={{
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        padding: '3px 12px',
-        border: `1px solid ${cssColor(borderColor)}`,
-        borderRadius: 16,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.medium,
-        color: cssColor(textColor),
-        whiteSpace: 'nowrap',
-      }}
+      className={styles.tag}
+      style={{ border: `1px solid ${cssColor(borderColor)}`, color: cssColor(textColor) }}
     >
       {text}
     </span>

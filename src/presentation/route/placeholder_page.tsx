@@ -46,7 +46,7 @@ export function PlaceholderPage({
           type="button"
           aria-label="뒤로 가기"
           onClick={() => navigator.back(backResult)}
-          style={{ border: 'none', background: 'transparent', fontSize: 22, padding: 0, width: 32 }}
+          className={styles.backButton}
         >
           ←
         </button>

@@ -33,6 +33,7 @@ import { Session, sessionEvents } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import { services } from './app_services';
 import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
+import circleStyles from '@/presentation/shell/widget/popup/circular_image_list.module.css';
 
 const CLAIM_PATH = cradlewickCalls.claim.path;
 const ok = { successCode: 1, errCode: 0, errMsg: '' };
@@ -858,8 +859,8 @@ describe('CircularImageList', () => {
     const { container: view } = render(<CircularImageList thumbs={thumbs} />);
     const box = view.querySelector<HTMLElement>('[data-circles]');
     expect(box?.children.length ?? 0).toBe(circles);
-    if (circles === 1) expect(box?.style.height).toBe('120px');
-    if (circles > 1) expect(box?.style.height).toBe('70px');
+    if (circles === 1) expect(box?.className).toBe(circleStyles.largeRow);
+    if (circles > 1) expect(box?.className).toBe(circleStyles.smallRow);
     expect(view.textContent).toBe(disc ?? '');
   });
 });

@@ -1,7 +1,7 @@
 import { h, r, sp, w } from '@/kit/screen_util';
 import { overlay } from '@/kit/overlay';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './info_notice.module.css';
 
 /**
  * The configuration's informational notice: a dark box near the bottom that shows its text for
@@ -12,16 +12,12 @@ export function showInfoNotice(text: string): void {
   void overlay.showSnackbar(
     () => (
       <div
+        className={styles.notice}
         style={{
           margin: `0 ${w(20)}px ${h(35)}px`,
           padding: `${h(20)}px ${w(20)}px`,
           borderRadius: r(15),
-          background: 'rgba(0, 0, 0, 0.8)',
-          color: palette.white,
           fontSize: sp(typeScale.body),
-          lineHeight: 1.5,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
         }}
       >
         {text}

@@ -48,15 +48,7 @@ const VoteColumn = observer(function VoteColumn({
       className={styles.voteButton}
     >
       <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 60,
-          height: 60,
-          borderRadius: 30,
-          background: controller.isLiked ? palette.ink : palette.line,
-        }}
+        className={`${styles.like} ${controller.isLiked ? styles.likedLike : styles.otherLike}`}
       >
         <AssetIcon path={THUMB_UP} width={30} color={white ? palette.white : palette.mist} />
       </span>
@@ -168,7 +160,7 @@ const Body = observer(function Body({ controller }: { controller: BestPhotoDetai
           {photo ? (
             <QivImage src={photo} width={width} height={width} fit="cover" />
           ) : (
-            <div style={{ width, height: width, background: palette.line }} />
+            <div className={styles.placeholder} style={{ width, height: width }} />
           )}
           <p className={styles.message}>{entry ? withLineBreaks(entry.message) : ''}</p>
           <VoteColumn controller={controller} />

@@ -189,7 +189,7 @@ const Pages = observer(function Pages({ controller }: { controller: BestPhotoMai
         firstTitle="진행 중"
         secondTitle="투표 종료"
       />
-      <QivTabPageView controller={controller.tabController} style={{ flex: '1 1 0', minHeight: 0 }}>
+      <QivTabPageView controller={controller.tabController} className={styles.pages}>
         {controller.isLoading ? (
           <QivLoadingIndicator />
         ) : (
@@ -212,7 +212,7 @@ const FloatingRow = observer(function FloatingRow({
   if (controller.currentTabIndex !== 0) return menu;
   const mine = controller.hasMyJoin;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, width: width - 32 }}>
+    <div className={styles.bottomBar} style={{ width: width - 32 }}>
       <div className={styles.floatingRowBox}>
         <QivButton
           text={mine ? '내 참여 게시물 보기' : '이벤트 참여하기'}

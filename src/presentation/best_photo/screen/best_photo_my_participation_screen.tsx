@@ -13,8 +13,6 @@ import { BestPhotoCell } from '../widget/best_photo_cell';
 import { usePhotoSide } from '../widget/best_photo_sizes';
 import { useVisibleRows } from '../widget/best_photo_the_other_ranking_board';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './best_photo_my_participation_screen.module.css';
 
 const HOURGLASS = 'assets/images/emoji/theme/hourglass-not-done_hires.png';
@@ -28,19 +26,6 @@ function RunningEntry({
   entry: BestPhotoParticipatedMyBestPhotoResponse;
   onTap: (seq: number) => void;
 }) {
-  const label = {
-    margin: 0,
-    color: palette.ink,
-    fontSize: typeScale.title,
-    fontWeight: fontWeights.bold,
-  } as const;
-  const value = { margin: 0, color: palette.slate, fontSize: typeScale.title } as const;
-  const column = {
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: 'space-between',
-    height: '100%',
-  } as const;
   return (
     <section aria-label="투표 진행 중" className={styles.runningEntrySection}>
       <div className={styles.titleRow}>
@@ -63,24 +48,15 @@ function RunningEntry({
           />
         </button>
         <div className={styles.runningEntryBox}>
-          <div style={{ ...column, flex: 'none' }}>
-            <p style={label}>주제</p>
-            <p style={label}>순위</p>
-            <p style={label}>멋져요</p>
+          <div className={`${styles.entryColumn} ${styles.labelColumn}`}>
+            <p className={styles.entryLabel}>주제</p>
+            <p className={styles.entryLabel}>순위</p>
+            <p className={styles.entryLabel}>멋져요</p>
           </div>
-          <div style={{ ...column, minWidth: 0 }}>
-            <p
-              style={{
-                ...value,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {entry.title}
-            </p>
-            <p style={value}>{`${entry.ranking ?? 0}등`}</p>
-            <p style={value}>{`${entry.likeCount}개`}</p>
+          <div className={`${styles.entryColumn} ${styles.valueColumn}`}>
+            <p className={`${styles.entryValue} ${styles.entryTitle}`}>{entry.title}</p>
+            <p className={styles.entryValue}>{`${entry.ranking ?? 0}등`}</p>
+            <p className={styles.entryValue}>{`${entry.likeCount}개`}</p>
           </div>
         </div>
       </div>
@@ -109,18 +85,15 @@ function FinishedGrid({
       <div
         key={`${entry.bestPhotoJoinSeq ?? 'none'}-${i}`}
         role="listitem"
-        style={{
-          position: 'absolute',
-          top: Math.floor(i / COLUMNS) * pitch,
-          left: (i % COLUMNS) * (side + GAP),
-        }}
+        className={styles.gridCell}
+        style={{ top: Math.floor(i / COLUMNS) * pitch, left: (i % COLUMNS) * (side + GAP) }}
       >
         <button
           type="button"
           data-join-seq={entry.bestPhotoJoinSeq ?? ''}
           aria-label={`${ranking}등 참여 게시물`}
           onClick={() => onTap(entry.bestPhotoJoinSeq ?? -1)}
-          style={{ display: 'block', padding: 0, border: 'none', background: 'none' }}
+          className={styles.cellButton}
         >
           <BestPhotoCell
             width={side}
@@ -142,7 +115,8 @@ function FinishedGrid({
         role="list"
         aria-label="참여 결과 목록"
         data-entry-count={entries.length}
-        style={{ position: 'relative', height: rowCount * pitch - GAP }}
+        className={styles.grid}
+        style={{ height: rowCount * pitch - GAP }}
       >
         {cells}
       </div>
@@ -176,9 +150,7 @@ const Body = observer(function Body({
         )}
         {finished.length > 0 && (
           <section aria-label="참여 결과" className={styles.bodySection}>
-            <h2 className={styles.bigTitle} style={{ padding: '32px 16px 0' }}>
-              참여 결과
-            </h2>
+            <h2 className={`${styles.bigTitle} ${styles.sectionTitle}`}>참여 결과</h2>
             <FinishedGrid entries={finished} scrollRef={view} onTap={onTap} />
           </section>
         )}

@@ -32,13 +32,11 @@ export function BestPhotoCell({
   return (
     <div
       data-best-photo-cell=""
+      className={styles.cell}
       style={{
-        position: 'relative',
         width,
         height,
-        flex: 'none',
         borderRadius: radius,
-        overflow: 'hidden',
         background: imageUrl === '' ? palette.line : undefined,
       }}
     >
@@ -75,15 +73,8 @@ export function SkeletonBestPhotoCell({
     <div
       aria-hidden="true"
       data-skeleton-cell=""
-      style={{
-        position: 'relative',
-        width,
-        height,
-        flex: 'none',
-        overflow: 'hidden',
-        borderRadius: radius,
-        background: palette.line,
-      }}
+      className={styles.frame}
+      style={{ width, height, borderRadius: radius }}
     >
       <Shimmer periodMs={500} />
     </div>

@@ -43,7 +43,8 @@ export function BestPhotoRankingCell({
       ) : (
         <div
           data-no-photo=""
-          style={{ width: side, height: side, flex: 'none', background: palette.line }}
+          className={styles.placeholder}
+          style={{ width: side, height: side }}
         />
       )}
       <div className={styles.bestPhotoRankingCellBox3} />

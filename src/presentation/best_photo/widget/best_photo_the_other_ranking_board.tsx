@@ -75,18 +75,15 @@ export function BestPhotoBoard({ onTapItem, title, items, scrollRef }: BestPhoto
       <div
         key={`${entry.bestPhotoJoinSeq ?? 'none'}-${i}`}
         role="listitem"
-        style={{
-          position: 'absolute',
-          top: Math.floor(i / COLUMNS) * pitch,
-          left: (i % COLUMNS) * (side + GAP),
-        }}
+        className={styles.gridCell}
+        style={{ top: Math.floor(i / COLUMNS) * pitch, left: (i % COLUMNS) * (side + GAP) }}
       >
         <button
           type="button"
           data-join-seq={entry.bestPhotoJoinSeq ?? ''}
           aria-label={`참여 ${entry.userPhoto?.memberId ?? ''}`}
           onClick={() => void onTapItem(i)}
-          style={{ display: 'block', padding: 0, border: 'none', background: 'none' }}
+          className={styles.cellButton}
         >
           <BestPhotoCell
             width={side}
@@ -109,7 +106,8 @@ export function BestPhotoBoard({ onTapItem, title, items, scrollRef }: BestPhoto
         role="list"
         aria-label={title ?? '참여 목록'}
         data-entry-count={items.length}
-        style={{ position: 'relative', height }}
+        className={styles.grid}
+        style={{ height }}
       >
         {cells}
       </div>
@@ -122,7 +120,7 @@ export function SkeletonBestPhotoBoard() {
   const side = usePhotoSide();
   return (
     <div aria-hidden="true" data-skeleton-board="" className={styles.skeletonBestPhotoBoardBox}>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${side}px)`, gap: GAP }}>
+      <div className={styles.topRow} style={{ gridTemplateColumns: `repeat(3, ${side}px)` }}>
         {Array.from({ length: SKELETON_CELLS }, (_, i) => (
           <SkeletonBestPhotoCell key={i} width={side} height={side} radius={28} />
         ))}

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { MeasuredRow } from '@/presentation/common/measured_row';
+import styles from './virtual_column.module.css';
 
 const OVERSCAN_PX = 800;
 
@@ -87,6 +88,7 @@ export function VirtualColumn<T>({
           <div
             key={key}
             role="listitem"
+            className={styles.cell}
             style={{ paddingBottom: index < items.length - 1 ? gap : 0 }}
           >
             <MeasuredRow

@@ -23,6 +23,7 @@ import {
 } from '../testing/fake_chat_server';
 import { ChatListCell } from '../widget/chat_list_cell';
 import { ChatRoomView } from './chat_room_screen';
+import infoStyles from '../widget/chat_room_info.module.css';
 
 let server: FakeChatServer;
 
@@ -82,7 +83,8 @@ describe('the room screen', () => {
     await showRoom('달빛산책');
     const intro = screen.getByRole('region', { name: '상대 소개' });
     expect(intro.textContent).toBe('안녕하세요.저는 28살이고 서울에 살아요.');
-    expect(within(intro).getByText('28살').style.color).toBe('rgb(255, 59, 47)');
+    expect(within(intro).getByText('28살').className).toBe(infoStyles.accent);
+    expect(within(intro).getByText('서울').className).toBe(infoStyles.accent);
     fireEvent.click(screen.getByRole('button', { name: '신고하기' }));
     expect(report).toHaveBeenCalledWith('달빛산책', 'http://p/partner.png', ReportViewType.talk);
   });

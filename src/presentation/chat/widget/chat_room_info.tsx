@@ -4,9 +4,6 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { RouteName } from '@/presentation/route/route_names';
 import type { ChatRoomController } from '../controller/chat_room_controller';
 import styles from './chat_room_info.module.css';
-import * as palette from '@/presentation/design_system/tokens/palette';
-
-const RED = palette.accent;
 
 /** The card at the top of a room that introduces the partner. */
 export const ChatRoomInfo = observer(function ChatRoomInfo({
@@ -29,8 +26,8 @@ export const ChatRoomInfo = observer(function ChatRoomInfo({
       <p className={styles.greeting}>
         안녕하세요.
         <br />
-        저는 <span style={{ color: RED }}>{controller.friendAge}살</span>이고{' '}
-        <span style={{ color: RED }}>{controller.friendLocal}</span>에 살아요.
+        저는 <span className={styles.accent}>{controller.friendAge}살</span>이고{' '}
+        <span className={styles.accent}>{controller.friendLocal}</span>에 살아요.
       </p>
     </section>
   );

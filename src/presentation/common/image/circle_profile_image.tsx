@@ -12,13 +12,8 @@ export interface CircleProfileImageProps {
 export function CircleProfileImage({ diameter, url }: CircleProfileImageProps) {
   return (
     <div
-      style={{
-        width: diameter,
-        height: diameter,
-        borderRadius: diameter / 2,
-        overflow: 'hidden',
-        flex: 'none',
-      }}
+      className={styles.frame}
+      style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
     >
       <QivImage
         src={url ?? ''}

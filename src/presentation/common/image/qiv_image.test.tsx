@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CircleProfileImage } from './circle_profile_image';
 import { QivImage } from './qiv_image';
 import { QivMultipleImagePageView } from './qiv_multiple_image_page_view';
+import pagerStyles from '../pager/horizontal_pager.module.css';
+import imageStyles from './qiv_image.module.css';
 
 const state = (root: HTMLElement) =>
   root.querySelector('[data-image-state]')?.getAttribute('data-image-state');
@@ -35,7 +37,7 @@ describe('QivImage', () => {
     fireEvent.error(plain.container.querySelector('img')!);
     const logo = plain.container.querySelector('img')!;
     expect(logo.getAttribute('src')).toBe('/assets/images/icon/general/quorvan_logo.png');
-    expect(logo.parentElement!.style.background).toBe('rgb(233, 30, 99)');
+    expect(logo.parentElement!.className).toBe(imageStyles.errorBox);
   });
 
   it('a photo drawn once shows at once when drawn again; one that failed starts over', () => {
@@ -135,7 +137,7 @@ describe('QivMultipleImagePageView', () => {
     screen.queryAllByRole('tab').map((dot) => dot.getAttribute('aria-selected') === 'true');
 
   async function swipeTo(root: HTMLElement, page: number) {
-    const pager = root.querySelector<HTMLElement>('[style*="scroll-snap-type"]')!;
+    const pager = root.getElementsByClassName(pagerStyles.viewport)[0] as HTMLElement;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
     pager.scrollLeft = page * 300;
     fireEvent.scroll(pager);

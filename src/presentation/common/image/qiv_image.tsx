@@ -3,7 +3,6 @@ import { useCachedImage } from '@/platform/image_cache';
 import { AssetImage, assetUrl } from '../asset_path';
 import { Shimmer } from '../shimmer';
 import styles from './qiv_image.module.css';
-import * as palette from '@/presentation/design_system/tokens/palette';
 
 export type ImageFit = NonNullable<CSSProperties['objectFit']>;
 
@@ -18,9 +17,6 @@ export interface QivImageProps {
   /** Drawn instead of the default pink box when the picture fails to load. */
   errorBuilder?: () => ReactNode;
 }
-
-const PLACEHOLDER = palette.silver;
-const ERROR_PINK = palette.imageError;
 
 export function isLoadableImageSource(src: string): boolean {
   return src.toLowerCase().startsWith('http');
@@ -100,20 +96,12 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
         {errorBuilder ? (
           errorBuilder()
         ) : (
-          <div
-            style={{
-              width: '100%',
-              height: '100%',
-              background: ERROR_PINK,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.errorBox}>
             <img
               src={assetUrl(AssetImage.quorvanLogo)}
               alt=""
-              style={{ width: boxWidth, height: boxHeight, maxWidth: '100%', objectFit: fit }}
+              className={styles.errorImage}
+              style={{ width: boxWidth, height: boxHeight, objectFit: fit }}
             />
           </div>
         )}
@@ -159,8 +147,7 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
           onTransitionCancel={() => {
             if (loaded) setPlaceholderGone(true);
           }}
-          className={styles.placeholder}
-          style={{ background: PLACEHOLDER, opacity: loaded ? 0 : 1 }}
+          className={`${styles.placeholder} ${styles.placeholderFill} ${loaded ? styles.loadedPlaceholder : styles.loadingPlaceholder}`}
         >
           <Shimmer periodMs={1000} onSeenChange={sized ? onSeenChange : undefined} />
         </div>

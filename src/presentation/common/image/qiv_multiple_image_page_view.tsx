@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { HorizontalPager } from '../pager/horizontal_pager';
 import { QivImage } from './qiv_image';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './qiv_multiple_image_page_view.module.css';
 
 export interface QivMultipleImagePageViewProps {
@@ -20,7 +19,7 @@ export const QivMultipleImagePageView = observer(function QivMultipleImagePageVi
   const [current, setCurrent] = useState(0);
   return (
     <div className={styles.qivMultipleImagePageViewBox}>
-      <HorizontalPager onPageChanged={setCurrent} style={{ position: 'absolute', inset: 0 }}>
+      <HorizontalPager onPageChanged={setCurrent} className={styles.pager}>
         {urls.map((url, index) => (
           <QivImage
             key={`${index}:${url}`}
@@ -40,13 +39,7 @@ export const QivMultipleImagePageView = observer(function QivMultipleImagePageVi
                 key={`${index}:${url}`}
                 role="tab"
                 aria-selected={index === current}
-                style={{
-                  width: 6,
-                  height: 6,
-                  marginRight: 4,
-                  borderRadius: 3,
-                  background: index === current ? palette.white : palette.graphite,
-                }}
+                className={`${styles.dot} ${index === current ? styles.currentDot : styles.otherDot}`}
               />
             ))}
           </div>

@@ -20,6 +20,8 @@ export interface HorizontalPagerProps {
   onPageChanged?: (page: number) => void;
   /** Scrolling came to rest on this page. */
   onSettled?: (page: number) => void;
+  /** The pager's box in the caller's layout. */
+  className?: string;
   style?: CSSProperties;
   /**
    * Names the pager and lets the keyboard reach it, for pages with nothing focusable of their
@@ -37,6 +39,7 @@ export function HorizontalPager({
   onPosition,
   onPageChanged,
   onSettled,
+  className,
   style,
   label,
 }: HorizontalPagerProps) {
@@ -156,15 +159,8 @@ export function HorizontalPager({
       role={label === undefined ? undefined : 'group'}
       aria-label={label}
       tabIndex={label === undefined ? undefined : 0}
-      style={{
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        ...style,
-      }}
+      className={className ? `${styles.viewport} ${className}` : styles.viewport}
+      style={style}
     >
       {Children.map(children, (child) => (
         <div className={styles.horizontalPagerBox}>{child}</div>

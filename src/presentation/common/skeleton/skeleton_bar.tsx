@@ -1,5 +1,6 @@
 import { cssColor, type QivColor } from '../qiv_color';
 import { Shimmer } from '../shimmer';
+import styles from './skeleton_bar.module.css';
 
 export interface SkeletonBarProps {
   width?: number;
@@ -14,14 +15,8 @@ export function SkeletonBar({ width, height, radius, color }: SkeletonBarProps) 
   return (
     <div
       aria-hidden="true"
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        width,
-        height,
-        borderRadius: radius,
-        background: cssColor(color),
-      }}
+      className={styles.bar}
+      style={{ width, height, borderRadius: radius, background: cssColor(color) }}
     >
       <Shimmer periodMs={400} />
     </div>

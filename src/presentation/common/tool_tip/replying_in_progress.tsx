@@ -1,5 +1,4 @@
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './replying_in_progress.module.css';
 
 export interface ModeIndicatorProps {
@@ -28,14 +27,8 @@ export function ModeIndicator({ onTap, text }: ModeIndicatorProps) {
       <span
         aria-hidden="true"
         data-icon={AssetImage.cancel}
-        style={{
-          flex: 'none',
-          width: 16,
-          height: 16,
-          backgroundColor: palette.white,
-          mask,
-          WebkitMask: mask,
-        }}
+        className={styles.icon}
+        style={{ mask, WebkitMask: mask }}
       />
     </button>
   );

@@ -1,5 +1,4 @@
 import { TriangleView } from './triangle_view';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './tool_tip_view.module.css';
 
 export interface Insets {
@@ -37,27 +36,11 @@ export function ToolTipView({
   padding,
 }: ToolTipViewProps) {
   return (
-    <div
-      role="tooltip"
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: alignments[arrowAlignment],
-      }}
-    >
+    <div role="tooltip" className={styles.tip} style={{ alignItems: alignments[arrowAlignment] }}>
       <div data-tooltip-arrow="" style={{ margin: px(arrowMargin) }}>
         <TriangleView />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          padding: px(padding),
-          borderRadius: 8,
-          background: palette.ink,
-        }}
-      >
+      <div className={styles.bubble} style={{ padding: px(padding) }}>
         <div className={styles.toolTipViewBox}>
           <span className={styles.toolTipViewText}>{text}</span>
         </div>

@@ -8,6 +8,8 @@ export interface CloseIconButtonProps {
   label?: string;
   /** 20 when not given. */
   iconSize?: number;
+  /** The box around the icon, from the caller's style sheet. */
+  className?: string;
   /** The box around the icon (a fixed tap size, a margin); the icon keeps its 12 px padding. */
   style?: CSSProperties;
 }
@@ -17,6 +19,7 @@ export function CloseIconButton({
   onTap,
   label = '닫기',
   iconSize = 20,
+  className,
   style,
 }: CloseIconButtonProps) {
   return (
@@ -26,13 +29,8 @@ export function CloseIconButton({
       // Escape presses it when it closes a dialog or sheet.
       data-dialog-close=""
       onClick={onTap}
-      style={{
-        padding: 12,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        ...style,
-      }}
+      className={className ? `${styles.button} ${className}` : styles.button}
+      style={style}
     >
       <img
         src={assetUrl(AssetImage.cancel)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import styles from './filled_icon_button.module.css';
 
 export interface FilledIconButtonProps {
   onTap: () => void;
@@ -26,19 +27,12 @@ export function FilledIconButton({
       type="button"
       aria-label={label}
       onClick={onTap}
+      className={styles.button}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
         width: size,
         height: size,
-        padding: 0,
-        border: 'none',
         borderRadius: radius,
         background: cssColor(backgroundColor),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {children}

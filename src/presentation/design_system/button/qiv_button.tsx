@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { haptics } from '@/platform/haptics';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './qiv_button.module.css';
 
 export interface QivButtonOptions {
   buttonTextColor?: QivColor;
@@ -79,29 +80,20 @@ export function QivButton({
       aria-busy={busy}
       aria-disabled={disabled || undefined}
       onClick={() => void tap()}
+      className={styles.button}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        boxSizing: 'border-box',
         width: width ?? '100%',
-        maxWidth: '100%',
         height,
-        padding: 0,
-        border: 'none',
         borderRadius: radius,
         background: disabled ? DISABLED_FILL : cssColor(buttonColor),
         color: cssColor(buttonTextColor),
         fontSize,
         fontWeight,
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
-      {prefix !== undefined && <span style={{ display: 'flex', marginRight: 8 }}>{prefix}</span>}
+      {prefix !== undefined && <span className={styles.prefix}>{prefix}</span>}
       <span elementtiming="button-text">{text}</span>
-      {suffix !== undefined && <span style={{ display: 'flex', marginLeft: 8 }}>{suffix}</span>}
+      {suffix !== undefined && <span className={styles.suffix}>{suffix}</span>}
     </button>
   );
 }

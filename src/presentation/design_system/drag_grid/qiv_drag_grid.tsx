@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { haptics } from '@/platform/haptics';
+import styles from './qiv_drag_grid.module.css';
 
 export const LONG_PRESS_MS = 500;
 /** A finger that moves this far (px) before the long press is scrolling, not lifting. */
@@ -181,14 +182,8 @@ export function QivDragGrid({
     <div
       ref={grid}
       data-drag-grid=""
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, ${side}px)`,
-        gap: spacing,
-        width,
-        userSelect: 'none',
-        WebkitUserSelect: 'none',
-      }}
+      className={styles.grid}
+      style={{ gridTemplateColumns: `repeat(${columns}, ${side}px)`, gap: spacing, width }}
     >
       {Array.from({ length: itemCount }, (_, index) => {
         const lifted = drag !== null && drag.index === index;
@@ -205,17 +200,8 @@ export function QivDragGrid({
             onContextMenu={(event) => event.preventDefault()}
             // A mouse dragging a picture would start the browser's own drag and cancel ours.
             onDragStart={(event) => event.preventDefault()}
-            style={{
-              position: 'relative',
-              width: side,
-              height: side,
-              zIndex: lifted ? 2 : undefined,
-              transform: offset,
-              filter: lifted ? 'drop-shadow(0 6px 12px rgba(0, 0, 0, 0.25))' : undefined,
-              transition: lifted ? 'none' : 'transform 150ms ease',
-              touchAction: 'pan-y',
-              WebkitTouchCallout: 'none',
-            }}
+            className={`${styles.cell} ${lifted ? styles.liftedCell : styles.restingCell}`}
+            style={{ width: side, height: side, transform: offset }}
           >
             {renderItem(index, { side, lifted, dropTarget })}
           </div>

@@ -7,6 +7,7 @@ import { screenUtil } from '@/kit/screen_util';
 import { MainController } from '@/presentation/shell/controller/main_controller';
 import { pushedRoutes, resetCardTests, useEmptyRoutes } from '../profile_card/card_test_kit';
 import { QivBaseHeader } from './qiv_base_header';
+import styles from './qiv_base_header.module.css';
 import { NOTICE_DOT_CLEAR_MS, QivMainHeader } from './qiv_main_header';
 
 function setScreenWidth(width: number) {
@@ -22,17 +23,13 @@ describe('QivBaseHeader', () => {
   });
 
   it.each([
-    [375, '200px'],
-    [390, '250px'],
+    [375, styles.narrowTitle],
+    [390, styles.wideTitle],
   ])('on a screen %i wide the title box is %s, cut with an ellipsis', (width, box) => {
     setScreenWidth(width);
     render(<QivBaseHeader title="아주 긴 제목이 들어가는 화면의 헤더입니다" hasBackButton />);
     const title = screen.getByRole('heading');
-    expect([title.style.width, title.style.marginRight, title.style.textOverflow]).toEqual([
-      box,
-      '4px',
-      'ellipsis',
-    ]);
+    expect([...title.classList]).toEqual([styles.title, box]);
   });
 
   it('the back arrow pops the screen, or runs onTapBack instead', () => {
@@ -52,37 +49,21 @@ describe('QivBaseHeader', () => {
   it('without the back arrow an empty 44 × 44 space keeps the title centred', () => {
     const { container: root } = render(<QivBaseHeader title="신고하기" />);
     const left = root.querySelector('header')!.firstElementChild as HTMLElement;
-    expect([left.tagName, left.style.width, left.style.height]).toEqual(['SPAN', '44px', '44px']);
+    expect([left.tagName, left.className]).toEqual(['SPAN', styles.backSpace]);
     expect(screen.queryByRole('button', { name: '뒤로 가기' })).toBeNull();
   });
 
-  it.each<[string, React.ReactNode, { width: string; height: string; paddingRight: string }]>([
-    [
-      'a text label has 16 to the edge',
-      '저장',
-      { width: '', height: '100%', paddingRight: '16px' },
-    ],
-    [
-      'an icon sits in a 44 × 44 box',
-      <i key="icon">x</i>,
-      { width: '44px', height: '44px', paddingRight: '0px' },
-    ],
-    [
-      'no item keeps a tappable 24 × 24 space',
-      undefined,
-      { width: '24px', height: '24px', paddingRight: '0px' },
-    ],
+  it.each<[string, React.ReactNode, string]>([
+    ['a text label has 16 to the edge', '저장', styles.textRight],
+    ['an icon sits in a 44 × 44 box', <i key="icon">x</i>, styles.itemRight],
+    ['no item keeps a tappable 24 × 24 space', undefined, styles.emptyRight],
   ])('%s and runs onTapRightItem', (_case, rightItem, box) => {
     const onTapRightItem = vi.fn();
     const { container: root } = render(
       <QivBaseHeader title="설정" rightItem={rightItem} onTapRightItem={onTapRightItem} />,
     );
     const right = root.querySelector('header > div')!.lastElementChild as HTMLElement;
-    expect({
-      width: right.style.width,
-      height: right.style.height,
-      paddingRight: right.style.paddingRight,
-    }).toEqual(box);
+    expect([...right.classList]).toEqual([styles.plainButton, box]);
     fireEvent.click(right);
     expect(onTapRightItem).toHaveBeenCalledOnce();
   });
@@ -100,7 +81,7 @@ describe('QivBaseHeader', () => {
       />,
     );
     const imageButton = root.querySelector('header > div')!.firstElementChild as HTMLElement;
-    expect(imageButton.style.paddingRight).toBe('20px');
+    expect([...imageButton.classList]).toEqual([styles.plainButton, styles.imageButton]);
     fireEvent.click(imageButton);
     expect([onTapRightImage.mock.calls.length, onTapRightItem.mock.calls.length]).toEqual([1, 0]);
   });

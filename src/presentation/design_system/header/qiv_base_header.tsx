@@ -4,9 +4,6 @@ import { navigator } from '@/kit/navigation';
 import { useDocumentTitle } from '@/presentation/common/document_title';
 import { DeviceInfo } from '@/util/device_info';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_base_header.module.css';
 
 export const BASE_HEADER_HEIGHT = 56;
@@ -38,36 +35,19 @@ function RightItem({ item, onTap }: { item: ReactNode; onTap?: () => void }) {
         data-header-right-empty=""
         aria-hidden="true"
         onClick={onTap}
-        className={styles.plainButton}
-        style={{ padding: 0, width: 24, height: 24 }}
+        className={`${styles.plainButton} ${styles.emptyRight}`}
       />
     );
   }
   if (isTextLabel(item)) {
     return (
-      <button
-        type="button"
-        onClick={onTap}
-        className={styles.plainButton}
-        style={{
-          height: '100%',
-          paddingRight: 16,
-          color: palette.ink,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-        }}
-      >
+      <button type="button" onClick={onTap} className={`${styles.plainButton} ${styles.textRight}`}>
         {item}
       </button>
     );
   }
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className={styles.plainButton}
-      style={{ padding: 0, width: 44, height: 44 }}
-    >
+    <button type="button" onClick={onTap} className={`${styles.plainButton} ${styles.itemRight}`}>
       {item}
     </button>
   );
@@ -83,7 +63,7 @@ export const QivBaseHeader = observer(function QivBaseHeader({
   onTapRightItem,
   onTapRightImage,
 }: QivBaseHeaderProps) {
-  const titleWidth = new DeviceInfo().isIphoneWidth() ? 200 : 250;
+  const narrow = new DeviceInfo().isIphoneWidth();
   useDocumentTitle(title);
   return (
     <header className={styles.bar} style={{ height: BASE_HEADER_HEIGHT }}>
@@ -92,45 +72,30 @@ export const QivBaseHeader = observer(function QivBaseHeader({
           type="button"
           aria-label="뒤로 가기"
           onClick={() => (onTapBack ? onTapBack() : navigator.back())}
-          className={styles.plainButton}
-          style={{ width: 56, height: 56 }}
+          className={`${styles.plainButton} ${styles.backButton}`}
         >
           <span className={styles.arrowBox}>
             <AssetIcon path={IconAsset.leftArrow} width={24} />
           </span>
         </button>
       ) : (
-        <span style={{ width: 44, height: 44, flex: 'none' }} />
+        <span className={styles.backSpace} />
       )}
-      <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+      <div className={styles.rightGroup}>
         {rightImage !== undefined && rightImage !== null && (
           <button
             type="button"
             onClick={onTapRightImage}
-            className={styles.plainButton}
-            style={{ height: '100%', paddingRight: 20 }}
+            className={`${styles.plainButton} ${styles.imageButton}`}
           >
-            <span style={{ display: 'flex', width: 24, height: 24 }}>{rightImage}</span>
+            <span className={styles.imageBox}>{rightImage}</span>
           </button>
         )}
         <RightItem item={rightItem} onTap={onTapRightItem} />
       </div>
       {/* Over the whole bar, so the title stays centred whatever the two ends hold. */}
       <div className={styles.titleOverlay}>
-        <h1
-          style={{
-            width: titleWidth,
-            margin: 0,
-            marginRight: 4,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            textAlign: 'center',
-            color: palette.ink,
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.extraBold,
-          }}
-        >
+        <h1 className={`${styles.title} ${narrow ? styles.narrowTitle : styles.wideTitle}`}>
           {title}
         </h1>
       </div>

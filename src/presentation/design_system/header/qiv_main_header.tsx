@@ -40,12 +40,7 @@ export const QivMainHeader = observer(function QivMainHeader({
   return (
     <div className={styles.bar}>
       {title === undefined ? (
-        <AssetIcon
-          path={IconAsset.logo}
-          width={90}
-          height={28}
-          style={{ objectPosition: 'left' }}
-        />
+        <AssetIcon path={IconAsset.logo} width={90} height={28} className={styles.logo} />
       ) : (
         <h1 className={styles.title}>{title}</h1>
       )}

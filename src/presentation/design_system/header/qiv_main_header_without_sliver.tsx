@@ -1,5 +1,5 @@
 import { QivMainHeader } from './qiv_main_header';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './qiv_main_header_without_sliver.module.css';
 
 /** The main header as a fixed top bar, for the tabs that do not scroll it away. */
 export function QivMainHeaderWithoutSliver({
@@ -10,7 +10,7 @@ export function QivMainHeaderWithoutSliver({
   screenTitle?: string;
 }) {
   return (
-    <div style={{ width: '100%', height: 56, flex: 'none', background: palette.white }}>
+    <div className={styles.page}>
       <QivMainHeader title={title} screenTitle={screenTitle} />
     </div>
   );

@@ -3,7 +3,7 @@ import { navigator } from '@/kit/navigation';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { RouteName } from '@/presentation/route/route_names';
 import { AssetIcon, IconAsset } from '../profile_card/asset_icon';
-import { ChatBubble, timeLabelStyle } from './chat_bubble';
+import { ChatBubble, ChatTimeLabel } from './chat_bubble';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './chat_received_cell.module.css';
 
@@ -45,26 +45,16 @@ export function ChatReceivedCell({
           aria-label={memberId}
           disabled={!canOpen}
           onClick={canOpen ? openProfile : undefined}
-          className={styles.photoButton}
-          style={{
-            width: PHOTO_SIZE,
-            height: PHOTO_SIZE,
-            borderRadius: PHOTO_SIZE / 2,
-            cursor: canOpen ? 'pointer' : 'default',
-          }}
+          className={`${styles.photoButton} ${styles.photoSize} ${canOpen ? styles.openablePhoto : styles.closedPhoto}`}
         >
           <CircleProfileImage diameter={PHOTO_SIZE} url={thumb} />
           {isHidden && (
-            <span
-              data-photo-hidden=""
-              className={styles.photoVeil}
-              style={{ borderRadius: PHOTO_SIZE / 2 }}
-            >
+            <span data-photo-hidden="" className={styles.photoVeil}>
               <AssetIcon
                 path={IconAsset.lock}
                 width={16}
                 color={palette.white}
-                style={{ position: 'absolute', left: 10, top: 10 }}
+                className={styles.sendIcon}
               />
             </span>
           )}
@@ -73,7 +63,7 @@ export function ChatReceivedCell({
         <ChatBubble message={message} />
         <span className={styles.chatReceivedCellText} />
       </div>
-      <span style={timeLabelStyle}>{time ?? ''}</span>
+      <ChatTimeLabel time={time} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { ProfileOpenedFrom } from '@/const/enum/profile_opened_from';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { EmptyLiveUserResponse } from '@/data/response/empty/empty_live_user_response';
 import { screenUtil } from '@/kit/screen_util';
+import styles from './live_horizontal_profile_card.module.css';
 import {
   pushedRoutes,
   recordDialogs,
@@ -81,9 +82,9 @@ describe('LiveHorizontalProfileCard', () => {
     screenUtil.refresh();
     const { container } = render(<LiveHorizontalProfileCard user={user} />);
     expect(container.querySelector<HTMLElement>('[data-live-user-id]')!.style.width).toBe('54px');
-    expect(container.querySelector<HTMLElement>('[data-live-user-details]')!.style.fontSize).toBe(
-      '10px',
-    );
+    expect([
+      ...container.querySelector<HTMLElement>('[data-live-user-details]')!.classList,
+    ]).toContain(styles.shortDetails);
   });
 
   it('a tap opens the profile as a live user', async () => {

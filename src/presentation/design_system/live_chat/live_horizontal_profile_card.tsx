@@ -10,7 +10,6 @@ import { parseDateTime } from '@/data/model/converter/date_time_converter';
 import { DeviceInfo } from '@/util/device_info';
 import { makeDateInfoFromGapMin } from '@/util/time_util/time_util';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './live_horizontal_profile_card.module.css';
 
 const JUST_NOW = '방금 접속';
@@ -81,8 +80,7 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       type="button"
       data-live-user={user.memberid}
       onClick={() => void open()}
-      className={styles.card}
-      style={{ padding: smallHeight ? '10px 8px' : '16px 8px' }}
+      className={`${styles.card} ${smallHeight ? styles.shortButton : styles.tallButton}`}
     >
       <CircleProfileImage diameter={smallHeight ? 50 : 64} url={user.thumb ?? ''} />
       <span className={styles.liveHorizontalProfileCardText} />
@@ -100,13 +98,12 @@ export const LiveHorizontalProfileCard = observer(function LiveHorizontalProfile
       <span className={styles.liveHorizontalProfileCardText4} />
       <span
         data-live-user-details=""
-        className={styles.details}
-        style={{ fontSize: smallHeight ? 10 : 12 }}
+        className={`${styles.details} ${smallHeight ? styles.shortDetails : styles.tallDetails}`}
       >
         {liveUserDetails(user)}
       </span>
       <span className={styles.liveHorizontalProfileCardText5} />
-      <span className={styles.lastAccessPill} style={{ border: `1px solid ${palette.line}` }}>
+      <span className={`${styles.lastAccessPill} ${styles.idRow}`}>
         <span className={styles.onlineDot} />
         <span className={styles.liveHorizontalProfileCardText6} />
         <span data-last-access="" className={styles.liveHorizontalProfileCardText7}>

@@ -63,16 +63,9 @@ const TagGrid = observer(function TagGrid({
         <button
           key={`${tag.commonCode}|${tag.codeValue}|${index}`}
           type="button"
-          className={ink.ink}
+          className={`${ink.ink} ${styles.tagButton}`}
           aria-pressed={tag.selected}
           onClick={() => onTapTag(index)}
-          style={{
-            padding: 0,
-            border: 'none',
-            borderRadius: 16,
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
         >
           <TagCell
             text={tag.codeValue}

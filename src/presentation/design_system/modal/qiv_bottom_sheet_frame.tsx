@@ -4,7 +4,6 @@ import { overlay } from '@/kit/overlay';
 import { h, r, sp, w } from '@/kit/screen_util';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './qiv_bottom_sheet_frame.module.css';
 
 export const SHEET_INK = palette.ink;
@@ -58,7 +57,8 @@ function Handle({ kind }: { kind: 'bar' | 'image' }) {
       <img
         src={assetUrl(BOTTOM_SHEET_TOP_INDICATOR)}
         alt=""
-        style={{ width: w(28), height: h(4), display: 'block' }}
+        className={styles.indicator}
+        style={{ width: w(28), height: h(4) }}
       />
     </div>
   );
@@ -98,22 +98,15 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
           <img
             src={assetUrl(AssetImage.cancel)}
             alt=""
-            style={{
-              display: 'block',
-              width: scaledCloseIcon ? w(20) : 20,
-              height: scaledCloseIcon ? h(20) : 20,
-            }}
+            className={styles.closeIcon}
+            style={{ width: scaledCloseIcon ? w(20) : 20, height: scaledCloseIcon ? h(20) : 20 }}
           />
         </button>
       </div>
       <h2
+        className={styles.title}
         style={{
-          margin: 0,
-          flex: 'none',
           fontSize: sp(24),
-          fontWeight: fontWeights.bold,
-          color: SHEET_INK,
-          textAlign: 'left',
           ...(singleLineTitle
             ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
             : {}),
@@ -121,14 +114,12 @@ export const QivBottomSheetFrame = observer(function QivBottomSheetFrame({
       >
         {title}
       </h2>
-      <div style={{ height: h(12), flex: 'none' }} />
+      <div className={styles.titleGap} style={{ height: h(12) }} />
       <p
         data-sheet-subtitle=""
+        className={styles.subtitle}
         style={{
-          margin: 0,
-          flex: 'none',
           fontSize: sp(16),
-          fontWeight: fontWeights.medium,
           color: subtitleStyle.color,
           lineHeight: subtitleStyle.lineHeight,
           ...clampLines(subtitleStyle.lineLimit),

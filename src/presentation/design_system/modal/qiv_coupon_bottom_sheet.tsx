@@ -4,12 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { CouponItemResponse } from '@/data/response/coupon/coupon_item_response';
 import { h, screenUtil } from '@/kit/screen_util';
 import { QivButton } from '../button/qiv_button';
-import {
-  QivBottomSheetFrame,
-  SHEET_GREY,
-  SHEET_INK,
-  SHEET_LIGHT_GREY,
-} from './qiv_bottom_sheet_frame';
+import { QivBottomSheetFrame, SHEET_GREY } from './qiv_bottom_sheet_frame';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './qiv_coupon_bottom_sheet.module.css';
 
@@ -41,8 +36,7 @@ function SelectionMark({ selected }: { selected: boolean }) {
   return (
     <span
       aria-hidden="true"
-      className={styles.mark}
-      style={{ border: `3px solid ${selected ? SHEET_INK : SHEET_LIGHT_GREY}` }}
+      className={`${styles.mark} ${selected ? styles.selectedMark : styles.otherMark}`}
     >
       {selected && <span className={styles.markDot} />}
     </span>
@@ -63,11 +57,7 @@ function CouponCell({
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      className={styles.cell}
-      style={{
-        height: CELL_HEIGHT,
-        border: selected ? `2px solid ${SHEET_INK}` : `1px solid ${SHEET_LIGHT_GREY}`,
-      }}
+      className={`${styles.cell} ${styles.coupon} ${selected ? styles.selectedCoupon : styles.otherCoupon}`}
     >
       <SelectionMark selected={selected} />
       <span className={styles.couponCellText} />
@@ -77,11 +67,7 @@ function CouponCell({
           <span className={styles.couponCellText2} />
           <span
             data-dday-badge=""
-            className={styles.dday}
-            style={{
-              background: selected ? palette.graphite : palette.cloud,
-              color: selected ? palette.white : SHEET_GREY,
-            }}
+            className={`${styles.dday} ${selected ? styles.selectedDday : styles.otherDday}`}
           >
             {`D-${coupon.dday ?? 0}`}
           </span>
@@ -128,11 +114,7 @@ function CouponList({
   for (let index = first; index < last; index++) {
     const coupon = coupons[index];
     rows.push(
-      <div
-        key={index}
-        role="listitem"
-        style={{ position: 'absolute', left: 0, right: 0, top: index * extent }}
-      >
+      <div key={index} role="listitem" className={styles.row} style={{ top: index * extent }}>
         <CouponCell
           coupon={coupon}
           selected={selectedCoupon !== undefined && coupon.equals(selectedCoupon)}
@@ -150,7 +132,8 @@ function CouponList({
     >
       <div
         role="list"
-        style={{ position: 'relative', height: Math.max(0, coupons.length * extent - gap) }}
+        className={styles.rows}
+        style={{ height: Math.max(0, coupons.length * extent - gap) }}
       >
         {rows}
       </div>
@@ -188,7 +171,7 @@ export const QivCouponBottomSheet = observer(function QivCouponBottomSheet({
         selectedCoupon={selectedCoupon}
         onTap={setSelectedCoupon}
       />
-      <div style={{ height: h(36), flex: 'none' }} />
+      <div className={styles.bottomSpace} style={{ height: h(36) }} />
       <QivButton
         buttonColor={palette.accent}
         text={buttonText}

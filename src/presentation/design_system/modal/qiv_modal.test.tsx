@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@/kit/overlay';
 import { OverlayHostView } from '@/kit/overlay_host_view';
 import { installQivModal } from './qiv_modal';
+import styles from './qiv_modal.module.css';
 import { setQivModalPresenter, showQivModal, type ShowQivModalOptions } from './show_qiv_modal';
 
 const base: ShowQivModalOptions = {
@@ -105,9 +106,8 @@ describe('QivModal', () => {
 
   it('draws bold and red spans from the markup and keeps any other tag as text', () => {
     void open({ content: '<b>하늘</b>님을 <r>차단</r>할까요?\n<x>는 그대로' });
-    expect(screen.getByText('하늘').style.fontWeight).toBe('700');
-    expect(screen.getByText('하늘').style.color).toBe('');
-    expect(screen.getByText('차단').style.color).toBe('rgb(255, 59, 47)');
+    expect(screen.getByText('하늘').className).toBe(styles.boldSpan);
+    expect(screen.getByText('차단').className).toBe(styles.redSpan);
     const message = screen.getByText(/님을/);
     expect(message.textContent).toBe('하늘님을 차단할까요?\n<x>는 그대로');
     expect(message.querySelector('x')).toBeNull();

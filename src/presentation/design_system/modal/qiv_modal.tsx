@@ -12,38 +12,22 @@ import {
   type QivModalProps,
 } from './show_qiv_modal';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './qiv_modal.module.css';
 
 export type { QivModalProps } from './show_qiv_modal';
 
 const INK = palette.ink;
-const MESSAGE_GREY = palette.mist;
-const RED = palette.accent;
 const SECOND_FILL = palette.line;
 const SECOND_TEXT = palette.slate;
 
 function Message({ spans }: { spans: MarkupSpan[] }) {
   return (
-    <p
-      style={{
-        margin: `0 14px ${h(28)}px`,
-        textAlign: 'center',
-        whiteSpace: 'pre-wrap',
-        fontSize: sp(16),
-        fontWeight: fontWeights.semiBold,
-        lineHeight: 1.6,
-        color: MESSAGE_GREY,
-      }}
-    >
+    <p className={styles.message} style={{ margin: `0 14px ${h(28)}px`, fontSize: sp(16) }}>
       {spans.map((span, index) =>
         span.style === 'plain' ? (
           span.text
         ) : (
-          <span
-            key={index}
-            style={{ fontWeight: fontWeights.bold, color: span.style === 'red' ? RED : undefined }}
-          >
+          <span key={index} className={span.style === 'red' ? styles.redSpan : styles.boldSpan}>
             {span.text}
           </span>
         ),
@@ -72,40 +56,24 @@ export const QivModal = observer(function QivModal(props: QivModalProps) {
   const inset = w(20);
   return (
     <div
-      style={{
-        boxSizing: 'border-box',
-        width: screenUtil.width - 2 * inset,
-        margin: `0 ${inset}px`,
-        padding: '10px 16px 20px',
-        borderRadius: 32,
-        background: palette.white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className={styles.dialog}
+      style={{ width: screenUtil.width - 2 * inset, margin: `0 ${inset}px` }}
     >
       <div className={styles.qivModalBox}>
         <CloseIconButton
           label={MODAL_CLOSE_LABEL}
           onTap={() => (onTapClose ? onTapClose() : navigator.back())}
-          style={{ width: 44, height: 44 }}
+          className={styles.closeButton}
         />
       </div>
-      <h2
-        style={{
-          margin: `0 14px ${h(12)}px`,
-          textAlign: 'center',
-          fontSize: sp(24),
-          fontWeight: fontWeights.bold,
-          color: INK,
-        }}
-      >
+      <h2 className={styles.title} style={{ margin: `0 14px ${h(12)}px`, fontSize: sp(24) }}>
         {title}
       </h2>
       {content !== '' && <Message spans={parseQivMarkup(content)} />}
       {extraContent !== undefined && (
         <>
           {extraContent}
-          <div style={{ height: h(28), flex: 'none' }} />
+          <div className={styles.gap} style={{ height: h(28) }} />
         </>
       )}
       <QivButton

@@ -58,7 +58,7 @@ export const QivMultiButtonBottomSheet = observer(function QivMultiButtonBottomS
       singleLineTitle
       height={multiButtonSheetHeight(options.length)}
     >
-      <div style={{ height: h(44), flex: 'none' }} />
+      <div className={styles.bottomSpace} style={{ height: h(44) }} />
       <div role="list" className={styles.qivMultiButtonBottomSheetBox}>
         {options.map((option, index) => (
           <Fragment key={index}>
@@ -78,7 +78,7 @@ export const QivMultiButtonBottomSheet = observer(function QivMultiButtonBottomS
           </Fragment>
         ))}
       </div>
-      <div style={{ height: h(36), flex: 'none' }} />
+      <div className={styles.buttonGap} style={{ height: h(36) }} />
     </QivBottomSheetFrame>
   );
 });

@@ -67,17 +67,13 @@ export const QivOneButtonBottomSheet = observer(function QivOneButtonBottomSheet
       subtitleStyle={{ color: hasError.get() ? SHEET_RED : SHEET_GREY, lineHeight: 1.5 }}
     >
       {content === undefined ? (
-        <div data-testid="sheet-empty-gap" style={{ height: h(44), flex: 'none' }} />
-      ) : (
         <div
-          style={{
-            paddingTop: contentPadding,
-            paddingBottom: 24,
-            minHeight: 0,
-            flex: '0 1 auto',
-            overflowY: 'auto',
-          }}
-        >
+          data-testid="sheet-empty-gap"
+          className={styles.bottomSpace}
+          style={{ height: h(44) }}
+        />
+      ) : (
+        <div className={styles.content} style={{ paddingTop: contentPadding }}>
           {content}
         </div>
       )}

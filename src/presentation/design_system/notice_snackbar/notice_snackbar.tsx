@@ -1,6 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { overlay } from '@/kit/overlay';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './notice_snackbar.module.css';
 
 export const NOTICE_TITLE = '알림';
@@ -54,14 +53,8 @@ function NoticeBar({ message, onDismiss }: { message: string; onDismiss: () => v
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        className={styles.snackbar}
         style={{
-          padding: '12px 16px',
-          borderRadius: 12,
-          background: 'rgba(120, 122, 128, 0.35)',
-          backdropFilter: 'blur(12px)',
-          WebkitBackdropFilter: 'blur(12px)',
-          color: palette.ink,
-          touchAction: 'none',
           transform: dragging ? `translate(${offset.x}px, ${offset.y}px)` : undefined,
           animation: dragging
             ? undefined

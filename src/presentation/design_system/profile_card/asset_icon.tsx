@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
+import styles from './asset_icon.module.css';
 
 export interface AssetIconProps {
   /** Path under `assets/`, e.g. "assets/images/icon/general/heart.png". */
@@ -10,12 +11,21 @@ export interface AssetIconProps {
   height?: number;
   /** Paints the picture's shape in this colour; absent shows the picture as it is. */
   color?: QivColor;
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A packaged icon, optionally tinted: a tint keeps the picture's alpha and replaces its colour. */
-export function AssetIcon({ path, width, height = width, color, style }: AssetIconProps) {
-  const box: CSSProperties = { display: 'block', flex: 'none', width, height, ...style };
+export function AssetIcon({
+  path,
+  width,
+  height = width,
+  color,
+  className,
+  style,
+}: AssetIconProps) {
+  const box: CSSProperties = { width, height, ...style };
+  const classes = (look: string) => (className ? `${look} ${className}` : look);
   if (color === undefined) {
     return (
       <img
@@ -23,7 +33,8 @@ export function AssetIcon({ path, width, height = width, color, style }: AssetIc
         alt=""
         data-asset={path}
         draggable={false}
-        style={{ ...box, objectFit: 'contain' }}
+        className={classes(styles.image)}
+        style={box}
       />
     );
   }
@@ -32,6 +43,7 @@ export function AssetIcon({ path, width, height = width, color, style }: AssetIc
     <span
       aria-hidden="true"
       data-asset={path}
+      className={classes(styles.icon)}
       style={{ ...box, background: cssColor(color), mask, WebkitMask: mask }}
     />
   );

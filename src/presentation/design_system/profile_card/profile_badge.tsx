@@ -36,20 +36,7 @@ export function parseBadgeMarkup(text: string): BadgeSpan[] {
 /** A small dark pill with a styled text, laid over a card. */
 export function ProfileBadge({ text, width = 44 }: { text: string; width?: number }) {
   return (
-    <div
-      data-profile-text-badge=""
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width,
-        height: 22,
-        borderRadius: 11,
-        overflow: 'hidden',
-        background: 'rgba(35, 39, 51, 0.5)',
-      }}
-    >
+    <div data-profile-text-badge="" className={styles.badge} style={{ width }}>
       {/* Too long a text is cut at the pill's edge: the pill keeps its size on every card. */}
       <span className={styles.profileBadgeText}>
         {parseBadgeMarkup(text).map((span, i) =>

@@ -1,6 +1,7 @@
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { AssetIcon, IconAsset } from './asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './profile_badge_view.module.css';
 
 const TINT = new Map<ProfileAuthType, string>([
   [ProfileAuthType.both, palette.bothAuthBadge],
@@ -21,27 +22,20 @@ export function ProfileBadgeView({
   return (
     <span
       data-profile-badge={profileAuth.name}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: size,
-        height: size,
-      }}
+      className={styles.badgeBox}
+      style={{ width: size, height: size }}
     >
       <AssetIcon
         path={IconAsset.profileBadgeBg}
         width={size}
         color={tint}
-        style={{ position: 'absolute', inset: 0 }}
+        className={styles.badgeImage}
       />
       <AssetIcon
         path={IconAsset.checkBold}
         width={size / 2.5}
         color={palette.white}
-        style={{ position: 'relative' }}
+        className={styles.badgeIcon}
       />
     </span>
   );

@@ -1,16 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ProfileSelectWaitingCard } from './profile_select_waiting_card';
+import styles from './profile_select_waiting_card.module.css';
 
 describe('ProfileSelectWaitingCard', () => {
-  it.each<[string, { fontSize?: number; aspectRatio?: number }, [number, string, string, string]]>([
-    ['default settings', {}, [41 / 58, '16px', '14px', '65px']],
+  it.each<[string, { fontSize?: number; aspectRatio?: number }, [number, string[], string[]]]>([
+    [
+      'default settings',
+      {},
+      [41 / 58, [styles.defaultTitle, styles.defaultMessage, styles.tallCard], ['', '']],
+    ],
     [
       'the dialogs’ settings',
       { fontSize: 14, aspectRatio: 122 / 173 },
-      [122 / 173, '14px', '12px', '45px'],
+      [122 / 173, [styles.givenCard], ['14px', '12px']],
     ],
-  ])('%s', (_case, settings, [ratio, title, message, bottom]) => {
+  ])('%s', (_case, settings, [ratio, looks, [title, message]]) => {
     const onTap = vi.fn();
     render(<ProfileSelectWaitingCard {...settings} onTap={onTap} />);
     const card = screen.getByRole('button');
@@ -21,11 +26,9 @@ describe('ProfileSelectWaitingCard', () => {
     ]);
     const [width, height = '1'] = card.style.aspectRatio.split('/');
     expect(Number(width) / Number(height)).toBeCloseTo(ratio);
-    expect([first.style.fontSize, second.style.fontSize, card.style.paddingBottom]).toEqual([
-      title,
-      message,
-      bottom,
-    ]);
+    expect([first.style.fontSize, second.style.fontSize]).toEqual([title, message]);
+    const classes = [card, first, second].flatMap((element) => [...element.classList]);
+    for (const look of looks) expect(classes).toContain(look);
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledOnce();
   });

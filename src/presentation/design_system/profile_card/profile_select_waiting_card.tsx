@@ -1,6 +1,4 @@
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './profile_select_waiting_card.module.css';
 export const WAITING_CARD_ASPECT_RATIO = 41 / 58;
 
 export interface ProfileSelectWaitingCardProps {
@@ -20,35 +18,18 @@ export function ProfileSelectWaitingCard({
     <button
       type="button"
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-start',
-        width: '100%',
-        aspectRatio: aspectRatio ?? WAITING_CARD_ASPECT_RATIO,
-        boxSizing: 'border-box',
-        padding: `0 12px ${aspectRatio === undefined ? 65 : 45}px`,
-        border: 'none',
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: palette.line,
-        color: palette.slate,
-        textAlign: 'left',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={`${styles.card} ${aspectRatio === undefined ? styles.tallCard : styles.givenCard}`}
+      style={{ aspectRatio: aspectRatio ?? WAITING_CARD_ASPECT_RATIO }}
     >
-      <span style={{ fontSize: fontSize ?? typeScale.title, fontWeight: fontWeights.bold }}>
+      <span
+        className={`${styles.title} ${fontSize === undefined ? styles.defaultTitle : ''}`}
+        style={fontSize === undefined ? undefined : { fontSize }}
+      >
         선택 대기 중
       </span>
       <span
-        style={{
-          marginTop: 8,
-          whiteSpace: 'pre-line',
-          fontSize: fontSize === undefined ? 14 : fontSize - 2,
-          fontWeight: fontWeights.medium,
-        }}
+        className={`${styles.message} ${fontSize === undefined ? styles.defaultMessage : ''}`}
+        style={fontSize === undefined ? undefined : { fontSize: fontSize - 2 }}
       >
         {'상대방의 선택을\n기다려주세요!'}
       </span>

@@ -16,6 +16,7 @@ import {
   useEmptyRoutes,
 } from './card_test_kit';
 import { QivProfileCard, type QivProfileCardProps } from './qiv_profile_card';
+import styles from './qiv_profile_card.module.css';
 
 const profile = new ProfileCardVo({
   memberId: '하늘구름',
@@ -114,30 +115,32 @@ describe('QivProfileCard', () => {
   });
 
   describe('layout', () => {
+    // The given ratio, or none when the card's own look fixes it.
     const ratioOf = (root: HTMLElement) => {
+      if (root.style.aspectRatio === '') return undefined;
       const [width, height = '1'] = root.style.aspectRatio.split('/');
       return Number(width) / Number(height);
     };
 
-    it.each<[string, Partial<QivProfileCardProps>, { radius: string; ratio: number }]>([
+    it.each<[string, Partial<QivProfileCardProps>, { look: string; ratio?: number }]>([
       [
-        'no button kind is square with radius 20, whatever the ratio',
+        'no button kind is the square photo look, whatever the ratio',
         { aspectRatio: 0.7 },
-        { radius: '20px', ratio: 1 },
+        { look: styles.photoOnlyCard, ratio: undefined },
       ],
       [
-        'a button kind takes the ratio and radius 28',
+        'a button kind takes the ratio and the button look',
         { buttonType: ProfileCardButtonType.SELECT, aspectRatio: 41 / 58 },
-        { radius: '28px', ratio: 41 / 58 },
+        { look: styles.buttonCard, ratio: 41 / 58 },
       ],
       [
         'a button kind without a ratio is 1',
         { buttonType: ProfileCardButtonType.RESULT },
-        { radius: '28px', ratio: 1 },
+        { look: styles.buttonCard, ratio: 1 },
       ],
     ])('%s', (_case, props, expected) => {
       const { root } = card(props);
-      expect({ radius: root.style.borderRadius, ratio: ratioOf(root) }).toEqual(expected);
+      expect({ look: root.classList[1], ratio: ratioOf(root) }).toEqual(expected);
     });
 
     it('shows the title, the details line and the badge text', () => {

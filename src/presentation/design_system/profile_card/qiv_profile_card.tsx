@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import type { FeelingContentType } from '@/const/enum/feeling_content_type';
 import { FeelingType } from '@/const/enum/feeling_type';
 import type { ProfileEntryPoint } from '@/const/enum/profile_entry_point';
@@ -18,7 +17,6 @@ import { ProfileBadgeView } from './profile_badge_view';
 import { RatingBar } from './rating_bar';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_profile_card.module.css';
 
 const DETAIL_SEPARATOR = ' · ';
@@ -97,17 +95,10 @@ export interface QivProfileCardProps extends ProfileOpenSettings {
   onTapResult?: () => unknown;
 }
 
-const cover: CSSProperties = { position: 'absolute', inset: 0 };
-
 function SelectStrip({ compact, onTap }: { compact: boolean; onTap?: () => void }) {
   return (
     <div
-      style={{
-        flex: 1,
-        boxSizing: 'border-box',
-        padding: compact ? 8 : 12,
-        background: palette.ink,
-      }}
+      className={`${styles.buttonArea} ${compact ? styles.compactButtonArea : styles.wideButtonArea}`}
     >
       <QivButton
         buttonColor={palette.line}
@@ -129,18 +120,10 @@ function RatingStrip({
   onTapRating,
 }: Pick<QivProfileCardProps, 'ignoring' | 'onTapSelect' | 'onTapRating'>) {
   const small = new DeviceInfo().isIphoneWidth();
-  const strip: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 72,
-    flex: 'none',
-    background: palette.ink,
-  };
   if (ignoring === true) {
     const size = small ? 40 : 52;
     return (
-      <div style={strip}>
+      <div className={styles.ratingStrip}>
         <button
           type="button"
           data-rating-ignored=""
@@ -153,7 +136,7 @@ function RatingStrip({
               path={IconAsset.heartFilled}
               width={size}
               color={palette.line}
-              style={{ marginRight: 8 }}
+              className={styles.ratingGap}
             />
           ))}
         </button>
@@ -161,11 +144,11 @@ function RatingStrip({
     );
   }
   const heart = (path: string, color?: string) => (
-    <AssetIcon path={path} width={30} color={color} style={{ margin: 2 }} />
+    <AssetIcon path={path} width={30} color={color} className={styles.heartGap} />
   );
   const filled = heart(IconAsset.heartFilled, palette.accent);
   return (
-    <div style={strip}>
+    <div className={styles.ratingStrip}>
       <RatingBar
         itemExtent={small ? 50 : 60}
         itemComponents={{ filledItem: filled, halfItem: filled, emptyItem: heart(IconAsset.heart) }}
@@ -204,21 +187,12 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
   const titleSize = rating ? sp(20) : sp(fontSize ?? 14);
   const detailSize = rating ? 16 : (subTitleFontSize ?? 12);
   const details = profileCardDetails(profile);
-  const badgeInset = small ? 8 : 12;
 
   return (
     <div
       data-profile-card={profile.memberId}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        aspectRatio: buttonType === undefined ? 1 : (props.aspectRatio ?? 1),
-        borderRadius: buttonType === undefined ? 20 : 28,
-        overflow: 'hidden',
-        background: palette.white,
-      }}
+      className={`${styles.card} ${buttonType === undefined ? styles.photoOnlyCard : styles.buttonCard}`}
+      style={buttonType === undefined ? undefined : { aspectRatio: props.aspectRatio ?? 1 }}
     >
       <div
         role="button"
@@ -232,7 +206,7 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
         }}
         className={styles.qivProfileCardBox}
       >
-        <div style={cover}>
+        <div className={styles.cover}>
           <QivImage
             src={profile.thumb}
             width={Infinity}
@@ -250,49 +224,16 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
         {leftTopBadgeText !== undefined && (
           <span
             data-left-top-badge=""
-            style={{
-              position: 'absolute',
-              left: badgeInset,
-              top: badgeInset,
-              padding: '4px 8px',
-              borderRadius: 30,
-              background: 'rgba(35, 39, 51, 0.5)',
-              color: palette.white,
-              fontSize: typeScale.small,
-              fontWeight: fontWeights.extraBold,
-              lineHeight: 1.2,
-            }}
+            className={`${styles.badge} ${small ? styles.narrowBadge : styles.wideBadge}`}
           >
             {leftTopBadgeText}
           </span>
         )}
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            minHeight: 50,
-            boxSizing: 'border-box',
-            padding: buttonType === undefined ? 8 : '8px 12px',
-            background: `linear-gradient(to bottom, rgba(35, 39, 51, 0), ${palette.ink})`,
-            color: palette.white,
-            textAlign: 'left',
-            lineHeight: 1.6,
-          }}
+          className={`${styles.footer} ${buttonType === undefined ? styles.photoOnlyFooter : styles.buttonFooter}`}
         >
           <div className={styles.qivProfileCardBox2}>
-            <span
-              data-card-title=""
-              style={{
-                minWidth: 0,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-                fontSize: titleSize,
-                fontWeight: fontWeights.bold,
-              }}
-            >
+            <span data-card-title="" className={styles.cardTitle} style={{ fontSize: titleSize }}>
               {profile.memberId}
             </span>
             <span className={styles.qivProfileCardText} />
@@ -301,11 +242,8 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
           {details !== '' && (
             <div
               data-card-details=""
-              style={{
-                color: 'rgba(255, 255, 255, 0.8)',
-                fontSize: detailSize,
-                fontWeight: fontWeights.medium,
-              }}
+              className={styles.cardDetails}
+              style={{ fontSize: detailSize }}
             >
               {details}
             </div>
@@ -327,18 +265,10 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
       )}
       {props.isOpened === false && (
         // Lies over the whole card and takes its taps: a blurred card never opens the profile.
-        <div
-          data-card-blur=""
-          style={{
-            ...cover,
-            backdropFilter: 'blur(4px)',
-            WebkitBackdropFilter: 'blur(4px)',
-            background: 'rgba(0, 0, 0, 0.1)',
-          }}
-        />
+        <div data-card-blur="" className={`${styles.cover} ${styles.blurCover}`} />
       )}
       {props.isDimmed === true && (
-        <div data-card-dim="" style={{ ...cover, background: 'rgba(0, 0, 0, 0.45)' }} />
+        <div data-card-dim="" className={`${styles.cover} ${styles.dimCover}`} />
       )}
     </div>
   );

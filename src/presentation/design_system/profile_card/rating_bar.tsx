@@ -97,19 +97,8 @@ export function RatingBar({ onRating, itemComponents, itemExtent }: RatingBarPro
             aria-label={`${index + 1}점`}
             aria-pressed={filled}
             onClick={() => tap(index)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              flex: 'none',
-              width: itemExtent,
-              height: itemExtent,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={styles.ratingItem}
+            style={{ width: itemExtent, height: itemExtent }}
           >
             {filled ? itemComponents.filledItem : itemComponents.emptyItem}
           </button>

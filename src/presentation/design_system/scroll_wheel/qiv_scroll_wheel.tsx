@@ -124,17 +124,8 @@ export function QivScrollWheel<T>({
       onKeyDown={onKeyDown}
       // The wheel owns vertical drags: the sheet around it must not take them for its own.
       onPointerDown={(event) => event.stopPropagation()}
-      style={{
-        width,
-        height: itemHeight * visibleItems,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        scrollbarWidth: 'none',
-        overscrollBehavior: 'contain',
-        touchAction: 'pan-y',
-        outline: 'none',
-        boxSizing: 'border-box',
-      }}
+      className={styles.wheel}
+      style={{ width, height: itemHeight * visibleItems }}
     >
       <div style={{ height: edge }} aria-hidden="true" />
       {choices.map((choice, i) => (
@@ -144,17 +135,8 @@ export function QivScrollWheel<T>({
           role="option"
           aria-selected={i === centred}
           onClick={() => turnTo(i)}
-          style={{
-            height: itemHeight,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            scrollSnapAlign: 'center',
-            cursor: 'pointer',
-            userSelect: 'none',
-            whiteSpace: 'nowrap',
-            ...(i === centred ? selectedStyle : unselectedStyle),
-          }}
+          className={styles.choice}
+          style={{ height: itemHeight, ...(i === centred ? selectedStyle : unselectedStyle) }}
         >
           {choice.label}
         </div>

@@ -79,7 +79,7 @@ export function QivSelectBoxPhotoCell({
       <div
         data-photo="url"
         onClick={onTapImage}
-        style={{ position: 'absolute', inset: 0, cursor: onTapImage ? 'pointer' : undefined }}
+        className={`${styles.tapArea} ${onTapImage ? styles.tappable : ''}`}
       >
         <QivImage src={imageUrl} width={Infinity} height={Infinity} fit="cover" />
       </div>
@@ -87,10 +87,7 @@ export function QivSelectBoxPhotoCell({
   } else if (hasFile) {
     photo = (
       <div data-photo="file" className={styles.dashedFrameIcon}>
-        <FileImage
-          file={file}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
+        <FileImage file={file} className={styles.photo} />
       </div>
     );
   }
@@ -103,14 +100,13 @@ export function QivSelectBoxPhotoCell({
   return (
     <div
       data-photo-cell={filled ? 'filled' : 'empty'}
-      style={{ position: 'relative', flex: 'none', width, height }}
+      className={styles.cell}
+      style={{ width, height }}
     >
-      <div style={{ position: 'absolute', inset: 0, borderRadius: RADIUS, overflow: 'hidden' }}>
-        {photo}
-      </div>
+      <div className={styles.photoClip}>{photo}</div>
       {!filled && <DashedFrame width={width} height={height} />}
       {showButton && (
-        <div style={{ position: 'absolute', ...buttonOffset }}>
+        <div className={styles.addButton} style={{ ...buttonOffset }}>
           <CircleIconButton
             label={filled ? '사진 수정' : '사진 추가'}
             radius={BUTTON_RADIUS}

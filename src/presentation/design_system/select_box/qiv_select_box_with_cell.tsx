@@ -3,15 +3,7 @@ import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import { TagCell } from '../tag_cell';
 import ink from './ink_feedback.module.css';
 import { PencilButton } from './pencil_button';
-import {
-  BOX_INK,
-  BOX_MID_GREY,
-  BOX_PALE_GREY,
-  NO_INFO_TEXT,
-  NOT_SELECTED_TEXT,
-} from './select_box_assets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import { BOX_MID_GREY, NO_INFO_TEXT, NOT_SELECTED_TEXT } from './select_box_assets';
 import styles from './qiv_select_box_with_cell.module.css';
 
 export interface QivSelectBoxWithCellProps {
@@ -24,12 +16,6 @@ export interface QivSelectBoxWithCellProps {
   /** Values drawn in `highlightColor`, such as the tags two members share. */
   highlightedValues: readonly string[];
 }
-
-const titleStyle = {
-  fontSize: typeScale.title,
-  fontWeight: fontWeights.bold,
-  color: BOX_INK,
-} as const;
 
 /** A title and the chosen values as chips; with nothing chosen, a placeholder text. */
 export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
@@ -45,18 +31,8 @@ export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
   if (values.length === 0) {
     return (
       <div className={styles.qivSelectBoxWithCellBox}>
-        <span style={{ ...titleStyle, flex: 'none', width: 80 }}>{title}</span>
-        <span
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            fontSize: typeScale.title,
-            fontWeight: fontWeights.medium,
-            color: BOX_PALE_GREY,
-          }}
-        >
-          {editable ? NOT_SELECTED_TEXT : NO_INFO_TEXT}
-        </span>
+        <span className={`${styles.title} ${styles.fixedTitle}`}>{title}</span>
+        <span className={styles.emptyValue}>{editable ? NOT_SELECTED_TEXT : NO_INFO_TEXT}</span>
         {pencil}
       </div>
     );
@@ -66,7 +42,7 @@ export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
   return (
     <div className={styles.qivSelectBoxWithCellBox2}>
       <div className={styles.qivSelectBoxWithCellBox3}>
-        <span style={{ ...titleStyle, flex: '1 1 0' }}>{title}</span>
+        <span className={`${styles.title} ${styles.growingTitle}`}>{title}</span>
         {pencil}
       </div>
       <div className={styles.qivSelectBoxWithCellBox4} />
@@ -74,12 +50,7 @@ export const QivSelectBoxWithCell = observer(function QivSelectBoxWithCell({
         {values.map((value, index) => {
           const color = highlightedValues.includes(value) ? highlight : BOX_MID_GREY;
           return (
-            <span
-              key={`${value}|${index}`}
-              role="listitem"
-              className={ink.ink}
-              style={{ borderRadius: 16 }}
-            >
+            <span key={`${value}|${index}`} role="listitem" className={`${ink.ink} ${styles.tags}`}>
               <TagCell text={value} borderColor={color} textColor={color} />
             </span>
           );

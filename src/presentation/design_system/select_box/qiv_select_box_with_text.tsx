@@ -1,8 +1,6 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import { PencilButton } from './pencil_button';
-import { BOX_INK, BOX_PALE_GREY, NO_INFO_TEXT, NOT_SELECTED_TEXT } from './select_box_assets';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import { BOX_PALE_GREY, NO_INFO_TEXT, NOT_SELECTED_TEXT } from './select_box_assets';
 import styles from './qiv_select_box_with_text.module.css';
 
 export interface QivSelectBoxWithTextProps {
@@ -25,31 +23,12 @@ export function QivSelectBoxWithText({
   const placeholder = value === NOT_SELECTED_TEXT || value === NO_INFO_TEXT;
   return (
     <div className={styles.qivSelectBoxWithTextBox}>
-      <span
-        style={{
-          flex: 'none',
-          width: 65,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.bold,
-          color: BOX_INK,
-        }}
-      >
-        {title}
-      </span>
+      <span className={styles.title}>{title}</span>
       <span className={styles.qivSelectBoxWithTextText} />
       <span
         data-value=""
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.medium,
-          color: placeholder ? BOX_PALE_GREY : cssColor(valueColor),
-          overflowWrap: 'anywhere',
-        }}
+        className={styles.value}
+        style={{ color: placeholder ? BOX_PALE_GREY : cssColor(valueColor) }}
       >
         {value}
       </span>

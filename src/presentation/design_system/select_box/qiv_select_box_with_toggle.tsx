@@ -1,9 +1,5 @@
 import { runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { BOX_INK } from './select_box_assets';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_select_box_with_toggle.module.css';
 
 export interface QivSelectBoxWithToggleProps {
@@ -17,10 +13,7 @@ export interface QivSelectBoxWithToggleProps {
   disabled?: boolean;
 }
 
-const ACTIVE = palette.accent;
-const INACTIVE = palette.toggleOff;
 const TRACK_WIDTH = 51;
-const TRACK_HEIGHT = 31;
 const THUMB = 27;
 
 /** A title and an iOS-style switch bound to an observable bool. */
@@ -34,16 +27,7 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
   const on = value.get();
   return (
     <div className={styles.qivSelectBoxWithToggleBox}>
-      <span
-        style={{
-          flex: '1 1 0',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.extraBold,
-          color: BOX_INK,
-        }}
-      >
-        {title}
-      </span>
+      <span className={styles.title}>{title}</span>
       <span className={styles.qivSelectBoxWithToggleText} />
       <button
         type="button"
@@ -56,32 +40,9 @@ export const QivSelectBoxWithToggle = observer(function QivSelectBoxWithToggle({
           runInAction(() => value.set(!on));
           onChanged();
         }}
-        style={{
-          position: 'relative',
-          flex: 'none',
-          width: TRACK_WIDTH,
-          height: TRACK_HEIGHT,
-          padding: 0,
-          border: 'none',
-          borderRadius: TRACK_HEIGHT / 2,
-          background: on ? ACTIVE : INACTIVE,
-          transition: 'background 200ms ease',
-          cursor: disabled ? 'default' : 'pointer',
-        }}
+        className={`${styles.track} ${on ? styles.trackOn : styles.trackOff} ${disabled ? styles.fixedTrack : styles.tappableTrack}`}
       >
-        <span
-          style={{
-            position: 'absolute',
-            top: 2,
-            left: on ? TRACK_WIDTH - THUMB - 2 : 2,
-            width: THUMB,
-            height: THUMB,
-            borderRadius: '50%',
-            background: palette.white,
-            boxShadow: '0 3px 8px rgba(0, 0, 0, 0.15), 0 1px 1px rgba(0, 0, 0, 0.16)',
-            transition: 'left 200ms ease',
-          }}
-        />
+        <span className={styles.thumb} style={{ left: on ? TRACK_WIDTH - THUMB - 2 : 2 }} />
       </button>
     </div>
   );

@@ -4,10 +4,8 @@ import { toKRW } from '@/extension/int_extension';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { DeviceInfo } from '@/util/device_info';
 import { AssetIcon } from '../profile_card/asset_icon';
-import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY, SelectBoxAsset } from './select_box_assets';
+import { SelectBoxAsset } from './select_box_assets';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_select_heart_item_cell.module.css';
 
 export interface QivSelectHeartItemCellProps {
@@ -35,38 +33,17 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
   return (
     <div
       data-selected={selected}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        height: 66,
-        padding: '0 16px',
-        borderRadius: 20,
-        background: palette.snow,
-        border: selected ? `2px solid ${BOX_INK}` : `1px solid ${BOX_LIGHT_GREY}`,
-      }}
+      className={`${styles.cell} ${selected ? styles.selectedCell : styles.otherCell}`}
     >
       <span
         data-select-mark=""
-        style={{
-          boxSizing: 'border-box',
-          flex: 'none',
-          width: sizes.mark,
-          height: sizes.mark,
-          borderRadius: '50%',
-          border: `3px solid ${selected ? BOX_INK : BOX_LIGHT_GREY}`,
-          display: 'grid',
-          placeItems: 'center',
-        }}
+        className={`${styles.mark} ${selected ? styles.selectedMark : styles.otherMark}`}
+        style={{ width: sizes.mark, height: sizes.mark }}
       >
         {selected && (
           <span
-            style={{
-              width: sizes.markDot,
-              height: sizes.markDot,
-              borderRadius: '50%',
-              background: BOX_INK,
-            }}
+            className={styles.markDot}
+            style={{ width: sizes.markDot, height: sizes.markDot }}
           />
         )}
       </span>
@@ -74,30 +51,16 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
       <span className={styles.qivSelectHeartItemCellText2}>
         <AssetIcon path={SelectBoxAsset.heart} width={sizes.heart} color={RED} />
         <span className={styles.qivSelectHeartItemCellText3} />
-        <span
-          data-heart-count=""
-          style={{ color: RED, fontSize: sizes.count, fontWeight: fontWeights.extraBold }}
-        >
+        <span data-heart-count="" className={styles.count} style={{ fontSize: sizes.count }}>
           {toKRW(item.pItemHeart ?? 0)}
         </span>
         {bonus != null && bonus !== 0 && (
-          <span
-            data-heart-bonus=""
-            style={{
-              marginLeft: 8,
-              color: BOX_INK,
-              fontSize: sizes.bonus,
-              fontWeight: fontWeights.bold,
-            }}
-          >
+          <span data-heart-bonus="" className={styles.bonus} style={{ fontSize: sizes.bonus }}>
             {`+${toKRW(bonus)}`}
           </span>
         )}
         {showBadge && (
-          <span
-            data-badge=""
-            style={{ marginLeft: 8, flex: 'none', ...sizes.badge, overflow: 'hidden' }}
-          >
+          <span data-badge="" className={styles.badge} style={{ ...sizes.badge }}>
             <QivImage
               src={item.pItemBadgeUrl ?? ''}
               width={sizes.badge.width}
@@ -107,16 +70,7 @@ export const QivSelectHeartItemCell = observer(function QivSelectHeartItemCell({
         )}
       </span>
       <span className={styles.qivSelectHeartItemCellText4} />
-      <span
-        style={{
-          flex: 'none',
-          color: BOX_MID_GREY,
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.semiBold,
-        }}
-      >
-        {item.pItemPriceTotalStr ?? ''}
-      </span>
+      <span className={styles.price}>{item.pItemPriceTotalStr ?? ''}</span>
     </div>
   );
 });

@@ -1,10 +1,6 @@
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import ink from './ink_feedback.module.css';
-import { BOX_INK, BOX_LIGHT_GREY, BOX_MID_GREY } from './select_box_assets';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './qiv_toggle_power_user.module.css';
 
 export interface QivTogglePowerUserProps {
@@ -35,16 +31,7 @@ export function QivTogglePowerUser({
   return (
     <div className={styles.qivTogglePowerUserBox}>
       <h3 className={styles.qivTogglePowerUserTitle}>{title}</h3>
-      <p
-        style={{
-          margin: '4px 0 0',
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.medium,
-          color: BOX_MID_GREY,
-        }}
-      >
-        {subtitle}
-      </p>
+      <p className={styles.subtitle}>{subtitle}</p>
       <div className={styles.qivTogglePowerUserBox2} />
       <div role="radiogroup" aria-label={title} className={styles.qivTogglePowerUserBox3}>
         {options.map((option, index) => {
@@ -55,25 +42,12 @@ export function QivTogglePowerUser({
               type="button"
               role="radio"
               aria-checked={selected}
-              className={ink.ink}
+              className={`${ink.ink} ${styles.option} ${selected ? styles.selectedOption : styles.otherOption}`}
               onClick={() => {
                 flushSync(() => setSelectedIndex(index));
                 onSelect(index);
               }}
-              style={{
-                boxSizing: 'border-box',
-                width: optionWidth,
-                height: optionHeight,
-                padding: 0,
-                borderRadius: 20,
-                background: palette.snow,
-                border: selected ? `2px solid ${BOX_INK}` : `1px solid ${BOX_LIGHT_GREY}`,
-                whiteSpace: 'pre-line',
-                fontSize: typeScale.title,
-                fontWeight: fontWeights.bold,
-                color: selected ? BOX_INK : palette.mist,
-                cursor: 'pointer',
-              }}
+              style={{ width: optionWidth, height: optionHeight }}
             >
               {option}
             </button>

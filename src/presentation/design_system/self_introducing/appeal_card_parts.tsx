@@ -1,9 +1,6 @@
 import type { AppealListItemResponse } from '@/data/response/self_introducing/appeal_list_item_response';
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { ProfileBadgeView } from '../profile_card/profile_badge_view';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './appeal_card_parts.module.css';
 
 /** The writer's id, "" for a post without a photo record. */
@@ -21,36 +18,17 @@ export function postText(post: AppealListItemResponse): string {
   return post.message.replaceAll('\\n', '\n');
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** The writer's id with the verification badge, over the region and age. */
 export function AuthorLines({ post }: { post: AppealListItemResponse }) {
   return (
     <div className={styles.authorLinesBox}>
       <div className={styles.authorLinesBox2}>
-        <span
-          data-author=""
-          style={{
-            ...ellipsis,
-            fontSize: typeScale.body,
-            fontWeight: fontWeights.bold,
-            color: palette.graphite,
-          }}
-        >
+        <span data-author="" className={`${styles.ellipsis} ${styles.nickname}`}>
           {authorOf(post)}
         </span>
         <ProfileBadgeView profileAuth={ProfileAuthType.from(post.profileAuth)} size={14} />
       </div>
-      <span
-        style={{
-          ...ellipsis,
-          fontSize: typeScale.small,
-          fontWeight: fontWeights.medium,
-          color: palette.mist,
-        }}
-      >
-        {regionAndAge(post)}
-      </span>
+      <span className={`${styles.ellipsis} ${styles.details}`}>{regionAndAge(post)}</span>
     </div>
   );
 }
@@ -68,19 +46,8 @@ export function ClampedText({
   return (
     <p
       data-lines={lines}
-      style={{
-        margin: 0,
-        fontSize: typeScale.body,
-        lineHeight: '20px',
-        fontWeight: bold ? fontWeights.bold : fontWeights.medium,
-        color: bold ? palette.graphite : palette.slate,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'anywhere',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: lines,
-        overflow: 'hidden',
-      }}
+      className={`${styles.text} ${bold ? styles.boldText : styles.plainText}`}
+      style={{ WebkitLineClamp: lines }}
     >
       {text}
     </p>

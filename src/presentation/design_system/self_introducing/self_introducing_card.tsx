@@ -3,7 +3,6 @@ import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AuthorLines, ClampedText, postText } from './appeal_card_parts';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './self_introducing_card.module.css';
 
 /** The right half's picture, unchanged: the post's own, else the writer's thumbnail. */
@@ -21,14 +20,8 @@ export function SelfIntroducingCard({ post }: { post: AppealListItemResponse }) 
     <article
       aria-label={`${post.title} 추천 소개글`}
       data-card="promoted"
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: PROMOTED_CARD_HEIGHT,
-        borderRadius: 28,
-        overflow: 'hidden',
-        background: palette.white,
-      }}
+      className={styles.promotedCard}
+      style={{ height: PROMOTED_CARD_HEIGHT }}
     >
       <div className={styles.selfIntroducingCardBox}>
         <div className={styles.selfIntroducingCardBox2}>

@@ -7,6 +7,7 @@ import {
   type SlidableAxis,
 } from './slidable_scopes';
 import { GestureDirection, type ActionPaneConfigurator } from './slidable_types';
+import styles from './action_pane.module.css';
 
 export interface ActionPaneData {
   extentRatio: number;
@@ -112,14 +113,8 @@ function MountedActionPane({
     <ActionPaneContext value={data}>
       <div
         data-slidable-pane=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          left: `${left}%`,
-          width: `${extentRatio * 100}%`,
-          overflow: 'hidden',
-        }}
+        className={styles.pane}
+        style={{ left: `${left}%`, width: `${extentRatio * 100}%` }}
       >
         {motion}
       </div>

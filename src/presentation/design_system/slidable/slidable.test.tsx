@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionPane } from './action_pane';
 import { Slidable } from './slidable';
 import { CustomSlidableAction, SlidableAction } from './slidable_actions';
+import actionStyles from './slidable_actions.module.css';
 import { ScrollMotion } from './slidable_motions';
 import { settle, stubRowWidth, swipe, tap } from './testing/slidable_test_utils';
 
@@ -158,11 +159,11 @@ describe('a slidable row', () => {
     await settle();
     const cells = [...rowParts(container).pane()!.querySelectorAll('button')].map((b) => [
       b.parentElement!.style.flexGrow,
-      b.parentElement!.style.flexBasis,
+      b.parentElement!.className,
     ]);
     expect(cells).toEqual([
-      ['1', '0px'],
-      ['1', '0px'],
+      ['1', actionStyles.actionSlot],
+      ['1', actionStyles.actionSlot],
     ]);
   });
 });

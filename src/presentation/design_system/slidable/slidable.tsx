@@ -122,11 +122,8 @@ const SlidablePaneClip = observer(function SlidablePaneClip({
   const { left, right } = slidableClipInsets(controller.position, controller.openSign);
   return (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        clipPath: `inset(0 ${right * 100}% 0 ${left * 100}%)`,
-      }}
+      className={styles.paneClip}
+      style={{ clipPath: `inset(0 ${right * 100}% 0 ${left * 100}%)` }}
     >
       {children}
     </div>
@@ -145,10 +142,8 @@ const SlidableContentShift = observer(function SlidableContentShift({
   return (
     <div
       data-slidable-content=""
-      style={{
-        position: 'relative',
-        transform: offset ? `translateX(${offset * 100}%)` : undefined,
-      }}
+      className={styles.content}
+      style={{ transform: offset ? `translateX(${offset * 100}%)` : undefined }}
     >
       {children}
     </div>

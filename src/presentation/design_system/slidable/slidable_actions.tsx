@@ -2,8 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useSlidableController } from './slidable_scopes';
 import './slidable.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './slidable_actions.module.css';
 
 export interface CustomSlidableActionProps {
@@ -38,36 +36,16 @@ export function CustomSlidableAction({
     if (closesRow && controller) void controller.close();
   };
   return (
-    <div
-      style={{
-        flexGrow: Math.max(1, flex),
-        flexShrink: 1,
-        flexBasis: 0,
-        minWidth: 0,
-        height: '100%',
-        display: 'flex',
-      }}
-    >
+    <div className={styles.actionSlot} style={{ flexGrow: Math.max(1, flex) }}>
       <button
         type="button"
-        className="qiv-slidable-action"
+        className={`qiv-slidable-action ${styles.actionButton}`}
         onClick={handleTap}
         style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          margin: 0,
-          border: 'none',
-          outline: 'none',
           borderRadius,
           background: backgroundColor,
           color: foregroundColor,
           padding: contentInset ?? STANDARD_INSET,
-          position: 'relative',
-          cursor: 'pointer',
-          font: 'inherit',
         }}
       >
         {children}
@@ -115,20 +93,9 @@ export function SlidableAction({
     >
       <span className={styles.slidableActionText}>
         {icon != null && <span className={styles.slidableActionText2}>{icon}</span>}
-        <span style={{ height: spacing, flexShrink: 1 }} />
+        <span className={styles.actionSpacing} style={{ height: spacing }} />
         {label != null && (
-          <span
-            style={{
-              fontSize: typeScale.small,
-              fontWeight: fontWeights.bold,
-              color: foregroundColor,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-              flexShrink: 1,
-            }}
-          >
+          <span className={styles.actionLabel} style={{ color: foregroundColor }}>
             {label}
           </span>
         )}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { useActionPane } from './action_pane';
 import { useSlidableController } from './slidable_scopes';
+import styles from './slidable_motions.module.css';
 
 /** The pane's actions side by side, each taking its flex share. */
 export function BehindMotion(): ReactNode {
@@ -9,12 +10,8 @@ export function BehindMotion(): ReactNode {
   if (!pane) return null;
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: pane.axis === 'horizontal' ? 'row' : 'column',
-        width: '100%',
-        height: '100%',
-      }}
+      className={styles.motion}
+      style={{ flexDirection: pane.axis === 'horizontal' ? 'row' : 'column' }}
     >
       {pane.actions.map((action, index) => (
         <Fragment key={index}>{action}</Fragment>
@@ -33,11 +30,8 @@ export const ScrollMotion = observer(function ScrollMotion(): ReactNode {
   const dy = pane.alignment.y * (1 - progress) * 100;
   return (
     <div
-      style={{
-        width: '100%',
-        height: '100%',
-        transform: dx || dy ? `translate(${dx}%, ${dy}%)` : undefined,
-      }}
+      className={styles.motionChild}
+      style={{ transform: dx || dy ? `translate(${dx}%, ${dy}%)` : undefined }}
     >
       <BehindMotion />
     </div>

@@ -7,14 +7,7 @@ export const CUSTOM_TAB_BAR_HEIGHT = 48;
 /** A tab bar pushed to the left edge, the rest of the row left empty. */
 export function CustomTabBar({ tabBar }: { tabBar: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: CUSTOM_TAB_BAR_HEIGHT,
-      }}
-    >
+    <div className={styles.bar} style={{ height: CUSTOM_TAB_BAR_HEIGHT }}>
       <div className={styles.customTabBarBox}>{tabBar}</div>
       <div className={styles.customTabBarBox2} />
     </div>

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { TabController } from './tab_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_tab_bar.module.css';
 
 export interface QivTabBarProps {
   /** Shared with the page view below; the bar makes a two-tab one of its own when absent. */
@@ -22,17 +20,7 @@ export const QivTabBar = observer(function QivTabBar({
   const controller = tabController ?? own;
   const titles = [firstTitle, secondTitle];
   return (
-    <div
-      role="tablist"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        boxSizing: 'border-box',
-        height: 44,
-        background: palette.white,
-        borderTop: `1px solid ${palette.cloud}`,
-      }}
-    >
+    <div role="tablist" className={styles.titles}>
       {titles.map((title, index) => (
         <button
           key={index}
@@ -40,15 +28,7 @@ export const QivTabBar = observer(function QivTabBar({
           role="tab"
           aria-selected={controller.index === index}
           onClick={() => controller.animateTo(index)}
-          style={{
-            flex: 1,
-            border: 'none',
-            background: 'transparent',
-            fontSize: typeScale.headline,
-            fontWeight: fontWeights.extraBold,
-            color: controller.index === index ? palette.ink : palette.silver,
-            cursor: 'pointer',
-          }}
+          className={`${styles.tab} ${controller.index === index ? styles.currentTab : styles.otherTab}`}
         >
           {title}
         </button>
@@ -56,14 +36,10 @@ export const QivTabBar = observer(function QivTabBar({
       <span
         aria-hidden="true"
         data-tab-indicator=""
+        className={styles.indicator}
         style={{
-          position: 'absolute',
-          bottom: 0,
           left: `${(controller.position / titles.length) * 100}%`,
           width: `${100 / titles.length}%`,
-          height: 2,
-          background: palette.ink,
-          transition: 'left 200ms ease-out',
         }}
       />
     </div>

@@ -1,6 +1,5 @@
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_tab_bar_button.module.css';
 
 export interface QivTabBarButtonProps {
   text: string;
@@ -15,19 +14,8 @@ export function QivTabBarButton({ text, textColor, backgroundColor, onTap }: Qiv
     <button
       type="button"
       onClick={onTap}
-      style={{
-        flex: 'none',
-        height: 32,
-        padding: '0 12px',
-        border: 'none',
-        borderRadius: 16,
-        background: cssColor(backgroundColor),
-        color: cssColor(textColor),
-        fontSize: typeScale.body,
-        fontWeight: fontWeights.extraBold,
-        whiteSpace: 'nowrap',
-        cursor: 'pointer',
-      }}
+      className={styles.button}
+      style={{ background: cssColor(backgroundColor), color: cssColor(textColor) }}
     >
       {text}
     </button>

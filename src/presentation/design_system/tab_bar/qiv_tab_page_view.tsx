@@ -7,16 +7,19 @@ import type { TabController } from './tab_controller';
 export const QivTabPageView = observer(function QivTabPageView({
   controller,
   children,
+  className,
   style,
 }: {
   controller: TabController;
   children: ReactNode;
+  className?: string;
   style?: CSSProperties;
 }) {
   return (
     <HorizontalPager
       page={controller.index}
       onPosition={(position) => controller.updatePosition(position)}
+      className={className}
       style={style}
     >
       {children}

@@ -6,6 +6,7 @@ import { QivNestedTabBarButtonTheme } from './qiv_nested_tab_bar_button_theme';
 import { QivTabBar } from './qiv_tab_bar';
 import { QivTabPageView } from './qiv_tab_page_view';
 import { TabController } from './tab_controller';
+import pagerStyles from '@/presentation/common/pager/horizontal_pager.module.css';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -24,7 +25,7 @@ describe('QivTabBar', () => {
         </QivTabPageView>
       </>,
     );
-    const pager = container.querySelector<HTMLElement>('[style*="scroll-snap-type"]')!;
+    const pager = container.getElementsByClassName(pagerStyles.viewport)[0] as HTMLElement;
     Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 300 });
     const underline = container.querySelector<HTMLElement>('[data-tab-indicator]')!;
 

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { HelperTextType } from '@/const/enum/helper_text_type';
 import { inputModeOf, type QivKeyboardType } from './keyboard_type';
 import { limitLength } from './length_limit';
 import { QivHelperTextLine } from './qiv_helper_text_line';
 import type { FocusNode, TextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import looks from './qiv_border_text_field.module.css';
 
 export interface QivBorderTextFieldProps {
   controller: TextEditingController;
@@ -31,11 +29,6 @@ export interface QivBorderTextFieldProps {
   /** Space above and below the text, card look only. */
   verticalPadding?: number;
 }
-
-const FILL = palette.snow;
-const OUTLINE = `1px solid ${palette.line}`;
-const TEXT_COLOR = palette.slate;
-const HINT_COLOR = palette.silver;
 
 /** The app's one-line input, in a card (login, join, account) or as a plain box (job, titles). */
 export const QivBorderTextField = observer(function QivBorderTextField({
@@ -63,7 +56,7 @@ export const QivBorderTextField = observer(function QivBorderTextField({
   const input = (
     <input
       ref={inputRef}
-      className={styles.input}
+      className={`${styles.input} ${looks.input} ${hasBgDecoration ? looks.decoratedInput : looks.plainInput}`}
       type={obscured ? 'password' : 'text'}
       inputMode={inputModeOf(textInputType)}
       value={controller.text}
@@ -81,40 +74,14 @@ export const QivBorderTextField = observer(function QivBorderTextField({
         controller.setText(text);
         onChanged?.(text);
       }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        alignSelf: 'stretch',
-        boxSizing: 'border-box',
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        padding: hasBgDecoration ? `${verticalPadding}px 0` : 0,
-        color: TEXT_COLOR,
-        fontSize: typeScale.title,
-        fontWeight: fontWeights.medium,
-        textAlign: 'left',
-        ...({
-          '--qiv-hint-color': HINT_COLOR,
-          '--qiv-hint-weight': hasBgDecoration ? 600 : 500,
-        } as CSSProperties),
-      }}
+      style={hasBgDecoration ? { padding: `${verticalPadding}px 0` } : undefined}
     />
   );
-
-  const box: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    background: FILL,
-    border: OUTLINE,
-    borderRadius: 20,
-  };
 
   if (!hasBgDecoration) {
     return (
       <div>
-        <div style={{ ...box, height: 58, padding: '0 16px' }}>
+        <div className={`${looks.box} ${looks.plainBox}`}>
           {input}
           {suffixIcon}
         </div>
@@ -127,7 +94,7 @@ export const QivBorderTextField = observer(function QivBorderTextField({
     <div>
       <div className={styles.qivBorderTextFieldBox}>
         <div aria-hidden="true" className={styles.qivBorderTextFieldBox2} />
-        <div style={{ ...box, position: 'relative', height: 70, paddingLeft: 16 }}>
+        <div className={`${looks.box} ${looks.decoratedBox}`}>
           {input}
           {suffixIcon}
         </div>

@@ -9,8 +9,8 @@ import { limitLength } from './length_limit';
 import { FocusNode, type TextEditingController } from './text_editing_controller';
 import styles from './text_field.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import looks from './qiv_chat_input_field.module.css';
 
 export interface QivChatInputFieldProps {
   controller: TextEditingController;
@@ -140,45 +140,15 @@ export const QivChatInputField = observer(function QivChatInputField({
     >
       {showWarning && (
         <div className={styles.qivChatInputFieldBox}>
-          <span
-            aria-hidden="true"
-            style={{
-              flex: 'none',
-              width: 14,
-              height: 14,
-              borderRadius: 7,
-              background: PALE_GREY,
-              color: palette.white,
-              fontSize: typeScale.micro,
-              lineHeight: '14px',
-              textAlign: 'center',
-            }}
-          >
+          <span aria-hidden="true" className={looks.countBadge}>
             !
           </span>
-          <span
-            style={{ color: PALE_GREY, fontSize: typeScale.small, fontWeight: fontWeights.medium }}
-          >
-            {WARNING}
-          </span>
+          <span className={looks.countText}>{WARNING}</span>
         </div>
       )}
       <div className={styles.qivChatInputFieldBox2}>
         {hasImage && <OwnPhoto />}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            boxSizing: 'border-box',
-            minHeight: 44,
-            paddingLeft: 4,
-            background: palette.snow,
-            border: `2px solid ${palette.line}`,
-            borderRadius: 22,
-          }}
-        >
+        <div className={looks.inputBox}>
           {singleLine ? (
             <input
               type="text"

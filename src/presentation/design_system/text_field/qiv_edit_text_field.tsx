@@ -1,5 +1,4 @@
 import { assetUrl } from '@/presentation/common/asset_path';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './qiv_edit_text_field.module.css';
 
 export interface QivEditTextFieldProps {
@@ -24,15 +23,7 @@ export function QivEditTextField({
 }: QivEditTextFieldProps) {
   const hasValue = value !== undefined && value.trim() !== '';
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        background: palette.white,
-        padding: hasBgDecoration ? '32px 16px' : 0,
-        borderRadius: hasBgDecoration ? 32 : 0,
-      }}
-    >
+    <div className={`${styles.box} ${hasBgDecoration ? styles.decoratedBox : styles.plainBox}`}>
       <div className={styles.qivEditTextFieldBox}>{title}</div>
       <button type="button" onClick={onTap} className={styles.qivEditTextFieldButton}>
         <span data-placeholder={hasValue ? undefined : 'true'} className={styles.value}>

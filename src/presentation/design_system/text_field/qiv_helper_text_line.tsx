@@ -1,38 +1,21 @@
 import type { HelperTextType } from '@/const/enum/helper_text_type';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { cssColor } from '@/presentation/common/qiv_color';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_helper_text_line.module.css';
 
 /** The hint line under a text field: the tinted icon and the wrapping text, both in its colour. */
 export function QivHelperTextLine({ helper, gap }: { helper: HelperTextType; gap: number }) {
   const color = cssColor(helper.color);
   const mask = `url("${assetUrl(helper.iconPath)}") center / contain no-repeat`;
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4, marginTop: gap }}>
+    <div className={styles.line} style={{ marginTop: gap }}>
       <span
         aria-hidden="true"
         data-icon={helper.iconPath}
-        style={{
-          flex: 'none',
-          width: 16,
-          height: 16,
-          marginTop: 1,
-          backgroundColor: color,
-          mask,
-          WebkitMask: mask,
-        }}
+        className={styles.icon}
+        style={{ backgroundColor: color, mask, WebkitMask: mask }}
       />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color,
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.semiBold,
-          overflowWrap: 'break-word',
-        }}
-      >
+      <span className={styles.text} style={{ color }}>
         {helper.text}
       </span>
     </div>

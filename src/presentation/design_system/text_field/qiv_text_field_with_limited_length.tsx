@@ -4,8 +4,7 @@ import { limitLength } from './length_limit';
 import { TextEditingController, type FocusNode } from './text_editing_controller';
 import styles from './text_field.module.css';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import looks from './qiv_text_field_with_limited_length.module.css';
 
 /** A text given as it stands, or read from an observable each time the field draws. */
 export type ObservedText = string | (() => string);
@@ -44,23 +43,10 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
   const count = controller.text.length;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        boxSizing: 'border-box',
-        width: 311,
-        height: 252,
-        padding: 16,
-        background: palette.snow,
-        border: `1px solid ${palette.line}`,
-        borderRadius: 20,
-      }}
-    >
+    <div className={looks.box}>
       <textarea
         ref={attach}
-        className={styles.input}
+        className={`${styles.input} ${looks.textArea}`}
         inputMode="text"
         value={controller.text}
         placeholder={read(hintText)}
@@ -73,34 +59,11 @@ export const QivTextFieldWithLimitedLength = observer(function QivTextFieldWithL
           onChanged?.(text);
         }}
         style={{
-          alignSelf: 'stretch',
-          flex: 'none',
-          height: 190,
-          boxSizing: 'border-box',
-          margin: 0,
-          padding: '0 0 8px',
-          border: 'none',
-          background: 'transparent',
-          resize: 'none',
-          overflowY: 'auto',
-          color: palette.slate,
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.semiBold,
-          textAlign: 'start',
           ...({ '--qiv-hint-color': PALE_GREY, '--qiv-hint-weight': 500 } as CSSProperties),
         }}
       />
       <div className={styles.qivTextFieldWithLimitedLengthBox} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          alignItems: 'center',
-          gap: 8,
-          fontSize: typeScale.body,
-          color: PALE_GREY,
-        }}
-      >
+      <div className={looks.counter}>
         <span className={styles.qivTextFieldWithLimitedLengthText}>{read(infoText)}</span>
         <span
           data-testid="limited-length-counter"

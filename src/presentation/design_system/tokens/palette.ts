@@ -105,3 +105,18 @@ export const voiceRingInnerNight = '#353944';
 /** Voice talk before it starts: the rings around the photo. */
 export const voiceRingOuter = '#FFF1F0';
 export const voiceRingInner = '#FFDCD9';
+
+// The stand-ins for the phone's own screens (store sheet, photo picker, desktop frame) draw in
+// their makers' colours, not the app's.
+/** The store sheet's buttons. */
+export const storeGreen = '#01875F';
+/** The store sheet's text. */
+export const storeText = '#202124';
+/** The store sheet's secondary text and outlines. */
+export const storeGrey = '#5F6368';
+/** The photo picker's photo tiles before they draw. */
+export const pickerTile = '#1C1C1E';
+/** The photo picker's "add" tile. */
+export const pickerAddTile = '#2C2C2E';
+/** Around the phone-wide frame on a desktop window. */
+export const desktopBackdrop = '#ECEEF1';

@@ -21,8 +21,6 @@ import styles from './first_impression_history_screen.module.css';
 type Item = FirstImpressionResultListItemResponse;
 
 export const RECEIVED_CARD_RATIO = 0.7068965517241379;
-const GAP = 12;
-const SIDE = 16;
 
 /** "D-" and the days left; none without a value, and an overdue item shows 0. */
 export function removeDayBadge(removeDay: number | undefined): string | undefined {
@@ -108,14 +106,7 @@ const HistoryGrid = observer(function HistoryGrid({
       paddingBottom={24}
       renderItem={(row, rowIndex) => (
         <>
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              columnGap: GAP,
-              padding: `0 ${SIDE}px ${GAP}px`,
-            }}
-          >
+          <div className={styles.historyCell}>
             {row.cells.map((item, i) => (
               <HistoryCard
                 key={item.likeSeq ?? i}
@@ -174,7 +165,7 @@ const Body = observer(function Body({
     return <div aria-busy="true" className={styles.bodyBox} />;
   }
   return (
-    <QivTabPageView controller={controller.tabController} style={{ height: '100%' }}>
+    <QivTabPageView controller={controller.tabController} className={styles.pages}>
       <div className={styles.bodyBox2}>
         <HistoryGrid controller={controller} isReceived />
       </div>

@@ -23,7 +23,6 @@ import styles from './first_impression_main_screen.module.css';
 
 type Card = FirstImpressionMainListResponse;
 
-const ANSWER_HEIGHT = 52;
 // Curves.easeInCubic
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
@@ -98,9 +97,8 @@ const CardStack = observer(function CardStack({
       )}
       <div
         data-flung={isFlung}
+        className={styles.card}
         style={{
-          position: 'absolute',
-          inset: 0,
           rotate: isFlung ? '-0.1turn' : '0turn',
           translate: isFlung ? '-130% -130%' : '0 0',
           transition: isFlung
@@ -133,7 +131,7 @@ const AnswerList = observer(function AnswerList({
     <div role="group" aria-label="답변" className={styles.answerListBox}>
       {answerSlots(card).map((slot, position) =>
         slot === null ? (
-          <div key={`${card.firstLookSeq}-${position}`} style={{ height: ANSWER_HEIGHT }} />
+          <div key={`${card.firstLookSeq}-${position}`} className={styles.answerSpace} />
         ) : (
           <FirstImpressionAnswerCell
             key={`${card.firstLookSeq}-${position}`}

@@ -13,7 +13,6 @@ import styles from './first_impression_result_screen.module.css';
 type Item = FirstImpressionResultListItemResponse;
 
 // The height of an answer cell.
-const ANSWER_HEIGHT = 52;
 
 /** The item handed to the route: the record itself, or its JSON; anything else is none. */
 export function resultItemOf(value: unknown): Item | undefined {
@@ -56,7 +55,7 @@ export function FirstImpressionResultScreen({ item }: { item: Item | undefined }
             {(item?.answerList ?? []).map((answer, index) =>
               // An answer without text keeps its place, as on the quiz, but is no nameless button.
               answer.text === undefined || answer.text === '' ? (
-                <div key={index} style={{ height: ANSWER_HEIGHT }} />
+                <div key={index} className={styles.answerSpace} />
               ) : (
                 <FirstImpressionAnswerCell
                   key={index}

@@ -45,11 +45,8 @@ export function FirstImpressionAnswerCell({
       type="button"
       aria-pressed={selected}
       onClick={() => void tap()}
-      className={styles.answer}
-      style={{
-        background: selected ? FIRST_IMPRESSION_RED : palette.line,
-        color: selected ? palette.white : palette.slate,
-      }}
+      className={`${styles.answer} ${selected ? styles.selectedAnswer : styles.otherAnswer}`}
+      style={{ background: selected ? FIRST_IMPRESSION_RED : palette.line }}
     >
       {text}
     </button>

@@ -43,7 +43,8 @@ export function FirstImpressionImage({
         role={onTapImage ? 'button' : undefined}
         aria-label={onTapImage ? `${memberId} 프로필 보기` : undefined}
         onClick={onTapImage}
-        style={{ position: 'absolute', inset: 0, cursor: onTapImage ? 'pointer' : undefined }}
+        className={styles.imageArea}
+        style={{ cursor: onTapImage ? 'pointer' : undefined }}
       >
         <QivImage src={photo} width={Infinity} height={Infinity} fit="cover" />
       </div>

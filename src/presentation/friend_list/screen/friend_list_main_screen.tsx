@@ -36,11 +36,7 @@ const Tabs = observer(function Tabs({ controller }: { controller: FriendListMain
             role="tab"
             aria-selected={selected}
             onClick={() => controller.tabController.animateTo(index)}
-            className={styles.tab}
-            style={{
-              borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}`,
-              color: selected ? palette.ink : palette.silver,
-            }}
+            className={`${styles.tab} ${selected ? styles.selectedTab : styles.otherTab}`}
           >
             {title}
           </button>
@@ -66,8 +62,8 @@ const FriendListCategory = observer(function FriendListCategory({
         return (
           <span
             key={chip.name}
+            className={styles.chip}
             style={{
-              flex: 'none',
               marginLeft: chip === FeelingSectionType.all ? 16 : 8,
               marginRight: chip === FeelingSectionType.profile ? 16 : 0,
             }}

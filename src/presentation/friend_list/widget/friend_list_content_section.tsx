@@ -88,8 +88,7 @@ const DeleteModeDim = observer(function DeleteModeDim({
       className={styles.selectionDim}
     >
       <span
-        className={styles.selectionCheck}
-        style={{ background: picked ? palette.pickedCheck : palette.line }}
+        className={`${styles.selectionCheck} ${picked ? styles.pickedCheck : styles.otherCheck}`}
       >
         <AssetIcon
           path={`${ICON}check_bold.png`}
@@ -148,7 +147,9 @@ export const FriendListContentSection = observer(function FriendListContentSecti
           더보기
         </button>
       )}
-      <div className={styles.divider} style={{ marginTop: section.hasMore ? 22 : 20 }} />
+      <div
+        className={`${styles.divider} ${section.hasMore ? styles.moreDivider : styles.lastDivider}`}
+      />
     </section>
   );
 });

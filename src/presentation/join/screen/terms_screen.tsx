@@ -29,11 +29,7 @@ const AllAgreePill = observer(function AllAgreePill({
       type="button"
       aria-pressed={on}
       onClick={() => controller.onTapAllAgreeButton()}
-      className={styles.allAgree}
-      style={{
-        background: on ? palette.accent : palette.line,
-        color: on ? palette.white : palette.mist,
-      }}
+      className={`${styles.allAgree} ${on ? styles.agreedButton : styles.openButton}`}
     >
       <AssetIcon path={CHECK_ICON} width={14} color={on ? WHITE : GREY} />
       모두 선택

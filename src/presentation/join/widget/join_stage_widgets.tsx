@@ -7,7 +7,6 @@ import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_
 import { QivEditTextField } from '@/presentation/design_system/text_field/qiv_edit_text_field';
 import type { JoinController } from '../controller/join_controller';
 import styles from './join_stage_widgets.module.css';
-import * as palette from '@/presentation/design_system/tokens/palette';
 
 const ICON_DIR = 'assets/images/icon/general/';
 
@@ -59,8 +58,7 @@ function FieldAction({
       type="button"
       data-active={active}
       onClick={onTap}
-      className={styles.fieldAction}
-      style={{ background: active ? palette.ink : palette.silver }}
+      className={`${styles.fieldAction} ${active ? styles.activeNext : styles.idleNext}`}
     >
       {text}
     </button>

@@ -65,8 +65,7 @@ export const JoinProfileImageWidget = observer(function JoinProfileImageWidget({
       <div
         ref={box}
         data-photo-grid=""
-        className={styles.grid}
-        style={{ marginTop: lowered ? 32 : 20 }}
+        className={`${styles.grid} ${lowered ? styles.loweredGrid : styles.raisedGrid}`}
       >
         <QivDragGrid
           itemCount={slots.length}

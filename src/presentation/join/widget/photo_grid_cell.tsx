@@ -51,8 +51,8 @@ export const JoinImageEditCell = observer(function JoinImageEditCell({
   return (
     <div
       data-slot-state={filled ? 'filled' : 'empty'}
-      className={styles.cell}
-      style={{ width: side, height: side, opacity: highlighted ? 0.6 : 1 }}
+      className={`${styles.cell} ${highlighted ? styles.highlightedCell : styles.plainCell}`}
+      style={{ width: side, height: side }}
     >
       {filled && slot && (
         <div data-photo={slot.photo} className={styles.photo}>

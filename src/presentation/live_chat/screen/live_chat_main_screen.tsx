@@ -20,11 +20,7 @@ export function carouselSizes(isNarrow: boolean) {
 export function ProfileImageCarousel({ images }: { images: readonly string[] }) {
   const { disc, photo, step } = carouselSizes(new DeviceInfo().isIphoneWidth());
   return (
-    <div
-      role="list"
-      aria-label="참여중인 이성"
-      style={{ position: 'relative', width: '100%', height: disc, overflow: 'hidden' }}
-    >
+    <div role="list" aria-label="참여중인 이성" className={styles.discs} style={{ height: disc }}>
       {images.map((url, i) => (
         <div
           key={`${url}-${i}`}
@@ -32,7 +28,7 @@ export function ProfileImageCarousel({ images }: { images: readonly string[] }) 
           className={styles.participant}
           style={{ left: i * step, width: disc, height: disc }}
         >
-          <div style={{ width: photo, height: photo, borderRadius: '50%', overflow: 'hidden' }}>
+          <div className={styles.discPhoto} style={{ width: photo, height: photo }}>
             <QivImage src={url} width={Infinity} height={Infinity} fit="cover" />
           </div>
         </div>

@@ -28,12 +28,10 @@ import { LiveChatRoomInfoText } from '../widget/live_chat_room_info_text';
 import { LiveChatRoomMessageList } from '../widget/live_chat_room_message_list';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './live_chat_room_screen.module.css';
 
 const T = LiveChatMessageType;
 const GAP = 20;
-const BANNER_SPACE = 168;
 const ESTIMATED_ITEM_HEIGHT = 56;
 const SHOWN_KINDS: ReadonlySet<LiveChatMessageType> = new Set([
   T.liveChatMessageTypeMyMessage,
@@ -104,8 +102,8 @@ const HeadItem = observer(function HeadItem({
   controller: LiveChatRoomController;
 }) {
   return (
-    <div style={{ paddingBottom: GAP }}>
-      <div style={{ height: controller.bannerShown ? BANNER_SPACE : 0 }} />
+    <div className={styles.bannerRow}>
+      <div className={`${controller.bannerShown ? styles.shownBanner : styles.hiddenBanner}`} />
       <div className={styles.headItemBox} />
       <LiveChatRoomInfoText />
     </div>
@@ -128,7 +126,9 @@ const MessageList = observer(function MessageList({
         if (index === 0) return <HeadItem controller={controller} />;
         if (index === 1)
           return (
-            <div style={{ paddingBottom: controller.messages.length > 0 ? GAP : 0 }}>
+            <div
+              className={`${controller.messages.length > 0 ? styles.spacedMessages : styles.emptyMessages}`}
+            >
               <LiveChatRoomInfoBadge text="5분 동안 대화 없을 시 자동 종료" />
             </div>
           );
@@ -175,30 +175,19 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
   return (
     <section aria-label="친구 신청" className={styles.friendBanner}>
       <div
+        className={styles.noticeCard}
         style={{
           ...card,
           height: expanded ? 147 : 75,
-          overflow: 'hidden',
-          padding: '16px 20px 0',
           transition: `height ${expanded ? 100 : 80}ms`,
         }}
       >
-        <div style={{ fontSize: 17, fontWeight: fontWeights.bold, color: palette.ink }}>
-          {controller.bannerTitle}
-        </div>
+        <div className={styles.noticeTitle}>{controller.bannerTitle}</div>
         <div className={styles.bannerBox}>{controller.bannerDescription}</div>
       </div>
       <div
-        style={{
-          ...card,
-          height: 75,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '0 16px',
-          transform: `translateY(${expanded ? 72 : 0}px)`,
-          transition: 'transform 150ms ease-in-out',
-        }}
+        className={styles.noticeBody}
+        style={{ ...card, transform: `translateY(${expanded ? 72 : 0}px)` }}
       >
         <button
           type="button"
@@ -287,13 +276,10 @@ const Tooltip = observer(function Tooltip({ controller }: { controller: LiveChat
   if (!controller.toolTipShown) return null;
   return (
     <div
+      className={styles.backArrow}
       style={{
-        position: 'absolute',
         // The body starts under the header; the arrow reaches up into it.
-        top: BACK_ARROW_BOTTOM + 2 - BASE_HEADER_HEIGHT,
-        left: TOOLTIP_INSET,
-        zIndex: 1,
-        // A flex box: an inline one would stand on a text line, lower than set.
+        top: BACK_ARROW_BOTTOM + 2 - BASE_HEADER_HEIGHT, // A flex box: an inline one would stand on a text line, lower than set.
         display: 'flex',
       }}
     >

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LiveChatButtonStatus } from '@/const/enum/live_chat_button_status';
 import { LottieView } from '@/presentation/common/lottie_view';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './live_chat_floating_button.module.css';
 
 const LOOKS = new Map<LiveChatButtonStatus, { label: string; animation?: string }>([
@@ -33,7 +32,9 @@ export const LiveChatFloatingButton = observer(function LiveChatFloatingButton({
   return (
     <button type="button" aria-label={look.label} onClick={onTap} className={styles.button}>
       {look.animation && <LottieView asset={look.animation} width={28} height={28} />}
-      <span style={{ fontSize: look.animation ? 10 : 14, fontWeight: fontWeights.extraBold }}>
+      <span
+        className={`${styles.label} ${look.animation ? styles.animatedLabel : styles.plainLabel}`}
+      >
         {look.label}
       </span>
       {count !== 0 && (

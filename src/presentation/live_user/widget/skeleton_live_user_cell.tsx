@@ -34,7 +34,6 @@ export function SkeletonLiveUserCell({ onShown }: { onShown: () => void }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const bar = { background: palette.line, borderRadius: 8 } as const;
   return (
     <div
       ref={cell}
@@ -44,9 +43,9 @@ export function SkeletonLiveUserCell({ onShown }: { onShown: () => void }) {
     >
       <div className={styles.skeletonLiveUserCellBox} />
       <div className={styles.skeletonLiveUserCellBox2}>
-        <div style={{ ...bar, width: '50%', height: 14 }} />
-        <div style={{ ...bar, width: '70%', height: 12 }} />
-        <div style={{ ...bar, width: '30%', height: 12 }} />
+        <div className={`${styles.bar} ${styles.nameBar}`} />
+        <div className={`${styles.bar} ${styles.detailBar}`} />
+        <div className={`${styles.bar} ${styles.shortBar}`} />
       </div>
       <Shimmer periodMs={500} />
     </div>

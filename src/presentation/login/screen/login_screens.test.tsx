@@ -38,7 +38,7 @@ async function open(route: string): Promise<void> {
   });
 }
 
-const button = (name: string) => screen.findByRole('button', { name });
+const button = (name: string | RegExp) => screen.findByRole('button', { name });
 
 describe('intro screen', () => {
   it('starts with the join button and leads to the login screen', async () => {
@@ -59,7 +59,8 @@ describe('intro screen', () => {
     });
     await open(RouteName.intro);
 
-    const main = await button('내 계정으로 로그인 가입 진행 중⋯');
+    // The tag is a box of its own beside the label; the page (not jsdom) puts the space between.
+    const main = await button(/^내 계정으로 로그인\s*가입 진행 중⋯$/);
     expect(within(main).getByText('가입 진행 중⋯')).toBeTruthy();
     expect(await button('다른 계정으로 로그인')).toBeTruthy();
   });

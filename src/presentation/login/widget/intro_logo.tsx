@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AssetImage, assetUrl } from '@/presentation/common/asset_path';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './intro_logo.module.css';
 
 export const INTRO_LOGO = 'assets/images/icon/general/quorvan_intro_logo.png';
 const BRAND_RED = palette.accent;
@@ -19,7 +20,8 @@ export function IntroLogo({ width }: { width: number }) {
       alt="쿼르반"
       draggable={false}
       onError={() => setFailed(true)}
-      style={{ display: 'block', width, height: 'auto' }}
+      className={styles.logo}
+      style={{ width }}
     />
   );
 }

@@ -4,18 +4,13 @@ import { QivBorderTextField } from '@/presentation/design_system/text_field/qiv_
 import type { LoginController } from '../controller/login_controller';
 import { PasswordVisibilityIcon } from './password_visibility_icon';
 import styles from './login_fields.module.css';
-import * as palette from '@/presentation/design_system/tokens/palette';
-
-const DARK = palette.ink;
-const LIGHT_GREY = palette.line;
 
 function Pill({ text, dark, onTap }: { text: string; dark: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      className={styles.pill}
-      style={{ background: dark ? DARK : LIGHT_GREY }}
+      className={`${styles.pill} ${dark ? styles.darkField : styles.lightField}`}
     >
       {text}
     </button>

@@ -11,9 +11,6 @@ import { LoungeCell } from '../widget/lounge_cell';
 import { LoungeRatioCell } from '../widget/lounge_ratio_cell';
 import styles from './lounge_main_screen.module.css';
 
-const SIDE_MARGIN = 16;
-const TILE_GAP = 12;
-
 function Heading({ text }: { text: string }) {
   return <h2 className={styles.groupTitle}>{text}</h2>;
 }
@@ -43,33 +40,24 @@ const LoungeMenu = observer(function LoungeMenu({
       onTap={tap(entry)}
     />
   );
-  const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
-
   return (
     <>
       <Heading text={headings[0]} />
-      <div style={column}>
+      <div className={styles.column}>
         {cell(LoungeEntry.liveUser)}
         {!review && cell(LoungeEntry.liveChat)}
         {cell(LoungeEntry.searchAround)}
       </div>
       <Heading text={headings[1]} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: TILE_GAP }}>
+      <div className={styles.tiles}>
         {tile(LoungeEntry.bestPhoto, 55 / 68)}
-        <div
-          style={{
-            aspectRatio: 55 / 68,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className={styles.tile} style={{ aspectRatio: 55 / 68 }}>
           {tile(LoungeEntry.story, 83 / 48)}
           {tile(LoungeEntry.selfIntroducing, 83 / 48)}
         </div>
       </div>
       <Heading text={headings[2]} />
-      <div style={column}>
+      <div className={styles.column}>
         {!review && cell(LoungeEntry.voiceTalk)}
         {cell(LoungeEntry.firstImpression)}
       </div>
@@ -88,8 +76,7 @@ const LoungeBody = observer(function LoungeBody({
       ref={list}
       aria-label="라운지"
       aria-busy={controller.isLoading}
-      className={styles.page}
-      style={{ padding: `0 ${SIDE_MARGIN}px 32px` }}
+      className={`${styles.page} ${styles.section}`}
     >
       {controller.isLoading ? <QivLoadingIndicator /> : <LoungeMenu controller={controller} />}
     </section>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { webView } from '@/platform/web_view';
+import styles from './location_terms_web_view.module.css';
 
 const quiet = { onPageStarted() {}, onPageFinished() {}, onProgress() {} };
 
@@ -16,7 +17,8 @@ export function LocationTermsWebView({ url, height }: { url: string; height: num
     <div
       ref={stage}
       aria-label="위치 정보 이용 약관 전문"
-      style={{ position: 'relative', width: '100%', height, overflow: 'hidden' }}
+      className={styles.frame}
+      style={{ height }}
     />
   );
 }

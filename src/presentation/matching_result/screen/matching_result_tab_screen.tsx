@@ -67,18 +67,7 @@ const BottomRow = observer(function BottomRow({
   controller: MatchingResultController;
 }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: BOTTOM_ROW_INSET,
-        right: BOTTOM_ROW_INSET,
-        bottom: BOTTOM_ROW_INSET,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        pointerEvents: 'none',
-      }}
-    >
+    <div className={styles.historyButton}>
       <div className={styles.bottomRowBox}>
         {controller.hasRound1Result && (
           <QivButton
@@ -89,7 +78,7 @@ const BottomRow = observer(function BottomRow({
           />
         )}
       </div>
-      <span style={{ width: HISTORY_BUTTON_SIZE, height: HISTORY_BUTTON_SIZE, flex: 'none' }} />
+      <span className={styles.historySpace} />
     </div>
   );
 });

@@ -12,7 +12,6 @@ import { RESULT_COLLAPSE_MS, type ResultCardState } from '../controller/matching
 import type { ResultProfileActions } from '../controller/result_profile_opener';
 import { memberIdOf, normalisedMemberId, roundColor, roundLabel } from '../controller/result_rules';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './matching_result_card.module.css';
 
@@ -22,14 +21,6 @@ const CHECKED_BUTTON_COLOR = palette.silver;
 const CHALLENGER_PHOTO = 92;
 const RING = 4;
 
-const plainButton = {
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-} as const;
-
 function photoOf(member: ChallengerInfoResponse, isHistory: boolean): string {
   return (isHistory ? member.thumbBig : member.thumb) ?? '';
 }
@@ -38,9 +29,10 @@ function MemberPhoto({ url, diameter }: { url: string; diameter: number }) {
   if (url !== '') return <CircleProfileImage diameter={diameter} url={url} />;
   return (
     <span
-      style={{ display: 'block', width: diameter, height: diameter, borderRadius: diameter / 2 }}
+      className={styles.photoBox}
+      style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }}
     >
-      <AssetIcon path={IconAsset.defaultUser} width={diameter} style={{ borderRadius: '50%' }} />
+      <AssetIcon path={IconAsset.defaultUser} width={diameter} className={styles.defaultPhoto} />
     </span>
   );
 }
@@ -48,17 +40,7 @@ function MemberPhoto({ url, diameter }: { url: string; diameter: number }) {
 function MemberName({ member, fontSize }: { member: ChallengerInfoResponse; fontSize: number }) {
   return (
     <span className={styles.memberNameText}>
-      <span
-        style={{
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          color: palette.ink,
-          fontSize,
-          fontWeight: fontWeights.extraBold,
-        }}
-      >
+      <span className={styles.label} style={{ fontSize }}>
         {memberIdOf(member)}
       </span>
       <ProfileBadgeView profileAuth={ProfileAuthType.from(member.profileAuth)} size={16} />
@@ -86,32 +68,11 @@ function Challenger({
         type="button"
         aria-label={`${id} 프로필`}
         onClick={onTap}
-        style={{
-          ...plainButton,
-          position: 'relative',
-          padding: RING,
-          borderRadius: '50%',
-          border: `${RING}px solid ${picked ? cssColor(color) : 'transparent'}`,
-        }}
+        className={`${styles.plainButton} ${styles.ringButton}`}
+        style={{ border: `${RING}px solid ${picked ? cssColor(color) : 'transparent'}` }}
       >
         <MemberPhoto url={photo} diameter={CHALLENGER_PHOTO} />
-        {picked && (
-          <span
-            style={{
-              position: 'absolute',
-              inset: RING,
-              display: 'grid',
-              placeItems: 'center',
-              borderRadius: '50%',
-              background: 'rgba(35, 39, 51, 0.5)',
-              color: palette.white,
-              fontSize: typeScale.titleLarge,
-              fontWeight: fontWeights.extraBold,
-            }}
-          >
-            PICK
-          </span>
-        )}
+        {picked && <span className={styles.pickedMark}>PICK</span>}
       </button>
       <MemberName member={member} fontSize={typeScale.body} />
     </div>
@@ -124,8 +85,8 @@ function Collapsible({ collapsing, children }: { collapsing: boolean; children: 
   return (
     <div
       data-collapsing={collapsing || undefined}
+      className={styles.collapse}
       style={{
-        display: 'grid',
         gridTemplateRows: collapsing ? '0fr' : '1fr',
         transition: `grid-template-rows ${transition}`,
       }}
@@ -178,14 +139,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
       <Collapsible collapsing={state?.isCollapsing === true}>
         <div className={styles.matchingResultCardBox}>
           {label !== undefined && (
-            <h3
-              style={{
-                margin: '0 0 12px',
-                color: cssColor(color),
-                fontSize: typeScale.display,
-                fontWeight: fontWeights.extraBold,
-              }}
-            >
+            <h3 className={styles.title} style={{ color: cssColor(color) }}>
               {label}
             </h3>
           )}
@@ -205,16 +159,7 @@ export const MatchingResultCard = observer(function MatchingResultCard({
                     round,
                   );
                 }}
-                style={{
-                  ...plainButton,
-                  flex: 'none',
-                  padding: '6px 12px',
-                  borderRadius: 16,
-                  background: palette.line,
-                  color: palette.slate,
-                  fontSize: typeScale.small,
-                  fontWeight: fontWeights.bold,
-                }}
+                className={`${styles.plainButton} ${styles.profileButton}`}
               >
                 프로필 보기
               </button>
@@ -235,21 +180,8 @@ export const MatchingResultCard = observer(function MatchingResultCard({
                 />
               ))}
               <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  top: CHALLENGER_PHOTO / 2 + RING * 2,
-                  transform: 'translate(-50%, -50%)',
-                  display: 'grid',
-                  placeItems: 'center',
-                  width: 36,
-                  height: 36,
-                  borderRadius: 18,
-                  background: palette.cloud,
-                  color: cssColor(color),
-                  fontSize: typeScale.body,
-                  fontWeight: fontWeights.extraBold,
-                }}
+                className={styles.challengerBadge}
+                style={{ top: CHALLENGER_PHOTO / 2 + RING * 2, color: cssColor(color) }}
               >
                 VS
               </span>

@@ -20,8 +20,6 @@ import {
   roundColor,
   type SuccessDialogTexts,
 } from '../controller/result_rules';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './matching_result_dialogs.module.css';
 
@@ -63,21 +61,8 @@ function NextRoundPreview({
         )}
       </div>
       <span
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: '40%',
-          transform: 'translate(-50%, -50%)',
-          display: 'grid',
-          placeItems: 'center',
-          width: VS_SIZE,
-          height: VS_SIZE,
-          borderRadius: VS_SIZE / 2,
-          background: palette.white,
-          color: cssColor(roundColor(round)),
-          fontSize: typeScale.body,
-          fontWeight: fontWeights.extraBold,
-        }}
+        className={styles.versus}
+        style={{ borderRadius: VS_SIZE / 2, color: cssColor(roundColor(round)) }}
       >
         VS
       </span>

@@ -7,7 +7,6 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { RouteName } from '@/presentation/route/route_names';
 import { MyPageCouponController } from '../controller/my_page_coupon_controller';
-import { plainButton } from '../widget/my_page_box';
 import { MyPageCouponList, MyPageCouponUsageList } from '../widget/my_page_coupon_list';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_coupon_screen.module.css';
@@ -56,7 +55,7 @@ export const MyPageCouponScreen = observer(function MyPageCouponScreen() {
             type="button"
             aria-label="쿠폰 사용내역 보기"
             onClick={() => controller.openHistory()}
-            style={plainButton}
+            className={styles.historyButton}
           >
             <img src={assetUrl(HISTORY_BUTTON_IMAGE)} alt="" width={56} height={56} />
           </button>

@@ -40,8 +40,8 @@ function FaqCard({
       >
         <span className={styles.question}>{row.title ?? ''}</span>
         <span
+          className={styles.chevron}
           style={{
-            display: 'flex',
             transform: `rotate(${open ? -90 : 90}deg)`,
             transition: `transform ${FAQ_OPEN_MS}ms ease`,
           }}
@@ -53,11 +53,8 @@ function FaqCard({
         id={answerId}
         role="region"
         aria-hidden={!open}
-        style={{
-          display: 'grid',
-          gridTemplateRows: open ? '1fr' : '0fr',
-          transition: `grid-template-rows ${FAQ_OPEN_MS}ms ease`,
-        }}
+        className={`${styles.answerRows} ${open ? styles.openAnswer : styles.closedAnswer}`}
+        style={{ transition: `grid-template-rows ${FAQ_OPEN_MS}ms ease` }}
       >
         <div className={styles.faqCardBox}>
           <div className={styles.faqCardBox2} />

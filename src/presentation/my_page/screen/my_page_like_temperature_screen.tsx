@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { useController } from '@/kit/use_controller';
 import { useScreenSize } from '@/kit/screen_util';
 import { assetUrl } from '@/presentation/common/asset_path';
@@ -12,30 +11,13 @@ import {
   decimalText,
   MyPageLikeTemperatureController,
 } from '../controller/my_page_like_temperature_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './my_page_like_temperature_screen.module.css';
 
 export const EXPLANATION =
   '이성에게 어느 정도의 호감을 주고 있는지\n다른 여성 유저들과 비교 한 수치입니다.\n현재까지 진행 된 연결 성공, 실패 선택 포기 등의\n데이터를 종합하여 결과를 확인합니다.';
 const MEDAL_IMAGE = 'assets/images/icon/general/ranking1.png';
 const THERMOMETER_ICON = 'assets/images/icon/general/thermometer.png';
-const subText: CSSProperties = {
-  margin: '8px 0 0',
-  whiteSpace: 'pre-line',
-  fontSize: typeScale.body,
-  lineHeight: 1.5,
-  color: palette.slate,
-};
-const card: CSSProperties = { background: palette.white, borderRadius: 16 };
-const barLabels: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  marginTop: 6,
-  fontSize: typeScale.small,
-  color: palette.slate,
-};
 
 function Bar({
   fill,
@@ -55,11 +37,13 @@ function Bar({
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={fill}
-      style={{ width, height: 8, borderRadius: 4, background: palette.line, overflow: 'hidden' }}
+      className={styles.bar}
+      style={{ width }}
     >
       <div
         data-bar-fill={fill}
-        style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 4, background: color }}
+        className={styles.fill}
+        style={{ width: `${fill * 100}%`, background: color }}
       />
     </div>
   );
@@ -89,12 +73,12 @@ function Half({
       <div className={styles.halfBox}>
         <img src={assetUrl(icon)} alt="" width={24} height={24} />
         <span className={styles.halfText}>{title}</span>
-        <span style={{ fontSize: typeScale.titleLarge, fontWeight: fontWeights.extraBold, color }}>
+        <span className={styles.value} style={{ color }}>
           {value}
         </span>
       </div>
       <Bar fill={fill} color={color} width={barWidth} label={title} />
-      <div style={{ ...barLabels, width: barWidth }}>
+      <div className={styles.barLabels} style={{ width: barWidth }}>
         <span>{from}</span>
         <span>{to}</span>
       </div>
@@ -111,18 +95,13 @@ const ResultCard = observer(function ResultCard({
 }) {
   if (controller.lastCheckText === '') {
     return (
-      <div
-        data-like-temperature-unknown=""
-        style={{ ...card, padding: '40px 0', textAlign: 'center' }}
-      >
-        <span style={{ fontSize: 64, fontWeight: fontWeights.extraBold, color: palette.accent }}>
-          ?
-        </span>
+      <div data-like-temperature-unknown="" className={`${styles.card} ${styles.unknownCard}`}>
+        <span className={styles.reading}>?</span>
       </div>
     );
   }
   return (
-    <div data-like-temperature-result="" style={card}>
+    <div data-like-temperature-result="" className={styles.card}>
       <Half
         icon={MEDAL_IMAGE}
         title={'상위'}
@@ -184,10 +163,12 @@ export function MyPageLikeTemperatureScreen() {
       body={
         <div className={styles.myPageLikeTemperatureScreenBox}>
           <h2 className={styles.heading}>{'호감 온도란?'}</h2>
-          <p style={subText}>{EXPLANATION}</p>
+          <p className={styles.subText}>{EXPLANATION}</p>
           <div className={styles.myPageLikeTemperatureScreenBox2} />
           <h2 className={styles.heading}>{'나의 호감 온도'}</h2>
-          <p style={{ ...subText, marginBottom: 16 }}>{'나의 호감 온도를 확인해보세요!'}</p>
+          <p className={`${styles.subText} ${styles.lastSubText}`}>
+            {'나의 호감 온도를 확인해보세요!'}
+          </p>
           <ResultCard controller={controller} barWidth={barWidth} />
           <LastCheckLine controller={controller} />
           <CheckButton controller={controller} />

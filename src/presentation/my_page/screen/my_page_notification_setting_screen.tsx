@@ -7,7 +7,6 @@ import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { QivSelectBoxWithToggle } from '@/presentation/design_system/select_box/qiv_select_box_with_toggle';
 import { MyPageNotificationSettingController } from '../controller/my_page_notification_setting_controller';
-import { myPageBox } from '../widget/my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_notification_setting_screen.module.css';
 
@@ -42,7 +41,7 @@ const SwitchCard = observer(function SwitchCard({
   rows: readonly Row[];
 }) {
   return (
-    <div style={{ ...myPageBox, padding: 20, marginBottom: 12 }}>
+    <div className={styles.alertBox}>
       {rows.map(([type, text], i) => {
         const value = controller.switchOf(type);
         return (
@@ -67,7 +66,7 @@ const MarketingCard = observer(function MarketingCard({
   controller: MyPageNotificationSettingController;
 }) {
   return (
-    <div style={{ ...myPageBox, padding: 20 }}>
+    <div className={styles.marketingBox}>
       <QivSelectBoxWithToggle
         title={MARKETING_LABEL}
         value={controller.switchOf(AlertSettingType.notifyNotice)}

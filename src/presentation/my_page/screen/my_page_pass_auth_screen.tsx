@@ -24,7 +24,7 @@ const PassStatus = observer(function PassStatus({
     <div className={styles.passStatusBox}>
       <h1 className={styles.passStatusTitle}>{controller.title}</h1>
       <p className={styles.passStatusText}>{controller.description}</p>
-      <div className={styles.badgeArea} style={{ gap: short ? 10 : 24 }}>
+      <div className={`${styles.badgeArea} ${short ? styles.shortList : styles.tallList}`}>
         {controller.badgeImage === '' ? (
           <div className={styles.passStatusBox2} />
         ) : (

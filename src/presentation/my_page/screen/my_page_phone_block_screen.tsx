@@ -50,11 +50,7 @@ function ContactCell({
         type="button"
         aria-label={`${entry.name} ${button.text}`}
         onClick={onTap}
-        className={styles.contactCellButton}
-        style={{
-          background: button.red ? palette.accent : palette.line,
-          color: button.red ? palette.white : palette.slate,
-        }}
+        className={`${styles.contactCellButton} ${button.red ? styles.redButton : styles.plainButton}`}
       >
         {button.text}
       </button>

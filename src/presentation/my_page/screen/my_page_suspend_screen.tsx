@@ -42,7 +42,7 @@ export function MyPageSuspendScreen() {
           <AccountHeading text="계정 정지 상태" />
           <div className={styles.myPageSuspendScreenBox} />
           <GreyText text="정지 만료일 이후, 이성 소개 진행이 가능해요." />
-          <div className={styles.illustration} style={{ minHeight: short ? 160 : 240 }}>
+          <div className={`${styles.illustration} ${short ? styles.shortBox : styles.tallBox}`}>
             <LockedProfilePhoto diameter={short ? 110 : 160} />
           </div>
           <SuspendContent controller={controller} />

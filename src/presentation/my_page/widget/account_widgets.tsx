@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Session } from '@/data/source/local/session';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './account_widgets.module.css';
 
@@ -30,15 +29,7 @@ export function GreyText({
   color?: string;
 }) {
   return (
-    <p
-      style={{
-        margin: 0,
-        fontSize: size,
-        fontWeight: fontWeights.medium,
-        color,
-        whiteSpace: 'pre-line',
-      }}
-    >
+    <p className={styles.text} style={{ fontSize: size, color }}>
       {text}
     </p>
   );
@@ -60,7 +51,7 @@ export const LockedProfilePhoto = observer(function LockedProfilePhoto({
   diameter: number;
 }) {
   return (
-    <div style={{ position: 'relative', width: diameter, height: diameter }}>
+    <div className={styles.circle} style={{ width: diameter, height: diameter }}>
       <CircleProfileImage diameter={diameter} url={Session.instance.profileImage} />
       <div
         aria-label="잠긴 프로필 사진"
@@ -88,8 +79,7 @@ export function FieldPill({
     <button
       type="button"
       onClick={onTap}
-      className={styles.fieldPillButton}
-      style={{ background: dark ? palette.ink : palette.line }}
+      className={`${styles.fieldPillButton} ${dark ? styles.darkButton : styles.lightButton}`}
     >
       {text}
     </button>

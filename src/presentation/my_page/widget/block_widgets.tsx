@@ -1,7 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { keyboardVisibility } from '@/platform/keyboard_visibility';
 import { assetUrl } from '@/presentation/common/asset_path';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './block_widgets.module.css';
 
 /** Whether the on-screen keyboard is open; the bottom buttons give way to it. */
@@ -25,11 +24,7 @@ export function GroupPill({
     <button
       type="button"
       onClick={onTap}
-      className={styles.groupPillButton}
-      style={{
-        background: active ? palette.accent : palette.line,
-        color: active ? palette.white : palette.slate,
-      }}
+      className={`${styles.groupPillButton} ${active ? styles.activeButton : styles.idleButton}`}
     >
       <span aria-hidden="true">✓</span>
       {text}
@@ -68,14 +63,13 @@ export function CheckButton({
       aria-checked={checked}
       aria-label={label}
       onClick={onTap}
-      className={styles.checkButton}
-      style={{ background: checked ? palette.accent : palette.line }}
+      className={`${styles.checkButton} ${checked ? styles.checkedBox : styles.uncheckedBox}`}
     >
       <img
         src={assetUrl('assets/images/icon/general/check_bold.png')}
         alt=""
         width={14}
-        style={{ filter: checked ? 'brightness(10)' : 'grayscale(1) opacity(0.5)' }}
+        className={`${checked ? styles.checkedMark : styles.uncheckedMark}`}
       />
     </button>
   );

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_coupon_and_heart.module.css';
 
@@ -29,9 +27,7 @@ function CountBox({
       className={styles.countBoxButton}
     >
       {icon}
-      <span
-        style={{ flex: 1, fontSize: typeScale.titleLarge, fontWeight: fontWeights.bold, color }}
-      >
+      <span className={styles.count} style={{ color }}>
         {count}
       </span>
       <AssetIcon path={IconAsset.arrowRight} width={14} color={color} />

@@ -132,11 +132,7 @@ const RegionGrid = observer(function RegionGrid({
             role="radio"
             aria-checked={chosen}
             onClick={() => runInAction(() => (controller.tempLocal = region))}
-            className={styles.regionGridButton}
-            style={{
-              background: chosen ? palette.ink : palette.cloud,
-              color: chosen ? palette.white : palette.slate,
-            }}
+            className={`${styles.regionGridButton} ${chosen ? styles.chosenChoice : styles.otherChoice}`}
           >
             {region}
           </button>

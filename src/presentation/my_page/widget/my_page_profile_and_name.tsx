@@ -4,7 +4,6 @@ import { CircleProfileImage } from '@/presentation/common/image/circle_profile_i
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
 import type { MyPageController } from '../controller/my_page_controller';
-import { plainButton } from './my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_profile_and_name.module.css';
 
@@ -22,7 +21,7 @@ export const MyPageProfileAndName = observer(function MyPageProfileAndName({
         <button
           type="button"
           aria-label="내 프로필 보기"
-          style={{ ...plainButton, borderRadius: 50 }}
+          className={styles.profileButton}
           onClick={() => void controller.onTapProfile()}
         >
           <CircleProfileImage diameter={100} url={controller.photoUrl} />

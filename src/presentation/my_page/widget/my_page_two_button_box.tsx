@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { QivTextButtonWithRightArrow } from '@/presentation/design_system/button/qiv_text_button_with_right_arrow';
-import { myPageBox } from './my_page_box';
 import styles from './my_page_two_button_box.module.css';
 
 export interface MyPageTwoButtonBoxProps {
@@ -18,7 +17,7 @@ export interface MyPageTwoButtonBoxProps {
 /** Two menu rows in one card; a row without a callback ignores taps. */
 export function MyPageTwoButtonBox(props: MyPageTwoButtonBoxProps) {
   return (
-    <div role="group" style={{ ...myPageBox, padding: '8px 12px' }}>
+    <div role="group" className={styles.group}>
       <QivTextButtonWithRightArrow
         text={props.firstText}
         onTap={props.onTapFirst}

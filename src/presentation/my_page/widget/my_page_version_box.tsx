@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import type { MyPageController } from '../controller/my_page_controller';
-import { plainButton } from './my_page_box';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './my_page_version_box.module.css';
 
@@ -25,7 +24,7 @@ export const MyPageVersionBox = observer(function MyPageVersionBox({
         type="button"
         aria-label="최신 버전 받기"
         onClick={() => void controller.onTapVersion()}
-        style={{ ...plainButton, padding: 8 }}
+        className={styles.versionButton}
       >
         <AssetIcon path={IconAsset.arrowRight} width={14} color={palette.slate} />
       </button>

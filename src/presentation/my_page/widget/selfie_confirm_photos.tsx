@@ -1,15 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '@/presentation/common/asset_path';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './selfie_confirm_photos.module.css';
-
-const tile = {
-  flex: '1 1 0',
-  minWidth: 0,
-  height: 180,
-  borderRadius: 16,
-  overflow: 'hidden',
-} as const;
 
 /** The pose to copy beside the photo just taken, as the selfie confirmation shows them. */
 export function SelfieConfirmPhotos({ poseImage, picture }: { poseImage: string; picture: Blob }) {
@@ -22,7 +13,7 @@ export function SelfieConfirmPhotos({ poseImage, picture }: { poseImage: string;
   }, [picture]);
   return (
     <div className={styles.selfieConfirmPhotosBox}>
-      <div style={{ ...tile, background: palette.cloud }}>
+      <div className={`${styles.tile} ${styles.poseTile}`}>
         <img
           src={assetUrl(poseImage)}
           alt="따라할 포즈"
@@ -30,7 +21,7 @@ export function SelfieConfirmPhotos({ poseImage, picture }: { poseImage: string;
           className={styles.selfieConfirmPhotosImage}
         />
       </div>
-      <div style={tile}>
+      <div className={styles.tile}>
         <img ref={photo} alt="찍은 사진" className={styles.selfieConfirmPhotosImage} />
       </div>
     </div>

@@ -11,6 +11,7 @@ import {
 import { NotificationController } from '../controller/notification_controller';
 import { EMPTY_NOTICE_TEXT, NotificationScreen } from './notification_screen';
 import { notificationCalls } from '@/data/source/remote/calls/notification_calls';
+import styles from './notification_screen.module.css';
 
 const LIST = notificationCalls.list.path;
 let server: FakeApiServer;
@@ -56,8 +57,8 @@ describe('the notice board', () => {
     const row = document.querySelector('[data-notice-row]');
     expect(row?.querySelector('img[onerror]')).toBeNull();
     expect(row?.textContent).toContain('님이 <img src=x onerror="window.hacked=1"> 3분 전');
-    expect(screen.getByText('하늘구름').style.fontWeight).toBe('800');
-    expect(screen.getByText('3분 전').style.fontSize).toBe('12px');
+    expect(screen.getByText('하늘구름').className).toBe(styles.boldSpan);
+    expect(screen.getByText('3분 전').className).toBe(styles.dateSpan);
   });
 
   it('shows the empty board with its way to the rounds when nothing came', async () => {

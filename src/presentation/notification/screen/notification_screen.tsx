@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type CSSProperties } from 'react';
+import { useCallback } from 'react';
 import { ChatListButtonType } from '@/const/enum/chat_list_button_type';
 import type { PushNotificationResponse } from '@/data/response/notification/push_notification_response';
 import { useController } from '@/kit/use_controller';
@@ -21,18 +21,15 @@ import { DeviceInfo } from '@/util/device_info';
 import { NotificationController } from '../controller/notification_controller';
 import { parseNoticeMarkup, type NoticeSpanStyle } from '../widget/notice_markup';
 import styles from './notification_screen.module.css';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 
 export const EMPTY_NOTICE_TEXT = '확인할 수 있는 목록이 없어요.';
 export const NOTICE_ROW_HEIGHT = 84;
 const BOTTOM_SPACE = 40;
 
-const SPAN_STYLES: Record<NoticeSpanStyle, CSSProperties> = {
-  plain: { color: palette.slate },
-  bold: { color: palette.ink, fontWeight: fontWeights.extraBold },
-  small: { color: palette.noticeDate, fontSize: typeScale.small },
+const SPAN_LOOKS: Record<NoticeSpanStyle, string> = {
+  plain: styles.plainSpan,
+  bold: styles.boldSpan,
+  small: styles.dateSpan,
 };
 
 function NoticeText({ notice }: { notice: PushNotificationResponse }) {
@@ -40,7 +37,7 @@ function NoticeText({ notice }: { notice: PushNotificationResponse }) {
   return (
     <p className={styles.text}>
       {spans.map((span, i) => (
-        <span key={i} style={SPAN_STYLES[span.style]}>
+        <span key={i} className={SPAN_LOOKS[span.style]}>
           {span.text}
         </span>
       ))}

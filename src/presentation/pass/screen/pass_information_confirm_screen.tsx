@@ -31,23 +31,9 @@ function InfoBox({
       </span>
     </>
   );
-  const box = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    boxSizing: 'border-box',
-    width: '100%',
-    minHeight: 60,
-    padding: '0 20px',
-    border: 'none',
-    borderRadius: 16,
-    background: palette.white,
-    textAlign: 'left',
-    font: 'inherit',
-  } as const;
-  if (!onTap) return <div style={box}>{content}</div>;
+  if (!onTap) return <div className={styles.infoBox}>{content}</div>;
   return (
-    <button type="button" onClick={onTap} style={{ ...box, cursor: 'pointer' }}>
+    <button type="button" onClick={onTap} className={`${styles.infoBox} ${styles.tappableBox}`}>
       {content}
     </button>
   );

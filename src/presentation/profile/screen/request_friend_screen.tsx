@@ -35,7 +35,7 @@ const RequestFriendBody = observer(function RequestFriendBody({
           maxLength={MAX_MESSAGE_LENGTH}
         />
       </div>
-      <div style={{ height: h(200), flex: 'none' }} />
+      <div className={styles.bottomSpace} style={{ height: h(200) }} />
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { useRef, useState, type Key, type ReactNode } from 'react';
 import { useViewWidth } from '@/kit/use_view_height';
 import { useScrollOffsetPerFrame } from '@/kit/virtual_window';
+import styles from './horizontal_window_list.module.css';
 
 /** Cells drawn beyond each edge of the visible part. */
 const OVERSCAN_CELLS = 3;
@@ -45,25 +46,16 @@ export function HorizontalWindowList<T>({
   const onScroll = useScrollOffsetPerFrame<HTMLDivElement>(setScrollLeft, 'x');
 
   return (
-    <div
-      ref={view}
-      onScroll={onScroll}
-      style={{ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', height }}
-    >
-      <div role="list" aria-label={label} style={{ position: 'relative', width: total, height }}>
+    <div ref={view} onScroll={onScroll} className={styles.viewport} style={{ height }}>
+      <div role="list" aria-label={label} className={styles.track} style={{ width: total, height }}>
         {items.slice(first, end).map((item, i) => {
           const index = first + i;
           return (
             <div
               key={itemKey(item, index)}
               role="listitem"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: padding + index * extent,
-                width: itemWidth,
-                height,
-              }}
+              className={styles.item}
+              style={{ left: padding + index * extent, width: itemWidth, height }}
             >
               {renderItem(item, index)}
             </div>

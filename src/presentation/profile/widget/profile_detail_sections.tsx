@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '@/kit/translation';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
@@ -28,13 +28,6 @@ export const SectionIcon = {
   tags: { path: 'assets/images/icon/general/check_bold_red.png' },
 } as const;
 
-export const whiteCard = (radius: number): CSSProperties => ({
-  margin: '0 16px',
-  padding: '20px',
-  borderRadius: radius,
-  background: palette.white,
-});
-
 const divider = <div className={styles.viewBox} />;
 
 /** A section title in bold 20 with its picture. */
@@ -51,7 +44,7 @@ export function SectionTitle({
   return (
     <div className={styles.sectionTitleBox}>
       <h2 className={styles.sectionTitle}>{title}</h2>
-      <AssetIcon path={icon.path} width={24} color={icon.color} style={{ marginLeft: 4 }} />
+      <AssetIcon path={icon.path} width={24} color={icon.color} className={styles.titleIcon} />
       <span className={styles.sectionTitleText} />
       {trailing}
     </div>
@@ -80,7 +73,7 @@ export const ProfileNameAgeInDetailScreen = observer(function ProfileNameAgeInDe
 export const ProfileIntroduceTextInDetailScreen = observer(
   function ProfileIntroduceTextInDetailScreen({ controller }: Props) {
     return (
-      <section aria-label="소개글" style={{ ...whiteCard(28), whiteSpace: 'pre-line' }}>
+      <section aria-label="소개글" className={`${styles.whiteCard} ${styles.introduction}`}>
         <QivSelectBoxWithText
           title="소개글"
           value={controller.introduce}
@@ -102,7 +95,7 @@ export const ProfileInfoInDetailScreen = observer(function ProfileInfoInDetailSc
     ['흡연', controller.smoking],
   ];
   return (
-    <section aria-label="기본 정보" style={whiteCard(28)}>
+    <section aria-label="기본 정보" className={styles.whiteCard}>
       {rows.map(([title, value], i) => (
         <div key={title}>
           {i > 0 && divider}
@@ -131,7 +124,7 @@ export const ProfileInterestTagInDetailScreen = observer(function ProfileInteres
   return (
     <section aria-label="관심 태그">
       <SectionTitle title="관심 태그" icon={SectionIcon.tags} />
-      <div style={{ ...whiteCard(26), margin: 0, borderRadius: 26 }}>
+      <div className={styles.tagCard}>
         {controller.tagCategories.map((title, i) => {
           const [values, mine] = tagsOfRow(controller, title);
           return (

@@ -5,7 +5,6 @@ import { tr } from '@/kit/translation';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { HorizontalPager } from '@/presentation/common/pager/horizontal_pager';
 import type { ProfileDetailController } from '../controller/profile_detail_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './profile_photo_list_screen.module.css';
 
 export const PHOTO_INVITATION = '프로필 사진이 궁금하다면?';
@@ -18,8 +17,7 @@ function PageDots({ count, current }: { count: number; current: number }) {
         <span
           key={i}
           data-current={i === current ? '' : undefined}
-          className={styles.pageDotsText}
-          style={{ background: i === current ? palette.white : palette.graphite }}
+          className={`${styles.pageDotsText} ${i === current ? styles.currentDot : styles.otherDot}`}
         />
       ))}
     </div>
@@ -40,11 +38,7 @@ export const ProfilePhotoListScreen = observer(function ProfilePhotoListScreen({
   const locked = !controller.isPurchased;
   return (
     <section aria-label="프로필 사진" className={styles.photos}>
-      <HorizontalPager
-        label="사진 넘기기"
-        onPageChanged={setPage}
-        style={{ position: 'absolute', inset: 0 }}
-      >
+      <HorizontalPager label="사진 넘기기" onPageChanged={setPage} className={styles.pager}>
         {photos.map((url, i) => (
           <div
             key={i}

@@ -24,7 +24,7 @@ const PartnerCard = observer(function PartnerCard({
 }) {
   const opened = partner.lookProfileYn;
   return (
-    <div style={{ position: 'relative', width: CARD_SIZE, height: CARD_SIZE }}>
+    <div className={styles.cardBox}>
       <QivProfileCard
         profile={ProfileCardVo.convertFromRecommend(partner)}
         entryPoint={ProfileEntryPoint.recommend}
@@ -36,12 +36,7 @@ const PartnerCard = observer(function PartnerCard({
           path={IconAsset.lock}
           width={24}
           color={palette.white}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-          }}
+          className={styles.badgeIcon}
         />
       )}
       {/* The card's own tap is replaced: a partner opens through the page, for its price. */}

@@ -43,8 +43,7 @@ const StoryCell = observer(function StoryCell({
       aria-label={locked ? '잠긴 스토리' : '스토리'}
       data-story-locked={locked ? '' : undefined}
       onClick={onTap}
-      className={styles.storyCellButton}
-      style={{ width: CELL_WIDTH, height: CELL_HEIGHT }}
+      className={`${styles.storyCellButton} ${styles.storyCell}`}
     >
       <div className={styles.cover}>
         <QivImage

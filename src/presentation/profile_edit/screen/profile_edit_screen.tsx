@@ -6,7 +6,6 @@ import { h } from '@/kit/screen_util';
 import { tr } from '@/kit/translation';
 import { useController } from '@/kit/use_controller';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
-import { cssColor } from '@/presentation/common/qiv_color';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { QivSelectBoxPhotoCell } from '@/presentation/design_system/select_box/qiv_select_box_photo_cell';
@@ -18,9 +17,7 @@ import { HorizontalWindowList } from '@/presentation/profile/widget/horizontal_w
 import { RouteName } from '@/presentation/route/route_names';
 import { ProfileEditController, tagTabTitle } from '../controller/profile_edit_controller';
 import { MyProfileEditPhoto } from '../widget/my_profile_edit_photo';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './profile_edit_screen.module.css';
 
 export const INTRODUCE_HINT = '정성이 담긴 메시지를 전송하면 매칭률이 높아져요.';
@@ -39,11 +36,7 @@ export function ProfileEditRewardView({
   rewardPoint: number;
 }) {
   return (
-    <div
-      data-reward-pill=""
-      className={styles.profileEditRewardViewBox}
-      style={{ background: cssColor(palette.accent) }}
-    >
+    <div data-reward-pill="" className={`${styles.profileEditRewardViewBox} ${styles.accentDot}`}>
       {rewardText}
       <AssetIcon path={HEART_ICON} width={14} color={palette.white} />
       {`+${rewardPoint}`}
@@ -274,17 +267,7 @@ export function ProfileEditPage({ controller }: Props) {
         <QivBaseHeader
           title={tr('내 프로필 수정')}
           hasBackButton
-          rightItem={
-            <span
-              style={{
-                color: cssColor(palette.accent),
-                fontSize: typeScale.headline,
-                fontWeight: fontWeights.bold,
-              }}
-            >
-              {tr('완료')}
-            </span>
-          }
+          rightItem={<span className={styles.sectionNote}>{tr('완료')}</span>}
           onTapRightItem={() => void controller.onTapCompleteButton()}
         />
       }

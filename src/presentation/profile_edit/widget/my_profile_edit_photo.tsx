@@ -59,10 +59,11 @@ export function ProfileImageEditCell({
       onPointerUp={() => clearTimeout(pressTimer.current)}
       onPointerLeave={() => clearTimeout(pressTimer.current)}
       data-slot-status={status ?? ''}
-      style={{ position: 'relative', width: side, height: side, borderRadius: 16 }}
+      className={styles.photoBox}
+      style={{ width: side, height: side }}
     >
       {filled ? (
-        <div style={{ ...cover, borderRadius: 16, overflow: 'hidden' }}>
+        <div className={styles.photoClip} style={{ ...cover }}>
           <QivImage src={slot.photo} width={Infinity} height={Infinity} fit="cover" />
           {status && <StatusOverlay status={status} />}
         </div>

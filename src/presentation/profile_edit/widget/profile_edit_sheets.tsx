@@ -35,7 +35,6 @@ const SHEET_TEXTS = new Map<PCode, { title: string; subtitle: string }>([
   [PCode.height, { title: '키', subtitle: '키를 선택해주세요.' }],
 ]);
 
-const WHEEL_HEIGHT = 146;
 const SELECTED = {
   color: palette.slate,
   fontSize: typeScale.headline,
@@ -49,7 +48,7 @@ const OTHERS = {
 
 function WheelRow({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.wheelRowBox} style={{ height: WHEEL_HEIGHT }}>
+    <div className={`${styles.wheelRowBox} ${styles.wheelRowHeight}`}>
       <WheelSelectionBand />
       {children}
     </div>

@@ -58,16 +58,14 @@ const SearchAnimation = observer(function SearchAnimation({
 }) {
   const photo = controller.myPhotoUrl;
   return (
-    <div style={{ position: 'relative', width: WAVE_SIZE, height: WAVE_SIZE }}>
+    <div className={styles.wave}>
       <LottieView asset={WAVELENGTH} width={WAVE_SIZE} height={WAVE_SIZE} />
       <div
         data-own-photo={photo ? 'photo' : 'none'}
-        className={styles.ownPhoto}
+        className={`${styles.ownPhoto} ${styles.ownPhotoBox}`}
         style={{
           left: (WAVE_SIZE - OWN_PHOTO_SIZE) / 2,
           top: (WAVE_SIZE - OWN_PHOTO_SIZE) / 2,
-          width: OWN_PHOTO_SIZE,
-          height: OWN_PHOTO_SIZE,
           borderRadius: OWN_PHOTO_SIZE / 2,
           background: photo ? undefined : palette.silver,
         }}
@@ -89,7 +87,7 @@ function InitialView({ controller }: { controller: Controller }) {
       }}
     >
       <TitleAndCount controller={controller} />
-      <div className={styles.searchArea} style={{ paddingBottom: SPACE_UNDER_LIST }}>
+      <div className={`${styles.searchArea} ${styles.listSpace}`}>
         <SearchAnimation controller={controller} />
       </div>
     </div>

@@ -46,8 +46,8 @@ export function SearchAroundCell({
     <MemberRowCard
       photo={
         <span
-          className={styles.photo}
-          style={{ width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 }}
+          className={`${styles.photo} ${styles.photoFrame}`}
+          style={{ borderRadius: PHOTO_SIZE / 2 }}
         >
           {person.memberThumbImg ? (
             <QivImage

@@ -64,7 +64,7 @@ export function mainTabRows(
         key: `power-${post.appealSeq}`,
         estimatedHeight: 177,
         render: () => (
-          <div style={{ padding: '0 16px 12px', height: 165 + 12 }}>
+          <div className={styles.promoted} style={{ height: 165 + 12 }}>
             <TappableCard onTap={() => onTapPost(post.appealSeq, true)}>
               <SelfIntroducingCard post={post} />
             </TappableCard>
@@ -198,7 +198,7 @@ export function SelfIntroducingMainScreen() {
       body={
         <section aria-label="셀프 소개" className={styles.tabPage}>
           <QivTabBar tabController={tabs} firstTitle="남성" secondTitle="여성" />
-          <QivTabPageView controller={tabs} style={{ flex: '1 1 0', minHeight: 0 }}>
+          <QivTabPageView controller={tabs} className={styles.pages}>
             <div className={styles.selfIntroducingMainScreenBox}>
               <TabBody
                 controller={controller}

@@ -1,8 +1,6 @@
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { cssColor, type QivColor } from '@/presentation/common/qiv_color';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './self_introducing_title_container.module.css';
 
 /** The title row of the write screen: a tap anywhere opens the title sheet. */
@@ -18,19 +16,7 @@ export function SelfIntroducingTitleContainer({
   return (
     <button type="button" aria-label="제목" onClick={onTap} className={styles.titleButton}>
       <span className={styles.selfIntroducingTitleContainerText}>제목</span>
-      <span
-        data-title-text=""
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: typeScale.title,
-          fontWeight: fontWeights.medium,
-          color: cssColor(titleColor),
-        }}
-      >
+      <span data-title-text="" className={styles.badge} style={{ color: cssColor(titleColor) }}>
         {title}
       </span>
       <AssetIcon path="assets/images/icon/general/pencil.png" width={20} color={palette.slate} />

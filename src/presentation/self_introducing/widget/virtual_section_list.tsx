@@ -9,6 +9,7 @@ import {
 import { useAttachedScroll } from '@/presentation/common/scroll_controller';
 import { useViewHeight } from '@/kit/use_view_height';
 import type { ListScrollController } from '../controller/list_scroll_controller';
+import styles from './virtual_section_list.module.css';
 
 /** Rows drawn beyond each edge of the visible part, so a quick fling never shows a gap. */
 const OVERSCAN_PX = 600;
@@ -121,20 +122,17 @@ export function VirtualSectionList({
     <div
       ref={view}
       onScroll={onScroll}
-      style={{
-        height: '100%',
-        overflowY: alwaysScrollable ? 'scroll' : 'auto',
-        overscrollBehavior: 'contain',
-      }}
+      className={styles.scroller}
+      style={{ overflowY: alwaysScrollable ? 'scroll' : 'auto' }}
     >
       <div
         role="list"
         aria-label={label}
+        className={styles.content}
         style={{
           paddingTop,
           paddingBottom,
           minHeight: alwaysScrollable ? 'calc(100% + 1px)' : undefined,
-          boxSizing: 'border-box',
         }}
       >
         <div aria-hidden="true" style={{ height: offsets[first] }} />

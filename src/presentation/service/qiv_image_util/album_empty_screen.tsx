@@ -7,7 +7,11 @@ import styles from './album_empty_screen.module.css';
 function AppBar() {
   return (
     <header className={styles.appBarHeader}>
-      <CloseIconButton onTap={() => navigator.back()} iconSize={24} style={{ margin: '0 4px' }} />
+      <CloseIconButton
+        onTap={() => navigator.back()}
+        iconSize={24}
+        className={styles.closeButton}
+      />
     </header>
   );
 }

@@ -8,6 +8,7 @@ import { photoPicker, type PhotoPickerConfig, type PickerOutcome } from '@/platf
 import { statusBar, WHITE_STATUS_BAR } from '@/platform/status_bar';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { AppEventUtil } from '@/util/app_event_util';
+import * as palette from '@/presentation/design_system/tokens/palette';
 import { ALBUM_EMPTY_ROUTE } from './album_empty_route';
 
 export { ALBUM_EMPTY_ROUTE } from './album_empty_route';
@@ -20,7 +21,7 @@ export const EXPORT_TIMEOUT_MS = 30_000;
 const PHOTOS_PERMISSION_API_LEVEL = 33;
 
 const PICKER_COLORS = {
-  backgroundColor: '#000000',
+  backgroundColor: palette.black,
   selectedBadgeColor: '#5217e1',
   confirmEnabledColor: '#5217e1',
   confirmDisabledColor: '#d5d6d9',

@@ -35,7 +35,7 @@ function FriendsButton() {
             path={IconAsset.heartFilled}
             width={10}
             color={palette.accent}
-            style={{ position: 'absolute', right: -3, bottom: -3 }}
+            className={styles.badge}
           />
         </span>
       }

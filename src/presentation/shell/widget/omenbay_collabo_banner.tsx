@@ -118,7 +118,7 @@ export function PartnerBannerCard({
       }}
       style={card}
     >
-      <div style={{ width: '100%', height: IMAGE_HEIGHT }}>
+      <div className={styles.image}>
         <QivImage
           src={banner.bannerImgUrl}
           width={Infinity}

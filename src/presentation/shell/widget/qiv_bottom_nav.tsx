@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { mainController } from '../controller/main_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
+import styles from './qiv_bottom_nav.module.css';
 
 const ICON_DIR = 'assets/images/icon/general/';
 const SELECTED = palette.ink;
@@ -28,17 +27,7 @@ export const BOTTOM_NAV_ITEMS: readonly NavItem[] = [
 export const QivBottomNav = observer(function QivBottomNav() {
   const [controller] = useState(mainController);
   return (
-    <nav
-      aria-label="하단 메뉴"
-      style={{
-        display: 'flex',
-        flex: 'none',
-        height: 56,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        background: palette.white,
-        borderTop: `1px solid ${palette.cloud}`,
-      }}
-    >
+    <nav aria-label="하단 메뉴" className={styles.nav}>
       {BOTTOM_NAV_ITEMS.map((item, index) => {
         const selected = controller.bottomNavIndex === index;
         return (
@@ -47,22 +36,7 @@ export const QivBottomNav = observer(function QivBottomNav() {
             type="button"
             aria-current={selected ? 'page' : undefined}
             onClick={() => void controller.setBottomNav(index)}
-            style={{
-              display: 'flex',
-              flex: 1,
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              color: selected ? palette.ink : palette.mist,
-              fontSize: typeScale.caption,
-              fontWeight: selected ? fontWeights.bold : fontWeights.medium,
-              cursor: 'pointer',
-              WebkitTapHighlightColor: 'transparent',
-            }}
+            className={`${styles.item} ${selected ? styles.selectedItem : styles.otherItem}`}
           >
             <AssetIcon
               path={ICON_DIR + (selected ? item.selectedIcon : item.icon)}

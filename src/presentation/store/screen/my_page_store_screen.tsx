@@ -21,7 +21,7 @@ import styles from './my_page_store_screen.module.css';
 /** The partner banner waits this long after the first frame, so the store opens without it. */
 export const PARTNER_BANNER_DELAY_MS = 300;
 
-const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
+const Gap = ({ height }: { height: number }) => <div className={styles.gap} style={{ height }} />;
 
 const PartnerToolTip = observer(function PartnerToolTip() {
   const service = partnerService();

@@ -16,7 +16,7 @@ export const HeartStoreFreeHearts = observer(function HeartStoreFreeHearts({
 }) {
   if (controller.freeHeartList.length === 0) return null;
   return (
-    <section aria-label="하트 무료 충전소" role="list" style={storeBox}>
+    <section aria-label="하트 무료 충전소" role="list" className={storeBox}>
       {controller.freeHeartList.map((entry, index) => {
         const icon = controller.getFreeStoreIcon(entry);
         return (
@@ -28,7 +28,7 @@ export const HeartStoreFreeHearts = observer(function HeartStoreFreeHearts({
             >
               <AssetIcon path={IconAsset.heart} width={20} color={palette.accent} />
               <span className={styles.heartStoreFreeHeartsText}>{tr('하트 무료 충전소')}</span>
-              {icon !== '' && <AssetIcon path={icon} width={28} style={{ borderRadius: 8 }} />}
+              {icon !== '' && <AssetIcon path={icon} width={28} className={styles.offerIcon} />}
               <AssetIcon path={IconAsset.arrowRight} width={16} />
             </StoreRow>
           </div>

@@ -41,7 +41,7 @@ export const HeartStoreProductList = observer(function HeartStoreProductList({
   controller: MyPageStoreController;
 }) {
   return (
-    <section aria-label="하트 상품" role="list" style={storeBox}>
+    <section aria-label="하트 상품" role="list" className={storeBox}>
       {controller.productList.map((item, index) => (
         <div role="listitem" key={`${item.pItemID01 ?? ''}-${index}`}>
           <StoreRow

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import * as palette from '@/presentation/design_system/tokens/palette';
 import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './purchase_success_content.module.css';
@@ -33,15 +32,7 @@ function CountRow({
   return (
     <div style={row(background)}>
       <span className={styles.countRowText}>{label}</span>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          color,
-          fontWeight: fontWeights.bold,
-        }}
-      >
+      <span className={styles.count} style={{ color }}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={color} />
         {tr('n개', { n: count })}
       </span>
@@ -53,7 +44,7 @@ function CountRow({
 export function PurchaseSuccessContent({ before, total }: { before: number; total: number }) {
   return (
     <div data-purchase-success className={styles.purchaseSuccessContentBox}>
-      <AssetIcon path={PURCHASE_SUCCESS_ICON} width={80} style={{ margin: '0 auto 8px' }} />
+      <AssetIcon path={PURCHASE_SUCCESS_ICON} width={80} className={styles.icon} />
       <CountRow
         label="기존 보유 하트"
         count={before}

@@ -1,13 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import * as palette from '@/presentation/design_system/tokens/palette';
+import type { ReactNode } from 'react';
 import styles from './store_box.module.css';
 
-export const storeBox: CSSProperties = {
-  margin: '0 20px',
-  background: palette.white,
-  borderRadius: 16,
-  overflow: 'hidden',
-};
+/** The white box a store list sits in. */
+export const storeBox = styles.list;
 
 /** A row of a store list: the whole row is one button. */
 export function StoreRow({
@@ -28,8 +23,7 @@ export function StoreRow({
       aria-label={label}
       data-line={line ? '' : undefined}
       onClick={onTap}
-      className={styles.storeRowButton}
-      style={{ borderTop: line ? `1px solid ${palette.boxDivider}` : 'none' }}
+      className={`${styles.storeRowButton} ${line ? styles.linedRow : styles.plainRow}`}
     >
       {children}
     </button>

@@ -14,6 +14,7 @@ import {
 import { StoryDetailListController } from '../controller/story_detail_list_controller';
 import { CELL_GAP, StoryDetailListCell } from '../widget/story_detail_list_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './story_detail_list_screen.module.css';
 
 const ESTIMATED_CELL_HEIGHT = 820;
 
@@ -28,7 +29,10 @@ const FeedBody = observer(function FeedBody({
     key: `story-${item.photobookSeq ?? `at-${index}`}`,
     estimatedHeight: ESTIMATED_CELL_HEIGHT + CELL_GAP,
     render: () => (
-      <div style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}>
+      <div
+        className={styles.cell}
+        style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}
+      >
         <StoryDetailListCell
           index={index}
           item={item}

@@ -28,8 +28,6 @@ import { StoryHeartSection } from '../widget/story_heart_section';
 import styles from './story_detail_screen.module.css';
 
 const MENU_ICON = 'assets/images/icon/general/menu.png';
-const ROW_GAP = 20;
-const LAST_ROW_GAP = 128;
 
 const openProfile = (memberId: string) =>
   void navigator.toNamed(RouteName.profileDetail, {
@@ -123,7 +121,7 @@ function detailRows(controller: StoryDetailController): SectionRow[] {
         <div
           data-comment-seq={comment.commentSeq}
           data-depth={comment.depth}
-          style={{ paddingBottom: index === comments.length - 1 ? LAST_ROW_GAP : ROW_GAP }}
+          className={`${index === comments.length - 1 ? styles.lastCommentRow : styles.otherCommentRow}`}
         >
           <QivCommentCell
             commentText={comment.comment}

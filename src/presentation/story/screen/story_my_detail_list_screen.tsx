@@ -10,6 +10,7 @@ import {
 import { StoryMyListController } from '../controller/story_my_list_controller';
 import { CELL_GAP, StoryDetailListCell } from '../widget/story_detail_list_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './story_my_detail_list_screen.module.css';
 
 const MyFeed = observer(function MyFeed({ controller }: { controller: StoryMyListController }) {
   const items = controller.storyList.slice();
@@ -18,7 +19,10 @@ const MyFeed = observer(function MyFeed({ controller }: { controller: StoryMyLis
     key: `story-${item.photobookSeq ?? `at-${index}`}`,
     estimatedHeight: 840,
     render: () => (
-      <div style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}>
+      <div
+        className={styles.cell}
+        style={{ paddingBottom: index < items.length - 1 ? CELL_GAP : 0 }}
+      >
         <StoryDetailListCell index={index} item={item} commentController={inputs[index]} />
       </div>
     ),

@@ -39,7 +39,7 @@ const MyGrid = observer(function MyGrid({ controller }: { controller: StoryMyLis
       key: `row-${start}-${cells[0].photobookSeq ?? 'none'}`,
       estimatedHeight: 125,
       render: () => (
-        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`, gap: 1 }}>
+        <div className={styles.grid}>
           {cells.map((item, i) => (
             <StoryMyGridCell
               key={item.photobookSeq ?? `at-${start + i}`}

@@ -11,6 +11,7 @@ import {
 import { StoryReceivedLikeListController } from '../controller/story_received_like_list_controller';
 import { StoryReceivedLikeListCell } from '../widget/story_received_like_list_cell';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './story_received_like_list_screen.module.css';
 
 const ROW_GAP = 8;
 
@@ -26,7 +27,7 @@ const LikersBody = observer(function LikersBody({
     key: `liker-${liker.idx ?? 'none'}-${index}`,
     estimatedHeight: 80 + ROW_GAP,
     render: () => (
-      <div style={{ paddingBottom: ROW_GAP }}>
+      <div className={styles.likeRow}>
         <StoryReceivedLikeListCell
           liker={liker}
           canRequest={liker.freiendAskYn !== true}

@@ -126,16 +126,7 @@ const Body = observer(function Body({
       <div className={styles.bodyBox3}>
         <TagCellRow controller={controller} />
         <PhotoBox controller={controller} />
-        <div
-          ref={textBox}
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: 16,
-            background: palette.white,
-            borderRadius: 20,
-          }}
-        >
+        <div ref={textBox} className={styles.counter}>
           <QivTextFieldWithLimitedLength
             infoText=""
             hintText={STORY_TEXT_HINT}

@@ -20,7 +20,8 @@ export function StoryDetailListCommentSection({
     // anywhere opens the thread, and the count line is the button a keyboard reaches.
     <div
       onClick={() => void onTap?.()}
-      style={{ paddingTop: 20, cursor: onTap ? 'pointer' : undefined }}
+      className={styles.comments}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
     >
       {commentCount !== 0 ? (
         <>

@@ -6,6 +6,8 @@ import { useAttachedScroll, type ScrollController } from '@/presentation/common/
 import { StoryGridCard } from './story_grid_card';
 import styles from './story_tile.module.css';
 import { cellSize, gridHeight, tileRect, tilesIn } from './story_grid_layout';
+import looks from './story_main_grid.module.css';
+import * as palette from '@/presentation/design_system/tokens/palette';
 
 /** Placeholders after the last card, whether or not another page exists. */
 export const TRAILING_PLACEHOLDERS = 8;
@@ -83,23 +85,20 @@ export function StoryMainGrid({
         {card ? (
           <DrawnCard card={card} onTap={onTapCard} />
         ) : (
-          <SkeletonBar width={rect.size} height={rect.size} radius={0} color={0xffd5d6d9} />
+          <SkeletonBar width={rect.size} height={rect.size} radius={0} color={palette.silver} />
         )}
       </div>,
     );
   }
 
   return (
-    <div
-      ref={view}
-      onScroll={handleScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
+    <div ref={view} onScroll={handleScroll} className={looks.scroller}>
       <div
         role="list"
         aria-label="스토리 목록"
         data-story-count={items.length}
-        style={{ position: 'relative', height: total }}
+        className={looks.grid}
+        style={{ height: total }}
       >
         {tiles}
       </div>

@@ -2,9 +2,6 @@ import type { StorySendLikeUserResponse } from '@/data/response/story/story_send
 import { ProfileAuthType } from '@/data/vo/profile_card_vo';
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { ProfileBadgeView } from '@/presentation/design_system/profile_card/profile_badge_view';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './story_received_like_list_cell.module.css';
 
 /** The second line: region, then "・ " and the age; the sub-region itself is not shown. */
@@ -52,18 +49,7 @@ export function StoryReceivedLikeListCell({
           if (canRequest) void onTapRequest();
         }}
         aria-disabled={!canRequest}
-        style={{
-          flex: 'none',
-          height: 32,
-          padding: '0 12px',
-          border: 'none',
-          borderRadius: 16,
-          background: canRequest ? palette.line : palette.accent,
-          color: canRequest ? palette.ink : palette.white,
-          fontSize: typeScale.label,
-          fontWeight: fontWeights.bold,
-          cursor: 'pointer',
-        }}
+        className={`${styles.requestButton} ${canRequest ? styles.doneRequest : styles.openRequest}`}
       >
         친구 신청
       </button>

@@ -51,8 +51,8 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
       style={{ padding: `${started ? 56 : 16}px 20px 32px`, transition: `padding ${EASE}` }}
     >
       <h1
-        className={styles.title}
-        style={{ color: started ? palette.white : palette.ink, transition: `color ${EASE}` }}
+        className={`${styles.title} ${started ? styles.nightTitle : styles.dayTitle}`}
+        style={{ transition: `color ${EASE}` }}
       >
         {started ? '대화상태 찾는 중' : '설레는 보이스톡'}
         {started && (
@@ -65,8 +65,8 @@ const Body = observer(function Body({ controller }: { controller: VoiceTalkMainC
         )}
       </h1>
       <p
-        className={styles.subtitle}
-        style={{ color: started ? palette.faint : palette.slate, transition: `color ${EASE}` }}
+        className={`${styles.subtitle} ${started ? styles.nightSubtitle : styles.daySubtitle}`}
+        style={{ transition: `color ${EASE}` }}
       >
         {started ? WAITING_TEXT : '5분간 이성과 자유롭게 통화해보세요!'}
       </p>
@@ -94,11 +94,8 @@ export const VoiceTalkMainScreen = observer(function VoiceTalkMainScreen() {
   const started = controller.started;
   return (
     <div
-      style={{
-        height: '100%',
-        background: started ? palette.voiceTalkNight : palette.white,
-        transition: `background ${EASE}`,
-      }}
+      className={`${styles.backdrop} ${started ? styles.nightBackdrop : styles.dayBackdrop}`}
+      style={{ transition: `background ${EASE}` }}
     >
       <QivBaseScaffold
         backgroundColor={started ? DARK : palette.white}

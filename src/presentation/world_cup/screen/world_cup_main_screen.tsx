@@ -107,7 +107,8 @@ const WorldCupBody = observer(function WorldCupBody({
       {mounted !== null && (
         <div
           key={mounted}
-          style={{ position: 'relative', height: '100%', display: skeleton ? 'none' : undefined }}
+          className={styles.content}
+          style={{ display: skeleton ? 'none' : undefined }}
         >
           <div
             ref={attachList}

@@ -43,12 +43,8 @@ function Page({ banner, onTap }: { banner: BannerInfoResponse; onTap?: () => voi
         onTap();
       }}
       // Sized by the strip, so what is drawn inside one page never lays out the others again.
-      style={{
-        flex: '0 0 100%',
-        height: '100%',
-        contain: 'strict',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={styles.banner}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
     >
       <QivImage src={banner.bannerImgUrl} width={Infinity} height={Infinity} fit="contain" />
     </div>
@@ -147,7 +143,8 @@ export const BannerCarousel = observer(function BannerCarousel({
       data-section="banner-carousel"
       role="region"
       aria-roledescription="carousel"
-      style={{ position: 'relative', width: '100%', height: BANNER_HEIGHT, overflow: 'hidden' }}
+      className={styles.frame}
+      style={{ height: BANNER_HEIGHT }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
@@ -155,12 +152,10 @@ export const BannerCarousel = observer(function BannerCarousel({
       onPointerLeave={onPointerEnd}
     >
       <div
+        className={styles.track}
         style={{
-          display: 'flex',
-          height: '100%',
           transform: `translateX(calc(${base - slide.to * 100}% + ${dragX}px))`,
           transition: moving ? `transform ${slide.durationMs}ms ease-in-out` : undefined,
-          touchAction: 'pan-y',
         }}
       >
         {neighbours.map((banner, i) => (

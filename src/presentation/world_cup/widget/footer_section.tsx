@@ -2,9 +2,6 @@ import { Fragment } from 'react';
 import { QivJoinTerm } from '@/const/enum/qiv_join_term';
 import { buildSettings } from '@/env/build_settings';
 import type { WorldCupController } from '../controller/world_cup_controller';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './footer_section.module.css';
 
 const TERM_TITLES = new Map<QivJoinTerm, string>([
@@ -40,16 +37,7 @@ export function FooterSection({ controller }: { controller: WorldCupController }
     <button
       type="button"
       onClick={() => controller.showTermDetail(term)}
-      style={{
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color: palette.slate,
-        fontSize: typeScale.small,
-        fontWeight:
-          term === QivJoinTerm.PRIVACY_POLICY ? fontWeights.extraBold : fontWeights.medium,
-        cursor: 'pointer',
-      }}
+      className={`${styles.term} ${term === QivJoinTerm.PRIVACY_POLICY ? styles.privacyTerm : styles.otherTerm}`}
     >
       {TERM_TITLES.get(term) ?? ''}
     </button>

@@ -1,6 +1,4 @@
 import { assetUrl } from '@/presentation/common/asset_path';
-import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './like_temperature_my_temperature.module.css';
 
 export const THERMOMETER_EMOJI = 'assets/images/emoji/theme/thermometer-emoji_hires 1.png';
@@ -10,10 +8,7 @@ export function MyTemperatureView({ text }: { text: string }) {
   return (
     <div className={styles.myTemperatureViewBox}>
       <img src={assetUrl(THERMOMETER_EMOJI)} alt="" width={40} height={40} />
-      <span
-        data-my-temperature=""
-        style={{ color: palette.accent, fontSize: 36, fontWeight: fontWeights.extraBold }}
-      >
+      <span data-my-temperature="" className={styles.temperature}>
         {text}
       </span>
     </div>

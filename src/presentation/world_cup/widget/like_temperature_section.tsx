@@ -23,7 +23,6 @@ import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './like_temperature_section.module.css';
 
 export const CARD_ASPECT_RATIO = 343 / 415;
-const CARD_AREA_RATIO = '343 / 415';
 /** Curves.easeInCubic. */
 const EASE_IN_CUBIC = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
@@ -152,7 +151,7 @@ const CardArea = observer(function CardArea({ controller }: Props) {
   const [top, under] = controller.charmList;
   if (!top) {
     return (
-      <div style={{ width: '100%', aspectRatio: CARD_AREA_RATIO }}>
+      <div className={styles.cardArea}>
         <QivLoadingIndicator />
       </div>
     );

@@ -9,6 +9,7 @@ import {
   readCurrentBanner,
 } from '@/presentation/shell/widget/omenbay_collabo_banner';
 import * as palette from '@/presentation/design_system/tokens/palette';
+import styles from './partner_time_banner_section.module.css';
 
 /** The tooltip's place: left of the "?" and just below the banner, in the list's coordinates. */
 export const TOOL_TIP_LEFT_OF_BUTTON = 93;
@@ -58,11 +59,10 @@ export const PartnerTimeBannerToolTip = observer(function PartnerTimeBannerToolT
   return (
     <div
       data-partner-tool-tip=""
+      className={styles.toolTip}
       style={{
-        position: 'absolute',
         left: service.getToolTipXPos() - TOOL_TIP_LEFT_OF_BUTTON,
         top: TOOL_TIP_TOP - offset,
-        pointerEvents: 'none',
       }}
     >
       <ToolTipView

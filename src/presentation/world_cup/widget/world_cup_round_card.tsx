@@ -23,8 +23,6 @@ import { roundLabel } from '../controller/world_cup_deal';
 import { roundColor } from './round_style';
 import { VersusMark } from './versus_mark';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './world_cup_round_card.module.css';
 
 /** The shortest time "선택하기" stays locked after a tap; longer while the pick is under way. */
@@ -46,17 +44,7 @@ export interface WorldCupRoundCardProps {
 function PickEffect() {
   return (
     <div data-pick-effect="" aria-hidden="true" className={styles.pickEffectBox}>
-      <span
-        style={{
-          color: palette.white,
-          fontSize: 40,
-          fontWeight: fontWeights.black,
-          letterSpacing: 1,
-          textShadow: '0 2px 8px rgba(35, 39, 51, 0.4)',
-        }}
-      >
-        PICK
-      </span>
+      <span className={styles.pick}>PICK</span>
     </div>
   );
 }
@@ -192,43 +180,20 @@ export const WorldCupRoundCard = observer(function WorldCupRoundCard({
       ref={box}
       data-world-cup-card={card.sundriftSeq}
       data-leaving={leaving || undefined}
-      style={{ overflow: 'hidden', transition: transition('height') }}
+      className={styles.collapse}
+      style={{ transition: transition('height') }}
     >
       <section
         aria-label={roundLabel(card.round)}
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          padding: '20px 20px 0',
-          background: palette.white,
-          transform: leaving ? 'translateX(-100%)' : 'none',
-          transition: transition('transform'),
-        }}
+        className={`${styles.round} ${leaving ? styles.leavingRound : styles.stayingRound}`}
+        style={{ transition: transition('transform') }}
       >
         <div className={styles.worldCupRoundCardBox2}>
-          <h3
-            style={{
-              margin: 0,
-              fontSize: typeScale.titleLarge,
-              fontWeight: fontWeights.extraBold,
-              color,
-            }}
-          >
+          <h3 className={styles.title} style={{ color }}>
             {roundLabel(card.round)}
           </h3>
           {complete && (
-            <span
-              data-dday=""
-              style={{
-                padding: '2px 8px',
-                borderRadius: 10,
-                background: palette.white,
-                border: `1px solid ${palette.line}`,
-                color: palette.mist,
-                fontSize: typeScale.small,
-                fontWeight: fontWeights.bold,
-              }}
-            >
+            <span data-dday="" className={styles.dday}>
               {`D-${card.dday ?? 0}`}
             </span>
           )}

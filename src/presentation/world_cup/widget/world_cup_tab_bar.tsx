@@ -4,8 +4,6 @@ import { ToolTipView } from '@/presentation/common/tool_tip/tool_tip_view';
 import { UnreadCountBadge } from '@/presentation/design_system/badge/unread_count_badge';
 import type { WorldCupController } from '../controller/world_cup_controller';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './world_cup_tab_bar.module.css';
 
 // An observer of its own: it reads the selected tab, which changes without the bar redrawing.
@@ -28,21 +26,8 @@ const Tab = observer(function Tab({
         role="tab"
         aria-selected={selected}
         onClick={() => controller.changeTab(index === 1 ? 1 : 0)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          height: 44,
-          padding: 0,
-          border: 'none',
-          borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}`,
-          background: 'transparent',
-          color: selected ? palette.ink : palette.silver,
-          fontSize: typeScale.headline,
-          fontWeight: fontWeights.extraBold,
-          whiteSpace: 'nowrap',
-          cursor: 'pointer',
-        }}
+        className={`${styles.tab} ${selected ? styles.selectedTab : styles.otherTab}`}
+        style={{ borderBottom: `2px solid ${selected ? palette.ink : 'transparent'}` }}
       >
         {title}
         {badge !== 0 && <UnreadCountBadge count={badge} />}

@@ -1,6 +1,5 @@
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as fontWeights from '@/presentation/design_system/tokens/font_weights';
 import styles from './bonus_hearts.module.css';
 
 const RED = palette.accent;
@@ -10,16 +9,7 @@ export function BonusHearts({ count }: { count: number }) {
   return (
     <div data-bonus-hearts="" className={styles.bonusHeartsBox}>
       <AssetIcon path={IconAsset.heartFilled} width={40} color={RED} />
-      <span
-        style={{
-          color: palette.accent,
-          fontSize: 40,
-          fontWeight: fontWeights.extraBold,
-          lineHeight: 1,
-        }}
-      >
-        {`+${count}`}
-      </span>
+      <span className={styles.count}>{`+${count}`}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { CircleProfileImage } from '@/presentation/common/image/circle_profile_image';
 import { CircleCountDisc } from './circle_count_disc';
+import styles from './circular_image_list.module.css';
 
 const LARGE = 120;
 const SMALL = 70;
@@ -14,21 +15,19 @@ export function CircularImageList({ thumbs }: { thumbs: readonly string[] }) {
   if (thumbs.length === 0) return null;
   if (thumbs.length === 1) {
     return (
-      <div data-circles="1" style={{ height: LARGE, display: 'flex', justifyContent: 'center' }}>
+      <div data-circles="1" className={styles.largeRow}>
         <CircleProfileImage diameter={LARGE} url={thumbs[0]} />
       </div>
     );
   }
   const shown = thumbs.slice(0, 3);
   return (
-    <div
-      data-circles={shown.length}
-      style={{ height: SMALL, display: 'flex', justifyContent: 'center' }}
-    >
+    <div data-circles={shown.length} className={styles.smallRow}>
       {shown.map((url, index) => (
         <div
           key={index}
-          style={{ position: 'relative', marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: index }}
+          className={styles.circle}
+          style={{ marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: index }}
         >
           <CircleProfileImage diameter={SMALL} url={url} />
           {index === 2 && <CircleCountDisc diameter={SMALL} text={`+${thumbs.length - 2}`} />}

@@ -31,7 +31,7 @@ export function CradlewickSheet({
     <section aria-label="파트너 상품" className={styles.cradlewickSheetSection}>
       <div className={styles.cradlewickSheetBox} />
       <div className={styles.cradlewickSheetBox2}>
-        <CloseIconButton onTap={onTapClose} style={{ width: 44, height: 44 }} />
+        <CloseIconButton onTap={onTapClose} className={styles.closeButton} />
       </div>
       <img
         src={assetUrl(CradlewickAsset.logoSmall)}

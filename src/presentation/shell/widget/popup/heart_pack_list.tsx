@@ -23,13 +23,8 @@ export const HeartPackList = observer(function HeartPackList({
     <div
       role="list"
       aria-label="하트 상품"
-      style={{
-        height: HEART_PACK_LIST_HEIGHT,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
+      className={styles.list}
+      style={{ height: HEART_PACK_LIST_HEIGHT }}
     >
       {choice.storeItemList.map((item, index) => (
         <div key={index} role="listitem" className={styles.heartPackListBox}>

@@ -1,7 +1,6 @@
 import { screenUtil } from '@/kit/screen_util';
 import { assetUrl } from '@/presentation/common/asset_path';
 import { QivBaseHeader } from '@/presentation/design_system/header/qiv_base_header';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './tutorial_page.module.css';
 
 export const TUTORIAL_IMAGE = 'assets/images/icon/general/quorvan_tutorial.png';
@@ -10,15 +9,7 @@ const CLOSE_ICON = 'assets/images/icon/general/close_icon.png';
 /** "쿼르반 사용법": the scrollable how-to picture under a header whose only way out is its close icon. */
 export function TutorialPage({ onTapClose }: { onTapClose: () => void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: screenUtil.height,
-        background: palette.white,
-      }}
-    >
+    <div className={styles.page} style={{ height: screenUtil.height }}>
       <QivBaseHeader
         title="쿼르반 사용법"
         rightItem={
