@@ -7,6 +7,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import react from '@vitejs/plugin-react';
 // The modules each start imports on its way to its first screen (see `startChunkPreloads`).
 import startModules from './scripts/start_modules.json' with { type: 'json' };
+import { writeUiTextsFace } from './scripts/ui_texts_typeface.mjs';
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
 if (!('groupBy' in Map)) {
@@ -95,6 +96,27 @@ function startSheetsApart(): Plugin {
           /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g,
           '<link rel="preload" as="style" crossorigin href="$1" data-start-sheet>',
         ),
+    },
+  };
+}
+
+/** The id under which the page imports the typeface's face for the app's own texts. */
+const UI_TEXTS_TYPEFACE_ID = 'virtual:ui-texts-typeface.css';
+
+/**
+ * The typeface's face for the app's own texts (`scripts/ui_texts_typeface.mjs`), made when the
+ * page first imports it: a style sheet and its font file, written where the build keeps its
+ * caches and processed from there like any sheet, so their names change with what they hold.
+ */
+function uiTextsTypeface(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  let sheet: Promise<string> | undefined;
+  return {
+    name: 'ui-texts-typeface',
+    enforce: 'pre',
+    resolveId(id) {
+      if (id !== UI_TEXTS_TYPEFACE_ID) return null;
+      return (sheet ??= writeUiTextsFace(root, join(root, 'node_modules/.cache/ui_texts_typeface')));
     },
   };
 }
@@ -274,6 +296,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      uiTextsTypeface(),
       buildDoneLine(outDir),
       ...(componentsPage
         ? []
