@@ -76,36 +76,36 @@ describe('PreferenceCipher', () => {
       'Korean over several blocks',
       '{"memberId":"쿼르반회원","imageUrl":"http://x/y.png","token":null}',
     ],
-  ])('enciphers %s exactly as AES-128-CTR with IV = key does', (_label, text) => {
-    const stored = cipher.encrypt(text);
+  ])('enciphers %s exactly as AES-128-CTR with IV = key does', async (_label, text) => {
+    const stored = await cipher.encrypt(text);
     expect(stored).toBe(nodeEncrypt(text));
     expect(nodeDecrypt(stored).subarray(0, Buffer.byteLength(text)).toString('utf8')).toBe(text);
-    expect(cipher.decrypt(stored)).toBe(text);
+    expect(await cipher.decrypt(stored)).toBe(text);
   });
 
   it.each([
     ['isLoggined', '0b+ZtQc9gd/Gg/MU1aBvTw=='],
     ['true', 'zL6gv2xW5L2v6/ke36plRQ=='],
     ['login_account_info_key', '1KOysw4FidLAiIB8p/kAJ3n+i8j5GaNi2uSS42SM0jA='],
-  ])('matches the recorded vector for %s', (text, stored) => {
-    expect(cipher.encrypt(text)).toBe(stored);
+  ])('matches the recorded vector for %s', async (text, stored) => {
+    expect(await cipher.encrypt(text)).toBe(stored);
   });
 
-  it('always gives whole blocks, at least one', () => {
-    expect(Buffer.from(cipher.encrypt(''), 'base64').length).toBe(16);
-    expect(Buffer.from(cipher.encrypt('0123456789abcdef'), 'base64').length).toBe(32);
+  it('always gives whole blocks, at least one', async () => {
+    expect(Buffer.from(await cipher.encrypt(''), 'base64').length).toBe(16);
+    expect(Buffer.from(await cipher.encrypt('0123456789abcdef'), 'base64').length).toBe(32);
   });
 
-  it('reads a value written by the reference implementation', () => {
-    expect(cipher.decrypt(nodeEncrypt('ad-id-1234'))).toBe('ad-id-1234');
+  it('reads a value written by the reference implementation', async () => {
+    expect(await cipher.decrypt(nodeEncrypt('ad-id-1234'))).toBe('ad-id-1234');
   });
 
   it.each([
-    ['not Base64', '%%%'],
-    ['not whole blocks', Buffer.from('short').toString('base64')],
-    ['another key', new PreferenceCipher('AnotherKey123456').encrypt('value')],
-  ])('answers null for a stored text that is %s', (_label, stored) => {
-    expect(cipher.decrypt(stored)).toBeNull();
+    ['not Base64', () => '%%%'],
+    ['not whole blocks', () => Buffer.from('short').toString('base64')],
+    ['another key', () => new PreferenceCipher('AnotherKey123456').encrypt('value')],
+  ])('answers null for a stored text that is %s', async (_label, stored) => {
+    expect(await cipher.decrypt(await stored())).toBeNull();
   });
 
   it('refuses a key that is not 16 bytes', () => {
