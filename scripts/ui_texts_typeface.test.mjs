@@ -27,9 +27,7 @@ describe('charactersOf', () => {
     const codes = charactersOf(['총 @count명\n', '명 · 회원가입\u2028\u0085']);
     const ascii = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
     expect(codes.slice(0, ascii.length)).toEqual(ascii);
-    expect(codes.slice(ascii.length)).toEqual(
-      [...'·총명회원가입'].map(code).sort((a, b) => a - b),
-    );
+    expect(codes.slice(ascii.length)).toEqual([...'·총명회원가입'].map(code).sort((a, b) => a - b));
   });
 });
 
@@ -71,7 +69,12 @@ describe('writeUiTextsFace', () => {
     const ranges = /unicode-range: ([^;]+);/
       .exec(css)[1]
       .split(', ')
-      .map((part) => part.slice(2).split('-').map((hex) => parseInt(hex, 16)));
+      .map((part) =>
+        part
+          .slice(2)
+          .split('-')
+          .map((hex) => parseInt(hex, 16)),
+      );
     const covered = (char) =>
       ranges.some(([from, to = from]) => from <= code(char) && code(char) <= to);
     // The world cup's heading, the intro's buttons and a text of the Korean table.

@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { aesEngine, type AesEngine } from './aes_128';
 import {
   EncryptedPreferences,
   PreferenceCipher,
@@ -124,5 +125,33 @@ describe('EncryptedPreferences', () => {
     expect(await store.get('isLoggined')).toBe('false');
     await store.remove('isLoggined');
     expect(await store.get('isLoggined')).toBeNull();
+  });
+
+  describe('with a cipher that takes its time', () => {
+    const engine = aesEngine.get();
+    afterEach(() => aesEngine.set(engine));
+
+    // Longer texts take longer, as on a busy phone: a value is enciphered after its name.
+    const slowForLongTexts: AesEngine = {
+      ...engine,
+      async ctr(key, counter, data) {
+        for (let turn = 0; turn < data.length; turn++) await new Promise((r) => setImmediate(r));
+        return engine.ctr(key, counter, data);
+      },
+    };
+
+    it('hands calls to the store in the order they were made', async () => {
+      aesEngine.set(slowForLongTexts);
+      const raw = memoryPreferences();
+      const store = new EncryptedPreferences(raw, KEY);
+      const long = 'x'.repeat(60);
+      void store.set('a', long);
+      expect(await store.get('a')).toBe(long);
+      void store.set('a', 'short');
+      void store.remove('a');
+      void store.set('a', long);
+      expect(await store.get('a')).toBe(long);
+      expect([...raw.entries]).toEqual([[nodeEncrypt('a'), nodeEncrypt(long)]]);
+    });
   });
 });

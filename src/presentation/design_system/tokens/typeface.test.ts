@@ -77,7 +77,10 @@ describe('the font stack', () => {
   // the build names the face by the same family.
   it("names the app's own face first, then the typeface", async () => {
     const global = readFileSync(join(import.meta.dirname, '../../../styles/global.css'), 'utf8');
-    const stack = /--qiv-font:([^;]+);/.exec(global)?.[1].split(',').map((name) => name.trim());
+    const stack = /--qiv-font:([^;]+);/
+      .exec(global)?.[1]
+      .split(',')
+      .map((name) => name.trim());
     expect(stack?.slice(0, 2)).toEqual([`'${UI_TEXTS_FAMILY}'`, `'${TYPEFACE_FAMILY}'`]);
     const { UI_TEXTS_FAMILY: built } = await import('../../../../scripts/ui_texts_typeface.mjs');
     expect(built).toBe(UI_TEXTS_FAMILY);

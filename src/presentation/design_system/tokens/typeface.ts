@@ -38,9 +38,7 @@ export function loadTypefaceAhead(
   if (!fonts) return;
   loadUiTextsFace(fonts);
   void whenIdle().then(() =>
-    loadAll(
-      [...fonts].filter((face) => familyName(face) === TYPEFACE_FAMILY).slice(-SLICES_AHEAD),
-    ),
+    loadAll([...fonts].filter((face) => familyName(face) === TYPEFACE_FAMILY).slice(-SLICES_AHEAD)),
   );
 }
 
