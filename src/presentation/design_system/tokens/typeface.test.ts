@@ -22,35 +22,27 @@ function fontSet(faces: ReturnType<typeof face>[]): FontFaceSet {
 }
 
 describe('loadTypefaceAhead', () => {
-  it("asks for the app's own face at once and the last slices of the typeface once idle, skipping other families and faces under way", async () => {
+  it("asks for the app's own face and the last slices of the typeface at once, skipping other families and faces under way", () => {
     const rare = Array.from({ length: 5 }, () => face(`"${TYPEFACE_FAMILY}"`));
     const used = Array.from({ length: SLICES_AHEAD }, (_, i) =>
       face(i % 2 ? TYPEFACE_FAMILY : `"${TYPEFACE_FAMILY}"`, i === 3 ? 'loading' : 'unloaded'),
     );
     const other = face('"Noto Sans KR"');
     const own = face(`"${UI_TEXTS_FAMILY}"`);
-    let idle = () => {};
-    const whenIdle = () => new Promise<void>((resolve) => (idle = resolve));
-    loadTypefaceAhead(fontSet([...rare, other, ...used, own]), whenIdle);
+    loadTypefaceAhead(fontSet([...rare, other, ...used, own]));
 
     expect(own.load).toHaveBeenCalledOnce();
-    expect(used.every((slice) => slice.load.mock.calls.length === 0)).toBe(true);
-    idle();
-    await Promise.resolve();
-    await Promise.resolve();
     expect(rare.every((slice) => slice.load.mock.calls.length === 0)).toBe(true);
     expect(other.load).not.toHaveBeenCalled();
     expect(used.map((slice) => slice.load.mock.calls.length)).toEqual(
       used.map((_, i) => (i === 3 ? 0 : 1)),
     );
-    expect(own.load).toHaveBeenCalledOnce();
   });
 
   it('leaves a face that fails to the browser, with no unhandled rejection', async () => {
     const failing = face(TYPEFACE_FAMILY, 'unloaded', true);
     const ownFailing = face(UI_TEXTS_FAMILY, 'unloaded', true);
-    loadTypefaceAhead(fontSet([failing, ownFailing]), () => Promise.resolve());
-    await Promise.resolve();
+    loadTypefaceAhead(fontSet([failing, ownFailing]));
     await Promise.resolve();
     expect(failing.load).toHaveBeenCalledOnce();
     expect(ownFailing.load).toHaveBeenCalledOnce();

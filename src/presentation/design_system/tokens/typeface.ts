@@ -1,5 +1,3 @@
-import { whenFirstScreenIdle } from '@/platform/after_first_screen';
-
 // Pretendard comes cut into slices by unicode range, numbered from the rarest Hangul syllables to
 // the most used: the last twenty hold the Latin letters, the digits and about 1,600 of the 2,350
 // common syllables. The browser fetches a slice the first time a text needs it, and each slice that
@@ -9,9 +7,9 @@ import { whenFirstScreenIdle } from '@/platform/after_first_screen';
 //
 // The build also cuts one face of the characters the app writes itself (its screens' texts and the
 // translation tables: about 600, in one file a fifth the size of those twenty slices), named ahead
-// of the typeface in the font stack. A start asks for that face alone; laying out the first screen
-// in twenty faces cost the member's first card about 0.15 s on a slow phone. The slices follow once
-// the screen is drawn and idle, for the members' own words.
+// of the typeface in the font stack. Laid out in the twenty slices, a member's first screen took
+// about 0.2 s longer on a slow phone than in that one face; the slices are still asked for beside
+// it, for the members' own words.
 
 /** The family name the style sheet gives Pretendard's faces. */
 export const TYPEFACE_FAMILY = 'Pretendard Variable';
@@ -28,18 +26,15 @@ export function loadUiTextsFace(fonts: FontFaceSet | undefined = globalThis.docu
 }
 
 /**
- * Starts loading the face of the app's own characters now, and the typeface's most used slices
- * that `fonts` has not loaded yet, all at once, when the screen is next drawn and idle.
+ * Starts loading the face of the app's own characters and the typeface's most used slices that
+ * `fonts` has not loaded yet, all at once.
  */
 export function loadTypefaceAhead(
   fonts: FontFaceSet | undefined = globalThis.document?.fonts,
-  whenIdle: () => Promise<void> = whenFirstScreenIdle,
 ): void {
   if (!fonts) return;
   loadUiTextsFace(fonts);
-  void whenIdle().then(() =>
-    loadAll([...fonts].filter((face) => familyName(face) === TYPEFACE_FAMILY).slice(-SLICES_AHEAD)),
-  );
+  loadAll([...fonts].filter((face) => familyName(face) === TYPEFACE_FAMILY).slice(-SLICES_AHEAD));
 }
 
 function loadAll(faces: readonly FontFace[]): void {
