@@ -1,5 +1,6 @@
 import '@/start_preloads';
 import '@/styles/global.css';
+import 'virtual:ui-texts-typeface.css';
 import { BuildType, Environment } from '@/env/environment';
 import { storedLoginHint } from '@/data/source/local/stored_login_hint';
 import { loadTypefaceAhead } from '@/presentation/design_system/tokens/typeface';
@@ -7,9 +8,9 @@ import { startSheetsApplied } from '@/start_sheets';
 import { startSteps } from '@/start_steps';
 
 // Applied as the first script runs, ahead of the start-up work; the first render waits for it.
-// A member's main screen is full of names and words, so the typeface's slices are asked for with
-// the sheet and the screen is drawn in them from the first. A visitor's intro shows little text and
-// keeps the network to itself for its first screen.
+// A member's main screen is full of names and words, so the face of the app's own characters and the
+// typeface's slices are asked for with the sheet and the screen is drawn in them from the first. A
+// visitor's intro shows little text and keeps the network to itself for its first screen.
 void startSheetsApplied().then(() => {
   if (storedLoginHint()) loadTypefaceAhead();
 });

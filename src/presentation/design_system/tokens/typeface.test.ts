@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { loadTypefaceAhead, SLICES_AHEAD, TYPEFACE_FAMILY } from './typeface';
+import {
+  loadTypefaceAhead,
+  loadUiTextsFace,
+  SLICES_AHEAD,
+  TYPEFACE_FAMILY,
+  UI_TEXTS_FAMILY,
+} from './typeface';
 
 type Status = FontFace['status'];
 
@@ -16,14 +22,16 @@ function fontSet(faces: ReturnType<typeof face>[]): FontFaceSet {
 }
 
 describe('loadTypefaceAhead', () => {
-  it('asks for the last slices of the typeface at once, skipping other families and slices under way', () => {
+  it("asks for the app's own face and the last slices of the typeface at once, skipping other families and faces under way", () => {
     const rare = Array.from({ length: 5 }, () => face(`"${TYPEFACE_FAMILY}"`));
     const used = Array.from({ length: SLICES_AHEAD }, (_, i) =>
       face(i % 2 ? TYPEFACE_FAMILY : `"${TYPEFACE_FAMILY}"`, i === 3 ? 'loading' : 'unloaded'),
     );
     const other = face('"Noto Sans KR"');
-    loadTypefaceAhead(fontSet([...rare, other, ...used]));
+    const own = face(`"${UI_TEXTS_FAMILY}"`);
+    loadTypefaceAhead(fontSet([...rare, other, ...used, own]));
 
+    expect(own.load).toHaveBeenCalledOnce();
     expect(rare.every((slice) => slice.load.mock.calls.length === 0)).toBe(true);
     expect(other.load).not.toHaveBeenCalled();
     expect(used.map((slice) => slice.load.mock.calls.length)).toEqual(
@@ -31,15 +39,43 @@ describe('loadTypefaceAhead', () => {
     );
   });
 
-  it('leaves a slice that fails to the browser, with no unhandled rejection', async () => {
+  it('leaves a face that fails to the browser, with no unhandled rejection', async () => {
     const failing = face(TYPEFACE_FAMILY, 'unloaded', true);
-    loadTypefaceAhead(fontSet([failing]));
+    const ownFailing = face(UI_TEXTS_FAMILY, 'unloaded', true);
+    loadTypefaceAhead(fontSet([failing, ownFailing]));
     await Promise.resolve();
     expect(failing.load).toHaveBeenCalledOnce();
+    expect(ownFailing.load).toHaveBeenCalledOnce();
   });
 
   it('does nothing where the page has no font set', () => {
     expect(() => loadTypefaceAhead(undefined)).not.toThrow();
+    expect(() => loadUiTextsFace(undefined)).not.toThrow();
+  });
+});
+
+describe('loadUiTextsFace', () => {
+  it("asks for the app's own face alone", () => {
+    const slice = face(TYPEFACE_FAMILY);
+    const own = face(`'${UI_TEXTS_FAMILY}'`);
+    loadUiTextsFace(fontSet([slice, own]));
+    expect(own.load).toHaveBeenCalledOnce();
+    expect(slice.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('the font stack', () => {
+  // A text the app writes is drawn in its own face, every other in the typeface's slices, and
+  // the build names the face by the same family.
+  it("names the app's own face first, then the typeface", async () => {
+    const global = readFileSync(join(import.meta.dirname, '../../../styles/global.css'), 'utf8');
+    const stack = /--qiv-font:([^;]+);/
+      .exec(global)?.[1]
+      .split(',')
+      .map((name) => name.trim());
+    expect(stack?.slice(0, 2)).toEqual([`'${UI_TEXTS_FAMILY}'`, `'${TYPEFACE_FAMILY}'`]);
+    const { UI_TEXTS_FAMILY: built } = await import('../../../../scripts/ui_texts_typeface.mjs');
+    expect(built).toBe(UI_TEXTS_FAMILY);
   });
 });
 
