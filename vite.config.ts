@@ -1,4 +1,3 @@
-import { createCipheriv } from 'node:crypto';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -117,10 +116,7 @@ function uiTextsTypeface(): Plugin {
     enforce: 'pre',
     resolveId(id) {
       if (id !== UI_TEXTS_TYPEFACE_ID) return null;
-      return (sheet ??= writeUiTextsFace(
-        root,
-        join(root, 'node_modules/.cache/ui_texts_typeface'),
-      ));
+      return (sheet ??= writeUiTextsFace(root, join(root, 'node_modules/.cache/ui_texts_typeface')));
     },
   };
 }
@@ -285,42 +281,11 @@ function startChunkGroups(starts: StartModules) {
   };
 }
 
-/**
- * The texts whose enciphered forms the first module looks for to tell whether a login is kept
- * (`src/data/source/local/stored_login_hint.ts`): the names of the logged-in flag and of the
- * stored login, and the flag's "true".
- */
-const STORED_LOGIN_TEXTS = ['isLoggined', 'login_account_info_key', 'true'];
-
-/**
- * Those texts enciphered as the encrypted preferences store them (`src/platform/
- * encrypted_preferences.ts`: AES-128-CTR, the key as the counter's start, PKCS#7, Base64), as a
- * JSON object by text. The first module reads them before any cipher could be loaded; a fixed
- * counter start makes them fixed texts. Empty without a key of 16 bytes.
- */
-function storedLoginForms(keyText: string | undefined): string {
-  if (!keyText || Buffer.byteLength(keyText, 'utf8') !== 16) return '';
-  const key = Buffer.from(keyText, 'utf8');
-  const encipher = (text: string) => {
-    const plain = Buffer.from(text, 'utf8');
-    const fill = 16 - (plain.length % 16);
-    const cipher = createCipheriv('aes-128-ctr', key, key);
-    return Buffer.concat([
-      cipher.update(Buffer.concat([plain, Buffer.alloc(fill, fill)])),
-      cipher.final(),
-    ]).toString('base64');
-  };
-  return JSON.stringify(
-    Object.fromEntries(STORED_LOGIN_TEXTS.map((text) => [text, encipher(text)])),
-  );
-}
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
   // Unit tests read the same local settings as the stand-in build.
   const testEnv = loadEnv('development', process.cwd(), 'VITE_');
-  const loginForms = storedLoginForms(env.VITE_PREFS_KEY ?? testEnv.VITE_PREFS_KEY);
   // The component page is a test fixture with its own entry; it is built apart from the app, so
   // the app's dist/ never ships it, and the stand-in serves it only with its development controls.
   const componentsPage = process.env.COMPONENTS_PAGE === '1';
@@ -338,7 +303,6 @@ export default defineConfig(({ mode }) => {
         : [precompressed(), startSheetsApart(), startChunkPreloads(startModules)]),
     ],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),
-    define: { 'import.meta.env.VITE_STORED_LOGIN_FORMS': JSON.stringify(loginForms) },
     resolve: {
       alias: { '@': src },
       // rxjs's ES2015 build uses native classes where its default one pulls in tslib's helpers.
@@ -373,7 +337,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     test: {
-      env: { ...testEnv, VITE_STORED_LOGIN_FORMS: loginForms },
+      env: testEnv,
       // A test that opens a screen first pays for loading its chunk; on a busy machine that alone
       // can take seconds.
       testTimeout: 15_000,

@@ -17,8 +17,8 @@ const ENTRY = 'index.html';
  * intro, 200 KB before the first card; `docs/performance.md` says what stands in the way).
  */
 export const STARTS = {
-  visitor: { screen: 'the intro', budgetBytes: 157 * 1024 },
-  member: { screen: "the world cup's first card", budgetBytes: 210 * 1024 },
+  visitor: { screen: 'the intro', budgetBytes: 161 * 1024 },
+  member: { screen: "the world cup's first card", budgetBytes: 214 * 1024 },
 };
 
 /** The files each start fetches before its first screen, by the build: `{ entry, visitor, member }`. */

@@ -36,8 +36,6 @@ interface ImportMetaEnv {
   readonly VITE_PREFS_KEY?: string;
   readonly VITE_REQUEST_KEY?: string;
   readonly VITE_STORE_PAGE_URL?: string;
-  /** Worked out by the build from VITE_PREFS_KEY (vite.config.ts), never set by hand. */
-  readonly VITE_STORED_LOGIN_FORMS?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_VERSION_NAME?: string;
 }

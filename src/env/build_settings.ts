@@ -35,11 +35,6 @@ export const buildSettings = {
   },
   requestKey: read(import.meta.env.VITE_REQUEST_KEY),
   prefsKey: read(import.meta.env.VITE_PREFS_KEY),
-  /**
-   * A few texts as the encrypted preferences store them under `prefsKey`, JSON by text, worked
-   * out by the build from that key (vite.config.ts): how the first module tells a kept login.
-   */
-  storedLoginForms: read(import.meta.env.VITE_STORED_LOGIN_FORMS),
   apfdvcid: read(import.meta.env.VITE_APFDVCID),
   configBucketUrl: read(import.meta.env.VITE_CONFIG_BUCKET_URL, '/bucket/'),
   attributionKey: read(import.meta.env.VITE_ATTRIBUTION_KEY),

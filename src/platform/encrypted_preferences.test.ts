@@ -1,6 +1,5 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { afterEach, describe, expect, it } from 'vitest';
-import { aesEngine, type AesEngine } from './aes_128';
+import { describe, expect, it } from 'vitest';
 import {
   EncryptedPreferences,
   PreferenceCipher,
@@ -77,36 +76,36 @@ describe('PreferenceCipher', () => {
       'Korean over several blocks',
       '{"memberId":"쿼르반회원","imageUrl":"http://x/y.png","token":null}',
     ],
-  ])('enciphers %s exactly as AES-128-CTR with IV = key does', async (_label, text) => {
-    const stored = await cipher.encrypt(text);
+  ])('enciphers %s exactly as AES-128-CTR with IV = key does', (_label, text) => {
+    const stored = cipher.encrypt(text);
     expect(stored).toBe(nodeEncrypt(text));
     expect(nodeDecrypt(stored).subarray(0, Buffer.byteLength(text)).toString('utf8')).toBe(text);
-    expect(await cipher.decrypt(stored)).toBe(text);
+    expect(cipher.decrypt(stored)).toBe(text);
   });
 
   it.each([
     ['isLoggined', '0b+ZtQc9gd/Gg/MU1aBvTw=='],
     ['true', 'zL6gv2xW5L2v6/ke36plRQ=='],
     ['login_account_info_key', '1KOysw4FidLAiIB8p/kAJ3n+i8j5GaNi2uSS42SM0jA='],
-  ])('matches the recorded vector for %s', async (text, stored) => {
-    expect(await cipher.encrypt(text)).toBe(stored);
+  ])('matches the recorded vector for %s', (text, stored) => {
+    expect(cipher.encrypt(text)).toBe(stored);
   });
 
-  it('always gives whole blocks, at least one', async () => {
-    expect(Buffer.from(await cipher.encrypt(''), 'base64').length).toBe(16);
-    expect(Buffer.from(await cipher.encrypt('0123456789abcdef'), 'base64').length).toBe(32);
+  it('always gives whole blocks, at least one', () => {
+    expect(Buffer.from(cipher.encrypt(''), 'base64').length).toBe(16);
+    expect(Buffer.from(cipher.encrypt('0123456789abcdef'), 'base64').length).toBe(32);
   });
 
-  it('reads a value written by the reference implementation', async () => {
-    expect(await cipher.decrypt(nodeEncrypt('ad-id-1234'))).toBe('ad-id-1234');
+  it('reads a value written by the reference implementation', () => {
+    expect(cipher.decrypt(nodeEncrypt('ad-id-1234'))).toBe('ad-id-1234');
   });
 
   it.each([
-    ['not Base64', () => '%%%'],
-    ['not whole blocks', () => Buffer.from('short').toString('base64')],
-    ['another key', () => new PreferenceCipher('AnotherKey123456').encrypt('value')],
-  ])('answers null for a stored text that is %s', async (_label, stored) => {
-    expect(await cipher.decrypt(await stored())).toBeNull();
+    ['not Base64', '%%%'],
+    ['not whole blocks', Buffer.from('short').toString('base64')],
+    ['another key', new PreferenceCipher('AnotherKey123456').encrypt('value')],
+  ])('answers null for a stored text that is %s', (_label, stored) => {
+    expect(cipher.decrypt(stored)).toBeNull();
   });
 
   it('refuses a key that is not 16 bytes', () => {
@@ -125,33 +124,5 @@ describe('EncryptedPreferences', () => {
     expect(await store.get('isLoggined')).toBe('false');
     await store.remove('isLoggined');
     expect(await store.get('isLoggined')).toBeNull();
-  });
-
-  describe('with a cipher that takes its time', () => {
-    const engine = aesEngine.get();
-    afterEach(() => aesEngine.set(engine));
-
-    // Longer texts take longer, as on a busy phone: a value is enciphered after its name.
-    const slowForLongTexts: AesEngine = {
-      ...engine,
-      async ctr(key, counter, data) {
-        for (let turn = 0; turn < data.length; turn++) await new Promise((r) => setImmediate(r));
-        return engine.ctr(key, counter, data);
-      },
-    };
-
-    it('hands calls to the store in the order they were made', async () => {
-      aesEngine.set(slowForLongTexts);
-      const raw = memoryPreferences();
-      const store = new EncryptedPreferences(raw, KEY);
-      const long = 'x'.repeat(60);
-      void store.set('a', long);
-      expect(await store.get('a')).toBe(long);
-      void store.set('a', 'short');
-      void store.remove('a');
-      void store.set('a', long);
-      expect(await store.get('a')).toBe(long);
-      expect([...raw.entries]).toEqual([[nodeEncrypt('a'), nodeEncrypt(long)]]);
-    });
   });
 });

@@ -1,4 +1,5 @@
-import { aesEngine } from './aes_128';
+import { ctr } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import type { TextPreferences } from './preference_stores';
 
 // Stored format of the encrypted preferences, kept byte-compatible with earlier installs:
@@ -45,28 +46,26 @@ export function base64ToBytes(text: string): Uint8Array | null {
   }
 }
 
-const utf8 = new TextEncoder();
-
 export class PreferenceCipher {
   private readonly key: Uint8Array;
 
   constructor(keyText: string) {
-    const key = utf8.encode(keyText);
+    const key = utf8ToBytes(keyText);
     if (key.length !== BLOCK) throw new Error('The preferences key must be 16 bytes');
     this.key = key;
   }
 
-  async encrypt(text: string): Promise<string> {
-    return bytesToBase64(
-      await aesEngine.get().ctr(this.key, this.key, pkcs7Pad(utf8.encode(text))),
-    );
+  encrypt(text: string): string {
+    // A fresh counter block per call: noble advances a counter it is handed.
+    const cipher = ctr(this.key, this.key.slice());
+    return bytesToBase64(cipher.encrypt(pkcs7Pad(utf8ToBytes(text))));
   }
 
   /** The plain text, or null when the stored text does not decrypt. */
-  async decrypt(stored: string): Promise<string | null> {
+  decrypt(stored: string): string | null {
     const bytes = base64ToBytes(stored);
     if (!bytes || bytes.length === 0 || bytes.length % BLOCK !== 0) return null;
-    const plain = pkcs7Unpad(await aesEngine.get().ctr(this.key, this.key, bytes));
+    const plain = pkcs7Unpad(ctr(this.key, this.key.slice()).decrypt(bytes));
     if (!plain) return null;
     try {
       return new TextDecoder('utf-8', { fatal: true }).decode(plain);
@@ -79,10 +78,6 @@ export class PreferenceCipher {
 /** A text store whose names and values are kept enciphered in the underlying preferences. */
 export class EncryptedPreferences {
   private readonly cipher: PreferenceCipher;
-  /** A name always enciphers the same way (see above). */
-  readonly #names = new Map<string, Promise<string>>();
-  /** Settles once the latest call has been handed to the underlying store. */
-  #handedOver: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly raw: TextPreferences,
@@ -92,47 +87,15 @@ export class EncryptedPreferences {
   }
 
   async get(name: string): Promise<string | null> {
-    const stored = await this.#inOrder([this.#name(name)], ([key]) => this.raw.get(key));
+    const stored = await this.raw.get(this.cipher.encrypt(name));
     return stored === null ? null : this.cipher.decrypt(stored);
   }
 
-  set(name: string, value: string): Promise<void> {
-    return this.#inOrder([this.#name(name), this.cipher.encrypt(value)], ([key, text]) =>
-      this.raw.set(key, text),
-    );
+  async set(name: string, value: string): Promise<void> {
+    await this.raw.set(this.cipher.encrypt(name), this.cipher.encrypt(value));
   }
 
-  remove(name: string): Promise<void> {
-    return this.#inOrder([this.#name(name)], ([key]) => this.raw.remove(key));
-  }
-
-  #name(name: string): Promise<string> {
-    let enciphered = this.#names.get(name);
-    if (!enciphered) {
-      enciphered = this.cipher.encrypt(name);
-      this.#names.set(name, enciphered);
-      enciphered.catch(() => this.#names.delete(name));
-    }
-    return enciphered;
-  }
-
-  /**
-   * Hands `call` to the store once its texts are enciphered and every earlier call has been handed
-   * over: enciphering takes a while, and a read made after a write must still find what it wrote.
-   */
-  #inOrder<T>(texts: Promise<string>[], call: (texts: string[]) => Promise<T>): Promise<T> {
-    let handedOver!: () => void;
-    const before = this.#handedOver;
-    this.#handedOver = new Promise((resolve) => (handedOver = resolve));
-    return Promise.all([Promise.all(texts), before]).then(
-      ([ready]) => {
-        handedOver();
-        return call(ready);
-      },
-      (error: unknown) => {
-        void before.then(handedOver);
-        throw error;
-      },
-    );
+  async remove(name: string): Promise<void> {
+    await this.raw.remove(this.cipher.encrypt(name));
   }
 }

@@ -4,8 +4,6 @@ import { waitUnderLoadMs } from './wait_for_timeout';
 import { cleanup, configure } from '@testing-library/react';
 import { installApiRefusalReader } from '@/data/model/api_refusal';
 import { GetUserInfo } from '@/domain/usecase/user/get_my_info';
-import * as aesLibrary from '@noble/ciphers/aes.js';
-import { aesEngine, libraryAes } from '@/platform/aes_128';
 import { setGeneralErrorReporter } from '@/kit/controller';
 import { forgetShownImages } from '@/presentation/common/image/qiv_image';
 import { AppEventUtil } from '@/util/app_event_util';
@@ -13,10 +11,6 @@ import { AppEventUtil } from '@/util/app_event_util';
 // The whole suite runs in parallel workers; a screen that renders in 50 ms alone can take
 // seconds under that load.
 configure({ asyncUtilTimeout: waitUnderLoadMs });
-
-// Web Crypto answers from another thread, which tests on fake timers cannot wait for: the app's
-// cipher runs on its library here, within the turn that asked.
-aesEngine.set(libraryAes(() => Promise.resolve(aesLibrary)));
 
 // Controllers under test show the general error toast the way the app's start-up wires it.
 beforeEach(() => {

@@ -1,6 +1,7 @@
+import { ecb } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { NativeLoginData } from '@/data/model/native_login_data';
 import { buildSettings } from '@/env/build_settings';
-import { aesEngine } from '@/platform/aes_128';
 import { NativeFileReader } from '@/util/android_native_file_reader';
 
 const BLOCK = 16;
@@ -29,7 +30,7 @@ export class NativeLoginDataManager {
     const text = await this.reader.readFile();
     if (text === undefined) return false;
     try {
-      const json = await this.decryptAES(text);
+      const json = this.decryptAES(text);
       if (json === undefined) return false;
       this.nativeLoginData = NativeLoginData.fromJsonAndroid(json);
       return true;
@@ -39,11 +40,11 @@ export class NativeLoginDataManager {
     }
   }
 
-  /** The decrypted object; none for JSON null. Rejects anything that is not such a file. */
-  async decryptAES(text: string): Promise<Record<string, unknown> | undefined> {
+  /** The decrypted object; none for JSON null. Throws on anything that is not such a file. */
+  decryptAES(text: string): Record<string, unknown> | undefined {
     const bytes = this.hexStringToBytes(text);
     if (bytes.length % BLOCK !== 0) throw new Error('The legacy file is not whole AES blocks');
-    const plain = await aesEngine.get().ecbDecrypt(new TextEncoder().encode(this.keyText), bytes);
+    const plain = ecb(utf8ToBytes(this.keyText), { disablePadding: true }).decrypt(bytes);
     // The earlier app filled its last block the way requests under this key are filled, with zero
     // bytes; without them the object is read exactly, with no other trimming.
     let end = plain.length;

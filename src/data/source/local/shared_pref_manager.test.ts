@@ -8,16 +8,6 @@ import { PREF_OPEN_DELAY_MS, SharedPrefManager } from './shared_pref_manager';
 const KEY = 'Qv23LocalPrefKey';
 const cipher = new PreferenceCipher(KEY);
 
-// Taken before the tests fake the timers: the platform's cipher answers from another thread, in a
-// later turn of the event loop than any faked timer.
-const realSetImmediate = setImmediate;
-
-/** Turns of the real event loop until `done`, a few hundred at most. */
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 500 && !done(); turn++)
-    await new Promise((resolve) => realSetImmediate(resolve));
-}
-
 let store: MemoryKeyValueStore;
 let prefs: SharedPrefManager;
 
@@ -28,8 +18,8 @@ async function opened(): Promise<SharedPrefManager> {
   return prefs;
 }
 
-async function putEncrypted(name: string, value: string) {
-  store.entries.set(ENCRYPTED_PREFIX + (await cipher.encrypt(name)), await cipher.encrypt(value));
+function putEncrypted(name: string, value: string) {
+  store.entries.set(ENCRYPTED_PREFIX + cipher.encrypt(name), cipher.encrypt(value));
 }
 
 beforeEach(() => {
@@ -51,18 +41,16 @@ describe('opening the stores', () => {
     await vi.advanceTimersByTimeAsync(PREF_OPEN_DELAY_MS - 1);
     expect(answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await until(() => answered);
     expect(answered).toBe(true);
 
-    // No timer runs from here on: the second answer waits for nothing but its deciphering.
     let second = false;
     void prefs.getAdId().then(() => (second = true));
-    await until(() => second);
+    await vi.advanceTimersByTimeAsync(0);
     expect(second).toBe(true);
   });
 
   it('removing the stored login before anything opened the stores removes nothing', async () => {
-    await putEncrypted('login_account_info_key', '{"memberId":"m","imageUrl":""}');
+    putEncrypted('login_account_info_key', '{"memberId":"m","imageUrl":""}');
     prefs.removeAccountInfo();
     await opened();
     expect(await prefs.getLoginAccountInfo()).toEqual({ memberId: 'm', imageUrl: '' });
@@ -117,9 +105,7 @@ describe('where and how values are kept', () => {
     ['liveChatStandbyTooTip', 'true', (p) => p.setLiveChatStandbyToolTipFlag(true)],
   ])('stores %s enciphered as "%s"', async (name, text, write) => {
     await write(await opened());
-    expect(store.entries.get(ENCRYPTED_PREFIX + (await cipher.encrypt(name)))).toBe(
-      await cipher.encrypt(text),
-    );
+    expect(store.entries.get(ENCRYPTED_PREFIX + cipher.encrypt(name))).toBe(cipher.encrypt(text));
   });
 
   it.each<[string, string, (p: SharedPrefManager) => Promise<unknown>]>([
@@ -138,12 +124,12 @@ describe('where and how values are kept', () => {
   });
 
   it.each(['TRUE', 'yes', '1', ''])('reads a boolean stored as "%s" as false', async (text) => {
-    await putEncrypted('isShowTutorial', text);
+    putEncrypted('isShowTutorial', text);
     expect(await (await opened()).getIsShowTutorial()).toBe(false);
   });
 
   it.each(['12abc', '', '3.5'])('reads a count stored as "%s" as 0', async (text) => {
-    await putEncrypted('2RoundCount', text);
+    putEncrypted('2RoundCount', text);
     expect(await (await opened()).get2RoundCount()).toBe(0);
   });
 });
@@ -154,16 +140,14 @@ describe('the stored login', () => {
       await opened()
     ).setLoginAccountInfo({ memberId: '회원1', token: 't-1', imageUrl: 'http://a/b.png' });
     expect(ok).toBe(true);
-    const stored = store.entries.get(
-      ENCRYPTED_PREFIX + (await cipher.encrypt('login_account_info_key')),
-    )!;
-    expect(await cipher.decrypt(stored)).toBe(
+    const stored = store.entries.get(ENCRYPTED_PREFIX + cipher.encrypt('login_account_info_key'))!;
+    expect(cipher.decrypt(stored)).toBe(
       '{"memberId":"회원1","phoneNumber":null,"password":null,"token":"t-1","imageUrl":"http://a/b.png"}',
     );
   });
 
   it('reads a null token back as absent', async () => {
-    await putEncrypted(
+    putEncrypted(
       'login_account_info_key',
       '{"memberId":"m","phoneNumber":"01012345678","password":null,"token":null,"imageUrl":"u"}',
     );
@@ -177,7 +161,7 @@ describe('the stored login', () => {
     ['a member id that is a number', '{"memberId":12,"imageUrl":"u"}'],
     ['no image address', '{"memberId":"m"}'],
   ])('reads %s as no stored login', async (_label, text) => {
-    await putEncrypted('login_account_info_key', text);
+    putEncrypted('login_account_info_key', text);
     expect(await (await opened()).getLoginAccountInfo()).toBeUndefined();
   });
 

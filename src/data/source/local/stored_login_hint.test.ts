@@ -50,7 +50,7 @@ describe('the stored-login hint', () => {
     ['only other entries (a visitor who saw the intro)', (prefs) => prefs.setAdId('ad-1'), false],
   ])('%s', async (_case, write, expected) => {
     await stored(write);
-    expect(readStoredLoginHint(store)).toBe(expected);
+    expect(readStoredLoginHint(store, KEY)).toBe(expected);
   });
 
   it("counts the earlier app's login file, which the splash takes over", () => {
@@ -58,10 +58,10 @@ describe('the stored-login hint', () => {
       nativeFileFixtureKey('digest.txt'),
       JSON.stringify({ kind: 'text', text: 'ab' }),
     );
-    expect(readStoredLoginHint(store)).toBe(true);
+    expect(readStoredLoginHint(store, KEY)).toBe(true);
   });
 
-  it('guesses no login where the store cannot answer at once or the build named no forms', async () => {
+  it('guesses no login where the store cannot answer at once or the key is unusable', async () => {
     await stored(async (prefs) => {
       await prefs.setLoginAccountInfo(LOGIN);
       await prefs.setLoggedIn(true);
@@ -72,9 +72,7 @@ describe('the stored-login hint', () => {
       remove: (key) => store.remove(key),
       keys: () => store.keys(),
     };
-    expect(readStoredLoginHint(asyncOnly)).toBe(false);
-    expect(readStoredLoginHint(store)).toBe(true);
-    expect(readStoredLoginHint(store, '')).toBe(false);
-    expect(readStoredLoginHint(store, '{"isLoggined":"x"}')).toBe(false);
+    expect(readStoredLoginHint(asyncOnly, KEY)).toBe(false);
+    expect(readStoredLoginHint(store, 'short')).toBe(false);
   });
 });

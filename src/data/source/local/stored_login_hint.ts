@@ -1,4 +1,5 @@
 import { buildSettings } from '@/env/build_settings';
+import { PreferenceCipher } from '@/platform/encrypted_preferences';
 import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
 import { nativeFileFixtureKey } from '@/platform/native_file_channel';
 import { ENCRYPTED_PREFIX } from '@/platform/preference_stores';
@@ -12,28 +13,22 @@ export const LOGGED_IN_KEY = 'isLoggined';
  * Whether the splash will likely find a login to start with: the earlier app's login file, or a
  * stored login marked as logged in. Answered at once from which entries exist (the flag's
  * enciphered "true" is a fixed text), so no login is deciphered or even read; it only steers
- * which screen's code is fetched ahead, never where the splash leads. The enciphered names come
- * with the build (`forms`: JSON by text), so the first module needs no cipher.
+ * which screen's code is fetched ahead, never where the splash leads.
  */
 export function readStoredLoginHint(
   store: KeyValueStore = keyValueStore.get(),
-  forms: string = buildSettings.storedLoginForms,
+  keyText: string = buildSettings.prefsKey,
 ): boolean {
   const peek = store.peek?.bind(store);
   if (!peek) return false;
   try {
     if (peek(nativeFileFixtureKey(LEGACY_LOGIN_FILE)) !== null) return true;
-    const enciphered: unknown = JSON.parse(forms);
-    const form = (text: string): string | undefined => {
-      const value: unknown =
-        typeof enciphered === 'object' && enciphered !== null
-          ? Reflect.get(enciphered, text)
-          : undefined;
-      return typeof value === 'string' ? value : undefined;
-    };
-    const [flag, login, yes] = [form(LOGGED_IN_KEY), form(LOGIN_ACCOUNT_INFO_KEY), form('true')];
-    if (flag === undefined || login === undefined || yes === undefined) return false;
-    return peek(ENCRYPTED_PREFIX + flag) === yes && peek(ENCRYPTED_PREFIX + login) !== null;
+    const cipher = new PreferenceCipher(keyText);
+    const encrypted = (name: string) => peek(ENCRYPTED_PREFIX + cipher.encrypt(name));
+    return (
+      encrypted(LOGGED_IN_KEY) === cipher.encrypt('true') &&
+      encrypted(LOGIN_ACCOUNT_INFO_KEY) !== null
+    );
   } catch {
     return false;
   }

@@ -169,7 +169,7 @@ export class DioApiBase {
     const encrypted = apiType !== ApiType.develop;
     const flag = encrypted ? 'Y' : 'N';
     const form = new FormData();
-    form.append('sendParam', encrypted ? await AESHelper.encryptMap(map) : JSON.stringify(map));
+    form.append('sendParam', encrypted ? AESHelper.encryptMap(map) : JSON.stringify(map));
     form.append('isEncodeYn', flag);
     form.append('checkUIDKeyYn', flag);
     form.append('checkAuthKeyYn', flag);
