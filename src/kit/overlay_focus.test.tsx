@@ -95,6 +95,17 @@ describe.each(['dialog', 'sheet'] as const)('a %s and the keyboard', (kind) => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog', { name: '닫을 수 없어요' })).toBeTruthy();
   });
+
+  it('closes on Escape pressed before the focus is in, the one on top only', async () => {
+    const below = open((close) => <Popup close={close} title="아래" />);
+    const top = open((close) => <Popup close={close} title="위" />);
+    // The page below turned inert, so its focus went to the body, where the key lands.
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await expect(top).resolves.toBe('x');
+    expect(screen.getByRole('dialog', { name: '아래' })).toBeTruthy();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await expect(below).resolves.toBe('x');
+  });
 });
 
 it('the next dialog of a queue takes the focus over and returns it to the page at the end', async () => {

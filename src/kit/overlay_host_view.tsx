@@ -42,6 +42,8 @@ const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 const TITLE = '[data-dialog-title], h1, h2, h3, h4, [role="heading"]';
 
+const MODAL = '[aria-modal="true"]';
+
 /** Marks the control that Escape presses in a dialog or sheet: its close icon. */
 export const DIALOG_CLOSE_ATTRIBUTE = 'data-dialog-close';
 
@@ -97,7 +99,22 @@ function useModalFocus(ref: RefObject<HTMLDivElement | null>, shown: boolean) {
     const frame = requestAnimationFrame(() => {
       if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
     });
-    return () => cancelAnimationFrame(frame);
+    // Until the focus is in, a key goes to the page's body: Escape pressed as the sheet slides in
+    // must still close the one on top.
+    const onPageKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (document.activeElement?.closest(MODAL)) return;
+      if ([...document.querySelectorAll(MODAL)].at(-1) !== node) return;
+      const close = node.querySelector<HTMLElement>(`[${DIALOG_CLOSE_ATTRIBUTE}]`);
+      if (!close) return;
+      event.preventDefault();
+      close.click();
+    };
+    document.addEventListener('keydown', onPageKey);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onPageKey);
+    };
   }, [ref, shown]);
   useEffect(
     () => () => {
