@@ -3,6 +3,7 @@ import { chatConnection } from '../areas/date_select/chat_connections';
 import { storiesNewestFirst } from '../areas/photo_book/story_book';
 import { selfDatingBook } from '../areas/self_dating/self_dating_book';
 import { demoMembers } from '../seed/members.seed';
+import { blockedByAccepted } from '../seed/profiles.seed';
 import { devControl, startTestServer, type TestServer } from '../testing/api_harness';
 import { longListsPath } from './long_lists.dev';
 
@@ -38,6 +39,13 @@ describe('seeding long lists', () => {
         .every((s) => s.writerId !== me),
     ).toBe(true);
     expect(selfDatingBook(server.state).posts.size).toBe(posts + 1000);
+  });
+
+  it('offers only profiles the member may open, never one they blocked', async () => {
+    const reply = await devControl(server.app, longListsPath, { memberId: me, stories: 1 });
+    const { otherMemberIds } = reply.json<{ otherMemberIds: string[] }>();
+    expect(otherMemberIds.length).toBeGreaterThan(0);
+    expect(otherMemberIds).not.toContain(blockedByAccepted);
   });
 
   it.each([

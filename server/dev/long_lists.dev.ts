@@ -1,6 +1,7 @@
 import { subMinutes } from 'date-fns';
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
+import { mayShow } from '../core/members';
 import type { ServerState } from '../core/state';
 import { addMessage, createRoom } from '../areas/date_select/chat_connections';
 import { addStory, storiesNewestFirst } from '../areas/photo_book/story_book';
@@ -40,7 +41,10 @@ export function register(app: FastifyInstance, state: ServerState): void {
     const body = parsed.data;
     const me = state.member(body.memberId);
     if (!me) return reply.code(404).send({ error: `No member ${body.memberId}` });
-    const others = [...state.members.values()].filter((m) => m.status === 'Y' && m.id !== me.id);
+    // Members the viewer may see: a blocked one has no profile page, nor a room to fill.
+    const others = [...state.members.values()].filter(
+      (m) => m.status === 'Y' && m.id !== me.id && mayShow(state, me.id, m.id),
+    );
     if (others.length === 0) return reply.code(409).send({ error: 'No other active member' });
     const now = new Date();
 
