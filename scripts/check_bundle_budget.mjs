@@ -18,7 +18,7 @@ const ENTRY = 'index.html';
  */
 export const STARTS = {
   visitor: { screen: 'the intro', budgetBytes: 161 * 1024 },
-  member: { screen: "the world cup's first card", budgetBytes: 214 * 1024 },
+  member: { screen: "the world cup's first card", budgetBytes: 213 * 1024 },
 };
 
 /** The files each start fetches before its first screen, by the build: `{ entry, visitor, member }`. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModelLoginAccountInfo } from '@/data/model/model_login_account_info';
 import { HelpDeskType } from '@/domain/usecase/help_desk/help_desk_type';
 import { container } from '@/kit/container';
@@ -16,8 +16,12 @@ import {
   type LoginTestKit,
 } from '../testing/login_test_kit';
 import { IntroButtonType, IntroController } from './intro_controller';
+import { preloadLoginErrorDialog } from './login_outcome';
 
 let kit: LoginTestKit;
+
+// The refused-login dialog's code is fetched as a login is sent; here it is in from the start.
+beforeAll(() => preloadLoginErrorDialog());
 
 beforeEach(() => {
   kit = installLoginTestKit();

@@ -10,8 +10,8 @@ import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { TrackingManager } from '@/util/tracking_manager';
-import { parsingErrorMsg } from './login_error_dialog';
-import { settleLoginReply, showLoginError } from './login_outcome';
+import { parsingErrorMsg } from './login_error_text';
+import { preloadLoginErrorDialog, settleLoginReply, showLoginError } from './login_outcome';
 
 /** The intro's main button: start a join, log in with the stored account, or resume a join. */
 export class IntroButtonType {
@@ -170,6 +170,7 @@ export class IntroController extends Controller {
       return;
     }
 
+    void preloadLoginErrorDialog();
     const outcome = await this.runCall(
       () => this.loginWithId.call({ ...login, resCode: 0, resValue: false }),
       { toastOnError: true },

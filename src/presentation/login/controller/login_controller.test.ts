@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
 import { overlay } from '@/kit/overlay';
@@ -21,9 +21,13 @@ import {
   NO_ACCOUNT_FOR_PHONE,
   TEMPORARY_ERROR,
 } from './login_controller';
+import { preloadLoginErrorDialog } from './login_outcome';
 
 const PHONE = '01030104729';
 let kit: LoginTestKit;
+
+// The refused-login dialog's code is fetched as a login is sent; here it is in from the start.
+beforeAll(() => preloadLoginErrorDialog());
 
 beforeEach(() => {
   kit = installLoginTestKit();

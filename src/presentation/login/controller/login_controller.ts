@@ -20,8 +20,8 @@ import { RouteName } from '@/presentation/route/route_names';
 import { TimerConverter } from '@/data/model/converter/timer_converter';
 import { ValidateEmailFormat } from '@/util/validator/validate_email_format';
 import { ValidatePhoneFormat } from '@/util/validator/validate_phone_format';
-import { parsingErrorMsg } from './login_error_dialog';
-import { settleLoginReply, showLoginError } from './login_outcome';
+import { parsingErrorMsg } from './login_error_text';
+import { preloadLoginErrorDialog, settleLoginReply, showLoginError } from './login_outcome';
 
 /** What a find sheet recovers: the e-mail address by phone, or a temporary password by e-mail. */
 export enum FindType {
@@ -285,6 +285,7 @@ export class LoginController extends Controller {
     }
 
     this.isLoggingIn = true;
+    void preloadLoginErrorDialog();
     const outcome = await this.runCall(() =>
       this.loginWithId.call({ ...login, resCode: 0, resValue: false }),
     );

@@ -3,10 +3,10 @@ import { ApiErrorType } from '@/const/enum/api_error_type';
 import {
   loginErrorDialog,
   parseJoinInProgress,
-  parsingErrorMsg,
   type LoginErrorAction,
   type LoginScreenKind,
 } from './login_error_dialog';
+import { parsingErrorMsg } from './login_error_text';
 
 const NO_ACCOUNT = '입력하신 정보로 가입된 계정이 없어요.\n신규 가입을 진행하시겠어요?';
 const close: LoginErrorAction = { kind: 'close' };

@@ -2,6 +2,7 @@ import { ApiErrorType } from '@/const/enum/api_error_type';
 import { overlay } from '@/kit/overlay';
 import { showQivModal } from '@/presentation/design_system/modal/show_qiv_modal';
 import { CheckNoSpecialCharacter } from '@/util/validator/check_no_special_character';
+import { parsingErrorMsg } from './login_error_text';
 
 /** The two screens that log in; they share the texts and differ in the buttons. */
 export type LoginScreenKind = 'intro' | 'login';
@@ -95,11 +96,6 @@ const TEXTS = new Map<ApiErrorType, Texts>([
 
 const close: LoginErrorAction = { kind: 'close' };
 const confirmCloses: LoginErrorButton = { text: '확인', action: close };
-
-/** The text between the first "{{" and the next "}}" on one line; "" when there is none. */
-export function parsingErrorMsg(message: string): string {
-  return /\{\{(.*?)\}\}/.exec(message)?.[1] ?? '';
-}
 
 /**
  * The member id and join stage that a 6407 message carries as "{{id||stage}}". The id goes into

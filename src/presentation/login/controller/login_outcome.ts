@@ -9,12 +9,7 @@ import type { ApiResult } from '@/data/model/api_result';
 import type { CallOutcome } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
 import { RouteName } from '@/presentation/route/route_names';
-import {
-  loginErrorDialog,
-  presentLoginErrorDialog,
-  type LoginErrorAction,
-  type LoginScreenKind,
-} from './login_error_dialog';
+import type { LoginErrorAction, LoginScreenKind } from './login_error_dialog';
 import { handleLoginSuccess, registerPushToken } from './login_success';
 
 /** What a screen that logs in lends to the refused-login dialog. */
@@ -45,12 +40,42 @@ function perform(action: LoginErrorAction, context: LoginErrorContext): void {
   }
 }
 
+type DialogCode = typeof import('./login_error_dialog');
+let dialogCode: Promise<DialogCode> | undefined;
+
+// The dialogs of a refused login stay out of the start's code; a login fetches them as it is
+// sent, so a refusal does not wait for them. A failed fetch is tried again on the next login.
+function loadDialogCode(): Promise<DialogCode> {
+  dialogCode ??= import('./login_error_dialog').catch((error: unknown) => {
+    dialogCode = undefined;
+    throw error;
+  });
+  return dialogCode;
+}
+
+/** Called as a login is sent; settles once the dialog's code is in or could not be fetched. */
+export function preloadLoginErrorDialog(): Promise<void> {
+  return loadDialogCode().then(
+    () => {},
+    () => {},
+  );
+}
+
 /** The dialog of a refused login on the context's screen; resolves when it closes. */
-export function showLoginError(
+export async function showLoginError(
   context: LoginErrorContext,
   type: ApiErrorType | undefined,
   message: string,
 ): Promise<void> {
+  let code: DialogCode;
+  try {
+    code = await loadDialogCode();
+  } catch (error) {
+    // The reply came, then the connection went: nothing to show it with.
+    console.warn(`The refused-login dialog did not load: ${(error as Error).message}`);
+    return;
+  }
+  const { loginErrorDialog, presentLoginErrorDialog } = code;
   const dialog = loginErrorDialog(context.screen, type, message);
   if (dialog.joinMemberId !== undefined) context.session.memberId = dialog.joinMemberId;
   return presentLoginErrorDialog(dialog, (action) => perform(action, context));
