@@ -153,6 +153,11 @@ describe('QivProfileCard', () => {
       );
     });
 
+    it.each([undefined, '', '  '])('shows no badge for the text %j', (leftTopBadgeText) => {
+      const { root } = card({ leftTopBadgeText });
+      expect(root.querySelector('[data-left-top-badge]')).toBeNull();
+    });
+
     it.each<[string, boolean | undefined, boolean | undefined, string[]]>([
       ['isOpened none shows the card clearly', undefined, undefined, []],
       ['isOpened true shows the card clearly', true, undefined, []],

@@ -221,7 +221,8 @@ export const QivProfileCard = observer(function QivProfileCard(props: QivProfile
             )}
           />
         </div>
-        {leftTopBadgeText !== undefined && (
+        {/* A member without an MBTI comes with an empty text: no pill then, rather than an empty one. */}
+        {leftTopBadgeText !== undefined && leftTopBadgeText.trim() !== '' && (
           <span
             data-left-top-badge=""
             className={`${styles.badge} ${small ? styles.narrowBadge : styles.wideBadge}`}
