@@ -15,6 +15,7 @@ import { startTestServer, type TestServer } from '../testing/api_harness';
 import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
 import { storeCalls } from '@/data/source/remote/calls/store_calls';
+import { pickBothParams } from '../testing/world_cup_request';
 
 interface Row {
   name: string;
@@ -85,21 +86,7 @@ it('sends refusals of the paid and daily endpoints as envelopes the app reads', 
   const token = server.login('솜사탕'); // seeded with no hearts
   const card = await cardOfRound(server, token, 3);
   const refusals = [
-    await server.call(
-      worldCupCalls.pickBoth,
-      {
-        sundriftSeq: card.sundrift_seq,
-        answer01: '',
-        answer02: '',
-        giftid01: 0,
-        giftid02: 0,
-        pageCode: '',
-        firstlook1: '',
-        firstlook2: '',
-        coupon_issue_no: '',
-      },
-      { token },
-    ),
+    await server.call(worldCupCalls.pickBoth, pickBothParams(card.sundrift_seq), { token }),
     await server.call(worldCupCalls.listMore, { coupon_issue_no: '' }, { token }),
     await server.call(worldCupCalls.list, {}, { token: server.login('해바라기') }),
   ];

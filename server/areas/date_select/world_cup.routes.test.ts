@@ -5,6 +5,7 @@ import type { MemberStatus, Reply } from '../../core/types';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
+import { pickBothParams } from '../../testing/world_cup_request';
 
 interface Challenger {
   memberid: string;
@@ -67,21 +68,9 @@ const pick = (
   });
 
 const pickBoth = (card: Card, couponIssueNo = '', memberId: string = demoMembers.accepted) =>
-  server.call(
-    worldCupCalls.pickBoth,
-    {
-      sundriftSeq: card.sundrift_seq,
-      answer01: '',
-      answer02: '',
-      giftid01: 0,
-      giftid02: 0,
-      pageCode: '',
-      firstlook1: '',
-      firstlook2: '',
-      coupon_issue_no: couponIssueNo,
-    },
-    { token: tokenOf(memberId) },
-  );
+  server.call(worldCupCalls.pickBoth, pickBothParams(card.sundrift_seq, couponIssueNo), {
+    token: tokenOf(memberId),
+  });
 
 describe('the list endpoints', () => {
   it.each<[MemberStatus, string]>([

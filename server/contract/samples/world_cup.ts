@@ -3,6 +3,7 @@ import { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_r
 import type { Member, Reply } from '../../core/types';
 import { membersWhoMay, type TestServer } from '../../testing/api_harness';
 import { sample } from '../../testing/call_sample';
+import { pickBothParams } from '../../testing/world_cup_request';
 
 /** Every seeded member who plays the world cup (the approved ones), with a token. */
 function players(server: TestServer) {
@@ -63,21 +64,7 @@ export const samples = [
     forEveryPlayer(server, async (member, token) => {
       const { sundriftSeq } = await cardOfRound(server, token, 3);
       member.hearts += 20;
-      return server.call(
-        worldCupCalls.pickBoth,
-        {
-          sundriftSeq,
-          answer01: '',
-          answer02: '',
-          giftid01: 0,
-          giftid02: 0,
-          pageCode: '',
-          firstlook1: '',
-          firstlook2: '',
-          coupon_issue_no: '',
-        },
-        { token },
-      );
+      return server.call(worldCupCalls.pickBoth, pickBothParams(sundriftSeq), { token });
     }),
   ),
   // A final-round pick connects, and the check confirms it.
