@@ -5,7 +5,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
@@ -15,14 +14,6 @@ import { createPortal } from 'react-dom';
 import { overlay, type OverlayItem } from './overlay';
 import { PhoneFrameContext } from './phone_frame';
 import styles from './overlay_host_view.module.css';
-
-const KEYFRAMES = `
-@keyframes kit-overlay-fade { from { opacity: 0; } to { opacity: 1; } }
-@keyframes kit-overlay-sheet { from { transform: translateY(100%); } to { transform: none; } }
-@keyframes kit-overlay-from-top { from { transform: translateY(-100%); } to { transform: none; } }
-@keyframes kit-overlay-from-bottom { from { transform: translateY(100%); } to { transform: none; } }
-@media (prefers-reduced-motion: reduce) { [data-kit-overlay] * { animation: none !important; } }
-`;
 
 /**
  * How long, after a dialog or sheet closed, the spot of the tap that closed it takes no taps:
@@ -212,35 +203,28 @@ const ItemContent = observer(function ItemContent({ item }: { item: OverlayItem 
   return <>{item.content(item.close)}</>;
 });
 
-function layerStyle(shown: boolean): CSSProperties {
-  return {
-    position: 'absolute',
-    inset: 0,
-    visibility: shown ? 'visible' : 'hidden',
-    pointerEvents: shown ? 'auto' : 'none',
-  };
-}
-
 function Barrier({
   item,
   shown,
   children,
-  style,
+  className,
 }: {
   item: OverlayItem;
   shown: boolean;
   children: ReactNode;
-  style: CSSProperties;
+  className: string;
 }) {
   return (
     <div
       data-kit-barrier=""
       inert={!shown}
+      className={`${styles.barrier} ${className}`}
+      // Hidden on the element itself, not by a class: a dialog a route covers leaves the
+      // accessibility tree even where no style sheet is read (the unit tests' DOM).
       style={{
-        ...layerStyle(shown),
         background: item.barrierColor,
-        animation: 'kit-overlay-fade 150ms ease-out',
-        ...style,
+        visibility: shown ? 'visible' : 'hidden',
+        pointerEvents: shown ? 'auto' : 'none',
       }}
       onClick={(event) => {
         if (event.target === event.currentTarget && item.barrierDismissible) item.close();
@@ -256,11 +240,7 @@ function DialogView({ item, shown }: { item: OverlayItem; shown: boolean }) {
   useNamedByTitle(ref, item.id);
   const onKeyDown = useModalFocus(ref, shown);
   return (
-    <Barrier
-      item={item}
-      shown={shown}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <Barrier item={item} shown={shown} className={styles.dialogBarrier}>
       <div
         ref={ref}
         role="dialog"
@@ -326,11 +306,7 @@ function SheetView({ item, shown }: { item: OverlayItem; shown: boolean }) {
   };
 
   return (
-    <Barrier
-      item={item}
-      shown={shown}
-      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
-    >
+    <Barrier item={item} shown={shown} className={styles.sheetBarrier}>
       <div
         ref={ref}
         role="dialog"
@@ -341,16 +317,15 @@ function SheetView({ item, shown }: { item: OverlayItem; shown: boolean }) {
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
-        style={{
-          maxHeight: item.fullHeight ? '100%' : '56.25%',
-          display: 'flex',
-          flexDirection: 'column',
-          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-          transition: dragging ? undefined : 'transform 200ms ease-out',
-          animation: 'kit-overlay-sheet 250ms cubic-bezier(0.2, 0, 0, 1)',
-          touchAction: item.enableDrag ? 'pan-x' : undefined,
-          outline: 'none',
-        }}
+        className={[
+          styles.sheetBox,
+          item.fullHeight && styles.sheetBoxFullHeight,
+          dragging && styles.sheetBoxDragging,
+          item.enableDrag && styles.sheetBoxDraggable,
+        ]
+          .filter(Boolean)
+          .join(' ')}
+        style={offset > 0 ? { transform: `translateY(${offset}px)` } : undefined}
       >
         <ItemContent item={item} />
       </div>
@@ -363,14 +338,7 @@ function SnackbarView({ item }: { item: OverlayItem }) {
   return (
     <div
       role="status"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        [top ? 'top' : 'bottom']: 0,
-        pointerEvents: 'auto',
-        animation: `kit-overlay-from-${top ? 'top' : 'bottom'} 250ms cubic-bezier(0.2, 0, 0, 1)`,
-      }}
+      className={`${styles.snackbar} ${top ? styles.snackbarTop : styles.snackbarBottom}`}
     >
       <ItemContent item={item} />
     </div>
@@ -410,14 +378,8 @@ export const OverlayHostView = observer(function OverlayHostView() {
       ref={hostRef}
       data-kit-overlay=""
       onPointerDownCapture={onPress}
-      style={{
-        position: frame ? 'absolute' : 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        pointerEvents: 'none',
-      }}
+      className={frame ? `${styles.host} ${styles.hostInFrame}` : styles.host}
     >
-      <style>{KEYFRAMES}</style>
       {/* Under any dialog or sheet that opened meanwhile, over the page. */}
       {guard && (
         <div

@@ -82,17 +82,13 @@ function RemoteImage({ src, width, height, fit = 'scale-down', errorBuilder }: Q
   };
   const boxWidth = size(width);
   const boxHeight = size(height);
-  const box: CSSProperties = {
-    position: 'relative',
-    width: boxWidth,
-    height: boxHeight,
-    maxWidth: '100%',
-    overflow: 'hidden',
-  };
-
   if (state === 'failed' || image.status === 'failed') {
     return (
-      <div data-image-state="failed" style={box}>
+      <div
+        data-image-state="failed"
+        className={styles.box}
+        style={{ width: boxWidth, height: boxHeight }}
+      >
         {errorBuilder ? (
           errorBuilder()
         ) : (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHostView } from '@/kit/overlay_host_view';
+import overlayStyles from '@/kit/overlay_host_view.module.css';
 import { resetKitForTests } from '@/kit/testing';
 import { showNoticeSnackbar } from './notice_snackbar';
 
@@ -21,7 +22,9 @@ describe('showNoticeSnackbar', () => {
     act(() => void showNoticeSnackbar('사진이 등록되지 않았어요.'));
     expect(bar()?.querySelector('strong')?.textContent).toBe('알림');
     expect(bar()?.textContent).toContain('사진이 등록되지 않았어요.');
-    expect(bar()?.closest('[role="status"]')?.getAttribute('style')).toContain('top: 0');
+    expect(bar()?.closest('[role="status"]')?.className.split(' ')).toContain(
+      overlayStyles.snackbarTop,
+    );
 
     act(() => {
       vi.advanceTimersByTime(4999);

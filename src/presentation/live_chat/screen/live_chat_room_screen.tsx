@@ -162,32 +162,20 @@ const Banner = observer(function Banner({ controller }: { controller: LiveChatRo
       fromCode: ProfileOpenedFrom.liveUser,
       fromSeq: 0,
     });
-  const card = {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    boxSizing: 'border-box',
-    borderRadius: 16,
-    background: palette.white,
-    boxShadow: '0 4px 16px rgba(35, 39, 51, 0.12)',
-  } as const;
   return (
     <section aria-label="친구 신청" className={styles.friendBanner}>
       <div
-        className={styles.noticeCard}
-        style={{
-          ...card,
-          height: expanded ? 147 : 75,
-          transition: `height ${expanded ? 100 : 80}ms`,
-        }}
+        className={`${styles.bannerCard} ${styles.noticeCard} ${
+          expanded ? styles.noticeCardExpanded : styles.noticeCardFolded
+        }`}
       >
         <div className={styles.noticeTitle}>{controller.bannerTitle}</div>
         <div className={styles.bannerBox}>{controller.bannerDescription}</div>
       </div>
       <div
-        className={styles.noticeBody}
-        style={{ ...card, transform: `translateY(${expanded ? 72 : 0}px)` }}
+        className={`${styles.bannerCard} ${styles.noticeBody} ${
+          expanded ? styles.noticeBodyLowered : ''
+        }`}
       >
         <button
           type="button"

@@ -21,21 +21,6 @@ const FRIEND_BUTTONS = new Map<ProfileFriendButtonType, { label: string; color: 
   [ProfileFriendButtonType.chatAvailable, { label: '대화하러 가기', color: palette.ink }],
 ]);
 
-const square = (background: string) =>
-  ({
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 56,
-    height: 56,
-    flex: 'none',
-    padding: 0,
-    border: 'none',
-    borderRadius: 16,
-    background,
-    cursor: 'pointer',
-  }) as const;
-
 /** What the bottom of a profile offers: the friend button, or the edit button on one's own page. */
 export function bottomAreaOf(controller: ProfileDetailController): 'edit' | 'none' | 'friend' {
   if (controller.isMyProfile && controller.isFromMyPage) return 'edit';
@@ -57,7 +42,7 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
         <button
           type="button"
           aria-label="프로필 수정"
-          style={square(palette.ink)}
+          className={`${styles.square} ${styles.editSquare}`}
           onClick={async () => {
             const result = await navigator.toNamed(RouteName.myPageProfileEdit);
             if (result === PROFILE_SAVED_RESULT) await controller.refreshMyProfile();
@@ -77,7 +62,7 @@ export const ProfileDetailScreenBottomButton = observer(function ProfileDetailSc
         <button
           type="button"
           aria-label="친구 신청 거절"
-          style={square(palette.line)}
+          className={`${styles.square} ${styles.denySquare}`}
           onClick={() => void controller.showFriendDeny()}
         >
           <AssetIcon path={CLOSE} width={24} color={palette.slate} />

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './post_grid_row.module.css';
 
-export const GRID_GAP = 12;
-
 /** A card that opens something on a tap. */
 export function TappableCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
@@ -34,16 +32,11 @@ export function PostGridRow({
     : { aspectRatio: String(aspectRatio ?? 1) };
   return (
     <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: cellSize ? `repeat(2, ${cellSize.width}px)` : 'repeat(2, 1fr)',
-        justifyContent: 'center',
-        columnGap: GRID_GAP,
-        padding: `0 16px ${isLast ? 0 : GRID_GAP}px`,
-      }}
+      className={isLast ? `${styles.row} ${styles.lastRow}` : styles.row}
+      style={cellSize ? { gridTemplateColumns: `repeat(2, ${cellSize.width}px)` } : undefined}
     >
       {cells.map((content, i) => (
-        <div key={i} style={{ ...cell, minWidth: 0 }}>
+        <div key={i} className={styles.cell} style={cell}>
           {content}
         </div>
       ))}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, type MouseEvent, type ReactNode } from 'react';
 import type { TimeBannerResponse } from '@/data/response/banner/time_banner_response';
 import { container } from '@/kit/container';
 import { useObservableAsState } from '@/kit/use_observable_as_state';
@@ -6,10 +6,8 @@ import { urlOpener } from '@/platform/url_opener';
 import { QivImage } from '@/presentation/common/image/qiv_image';
 import { AssetIcon } from '@/presentation/design_system/profile_card/asset_icon';
 import { OmenbayCollaboService, type WidgetKey } from '../omenbay_collabo_service';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './omenbay_collabo_banner.module.css';
 
-export const BANNER_CARD_HEIGHT = 111;
 const IMAGE_HEIGHT = 48;
 const QUESTION_MARK = 'assets/images/icon/general/question-mark.png';
 export const PARTNER_TOOL_TIP_TEXT = '운세 결과보기 확인 시\n하트가 적립됩니다.';
@@ -96,16 +94,6 @@ export function PartnerBannerCard({
   shadow: boolean;
   children?: ReactNode;
 }) {
-  const card: CSSProperties = {
-    boxSizing: 'border-box',
-    width: '100%',
-    height: BANNER_CARD_HEIGHT,
-    padding: '16px 0 0',
-    borderRadius: 20,
-    background: palette.white,
-    boxShadow: shadow ? '0 4px 16px rgba(35, 39, 51, 0.08)' : undefined,
-    cursor: 'pointer',
-  };
   return (
     <div
       role="link"
@@ -116,7 +104,7 @@ export function PartnerBannerCard({
       onKeyDown={(event) => {
         if (event.key === 'Enter') openPartnerLink(banner);
       }}
-      style={card}
+      className={shadow ? `${styles.card} ${styles.raisedCard}` : styles.card}
     >
       <div className={styles.image}>
         <QivImage

@@ -1,36 +1,25 @@
-import type { CSSProperties } from 'react';
 import { tr } from '@/kit/translation';
 import { AssetIcon, IconAsset } from '@/presentation/design_system/profile_card/asset_icon';
 import * as palette from '@/presentation/design_system/tokens/palette';
-import * as typeScale from '@/presentation/design_system/tokens/type_scale';
 import styles from './purchase_success_content.module.css';
 
 export const PURCHASE_SUCCESS_ICON = 'assets/images/icon/general/heart_purchase_success_icon.png';
-
-const row = (background: string): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  height: 48,
-  padding: '0 16px',
-  borderRadius: 12,
-  background,
-  fontSize: typeScale.body,
-});
 
 function CountRow({
   label,
   count,
   color,
-  background,
+  className,
 }: {
   label: string;
   count: number;
+  /** The count's and its heart's colour. */
   color: string;
-  background: string;
+  /** The row's background. */
+  className: string;
 }) {
   return (
-    <div style={row(background)}>
+    <div className={`${styles.countRow} ${className}`}>
       <span className={styles.countRowText}>{label}</span>
       <span className={styles.count} style={{ color }}>
         <AssetIcon path={IconAsset.heartFilled} width={16} color={color} />
@@ -49,13 +38,13 @@ export function PurchaseSuccessContent({ before, total }: { before: number; tota
         label="기존 보유 하트"
         count={before}
         color={palette.ink}
-        background={palette.countPanel}
+        className={styles.heldRow}
       />
       <CountRow
         label="현재 보유 하트"
         count={total}
         color={palette.accent}
-        background={palette.countPanelAccent}
+        className={styles.totalRow}
       />
     </div>
   );

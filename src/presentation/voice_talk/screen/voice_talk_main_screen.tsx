@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { Gender } from '@/const/enum/gender';
 import { Session } from '@/data/source/local/session';
 import { useController } from '@/kit/use_controller';
@@ -19,18 +18,10 @@ const HAMBURGER = 'assets/images/icon/general/hamburger.png';
 const DARK = palette.voiceTalkNight;
 
 function Circles({ started }: { started: boolean }) {
-  const circle = (size: number, light: string, dark: string): CSSProperties => ({
-    position: 'absolute',
-    width: size,
-    height: size,
-    borderRadius: '50%',
-    background: started ? dark : light,
-    transition: `background ${EASE}`,
-  });
   return (
-    <div className={styles.rings}>
-      <div style={circle(284, palette.voiceRingOuter, palette.voiceRingOuterNight)} />
-      <div style={circle(176, palette.voiceRingInner, palette.voiceRingInnerNight)} />
+    <div className={`${styles.rings} ${started ? styles.nightRings : ''}`}>
+      <div className={`${styles.ring} ${styles.outerRing}`} />
+      <div className={`${styles.ring} ${styles.innerRing}`} />
       <img
         src={assetUrl('assets/images/icon/general/voice.png')}
         alt=""

@@ -5,6 +5,7 @@ import { container } from '@/kit/container';
 import { resetKitForTests } from '@/kit/testing';
 import { OmenbayCollaboService } from '@/presentation/shell/omenbay_collabo_service';
 import { PartnerTimeBannerSection, PartnerTimeBannerToolTip } from './partner_time_banner_section';
+import styles from './partner_time_banner_section.module.css';
 
 const open = (received: boolean) =>
   TimeBannerResponse.fromJson({
@@ -39,7 +40,7 @@ describe('the partner band', () => {
   ])('%s', (_case, banners, shown) => {
     service.initialize(banners);
     render(<PartnerTimeBannerSection />);
-    expect(band()?.style.height).toBe(shown ? '' : '0px');
+    expect(band()?.className).toBe(shown ? styles.band : styles.emptyBand);
     expect(band()?.querySelector('[data-partner-banner]') !== null).toBe(shown);
   });
 });

@@ -8,7 +8,6 @@ import {
   partnerService,
   readCurrentBanner,
 } from '@/presentation/shell/widget/omenbay_collabo_banner';
-import * as palette from '@/presentation/design_system/tokens/palette';
 import styles from './partner_time_banner_section.module.css';
 
 /** The tooltip's place: left of the "?" and just below the banner, in the list's coordinates. */
@@ -27,7 +26,7 @@ export const PartnerTimeBannerSection = memo(function PartnerTimeBannerSection()
   return (
     <div
       data-section="partner-time-banner"
-      style={shown ? { padding: 16, background: palette.cloud } : { height: 0, overflow: 'hidden' }}
+      className={shown ? styles.band : styles.emptyBand}
     >
       {shown && <OmenbayCollaboBanner />}
     </div>
