@@ -207,6 +207,19 @@ describe('registering', () => {
     },
   );
 
+  it('a balance read from the server while the dialog is open is not lowered again', async () => {
+    const controller = await filled();
+    controller.setPowerOption(1);
+    const done = controller.onTapRegister();
+    await settle();
+    expect(lastDialog().title).toBe('셀프 소개 등록 완료');
+    // The status poll brings the server's balance, the price already taken.
+    Session.instance.heartCount = 20;
+    lastDialog().onTapFirstButton();
+    await done;
+    expect(Session.instance.heartCount).toBe(20);
+  });
+
   it('sends nothing while the button looks disabled, and once for a double tap', async () => {
     const idle = await opened();
     await idle.onTapRegister();

@@ -336,6 +336,9 @@ export class SelfIntroducingWriteEditController extends Controller {
       return;
     }
     if (outcome.status !== 'reply') return;
+    // The server has charged by now: a balance read from it while the dialog is open already holds
+    // the price, and lowering it again would show the price spent twice.
+    const heartsAtReply = Session.instance.heartCount;
     await showQivModal({
       title: '셀프 소개 등록 완료',
       content: '작성하신 내용이\n정삭적으로 등록되었어요.',
@@ -343,7 +346,11 @@ export class SelfIntroducingWriteEditController extends Controller {
       onTapFirstButton: closeBoth,
     });
     await this.moveAndRefreshMain();
-    if (heartPrice !== undefined && request.couponIssueNo === '')
+    if (
+      heartPrice !== undefined &&
+      request.couponIssueNo === '' &&
+      Session.instance.heartCount === heartsAtReply
+    )
       Session.instance.updateAfterHeartUse(heartPrice);
   }
 
