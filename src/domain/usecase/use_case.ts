@@ -151,7 +151,22 @@ export async function sendWithPhotos<C extends ServerCall>(
   const api = DioApiBase.instance;
   const reply =
     'one' in photos
-      ? await api.postWithOnePhoto(call.path, params, photos.one, photos.field)
+      ? photos.field === undefined
+        ? await api.postWithOnePhoto(call.path, params, photos.one)
+        : await api.postWithOnePhoto(call.path, params, photos.one, photos.field)
       : await api.postWithMultiPhotos(call.path, params, photos.list);
   return readRecordReply(call.path, reply, call.reply as RecordReader<RecordOf<C>>);
+}
+
+/** `sendWithPhotos` for calls that never throw, as `sendOrFailure`. */
+export async function sendWithPhotosOrFailure<C extends ServerCall>(
+  call: C,
+  params: ParamsIn<C>,
+  photos: Parameters<typeof sendWithPhotos<C>>[2],
+): Promise<UseCaseResult<RecordOf<C>>> {
+  try {
+    return await sendWithPhotos(call, params, photos);
+  } catch (error) {
+    return { ok: false, error: failureOf(call.path, error) };
+  }
 }

@@ -1,8 +1,9 @@
 import { storyCalls } from '@/data/source/remote/calls/story_calls';
-import { DioApiBase } from '@/data/source/remote/dio_api_base';
-import type { ParamsIn } from '@/data/source/remote/server_call';
-import { readRecordReply, type UseCaseResult } from '@/domain/usecase/use_case';
-import { caughtFailure } from './caught_failure';
+import {
+  sendOrFailure,
+  sendWithPhotosOrFailure,
+  type UseCaseResult,
+} from '@/domain/usecase/use_case';
 
 const row = storyCalls.create;
 
@@ -18,16 +19,10 @@ export class CreateStory {
     tagStrings: string;
     image?: Blob;
   }): Promise<UseCaseResult<number>> {
-    const params: ParamsIn<typeof row> = { contents: content, tags: tagStrings };
-    try {
-      const api = DioApiBase.instance;
-      const reply = image
-        ? await api.postWithOnePhoto(row.path, params, image)
-        : await api.post(row.path, params);
-      const result = readRecordReply(row.path, reply, row.reply);
-      return result.ok ? { ok: true, value: result.value.photobookSeq } : result;
-    } catch (error) {
-      return { ok: false, error: caughtFailure('CreateStory', error) };
-    }
+    const params = { contents: content, tags: tagStrings };
+    const result = image
+      ? await sendWithPhotosOrFailure(row, params, { one: image })
+      : await sendOrFailure(row, params);
+    return result.ok ? { ok: true, value: result.value.photobookSeq } : result;
   }
 }
