@@ -63,7 +63,7 @@ test("a visitor's configuration is asked for with the page, the intro's code at 
   expect(sheets.length).toBe(new Set(sheets).size);
 });
 
-test("a member's main-screen code is on its way before the first call to the server, and no intro code is fetched ahead", async ({
+test("a member's main-screen code is on its way before the first call to the server, and no intro screen code is fetched", async ({
   page,
   request,
 }) => {
@@ -88,12 +88,11 @@ test("a member's main-screen code is on its way before the first call to the ser
     expect(at, chunk).toBeGreaterThanOrEqual(0);
     expect(at, chunk).toBeLessThan(firstCall);
   }
-  // A login taken over from the earlier app passes through "/intro", whose own load may still
-  // fetch its code; it is just not fetched ahead.
-  for (const chunk of ['visitor_start']) {
-    expect(links.filter(named(chunk)), chunk).toEqual([]);
-    expect(sent.slice(0, firstCall).filter(named(chunk)), chunk).toEqual([]);
-  }
+  // A kept login passes through "/intro" on its way to the main screen: the intro's controller
+  // asks for the onboarding status, but its screen is never drawn, so its code is not fetched.
+  expect(links.filter(named('visitor_start'))).toEqual([]);
+  expect(sent.filter(named('visitor_start'))).toEqual([]);
+  expect(sent.filter((path) => path.endsWith('/onboarding/onboarding_create.php'))).toHaveLength(1);
   expect(new Set(links).size).toBe(links.length);
 });
 

@@ -459,6 +459,70 @@ describe('routes that load their code first', () => {
   });
 });
 
+describe('routes held back from drawing', () => {
+  class HeldController extends Controller {}
+  const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+
+  /** A route with code to load and a screen of its own chunk, whose fetches are counted. */
+  function heldRoute(name: string) {
+    const fetchScreen = vi.fn(async (): Promise<ComponentType> => () => <p>{`${name} drawn`}</p>);
+    const def: RouteDef = {
+      name,
+      load: async () => {},
+      binding: () => container.put(new HeldController()),
+      builder: lazyScreen(fetchScreen),
+    };
+    return { def, fetchScreen };
+  }
+
+  function answer() {
+    let settle: { resolve: () => void; reject: () => void } = { resolve() {}, reject() {} };
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject: () => reject(new Error('no reply')) };
+    });
+    return { promise, settle: () => settle };
+  }
+
+  it.each(['resolve', 'reject'] as const)(
+    'is bound at once, and drawn with its screen fetched only once the answer it waits for settles (%s)',
+    async (how) => {
+      const route = heldRoute('/held');
+      const later = answer();
+      navigator.setRoutes([page('/a'), route.def]);
+      navigator.start('/a');
+      render(<NavigatorView />);
+
+      act(() => void navigator.offAll('/held', {}, { drawAfter: later.promise }));
+      await waitFor(() => expect(container.isRegistered(HeldController)).toBe(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect([layer('/a')!.style.visibility, layer('/held')!.textContent]).toEqual(['visible', '']);
+      expect(route.fetchScreen).not.toHaveBeenCalled();
+
+      await act(async () => later.settle()[how]());
+      await waitFor(() => expect(layer('/held')!.textContent).toBe('/held drawn'));
+      expect(layer('/a')).toBeNull();
+      expect(route.fetchScreen).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('replaced before its answer, it is never drawn and its screen never fetched', async () => {
+    const route = heldRoute('/held');
+    const later = answer();
+    navigator.setRoutes([page('/a'), page('/b'), route.def]);
+    navigator.start('/a');
+    render(<NavigatorView />);
+
+    act(() => void navigator.offAll('/held', {}, { drawAfter: later.promise }));
+    await waitFor(() => expect(container.isRegistered(HeldController)).toBe(true));
+    act(() => void navigator.offAll('/b'));
+    later.settle().resolve();
+    await act(() => navigator.whenLoaded());
+    expect([names(), container.isRegistered(HeldController)]).toEqual([['/b'], false]);
+    expect(layer('/held')).toBeNull();
+    expect(route.fetchScreen).not.toHaveBeenCalled();
+  });
+});
+
 describe('screens of their own chunk', () => {
   const layer = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`);
 

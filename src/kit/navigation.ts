@@ -33,8 +33,8 @@ export interface RouteEntry {
 }
 
 /**
- * Where a route's view is in its life: `loading` while its code is fetched, `entering` while it
- * slides in, `settled` on the stack,
+ * Where a route's view is in its life: `loading` while its code is fetched or its drawing is held
+ * back (`PushOptions.drawAfter`), `entering` while it slides in, `settled` on the stack,
  * `popping` while it slides out after leaving, `replaced` when it left under a route that is
  * still sliding in over it.
  */
@@ -50,6 +50,12 @@ export interface RouteLayer {
 export interface PushOptions {
   /** Overrides the route's own transition for this push, e.g. a page that slides up from one place. */
   transition?: RouteTransition;
+  /**
+   * Keeps the route undrawn, the screens below it in view, until this settles (either way), e.g.
+   * a route that an answer on its way will likely replace. Its load and binding run as usual; a
+   * screen of its own chunk is fetched only once the route is drawn, so never if it left before.
+   */
+  drawAfter?: Promise<unknown>;
 }
 
 export interface SetRoutesOptions {
@@ -276,6 +282,7 @@ export class AppNavigator {
       this.layers = this.layers.filter((layer) => layer.phase !== 'popping');
     const key = `route-${++this.#nextKey}`;
     const mustLoad = found.load !== undefined && !this.#loaded.has(found);
+    const waits = mustLoad || options.drawAfter !== undefined;
     if (def.binding && !mustLoad) {
       const binding = def.binding;
       try {
@@ -295,11 +302,11 @@ export class AppNavigator {
     const layer: RouteLayer = {
       entry: { key, name: def.name, args },
       def,
-      phase: mustLoad ? 'loading' : animated ? 'entering' : 'settled',
+      phase: waits ? 'loading' : animated ? 'entering' : 'settled',
     };
     this.layers = [...this.layers, layer];
-    if (mustLoad) {
-      this.#track(this.#loadThenBind(found, def, key, args, animated));
+    if (waits) {
+      this.#track(this.#loadThenBind(found, def, key, args, animated, mustLoad, options.drawAfter));
     } else if (animated) {
       this.#later(def.durationMs ?? DEFAULT_DURATION_MS, () => this.#settle(key));
     } else {
@@ -338,27 +345,41 @@ export class AppNavigator {
     key: string,
     args: RouteArgs,
     animated: boolean,
+    mustLoad: boolean,
+    drawAfter: Promise<unknown> | undefined,
   ): Promise<void> {
-    try {
-      await found.load?.();
-      this.#loaded.add(found);
-    } catch (error) {
-      // The route stays and draws what it can (its error boundary catches a screen that cannot
-      // load); back leaves it, and the next opening tries again.
-      console.error(`Route ${def.name} could not load`, error);
+    // Gone while loading or held: it is never drawn, nor bound if it had not been.
+    const waiting = () => this.layers.find((each) => each.entry.key === key)?.phase === 'loading';
+    let bound = !mustLoad;
+    const bind = () => {
+      if (bound || !waiting()) return;
+      bound = true;
+      if (!def.binding || !this.#loaded.has(found)) return;
+      const binding = def.binding;
+      try {
+        runInRouteScope(key, () => binding(args));
+      } catch (error) {
+        console.error(`Route ${def.name} could not bind`, error);
+      }
+    };
+    if (mustLoad) {
+      try {
+        await found.load?.();
+        this.#loaded.add(found);
+      } catch (error) {
+        // The route stays and draws what it can (its error boundary catches a screen that cannot
+        // load); back leaves it, and the next opening tries again.
+        console.error(`Route ${def.name} could not load`, error);
+      }
+    }
+    if (drawAfter) {
+      // Bound as soon as it can be: what its controllers do on creation does not wait.
+      runInAction(bind);
+      await drawAfter.catch(() => {});
     }
     runInAction(() => {
-      const layer = this.layers.find((each) => each.entry.key === key);
-      // Gone while loading: its binding never runs.
-      if (layer?.phase !== 'loading') return;
-      if (def.binding && this.#loaded.has(found)) {
-        const binding = def.binding;
-        try {
-          runInRouteScope(key, () => binding(args));
-        } catch (error) {
-          console.error(`Route ${def.name} could not bind`, error);
-        }
-      }
+      if (!waiting()) return;
+      bind();
       if (animated) {
         this.#setPhase(key, 'entering');
         this.#later(def.durationMs ?? DEFAULT_DURATION_MS, () => this.#settle(key));

@@ -140,7 +140,7 @@ const RouteLayerView = memo(function RouteLayerView({
   const markDrawn = useMemo(() => () => setHasDrawn(true), []);
   // A screen still loading when its route leaves is never drawn: its controllers are gone.
   const leaving = layer.phase === 'popping' || layer.phase === 'replaced';
-  // Not bound yet: the builder may find controllers that are not there.
+  // Not bound yet (the builder may find controllers that are not there), or held back.
   const unbound = layer.phase === 'loading';
   const style: CSSProperties = {
     position: 'absolute',

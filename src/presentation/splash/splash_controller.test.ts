@@ -1,4 +1,6 @@
+import { act, cleanup, render } from '@testing-library/react';
 import { reaction } from 'mobx';
+import { createElement, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserStatusType } from '@/const/enum/user_status_type';
 import { ApiResult } from '@/data/model/api_result';
@@ -15,7 +17,9 @@ import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
 import type { HelloApi } from '@/data/source/remote/hello_api';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import { container } from '@/kit/container';
+import { lazyScreen } from '@/kit/lazy_route';
 import { navigator } from '@/kit/navigation';
+import { NavigatorView } from '@/kit/navigator_view';
 import { overlay } from '@/kit/overlay';
 import { allowMotionForTests, resetKitForTests } from '@/kit/testing';
 import { FakeAdvertisingId, advertisingId } from '@/platform/advertising_id';
@@ -314,6 +318,76 @@ describe('the first screen in place of the splash', () => {
       start();
       await routedTo(RouteName.intro);
       expect(layers()).toEqual(expected);
+    },
+  );
+});
+
+describe('the intro a login without a token passes through', () => {
+  afterEach(cleanup);
+
+  /** The app's stack drawn, with an intro screen of its own chunk whose fetches are counted. */
+  function drawnStack() {
+    const fetchIntro = vi.fn(
+      async (): Promise<ComponentType> =>
+        function Intro() {
+          return createElement('p', null, 'intro drawn');
+        },
+    );
+    navigator.setRoutes(
+      Object.values(RouteName).map((name) => ({
+        name,
+        builder:
+          name === RouteName.intro ? lazyScreen(fetchIntro) : () => createElement('p', null, name),
+      })),
+    );
+    void navigator.offAll(RouteName.splash);
+    render(createElement(NavigatorView));
+    const shown = (route: string) =>
+      document.querySelector<HTMLElement>(`[data-route="${route}"]`)?.textContent;
+    return { fetchIntro, shown };
+  }
+
+  /** The member info is answered only once `answer` is called. */
+  function heldMemberInfo() {
+    let answer = () => {};
+    const asked = new Promise<void>((resolve) => (answer = resolve));
+    const call = server.getUserInfo.call;
+    vi.spyOn(server.getUserInfo, 'call').mockImplementation(async () => {
+      await asked;
+      return call();
+    });
+    return () => act(async () => answer());
+  }
+
+  it("keeps the splash in view and the intro's code unfetched until the main screen replaces both", async () => {
+    await loggedIn({ ...login, token: '' });
+    const { fetchIntro, shown } = drawnStack();
+    const answer = heldMemberInfo();
+    start();
+    await vi.waitFor(() => expect(stackNames()).toEqual([RouteName.intro]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect([shown(RouteName.splash), shown(RouteName.intro)]).toEqual([RouteName.splash, '']);
+    await answer();
+    await routedTo(RouteName.main);
+    await act(() => navigator.whenLoaded());
+    expect(shown(RouteName.main)).toBe(RouteName.main);
+    expect(fetchIntro).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply<MyInfoResponse>, string]>([
+    ['routes to the intro', memberInfo('T'), ''],
+    ['is refused', failed(210), '로그인 정보 만료'],
+    ['does not come', 'no reply', '네트워크 오류'],
+  ])(
+    'draws the intro, its code fetched then, when the member info %s',
+    async (_, reply, dialog) => {
+      await loggedIn({ ...login, token: '' });
+      server.userInfo = [reply];
+      const { fetchIntro, shown } = drawnStack();
+      start();
+      await vi.waitFor(() => expect(shown(RouteName.intro)).toBe('intro drawn'));
+      expect([stackNames(), fetchIntro.mock.calls.length]).toEqual([[RouteName.intro], 1]);
+      if (dialog) await modalTitled(dialog);
     },
   );
 });

@@ -170,6 +170,7 @@ export class SplashController extends Controller {
     });
   }
 
+  /** Settles once its member request has been answered and handled, or had no reply. */
   async #setRouteByUserStatus(isReview: boolean): Promise<void> {
     const { appInfo, prefs, session } = this.#deps;
     await this.#legacyRead;
@@ -182,13 +183,18 @@ export class SplashController extends Controller {
       return;
     }
     if (!session.hasToken) {
-      if (!(await this.#requestGetAuthToken(isReview))) return;
-      this.#goTo(RouteName.intro);
+      const asked = await this.#requestGetAuthToken(isReview);
+      if (!asked) return;
+      // While the member info that will most likely replace it is on its way, the intro is not
+      // drawn, so its screen's code is not fetched; its controller asks for the onboarding status
+      // all the same.
+      this.#goTo(RouteName.intro, asked.routing);
       return;
     }
+    // Awaited only so that an intro held back for the answer knows when to draw; callers go on.
     if (session.userStatus === UserStatusType.longTermInactive)
-      void this.#requestGetUserStatus(isReview);
-    else void this.#requestGetUserInfo(isReview);
+      await this.#requestGetUserStatus(isReview);
+    else await this.#requestGetUserInfo(isReview);
   }
 
   /** Stores the legacy login as the app's own when there is one; answers what was stored. */
@@ -206,18 +212,20 @@ export class SplashController extends Controller {
     return login;
   }
 
-  /** False when no reply came: the retry dialog is showing then. */
-  async #requestGetAuthToken(isReview: boolean): Promise<boolean> {
+  /**
+   * Undefined when no reply came: the retry dialog is showing then. After a new token, `routing`
+   * is the routing step run again, which settles once the member info is handled.
+   */
+  async #requestGetAuthToken(isReview: boolean): Promise<{ routing?: Promise<void> } | undefined> {
     const result = await this.#ask(() => this.#deps.getLoginAuthToken.call(), isReview);
-    if (!result) return false;
-    if (result.ok) {
-      await this.#deps.session.takeFreshToken(result.value.token ?? '');
-      // Replaces the intro the caller is about to show as soon as the member info arrives.
-      void this.#setRouteByUserStatus(isReview);
-    } else {
+    if (!result) return undefined;
+    if (!result.ok) {
       this.#deps.session.token = '';
+      return {};
     }
-    return true;
+    await this.#deps.session.takeFreshToken(result.value.token ?? '');
+    // Replaces the intro the caller is about to show as soon as the member info arrives.
+    return { routing: this.#setRouteByUserStatus(isReview) };
   }
 
   async #requestGetUserInfo(isReview: boolean): Promise<void> {
@@ -298,13 +306,14 @@ export class SplashController extends Controller {
     });
   }
 
-  #goTo(route: string): void {
+  /** `drawAfter`: the route is drawn once this settles, unless it has been replaced by then. */
+  #goTo(route: string, drawAfter?: Promise<void>): void {
     if (this.isClosed) return;
     // A visitor's intro takes the splash's place the way a launch screen gives way to an app,
     // when its code, fetched ahead, is in to draw it at once; a slide would keep it out of view
     // for 300 ms more.
     const inPlace = route === RouteName.intro && introScreen.isLoaded();
-    void navigator.offAll(route, {}, inPlace ? { transition: 'none' } : {});
+    void navigator.offAll(route, {}, { drawAfter, ...(inPlace ? { transition: 'none' } : {}) });
     if (route === RouteName.main) startMainScreen();
   }
 
