@@ -20,6 +20,7 @@ import { permissionBroker, ScriptedPermissionBroker } from '@/platform/permissio
 import { FakeUrlOpener, urlOpener } from '@/platform/url_opener';
 import { WEB_VIEW_ROUTE } from '@/presentation/common/web_view/web_view_screen';
 import {
+  MODAL_CLOSE_LABEL,
   setQivModalPresenter,
   type QivModalPresenter,
   type QivModalProps,
@@ -534,6 +535,21 @@ describe('the partner reward claim', () => {
     partnerOffer.mockResolvedValue(CradlewickDataResponse.create({ ...product, productUrl }));
     await showQueue({ addInfo: addInfo({ firstBonusPopup: false, dailyBonus: 0 }), partner: true });
   }
+
+  it('asks a member who never consented with the consent dialog, whose close posts nothing', async () => {
+    // The queue's own consent question, as the app builds it.
+    manager = new DialogManager({ prefs: () => prefs, isReview: () => review });
+    vi.spyOn(manager.getCradlewickItem, 'call').mockResolvedValue(product);
+    await showPartner();
+    await tap(button(claimText, partnerSheet()!));
+
+    await vi.waitFor(() => expect(headings()).toContain('약관 동의 안내'));
+    await tap(button(MODAL_CLOSE_LABEL, dialog('약관 동의 안내')));
+    await vi.waitFor(() => expect(headings()).not.toContain('약관 동의 안내'));
+    expect(posts).toEqual([]);
+    expect(partnerSheet()).not.toBeNull();
+    expect(kinds()).toEqual(['CRADLEWICK', 'FORCE_UPDATE_PASSWORD']);
+  });
 
   it('without consent posts nothing and keeps the sheet', async () => {
     consent = false;

@@ -43,7 +43,6 @@ import { qivNavigation } from '@/presentation/route/qiv_navigation';
 import { RouteName } from '@/presentation/route/route_names';
 import { AppEventUtil } from '@/util/app_event_util';
 import { DeviceInfo } from '@/util/device_info';
-import { PermissionManager } from '@/presentation/service/permission_manager';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { Session, sessionEvents } from '@/data/source/local/session';
 
@@ -126,8 +125,13 @@ async function sendBugReport(): Promise<void> {
   await new SendHelpDeskEmail().sendEmail({ helpDeskType: HelpDeskType.reportBug });
 }
 
+// The consent's dialog comes with the permissions' code, which only a partner claim needs here:
+// the partner sheet fetches it as it opens, before a claim can be tapped.
+const permissionManager = () => import('@/presentation/service/permission_manager');
+
 /** The partner-data consent, answered once its dialog is over. */
 const askThirdPartyConsent: AskThirdPartyConsent = async () => {
+  const { PermissionManager } = await permissionManager();
   let agreed = false;
   await PermissionManager.instance.checkThirdPartyPermission((answer) => {
     if (answer) agreed = true;
@@ -563,6 +567,8 @@ export class DialogManager {
         }),
       { fullHeight: true },
     );
+    // A failure is left to the claim, which asks again.
+    permissionManager().catch(() => {});
     // However the sheet closes, it answers the pop-up, unless a claim answers it later.
     this.#track(popup, handle, () => {
       if (popup.claiming) popup.closedWhileClaiming = true;

@@ -3,6 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QivJoinTerm } from '@/const/enum/qiv_join_term';
 import { AppInfoManager } from '@/data/source/local/app_info_manager';
 import { container } from '@/kit/container';
+import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
+import { EMPTY_RESULT_MESSAGE } from '@/presentation/matching_result/controller/result_rules';
 import { WorldCupController } from '../controller/world_cup_controller';
 import { LIST_PATH, mainInfo, paired } from '../testing/fake_world_cup_server';
 import { setUpWorldCupTest, settle } from '../testing/world_cup_test_kit';
@@ -64,6 +66,16 @@ describe('the world cup screen', () => {
     test.server.answer(LIST_PATH, mainInfo({ list: [paired(11, 1), paired(12, 1)] }));
     await shownScreen();
     await vi.waitFor(() => expect(tabs()).toEqual(shown));
+  });
+
+  it('asks for the matching results as it is built, and shows their page as soon as it is turned to', async () => {
+    const controller = await shownScreen();
+    // Its page's code comes later; the controller behind the tab's badge does not wait for it.
+    expect(container.tryFind(MatchingResultController)).toBeDefined();
+    expect(MatchingResultController.prototype.getMatchingResultList).toHaveBeenCalled();
+
+    act(() => controller.changeTab(1));
+    expect(await screen.findByText(EMPTY_RESULT_MESSAGE)).toBeDefined();
   });
 
   it('the footer opens each term and names the operator', async () => {

@@ -8,7 +8,7 @@ import { QivMainHeader } from '@/presentation/design_system/header/qiv_main_head
 import { findOrPutForMain } from '@/presentation/shell/controller/main_tab_controllers';
 import { SliverTabBar, TabbedList } from '@/presentation/common/tabbed_list';
 import { MatchingResultController } from '@/presentation/matching_result/controller/matching_result_controller';
-import { MatchingResultTabScreen } from '@/presentation/matching_result/screen/matching_result_tab_screen';
+import { LaterMatchingResultTab } from '@/presentation/matching_result/screen/later_matching_result_tab';
 import { executeWithMinDelay } from '@/util/async_utils';
 import type { LikeTemperatureController } from '../controller/like_temperature_controller';
 import { WorldCupController } from '../controller/world_cup_controller';
@@ -167,12 +167,9 @@ export const WorldCupMainScreen = observer(function WorldCupMainScreen() {
     />,
   ];
   if (!review) {
-    // Out of view until the member turns to it; its controller (and its request) starts at once.
-    pages.push(
-      <AfterFirstRender key="matching_result">
-        <MatchingResultTabScreen />
-      </AfterFirstRender>,
-    );
+    // Out of view until the member turns to it; its controller (and its request) starts at once,
+    // its view once the first screen is drawn.
+    pages.push(<LaterMatchingResultTab key="matching_result" tabs={controller.tabController} />);
   }
 
   return (
