@@ -175,6 +175,7 @@ async function afterLogout(page) {
   const sent = (request) => requests.push(request.url().replace(/^https?:\/\/[^/]+/, ''));
   page.on('request', sent);
   await page.evaluate(startCounting);
+  const streamsBefore = await page.evaluate(() => window.__benchRuns.openStreams);
   await confirm.tap();
   await page.waitForTimeout(AFTER_LOGOUT_MS);
   const counts = await page.evaluate(stopCounting);
@@ -192,6 +193,7 @@ async function afterLogout(page) {
     requests: requests.length,
     requestUrls: requests,
     logoutReplyMs,
+    streamsBefore,
     ...counts,
   };
 }
@@ -444,7 +446,8 @@ async function main() {
             `${f.animationFrames} animation frames, ${f.timeouts} timeouts, ${f.intervalTicks} ` +
             `interval ticks${f.intervalTicks ? ` (last at ${f.lastIntervalTickMs} ms)` : ''} ` +
             `(the route left at ${f.firstRouteChangeMs} ms), ` +
-            `${f.domChanges} DOM changes besides the intro's, ${f.openStreams} push streams open; ` +
+            `${f.domChanges} DOM changes besides the intro's, push streams open ` +
+            `${f.streamsBefore} before and ${f.openStreams} after; ` +
             `the last at ${f.lastMs} ms (${f.last}), the logout's reply at ${f.logoutReplyMs} ms`,
         );
       }
