@@ -1,8 +1,8 @@
 // `npm run bench:lists`: how the app holds up where a busy member takes it, in named steps that
 // each print as they go: `lists` (real finger flings on a chat of 2,000 messages, the story feed
-// and the self-introductions), `heap` (the JS heap after tab switches and after 50 profile pages)
-// and `idle` (what changes on a screen nobody touches). BENCH_STEPS=lists,idle picks steps; all by
-// default. Writes reports/bench_lists.json.
+// and the self-introductions), `heap` (the JS heap after tab switches and after 50 profile pages),
+// `idle` (what changes on a screen nobody touches) and `logout` (what still runs once a member has
+// logged out). BENCH_STEPS=lists,idle picks steps; all by default. Writes reports/bench_lists.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   asMember,
@@ -24,10 +24,13 @@ import {
   watchFrames,
   withPage,
 } from './bench/stand.mjs';
+import { countWhatRuns, startCounting, stopCounting } from './bench/after_logout.mjs';
 import { paintsOfStart } from './bench/start_figures.mjs';
 import { fling, flingDistances, scrollTopAt, unmovedFlings } from './bench/touch_fling.mjs';
 
-const STEPS = new Set((process.env.BENCH_STEPS ?? 'lists,heap,idle').split(',').filter(Boolean));
+const STEPS = new Set(
+  (process.env.BENCH_STEPS ?? 'lists,heap,idle,logout').split(',').filter(Boolean),
+);
 /** Runs of each figure; their median is reported, since one run is noisy. */
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const LONG_CHAT_MESSAGES = 2000;
@@ -36,6 +39,7 @@ const PROFILE_OPENINGS = 50;
 const TAB_SWITCHES = 20;
 const TABS = ['월드컵', '라운지', '친구', '채팅', '마이페이지'];
 const IDLE_MS = 2_000;
+const AFTER_LOGOUT_MS = 10_000;
 /** How long the main screen rests before the heap's start is read. */
 const HEAP_SETTLE_MS = Number(process.env.BENCH_HEAP_SETTLE_MS ?? 60_000);
 
@@ -145,6 +149,53 @@ async function idleChanges(page) {
       }),
     IDLE_MS,
   );
+}
+
+/**
+ * A member on the main screen logs out as on a phone (my page, account info, "로그아웃 하기" and
+ * its confirmation); then for AFTER_LOGOUT_MS: the requests the page sends, and what
+ * `countWhatRuns` counts. The logout's reply time is beside them: a clock's tick before it is
+ * still the member's.
+ */
+async function afterLogout(page) {
+  await page.addInitScript(countWhatRuns);
+  await mainScreenGreeted(page);
+  await page
+    .getByRole('navigation', { name: '하단 메뉴' })
+    .getByRole('button', { name: '마이페이지' })
+    .tap();
+  await page.getByRole('region', { name: '마이페이지' }).getByText('계정 정보').tap();
+  await page.getByRole('button', { name: '로그아웃 하기' }).tap();
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: '로그아웃 안내' })
+    .getByRole('button', { name: '로그아웃 하기' });
+  await confirm.waitFor();
+  const requests = [];
+  const sent = (request) => requests.push(request.url().replace(/^https?:\/\/[^/]+/, ''));
+  page.on('request', sent);
+  await page.evaluate(startCounting);
+  const streamsBefore = await page.evaluate(() => window.__benchRuns.openStreams);
+  await confirm.tap();
+  await page.waitForTimeout(AFTER_LOGOUT_MS);
+  const counts = await page.evaluate(stopCounting);
+  page.off('request', sent);
+  if (!page.url().endsWith('#/intro')) throw new Error(`The logout ended at ${page.url()}`);
+  const logoutReplyMs = await page.evaluate(() => {
+    const reply = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('setup_login_logout'));
+    return reply && Math.round(reply.responseEnd - window.__benchRuns.since);
+  });
+  const [last] = Object.entries(counts.sites).sort(([, a], [, b]) => b.lastMs - a.lastMs);
+  return {
+    last: last?.[0].split(' < ')[0] ?? 'nothing',
+    requests: requests.length,
+    requestUrls: requests,
+    logoutReplyMs,
+    streamsBefore,
+    ...counts,
+  };
 }
 
 /**
@@ -379,6 +430,41 @@ async function main() {
         idleChanges,
         (f) => `${f.otherChanges} changes besides the clock, ${f.runningAnimations} animations`,
       );
+    }
+    if (STEPS.has('logout')) {
+      say(
+        `step logout: ${AFTER_LOGOUT_MS / 1000} s after logging out from the main screen, ${LIST_RUNS} runs`,
+      );
+      const runs = [];
+      for (let i = 0; i < LIST_RUNS; i++) {
+        const f = await withPage(browser, asMember, afterLogout);
+        runs.push(f);
+        say(
+          `    run ${i + 1}/${LIST_RUNS}: ${f.requests} requests, ${f.longTasks.length} long tasks` +
+            f.longTasks.map((task) => ` (${task.ms} ms at ${task.atMs} ms)`).join('') +
+            ', ' +
+            `${f.animationFrames} animation frames, ${f.timeouts} timeouts, ${f.intervalTicks} ` +
+            `interval ticks${f.intervalTicks ? ` (last at ${f.lastIntervalTickMs} ms)` : ''} ` +
+            `(the route left at ${f.firstRouteChangeMs} ms), ` +
+            `${f.domChanges} DOM changes besides the intro's, push streams open ` +
+            `${f.streamsBefore} before and ${f.openStreams} after; ` +
+            `the last at ${f.lastMs} ms (${f.last}), the logout's reply at ${f.logoutReplyMs} ms`,
+        );
+      }
+      const counted = (read) => median(runs.map(read));
+      report.logout = {
+        medians: {
+          requests: counted((f) => f.requests),
+          longTasks: counted((f) => f.longTasks.length),
+          animationFrames: counted((f) => f.animationFrames),
+          timeouts: counted((f) => f.timeouts),
+          intervalTicks: counted((f) => f.intervalTicks),
+          domChanges: counted((f) => f.domChanges),
+          openStreams: counted((f) => f.openStreams),
+          lastMs: counted((f) => f.lastMs),
+        },
+        runs,
+      };
     }
   } finally {
     await Promise.all([browser.close(), heapLaunch?.then((heap) => heap.close())]);
