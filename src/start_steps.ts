@@ -7,7 +7,6 @@ import { installResponseInterceptor } from '@/data/source/remote/response_interc
 import type { StartSteps } from '@/env/environment';
 import { container } from '@/kit/container';
 import { setGeneralErrorReporter } from '@/kit/controller';
-import { afterFirstScreen } from '@/platform/after_first_screen';
 import { appBadge } from '@/platform/app_badge';
 import { FcmUtil } from '@/presentation/service/fcm_util';
 import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
@@ -39,12 +38,9 @@ export const startSteps: StartSteps = {
     container.put(new SplashController(), { permanent: true });
   },
   listenToPurchases() {
-    const purchases = InAppPurchaseManager.instance;
-    purchases.listenToPurchase();
-    // What handles the updates is not needed for the first screen: the store delivers nothing
-    // before a member has opened the main screen or started a purchase, and a batch that comes
-    // sooner fetches it itself.
-    void afterFirstScreen().then(() => purchases.loadUpdateHandling());
+    // What handles the updates is fetched later: the store delivers nothing before a member has
+    // opened the main screen or started a purchase, and a batch that comes sooner fetches it.
+    InAppPurchaseManager.instance.listenToPurchase();
   },
   async loadDateLocales() {},
   startRootView() {

@@ -421,10 +421,16 @@ describe('updates that come before the handling is in', () => {
     expect(store.owned).toEqual([]);
   });
 
-  it('takes an update at once when the handling was fetched ahead', async () => {
-    const ahead = late.loadUpdateHandling();
+  it('fetches the handling once the screen is drawn, then takes an update at once', async () => {
+    let drawn!: () => void;
+    late.loadUpdateHandlingAfterScreen(() => new Promise<void>((resolve) => (drawn = resolve)));
+    await settle();
+    expect(fetches).toHaveLength(0);
+    drawn();
+    await settle();
+    expect(fetches).toHaveLength(1);
     fetches[0].arrive();
-    await ahead;
+    await settle();
     store.emit([p('A', 'pending', false)]);
     expect(journal).toEqual(['overlay on']);
     expect(fetches).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { StoreItemResponse } from '@/data/response/store/store_item_respons
 import type { StoreReceiptResponse } from '@/data/response/store/store_receipt_response';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import type { VerifyAOSReceiptAfterPurchase } from '@/domain/usecase/store/verify_aos_receipt_after_purchase';
+import { whenFirstScreenIdle } from '@/platform/after_first_screen';
 import { billing, type ProductDetails, type PurchaseDetails } from '@/platform/billing';
 import type { PurchaseUpdateHandler } from './purchase_update_handler';
 
@@ -61,6 +62,14 @@ export class InAppPurchaseManager {
   /** Fetches the handling's code ahead of any update; a failure is only logged. */
   loadUpdateHandling(): Promise<void> {
     return this.#withHandler(() => {});
+  }
+
+  /**
+   * Fetches the handling's code once the screen now starting is drawn and the page is idle, so that
+   * a member's tap on a heart pack finds it in.
+   */
+  loadUpdateHandlingAfterScreen(screenDrawn: () => Promise<void> = whenFirstScreenIdle): void {
+    void screenDrawn().then(() => this.loadUpdateHandling());
   }
 
   /** Has the store re-deliver what the member owns and has not completed; a failure is only logged. */

@@ -126,7 +126,9 @@ export class MainController extends Controller {
     // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
     void services.purchases().then((purchases) => {
       // The chunk can arrive after the main screen has gone (a logout at once, a test's end).
-      if (!this.isClosed) return purchases.restorePurchases();
+      if (this.isClosed) return;
+      purchases.loadUpdateHandlingAfterScreen();
+      return purchases.restorePurchases();
     });
   }
 
