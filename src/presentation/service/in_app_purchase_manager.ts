@@ -25,8 +25,8 @@ export function loadPurchaseUpdateHandler(): Promise<PurchaseUpdateHandlerModule
  * Heart purchases: `buy` starts one; the instance made at start-up listens to the store's purchase
  * stream for the life of the app and hands every update to its `PurchaseUpdateHandler`, which has
  * the server check each purchase and credits the member. Only the listening is part of the
- * start: the handling's code (the check, the overlay, the pop-ups) is fetched once the first
- * screen is up, or with the first update if that comes sooner.
+ * start: the handling's code (the check, the overlay, the pop-ups) is fetched once the main
+ * screen is drawn, as a purchase starts, or with the first update if that comes sooner.
  */
 export class InAppPurchaseManager {
   private static _instance: InAppPurchaseManager | undefined;
@@ -66,7 +66,8 @@ export class InAppPurchaseManager {
 
   /**
    * Fetches the handling's code once the screen now starting is drawn and the page is idle, so that
-   * a member's tap on a heart pack finds it in.
+   * a member's tap on a heart pack finds it in. A wait of its own: the page's first idle moment
+   * comes while the splash still waits for its replies.
    */
   loadUpdateHandlingAfterScreen(screenDrawn: () => Promise<void> = whenFirstScreenIdle): void {
     void screenDrawn().then(() => this.loadUpdateHandling());
