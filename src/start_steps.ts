@@ -9,11 +9,11 @@ import { container } from '@/kit/container';
 import { setGeneralErrorReporter } from '@/kit/controller';
 import { appBadge } from '@/platform/app_badge';
 import { FcmUtil } from '@/presentation/service/fcm_util';
+import { InAppPurchaseManager } from '@/presentation/service/in_app_purchase_manager';
 import { installNetworkEventHandlers } from '@/presentation/shell/network_event_handlers';
 import { SplashController } from '@/presentation/splash/splash_controller';
 import { startSheetsApplied } from '@/start_sheets';
 import { AppEventUtil } from '@/util/app_event_util';
-import { services } from '@/presentation/service/app_services';
 
 // Steps whose services arrive with later features are kept as named, empty steps so the
 // order of the sequence stays visible and each service slots in where it belongs.
@@ -38,9 +38,9 @@ export const startSteps: StartSteps = {
     container.put(new SplashController(), { permanent: true });
   },
   listenToPurchases() {
-    // The purchase service loads beside the first screen rather than in it: the store delivers
-    // nothing before a member has opened the main screen or started a purchase.
-    void services.purchases().then((purchases) => purchases.listenToPurchase());
+    // What handles the updates is fetched later: the store delivers nothing before a member has
+    // opened the main screen or started a purchase, and a batch that comes sooner fetches it.
+    InAppPurchaseManager.instance.listenToPurchase();
   },
   async loadDateLocales() {},
   startRootView() {

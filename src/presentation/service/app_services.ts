@@ -3,7 +3,7 @@ import type { LiveChatService } from '@/presentation/live_chat/controller/live_c
 import type { MainController } from '@/presentation/shell/controller/main_controller';
 import type { DialogManager } from './dialog_manager';
 import type { HeartManager } from './heart_manager';
-import type { InAppPurchaseManager } from './in_app_purchase_manager';
+import { InAppPurchaseManager } from './in_app_purchase_manager';
 
 /** The main screen's controllers: `MainController`, `WorldCupController` and the others. */
 export type ShellModule = typeof import('@/presentation/shell/shell_chunk');
@@ -21,7 +21,6 @@ export function fetchedOnce<M>(importer: () => Promise<M>): () => Promise<M> {
 const shellModule = fetchedOnce(() => import('@/presentation/shell/shell_chunk'));
 const dialogModule = fetchedOnce(() => import('./dialog_manager'));
 const heartModule = fetchedOnce(() => import('./heart_manager'));
-const purchaseModule = fetchedOnce(() => import('./in_app_purchase_manager'));
 const liveChatModule = fetchedOnce(
   () => import('@/presentation/live_chat/controller/live_chat_service'),
 );
@@ -38,9 +37,8 @@ export const services = {
   dialogs: async (): Promise<DialogManager> => (await dialogModule()).DialogManager.instance,
   /** The heart checks and purchases before a paid act. */
   hearts: async (): Promise<HeartManager> => (await heartModule()).HeartManager.instance,
-  /** The store's purchases and their checks. */
-  purchases: async (): Promise<InAppPurchaseManager> =>
-    (await purchaseModule()).InAppPurchaseManager.instance,
+  /** The store's purchases: the start's listener, which fetches its own handling of updates. */
+  purchases: async (): Promise<InAppPurchaseManager> => InAppPurchaseManager.instance,
   /** The main screen's controller, once anything has registered it; none before. */
   main: async (): Promise<MainController | undefined> =>
     container.tryFind((await shellModule()).MainController),

@@ -10,11 +10,9 @@ import { billing, type PurchaseDetails } from '@/platform/billing';
 import { FakeBilling, playPurchase } from '@/platform/testing/fake_billing';
 import { setQivModalPresenter } from '@/presentation/design_system/modal/show_qiv_modal';
 import { AppEventUtil } from '@/util/app_event_util';
-import {
-  InAppPurchaseManager,
-  PURCHASE_ERROR_GENERAL_TEXT,
-  RECHECK_DELAY_MS,
-} from './in_app_purchase_manager';
+import { InAppPurchaseManager, type PurchaseUpdateHandlerModule } from './in_app_purchase_manager';
+import * as handlerModule from './purchase_update_handler';
+import { PURCHASE_ERROR_GENERAL_TEXT, RECHECK_DELAY_MS } from './purchase_update_handler';
 
 /** What the server answers a check: credited hearts, a refusal code, or no reply at all. */
 type Answer = { credit: number | undefined; myPoint?: number } | { refuse: number } | 'no reply';
@@ -331,6 +329,118 @@ describe('the purchase listener', () => {
       playPurchase('GPA.1', 'purchased', { originalJson: json, signature: 'c2ln+/=' }),
     );
     expect(call).toHaveBeenCalledWith({ signedData: utf8ToBase64(json), signature: 'c2ln+/=' });
+  });
+});
+
+describe('updates that come before the handling is in', () => {
+  /** Each fetch of the handling's module, let go or failed when the test says. */
+  let fetches: { arrive(): void; fail(): void }[];
+  let late: InAppPurchaseManager;
+
+  const heldFetch = () =>
+    new Promise<PurchaseUpdateHandlerModule>((resolve, reject) =>
+      fetches.push({
+        arrive: () => resolve(handlerModule),
+        fail: () => reject(new Error('Failed to fetch dynamically imported module')),
+      }),
+    );
+
+  beforeEach(() => {
+    // A store of their own, so that the listener the other tests share hears none of these.
+    store = new FakeBilling(true, ['quorvan_heart_30']);
+    store.onComplete = (p) => journal.push(`complete ${p.purchaseId}`);
+    billing.set(store);
+    fetches = [];
+    late = new InAppPurchaseManager(fakeVerify(), undefined, heldFetch);
+    late.listenToPurchase();
+  });
+
+  it.each<[string, PurchaseDetails[][], Answer[], string[]]>([
+    [
+      'pending, then paid',
+      [[p('A', 'pending', false)], [p('A', 'purchased')]],
+      [credit(30)],
+      ['overlay on', 'check A', 'answer A', 'complete A', 'overlay off', successText(40)],
+    ],
+    [
+      'pending, then canceled',
+      [[p('A', 'pending', false)], [p('A', 'canceled', true)]],
+      [],
+      ['overlay on', 'complete A', 'overlay off'],
+    ],
+  ])(
+    '%s: both handled once it arrives, in the order they came',
+    async (_c, events, scripted, expected) => {
+      answers = scripted;
+      for (const event of events) {
+        store.emit(event);
+        await settle();
+      }
+      expect(journal).toEqual([]);
+      expect(fetches).toHaveLength(1);
+      fetches[0].arrive();
+      await settle();
+      expect(journal).toEqual(expected);
+    },
+  );
+
+  it('keeps the batches through a failed fetch and hands them over with the next one', async () => {
+    answers = [credit(30)];
+    store.emit([p('A', 'pending', false)]);
+    await settle();
+    fetches[0].fail();
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith(
+      'The purchase handling did not load:',
+      'Failed to fetch dynamically imported module',
+    );
+    store.emit([p('A', 'purchased')]);
+    await settle();
+    expect(fetches).toHaveLength(2);
+    fetches[1].arrive();
+    await settle();
+    expect(journal).toEqual([
+      'overlay on',
+      'check A',
+      'answer A',
+      'complete A',
+      'overlay off',
+      successText(40),
+    ]);
+  });
+
+  it('checks and completes what a restore brings back before the handling is in', async () => {
+    answers = [credit(30)];
+    store.owned = [p('A', 'purchased')];
+    await late.restorePurchases();
+    await settle();
+    expect(journal).toEqual([]);
+    fetches[0].arrive();
+    await settle();
+    expect(journal).toEqual(['check A', 'answer A', 'complete A', 'overlay off', successText(40)]);
+    expect(store.owned).toEqual([]);
+  });
+
+  it('fetches the handling once the screen is drawn, then takes an update at once', async () => {
+    let drawn!: () => void;
+    late.loadUpdateHandlingAfterScreen(() => new Promise<void>((resolve) => (drawn = resolve)));
+    await settle();
+    expect(fetches).toHaveLength(0);
+    drawn();
+    await settle();
+    expect(fetches).toHaveLength(1);
+    fetches[0].arrive();
+    await settle();
+    store.emit([p('A', 'pending', false)]);
+    expect(journal).toEqual(['overlay on']);
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('fetches the handling as a purchase starts, while the member pays', async () => {
+    const buyer = new InAppPurchaseManager(undefined, undefined, heldFetch);
+    const started = buyer.buy(StoreItemResponse.create({ pItemID01: 'quorvan_heart_30' }));
+    expect(fetches).toHaveLength(1);
+    expect(await started).toBe(true);
   });
 });
 

@@ -125,8 +125,10 @@ export class MainController extends Controller {
     void this.#registerFcmToken();
     // A purchase still owned, uncompleted, is one whose check never ended: it is checked again.
     void services.purchases().then((purchases) => {
-      // The chunk can arrive after the main screen has gone (a logout at once, a test's end).
-      if (!this.isClosed) return purchases.restorePurchases();
+      // The main screen can have gone by then (a logout at once, a test's end).
+      if (this.isClosed) return;
+      purchases.loadUpdateHandlingAfterScreen();
+      return purchases.restorePurchases();
     });
   }
 
