@@ -1,11 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import {
-  EncryptedPreferences,
-  PreferenceCipher,
-  pkcs7Pad,
-  pkcs7Unpad,
-} from './encrypted_preferences';
+import { PreferenceCipher } from './aes_cipher';
+import { EncryptedPreferences, pkcs7Pad, pkcs7Unpad } from './encrypted_preferences';
 import type { TextPreferences } from './preference_stores';
 
 const KEY = 'Qv23LocalPrefKey';
