@@ -111,15 +111,11 @@ export class EncryptedPreferences {
   }
 
   async get(name: string): Promise<string | null> {
-    const early = this.held.get(name);
-    if (early) return early.value;
-    if (!this.cipher && (await this.raw.names()).length === 0) {
-      return this.held.get(name)?.value ?? null;
-    }
-    const cipher = await this.ready();
-    const stored = await this.raw.get(cipher.encrypt(name));
     const held = this.held.get(name);
     if (held) return held.value;
+    if (!this.cipher && (await this.raw.names()).length === 0) return null;
+    const cipher = await this.ready();
+    const stored = await this.raw.get(cipher.encrypt(name));
     return stored === null ? null : cipher.decrypt(stored);
   }
 

@@ -13,13 +13,18 @@ export const AESHelper = {
     key: string = buildSettings.requestKey,
   ): Promise<string> {
     const aes = loadedAes() ?? (await loadAes());
-    const plain = aes.utf8ToBytes(AESHelper.pad(JSON.stringify(map)));
-    return aes.bytesToHex(aes.ecbEncrypt(key, plain));
+    const plain = new TextEncoder().encode(AESHelper.pad(JSON.stringify(map)));
+    return AESHelper.hexEncode(aes.ecbEncrypt(key, plain));
   },
 
   /** Appends 16 − (n mod 16) NUL characters, n being the UTF-8 length: always one to sixteen. */
   pad(text: string): string {
     const length = new TextEncoder().encode(text).length;
     return text + '\0'.repeat(16 - (length % 16));
+  },
+
+  /** Two lower-case hex digits a byte. */
+  hexEncode(bytes: Uint8Array): string {
+    return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   },
 };
