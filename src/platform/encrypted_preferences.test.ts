@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { PreferenceCipher } from './aes_cipher';
-import type { AesCipher } from './aes_loader';
+import { AesSource, onceLoader, type AesCipher } from './aes_loader';
 import { EncryptedPreferences, pkcs7Pad, pkcs7Unpad } from './encrypted_preferences';
 import type { TextPreferences } from './preference_stores';
 
@@ -127,12 +127,16 @@ describe('EncryptedPreferences', () => {
 /** A cipher fetch the test lets through when it wants, or fails. */
 function heldCipher() {
   const calls: Array<{ resolve: (aes: AesCipher) => void; reject: (error: Error) => void }> = [];
+  const load = () =>
+    new Promise<AesCipher>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  // Held as a visitor's start holds it: nothing asks for the code before the test says so.
+  const source = new AesSource(onceLoader(load));
+  source.holdUntil(new Promise(() => {}));
   return {
     calls,
-    load: () =>
-      new Promise<AesCipher>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
+    source,
     async arrive() {
       calls.at(-1)?.resolve(await import('./aes_cipher'));
       await settled();
@@ -174,10 +178,7 @@ function recordingPreferences() {
 describe('EncryptedPreferences before the cipher code is in', () => {
   it('answers "absent" from a store with no enciphered entry without fetching the code', async () => {
     const cipher = heldCipher();
-    const store = new EncryptedPreferences(memoryPreferences(), KEY, {
-      loadCipher: cipher.load,
-      firstScreenDrawn: () => new Promise(() => {}),
-    });
+    const store = new EncryptedPreferences(memoryPreferences(), KEY, cipher.source);
     expect(await store.get('login_account_info_key')).toBeNull();
     expect(await store.get('isLoggined')).toBeNull();
     expect(cipher.calls).toHaveLength(0);
@@ -189,10 +190,7 @@ describe('EncryptedPreferences before the cipher code is in', () => {
     raw.entries.set('0b+ZtQc9gd/Gg/MU1aBvTw==', 'zL6gv2xW5L2v6/ke36plRQ==');
     raw.entries.set(nodeEncrypt('ad_id_key'), nodeEncrypt('광고-id-1'));
     const cipher = heldCipher();
-    const store = new EncryptedPreferences(raw, KEY, {
-      loadCipher: cipher.load,
-      firstScreenDrawn: () => new Promise(() => {}),
-    });
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
     const reads = Promise.all([store.get('isLoggined'), store.get('ad_id_key'), store.get('x')]);
     await settled();
     expect(cipher.calls).toHaveLength(1);
@@ -204,10 +202,8 @@ describe('EncryptedPreferences before the cipher code is in', () => {
     const { raw, entries, log } = recordingPreferences();
     const cipher = heldCipher();
     let drawn = () => {};
-    const store = new EncryptedPreferences(raw, KEY, {
-      loadCipher: cipher.load,
-      firstScreenDrawn: () => new Promise<void>((resolve) => (drawn = resolve)),
-    });
+    cipher.source.holdUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
     const writes = [
       store.set('isLoggined', 'true'),
       store.set('ad_id_key', 'ad-1'),
@@ -245,10 +241,7 @@ describe('EncryptedPreferences before the cipher code is in', () => {
     const raw = memoryPreferences();
     raw.entries.set(nodeEncrypt('ad_id_key'), nodeEncrypt('old'));
     const cipher = heldCipher();
-    const store = new EncryptedPreferences(raw, KEY, {
-      loadCipher: cipher.load,
-      firstScreenDrawn: () => new Promise(() => {}),
-    });
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
     const read = store.get('ad_id_key');
     const write = store.set('ad_id_key', 'new');
     await settled();
@@ -262,10 +255,7 @@ describe('EncryptedPreferences before the cipher code is in', () => {
     const raw = memoryPreferences();
     raw.entries.set(nodeEncrypt('ad_id_key'), nodeEncrypt('ad-1'));
     const cipher = heldCipher();
-    const store = new EncryptedPreferences(raw, KEY, {
-      loadCipher: cipher.load,
-      firstScreenDrawn: () => new Promise(() => {}),
-    });
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
     const failed = store.get('ad_id_key');
     const failedWrite = store.set('join_password', 'pw');
     await settled();

@@ -1,6 +1,5 @@
 import type { PreferenceCipher } from './aes_cipher';
-import { loadAes, type AesCipher } from './aes_loader';
-import { afterFirstScreen } from './after_first_screen';
+import { aes as sharedAes, type AesSource } from './aes_loader';
 import type { TextPreferences } from './preference_stores';
 
 // Stored format of the encrypted preferences, kept byte-compatible with earlier installs:
@@ -47,18 +46,6 @@ export function base64ToBytes(text: string): Uint8Array | null {
   }
 }
 
-export interface EncryptedPreferencesOptions {
-  /** Fetches the cipher code; the app's one shared fetch unless a test hands its own. */
-  loadCipher?: () => Promise<AesCipher>;
-  /** Resolves once the first screen is drawn, when writes held until then go out. */
-  firstScreenDrawn?: () => Promise<void>;
-}
-
-// Outside a page (unit tests of the lower layers) there is no first screen to wait for.
-function pageFirstScreen(): Promise<void> {
-  return typeof document === 'undefined' ? Promise.resolve() : afterFirstScreen();
-}
-
 /** A write or a removal (null) not yet in the store. */
 interface Held {
   readonly value: string | null;
@@ -70,14 +57,11 @@ interface Held {
  * The cipher code is fetched only when something needs it: a read of a store that holds
  * enciphered entries waits for it; a read of one that holds none answers "absent" at once, as a
  * first start's reads do. Writes and removals made before the code is in are held here, answer
- * reads at once and go out in their order when it arrives, which is after the first screen is
- * drawn at the latest; each one's promise settles once it is in the store.
+ * reads at once and go out in their order when it arrives; in a visitor's start, that is once
+ * the first screen is drawn. Each one's promise settles once it is in the store.
  */
 export class EncryptedPreferences {
-  private readonly loadCipher: () => Promise<AesCipher>;
-  private readonly firstScreen: Promise<void>;
   private cipher: PreferenceCipher | undefined;
-  private arriving: Promise<PreferenceCipher> | undefined;
   // The latest write of each name not yet in the store.
   private readonly held = new Map<string, Held>();
   // Writes go out one after another, in the order they were asked for.
@@ -86,35 +70,25 @@ export class EncryptedPreferences {
   constructor(
     private readonly raw: TextPreferences,
     private readonly keyText: string,
-    options: EncryptedPreferencesOptions = {},
+    private readonly aes: AesSource = sharedAes,
   ) {
     if (new TextEncoder().encode(keyText).length !== BLOCK) {
       throw new Error('The preferences key must be 16 bytes');
     }
-    this.loadCipher = options.loadCipher ?? loadAes;
-    this.firstScreen = (options.firstScreenDrawn ?? pageFirstScreen)().catch(() => {});
-    // Asked for after the first screen even when nothing waits, so a later read finds it in.
-    void this.firstScreen.then(() => this.ready()).catch(() => {});
   }
 
-  private ready(): Promise<PreferenceCipher> {
-    if (this.cipher) return Promise.resolve(this.cipher);
-    this.arriving ??= this.loadCipher().then(
-      (aes) => (this.cipher = new aes.PreferenceCipher(this.keyText)),
-      (error: unknown) => {
-        // The next operation that needs the code asks for it again.
-        this.arriving = undefined;
-        throw error;
-      },
-    );
-    return this.arriving;
+  /** A failed fetch is asked for again by the next operation that needs the code. */
+  private async ready(soon: boolean): Promise<PreferenceCipher> {
+    if (this.cipher) return this.cipher;
+    const aes = await (soon ? this.aes.now() : this.aes.whenWanted());
+    return (this.cipher ??= new aes.PreferenceCipher(this.keyText));
   }
 
   async get(name: string): Promise<string | null> {
     const held = this.held.get(name);
     if (held) return held.value;
     if (!this.cipher && (await this.raw.names()).length === 0) return null;
-    const cipher = await this.ready();
+    const cipher = await this.ready(true);
     const stored = await this.raw.get(cipher.encrypt(name));
     return stored === null ? null : cipher.decrypt(stored);
   }
@@ -132,9 +106,7 @@ export class EncryptedPreferences {
     const done = this.writes
       .catch(() => {})
       .then(async () => {
-        // Nothing asked for the code yet: it comes once the first screen is drawn.
-        if (!this.cipher && !this.arriving) await this.firstScreen;
-        const cipher = await this.ready();
+        const cipher = await this.ready(false);
         const stored = cipher.encrypt(name);
         if (entry.value === null) await this.raw.remove(stored);
         else await this.raw.set(stored, cipher.encrypt(entry.value));

@@ -1,18 +1,19 @@
 import { buildSettings } from '@/env/build_settings';
-import { loadAes, loadedAes } from '@/platform/aes_loader';
+import { aes as sharedAes } from '@/platform/aes_loader';
 
 // The server's form decoder expects this exact wire form: AES-128-ECB over zero-padded JSON.
 // It hides the parameters from casual eyes only; it is not a protection worth the name.
 export const AESHelper = {
   /**
-   * Lower-case hex of the encrypted compact JSON of `map`, keys in insertion order. The cipher
-   * code is fetched with the first request that needs it.
+   * Lower-case hex of the encrypted compact JSON of `map`, keys in insertion order. A visitor's
+   * first request waits for the first screen's paint before the cipher code is fetched; a
+   * member's start has it on its way already.
    */
   async encryptMap(
     map: Record<string, unknown>,
     key: string = buildSettings.requestKey,
   ): Promise<string> {
-    const aes = loadedAes() ?? (await loadAes());
+    const aes = await sharedAes.whenWanted();
     const plain = new TextEncoder().encode(AESHelper.pad(JSON.stringify(map)));
     return AESHelper.hexEncode(aes.ecbEncrypt(key, plain));
   },

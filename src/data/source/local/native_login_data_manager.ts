@@ -1,6 +1,6 @@
 import { NativeLoginData } from '@/data/model/native_login_data';
 import { buildSettings } from '@/env/build_settings';
-import { loadAes, type AesCipher } from '@/platform/aes_loader';
+import { aes as sharedAes, type AesCipher } from '@/platform/aes_loader';
 import { NativeFileReader } from '@/util/android_native_file_reader';
 
 const BLOCK = 16;
@@ -30,7 +30,7 @@ export class NativeLoginDataManager {
     if (text === undefined) return false;
     try {
       // Only a start that finds the file fetches the cipher code.
-      const json = this.decryptAES(text, await loadAes());
+      const json = this.decryptAES(text, await sharedAes.now());
       if (json === undefined) return false;
       this.nativeLoginData = NativeLoginData.fromJsonAndroid(json);
       return true;

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/env/build_settings';
-import { loadAes } from '@/platform/aes_loader';
+import { aes, firstScreenDrawn } from '@/platform/aes_loader';
 import { BLOCK, base64ToBytes, bytesToBase64, pkcs7Pad } from '@/platform/encrypted_preferences';
 import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
 import { nativeFileFixtureKey } from '@/platform/native_file_channel';
@@ -67,8 +67,10 @@ export function storedLoginHint(): boolean {
   if (hint === undefined) {
     hint = readStoredLoginHint();
     // A member's start reads the stored login at once: its cipher code comes beside the start's
-    // own chunks, not after them. A failure here is asked again by the first read.
-    if (hint) loadAes().catch(() => {});
+    // own chunks, not after them (a failure is asked again by the first read). A visitor's first
+    // screen needs none: its first request and any write wait for that screen's paint.
+    if (hint) aes.now().catch(() => {});
+    else aes.holdUntil(firstScreenDrawn());
   }
   return hint;
 }
