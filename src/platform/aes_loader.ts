@@ -35,16 +35,42 @@ export const FIRST_SCREEN_WAIT_CAP_MS = 3000;
 
 let screenDrawn: Promise<void> | undefined;
 
+/** Resolves at the first paint of an element that marks its paint (`elementtiming`) after `since`. */
+function markedPaintAfter(since: number): Promise<void> {
+  // Where the browser cannot tell, a drawn frame and an idle moment stand in for the paint.
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('element')
+  )
+    return whenFirstScreenIdle();
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const painted = list
+        .getEntries()
+        .some(
+          (entry) =>
+            ((entry as PerformanceEntry & { renderTime?: number }).renderTime ?? 0) >= since,
+        );
+      if (!painted) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
+
 /**
- * Resolves once the screen that replaced the page's first route is drawn: its code in, then a
- * drawn frame and an idle moment, which come only once React has committed it. A start that
- * stays on its first route (a notice on the splash) resolves it a few seconds after the page's
- * load.
+ * Resolves once the screen that replaced the page's first route is drawn: its code in, then the
+ * paint of its first marked element (the intro's button texts, the world cup's heading). A start
+ * that stays on its first route (a notice on the splash) resolves it a few seconds after the
+ * page's load.
  */
 export function firstScreenDrawn(): Promise<void> {
+  // Outside a page (unit tests of the lower layers) there is no screen to wait for.
+  if (typeof document === 'undefined') return Promise.resolve();
   return (screenDrawn ??= new Promise<void>((resolve) => {
     void when(() => navigator.previousRoute !== '' && navigator.layers.at(-1)?.phase !== 'loading')
-      .then(() => whenFirstScreenIdle())
+      .then(() => markedPaintAfter(performance.now()))
       .then(resolve);
     void afterFirstScreen().then(() => setTimeout(resolve, FIRST_SCREEN_WAIT_CAP_MS));
   }));
