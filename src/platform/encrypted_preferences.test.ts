@@ -1,11 +1,8 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import {
-  EncryptedPreferences,
-  PreferenceCipher,
-  pkcs7Pad,
-  pkcs7Unpad,
-} from './encrypted_preferences';
+import { PreferenceCipher } from './aes_cipher';
+import { AesSource, onceLoader, type AesCipher } from './aes_loader';
+import { EncryptedPreferences, pkcs7Pad, pkcs7Unpad } from './encrypted_preferences';
 import type { TextPreferences } from './preference_stores';
 
 const KEY = 'Qv23LocalPrefKey';
@@ -124,5 +121,153 @@ describe('EncryptedPreferences', () => {
     expect(await store.get('isLoggined')).toBe('false');
     await store.remove('isLoggined');
     expect(await store.get('isLoggined')).toBeNull();
+  });
+});
+
+/** A cipher fetch the test lets through when it wants, or fails. */
+function heldCipher() {
+  const calls: Array<{ resolve: (aes: AesCipher) => void; reject: (error: Error) => void }> = [];
+  const load = () =>
+    new Promise<AesCipher>((resolve, reject) => {
+      calls.push({ resolve, reject });
+    });
+  // Held as a visitor's start holds it: nothing asks for the code before the test says so.
+  const source = new AesSource(onceLoader(load));
+  source.holdUntil(new Promise(() => {}));
+  return {
+    calls,
+    source,
+    async arrive() {
+      calls.at(-1)?.resolve(await import('./aes_cipher'));
+      await settled();
+    },
+  };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The raw store's calls in the order they reached it. */
+function recordingPreferences() {
+  const raw = memoryPreferences();
+  const log: string[] = [];
+  return {
+    raw: {
+      ...raw,
+      set: async (name: string, value: string) => {
+        log.push(
+          `set ${nodeDecrypt(name)
+            .toString('utf8')
+            .replace(/[\x01-\x10]+$/, '')}`,
+        );
+        await raw.set(name, value);
+      },
+      remove: async (name: string) => {
+        log.push(
+          `remove ${nodeDecrypt(name)
+            .toString('utf8')
+            .replace(/[\x01-\x10]+$/, '')}`,
+        );
+        await raw.remove(name);
+      },
+    },
+    entries: raw.entries,
+    log,
+  };
+}
+
+describe('EncryptedPreferences before the cipher code is in', () => {
+  it('answers "absent" from a store with no enciphered entry without fetching the code', async () => {
+    const cipher = heldCipher();
+    const store = new EncryptedPreferences(memoryPreferences(), KEY, cipher.source);
+    expect(await store.get('login_account_info_key')).toBeNull();
+    expect(await store.get('isLoggined')).toBeNull();
+    expect(cipher.calls).toHaveLength(0);
+  });
+
+  it('reads the entries an earlier run stored, byte for byte, once the code arrives', async () => {
+    const raw = memoryPreferences();
+    // Recorded from an earlier install under the local key.
+    raw.entries.set('0b+ZtQc9gd/Gg/MU1aBvTw==', 'zL6gv2xW5L2v6/ke36plRQ==');
+    raw.entries.set(nodeEncrypt('ad_id_key'), nodeEncrypt('광고-id-1'));
+    const cipher = heldCipher();
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
+    const reads = Promise.all([store.get('isLoggined'), store.get('ad_id_key'), store.get('x')]);
+    await settled();
+    expect(cipher.calls).toHaveLength(1);
+    await cipher.arrive();
+    expect(await reads).toEqual(['true', '광고-id-1', null]);
+  });
+
+  it('holds writes until the first screen is drawn, answers reads from them, then writes them in order', async () => {
+    const { raw, entries, log } = recordingPreferences();
+    const cipher = heldCipher();
+    let drawn = () => {};
+    cipher.source.holdUntil(new Promise<void>((resolve) => (drawn = resolve)));
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
+    const writes = [
+      store.set('isLoggined', 'true'),
+      store.set('ad_id_key', 'ad-1'),
+      store.remove('isLoggined'),
+      store.set('join_password', 'pw'),
+      store.set('ad_id_key', 'ad-2'),
+    ];
+    expect(await store.get('isLoggined')).toBeNull();
+    expect(await store.get('ad_id_key')).toBe('ad-2');
+    expect(await store.get('join_password')).toBe('pw');
+    await settled();
+    expect(cipher.calls).toHaveLength(0);
+    expect(entries.size).toBe(0);
+
+    drawn();
+    await settled();
+    expect(cipher.calls).toHaveLength(1);
+    await cipher.arrive();
+    await Promise.all(writes);
+    expect(log).toEqual([
+      'set isLoggined',
+      'set ad_id_key',
+      'remove isLoggined',
+      'set join_password',
+      'set ad_id_key',
+    ]);
+    expect(Object.fromEntries(entries)).toEqual({
+      [nodeEncrypt('ad_id_key')]: nodeEncrypt('ad-2'),
+      [nodeEncrypt('join_password')]: nodeEncrypt('pw'),
+    });
+    expect(await store.get('ad_id_key')).toBe('ad-2');
+  });
+
+  it('writes at once behind a read that already asked for the code', async () => {
+    const raw = memoryPreferences();
+    raw.entries.set(nodeEncrypt('ad_id_key'), nodeEncrypt('old'));
+    const cipher = heldCipher();
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
+    const read = store.get('ad_id_key');
+    const write = store.set('ad_id_key', 'new');
+    await settled();
+    await cipher.arrive();
+    await write;
+    expect(await read).toBe('old');
+    expect(raw.entries.get(nodeEncrypt('ad_id_key'))).toBe(nodeEncrypt('new'));
+  });
+
+  it('asks for the code again after a failed fetch', async () => {
+    const raw = memoryPreferences();
+    raw.entries.set(nodeEncrypt('ad_id_key'), nodeEncrypt('ad-1'));
+    const cipher = heldCipher();
+    const store = new EncryptedPreferences(raw, KEY, cipher.source);
+    const failed = store.get('ad_id_key');
+    const failedWrite = store.set('join_password', 'pw');
+    await settled();
+    cipher.calls[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    await expect(failedWrite).rejects.toThrow('offline');
+    // The write that failed is not answered as if it had been kept.
+    const again = store.get('join_password');
+    await settled();
+    expect(cipher.calls).toHaveLength(2);
+    await cipher.arrive();
+    expect(await again).toBeNull();
+    expect(await store.get('ad_id_key')).toBe('ad-1');
   });
 });

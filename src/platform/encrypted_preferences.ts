@@ -1,5 +1,5 @@
-import { ctr } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
+import type { PreferenceCipher } from './aes_cipher';
+import { aes as sharedAes, type AesSource } from './aes_loader';
 import type { TextPreferences } from './preference_stores';
 
 // Stored format of the encrypted preferences, kept byte-compatible with earlier installs:
@@ -8,7 +8,7 @@ import type { TextPreferences } from './preference_stores';
 // counter start is fixed, a name always enciphers the same way, which is how entries are
 // found again. This hides values from a casual look; it is not real protection.
 
-const BLOCK = 16;
+export const BLOCK = 16;
 
 export function pkcs7Pad(bytes: Uint8Array): Uint8Array {
   const fill = BLOCK - (bytes.length % BLOCK);
@@ -46,56 +46,75 @@ export function base64ToBytes(text: string): Uint8Array | null {
   }
 }
 
-export class PreferenceCipher {
-  private readonly key: Uint8Array;
-
-  constructor(keyText: string) {
-    const key = utf8ToBytes(keyText);
-    if (key.length !== BLOCK) throw new Error('The preferences key must be 16 bytes');
-    this.key = key;
-  }
-
-  encrypt(text: string): string {
-    // A fresh counter block per call: noble advances a counter it is handed.
-    const cipher = ctr(this.key, this.key.slice());
-    return bytesToBase64(cipher.encrypt(pkcs7Pad(utf8ToBytes(text))));
-  }
-
-  /** The plain text, or null when the stored text does not decrypt. */
-  decrypt(stored: string): string | null {
-    const bytes = base64ToBytes(stored);
-    if (!bytes || bytes.length === 0 || bytes.length % BLOCK !== 0) return null;
-    const plain = pkcs7Unpad(ctr(this.key, this.key.slice()).decrypt(bytes));
-    if (!plain) return null;
-    try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
-    } catch {
-      return null;
-    }
-  }
+/** A write or a removal (null) not yet in the store. */
+interface Held {
+  readonly value: string | null;
 }
 
-/** A text store whose names and values are kept enciphered in the underlying preferences. */
+/**
+ * A text store whose names and values are kept enciphered in the underlying preferences.
+ *
+ * The cipher code is fetched only when something needs it: a read of a store that holds
+ * enciphered entries waits for it; a read of one that holds none answers "absent" at once, as a
+ * first start's reads do. Writes and removals made before the code is in are held here, answer
+ * reads at once and go out in their order when it arrives; in a visitor's start, that is once
+ * the first screen is drawn. Each one's promise settles once it is in the store.
+ */
 export class EncryptedPreferences {
-  private readonly cipher: PreferenceCipher;
+  private cipher: PreferenceCipher | undefined;
+  // The latest write of each name not yet in the store.
+  private readonly held = new Map<string, Held>();
+  // Writes go out one after another, in the order they were asked for.
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly raw: TextPreferences,
-    keyText: string,
+    private readonly keyText: string,
+    private readonly aes: AesSource = sharedAes,
   ) {
-    this.cipher = new PreferenceCipher(keyText);
+    if (new TextEncoder().encode(keyText).length !== BLOCK) {
+      throw new Error('The preferences key must be 16 bytes');
+    }
+  }
+
+  /** A failed fetch is asked for again by the next operation that needs the code. */
+  private async ready(soon: boolean): Promise<PreferenceCipher> {
+    if (this.cipher) return this.cipher;
+    const aes = await (soon ? this.aes.now() : this.aes.whenWanted());
+    return (this.cipher ??= new aes.PreferenceCipher(this.keyText));
   }
 
   async get(name: string): Promise<string | null> {
-    const stored = await this.raw.get(this.cipher.encrypt(name));
-    return stored === null ? null : this.cipher.decrypt(stored);
+    const held = this.held.get(name);
+    if (held) return held.value;
+    if (!this.cipher && (await this.raw.names()).length === 0) return null;
+    const cipher = await this.ready(true);
+    const stored = await this.raw.get(cipher.encrypt(name));
+    return stored === null ? null : cipher.decrypt(stored);
   }
 
-  async set(name: string, value: string): Promise<void> {
-    await this.raw.set(this.cipher.encrypt(name), this.cipher.encrypt(value));
+  set(name: string, value: string): Promise<void> {
+    return this.write(name, { value });
   }
 
-  async remove(name: string): Promise<void> {
-    await this.raw.remove(this.cipher.encrypt(name));
+  remove(name: string): Promise<void> {
+    return this.write(name, { value: null });
+  }
+
+  private write(name: string, entry: Held): Promise<void> {
+    this.held.set(name, entry);
+    const done = this.writes
+      .catch(() => {})
+      .then(async () => {
+        const cipher = await this.ready(false);
+        const stored = cipher.encrypt(name);
+        if (entry.value === null) await this.raw.remove(stored);
+        else await this.raw.set(stored, cipher.encrypt(entry.value));
+      })
+      .finally(() => {
+        if (this.held.get(name) === entry) this.held.delete(name);
+      });
+    this.writes = done;
+    return done;
   }
 }

@@ -8,24 +8,29 @@ export interface KeyValueStore {
   keys(): Promise<string[]>;
   /** The entry at once, where the store can answer without waiting; a store that cannot leaves it out. */
   peek?(key: string): string | null;
+  /** The names of all entries at once, where the store can; as with `peek`, one that cannot leaves it out. */
+  peekKeys?(): string[];
 }
 
 const PREFIX = 'qiv.';
+
+function ownKeys(storage: Storage): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const k = storage.key(i);
+    if (k?.startsWith(PREFIX)) out.push(k.slice(PREFIX.length));
+  }
+  return out;
+}
 
 export function createBrowserKeyValueStore(storage: Storage = window.localStorage): KeyValueStore {
   return {
     get: async (key) => storage.getItem(PREFIX + key),
     set: async (key, value) => storage.setItem(PREFIX + key, value),
     remove: async (key) => storage.removeItem(PREFIX + key),
-    keys: async () => {
-      const out: string[] = [];
-      for (let i = 0; i < storage.length; i++) {
-        const k = storage.key(i);
-        if (k?.startsWith(PREFIX)) out.push(k.slice(PREFIX.length));
-      }
-      return out;
-    },
+    keys: async () => ownKeys(storage),
     peek: (key) => storage.getItem(PREFIX + key),
+    peekKeys: () => ownKeys(storage),
   };
 }
 
@@ -45,6 +50,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
   peek(key: string) {
     return this.entries.get(key) ?? null;
+  }
+  peekKeys() {
+    return [...this.entries.keys()];
   }
 }
 

@@ -36,7 +36,7 @@ describe('AESHelper.pad', () => {
 });
 
 describe('AESHelper.encryptMap', () => {
-  it('is byte-identical to AES-128-ECB without padding over the zero-padded JSON', () => {
+  it('is byte-identical to AES-128-ECB without padding over the zero-padded JSON', async () => {
     const map = { OS: 'Android', memberID: null, nickname: '쿼르반', count: 3 };
     const json = '{"OS":"Android","memberID":null,"nickname":"쿼르반","count":3}';
     const padded = Buffer.concat([
@@ -44,16 +44,16 @@ describe('AESHelper.encryptMap', () => {
       Buffer.alloc(16 - (Buffer.byteLength(json) % 16)),
     ]);
 
-    const hex = AESHelper.encryptMap(map);
+    const hex = await AESHelper.encryptMap(map);
 
     expect(hex).toMatch(/^[0-9a-f]+$/);
     expect(hex).toBe(nodeEncrypt(padded));
     expect(nodeDecrypt(hex).toString('utf8').replace(/\0+$/, '')).toBe(json);
   });
 
-  it('adds a whole block of zeros when the JSON is already block-aligned', () => {
+  it('adds a whole block of zeros when the JSON is already block-aligned', async () => {
     const map = { k: 'a'.repeat(24) }; // {"k":"…"} is 32 bytes
-    const plain = nodeDecrypt(AESHelper.encryptMap(map));
+    const plain = nodeDecrypt(await AESHelper.encryptMap(map));
     expect(plain.length).toBe(48);
     expect(plain.subarray(32).every((byte) => byte === 0)).toBe(true);
   });

@@ -1,7 +1,6 @@
-import { ecb } from '@noble/ciphers/aes.js';
-import { utf8ToBytes } from '@noble/ciphers/utils.js';
 import { NativeLoginData } from '@/data/model/native_login_data';
 import { buildSettings } from '@/env/build_settings';
+import { aes as sharedAes, type AesCipher } from '@/platform/aes_loader';
 import { NativeFileReader } from '@/util/android_native_file_reader';
 
 const BLOCK = 16;
@@ -30,7 +29,8 @@ export class NativeLoginDataManager {
     const text = await this.reader.readFile();
     if (text === undefined) return false;
     try {
-      const json = this.decryptAES(text);
+      // Only a start that finds the file fetches the cipher code.
+      const json = this.decryptAES(text, await sharedAes.now());
       if (json === undefined) return false;
       this.nativeLoginData = NativeLoginData.fromJsonAndroid(json);
       return true;
@@ -41,10 +41,10 @@ export class NativeLoginDataManager {
   }
 
   /** The decrypted object; none for JSON null. Throws on anything that is not such a file. */
-  decryptAES(text: string): Record<string, unknown> | undefined {
+  decryptAES(text: string, aes: AesCipher): Record<string, unknown> | undefined {
     const bytes = this.hexStringToBytes(text);
     if (bytes.length % BLOCK !== 0) throw new Error('The legacy file is not whole AES blocks');
-    const plain = ecb(utf8ToBytes(this.keyText), { disablePadding: true }).decrypt(bytes);
+    const plain = aes.ecbDecrypt(this.keyText, bytes);
     // The earlier app filled its last block the way requests under this key are filled, with zero
     // bytes; without them the object is read exactly, with no other trimming.
     let end = plain.length;

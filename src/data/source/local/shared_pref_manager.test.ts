@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HelloResponse } from '@/data/response/hello/hello_response';
-import { PreferenceCipher } from '@/platform/encrypted_preferences';
+import { PreferenceCipher } from '@/platform/aes_cipher';
 import { MemoryKeyValueStore, keyValueStore } from '@/platform/key_value_store';
 import { ENCRYPTED_PREFIX, PLAIN_PREFIX } from '@/platform/preference_stores';
 import { PREF_OPEN_DELAY_MS, SharedPrefManager } from './shared_pref_manager';

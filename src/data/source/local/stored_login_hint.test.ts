@@ -46,6 +46,16 @@ describe('the stored-login hint', () => {
       },
       false,
     ],
+    [
+      'a logged-out login beside other flags that are "true"',
+      async (prefs) => {
+        await prefs.setLoginAccountInfo({ ...LOGIN, token: '' });
+        await prefs.setLoggedIn(false);
+        await prefs.setIsShowTutorial(true);
+        await prefs.setLiveChatRoomToolTipFlag(true);
+      },
+      false,
+    ],
     ['the flag without a stored login', (prefs) => prefs.setLoggedIn(true), false],
     ['only other entries (a visitor who saw the intro)', (prefs) => prefs.setAdId('ad-1'), false],
   ])('%s', async (_case, write, expected) => {

@@ -168,8 +168,9 @@ export class DioApiBase {
 
     const encrypted = apiType !== ApiType.develop;
     const flag = encrypted ? 'Y' : 'N';
+    const sendParam = encrypted ? await AESHelper.encryptMap(map) : JSON.stringify(map);
     const form = new FormData();
-    form.append('sendParam', encrypted ? AESHelper.encryptMap(map) : JSON.stringify(map));
+    form.append('sendParam', sendParam);
     form.append('isEncodeYn', flag);
     form.append('checkUIDKeyYn', flag);
     form.append('checkAuthKeyYn', flag);
