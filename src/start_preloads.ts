@@ -1,4 +1,8 @@
 import { storedLoginHint } from '@/data/source/local/stored_login_hint';
+import { installLaterPreloadLists } from '@/platform/later_preload_lists';
+
+// Before any import can run: the built chunks ask it for the files of a lazy screen.
+installLaterPreloadLists();
 
 // The first module the page runs: the chunks the splash asks for next (the pop-up queue, and a
 // visitor's intro or a member's main screen) start loading now, at low priority, while this chunk
