@@ -117,10 +117,7 @@ function uiTextsTypeface(): Plugin {
     enforce: 'pre',
     resolveId(id) {
       if (id !== UI_TEXTS_TYPEFACE_ID) return null;
-      return (sheet ??= writeUiTextsFace(
-        root,
-        join(root, 'node_modules/.cache/ui_texts_typeface'),
-      ));
+      return (sheet ??= writeUiTextsFace(root, join(root, 'node_modules/.cache/ui_texts_typeface')));
     },
   };
 }
