@@ -117,7 +117,10 @@ function uiTextsTypeface(): Plugin {
     enforce: 'pre',
     resolveId(id) {
       if (id !== UI_TEXTS_TYPEFACE_ID) return null;
-      return (sheet ??= writeUiTextsFace(root, join(root, 'node_modules/.cache/ui_texts_typeface')));
+      return (sheet ??= writeUiTextsFace(
+        root,
+        join(root, 'node_modules/.cache/ui_texts_typeface'),
+      ));
     },
   };
 }
@@ -284,15 +287,24 @@ function startChunkGroups(starts: StartModules) {
 
 /**
  * The files any start fetches before its first screen (`START_FILES_PATH`, as written by
- * `startChunkPreloads`): the imports of these alone keep their preload lists in the code, since
- * they run before the lists arrive; the lists of every other import come after the first screen.
+ * `startChunkPreloads`) and the page's own style sheets: the imports of these alone keep their
+ * preload lists in the code, since they run before the lists arrive; the lists of every other
+ * import come after the first screen.
  */
-function startFilesIn(bundle: Record<string, { type: string; source?: unknown }>): Set<string> {
+function startFilesIn(
+  bundle: Record<
+    string,
+    { type: string; source?: unknown; viteMetadata?: { importedCss: Set<string> } }
+  >,
+): Set<string> {
   const written = bundle[START_FILES_PATH];
   if (written?.type !== 'asset' || typeof written.source !== 'string')
     throw new Error(`${START_FILES_PATH} is not written before the preload lists are moved`);
   const lists = JSON.parse(written.source) as Record<string, string[]>;
-  return new Set(Object.values(lists).flatMap((files) => files.map((file) => file.slice(1))));
+  const files = new Set(Object.values(lists).flatMap((list) => list.map((file) => file.slice(1))));
+  for (const file of lists.entry)
+    bundle[file.slice(1)]?.viteMetadata?.importedCss.forEach((sheet) => files.add(sheet));
+  return files;
 }
 
 export default defineConfig(({ mode }) => {

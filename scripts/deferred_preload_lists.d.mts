@@ -16,5 +16,10 @@ export function applyEdits(code: string, edits: readonly Edit[]): string;
 export function shiftMappings(mappings: string, code: string, edits: readonly Edit[]): string;
 export function wrapPreloadHelper(code: string): string;
 export function deferredPreloadLists(options: {
-  keepInline: (bundle: Record<string, { type: string; source?: unknown }>) => Set<string>;
+  keepInline: (
+    bundle: Record<
+      string,
+      { type: string; source?: unknown; viteMetadata?: { importedCss: Set<string> } }
+    >,
+  ) => Set<string>;
 }): Plugin;
