@@ -17,7 +17,7 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
 /** The global through which the rewritten chunks ask the app for a list. */
 export const LISTS_GLOBAL = '__preloadLists';
 
-/** What the app's module holds in place of the lists' URL until the build names the file. */
+/** What the app's module holds in place of the lists' URL (as JSON) until the build names the file. */
 export const LISTS_URL_PLACEHOLDER = '__LATER_PRELOAD_LISTS_URL__';
 
 const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
@@ -211,7 +211,9 @@ export function deferredPreloadLists({ keepInline }) {
           name: 'preload_lists.json',
           source: JSON.stringify({ files, chunks: lists }),
         });
-        const url = JSON.stringify(`${base}${this.getFileName(reference)}`);
+        // Read with JSON.parse, which no minifier folds: where the build names no file, the app's
+        // module finds none.
+        const url = JSON.stringify(JSON.stringify(`${base}${this.getFileName(reference)}`));
         const placeholder = new RegExp(`(["'\`])${LISTS_URL_PLACEHOLDER}\\1`);
         const holders = Object.values(bundle).filter(
           (chunk) => chunk.type === 'chunk' && chunk.code.includes(LISTS_URL_PLACEHOLDER),

@@ -209,7 +209,7 @@ describe('the plugin', () => {
       'assets/lazy-y.js': [['assets/photo_view-c.js']],
     });
     const start = bundle['assets/start_core-x.js'].code;
-    expect(start.startsWith('const url="/assets/preload_lists-h.json";\n')).toBe(true);
+    expect(start.startsWith('const url="\\"/assets/preload_lists-h.json\\"";\n')).toBe(true);
     // The map still points the photo import's code at its source, on the line below the URL's.
     const [, , photo] = decode(JSON.parse(bundle['assets/start_core-x.js.map'].source).mappings);
     expect(start.split('\n')[2].slice(photo[0][0])).toMatch(/^export const photo/);

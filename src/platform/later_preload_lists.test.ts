@@ -72,6 +72,14 @@ describe('laterPreloadLists', () => {
     await expect(unknown).rejects.toThrow('No preload list for import 0 of assets/other-y.js');
     await expect(lists.filesOf('assets/start_core-x.js', 2)).rejects.toThrow();
   });
+
+  it('asks for nothing where the build wrote no lists (the development server, tests)', async () => {
+    const { requests, fetchLists } = heldFetch();
+    const lists = laterPreloadLists(undefined, fetchLists);
+    await lists.load();
+    await expect(lists.filesOf('assets/start_core-x.js', 0)).rejects.toThrow();
+    expect(requests).toEqual([]);
+  });
 });
 
 describe('readPreloadLists', () => {

@@ -4,8 +4,15 @@
 // its first screen is up; an import that comes before is answered with a promise of its list, the
 // file asked for at once, since a screen's list also holds its style sheets.
 
-/** The lists' file, named by the build; elsewhere no import asks for a list. */
-const LISTS_URL = '__LATER_PRELOAD_LISTS_URL__';
+/** The lists' file, named by the build; elsewhere there is none and no import asks for a list. */
+function builtListsUrl(): string | undefined {
+  try {
+    const url: unknown = JSON.parse('__LATER_PRELOAD_LISTS_URL__');
+    return typeof url === 'string' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The global through which the built chunks ask (`LISTS_GLOBAL` of the build's rewrite). */
 const LISTS_GLOBAL = '__preloadLists';
@@ -46,11 +53,13 @@ export interface LaterPreloadLists {
   load(): Promise<void>;
 }
 
-export function laterPreloadLists(url: string, fetchLists: Fetch): LaterPreloadLists {
+export function laterPreloadLists(url: string | undefined, fetchLists: Fetch): LaterPreloadLists {
   let lists: PreloadLists | undefined;
   let loading: Promise<PreloadLists> | undefined;
   const fetched = () =>
-    (loading ??= fetchLists(url)
+    (loading ??= (
+      url === undefined ? Promise.reject(new Error('No preload lists built')) : fetchLists(url)
+    )
       .then(async (reply) => {
         if (!reply.ok) throw new Error(`The preload lists were answered ${reply.status}`);
         const read = readPreloadLists(await reply.json());
@@ -69,11 +78,11 @@ export function laterPreloadLists(url: string, fetchLists: Fetch): LaterPreloadL
   return {
     filesOf: (chunk, site) =>
       lists ? pick(lists, chunk, site) : fetched().then((read) => pick(read, chunk, site)),
-    load: () => (lists ? Promise.resolve() : fetched().then(() => {})),
+    load: () => (lists || url === undefined ? Promise.resolve() : fetched().then(() => {})),
   };
 }
 
-const pageLists = laterPreloadLists(LISTS_URL, (url) => fetch(url));
+const pageLists = laterPreloadLists(builtListsUrl(), (url) => fetch(url));
 
 /** Lets the built chunks ask; the page's first module calls it before any import can run. */
 export function installLaterPreloadLists(): void {
