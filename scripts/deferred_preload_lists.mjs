@@ -25,7 +25,7 @@ const HELPER_EXPORT = 'export const __vitePreload = ';
 
 const DEFINITION =
   /const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\n]*?\])\)\)\)=>i\.map\(i=>d\[i\]\);/g;
-const SITE = /__vite__mapDeps\(\[([\d,]*)\]\)/g;
+const SITE = /__vite__mapDeps\(\[([\d,]+)\]\)/g;
 const MENTION = /__vite__mapDeps/g;
 
 const fail = (fileName, what) => {

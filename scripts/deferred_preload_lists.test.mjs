@@ -96,6 +96,7 @@ describe('deferChunkLists', () => {
       CHUNK.replace('"assets/photo_view-c.js"', 'base+"photo_view-c.js"'),
     ],
     ['an index past the table', CHUNK.replace('[4,0]', '[9,0]')],
+    ['an import that lists no file', CHUNK.replace('[4,0]', '[]')],
   ])('fails the build on %s', (_case, code) => {
     expect(() => deferChunkLists(code, 'assets/odd.js', () => false)).toThrow(
       /assets\/odd\.js: .*no longer have the shape/,
