@@ -8,6 +8,7 @@ import react from '@vitejs/plugin-react';
 // The modules each start imports on its way to its first screen (see `startChunkPreloads`).
 import startModules from './scripts/start_modules.json' with { type: 'json' };
 import { writeUiTextsFace } from './scripts/ui_texts_typeface.mjs';
+import { deferredPreloadLists } from './scripts/deferred_preload_lists.mjs';
 
 // Vitest's reporter calls Map.groupBy, which Node 20 lacks.
 if (!('groupBy' in Map)) {
@@ -116,7 +117,10 @@ function uiTextsTypeface(): Plugin {
     enforce: 'pre',
     resolveId(id) {
       if (id !== UI_TEXTS_TYPEFACE_ID) return null;
-      return (sheet ??= writeUiTextsFace(root, join(root, 'node_modules/.cache/ui_texts_typeface')));
+      return (sheet ??= writeUiTextsFace(
+        root,
+        join(root, 'node_modules/.cache/ui_texts_typeface'),
+      ));
     },
   };
 }
@@ -281,6 +285,28 @@ function startChunkGroups(starts: StartModules) {
   };
 }
 
+/**
+ * The files any start fetches before its first screen (`START_FILES_PATH`, as written by
+ * `startChunkPreloads`) and the page's own style sheets: the imports of these alone keep their
+ * preload lists in the code, since they run before the lists arrive; the lists of every other
+ * import come after the first screen.
+ */
+function startFilesIn(
+  bundle: Record<
+    string,
+    { type: string; source?: unknown; viteMetadata?: { importedCss: Set<string> } }
+  >,
+): Set<string> {
+  const written = bundle[START_FILES_PATH];
+  if (written?.type !== 'asset' || typeof written.source !== 'string')
+    throw new Error(`${START_FILES_PATH} is not written before the preload lists are moved`);
+  const lists = JSON.parse(written.source) as Record<string, string[]>;
+  const files = new Set(Object.values(lists).flatMap((list) => list.map((file) => file.slice(1))));
+  for (const file of lists.entry)
+    bundle[file.slice(1)]?.viteMetadata?.importedCss.forEach((sheet) => files.add(sheet));
+  return files;
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const serverPort = env.SERVER_PORT || '4173';
@@ -300,7 +326,13 @@ export default defineConfig(({ mode }) => {
       buildDoneLine(outDir),
       ...(componentsPage
         ? []
-        : [precompressed(), startSheetsApart(), startChunkPreloads(startModules)]),
+        : [
+            precompressed(),
+            startSheetsApart(),
+            startChunkPreloads(startModules),
+            // After the start's files are known.
+            deferredPreloadLists({ keepInline: startFilesIn }),
+          ]),
     ],
     ...(componentsPage ? { base: '/__dev/components/' } : {}),
     resolve: {

@@ -1,4 +1,19 @@
 import { storedLoginHint } from '@/data/source/local/stored_login_hint';
+import { whenFirstScreenIdle } from '@/platform/after_first_screen';
+import {
+  firstScreenPainted,
+  installLaterPreloadLists,
+  loadLaterPreloadLists,
+} from '@/platform/later_preload_lists';
+
+// Before any import can run: the built chunks ask it for the files of a lazy screen. Their lists
+// come once the first screen is drawn and the page is idle after it; a failure is tried again by
+// the first screen that needs them.
+installLaterPreloadLists();
+void firstScreenPainted()
+  .then(() => whenFirstScreenIdle())
+  .then(loadLaterPreloadLists)
+  .catch(() => {});
 
 // The first module the page runs: the chunks the splash asks for next (the pop-up queue, and a
 // visitor's intro or a member's main screen) start loading now, at low priority, while this chunk

@@ -1,3 +1,5 @@
+import { loadLaterPreloadLists } from './later_preload_lists';
+
 /** The longest an idle wait lasts on a page that is never idle: the work then runs anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
 
@@ -47,5 +49,9 @@ let shared: Promise<void> | undefined;
 
 /** `whenFirstScreenIdle` of this page, waited for once and then at once for every later caller. */
 export function afterFirstScreen(): Promise<void> {
-  return (shared ??= whenFirstScreenIdle());
+  return (shared ??= whenFirstScreenIdle().then(() => {
+    // Later screens' preload lists, so that each opens with its files fetched together. A failure
+    // is tried again by the first screen that needs them.
+    loadLaterPreloadLists().catch(() => {});
+  }));
 }
