@@ -20,8 +20,12 @@ import { preloadLoginErrorDialog } from './login_outcome';
 
 let kit: LoginTestKit;
 
-// The refused-login dialog's code is fetched as a login is sent; here it is in from the start.
-beforeAll(() => preloadLoginErrorDialog());
+// The refused-login dialog's code is fetched as a login is sent, the push token's use case after
+// a login; here both are in from the start.
+beforeAll(async () => {
+  await preloadLoginErrorDialog();
+  await import('@/domain/usecase/login/register_fcm_token');
+});
 
 beforeEach(() => {
   kit = installLoginTestKit();
@@ -240,7 +244,9 @@ describe('one-tap login', () => {
       token: 'token-of-login',
     });
     expect(kit.stackNames()).toEqual([RouteName.main]);
-    expect(kit.server.callsTo(Path.fcm)).toEqual([{ registrationID: kit.push.token }]);
+    await vi.waitFor(() =>
+      expect(kit.server.callsTo(Path.fcm)).toEqual([{ registrationID: kit.push.token }]),
+    );
     // Only the login screen resets the live-chat tooltips.
     expect(kit.prefs.flags.has('liveChatRoomTooTip')).toBe(false);
   });
