@@ -96,7 +96,9 @@ export class IntroController extends Controller {
   #fetchTapCodeOnceDrawn(): void {
     const drawn = () =>
       navigator.layers.some(
-        (layer) => layer.entry.name === RouteName.intro && layer.phase !== 'loading',
+        (layer) =>
+          layer.entry.name === RouteName.intro &&
+          (layer.phase === 'entering' || layer.phase === 'settled'),
       );
     this.addDisposer(
       when(drawn, () => {
