@@ -1,7 +1,8 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { test } from './worker_page';
-import { demoMembers } from '../server/seed/members.seed';
+import { demoMembers, demoPassword } from '../server/seed/members.seed';
 import { devControl } from './dev_controls';
+import { closeGreetings, GENERAL_ERROR, watchPageErrors } from './phone_login';
 
 // A device the stand-in has never seen: no account, no join in progress.
 const ANDROID_ID = 'e2eloginphone001';
@@ -61,4 +62,50 @@ test('a fresh device logs in by phone after a wrong password', async ({ page, re
   await loginButton.click();
 
   await expect(page).toHaveURL(/#\/main$/);
+});
+
+test("the intro's one-tap login tells when its code cannot be fetched, and logs in on the next tap", async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await devControl(request, '/__dev/world-cup/popups', {
+    data: { memberId: demoMembers.accepted, off: true },
+  });
+  // The code of the intro's buttons does not come through until the connection is back.
+  let connected = false;
+  const asked: string[] = [];
+  await page.route(/\/assets\/intro_tap_code-[\w-]+\.js$/, (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    return connected ? route.continue() : route.abort('internetdisconnected');
+  });
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/intro$/);
+  // Asked for once the intro is drawn, before any tap.
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '기존 회원 로그인' }).click();
+  await page.getByPlaceholder('이메일 또는 닉네임 입력').fill(demoMembers.accepted);
+  await page.getByPlaceholder('비밀번호 입력').fill(demoPassword);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  await expect(page).toHaveURL(/#\/main$/);
+  await closeGreetings(page);
+
+  // Put out by a login elsewhere, the member is offered the stored account on the intro.
+  await devControl(request, '/__dev/expire-token', { data: { memberId: demoMembers.accepted } });
+  const notice = page.getByRole('dialog').filter({ hasText: '로그인 정보 만료' });
+  await notice.getByRole('button', { name: '확인' }).click();
+  await expect(page).toHaveURL(/#\/intro$/);
+  const myAccount = page.getByRole('button', { name: '내 계정으로 로그인' });
+
+  await myAccount.click();
+  await expect(page.getByText(GENERAL_ERROR)).toBeVisible();
+  await expect(page).toHaveURL(/#\/intro$/);
+  await page.screenshot({ path: 'test-results/login_intro_code_failed.png' });
+
+  connected = true;
+  await myAccount.click();
+  await expect(page).toHaveURL(/#\/main$/);
+  await expect(page.getByRole('navigation', { name: '하단 메뉴' })).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -3,7 +3,10 @@ import type { ModelLoginAccountInfo } from '@/data/model/model_login_account_inf
 import { HelpDeskType } from '@/domain/usecase/help_desk/help_desk_type';
 import { container } from '@/kit/container';
 import { navigator } from '@/kit/navigation';
+import { afterFirstScreen } from '@/platform/after_first_screen';
 import { RouteName } from '@/presentation/route/route_names';
+import { fetchedOnce } from '@/presentation/service/app_services';
+import { AppEventUtil } from '@/util/app_event_util';
 import { TrackingManager } from '@/util/tracking_manager';
 import {
   installLoginTestKit,
@@ -15,13 +18,17 @@ import {
   tearDownLoginTestKit,
   type LoginTestKit,
 } from '../testing/login_test_kit';
-import { IntroButtonType, IntroController } from './intro_controller';
+import { IntroButtonType, IntroController, type IntroTapCode } from './intro_controller';
 import { preloadLoginErrorDialog } from './login_outcome';
 
 let kit: LoginTestKit;
 
-// The refused-login dialog's code is fetched as a login is sent; here it is in from the start.
-beforeAll(() => preloadLoginErrorDialog());
+// The refused-login dialog's code is fetched as a login is sent, the push token's use case after
+// a login; here both are in from the start.
+beforeAll(async () => {
+  await preloadLoginErrorDialog();
+  await import('@/domain/usecase/login/register_fcm_token');
+});
 
 beforeEach(() => {
   kit = installLoginTestKit();
@@ -240,7 +247,9 @@ describe('one-tap login', () => {
       token: 'token-of-login',
     });
     expect(kit.stackNames()).toEqual([RouteName.main]);
-    expect(kit.server.callsTo(Path.fcm)).toEqual([{ registrationID: kit.push.token }]);
+    await vi.waitFor(() =>
+      expect(kit.server.callsTo(Path.fcm)).toEqual([{ registrationID: kit.push.token }]),
+    );
     // Only the login screen resets the live-chat tooltips.
     expect(kit.prefs.flags.has('liveChatRoomTooTip')).toBe(false);
   });
@@ -280,5 +289,96 @@ describe('one-tap login', () => {
 
     expect(kit.stackNames()).toEqual([RouteName.intro, RouteName.joinProfile]);
     expect(kit.topArgs()).toEqual({ joinStatus: 3 });
+  });
+});
+
+describe("the buttons' code", () => {
+  const tapCode = () => import('./intro_tap_code');
+
+  function introLoading(loadTapCode: () => Promise<IntroTapCode>): IntroController {
+    return container.put(new IntroController({ session: () => kit.session, loadTapCode }));
+  }
+
+  function refusedPassword(): void {
+    kit.prefs.loginAccount = account();
+    kit.server.answer(Path.onboarding, onboarding(true, {}));
+    kit.server.answer(Path.login, refusal(6402, '비밀번호가 일치하지 않아요.', false));
+  }
+
+  it('a refused login tapped before it is in still shows its dialog, and the mail opens', async () => {
+    refusedPassword();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const intro = introLoading(async () => {
+      await held;
+      return tapCode();
+    });
+    await settle();
+
+    void intro.onTapIntroButton();
+    await settle();
+    // The login does not wait for the code; what follows its reply does.
+    expect(kit.server.callsTo(Path.login)).toHaveLength(1);
+    expect(kit.modals.shown).toEqual([]);
+
+    release();
+    await vi.waitFor(() => expect(kit.modals.last.title).toBe('로그인 실패'));
+    kit.modals.tap('비밀번호 찾기');
+    await vi.waitFor(() =>
+      expect(kit.mail.composed.map((mail) => mail.subject)).toEqual([
+        HelpDeskType.findPassword.title(''),
+      ]),
+    );
+  });
+
+  it('a failed fetch shows the error toast, and the next tap fetches it again', async () => {
+    refusedPassword();
+    const toast = vi.spyOn(AppEventUtil.instance, 'showUnknownErrorToast');
+    let offline = true;
+    const intro = introLoading(
+      fetchedOnce(async () => {
+        if (offline) throw new Error('Failed to fetch dynamically imported module');
+        return tapCode();
+      }),
+    );
+    await settle();
+
+    await intro.onTapIntroButton();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(kit.modals.shown).toEqual([]);
+
+    offline = false;
+    void intro.onTapIntroButton();
+    await vi.waitFor(() => expect(kit.modals.last.title).toBe('로그인 실패'));
+    expect(kit.server.callsTo(Path.login)).toHaveLength(2);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { when: 'the intro is drawn', then: () => {}, fetched: 1 },
+    {
+      when: 'the intro is replaced undrawn',
+      then: () => navigator.offAll(RouteName.main),
+      fetched: 0,
+    },
+  ])('comes in after the first screen once $when', async ({ then, fetched }) => {
+    let draw = () => {};
+    const drawAfter = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    void navigator.offAll(RouteName.intro, {}, { drawAfter });
+    const load = vi.fn(tapCode);
+    introLoading(load);
+    await afterFirstScreen();
+    await settle();
+    expect(load).not.toHaveBeenCalled();
+
+    void then();
+    draw();
+    await afterFirstScreen();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).toHaveBeenCalledTimes(fetched);
   });
 });

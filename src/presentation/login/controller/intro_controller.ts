@@ -1,17 +1,23 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ApiErrorType } from '@/const/enum/api_error_type';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
+import type { ApiErrorType } from '@/const/enum/api_error_type';
 import { Session } from '@/data/source/local/session';
 import { SharedPrefManager } from '@/data/source/local/shared_pref_manager';
-import { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
+import type { SendHelpDeskEmail } from '@/domain/usecase/help_desk/send_help_desk_email';
 import { CheckDuplicationUid } from '@/domain/usecase/login/check_duplication_uid';
 import { CreateOnboarding } from '@/domain/usecase/login/create_onboarding';
 import { LoginWithId, type LoginWithIdArgs } from '@/domain/usecase/login/login_with_id';
 import { Controller } from '@/kit/controller';
 import { navigator } from '@/kit/navigation';
+import { afterFirstScreen } from '@/platform/after_first_screen';
 import { RouteName } from '@/presentation/route/route_names';
+import { fetchedOnce } from '@/presentation/service/app_services';
 import { TrackingManager } from '@/util/tracking_manager';
 import { parsingErrorMsg } from './login_error_text';
-import { preloadLoginErrorDialog, settleLoginReply, showLoginError } from './login_outcome';
+
+/** The code only the intro's buttons run: a login's outcome and its dialogs, the help-desk mail. */
+export type IntroTapCode = typeof import('./intro_tap_code');
+
+const introTapCode = fetchedOnce(() => import('./intro_tap_code'));
 
 /** The intro's main button: start a join, log in with the stored account, or resume a join. */
 export class IntroButtonType {
@@ -40,6 +46,7 @@ export interface IntroDependencies {
   sendHelpDeskEmail?: SendHelpDeskEmail;
   session?: () => Session;
   prefs?: () => SharedPrefManager;
+  loadTapCode?: () => Promise<IntroTapCode>;
 }
 
 /** The first screen of a device without a login: what the server knows of it decides the button. */
@@ -53,18 +60,20 @@ export class IntroController extends Controller {
   readonly checkDuplicationUid: CheckDuplicationUid;
   readonly createOnboarding: CreateOnboarding;
   readonly loginWithId: LoginWithId;
-  readonly sendHelpDeskEmail: SendHelpDeskEmail;
+  #sendHelpDeskEmail: SendHelpDeskEmail | undefined;
   readonly #session: () => Session;
   readonly #prefs: () => SharedPrefManager;
+  readonly #loadTapCode: () => Promise<IntroTapCode>;
 
   constructor(deps: IntroDependencies = {}) {
     super();
     this.checkDuplicationUid = deps.checkDuplicationUid ?? new CheckDuplicationUid();
     this.createOnboarding = deps.createOnboarding ?? new CreateOnboarding();
     this.loginWithId = deps.loginWithId ?? new LoginWithId();
-    this.sendHelpDeskEmail = deps.sendHelpDeskEmail ?? new SendHelpDeskEmail();
+    this.#sendHelpDeskEmail = deps.sendHelpDeskEmail;
     this.#session = deps.session ?? (() => Session.instance);
     this.#prefs = deps.prefs ?? (() => SharedPrefManager.instance);
+    this.#loadTapCode = deps.loadTapCode ?? introTapCode;
     makeObservable<IntroController, 'setState'>(this, {
       introButtonType: observableRef,
       loginLinkText: observable,
@@ -77,6 +86,41 @@ export class IntroController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.requestOnboardingStatus();
+    this.#fetchTapCodeOnceDrawn();
+  }
+
+  /**
+   * The buttons' code comes in once the intro is drawn and the page is idle, so a tap does not
+   * wait for it; an intro a kept login passes through undrawn never fetches it.
+   */
+  #fetchTapCodeOnceDrawn(): void {
+    const drawn = () =>
+      navigator.layers.some(
+        (layer) =>
+          layer.entry.name === RouteName.intro &&
+          (layer.phase === 'entering' || layer.phase === 'settled'),
+      );
+    this.addDisposer(
+      when(drawn, () => {
+        void afterFirstScreen().then(() => {
+          if (!this.isClosed) void this.#prefetchTapCode();
+        });
+      }),
+    );
+  }
+
+  /** Settles with the buttons' code, or with nothing once the fetch failed. */
+  #prefetchTapCode(): Promise<IntroTapCode | undefined> {
+    return this.#loadTapCode().catch(() => undefined);
+  }
+
+  /**
+   * The buttons' code, fetched now if it is not in yet; when it cannot be fetched the member sees
+   * the general error toast and the next tap tries again.
+   */
+  async #tapCode(): Promise<IntroTapCode | undefined> {
+    const loaded = await this.runCall(() => this.#loadTapCode(), { toastOnError: true });
+    return loaded.status === 'reply' ? loaded.value : undefined;
   }
 
   /** Asks the server what it knows about this device and sets the main button from it. */
@@ -170,13 +214,16 @@ export class IntroController extends Controller {
       return;
     }
 
-    void preloadLoginErrorDialog();
+    // What follows the reply is fetched while the login is on its way.
+    void this.#prefetchTapCode().then((code) => code?.preloadLoginErrorDialog());
     const outcome = await this.runCall(
       () => this.loginWithId.call({ ...login, resCode: 0, resValue: false }),
       { toastOnError: true },
     );
     if (outcome.status === 'noReply' || outcome.status === 'stale') return;
-    await settleLoginReply(
+    const code = await this.#tapCode();
+    if (!code) return;
+    await code.settleLoginReply(
       outcome,
       { password: stored.password, phoneNumber: stored.phoneNumber },
       (type, message) => this.handleLoginError(type, message),
@@ -185,9 +232,12 @@ export class IntroController extends Controller {
   }
 
   /** The intro's dialog for a refused login; resolves when it closes. */
-  handleLoginError(type: ApiErrorType | undefined, message: string): Promise<void> {
-    return showLoginError(
-      { screen: 'intro', session: this.#session(), sendHelpDeskEmail: this.sendHelpDeskEmail },
+  async handleLoginError(type: ApiErrorType | undefined, message: string): Promise<void> {
+    const code = await this.#tapCode();
+    if (!code) return;
+    this.#sendHelpDeskEmail ??= new code.SendHelpDeskEmail();
+    return code.showLoginError(
+      { screen: 'intro', session: this.#session(), sendHelpDeskEmail: this.#sendHelpDeskEmail },
       type,
       message,
     );

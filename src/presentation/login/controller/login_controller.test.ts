@@ -26,8 +26,12 @@ import { preloadLoginErrorDialog } from './login_outcome';
 const PHONE = '01030104729';
 let kit: LoginTestKit;
 
-// The refused-login dialog's code is fetched as a login is sent; here it is in from the start.
-beforeAll(() => preloadLoginErrorDialog());
+// The refused-login dialog's code is fetched as a login is sent, the push token's use case after
+// a login; here both are in from the start.
+beforeAll(async () => {
+  await preloadLoginErrorDialog();
+  await import('@/domain/usecase/login/register_fcm_token');
+});
 
 beforeEach(() => {
   kit = installLoginTestKit();
@@ -132,7 +136,8 @@ describe('account login', () => {
     expect(kit.prefs.flags.get('liveChatRoomTooTip')).toBe(true);
     expect(kit.prefs.flags.get('liveChatStandbyTooTip')).toBe(true);
     expect(kit.stackNames()).toEqual([RouteName.main]);
-    expect(kit.server.callsTo(Path.fcm)).toHaveLength(1);
+    // The push token goes out once its code is in; nobody waits for it.
+    await vi.waitFor(() => expect(kit.server.callsTo(Path.fcm)).toHaveLength(1));
   });
 
   it.each([

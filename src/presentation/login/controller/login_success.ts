@@ -1,7 +1,7 @@
 import { UserStatusType } from '@/const/enum/user_status_type';
 import type { LoginJoinDataResponse } from '@/data/response/login/login_join_data_response';
 import type { Session } from '@/data/source/local/session';
-import { RegisterFCMToken } from '@/domain/usecase/login/register_fcm_token';
+import type { RegisterFCMToken } from '@/domain/usecase/login/register_fcm_token';
 import { navigator } from '@/kit/navigation';
 import { pushMessaging } from '@/platform/push_messaging';
 import { RouteName } from '@/presentation/route/route_names';
@@ -47,12 +47,15 @@ export async function handleLoginSuccess(
 }
 
 /** Hands the device's push token to the server; nobody waits for it and nothing is reported. */
-export async function registerPushToken(
-  registerFCMToken: RegisterFCMToken = new RegisterFCMToken(),
-): Promise<void> {
+export async function registerPushToken(registerFCMToken?: RegisterFCMToken): Promise<void> {
   try {
     const token = await pushMessaging.get().getToken();
-    if (token) await registerFCMToken.call({ registrationID: token });
+    if (!token) return;
+    // Its code comes with the main screen's, where a login leads: the intro does not carry it.
+    const register =
+      registerFCMToken ??
+      new (await import('@/domain/usecase/login/register_fcm_token')).RegisterFCMToken();
+    await register.call({ registrationID: token });
   } catch {
     // A device without a push token simply gets no pushes.
   }
