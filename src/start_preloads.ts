@@ -1,16 +1,12 @@
 import { storedLoginHint } from '@/data/source/local/stored_login_hint';
-import { whenFirstScreenIdle } from '@/platform/after_first_screen';
-import {
-  firstScreenPainted,
-  installLaterPreloadLists,
-  loadLaterPreloadLists,
-} from '@/platform/later_preload_lists';
+import { firstScreenDrawn, whenFirstScreenIdle } from '@/platform/after_first_screen';
+import { installLaterPreloadLists, loadLaterPreloadLists } from '@/platform/later_preload_lists';
 
 // Before any import can run: the built chunks ask it for the files of a lazy screen. Their lists
 // come once the first screen is drawn and the page is idle after it; a failure is tried again by
 // the first screen that needs them.
 installLaterPreloadLists();
-void firstScreenPainted()
+void firstScreenDrawn()
   .then(() => whenFirstScreenIdle())
   .then(loadLaterPreloadLists)
   .catch(() => {});

@@ -1,4 +1,5 @@
-import { loadLaterPreloadLists } from './later_preload_lists';
+import { when } from 'mobx';
+import { navigator } from '@/kit/navigation';
 
 /** The longest an idle wait lasts on a page that is never idle: the work then runs anyway. */
 export const IDLE_TIMEOUT_MS = 2000;
@@ -47,11 +48,57 @@ export function whenFirstScreenIdle(host: AfterFirstScreenHost = browserHost()):
 
 let shared: Promise<void> | undefined;
 
-/** `whenFirstScreenIdle` of this page, waited for once and then at once for every later caller. */
+/**
+ * Once this page's first screen after the splash is drawn and the browser is idle after it: waited
+ * for once, then at once for every later caller. An idle moment alone comes too soon: a member's
+ * start idles while it waits for the world cup's list, before the first card is drawn.
+ */
 export function afterFirstScreen(): Promise<void> {
-  return (shared ??= whenFirstScreenIdle().then(() => {
-    // Later screens' preload lists, so that each opens with its files fetched together. A failure
-    // is tried again by the first screen that needs them.
-    loadLaterPreloadLists().catch(() => {});
+  return (shared ??= firstScreenDrawn().then(() => whenFirstScreenIdle()));
+}
+
+/** The longest the code waits, after the page's load, for a first screen that does not come. */
+export const FIRST_SCREEN_WAIT_CAP_MS = 3000;
+
+let screenDrawn: Promise<void> | undefined;
+
+/** Resolves at the first paint of an element that marks its paint (`elementtiming`) after `since`. */
+function markedPaintAfter(since: number): Promise<void> {
+  // Where the browser cannot tell, a drawn frame and an idle moment stand in for the paint.
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('element')
+  )
+    return whenFirstScreenIdle();
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const painted = list
+        .getEntries()
+        .some(
+          (entry) =>
+            ((entry as PerformanceEntry & { renderTime?: number }).renderTime ?? 0) >= since,
+        );
+      if (!painted) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
+
+/**
+ * Resolves once the screen that replaced the page's first route is drawn: its code in, then the
+ * paint of its first marked element (the intro's button texts, the world cup's heading). A start
+ * that stays on its first route (a notice on the splash) resolves it a few seconds after the
+ * page's load.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  // Outside a page (unit tests of the lower layers) there is no screen to wait for.
+  if (typeof document === 'undefined') return Promise.resolve();
+  return (screenDrawn ??= new Promise<void>((resolve) => {
+    void when(() => navigator.previousRoute !== '' && navigator.layers.at(-1)?.phase !== 'loading')
+      .then(() => markedPaintAfter(performance.now()))
+      .then(resolve);
+    void whenFirstScreenIdle().then(() => setTimeout(resolve, FIRST_SCREEN_WAIT_CAP_MS));
   }));
 }

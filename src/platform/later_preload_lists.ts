@@ -89,24 +89,6 @@ export function installLaterPreloadLists(): void {
   Reflect.set(globalThis, LISTS_GLOBAL, pageLists.filesOf);
 }
 
-/**
- * Resolves once the browser has painted an element a screen marks for Element Timing (the intro's
- * buttons, the world cup's heading, photos), which the splash drawn by the served page has none
- * of. Never where the browser does not record them: the lists then come with the page's other
- * after-first-screen work, or with the first screen that needs them.
- */
-export function firstScreenPainted(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof PerformanceObserver === 'undefined') return;
-    if (!PerformanceObserver.supportedEntryTypes.includes('element')) return;
-    const observer = new PerformanceObserver(() => {
-      observer.disconnect();
-      resolve();
-    });
-    observer.observe({ type: 'element', buffered: true });
-  });
-}
-
 /** Fetches this page's lists: once its first screen is up, so that later screens open at once. */
 export function loadLaterPreloadLists(): Promise<void> {
   return pageLists.load();

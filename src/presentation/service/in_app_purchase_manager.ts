@@ -3,7 +3,7 @@ import type { StoreItemResponse } from '@/data/response/store/store_item_respons
 import type { StoreReceiptResponse } from '@/data/response/store/store_receipt_response';
 import type { UseCaseResult } from '@/domain/usecase/use_case';
 import type { VerifyAOSReceiptAfterPurchase } from '@/domain/usecase/store/verify_aos_receipt_after_purchase';
-import { whenFirstScreenIdle } from '@/platform/after_first_screen';
+import { afterFirstScreen } from '@/platform/after_first_screen';
 import { billing, type ProductDetails, type PurchaseDetails } from '@/platform/billing';
 import type { PurchaseUpdateHandler } from './purchase_update_handler';
 
@@ -65,11 +65,10 @@ export class InAppPurchaseManager {
   }
 
   /**
-   * Fetches the handling's code once the screen now starting is drawn and the page is idle, so that
-   * a member's tap on a heart pack finds it in. A wait of its own: the page's first idle moment
-   * comes while the splash still waits for its replies.
+   * Fetches the handling's code once the first screen is drawn and the page is idle after it, so
+   * that a member's tap on a heart pack finds it in.
    */
-  loadUpdateHandlingAfterScreen(screenDrawn: () => Promise<void> = whenFirstScreenIdle): void {
+  loadUpdateHandlingAfterScreen(screenDrawn: () => Promise<void> = afterFirstScreen): void {
     void screenDrawn().then(() => this.loadUpdateHandling());
   }
 

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/env/build_settings';
-import { aes, firstScreenDrawn } from '@/platform/aes_loader';
+import { firstScreenDrawn } from '@/platform/after_first_screen';
+import { aes } from '@/platform/aes_loader';
 import { BLOCK, base64ToBytes, bytesToBase64, pkcs7Pad } from '@/platform/encrypted_preferences';
 import { keyValueStore, type KeyValueStore } from '@/platform/key_value_store';
 import { nativeFileFixtureKey } from '@/platform/native_file_channel';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { laterScreen } from '@/kit/later_screen';
 import { useRouteEntry } from '@/kit/navigator_view';
-import { whenFirstScreenIdle } from '@/platform/after_first_screen';
+import { afterFirstScreen, whenFirstScreenIdle } from '@/platform/after_first_screen';
 import { QivBaseScaffold } from '@/presentation/common/qiv_base_scaffold';
 import { loadTypefaceAhead } from '@/presentation/design_system/tokens/typeface';
 import { WorldCupMainScreen } from '@/presentation/world_cup/screen/world_cup_main_screen';
@@ -53,6 +53,7 @@ export const QivMain = observer(function QivMain() {
     void (async () => {
       // One tab's code to an idle moment: the four at once held the page 50–100 ms on a slow
       // phone, often while the member was already scrolling.
+      await afterFirstScreen();
       for (const tab of LATER_TABS) {
         await whenFirstScreenIdle();
         if (!open) return;
