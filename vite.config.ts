@@ -365,6 +365,8 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input,
         optimization: { inlineConst: { mode: 'all', pass: 2 } },
+        // Its note on slow plugin hooks comes only when the machine is busy, and says nothing of the app.
+        checks: { bundlerTimings: false },
         ...(componentsPage ? {} : { output: { codeSplitting: startChunkGroups(startModules) } }),
       },
     },

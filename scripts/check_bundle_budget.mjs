@@ -12,13 +12,12 @@ const DIST = 'dist';
 const ENTRY = 'index.html';
 
 /**
- * Each start's first screen and the budget of the JS fetched before it shows: what the tree
- * fetches now with a little room, so that growth is noticed. The goals are lower (150 KB before the
- * intro, 200 KB before the first card; `docs/performance.md` says what stands in the way).
+ * Each start's first screen and the budget of the JS fetched before it shows: the goals themselves
+ * (`docs/performance.md` has what each start fetches now).
  */
 export const STARTS = {
-  visitor: { screen: 'the intro', budgetBytes: 161 * 1024 },
-  member: { screen: "the world cup's first card", budgetBytes: 213 * 1024 },
+  visitor: { screen: 'the intro', budgetBytes: 150 * 1024 },
+  member: { screen: "the world cup's first card", budgetBytes: 200 * 1024 },
 };
 
 /** The files each start fetches before its first screen, by the build: `{ entry, visitor, member }`. */
