@@ -1,4 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { onceLoader } from './once_loader';
 
 /** A screen whose code loads apart, and can be asked to load before it is first drawn. */
 export type LaterScreen = FunctionComponent & {
@@ -29,17 +30,6 @@ export function screenCode(load: () => Promise<ComponentType>): {
   /** The screen once its code is in. */
   loaded(): ComponentType | undefined;
 } {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  return {
-    fetch: () =>
-      (loading ??= load().then(
-        (screen) => (loaded = screen),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-    loaded: () => loaded,
-  };
+  const code = onceLoader(load);
+  return { fetch: code.load, loaded: code.loaded };
 }

@@ -1,7 +1,8 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { PreferenceCipher } from './aes_cipher';
-import { AesSource, onceLoader, type AesCipher } from './aes_loader';
+import { onceLoader } from '@/kit/once_loader';
+import { AesSource, type AesCipher } from './aes_loader';
 import { EncryptedPreferences, pkcs7Pad, pkcs7Unpad } from './encrypted_preferences';
 import type { TextPreferences } from './preference_stores';
 

@@ -1,4 +1,5 @@
 import { container } from '@/kit/container';
+import { onceLoader } from '@/kit/once_loader';
 import type { LiveChatService } from '@/presentation/live_chat/controller/live_chat_service';
 import type { MainController } from '@/presentation/shell/controller/main_controller';
 import type { DialogManager } from './dialog_manager';
@@ -10,12 +11,7 @@ export type ShellModule = typeof import('@/presentation/shell/shell_chunk');
 
 /** `importer`'s module, fetched once; a failed fetch is tried again by the next call. */
 export function fetchedOnce<M>(importer: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () =>
-    (loading ??= importer().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  return onceLoader(importer).load;
 }
 
 const shellModule = fetchedOnce(() => import('@/presentation/shell/shell_chunk'));
