@@ -9,9 +9,8 @@
  * inside `[data-route="/intro"]` are the intro's own and counted apart.
  */
 export function countWhatRuns() {
-  const counts = {
-    on: false,
-    since: 0,
+  // What a count starts from; the streams open are not counted but followed, so they stay.
+  const cleared = () => ({
     lastMs: 0,
     timeouts: 0,
     intervalTicks: 0,
@@ -21,10 +20,11 @@ export function countWhatRuns() {
     longTasks: [],
     domChanges: 0,
     introDomChanges: 0,
-    openStreams: 0,
     sites: {},
-  };
+  });
+  const counts = { on: false, since: 0, openStreams: 0, ...cleared() };
   window.__benchRuns = counts;
+  window.__benchRunsCleared = cleared;
   const startedBy = () =>
     (new Error().stack ?? '')
       .split('\n')
@@ -128,20 +128,9 @@ export function countWhatRuns() {
 
 /** Starts the count from now, dropping whatever was counted before. */
 export function startCounting() {
-  const counts = window.__benchRuns;
-  Object.assign(counts, {
+  Object.assign(window.__benchRuns, window.__benchRunsCleared(), {
     on: true,
     since: performance.now(),
-    lastMs: 0,
-    timeouts: 0,
-    intervalTicks: 0,
-    lastIntervalTickMs: undefined,
-    firstRouteChangeMs: undefined,
-    animationFrames: 0,
-    longTasks: [],
-    domChanges: 0,
-    introDomChanges: 0,
-    sites: {},
   });
 }
 
