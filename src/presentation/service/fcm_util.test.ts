@@ -203,8 +203,10 @@ describe('a message in the foreground', () => {
     await started();
     messaging.receiveInForeground(push({ screen: 'Chatting', photobook_seq: '4' }));
     await vi.waitFor(() => expect(tray.entries).toHaveLength(1));
-    // The handler asked for the main screen's classes first, so its wait ends before this one.
+    // Once the main screen's classes are in, a task later the handler's own wait has ended too,
+    // however many steps its chain has.
     await services.shell();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
