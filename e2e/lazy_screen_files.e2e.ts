@@ -126,7 +126,11 @@ test('once the intro is drawn the lists come by themselves, and a screen then as
     (line, at) => at > from && fetchedNow.some((file) => line === `answered ${file}`),
   );
   expect(firstAnswer).toBeGreaterThan(from);
-  for (const file of fetchedNow) {
+  // A listed file the page does not ask for here is one it may hold already (the intro's buttons'
+  // code shares some of the login's); every one it asks for is asked before the first answer.
+  const askedNow = fetchedNow.filter((file) => log.includes(`asked ${file}`));
+  expect(askedNow.length).toBeGreaterThan(1);
+  for (const file of askedNow) {
     const at = log.indexOf(`asked ${file}`);
     expect(at, file).toBeGreaterThanOrEqual(from);
     expect(at, `${file} asked for only after ${log[firstAnswer]}`).toBeLessThan(firstAnswer);
