@@ -15,7 +15,7 @@ import { startTestServer, type TestServer } from '../testing/api_harness';
 import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
 import { cradlewickCalls } from '@/data/source/remote/calls/cradlewick_calls';
 import { storeCalls } from '@/data/source/remote/calls/store_calls';
-import { pickBothParams } from '../testing/world_cup_request';
+import { pickBothParams } from '@/domain/usecase/world_cup/select_both_card';
 
 interface Row {
   name: string;

@@ -5,7 +5,7 @@ import type { MemberStatus, Reply } from '../../core/types';
 import { demoMembers } from '../../seed/members.seed';
 import { startTestServer, type TestServer } from '../../testing/api_harness';
 import { couponCalls } from '@/data/source/remote/calls/coupon_calls';
-import { pickBothParams } from '../../testing/world_cup_request';
+import { pickBothParams } from '@/domain/usecase/world_cup/select_both_card';
 
 interface Challenger {
   memberid: string;

@@ -3,7 +3,7 @@ import { WorldCupListResponse } from '@/data/response/world_cup/world_cup_list_r
 import type { Member, Reply } from '../../core/types';
 import { membersWhoMay, type TestServer } from '../../testing/api_harness';
 import { sample } from '../../testing/call_sample';
-import { pickBothParams } from '../../testing/world_cup_request';
+import { pickBothParams } from '@/domain/usecase/world_cup/select_both_card';
 
 /** Every seeded member who plays the world cup (the approved ones), with a token. */
 function players(server: TestServer) {
