@@ -1,7 +1,7 @@
 // Test support: how a feature shows that the stand-in answers each row of its call table.
 import type { ServerCall } from '@/data/source/remote/server_call';
-import type { Reply } from '../core/types';
-import type { TestServer } from './api_harness';
+import type { Member, Reply } from '../core/types';
+import { membersWhoMay, type TestServer } from './api_harness';
 
 /**
  * Successful replies to one call, from the seeded world (plus whatever the sample does first, as
@@ -18,4 +18,21 @@ export function sample<C extends ServerCall>(
   replies: (server: TestServer) => Promise<Reply[]>,
 ): CallSample {
   return { call, replies };
+}
+
+/**
+ * The replies `ask` gets for every seeded member who may call `path`, each with hearts enough:
+ * paid calls are read here, not the price rule.
+ */
+export async function everyMemberWhoMay(
+  server: TestServer,
+  path: string,
+  ask: (token: string, member: Member) => Promise<Reply[]>,
+): Promise<Reply[]> {
+  const replies: Reply[] = [];
+  for (const member of membersWhoMay(server.state, path)) {
+    member.hearts = 10_000;
+    replies.push(...(await ask(server.login(member.id), member)));
+  }
+  return replies;
 }

@@ -1,23 +1,8 @@
 import { liveChatCalls } from '@/data/source/remote/calls/live_chat_calls';
 import { liveChatStatusCalls } from '@/data/source/remote/calls/live_chat_status_calls';
 import { LiveChatQueueStatusResponse } from '@/data/response/live_chat/live_chat_queue_status_response';
-import type { ServerCall } from '@/data/source/remote/server_call';
-import type { Reply } from '../../core/types';
 import { membersWhoMay, type TestServer } from '../../testing/api_harness';
-import { sample } from '../../testing/call_sample';
-
-type Ask = (token: string) => Promise<Reply[]>;
-
-/** The replies `ask` gets for every seeded member who may make `call`. */
-async function everyone(server: TestServer, call: ServerCall, ask: Ask): Promise<Reply[]> {
-  const replies: Reply[] = [];
-  for (const member of membersWhoMay(server.state, call.path)) {
-    // A paid join is read here, not the price rule.
-    member.hearts = 10_000;
-    replies.push(...(await ask(server.login(member.id))));
-  }
-  return replies;
-}
+import { everyMemberWhoMay, sample } from '../../testing/call_sample';
 
 const join = (server: TestServer, token: string) =>
   server.call(liveChatCalls.joinQueue, { type: 0, coupon_issue_no: '' }, { token });
@@ -38,18 +23,18 @@ async function someRoom(server: TestServer) {
 
 export const samples = [
   sample(liveChatCalls.mainInfo, (server) =>
-    everyone(server, liveChatCalls.mainInfo, async (token) => [
+    everyMemberWhoMay(server, liveChatCalls.mainInfo.path, async (token) => [
       await server.call(liveChatCalls.mainInfo, {}, { token }),
     ]),
   ),
   sample(liveChatCalls.quickReplies, (server) =>
-    everyone(server, liveChatCalls.quickReplies, async (token) => [
+    everyMemberWhoMay(server, liveChatCalls.quickReplies.path, async (token) => [
       await server.call(liveChatCalls.quickReplies, {}, { token }),
     ]),
   ),
   // Before and after joining: outside the queue, waiting, or paired.
   sample(liveChatStatusCalls.queueStatus, (server) =>
-    everyone(server, liveChatStatusCalls.queueStatus, async (token) => {
+    everyMemberWhoMay(server, liveChatStatusCalls.queueStatus.path, async (token) => {
       const status = () =>
         server.call(liveChatStatusCalls.queueStatus, { lastMessageId: 0 }, { token });
       const before = await status();
@@ -58,7 +43,7 @@ export const samples = [
     }),
   ),
   sample(liveChatCalls.joinQueue, (server) =>
-    everyone(server, liveChatCalls.joinQueue, async (token) => {
+    everyMemberWhoMay(server, liveChatCalls.joinQueue.path, async (token) => {
       // A member already paired is refused a second queue, as the app never asks for one.
       await server.call(liveChatCalls.leaveQueue, {}, { token });
       const reply = await join(server, token);
@@ -66,7 +51,7 @@ export const samples = [
     }),
   ),
   sample(liveChatCalls.leaveQueue, (server) =>
-    everyone(server, liveChatCalls.leaveQueue, async (token) => [
+    everyMemberWhoMay(server, liveChatCalls.leaveQueue.path, async (token) => [
       await server.call(liveChatCalls.leaveQueue, {}, { token }),
     ]),
   ),

@@ -1,29 +1,16 @@
 import { matchingResultCalls } from '@/data/source/remote/calls/matching_result_calls';
 import { MatchingResultHistoryListResponse } from '@/data/response/matching_result/matching_result_history_list_response';
 import { MatchingResultListResponse } from '@/data/response/matching_result/matching_result_list_response';
-import type { Member, Reply } from '../../core/types';
-import { membersWhoMay, type TestServer } from '../../testing/api_harness';
-import { sample } from '../../testing/call_sample';
-
-type Ask = (member: Member, token: string) => Promise<Reply[]>;
-
-/** The replies `ask` gets for every seeded member who may make the call. */
-async function everyone(server: TestServer, path: string, ask: Ask): Promise<Reply[]> {
-  const replies: Reply[] = [];
-  for (const member of membersWhoMay(server.state, path)) {
-    // Paid checks are read here, not the price rule.
-    member.hearts = 10_000;
-    replies.push(...(await ask(member, server.login(member.id))));
-  }
-  return replies;
-}
+import type { Reply } from '../../core/types';
+import type { TestServer } from '../../testing/api_harness';
+import { everyMemberWhoMay, sample } from '../../testing/call_sample';
 
 const once =
   (
     server: TestServer,
     call: typeof matchingResultCalls.list | typeof matchingResultCalls.history,
   ) =>
-  async (_member: Member, token: string) => [await server.call(call, {}, { token })];
+  async (token: string) => [await server.call(call, {}, { token })];
 
 async function pending(server: TestServer, token: string) {
   const reply = await server.call(matchingResultCalls.list, {}, { token });
@@ -32,11 +19,15 @@ async function pending(server: TestServer, token: string) {
 
 export const samples = [
   sample(matchingResultCalls.list, (server) =>
-    everyone(server, matchingResultCalls.list.path, once(server, matchingResultCalls.list)),
+    everyMemberWhoMay(
+      server,
+      matchingResultCalls.list.path,
+      once(server, matchingResultCalls.list),
+    ),
   ),
   // Every pending result checked; a lost one of round 3 or 4 is then asked once more.
   sample(matchingResultCalls.check, (server) =>
-    everyone(server, matchingResultCalls.check.path, async (member, token) => {
+    everyMemberWhoMay(server, matchingResultCalls.check.path, async (token, member) => {
       const replies: Reply[] = [];
       for (const result of await pending(server, token)) {
         const look = {
@@ -55,7 +46,7 @@ export const samples = [
     }),
   ),
   sample(matchingResultCalls.profileCheck, (server) =>
-    everyone(server, matchingResultCalls.profileCheck.path, async (_member, token) => {
+    everyMemberWhoMay(server, matchingResultCalls.profileCheck.path, async (token) => {
       const history = MatchingResultHistoryListResponse.fromJson(
         await server.call(matchingResultCalls.history, {}, { token }),
       ).list;
@@ -70,11 +61,15 @@ export const samples = [
     }),
   ),
   sample(matchingResultCalls.checkAllRound1, (server) =>
-    everyone(server, matchingResultCalls.checkAllRound1.path, async (_member, token) => [
+    everyMemberWhoMay(server, matchingResultCalls.checkAllRound1.path, async (token) => [
       await server.call(matchingResultCalls.checkAllRound1, {}, { token }),
     ]),
   ),
   sample(matchingResultCalls.history, (server) =>
-    everyone(server, matchingResultCalls.history.path, once(server, matchingResultCalls.history)),
+    everyMemberWhoMay(
+      server,
+      matchingResultCalls.history.path,
+      once(server, matchingResultCalls.history),
+    ),
   ),
 ];
