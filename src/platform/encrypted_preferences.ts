@@ -66,6 +66,8 @@ export class EncryptedPreferences {
   private readonly held = new Map<string, Held>();
   // Writes go out one after another, in the order they were asked for.
   private writes: Promise<unknown> = Promise.resolve();
+  // A name always enciphers the same way: each is enciphered once, not at every read and write.
+  private readonly storedNames = new Map<string, string>();
 
   constructor(
     private readonly raw: TextPreferences,
@@ -84,12 +86,21 @@ export class EncryptedPreferences {
     return (this.cipher ??= new aes.PreferenceCipher(this.keyText));
   }
 
+  private storedName(cipher: PreferenceCipher, name: string): string {
+    let stored = this.storedNames.get(name);
+    if (stored === undefined) {
+      stored = cipher.encrypt(name);
+      this.storedNames.set(name, stored);
+    }
+    return stored;
+  }
+
   async get(name: string): Promise<string | null> {
     const held = this.held.get(name);
     if (held) return held.value;
     if (!this.cipher && (await this.raw.names()).length === 0) return null;
     const cipher = await this.ready(true);
-    const stored = await this.raw.get(cipher.encrypt(name));
+    const stored = await this.raw.get(this.storedName(cipher, name));
     return stored === null ? null : cipher.decrypt(stored);
   }
 
@@ -107,7 +118,7 @@ export class EncryptedPreferences {
       .catch(() => {})
       .then(async () => {
         const cipher = await this.ready(false);
-        const stored = cipher.encrypt(name);
+        const stored = this.storedName(cipher, name);
         if (entry.value === null) await this.raw.remove(stored);
         else await this.raw.set(stored, cipher.encrypt(entry.value));
       })
