@@ -18,7 +18,6 @@ import { RouteName } from '@/presentation/route/route_names';
 import { StoryDetailListController } from '@/presentation/story/controller/story_detail_list_controller';
 import { FcmUtil } from './fcm_util';
 import { ReplaySubject } from 'rxjs';
-import { services } from '@/presentation/service/app_services';
 
 const notification = { title: '새 메시지', body: '안녕하세요' };
 
@@ -200,13 +199,13 @@ describe('a message in the foreground', () => {
     main.bottomNavIndex = tab;
     const chats = container.put(new ChatListController(), { permanent: true });
     const reload = vi.spyOn(chats, 'requestChatList').mockResolvedValue();
+    const handled = vi.spyOn(fcm, 'updateByNotification');
     await started();
     messaging.receiveInForeground(push({ screen: 'Chatting', photobook_seq: '4' }));
     await vi.waitFor(() => expect(tray.entries).toHaveLength(1));
-    // Once the main screen's classes are in, a task later the handler's own wait has ended too,
-    // however many steps its chain has.
-    await services.shell();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The handler's own work, waited for to its end.
+    expect(handled).toHaveBeenCalledTimes(1);
+    await handled.mock.results[0]?.value;
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
